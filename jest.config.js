@@ -1,0 +1,39 @@
+// Two projects: plain Node for records, services and view models (files *.test.ts), and
+// jest-expo's Android preset for components and screens (files *.test.tsx).
+const extraModules = [
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  'react-native-render-html',
+  '@native-html/.*',
+  'react-native-toast-message',
+  'expo-quick-actions',
+];
+
+const android = require('jest-expo/android/jest-preset');
+const rnIgnore = android.transformIgnorePatterns[0].replace(
+  'node_modules/(?!(',
+  `node_modules/(?!(${extraModules.join('|')}|`,
+);
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
+      moduleNameMapper: { ...moduleNameMapper },
+      setupFiles: ['<rootDir>/jest/setup.node.ts'],
+    },
+    {
+      displayName: 'rn',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transformIgnorePatterns: [rnIgnore],
+      moduleNameMapper: { ...(android.moduleNameMapper ?? {}), ...moduleNameMapper },
+      setupFiles: [...(android.setupFiles ?? []), '<rootDir>/jest/setup.rn.ts'],
+    },
+  ],
+};
