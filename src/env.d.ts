@@ -1,0 +1,1 @@
+/// <reference types="react-native/src/types/globals" />
