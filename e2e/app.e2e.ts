@@ -1,0 +1,20 @@
+import { type Harness, startHarness } from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+test('the app opens at "/" from the web build the stand-in serves, with no page error', async () => {
+  const { page, errors, context } = await harness.open('/');
+  await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  // Give start-up's first requests and effects time to fail, if they do.
+  await page.waitForLoadState('networkidle');
+  expect(errors).toEqual([]);
+  await context.close();
+});

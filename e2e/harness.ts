@@ -1,0 +1,113 @@
+// The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
+// ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
+// collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
+import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type StandIn, startStandIn } from '../server/standIn';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const buildNote = path.join(root, '.expo', 'web-build.json');
+
+export type BuildNote = { guidePort: number; ticketPort: number; apiKey: string };
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors and console errors, in the order they happened. */
+  errors: string[];
+};
+
+export type Harness = {
+  standIn: StandIn;
+  browser: Browser;
+  /** Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host. */
+  open(urlPath?: string): Promise<AppPage>;
+  close(): Promise<void>;
+};
+
+/** The Chromium to drive: CHROMIUM_PATH, or `chromium` found on PATH. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+function readBuildNote(): BuildNote {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('No web build in dist/: run `node scripts/test.mjs build e2e`');
+  }
+  try {
+    return JSON.parse(readFileSync(buildNote, 'utf8')) as BuildNote;
+  } catch {
+    throw new Error('dist/ was not built by the test command: run `node scripts/test.mjs build e2e`');
+  }
+}
+
+const isLoopback = (url: string) => {
+  try {
+    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
+  } catch {
+    return false;
+  }
+};
+
+export async function startHarness(): Promise<Harness> {
+  const note = readBuildNote();
+  const standIn = await startStandIn({
+    apiKey: note.apiKey,
+    guidePort: note.guidePort,
+    ticketPort: note.ticketPort,
+    webDir: distDir,
+  });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+  } catch (error) {
+    await standIn.close();
+    throw error;
+  }
+
+  return {
+    standIn,
+    browser,
+    async open(urlPath = '/') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'en-US' });
+      // The machine has no way out; a request elsewhere would only hang or fail late.
+      await context.route(
+        (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+        (route) => route.abort('blockedbyclient'),
+      );
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      await page.goto(`${standIn.guideUrl}${urlPath}`);
+      return { page, context, errors };
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      await standIn.close();
+    },
+  };
+}

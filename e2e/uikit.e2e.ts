@@ -1,0 +1,148 @@
+// The interface kit in the browser: a page of its controls, checked on a screenshot the test
+// decodes itself (sizes and colours as drawn), with the app's font really in use and no page
+// error. The page is the kit's demo page, opened at /?demo=uikit.
+import { inflateSync } from 'node:zlib';
+
+import { type Harness, startHarness } from './harness';
+
+type Rgba = [number, number, number, number];
+type Pixels = { width: number; height: number; at(x: number, y: number): Rgba };
+
+/** Decodes a non-interlaced 8-bit RGB or RGBA PNG (what Chromium's screenshots are). */
+function decodePng(png: Buffer): Pixels {
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[12] !== 0) throw new Error('Only 8-bit, non-interlaced screenshots are read');
+      channels = body[9] === 6 ? 4 : body[9] === 2 ? 3 : 0;
+      if (!channels) throw new Error(`Colour type ${body[9]} is not read`);
+    } else if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const out = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? out[y * stride + i - channels]! : 0;
+      const b = y > 0 ? out[(y - 1) * stride + i]! : 0;
+      const c = y > 0 && i >= channels ? out[(y - 1) * stride + i - channels]! : 0;
+      let predictor = 0;
+      if (filter === 1) predictor = a;
+      else if (filter === 2) predictor = b;
+      else if (filter === 3) predictor = (a + b) >> 1;
+      else if (filter === 4) {
+        const p = a + b - c;
+        const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+        predictor = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      out[y * stride + i] = (line[i]! + predictor) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    at(x, y) {
+      const i = Math.round(y) * stride + Math.round(x) * channels;
+      return [out[i]!, out[i + 1]!, out[i + 2]!, channels === 4 ? out[i + 3]! : 255];
+    },
+  };
+}
+
+const hex = (p: Rgba) => `#${p.slice(0, 3).map((n) => n.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+const near = (p: Rgba, rgb: string, tolerance = 6) =>
+  [0, 1, 2].every((i) => Math.abs(p[i]! - parseInt(rgb.slice(1 + 2 * i, 3 + 2 * i), 16)) <= tolerance);
+
+/** How many pixels of colour `rgb` run down from (x, y0) to y1. */
+function runDown(pixels: Pixels, x: number, y0: number, y1: number, rgb: string): number {
+  let run = 0;
+  for (let y = y0; y < y1; y++) if (near(pixels.at(x, y), rgb)) run += 1;
+  return run;
+}
+
+const BLUE = '#178BFB';
+
+let harness: Harness;
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+test('the kit’s controls are drawn at their sizes, in their colours and in the app’s font', async () => {
+  const { page, errors, context } = await harness.open('/?demo=uikit');
+  await page.locator('[data-testid="uikit.demo"]').waitFor({ timeout: 30_000 });
+  // The network photo has loaded once its placeholder is gone.
+  await page.locator('[data-testid="uikit.photo.placeholder"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+
+  const box = async (testID: string) => {
+    const found = await page.locator(`[data-testid="${testID}"]`).first().boundingBox();
+    if (!found) throw new Error(`${testID} is not on the page`);
+    return found;
+  };
+  const bar = await box('appbar');
+  const button = await box('uikit.button.box');
+  const round = await box('uikit.round');
+  const broken = await box('uikit.broken.default');
+  const dot = await box('uikit.dots.1');
+  const photo = await box('uikit.photo');
+
+  expect([bar.height, button.height, round.width, round.height]).toEqual([56, 55, 40, 40]);
+  expect(broken.width / broken.height).toBeCloseTo(1.5, 1);
+  expect([dot.width, dot.height]).toEqual([7, 7]);
+
+  const shot = decodePng(await page.screenshot({ fullPage: false }));
+  // The bar is the brand blue from top to bottom, and only that high.
+  expect(runDown(shot, bar.x + 4, 0, bar.height + 20, BLUE)).toBe(56);
+  // The button's box is its colour over its whole height (left of its label).
+  expect(runDown(shot, button.x + 4, button.y - 5, button.y + button.height + 5, BLUE)).toBe(55);
+  // The round button is white inside; the current page dot blue, the next one light grey.
+  expect(hex(shot.at(round.x + 8, round.y + 20))).toBe('#FFFFFF');
+  expect(near(shot.at(dot.x + 3.5, dot.y + 3.5), BLUE)).toBe(true);
+  const nextDot = await box('uikit.dots.2');
+  expect(near(shot.at(nextDot.x + 3.5, nextDot.y + 3.5), '#D3D3D3')).toBe(true);
+  // The broken address shows the grey default picture; the photo is not that grey.
+  expect(near(shot.at(broken.x + 3, broken.y + 3), '#EFEFEF', 2)).toBe(true);
+  expect(near(shot.at(photo.x + 5, photo.y + 5), '#EFEFEF', 2)).toBe(false);
+  // The title's letters are drawn: white pixels inside the bar's middle.
+  const title = await box('appbar.title');
+  let white = 0;
+  for (let x = title.x; x < title.x + title.width; x++) if (near(shot.at(x, title.y + title.height / 2), '#FFFFFF', 40)) white += 1;
+  expect(white).toBeGreaterThan(5);
+
+  // The app's font is loaded and the texts use it: a text measured in it differs from the fallback.
+  const font = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const title = document.querySelector('[data-testid="appbar.title"]') as HTMLElement;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const width = (family: string) => {
+      canvas.font = `22px ${family}`;
+      return canvas.measureText('Events, Harborton').width;
+    };
+    return {
+      family: getComputedStyle(title).fontFamily,
+      loaded: document.fonts.check('22px "SourceSansPro-SemiBold"'),
+      faces: Array.from(document.fonts).filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+      differs: width('"SourceSansPro-SemiBold", monospace') !== width('monospace'),
+    };
+  });
+  expect(font.family).toContain('SourceSansPro-SemiBold');
+  expect(font.loaded).toBe(true);
+  expect(font.faces).toEqual(expect.arrayContaining(['SourceSansPro', 'SourceSansPro-SemiBold', 'SourceSansPro-Black']));
+  expect(font.differs).toBe(true);
+
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,50 @@
+// Starts the stand-in from the command line, for demos: `tsx server/main.ts`.
+// GUIDE_PORT and TICKET_PORT choose the ports (4010 and 4011); EXPO_PUBLIC_API_KEY is the key the
+// web build in dist/ was made with.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStandIn } from './standIn';
+
+function port(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`${name} is not a port: ${text}`);
+  return value;
+}
+
+async function run(): Promise<void> {
+  const apiKey = process.env.EXPO_PUBLIC_API_KEY ?? '';
+  if (!apiKey) {
+    console.error(
+      'EXPO_PUBLIC_API_KEY is not set: start the stand-in with the key the web build was made with.',
+    );
+    process.exit(2);
+  }
+  const webDir = path.resolve(__dirname, '..', 'dist');
+  const hasBuild = existsSync(path.join(webDir, 'index.html'));
+  const standIn = await startStandIn({
+    apiKey,
+    guidePort: port('GUIDE_PORT', 4010),
+    ticketPort: port('TICKET_PORT', 4011),
+    webDir: hasBuild ? webDir : undefined,
+    logLines: process.env.STAND_IN_QUIET ? undefined : (line) => console.log(line),
+  });
+  console.log(`Guide API     ${standIn.guideUrl}/api2`);
+  console.log(`Ticketing API ${standIn.ticketUrl}/api2/v1`);
+  if (hasBuild) console.log(`\nOpen the app: ${standIn.guideUrl}/\n`);
+  else console.log('\nNo web build in dist/: run `npm run demo` to build and serve the app.\n');
+
+  const stop = () => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+run().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,251 @@
+// The local stand-in of the guide's services, for demos and tests: the guide host (guide API under
+// "/api2", the web host's pages, media, inbox socket and map tiles, and the app's web build at
+// "/") and the ticketing host (ticketing API under "/api2/v1"), each on its own loopback port.
+// Every API request must carry the API key as the query field "key".
+import { type AddressInfo } from 'node:net';
+import path from 'node:path';
+import { timingSafeEqual } from 'node:crypto';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+
+import { createContext, type RouteArea, type StandInContext } from './context';
+import { createFixtureLoader, fixturesDir } from './fixtures';
+import { readForm } from './forms';
+import { attachEntry, entryOf, type HostName, Journal } from './journal';
+import { createTokenSigner, type TokenAudience } from './jwt';
+import { messages, sendFailed } from './replies';
+import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
+import { createState, type StandInState } from './state';
+import { indexFile, registerWebBuild, sendWebFile } from './webBuild';
+
+export type StandInOptions = {
+  /** 0 (the default) takes any free port. */
+  guidePort?: number;
+  ticketPort?: number;
+  /** The key every API request must send as the query field "key". */
+  apiKey: string;
+  /** A web build (the output of `expo export -p web`) to serve at "/". */
+  webDir?: string;
+  /** The sample data (server/fixtures/ unless a test brings its own). */
+  fixturesDir?: string;
+  /** Receives one line per request (method, path, status, time; never the query or headers). */
+  logLines?: (line: string) => void;
+};
+
+export type StandIn = {
+  guideUrl: string;
+  ticketUrl: string;
+  close(): Promise<void>;
+  state: StandInState;
+  journal: Journal;
+  /** A guide JWT for the user, as sign-in would hand out. */
+  issueToken(userId: number | string, audience?: TokenAudience): string;
+  ctx: StandInContext;
+};
+
+const host = '127.0.0.1';
+const bodyLimit = 25 * 1024 * 1024;
+const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+const pathOf = (request: FastifyRequest) => request.url.split('?', 1)[0] ?? '';
+const isApiPath = (urlPath: string) => urlPath === '/api2' || urlPath.startsWith('/api2/');
+
+function keyMatches(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function statusOf(error: FastifyError): number {
+  const status = error.statusCode;
+  return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
+}
+
+/** The conventions both hosts share: CORS for the browser app, the journal, the key check, bodies. */
+function installConventions(app: FastifyInstance, hostName: HostName, ctx: StandInContext): void {
+  const started = new WeakMap<FastifyRequest, bigint>();
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.addHook('onRequest', async (request, reply) => {
+    started.set(request, process.hrtime.bigint());
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && loopbackOrigin.test(origin)) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+        return reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+          .header(
+            'access-control-allow-headers',
+            request.headers['access-control-request-headers'] ??
+              'Authorization, Content-Type, versionNumber, Platform',
+          )
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    }
+
+    const urlPath = pathOf(request);
+    const api = isApiPath(urlPath);
+    // The web build's own files are not journaled; everything else is.
+    if (api || (request.routeOptions.url !== undefined && request.routeOptions.url !== '/*')) {
+      attachEntry(
+        request,
+        ctx.journal.add({
+          host: hostName,
+          method: request.method,
+          path: urlPath,
+          query: { ...(request.query as Record<string, string | string[]>) },
+          headers: { ...request.headers },
+          at: Date.now(),
+        }),
+      );
+    }
+    if (api && !keyMatches((request.query as Record<string, unknown>).key, ctx.apiKey)) {
+      return sendFailed(reply, 401, messages.invalidKey);
+    }
+  });
+
+  app.addHook('preValidation', async (request) => {
+    let form;
+    try {
+      form = await readForm(request);
+    } catch (error) {
+      const failure = error as FastifyError;
+      if (failure.statusCode === undefined) failure.statusCode = 400;
+      throw failure;
+    }
+    const entry = entryOf(request);
+    if (!entry) return;
+    if (form) {
+      entry.fields = form.fields;
+      entry.files = form.files.map(({ name, filename, mimetype, size }) => ({
+        name,
+        filename,
+        mimetype,
+        size,
+      }));
+    } else if (request.body !== undefined && request.body !== null) {
+      entry.body = request.body;
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = entryOf(request);
+    if (entry) ctx.journal.complete(entry, reply.statusCode);
+    const begun = started.get(request);
+    const ms = begun === undefined ? 0 : Number(process.hrtime.bigint() - begun) / 1e6;
+    ctx.log(`${hostName} ${request.method} ${pathOf(request)} ${reply.statusCode} ${ms.toFixed(1)}ms`);
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = statusOf(error);
+    if (status >= 500)
+      ctx.log(`${hostName} ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
+    const message = status >= 500 ? messages.serverError : error.message;
+    if (isApiPath(pathOf(request))) return sendFailed(reply, status, message);
+    return reply.code(status).type('text/plain').send(message);
+  });
+}
+
+function mount(
+  app: FastifyInstance,
+  areas: readonly RouteArea[],
+  ctx: StandInContext,
+  prefix?: string,
+): void {
+  void app.register(
+    async (scope) => {
+      for (const area of areas) area.register(scope, ctx);
+    },
+    prefix ? { prefix } : {},
+  );
+}
+
+async function listen(app: FastifyInstance, port: number): Promise<string> {
+  await app.listen({ host, port });
+  const address = app.server.address() as AddressInfo;
+  return `http://${host}:${address.port}`;
+}
+
+function notFound(app: FastifyInstance, webDir: string | null): void {
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = pathOf(request);
+    if (isApiPath(urlPath)) return sendFailed(reply, 404, messages.notFound);
+    // Client routes of the web app load its page; a missing file with an extension stays missing.
+    if (webDir && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
+      const index = await indexFile(webDir);
+      if (index) return sendWebFile(reply, index.file, index.size);
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  if (!options.apiKey) throw new Error('The stand-in needs an API key');
+  const webDir = options.webDir ? path.resolve(options.webDir) : null;
+  const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
+  const ctx = createContext({
+    apiKey: options.apiKey,
+    state: createState(),
+    journal: new Journal(),
+    tokens: createTokenSigner(),
+    loadFixture: createFixtureLoader(fixtures),
+    fixturesDir: fixtures,
+    urls: { guide: '', ticket: '' },
+    webDir,
+    log: options.logLines ?? (() => {}),
+  });
+
+  const guide = Fastify({ logger: false, bodyLimit });
+  const ticket = Fastify({ logger: false, bodyLimit });
+  for (const [app, name] of [
+    [guide, 'guide'],
+    [ticket, 'ticket'],
+  ] as const) {
+    installConventions(app, name, ctx);
+    await app.register(fastifyMultipart, { limits: { fileSize: bodyLimit, files: 50 } });
+  }
+
+  await guide.register(fastifyWebsocket);
+  mount(guide, guideApiAreas, ctx, '/api2');
+  mount(guide, guideWebAreas, ctx);
+  if (webDir) registerWebBuild(guide, webDir);
+  notFound(guide, webDir);
+  mount(ticket, ticketApiAreas, ctx, '/api2/v1');
+  notFound(ticket, null);
+
+  try {
+    ctx.urls.guide = await listen(guide, options.guidePort ?? 0);
+    ctx.urls.ticket = await listen(ticket, options.ticketPort ?? 0);
+  } catch (error) {
+    await Promise.allSettled([guide.close(), ticket.close()]);
+    throw error;
+  }
+
+  return {
+    guideUrl: ctx.urls.guide,
+    ticketUrl: ctx.urls.ticket,
+    state: ctx.state,
+    journal: ctx.journal,
+    ctx,
+    issueToken: (userId, audience) => ctx.tokens.issue(userId, { audience }),
+    async close() {
+      await Promise.allSettled([guide.close(), ticket.close()]);
+    },
+  };
+}
