@@ -1,1 +1,49 @@
-export async function main(): Promise<void> {}
+// The start-up sequence. Each step is awaited unless it says otherwise.
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { logger } from '@/records/kit/logger';
+import { AdsCacheService } from '@/core/ads/AdsCacheService';
+import { NetworkService } from '@/core/http/NetworkService';
+import { LocationService } from '@/core/location/LocationService';
+import { locator } from '@/core/locator/locator';
+import { LocalLocator } from '@/core/prefs/LocalLocator';
+import { AuthService } from '@/core/session/AuthService';
+import { App } from './App';
+import { appShell } from './appShell';
+import { installFrameworkErrorHandler } from './frameworkErrors';
+import { DeeplinkService } from './services/DeeplinkService';
+import { FirebaseService } from './services/FirebaseService';
+import { OneSignalService } from './services/OneSignalService';
+import { setupLocator } from './setupLocator';
+import { SplashScreenVM } from './SplashScreenVM';
+import { zoomImageHotfix } from './zoomImageHotfix';
+
+const background = (what: string, work: Promise<unknown>) =>
+  void work.catch((error: unknown) => logger.error(`${what} failed.`, error));
+
+/** Everything up to the first frame; `main` then shows the app. Tests run it on its own. */
+export async function startServices(): Promise<void> {
+  // Touch input is resampled by the platform itself; nothing to switch on here.
+  appShell.registerSingleton(OneSignalService, await new OneSignalService().init());
+  appShell.registerSingleton(DeeplinkService, await new DeeplinkService().init());
+  background('The graphics cache call', zoomImageHotfix());
+  setupLocator();
+  await locator.get(LocalLocator).init();
+  // These two read values of earlier runs, so they start once the preferences are loaded.
+  background('Reading the ads cache', locator.get(AdsCacheService).start());
+  background('Reading the last location', locator.get(LocationService).start());
+  await locator.get(NetworkService).init();
+  background('FirebaseService.init', locator.get(FirebaseService).init());
+  background('Restoring the session', locator.get(AuthService).init());
+  await new SplashScreenVM().init();
+  installFrameworkErrorHandler();
+}
+
+export async function main(): Promise<void> {
+  await startServices();
+  registerRootComponent(App);
+  background(
+    'Locking the orientation',
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  );
+}

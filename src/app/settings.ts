@@ -1,52 +1,69 @@
-// Build-time settings, read from EXPO_PUBLIC_* variables (each is inlined by the bundler, so each
-// is read by its full name). Every default points at the local stand-in; no key or secret is
-// written here: the stand-in's start script hands the same generated key to the server and the
-// build.
-
-const env = {
-  guideUrl: process.env.EXPO_PUBLIC_GUIDE_URL,
-  ticketUrl: process.env.EXPO_PUBLIC_TICKET_URL,
-  apiKey: process.env.EXPO_PUBLIC_API_KEY,
-  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
-  wechatAppSecret: process.env.EXPO_PUBLIC_WECHAT_APP_SECRET,
-  wechatMiniProgramId: process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID,
-  wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
-  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-  webRoot: process.env.EXPO_PUBLIC_WEB_ROOT,
-  webHome: process.env.EXPO_PUBLIC_WEB_HOME,
-  shareThumbnailPath: process.env.EXPO_PUBLIC_SHARE_THUMBNAIL_PATH,
-  probeHost: process.env.EXPO_PUBLIC_PROBE_HOST,
-  anonymousReportSender: process.env.EXPO_PUBLIC_ANONYMOUS_REPORT_SENDER,
-  websocketUrl: process.env.EXPO_PUBLIC_WEBSOCKET_URL,
-};
+// Build-time settings, read from EXPO_PUBLIC_* variables. The bundler inlines each variable by its
+// full name; the values are read when asked for, so tests can point the app at a stand-in started
+// on any port. Every default points at the local stand-in; no key or secret is written here: the
+// stand-in's start script hands the same generated key to the server and the build.
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
 
-const guideUrl = stripSlash(env.guideUrl || 'http://127.0.0.1:4010');
-const ticketUrl = stripSlash(env.ticketUrl || 'http://127.0.0.1:4011');
+const guideUrl = () => stripSlash(process.env.EXPO_PUBLIC_GUIDE_URL || 'http://127.0.0.1:4010');
+const ticketUrl = () => stripSlash(process.env.EXPO_PUBLIC_TICKET_URL || 'http://127.0.0.1:4011');
 
 export const settings = {
   /** Scheme and host of the guide (API under /api2, web pages at the root). */
-  guideUrl,
+  get guideUrl() {
+    return guideUrl();
+  },
   /** Scheme and host of the ticketing service (API under /api2/v1). */
-  ticketUrl,
-  guideApiBase: `${guideUrl}/api2`,
-  ticketApiBase: `${ticketUrl}/api2/v1`,
-  webBase: guideUrl,
-  apiKey: env.apiKey ?? '',
-  wechatAppId: env.wechatAppId ?? '',
-  wechatAppSecret: env.wechatAppSecret ?? '',
-  wechatMiniProgramId: env.wechatMiniProgramId ?? '',
-  wechatUniversalLink: env.wechatUniversalLink ?? `${guideUrl}/app/`,
+  get ticketUrl() {
+    return ticketUrl();
+  },
+  get guideApiBase() {
+    return `${guideUrl()}/api2`;
+  },
+  get ticketApiBase() {
+    return `${ticketUrl()}/api2/v1`;
+  },
+  get webBase() {
+    return guideUrl();
+  },
+  get apiKey() {
+    return process.env.EXPO_PUBLIC_API_KEY ?? '';
+  },
+  get wechatAppId() {
+    return process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? '';
+  },
+  get wechatAppSecret() {
+    return process.env.EXPO_PUBLIC_WECHAT_APP_SECRET ?? '';
+  },
+  get wechatMiniProgramId() {
+    return process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID ?? '';
+  },
+  get wechatUniversalLink() {
+    return process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || `${guideUrl()}/app/`;
+  },
   /** Raster tile address with {x}, {y} and {z}. */
-  mapTileUrl: env.mapTileUrl || `${guideUrl}/tiles/{z}/{x}/{y}.png`,
+  get mapTileUrl() {
+    return process.env.EXPO_PUBLIC_MAP_TILE_URL || `${guideUrl()}/tiles/{z}/{x}/{y}.png`;
+  },
   /** The guide's web root: links on it are the guide's own pages. */
-  webRoot: stripSlash(env.webRoot || guideUrl),
-  webHome: env.webHome || `${guideUrl}/`,
-  shareThumbnailPath: env.shareThumbnailPath || `${guideUrl}/media/share-thumbnail.png`,
-  probeHost: env.probeHost || new URL(guideUrl).host,
-  anonymousReportSender: env.anonymousReportSender || 'anonymous@harborton.local',
-  websocketUrl: stripSlash(env.websocketUrl || guideUrl.replace(/^http/, 'ws')),
-} as const;
+  get webRoot() {
+    return stripSlash(process.env.EXPO_PUBLIC_WEB_ROOT || guideUrl());
+  },
+  get webHome() {
+    return process.env.EXPO_PUBLIC_WEB_HOME || `${guideUrl()}/`;
+  },
+  get shareThumbnailPath() {
+    return process.env.EXPO_PUBLIC_SHARE_THUMBNAIL_PATH || `${guideUrl()}/media/share-thumbnail.png`;
+  },
+  get probeHost() {
+    return process.env.EXPO_PUBLIC_PROBE_HOST || new URL(guideUrl()).host;
+  },
+  get anonymousReportSender() {
+    return process.env.EXPO_PUBLIC_ANONYMOUS_REPORT_SENDER || 'anonymous@harborton.local';
+  },
+  get websocketUrl() {
+    return stripSlash(process.env.EXPO_PUBLIC_WEBSOCKET_URL || guideUrl().replace(/^http/, 'ws'));
+  },
+};
 
 export type Settings = typeof settings;

@@ -1,5 +1,90 @@
 // The static `Helpers` facade: one object gathering the shared helper operations. Each operation
 // lives in its own module (and is imported from there inside the core, to keep imports acyclic);
 // screens and view models call them through `Helpers`.
+import { distanceInMeters } from '@/core/format/distanceInMeters';
+import {
+  formatDate,
+  formatEventDayNumber,
+  formatEventDayWeekday,
+  formatMessageDate,
+  formatReviewDate,
+  formatVenueOpenedSinceDate,
+  isSameDay,
+  showMessageBubbleDate,
+} from '@/core/format/formatDate';
+import { formatDistance } from '@/core/format/formatDistance';
+import { formatPrice } from '@/core/format/formatPrice';
+import { getTagByTagId } from '@/core/format/getTagByTagId';
+import { hasFalsy, isFalsy } from '@/core/format/isFalsy';
+import {
+  employmentType,
+  employmentTypes,
+  pricePeriodType,
+  pricePeriodTypes,
+  seniorityLevel,
+  seniorityLevels,
+} from '@/core/format/lookupTables';
+import { splitIntoChunks } from '@/core/format/splitIntoChunks';
+import { call } from '@/core/links/call';
+import { copyText } from '@/core/links/copyText';
+import { getScale, getScreenWidth } from '@/core/links/getScale';
+import { isConnected } from '@/core/links/isConnected';
+import { launchURL } from '@/core/links/launchURL';
+import { openMaps } from '@/core/links/openMaps';
+import {
+  shareBNSMP,
+  shareFeedMP,
+  shareHousingMP,
+  shareImage,
+  shareLink,
+  shareVenueMP,
+} from '@/core/links/shareSheets';
+import { shareText } from '@/core/links/shareText';
+import { showToast } from '@/core/links/showToast';
+import { validateLogin } from '@/core/links/validateLogin';
+import { requestQuorviaToken } from '@/core/http/requestQuorviaToken';
+import { validateResponse } from '@/core/http/validateResponse';
+import { onScroll } from './onScroll';
 
-export const Helpers = {};
+export const Helpers = {
+  isFalsy,
+  hasFalsy,
+  isSameDay,
+  showMessageBubbleDate,
+  formatMessageDate,
+  formatDate,
+  formatReviewDate,
+  formatVenueOpenedSinceDate,
+  formatEventDayNumber,
+  formatEventDayWeekday,
+  formatPrice,
+  formatDistance,
+  distanceInMeters,
+  seniorityLevels,
+  employmentTypes,
+  pricePeriodTypes,
+  seniorityLevel,
+  employmentType,
+  pricePeriodType,
+  getTagByTagId,
+  splitIntoChunks,
+  launchURL,
+  validateLogin,
+  showToast,
+  shareImage,
+  shareLink,
+  shareVenueMP,
+  shareFeedMP,
+  shareHousingMP,
+  shareBNSMP,
+  _shareText: shareText,
+  call,
+  copyText,
+  openMaps,
+  isConnected,
+  getScreenWidth,
+  getScale,
+  validateResponse,
+  requestQuorviaToken,
+  onScroll,
+};

@@ -1,0 +1,29 @@
+// The start-up view model: it waits for the reference database check. Its one-second timer only
+// refreshes its listeners.
+import { logger } from '@/records/kit/logger';
+import { locator } from '@/core/locator/locator';
+import { DBService } from '@/core/refdb/DBService';
+import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
+
+export class SplashScreenVM extends ChangeNotifier {
+  slowNetworkTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly dbService = locator.get(DBService);
+  private readonly stopListening = this.dbService.addListener(() => this.notifyListeners());
+
+  async init(): Promise<void> {
+    try {
+      this.slowNetworkTimer = setInterval(() => this.notifyListeners(), 1000);
+      await this.dbService.checkDB();
+    } catch (error) {
+      logger.error(`Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.slowNetworkTimer == null) throw new Error('SplashScreenVM.dispose before init');
+    clearInterval(this.slowNetworkTimer);
+    this.stopListening();
+    super.dispose();
+  }
+}

@@ -1,0 +1,22 @@
+import { logger } from '@/records/kit/logger';
+import { QuickActions } from '@/core/bridges/QuickActions';
+import { LandingVM } from '@/features/home';
+
+export const openFavoritesAction = 'open_favorites';
+const favoritesTab = 3;
+
+/** A chosen home-screen shortcut: "open_favorites" opens the favourites tab. */
+export function handleQuickAction(type: string): void {
+  if (type !== openFavoritesAction) return;
+  logger.debug(`Quick action ${type}`);
+  const landing = LandingVM.instance;
+  if (!landing.screenContext) LandingVM.pendingTabIndex = favoritesTab;
+  else landing.statusPageIndex(favoritesTab);
+}
+
+export function registerQuickActions(): void {
+  QuickActions.initialize(handleQuickAction);
+  QuickActions.setShortcutItems([{ type: openFavoritesAction, title: 'Open Favorites', icon: 'ic_fav' }]).catch(
+    (error: unknown) => logger.error('Could not set the home-screen shortcuts.', error),
+  );
+}

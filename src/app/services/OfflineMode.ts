@@ -1,0 +1,2 @@
+/** Registered for the start-up order; it holds nothing. */
+export class OfflineMode {}

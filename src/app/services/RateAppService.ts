@@ -1,0 +1,13 @@
+import * as StoreReview from 'expo-store-review';
+import { logger } from '@/records/kit/logger';
+
+export class RateAppService {
+  /** Shows the platform's in-app review prompt when the platform offers one. */
+  async showRateDialog(): Promise<void> {
+    try {
+      if (await StoreReview.isAvailableAsync()) void StoreReview.requestReview();
+    } catch (error) {
+      logger.error('The review prompt is not available.', error);
+    }
+  }
+}

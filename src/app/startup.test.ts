@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '@/records/kit/logger';
+import { QuickActions } from '@/core/bridges/QuickActions';
+import { locator } from '@/core/locator/locator';
+import { LocalLocator } from '@/core/prefs/LocalLocator';
+import { PlatformPrefs } from '@/core/prefs/PlatformPrefs';
+import { NetworkService } from '@/core/http/NetworkService';
+import { DBService } from '@/core/refdb/DBService';
+import { UploadedImagesVM } from '@/ui/uploads/UploadedImagesVM';
+import { LandingVM } from '@/features/home';
+import { ProfileVM } from '@/features/account';
+import { ConversationsVM, ConversationVM } from '@/features/inbox';
+import { appShell } from './appShell';
+import { startServices } from './main';
+import { handleQuickAction, registerQuickActions } from './quickActions';
+import { DeeplinkService } from './services/DeeplinkService';
+import { OneSignalService } from './services/OneSignalService';
+
+async function start() {
+  locator.reset();
+  appShell.reset();
+  PlatformPrefs.resetForTests();
+  await startServices();
+}
+
+describe('start-up', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('registers the services in order, singletons and factories as such', async () => {
+    await start();
+    expect(locator.registrations()).toEqual(
+      [
+        'LocalLocator',
+        'DBService',
+        'WebsocketService',
+        'LocationService',
+        'FirebaseService',
+        'AuthService',
+        'RateAppService',
+        'OfflineMode',
+        'AdsCacheService',
+        'AdsTrackingService',
+        'NetworkService',
+        'DownloadService',
+      ]
+        .map((name) => ({ name, kind: 'singleton' }))
+        .concat(
+          ['UploadedImagesVM', 'ConversationVM', 'ConversationsVM', 'ProfileVM'].map((name) => ({ name, kind: 'factory' })),
+        ),
+    );
+    expect(locator.get(NetworkService)).toBe(locator.get(NetworkService));
+    for (const token of [UploadedImagesVM, ConversationVM, ConversationsVM, ProfileVM]) {
+      expect(locator.get<object>(token)).not.toBe(locator.get<object>(token));
+    }
+    expect(appShell.get(OneSignalService)).toBe(OneSignalService.instance);
+    expect(DeeplinkService.instance.handled).toBe(false);
+  });
+
+  test('the preferences are loaded before the HTTP clients are built, and the database check is awaited', async () => {
+    await AsyncStorage.setItem('pref:city_id', '"2"');
+    const order: string[] = [];
+    const network = jest.spyOn(NetworkService.prototype, 'init').mockImplementation(async () => {
+      order.push(`network with city ${locator.get(LocalLocator).cityId}`);
+    });
+    const check = jest.spyOn(DBService.prototype, 'checkDB').mockImplementation(async () => {
+      order.push('db');
+    });
+    await start();
+    order.push('started');
+    network.mockRestore();
+    check.mockRestore();
+    expect(order).toEqual(['network with city 2', 'db', 'started']);
+  });
+
+  test('a failed database check is logged and start-up goes on', async () => {
+    const lines: string[] = [];
+    logger.setSink((_, line) => lines.push(line));
+    const check = jest.spyOn(DBService.prototype, 'checkDB').mockRejectedValue(new Error('disk full'));
+    await start();
+    logger.setSink(null);
+    check.mockRestore();
+    expect(lines).toContain('Error initializing splashscreen. Error: disk full');
+  });
+
+  test('framework errors are logged as "Error: " and the details', async () => {
+    let handler: ((error: unknown) => void) | undefined;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { setGlobalHandler: (h: typeof handler) => (handler = h) };
+    await start();
+    const lines: string[] = [];
+    logger.setSink((_, line) => lines.push(line));
+    handler!('render failed');
+    logger.setSink(null);
+    delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    expect(lines).toEqual(['Error: render failed']);
+  });
+});
+
+describe('the "open_favorites" quick action', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    LandingVM.pendingTabIndex = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('registers exactly one shortcut', () => {
+    registerQuickActions();
+    expect(QuickActions.registeredItems()).toEqual([{ type: 'open_favorites', title: 'Open Favorites', icon: 'ic_fav' }]);
+  });
+
+  test('before the landing page is shown, it opens the favourites tab once the page initialises', async () => {
+    const landing = new LandingVM();
+    registerQuickActions();
+    QuickActions.choose('open_favorites');
+    const selected: number[] = [];
+    const done = landing.init({ selectTab: (i) => selected.push(i) });
+    expect(selected).toEqual([]);
+    jest.advanceTimersByTime(500);
+    await done;
+    expect(selected).toEqual([3]);
+  });
+
+  test('once the landing page is shown, it switches at once; other types are ignored', () => {
+    const landing = new LandingVM();
+    const selected: number[] = [];
+    void landing.init({ selectTab: (i) => selected.push(i) });
+    handleQuickAction('something_else');
+    expect(selected).toEqual([]);
+    handleQuickAction('open_favorites');
+    expect(selected).toEqual([3]);
+    expect(LandingVM.pendingTabIndex).toBe(0);
+  });
+});

@@ -1,0 +1,41 @@
+// The analytics facade. No analytics service is attached: each event is built and then discarded.
+import { logger } from '@/records/kit/logger';
+
+export type AnalyticsEvent = Record<string, string | null>;
+
+/** Halves round away from zero, to the nearest 100. */
+const roundToHundred = (ms: number) => Math.sign(ms) * Math.round(Math.abs(ms) / 100) * 100;
+
+export const Analytics = {
+  /** Every built event passes here; nothing is sent. Tests may watch it. */
+  async _track(_event: AnalyticsEvent): Promise<void> {},
+
+  trackUrlTapped(url: string): void {
+    void Analytics._track({ url });
+  },
+  trackApiRequest(path: string, durationMs: number): void {
+    void Analytics._track({ path, duration_in_ms: String(roundToHundred(durationMs)) });
+  },
+  trackPageOpen(name: string): void {
+    const category: string | null = null;
+    logger.info(`Tracking page ${name} and category ${String(category)}`);
+    const event: AnalyticsEvent = { name, category };
+    for (const key of Object.keys(event)) if (event[key] == null) delete event[key];
+    void Analytics._track(event);
+  },
+  trackError(message: string): void {
+    void Analytics._track({ message, page: 'message' });
+  },
+  trackShared(page: string, listingId?: number | string | null, type?: string | null): void {
+    void Analytics._track({ page, listing_id: String(listingId ?? null), type: type ?? 'normal' });
+  },
+  trackPhoneCall(venueId: number | string | null | undefined, phoneNumber: string): void {
+    void Analytics._track({ venue_id: String(venueId ?? null), phone_number: phoneNumber });
+  },
+  trackSidebarTileTap(name: string): void {
+    void Analytics._track({ name });
+  },
+  trackHomepageCategoryTap(tagName: string): void {
+    void Analytics._track({ tag_name: tagName });
+  },
+};

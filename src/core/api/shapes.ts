@@ -1,0 +1,73 @@
+// How endpoint helpers read their replies, and what they give when a call fails. Each helper
+// fixes one request and one shape; `endpoint` catches the failure, logs it and returns the
+// shape's failure result, so that screens never see network or parsing errors.
+import { isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
+import { logger } from '@/records/kit/logger';
+import { errorText } from '@/core/http/MessageError';
+import { type HttpReply } from '@/core/http/NetworkService';
+import { QviaApiResp } from '@/core/http/QviaApiResp';
+import { decode } from '@/core/http/validateResponse';
+
+export type Reader<T> = (json: JsonObject) => T;
+
+/** "list": the body's "data" must be a list of JSON objects, each read in order. */
+export function readList<T>(reply: HttpReply, reader: Reader<T>): T[] {
+  const data = decode(reply).data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new TypeError(`Expected a list under "data", got ${jsonKindOf(data)}`);
+  return data.map((element, index) => {
+    if (!isJsonObject(element)) throw new TypeError(`Element ${index} of "data" is ${jsonKindOf(element)}, not an object`);
+    return reader(element);
+  });
+}
+
+/** "record": the body's "data" must be a JSON object, read by the record's reader. */
+export function readRecord<T>(reply: HttpReply, reader: Reader<T>): T | null {
+  const data = decode(reply).data;
+  if (data === undefined || data === null) return null;
+  if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+  return reader(data);
+}
+
+/** "data": the body's "data", unchanged. */
+export function readData(reply: HttpReply): unknown {
+  return decode(reply).data ?? null;
+}
+
+/** "envelope": the guide API's reply record. */
+export function readEnvelope(reply: HttpReply): QviaApiResp {
+  return QviaApiResp.fromResp(reply.data);
+}
+
+/** The envelope a failed call gives: unsuccessful, with the failure's text. */
+export function failedEnvelope(error: unknown): QviaApiResp {
+  return { isSuccessful: false, message: errorText(error), data: null, metrics: null };
+}
+
+/**
+ * Runs one helper's call. A failure is logged (unless `log` is false) and turned into `failure`,
+ * which may be a value or a function of the error.
+ */
+export async function endpoint<T>(
+  name: string,
+  failure: T | ((error: unknown) => T),
+  call: () => Promise<T>,
+  { log = true }: { log?: boolean } = {},
+): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (log) logger.error(`${name} failed: ${errorText(error)}`);
+    return typeof failure === 'function' ? (failure as (error: unknown) => T)(error) : failure;
+  }
+}
+
+/** Runs a helper whose failures reach its caller: logged, then raised as `raise` gives them. */
+export async function raising<T>(name: string, call: () => Promise<T>, raise: (error: unknown) => Error): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    logger.error(`${name} failed: ${errorText(error)}`);
+    throw raise(error);
+  }
+}

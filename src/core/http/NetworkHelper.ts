@@ -1,0 +1,27 @@
+// Static facade of the HTTP layer: each member looks the network service up and forwards.
+import { locator } from '@/core/locator/locator';
+import { type HttpMethod, NetworkService, type ProgressCallback, type RequestParams } from './NetworkService';
+
+const service = () => locator.get(NetworkService);
+
+export const NetworkHelper = {
+  get service(): NetworkService {
+    return service();
+  },
+  qviaApiRequest: (
+    path: string,
+    options: {
+      method?: HttpMethod;
+      onSendProgress?: ProgressCallback;
+      postParams?: RequestParams | null;
+      queryParams?: RequestParams | null;
+    } = {},
+  ) => service().qviaApiRequest(path, options.method ?? 'GET', options.onSendProgress, options.postParams, options.queryParams),
+  ticketApiRequest: (
+    path: string,
+    options: { method?: HttpMethod; postParams?: RequestParams | null; queryParams?: RequestParams | null } = {},
+  ) => service().ticketApiRequest(path, options.method ?? 'GET', options.postParams, options.queryParams),
+  qviaDownloadFile: (url: string, extension: string) => service().qviaDownloadFile(url, extension),
+  qviaDownloadHtml: (url: string, onReceiveProgress?: ProgressCallback) =>
+    service().qviaDownloadHtml(url, onReceiveProgress),
+};

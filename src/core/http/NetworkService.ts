@@ -1,0 +1,274 @@
+// The app's three HTTP clients (guide API, ticketing API, guide web host) and every request made
+// on them. Every status comes back as a reply; only transport failures raise.
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { settings } from '@/app/settings';
+import { logger } from '@/records/kit/logger';
+import { Analytics } from '@/core/analytics/Analytics';
+import { FileStore } from '@/core/files/FileStore';
+import { type LocalFile } from '@/core/files/LocalFile';
+import { readAppVersion } from '@/core/platform/appVersion';
+import { LocalStorage } from '@/core/prefs/LocalStorage';
+import { AuthHelper } from '@/core/session/AuthHelper';
+import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
+import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { cachePathOf } from './cachePath';
+import { appendFilePart } from './formDataPart';
+import { MultipartFile } from './MultipartFile';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type ProgressCallback = (sent: number, total: number) => void;
+export type RequestParams = Record<string, unknown>;
+export type FormValue = string | number | MultipartFile;
+
+/** One reply of a client: status, body (JSON decoded, else text or bytes) and the final address. */
+export type HttpReply<T = unknown> = {
+  readonly status: number;
+  readonly statusMessage: string;
+  readonly data: T;
+  readonly url: string;
+};
+
+const timeoutMs = 30000;
+
+/** Decodes JSON bodies; any other body stays text. A JSON body that does not parse stays text too. */
+function decodeBody(data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String((headers as { get?: (k: string) => unknown })?.get?.('content-type') ?? '');
+  if (!/json/i.test(type)) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The full address a request goes to: a full URL is used as it is, a path is appended to the base. */
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(url) ? url : `${config.baseURL ?? ''}${url}`;
+}
+
+const isFullUrl = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path);
+
+export class NetworkService extends ChangeNotifier {
+  readonly appVersion = new ReactiveValue<string | null>(null);
+  readonly apiClient = new ReactiveValue<AxiosInstance | null>(null);
+  readonly ticketClient = new ReactiveValue<AxiosInstance | null>(null);
+  readonly webClient = new ReactiveValue<AxiosInstance | null>(null);
+
+  async init(): Promise<void> {
+    try {
+      this.appVersion.value = await readAppVersion();
+      this.apiClient.value = this.buildClient(settings.guideApiBase, this.qviaInterceptor);
+      this.ticketClient.value = this.buildClient(settings.ticketApiBase, this.ticketInterceptor);
+      this.webClient.value = this.buildClient(settings.webBase, this.qviaInterceptor);
+      this.notifyListeners();
+    } catch (error) {
+      logger.error('Could not set up the HTTP clients.', error);
+    }
+  }
+
+  private buildClient(baseURL: string, interceptor: (c: InternalAxiosRequestConfig) => InternalAxiosRequestConfig) {
+    const client = axios.create({
+      baseURL,
+      timeout: timeoutMs,
+      validateStatus: () => true,
+      transformResponse: [decodeBody],
+      responseType: 'text',
+    });
+    client.interceptors.request.use(interceptor);
+    return client;
+  }
+
+  /**
+   * Adds the guide's headers. The JWT and the version are read anew for every request. The
+   * credential goes only to the guide's own hosts, never to a full address elsewhere.
+   */
+  get qviaInterceptor() {
+    return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
+      this.addHeaders(config, LocalStorage.qviaToken);
+  }
+
+  get ticketInterceptor() {
+    return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
+      this.addHeaders(config, LocalStorage.ticketToken);
+  }
+
+  private addHeaders(config: InternalAxiosRequestConfig, token: string | null): InternalAxiosRequestConfig {
+    const own = new Set([originOf(settings.guideUrl), originOf(settings.ticketUrl)]);
+    if (token != null && own.has(originOf(fullUrl(config)))) config.headers.set('Authorization', `Bearer ${token}`);
+    else config.headers.delete('Authorization');
+    const version = this.appVersion.value;
+    if (version != null) config.headers.set('versionNumber', version);
+    config.headers.set('Platform', 'ANDROID');
+    return config;
+  }
+
+  async qviaApiRequest(
+    path: string,
+    method: HttpMethod = 'GET',
+    onSendProgress?: ProgressCallback,
+    postParams?: RequestParams | null,
+    queryParams?: RequestParams | null,
+  ): Promise<HttpReply> {
+    return this.apiRequest(this.apiClient.value, path, method, onSendProgress, postParams, queryParams);
+  }
+
+  async ticketApiRequest(
+    path: string,
+    method: HttpMethod = 'GET',
+    postParams?: RequestParams | null,
+    queryParams?: RequestParams | null,
+  ): Promise<HttpReply> {
+    return this.apiRequest(this.ticketClient.value, path, method, undefined, postParams, queryParams);
+  }
+
+  private async apiRequest(
+    client: AxiosInstance | null,
+    path: string,
+    method: HttpMethod,
+    onSendProgress: ProgressCallback | undefined,
+    postParams: RequestParams | null | undefined,
+    queryParams: RequestParams | null | undefined,
+  ): Promise<HttpReply> {
+    const started = Date.now();
+    if (!client) throw new Error('The HTTP client is not available');
+    const query = queryParams ?? {};
+    query.key = settings.apiKey;
+    query.city = AuthHelper.cityId;
+    const body = postParams ? await this.multipartBody(postParams) : undefined;
+    const response = await client.request({
+      url: path,
+      method,
+      params: NetworkService._nonNullJson(query),
+      data: body,
+      onUploadProgress: onSendProgress ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) : undefined,
+    });
+    const elapsed = Date.now() - started;
+    const reply = this.toReply(response);
+    const replyPath = originOf(reply.url) ? new URL(reply.url).pathname : path;
+    logger.info(`${method} ${replyPath} answered ${reply.status} in ${elapsed} ms`);
+    Analytics.trackApiRequest(replyPath, elapsed);
+    return reply;
+  }
+
+  private async multipartBody(postParams: RequestParams): Promise<FormData> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(NetworkService._nonNullJson(postParams))) {
+      if (value instanceof MultipartFile) await appendFilePart(form, name, value);
+      else form.append(name, String(value));
+    }
+    return form;
+  }
+
+  private toReply(response: AxiosResponse): HttpReply {
+    const request = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+    const url =
+      request?.responseURL || request?.res?.responseUrl || fullUrl(response.config as InternalAxiosRequestConfig);
+    return { status: response.status, statusMessage: response.statusText ?? '', data: response.data, url };
+  }
+
+  /**
+   * The form or query fields of a map: absent values left out; texts, integers and files
+   * unchanged; anything else (flags, reals, lists, maps) as its JSON text.
+   */
+  static _nonNullJson(map: RequestParams | null | undefined): Record<string, FormValue> {
+    const out: Record<string, FormValue> = {};
+    if (!map) return out;
+    for (const [key, value] of Object.entries(map)) {
+      if (value === null || value === undefined) continue;
+      if (typeof value === 'string' || value instanceof MultipartFile || (typeof value === 'number' && Number.isInteger(value))) {
+        out[key] = value;
+      } else {
+        out[key] = JSON.stringify(value);
+      }
+    }
+    return out;
+  }
+
+  /**
+   * Downloads a file once into the cache: a cached file that is not empty is returned without a
+   * request. Only a 2xx reply is written, under a temporary name moved into place, so a failed or
+   * cut download never leaves a file that counts as cached.
+   */
+  async qviaDownloadFile(url: string, extension: string, queryParameters?: RequestParams | null): Promise<LocalFile> {
+    const path = cachePathOf(FileStore.cacheDirectory(), url, `.${extension}`);
+    const size = await FileStore.size(path);
+    if (size != null && size > 0) return FileStore.file(path);
+    const query: RequestParams = {};
+    for (const [key, value] of Object.entries(queryParameters ?? {})) query[key] = value == null ? value : String(value);
+    const bytes = await this.downloadBytes(url, NetworkService._nonNullJson(query));
+    await this.writeInPlace(path, bytes);
+    return FileStore.file(path);
+  }
+
+  /**
+   * Fetches a web page into the cache on every call and returns the file's path. When the fetch
+   * fails, a page kept from an earlier call is returned instead.
+   */
+  async qviaDownloadHtml(url: string, onReceiveProgress?: ProgressCallback): Promise<string> {
+    const started = Date.now();
+    const path = cachePathOf(FileStore.cacheDirectory(), url, '.html');
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.downloadBytes(url, {}, onReceiveProgress);
+    } catch (error) {
+      const kept = await FileStore.size(path);
+      if (kept != null && kept > 0) {
+        logger.error('Could not refresh the page; showing the kept copy.', error);
+        return path;
+      }
+      throw error;
+    }
+    await this.writeInPlace(path, bytes);
+    logger.info(`Saved ${path} (${bytes.length} bytes) in ${Date.now() - started} ms`);
+    return path;
+  }
+
+  private async downloadBytes(
+    url: string,
+    params: Record<string, FormValue>,
+    onReceiveProgress?: ProgressCallback,
+  ): Promise<Uint8Array> {
+    const client = this.webClient.value;
+    if (!client) throw new Error('The HTTP client is not available');
+    const response = await client.get<ArrayBuffer>(url, {
+      params,
+      responseType: 'arraybuffer',
+      transformResponse: [(data: unknown) => data],
+      maxRedirects: 0,
+      onDownloadProgress: onReceiveProgress
+        ? (e: AxiosProgressEvent) => onReceiveProgress(e.loaded, e.total ?? -1)
+        : undefined,
+    });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Download of ${isFullUrl(url) ? new URL(url).pathname : url} failed with status ${response.status}`);
+    }
+    return new Uint8Array(response.data);
+  }
+
+  private async writeInPlace(path: string, bytes: Uint8Array): Promise<void> {
+    const temporary = `${path}.part-${Date.now()}`;
+    try {
+      await FileStore.writeBytes(temporary, bytes);
+      await FileStore.move(temporary, path);
+    } catch (error) {
+      await FileStore.remove(temporary).catch(() => undefined);
+      throw error;
+    }
+  }
+}

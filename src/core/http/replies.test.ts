@@ -1,0 +1,88 @@
+import { cachePathOf } from './cachePath';
+import { MultipartFile } from './MultipartFile';
+import { NetworkService } from './NetworkService';
+import { QviaApiResp } from './QviaApiResp';
+import { decode, validateResponse } from './validateResponse';
+
+const reply = (status: number, data: unknown) => ({ status, statusMessage: '', data, url: 'http://h/api2/x' });
+
+describe('_nonNullJson', () => {
+  test('absent values are left out, texts, integers and files stay, the rest become JSON text', () => {
+    const file = MultipartFile.fromBytes(new Uint8Array([1]), 'a.jpg');
+    const out = NetworkService._nonNullJson({ a: null, b: true, c: 1, d: 'x', e: [1, 2], f: 1.5, g: { h: 1 }, i: file, j: undefined });
+    expect(Object.entries(out)).toEqual([
+      ['b', 'true'],
+      ['c', 1],
+      ['d', 'x'],
+      ['e', '[1,2]'],
+      ['f', '1.5'],
+      ['g', '{"h":1}'],
+      ['i', file],
+    ]);
+    expect(NetworkService._nonNullJson(undefined)).toEqual({});
+  });
+});
+
+describe('QviaApiResp.fromResp', () => {
+  test.each([
+    [{ isSuccessful: true, data: 3 }, { isSuccessful: true, message: null, data: 3, metrics: null }],
+    [{ is_successful: false, isSuccessful: true }, { isSuccessful: false, message: null, data: null, metrics: null }],
+    [{ message: 'hi', metrics: { n: 1 } }, { isSuccessful: false, message: 'hi', data: null, metrics: { n: 1 } }],
+  ])('%j', (body, expected) => {
+    expect(QviaApiResp.fromResp(body)).toEqual(expected);
+  });
+
+  test.each([
+    ['a text body', '<html>oops</html>'],
+    ['an array', [1]],
+    ['a flag of the wrong kind', { is_successful: 'yes' }],
+    ['a message of the wrong kind', { is_successful: true, message: 5 }],
+    ['a transport error', new Error('connect ECONNREFUSED')],
+  ])('%s becomes a failed reply with the failure text', (_, body) => {
+    const resp = QviaApiResp.fromResp(body);
+    expect(resp.isSuccessful).toBe(false);
+    expect(resp.message).toEqual(expect.any(String));
+    expect(resp.message!.length).toBeGreaterThan(0);
+    if (body instanceof Error) expect(resp.message).toBe('connect ECONNREFUSED');
+  });
+
+  test('toJson writes every member', () => {
+    expect(QviaApiResp.toJson(QviaApiResp.fromResp({ isSuccessful: true }))).toEqual({
+      is_successful: true,
+      message: null,
+      data: null,
+      metrics: null,
+    });
+  });
+});
+
+describe('validateResponse', () => {
+  test.each([
+    [404, { message: 'Venue not found' }, 'Venue not found'],
+    [404, {}, 'Something went wrong'],
+    [500, { message: 'Database down' }, 'Something went wrong'],
+    [200, { message: 'ok' }, 'Something went wrong'],
+    [200, { isSuccessful: false, message: 'no' }, 'Something went wrong'],
+    [200, null, 'Something went wrong'],
+  ])('status %i with %j raises "%s"', (status, body, message) => {
+    expect(() => validateResponse(reply(status, body))).toThrow(message);
+  });
+
+  test('a success passes; a body that is not an object is a type failure', () => {
+    expect(() => validateResponse(reply(200, { isSuccessful: true }))).not.toThrow();
+    expect(() => validateResponse(reply(200, 'text'))).toThrow(TypeError);
+  });
+
+  test('decode gives the body object, an empty object for none, and refuses other kinds', () => {
+    expect(decode(reply(200, { a: 1 }))).toEqual({ a: 1 });
+    expect(decode(reply(204, null))).toEqual({});
+    expect(() => decode(reply(200, [1]))).toThrow(TypeError);
+  });
+});
+
+test.each([
+  ['/media/a.png?source=iphone', '.webp', '/cache/-media-a.png.webp'],
+  ['https://cdn.example/v/1.mp4', '.mp4', '/cache/https:--cdn.example-v-1.mp4.mp4'],
+])('the cache path of %s', (url, suffix, expected) => {
+  expect(cachePathOf('/cache/', url, suffix)).toBe(expected);
+});

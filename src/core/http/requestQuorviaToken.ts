@@ -1,0 +1,16 @@
+import { isJsonObject } from '@/records/kit';
+import { logger } from '@/records/kit/logger';
+import { NetworkHelper } from './NetworkHelper';
+import { decode } from './validateResponse';
+
+/** A one-time token that opens the guide's web pages signed in; used once, never stored. */
+export async function requestQuorviaToken(): Promise<string | null> {
+  const reply = await NetworkHelper.qviaApiRequest('/auth/accesstoken', { method: 'POST' });
+  const data = decode(reply).data;
+  const token = isJsonObject(data) ? data.access_token : undefined;
+  if (typeof token !== 'string') {
+    logger.error('The web login token is missing from the reply');
+    return null;
+  }
+  return token;
+}

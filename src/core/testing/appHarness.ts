@@ -1,0 +1,35 @@
+// Test support: the app's core services against a stand-in started in this process, over real
+// HTTP. Only device modules are replaced (by the Jest setup).
+import { startStandIn, type StandIn } from '../../../server/standIn';
+import { NetworkService } from '@/core/http/NetworkService';
+import { LocationService } from '@/core/location/LocationService';
+import { locator } from '@/core/locator/locator';
+import { type LocalLocator } from '@/core/prefs/LocalLocator';
+import { AuthService } from '@/core/session/AuthService';
+import { freshPrefs, restartPrefs } from './freshPrefs';
+
+export const testApiKey = 'testkey'.padEnd(49, '0');
+
+export type AppUnderTest = { prefs: LocalLocator; auth: AuthService; network: NetworkService };
+
+/** Starts the stand-in and points the app's settings at it. */
+export async function startTestStandIn(): Promise<StandIn> {
+  process.env.STAND_IN_DEMO_PASSWORD ??= 'harborton-demo';
+  const standIn = await startStandIn({ apiKey: testApiKey });
+  process.env.EXPO_PUBLIC_GUIDE_URL = standIn.guideUrl;
+  process.env.EXPO_PUBLIC_TICKET_URL = standIn.ticketUrl;
+  process.env.EXPO_PUBLIC_API_KEY = testApiKey;
+  return standIn;
+}
+
+/** A new start of the core services over `stored` preferences (or over what is stored now). */
+export async function startApp(stored?: Record<string, unknown>): Promise<AppUnderTest> {
+  const prefs = stored === undefined ? await restartPrefs() : await freshPrefs(stored);
+  const auth = new AuthService();
+  const network = new NetworkService();
+  locator.registerSingleton(AuthService, auth);
+  locator.registerSingleton(LocationService, new LocationService());
+  locator.registerSingleton(NetworkService, network);
+  await network.init();
+  return { prefs, auth, network };
+}

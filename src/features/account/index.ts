@@ -1,0 +1,1 @@
+export { ProfileVM } from './ProfileVM';

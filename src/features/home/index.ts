@@ -1,0 +1,1 @@
+export { LandingVM, FavoritesPageTabs, type LandingScreenContext } from './LandingVM';

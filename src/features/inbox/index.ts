@@ -1,0 +1,2 @@
+export { ConversationVM } from './ConversationVM';
+export { ConversationsVM } from './ConversationsVM';
