@@ -1,0 +1,34 @@
+// Test support for the ticketing records: the stand-in's ticketing fixtures, and small tools for
+// tables of bad input.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { RecordReadError, type JsonObject } from '@/records/kit';
+
+/** server/fixtures/ticket of the repository. */
+export const ticketFixtureDir = path.resolve(__dirname, '../../../../server/fixtures/ticket');
+
+/** The decoded fixture `name` ("user", "events/5519-dates", ...), fresh on every call. */
+export function ticketFixture<T = JsonObject>(name: string): T {
+  return JSON.parse(readFileSync(path.join(ticketFixtureDir, `${name}.json`), 'utf8')) as T;
+}
+
+/** A deep copy of `json` with the value at `at` (keys and list positions) replaced. */
+export function withValue(json: unknown, at: readonly (string | number)[], value: unknown): JsonObject {
+  const copy = JSON.parse(JSON.stringify(json)) as JsonObject;
+  let node = copy as Record<string | number, unknown>;
+  for (const step of at.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
+  node[at[at.length - 1] as string | number] = value;
+  return copy;
+}
+
+/** The read failure that `read` raises; fails the test when it raises none. */
+export function readFailure(read: () => unknown): RecordReadError {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
+  }
+  throw new Error('the read did not fail');
+}
