@@ -10,6 +10,7 @@ const extraModules = [
 ];
 
 const android = require('jest-expo/android/jest-preset');
+const node = require('jest-expo/node/jest-preset');
 const rnIgnore = android.transformIgnorePatterns[0].replace(
   'node_modules/(?!(',
   `node_modules/(?!(${extraModules.join('|')}|`,
@@ -24,7 +25,7 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
-      moduleNameMapper: { ...moduleNameMapper },
+      moduleNameMapper: { ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },
     {

@@ -1,35 +1,54 @@
-// The root of the interface: app-wide view models, navigation, toasts, the light theme.
+// The root of the interface: app-wide view models, navigation, sheets, toasts, the light theme.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
+import { AppNavigator, navigationRef } from '@/core/routes';
+import { UiKitDemo } from '@/ui/demo/UiKitDemo';
+import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
+import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
 import { registerQuickActions } from './quickActions';
-import { StartFrame } from './StartFrame';
+import { registerAppScreens } from './screens';
 
-const Stack = createNativeStackNavigator();
+registerAppScreens();
 
 const theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...DefaultTheme.colors, background: '#ffffff' },
+  colors: { ...DefaultTheme.colors, background: QvColors.white },
+  fonts: {
+    regular: { fontFamily: 'SourceSansPro', fontWeight: '400' as const },
+    medium: { fontFamily: 'SourceSansPro', fontWeight: '600' as const },
+    bold: { fontFamily: 'SourceSansPro', fontWeight: '700' as const },
+    heavy: { fontFamily: 'SourceSansPro', fontWeight: '900' as const },
+  },
 };
+
+/** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
+const showsKitDemo =
+  Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('demo') === 'uikit';
 
 export function App() {
   useEffect(registerQuickActions, []);
+  if (showsKitDemo) {
+    return (
+      <SafeAreaProvider>
+        <UiKitDemo />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app.root">
         <AppViewModels>
-          <NavigationContainer theme={theme} onStateChange={QvNavigatorObserver.onStateChange}>
-            <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="/" component={StartFrame} />
-            </Stack.Navigator>
+          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={QvNavigatorObserver.onStateChange}>
+            <AppNavigator />
           </NavigationContainer>
         </AppViewModels>
+        <TileSheetHost />
         <Toast />
       </View>
     </SafeAreaProvider>

@@ -17,6 +17,7 @@ import { OneSignalService } from './services/OneSignalService';
 import { setupLocator } from './setupLocator';
 import { SplashScreenVM } from './SplashScreenVM';
 import { zoomImageHotfix } from './zoomImageHotfix';
+import { loadFonts } from '@/ui/theme/fonts';
 
 const background = (what: string, work: Promise<unknown>) =>
   void work.catch((error: unknown) => logger.error(`${what} failed.`, error));
@@ -41,6 +42,7 @@ export async function startServices(): Promise<void> {
 
 export async function main(): Promise<void> {
   await startServices();
+  await loadFonts();
   registerRootComponent(App);
   background(
     'Locking the orientation',

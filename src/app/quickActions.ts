@@ -1,9 +1,9 @@
 import { logger } from '@/records/kit/logger';
 import { QuickActions } from '@/core/bridges/QuickActions';
-import { LandingVM } from '@/features/home';
+import { favoritesTabIndex, LandingVM } from '@/features/home';
 
 export const openFavoritesAction = 'open_favorites';
-const favoritesTab = 3;
+const favoritesTab = favoritesTabIndex;
 
 /** A chosen home-screen shortcut: "open_favorites" opens the favourites tab. */
 export function handleQuickAction(type: string): void {

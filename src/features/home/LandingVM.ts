@@ -1,19 +1,16 @@
 // The landing shell's view model: the current bottom tab and the favourites tab. One instance
 // serves the whole app.
+import { FavoritesPageModel, FavoritesPageTabs, LandingHandOver } from '@/core/routes';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 
-export const FavoritesPageTabs = {
-  venues: 'venues',
-  events: 'events',
-  articles: 'articles',
-  feed: 'feed',
-  housing: 'housing',
-  bns: 'bns',
-} as const;
-export type FavoritesPageTabs = (typeof FavoritesPageTabs)[keyof typeof FavoritesPageTabs];
-
 /** What the landing page hands the view model: the way to switch its bottom tab. */
-export type LandingScreenContext = { selectTab: (index: number) => void };
+export type LandingScreenContext = {
+  selectTab: (index: number) => void;
+  /** Selects a tab that needs a signed-in user (the page asks for a sign-in first). */
+  selectSignedInTab?: (index: number) => void;
+};
+
+export const favoritesTabIndex = 3;
 
 export class LandingVM extends ChangeNotifier {
   private static current: LandingVM | null = null;
@@ -21,12 +18,14 @@ export class LandingVM extends ChangeNotifier {
   static pendingTabIndex = 0;
 
   pageIndex = 0;
-  favoritesTab: FavoritesPageTabs = FavoritesPageTabs.venues;
+  favoritesPageModel = new FavoritesPageModel(FavoritesPageTabs.venues);
   screenContext: LandingScreenContext | null = null;
+  private readonly stepDown: () => void;
 
   constructor() {
     super();
     LandingVM.current = this;
+    this.stepDown = LandingHandOver.register(this);
   }
 
   static get instance(): LandingVM {
@@ -49,5 +48,21 @@ export class LandingVM extends ChangeNotifier {
     this.pageIndex = index;
     this.screenContext.selectTab(index);
     this.notifyListeners();
+  }
+
+  /** Shows the favourites tab with the given inner tab. */
+  backFavoritePage(model: FavoritesPageModel): void {
+    this.favoritesPageModel = model;
+    const context = this.screenContext;
+    if (!context) return;
+    (context.selectSignedInTab ?? context.selectTab)(favoritesTabIndex);
+    this.pageIndex = favoritesTabIndex;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stepDown();
+    if (LandingVM.current === this) LandingVM.current = null;
+    super.dispose();
   }
 }

@@ -1,1 +1,1 @@
-export { LandingVM, FavoritesPageTabs, type LandingScreenContext } from './LandingVM';
+export { favoritesTabIndex, LandingVM, type LandingScreenContext } from './LandingVM';
