@@ -32,6 +32,21 @@ const companies = read('companies', CompanyModel);
 const messages = read('messages', MessageModel);
 const conversations = read('conversations', ConversationModel);
 
+// A message's picture equals only itself, so messages compare with their pictures set aside (the
+// written forms, pictures included, are compared as well).
+const withoutPicture = (m: MessageModel | null) => m?.copyWith({ image: null }) ?? null;
+const comparable: Record<string, (record: RecordValue) => RecordValue> = {
+  messages: (m) => withoutPicture(m as MessageModel)!,
+  conversations: (c) => {
+    const conversation = c as ConversationModel;
+    return new ConversationModel({
+      ...fieldsOf(conversation),
+      lastMessage: withoutPicture(conversation.lastMessage),
+    });
+  },
+};
+const fieldsOf = (c: ConversationModel) => ({ user: c.user, hasNewMessages: c.hasNewMessages });
+
 describe.each<[string, RecordValue[], Reader<RecordValue>]>([
   ['users', users, { fromJson: (json) => UserModel._transformJson(json) }],
   ['housing', housing, HousingListingModel],
@@ -40,13 +55,15 @@ describe.each<[string, RecordValue[], Reader<RecordValue>]>([
   ['companies', companies, CompanyModel],
   ['messages', messages, MessageModel],
   ['conversations', conversations, ConversationModel],
-])('fixture %s', (_, records, reader) => {
-  test('every element reads, writes and reads back to an equal record with its own id', () => {
+])('fixture %s', (name, records, reader) => {
+  test('every element reads, writes and reads back to an equal record', () => {
     expect(records.length).toBeGreaterThanOrEqual(4);
+    const same = comparable[name] ?? ((r: RecordValue) => r);
     for (const record of records) {
       const again = reader.fromJson(JSON.parse(JSON.stringify(record.toJson())));
-      expect(again.equals(record)).toBe(true);
-      expect(again.hashCode()).toBe(record.hashCode());
+      expect(again.toJson()).toEqual(record.toJson());
+      expect(same(again).equals(same(record))).toBe(true);
+      expect(same(again).hashCode()).toBe(same(record).hashCode());
     }
   });
 });
@@ -110,7 +127,7 @@ describe('member fixture coherence', () => {
       expect(job.company?.id).toBe(company?.id);
       // The company's list holds the same job, without the nested company.
       const listed = company?.jobs?.find((j) => j.id === job.id);
-      expect(listed && new JobModel({ ...listed, company: job.company }).equals(job)).toBe(true);
+      expect({ ...listed?.toJson(), company: job.company?.toJson() }).toEqual(job.toJson());
     }
     for (const message of messages) {
       expect(userIds.has(message.senderUser?.id ?? null)).toBe(true);
@@ -118,18 +135,59 @@ describe('member fixture coherence', () => {
     }
   });
 
+  test('articles, metro stations and the landing teasers agree with these fixtures', () => {
+    const articleIds = new Set(list('articles').map((a) => (a as { id: unknown }).id));
+    for (const user of users) {
+      for (const f of user.favorites?.articleFavorites ?? []) expect(articleIds.has(f.articleId)).toBe(true);
+    }
+    const metro = loadFixture<{ lines: { stations: { id: number; english_name: string }[] }[] }>('metro');
+    const stations = new Map(metro?.lines.flatMap((l) => l.stations.map((st) => [st.id, st.english_name])));
+    for (const listing of housing)
+      expect(stations.get(listing.metroStationId ?? -1)).toBe(listing.metroStationName);
+
+    // Every listing a landing section shows is a listing of these fixtures, with the same values.
+    const landing =
+      loadFixture<{ housing_jobs_bs: Record<string, unknown> }>('landing')?.housing_jobs_bs ?? {};
+    const full = new Map<string, Map<unknown, Record<string, unknown>>>([
+      [
+        'housing',
+        new Map(list('housing').map((h) => [(h as { id: unknown }).id, h as Record<string, unknown>])),
+      ],
+      ['jobs', new Map(list('jobs').map((j) => [(j as { id: unknown }).id, j as Record<string, unknown>]))],
+      ['bns', new Map(list('bns').map((b) => [(b as { id: unknown }).id, b as Record<string, unknown>]))],
+    ]);
+    const sections: [string, string][] = [
+      ['housing_apartments_rent', 'housing'],
+      ['housing_offices', 'housing'],
+      ['jobs', 'jobs'],
+      ['bns_listings', 'bns'],
+    ];
+    let shown = 0;
+    for (const [section, fixture] of sections) {
+      for (const teaser of (landing[section] as Record<string, unknown>[] | undefined) ?? []) {
+        const record = full.get(fixture)?.get(teaser.id);
+        expect(record).toBeDefined();
+        for (const key of Object.keys(teaser)) expect([key, record?.[key]]).toEqual([key, teaser[key]]);
+        shown++;
+      }
+    }
+    expect(shown).toBeGreaterThan(0);
+  });
+
   test('each conversation ends with a message of the fixture between its member and the inbox owner', () => {
     const owner = 101;
     for (const conversation of conversations) {
       const last = conversation.lastMessage!;
-      expect(messages.some((m) => m.equals(last))).toBe(true);
+      expect(messages.some((m) => m.id === last.id && withoutPicture(m)?.equals(withoutPicture(last)))).toBe(
+        true,
+      );
       const members = [last.senderUser?.id, last.recipientUser?.id];
       expect(members).toContain(owner);
       expect(members).toContain(conversation.user?.id);
       const newest = messages.find((m) =>
         [m.senderUser?.id, m.recipientUser?.id].includes(conversation.user?.id ?? -1),
       );
-      expect(newest?.equals(last)).toBe(true);
+      expect(newest?.id).toBe(last.id);
     }
     const unread = conversations.filter((c) => c.hasNewMessages).length;
     expect(users.find((u) => u.id === owner)?.unreadMessagesCount).toBe(unread);

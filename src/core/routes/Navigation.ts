@@ -1,0 +1,185 @@
+// The navigation service: the one owner of the stack. Every named push goes through `open`, which
+// resolves the path in the route table, checks the argument, and refuses (and logs) before
+// anything is pushed when the path is unknown, has no screen, or the argument does not fit. A
+// pushed route carries only a token in its params; its argument and the pending result are kept
+// here, and the result is delivered when the route leaves the stack.
+
+import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
+import { logger } from '@/records/kit/logger';
+import { resolveRoute } from './resolveRoute';
+import { type RouteArgList } from './RouteArgs';
+import { type RoutePath } from './routeTable';
+import { screenRegistry } from './screenRegistry';
+
+export const HOME_PATH = '/';
+
+/** The params of every route on the stack: the token of its push (none for the first screen). */
+export type RouteParams = { readonly token: string } | undefined;
+export type RouteParamList = { [P in RoutePath]: RouteParams };
+
+/** Handed to the App's `NavigationContainer`. */
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+export type NavigationKind = 'push' | 'replace' | 'homeThen';
+
+export type Refusal = { readonly path: string; readonly reason: string };
+
+type Opened = {
+  readonly path: RoutePath;
+  readonly arg: unknown;
+  result: unknown;
+  seen: boolean;
+  readonly resolve: (value: unknown) => void;
+};
+
+type StackState = Pick<NavigationState, 'routes' | 'index' | 'routeNames'>;
+
+function tokenOf(route: { params?: object }): string | undefined {
+  const token = (route.params as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' ? token : undefined;
+}
+
+class NavigationService {
+  private readonly opened = new Map<string, Opened>();
+  private readonly refusalListeners = new Set<(refusal: Refusal) => void>();
+  private tokens = 0;
+
+  /** Pushes `path` on top of the current screen; resolves with the value the screen closes with. */
+  push<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+    return this.open(path, arg, 'push');
+  }
+
+  /** Pushes `path` in place of the current screen, which leaves the stack once the new one is in. */
+  replace<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+    return this.open(path, arg, 'replace');
+  }
+
+  /** Returns to the home screen, then pushes `path` on it. */
+  pushFromHome<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+    return this.open(path, arg, 'homeThen');
+  }
+
+  /**
+   * The one way onto the stack, for any path and argument (a server-given link included): checked
+   * at run time. A refused push resolves at once with undefined.
+   */
+  open(path: string, arg: unknown, kind: NavigationKind): Promise<unknown> {
+    const resolution = resolveRoute(path, arg);
+    if (!resolution.ok) return this.refuse(path, resolution.reason);
+    if (!screenRegistry.has(resolution.path)) return this.refuse(path, `"${path}" has no screen registered`);
+    const state = this.stackState();
+    if (!state) return this.refuse(path, 'the navigator is not ready');
+    // A screen registered a moment ago reaches the navigator with its next render.
+    if (!state.routeNames.includes(resolution.path))
+      return this.refuse(path, `"${path}" is not on the navigator yet`);
+
+    const token = `route-${++this.tokens}`;
+    const done = new Promise<unknown>((resolve) => {
+      this.opened.set(token, { path: resolution.path, arg, result: undefined, seen: false, resolve });
+    });
+    if (kind === 'homeThen') this.popToHome();
+    const params = { token };
+    navigationRef.dispatch(
+      kind === 'replace'
+        ? StackActions.replace(resolution.path, params)
+        : StackActions.push(resolution.path, params),
+    );
+    this.sync();
+    return done;
+  }
+
+  /** Pops every route above the home route "/". */
+  popToHome(): void {
+    const state = this.stackState();
+    if (!state) return;
+    let home = -1;
+    state.routes.forEach((route, i) => {
+      if (route.name === HOME_PATH) home = i;
+    });
+    const above = home < 0 ? state.routes.length - 1 : state.routes.length - 1 - home;
+    if (above <= 0) return;
+    navigationRef.dispatch(home < 0 ? StackActions.popToTop() : StackActions.pop(above));
+    this.sync();
+  }
+
+  /** Closes the screen on top, handing `value` to whoever pushed it. */
+  pop(value?: unknown): void {
+    const state = this.stackState();
+    if (!state || state.routes.length <= 1) return;
+    const top = state.routes[state.index];
+    if (top) this.setResult(tokenOf(top), value);
+    navigationRef.dispatch(StackActions.pop());
+    this.sync();
+  }
+
+  /** Records the value a route will close with; used by `useRouteResult` before it pops. */
+  setResult(token: string | undefined, value: unknown): void {
+    const opened = token === undefined ? undefined : this.opened.get(token);
+    if (opened) opened.result = value;
+  }
+
+  /** The argument a route was pushed with (undefined for the first screen). */
+  argumentOf(token: string | undefined): unknown {
+    return token === undefined ? undefined : this.opened.get(token)?.arg;
+  }
+
+  /** Whether a push of this token is still on the stack, waiting for its result. */
+  isOpen(token: string): boolean {
+    return this.opened.has(token);
+  }
+
+  /** Told of every refused push (the App may show a message); returns the way to stop. */
+  addRefusalListener(listener: (refusal: Refusal) => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
+  }
+
+  /**
+   * Brings the pending results in line with the stack: a route that has been on the stack and is
+   * no longer there is closed, and its caller gets the value it closed with (undefined when it was
+   * closed by the back button or replaced).
+   */
+  sync(state: StackState | undefined = this.stackState()): void {
+    if (!state) return;
+    const present = new Set<string>();
+    for (const route of state.routes) {
+      const token = tokenOf(route);
+      if (token) present.add(token);
+    }
+    for (const [token, opened] of [...this.opened]) {
+      if (present.has(token)) {
+        opened.seen = true;
+      } else if (opened.seen) {
+        this.opened.delete(token);
+        opened.resolve(opened.result);
+      }
+    }
+  }
+
+  /** Forgets every pending push, resolving each with undefined (the navigator went away). */
+  reset(): void {
+    for (const opened of this.opened.values()) opened.resolve(undefined);
+    this.opened.clear();
+  }
+
+  private refuse(path: string, reason: string): Promise<unknown> {
+    logger.error(`[Navigation] refused "${path}": ${reason}`);
+    for (const listener of [...this.refusalListeners]) listener({ path, reason });
+    return Promise.resolve(undefined);
+  }
+
+  /** The state of the stack navigator that holds the named routes. */
+  private stackState(): StackState | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    let state: StackState | undefined = navigationRef.getRootState() as StackState | undefined;
+    while (state && !state.routes.some((route) => screenRegistry.has(route.name))) {
+      const focused = state.routes[state.index] as { state?: StackState } | undefined;
+      state = focused?.state;
+    }
+    return state;
+  }
+}
+
+export type { NavigationService };
+
+export const Navigation = new NavigationService();
