@@ -14,7 +14,7 @@ function decodePng(png: Buffer): Pixels {
   let height = 0;
   let channels = 0;
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('ascii', at + 4, at + 8);
     const body = png.subarray(at + 8, at + 8 + length);
@@ -59,7 +59,12 @@ function decodePng(png: Buffer): Pixels {
   };
 }
 
-const hex = (p: Rgba) => `#${p.slice(0, 3).map((n) => n.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+const hex = (p: Rgba) =>
+  `#${p
+    .slice(0, 3)
+    .map((n) => n.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 const near = (p: Rgba, rgb: string, tolerance = 6) =>
   [0, 1, 2].every((i) => Math.abs(p[i]! - parseInt(rgb.slice(1 + 2 * i, 3 + 2 * i), 16)) <= tolerance);
 
@@ -84,7 +89,10 @@ test('the kit’s controls are drawn at their sizes, in their colours and in the
   const { page, errors, context } = await harness.open('/?demo=uikit');
   await page.locator('[data-testid="uikit.demo"]').waitFor({ timeout: 30_000 });
   // The network photo has loaded once its placeholder is gone.
-  await page.locator('[data-testid="uikit.photo.placeholder"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .locator('[data-testid="uikit.photo.placeholder"]')
+    .waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('[data-testid="uikit.webp.default"]').waitFor({ state: 'detached', timeout: 15_000 });
   await page.waitForLoadState('networkidle');
 
   const box = async (testID: string) => {
@@ -98,6 +106,7 @@ test('the kit’s controls are drawn at their sizes, in their colours and in the
   const broken = await box('uikit.broken.default');
   const dot = await box('uikit.dots.1');
   const photo = await box('uikit.photo');
+  const webp = await box('uikit.webp');
 
   expect([bar.height, button.height, round.width, round.height]).toEqual([56, 55, 40, 40]);
   expect(broken.width / broken.height).toBeCloseTo(1.5, 1);
@@ -116,19 +125,23 @@ test('the kit’s controls are drawn at their sizes, in their colours and in the
   // The broken address shows the grey default picture; the photo is not that grey.
   expect(near(shot.at(broken.x + 3, broken.y + 3), '#EFEFEF', 2)).toBe(true);
   expect(near(shot.at(photo.x + 5, photo.y + 5), '#EFEFEF', 2)).toBe(false);
+  expect([webp.width, webp.height]).toEqual([120, 60]);
+  expect(near(shot.at(webp.x + 5, webp.y + 5), '#EFEFEF', 2)).toBe(false);
   // The title's letters are drawn: white pixels inside the bar's middle.
   const title = await box('appbar.title');
   let white = 0;
-  for (let x = title.x; x < title.x + title.width; x++) if (near(shot.at(x, title.y + title.height / 2), '#FFFFFF', 40)) white += 1;
+  for (let x = title.x; x < title.x + title.width; x++)
+    if (near(shot.at(x, title.y + title.height / 2), '#FFFFFF', 40)) white += 1;
   expect(white).toBeGreaterThan(5);
 
   // The app's font is loaded and the texts use it: a text measured in it differs from the fallback.
-  const font = await page.evaluate(async () => {
+  // Passed as text: the test's own compiler must not rewrite what runs in the page.
+  const font = (await page.evaluate(`(async () => {
     await document.fonts.ready;
-    const title = document.querySelector('[data-testid="appbar.title"]') as HTMLElement;
-    const canvas = document.createElement('canvas').getContext('2d')!;
-    const width = (family: string) => {
-      canvas.font = `22px ${family}`;
+    const title = document.querySelector('[data-testid="appbar.title"]');
+    const canvas = document.createElement('canvas').getContext('2d');
+    const width = (family) => {
+      canvas.font = '22px ' + family;
       return canvas.measureText('Events, Harborton').width;
     };
     return {
@@ -137,10 +150,12 @@ test('the kit’s controls are drawn at their sizes, in their colours and in the
       faces: Array.from(document.fonts).filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
       differs: width('"SourceSansPro-SemiBold", monospace') !== width('monospace'),
     };
-  });
+  })()`)) as { family: string; loaded: boolean; faces: string[]; differs: boolean };
   expect(font.family).toContain('SourceSansPro-SemiBold');
   expect(font.loaded).toBe(true);
-  expect(font.faces).toEqual(expect.arrayContaining(['SourceSansPro', 'SourceSansPro-SemiBold', 'SourceSansPro-Black']));
+  expect(font.faces).toEqual(
+    expect.arrayContaining(['SourceSansPro', 'SourceSansPro-SemiBold', 'SourceSansPro-Black']),
+  );
   expect(font.differs).toBe(true);
 
   expect(errors).toEqual([]);

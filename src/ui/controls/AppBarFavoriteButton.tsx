@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { QvImage } from '@/ui/image/QvImage';
+import { QvColors } from '@/ui/theme/QvColors';
+
+export type AppBarFavoriteButtonProps = { onTap?: () => void; testID?: string };
+
+const BAR_HEIGHT = 56;
+const ICON = 25;
+
+/** The white favourites heart of list pages' app bars, sitting just below the bar's centre. */
+export function AppBarFavoriteButton({ onTap, testID = 'appbar.favorite' }: AppBarFavoriteButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.box}>
+      <QvImage
+        source="assets/images/icons/tickets/ic_fav_selected.svg"
+        width={ICON}
+        color={QvColors.white}
+        testID={`${testID}.image`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Centred, then moved down by 5 % of the free half height (an alignment of 0.05 below the middle).
+  box: {
+    width: 45,
+    height: BAR_HEIGHT,
+    backgroundColor: QvColors.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 2 * 0.05 * ((BAR_HEIGHT - ICON) / 2),
+  },
+});

@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { Loader } from '@/ui/controls/Loader';
+import { AppAssets } from '@/ui/image/AppAssets';
+import { QvColors } from '@/ui/theme/QvColors';
+
+export type QvDefaultImageProps = {
+  width?: number | null;
+  height?: number | null;
+  /** A spinner on a transparent box instead of the grey picture. */
+  loaderPlaceholder?: boolean;
+  testID?: string;
+};
+
+const DEFAULT_PICTURE = AppAssets['assets/images/default_image.svg'];
+
+/**
+ * The box of the default picture: exactly the given size; a given height over the available
+ * width; a given width held at 3:2; with neither, the screen's width at 3:2.
+ */
+export function defaultImageBox(
+  width: number | null | undefined,
+  height: number | null | undefined,
+  screenWidth: number,
+): ViewStyle {
+  if (width != null && height != null) return { width, height };
+  if (height != null) return { height, alignSelf: 'stretch' };
+  if (width != null) return { width, aspectRatio: 1.5 };
+  return { width: screenWidth, aspectRatio: 1.5 };
+}
+
+/** What is drawn for every picture still loading and every picture that cannot be drawn. */
+export function QvDefaultImage({
+  width,
+  height,
+  loaderPlaceholder = false,
+  testID = 'image.default',
+}: QvDefaultImageProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const box = defaultImageBox(width, height, screenWidth);
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.box,
+        box,
+        { backgroundColor: loaderPlaceholder ? QvColors.transparent : QvColors.ticketsGreyBackground },
+      ]}
+    >
+      {loaderPlaceholder ? (
+        <Loader />
+      ) : (
+        <Image
+          testID={`${testID}.picture`}
+          source={DEFAULT_PICTURE}
+          contentFit="contain"
+          style={height != null && width == null ? { height, width: '100%' } : styles.fill}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

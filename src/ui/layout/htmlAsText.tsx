@@ -1,0 +1,34 @@
+import { type ReactNode } from 'react';
+import { type TextStyle, View } from 'react-native';
+
+import { type Margin } from '@/ui/layout/Insets';
+import { QvTextView } from '@/ui/theme/QvTextView';
+
+export type HtmlRenderOptions = { defaultTextStyle?: TextStyle; defaultMargin?: Margin };
+
+/** Draws an HTML text as a view. */
+export type HtmlRenderer = (html: string, options: HtmlRenderOptions) => ReactNode;
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+
+/** The text content of HTML, block elements as line breaks. */
+export function htmlText(html: string): string {
+  return html
+    .replace(/<(br|\/p|\/div|\/li|\/h[1-6])\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
+      if (name.startsWith('#x') || name.startsWith('#X'))
+        return String.fromCodePoint(parseInt(name.slice(2), 16));
+      if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
+      return entities[name.toLowerCase()] ?? whole;
+    })
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/** A plain rendering of HTML: its text in the default style, inside the default margin. */
+export const htmlAsText: HtmlRenderer = (html, { defaultTextStyle, defaultMargin }) => (
+  <View style={defaultMargin}>
+    <QvTextView style={defaultTextStyle}>{htmlText(html)}</QvTextView>
+  </View>
+);
