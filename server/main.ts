@@ -4,6 +4,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { demoPassword } from './accounts';
+import { loadFixture } from './fixtures';
 import { startStandIn } from './standIn';
 
 function port(name: string, fallback: number): number {
@@ -34,6 +36,10 @@ async function run(): Promise<void> {
   });
   console.log(`Guide API     ${standIn.guideUrl}/api2`);
   console.log(`Ticketing API ${standIn.ticketUrl}/api2/v1`);
+  const sample = loadFixture<{ email_address?: string }[]>('users')?.[0]?.email_address;
+  // The sample accounts' password is a setting of the demo (STAND_IN_DEMO_PASSWORD), generated
+  // for this run when unset; the person running the demo needs it to sign in.
+  if (sample) console.log(`Sample sign-in: ${sample} / ${demoPassword()}`);
   if (hasBuild) console.log(`\nOpen the app: ${standIn.guideUrl}/\n`);
   else console.log('\nNo web build in dist/: run `npm run demo` to build and serve the app.\n');
 
