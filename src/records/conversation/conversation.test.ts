@@ -1,19 +1,10 @@
-import { type JsonObject, logger, RecordReadError } from '@/records/kit';
+import { type JsonObject, logger } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 import { UserModel } from '@/records/user/UserModel';
 
 import { ConversationModel } from './ConversationModel';
 import { MessageImageModel } from './MessageImageModel';
 import { MessageCallToActionModel, MessageModel, MessageOriginModel } from './MessageModel';
-
-function readFailure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const message: JsonObject = {
   id: 8002,

@@ -1,17 +1,8 @@
-import { type JsonObject, RecordReadError } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 
 import { CompanyModel } from './CompanyModel';
 import { JobModel } from './JobModel';
-
-function readFailure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const barista: JsonObject = {
   id: 3003,

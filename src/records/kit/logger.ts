@@ -14,11 +14,26 @@ const isRelease = typeof __DEV__ !== 'undefined' && !__DEV__ && process.env.NODE
 let sink: LogSink | null = isRelease ? null : consoleSink;
 if (process.env.NODE_ENV === 'test' && !process.env.LOG_TO_CONSOLE) sink = null;
 
+/** A record of the kit (or a value like one): it has a written form, a hash and its own text form. */
+function isRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as { toJson?: unknown; hashCode?: unknown };
+  return typeof v.toJson === 'function' && typeof v.hashCode === 'function';
+}
+
+// Records log as their text form, also inside objects and lists: the text form hides secrets
+// (tokens, passwords) that the written form must carry.
+function recordsAsText(this: unknown, key: string, value: unknown): unknown {
+  const original = (this as Record<string, unknown>)[key];
+  return isRecord(original) ? String(original) : value;
+}
+
 function describe(value: unknown): string {
   if (value instanceof Error) return value.message;
   if (typeof value === 'string') return value;
+  if (isRecord(value)) return String(value);
   try {
-    return JSON.stringify(value) ?? String(value);
+    return JSON.stringify(value, recordsAsText) ?? String(value);
   } catch {
     return String(value);
   }

@@ -1,4 +1,5 @@
-import { type JsonObject, RecordReadError } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 
 import { OTPClientResponseModel } from './OTPClientResponseModel';
 import { OTPSendRequestModel } from './OTPSendRequestModel';
@@ -7,16 +8,6 @@ import { OTPVerificationPageModel } from './OTPVerificationPageModel';
 import { OTPVerificationResponseModel } from './OTPVerificationResponseModel';
 import { NationalityModel, ResidenceTypeModel, SurveyFormModel } from './SurveyFormModel';
 import { SurveySubmissionModel } from './SurveySubmissionModel';
-
-function readFailure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const pairs = (list: readonly { id: number | null; name: string | null }[] | null) =>
   list?.map((c) => [c.id, c.name]) ?? null;

@@ -1,4 +1,5 @@
-import { logger, RecordReadError, type JsonObject } from '@/records/kit';
+import { logger, type JsonObject } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 
 import { ResetPasswordResponseModel } from './ResetPasswordResponseModel';
@@ -6,16 +7,6 @@ import { UserLoginModel } from './UserLoginModel';
 import { FavoritesModel, InterestModel, UserModel, VenueFavoritesModel } from './UserModel';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDEifQ.c2lnbmF0dXJl';
-
-function readFailure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 describe('the "jwt" pre-pass', () => {
   test.each<[string, JsonObject, string | null]>([

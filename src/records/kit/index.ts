@@ -1,0 +1,68 @@
+// The record kit: one declarative field table per record gives its reader (with pre-pass),
+// writer, equality, hash, text form and three-state copy.
+//
+//     import { defineRecord, f, k, type RecordOf } from '@/records/kit';
+//
+//     const fields = {
+//       id: f.int('id'),
+//       title: f.string('title'),
+//       urls: f.list('urls', k.optional(k.string)),
+//       startsOn: f.dateTime('starts_on'),
+//     };
+//     export const Sample = defineRecord('Sample', fields, { prePass: (json) => ({ ...json }) });
+//     export type Sample = RecordOf<typeof fields>;
+//
+// Records that nest themselves (directly or through others) name their type with an interface and
+// refer to readers through functions with a written return type:
+//
+//     const fields = { id: f.int('id'), childTags: f.list('child_tags', (): RecordReader<TagModel> => TagModel) };
+//     export interface TagModel extends RecordOf<typeof fields> {}
+//     export const TagModel: RecordClass<TagModel, typeof fields> = defineRecord('TagModel', fields);
+//
+// Reading: absent and null alike give null (or the default); a value of the wrong kind throws a
+// RecordTypeError naming the record and key (a bad date-time text a RecordFormatError); unknown
+// keys are ignored; nothing half-built is returned.
+//
+// A pre-pass that changes single keys is best written per field, `f.string('fee').normalize(fn)`
+// (fn gets the raw value, undefined when absent): an object pre-pass (`prePass`) must copy the
+// whole object to leave it unchanged, which costs more than reading it.
+//
+// Instances keep their values in one array and read them through getters on the prototype, so
+// `record.id` reads as usual but a spread (`{ ...record }`) or `Object.keys(record)` does not list
+// the fields: copy with `copyWith`, list with `X.fieldNames`. JSON.stringify(record) gives the
+// written form.
+
+export { DateTime, DateTimeFormatError } from './DateTime';
+export {
+  defineRecord,
+  type Copyable,
+  type FieldTable,
+  type RecordChanges,
+  type RecordClass,
+  type RecordFields,
+  type RecordInit,
+  type RecordMethods,
+  type RecordOf,
+  type RecordOptions,
+} from './defineRecord';
+export { deepEqual } from './equality';
+export { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
+export { extendRecord } from './extendRecord';
+export { isFalsy } from './falsy';
+export { f, type Field, type FieldMode, type Normalizer } from './fields';
+export { deepHash, finish, hashNumber, hashString, identityHash, mix } from './hash';
+export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
+export {
+  HIDDEN_TEXT,
+  k,
+  KindCode,
+  toKind,
+  type CustomKind,
+  type Kind,
+  type KindOrRecord,
+  type RecordReader,
+  type RecordRef,
+  type RecordValue,
+} from './kinds';
+export { logger, type LogLevel, type LogSink } from './logger';
+export { formatReal, jsonValueText, textOf } from './textForm';

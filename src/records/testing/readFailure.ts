@@ -1,0 +1,12 @@
+import { RecordReadError } from '@/records/kit';
+
+/** The read failure that `read` raises; fails the test when it raises nothing or something else. */
+export function readFailure(read: () => unknown): RecordReadError {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof RecordReadError) return error;
+    throw error;
+  }
+  throw new Error('the read did not fail');
+}
