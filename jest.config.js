@@ -19,6 +19,8 @@ const rnIgnore = android.transformIgnorePatterns[0].replace(
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Integration tests talk to a stand-in over real HTTP; on a loaded machine a few take seconds.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'node',

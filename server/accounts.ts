@@ -63,6 +63,32 @@ export function passwordMatches(account: Account, password: string): boolean {
   return timingSafeEqual(hashPassword(password, account.salt), account.passwordHash);
 }
 
+/** Replaces the account's password (a new salt and hash). */
+export function setPassword(account: Account, password: string): void {
+  account.salt = randomBytes(16);
+  account.passwordHash = hashPassword(password, account.salt);
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** The account of an e-mail address, user name or phone number (phone numbers compared by digits). */
+export function findByAddress(accounts: Accounts, address: string): Account | undefined {
+  const byLogin = findByLogin(accounts, address);
+  if (byLogin) return byLogin;
+  const digits = digitsOf(address);
+  if (digits.length < 6) return undefined;
+  for (const account of accounts.byId.values()) {
+    const phone = account.user.phone;
+    if (typeof phone === 'string' && digitsOf(phone) === digits) return account;
+  }
+  return undefined;
+}
+
+/** The id of a signed-in caller as a number (the JWT may carry it as text). */
+export function numericId(id: number | string): number {
+  return typeof id === 'number' ? id : Number(id);
+}
+
 /** The user record as the API sends it: without any credential. */
 export function publicUser(account: Account): Record<string, unknown> {
   const { json_web_token: _token, jwt: _jwt, ...rest } = account.user as Record<string, unknown>;

@@ -175,7 +175,7 @@ describe('multipart bodies', () => {
       method: 'POST',
       body: form,
     });
-    expect(response.status).toBe(404);
+    expect(response.status).toBe(200);
 
     const entry = standIn.journal.last('POST /api2/service/feedback/tech');
     expect(entry?.fields).toEqual({ message: 'Hello Harborton', rating: '5', tag: ['a', 'b'] });

@@ -2,16 +2,58 @@
 // here. Guide API areas are mounted under "/api2", ticketing API areas under "/api2/v1", web
 // host areas at the guide host's root.
 import { type RouteArea } from '../context';
+import * as guideAccount from './guide/account';
 import * as guideAuth from './guide/auth';
+import * as guideFavorites from './guide/favorites';
+import * as guideMessages from './guide/messages';
+import * as guideReports from './guide/reports';
+import * as guideUploads from './guide/uploads';
+import * as guideBuyAndSell from './guide/buyAndSell';
+import * as guideHousing from './guide/housing';
+import * as guideJobs from './guide/jobs';
 import * as guideSession from './guide/session';
+import * as guideAds from './guide/ads';
+import * as guideArticles from './guide/articles';
+import * as guideEvents from './guide/events';
+import * as guideFeed from './guide/feed';
+import * as guideFlexiblePages from './guide/flexiblePages';
+import * as guideReviews from './guide/reviews';
+import * as guideSearch from './guide/search';
+import * as guideTags from './guide/tags';
+import * as guideVenues from './guide/venues';
+import * as guideShop from './guide/shop';
+import * as ticketCart from './ticket/cart';
+import * as ticketEvents from './ticket/events';
+import * as ticketOrders from './ticket/orders';
 import * as ticketSession from './ticket/session';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
 import * as webTiles from './web/tiles';
 
-export const guideApiAreas: readonly RouteArea[] = [guideAuth, guideSession];
+export const guideApiAreas: readonly RouteArea[] = [
+  guideAuth,
+  guideSession,
+  guideVenues,
+  guideTags,
+  guideReviews,
+  guideSearch,
+  guideEvents,
+  guideArticles,
+  guideFeed,
+  guideFlexiblePages,
+  guideAds,
+  guideAccount,
+  guideFavorites,
+  guideMessages,
+  guideUploads,
+  guideReports,
+  guideHousing,
+  guideBuyAndSell,
+  guideJobs,
+  guideShop,
+];
 
-export const ticketApiAreas: readonly RouteArea[] = [ticketSession];
+export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
 export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket];

@@ -3,6 +3,8 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { logger } from '@/records/kit/logger';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
+import { Alipay } from '@/core/bridges/Alipay';
+import { Wechat } from '@/core/bridges/Wechat';
 import { NetworkService } from '@/core/http/NetworkService';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
@@ -22,8 +24,11 @@ import { loadFonts } from '@/ui/theme/fonts';
 const background = (what: string, work: Promise<unknown>) =>
   void work.catch((error: unknown) => logger.error(`${what} failed.`, error));
 
-/** Everything up to the first frame; `main` then shows the app. Tests run it on its own. */
-export async function startServices(): Promise<void> {
+/**
+ * Everything up to the first frame; `main` then shows the app. Tests run it on its own. Gives the
+ * start-up view model, which lives for the whole run.
+ */
+export async function startServices(): Promise<SplashScreenVM> {
   // Touch input is resampled by the platform itself; nothing to switch on here.
   appShell.registerSingleton(OneSignalService, await new OneSignalService().init());
   appShell.registerSingleton(DeeplinkService, await new DeeplinkService().init());
@@ -36,8 +41,12 @@ export async function startServices(): Promise<void> {
   await locator.get(NetworkService).init();
   background('FirebaseService.init', locator.get(FirebaseService).init());
   background('Restoring the session', locator.get(AuthService).init());
-  await new SplashScreenVM().init();
+  background('Registering with WeChat', new Wechat()._register());
+  background('Registering Alipay', new Alipay()._register());
+  const splash = new SplashScreenVM();
+  await splash.init();
   installFrameworkErrorHandler();
+  return splash;
 }
 
 export async function main(): Promise<void> {

@@ -38,6 +38,10 @@ export const settings = {
   get wechatMiniProgramId() {
     return process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID ?? '';
   },
+  /** Scheme and host of WeChat's public web API (the sign-in's code exchange). */
+  get wechatApiUrl() {
+    return stripSlash(process.env.EXPO_PUBLIC_WECHAT_API_URL || guideUrl());
+  },
   get wechatUniversalLink() {
     return process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || `${guideUrl()}/app/`;
   },

@@ -12,16 +12,24 @@ import { ProfileVM } from '@/features/account';
 import { ConversationsVM, ConversationVM } from '@/features/inbox';
 import { appShell } from './appShell';
 import { startServices } from './main';
+import { type SplashScreenVM } from './SplashScreenVM';
 import { handleQuickAction, registerQuickActions } from './quickActions';
 import { DeeplinkService } from './services/DeeplinkService';
 import { OneSignalService } from './services/OneSignalService';
+
+const started: SplashScreenVM[] = [];
 
 async function start() {
   locator.reset();
   appShell.reset();
   PlatformPrefs.resetForTests();
-  await startServices();
+  started.push(await startServices());
 }
+
+// The start-up view model's timer runs for the whole life of the app; a test ends it.
+afterEach(() => {
+  for (const splash of started.splice(0)) splash.dispose();
+});
 
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());

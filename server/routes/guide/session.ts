@@ -4,6 +4,7 @@ import { type FastifyInstance } from 'fastify';
 import { accountsOf, findByLogin, makeAccount, passwordMatches, publicUser } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
+import { issueCode } from '../../oneTimeCodes';
 import { failed, ok, sendFailed } from '../../replies';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
@@ -34,9 +35,13 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       id,
       username,
       email_address: email,
+      email_address_is_verified: false,
+      uses_password: true,
       wechat_union_id: formField(request, 'wechat_union_id') ?? null,
     };
     accounts.byId.set(id, makeAccount(user, [email, username], password));
+    // The new address is verified with a code, as the verification page expects one sent.
+    issueCode(ctx, 'verification', email, id);
     return ok({ ...user, jwt: ctx.tokens.issue(id) });
   });
 

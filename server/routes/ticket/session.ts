@@ -1,12 +1,11 @@
 // Ticketing API: signing a guide user in with their guide JWT.
-import { randomBytes } from 'node:crypto';
-
 import { type FastifyInstance } from 'fastify';
 
 import { accountsOf } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { ok, sendFailed } from '../../replies';
+import { cartJson, cartOf, ticketingOf } from '../../ticketState';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/autoLoginQviaUser', async (request, reply) => {
@@ -17,19 +16,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return sendFailed(reply, 401, 'Please login first');
     const account = accountsOf(ctx).byId.get(userId);
     if (!account) return sendFailed(reply, 404, 'User not found');
-    const carts = ctx.state.area('ticketCarts', () => new Map<number, { id: number; password: string }>());
-    let cart = carts.get(userId);
-    if (!cart) {
-      cart = { id: 5000 + userId, password: randomBytes(8).toString('hex') };
-      carts.set(userId, cart);
-    }
+    const cart = cartOf(ctx, userId);
     return ok({
       id: userId,
       email_address: account.user.email_address ?? null,
       first_name: account.user.username ?? null,
       phone_is_verified: false,
       jwt: ctx.tokens.issue(userId, { audience: 'ticket' }),
-      cart: { id: cart.id, user_id: userId, password: cart.password, is_checked_out: false, cart_items: [] },
+      cart: cartJson(ticketingOf(ctx), cart),
     });
   });
 }

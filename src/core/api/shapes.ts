@@ -6,7 +6,7 @@ import { logger } from '@/records/kit/logger';
 import { errorText } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
-import { decode } from '@/core/http/validateResponse';
+import { decode, validateResponse } from '@/core/http/validateResponse';
 
 export type Reader<T> = (json: JsonObject) => T;
 
@@ -57,9 +57,53 @@ export async function endpoint<T>(
   try {
     return await call();
   } catch (error) {
-    if (log) logger.error(`${name} failed: ${errorText(error)}`);
+    if (log && !(error instanceof LoggedFailure)) logger.error(`${name} failed: ${errorText(error)}`);
     return typeof failure === 'function' ? (failure as (error: unknown) => T)(error) : failure;
   }
+}
+
+/** A failure already logged where it arose; `endpoint` turns it into the failure result without a second line. */
+export class LoggedFailure extends Error {
+  override readonly name = 'LoggedFailure';
+  constructor(cause: unknown) {
+    super(errorText(cause), { cause });
+  }
+}
+
+const refusedStatus = (reply: HttpReply) => reply.status < 200 || reply.status > 299;
+
+/**
+ * "validated": `Helpers.validateResponse` accepts the reply or raises. The check logs a refused
+ * status itself, so that failure carries no second line.
+ */
+export function validated(reply: HttpReply): void {
+  try {
+    validateResponse(reply);
+  } catch (error) {
+    throw refusedStatus(reply) ? new LoggedFailure(error) : error;
+  }
+}
+
+/** "validated, then data": the body's "data" once `Helpers.validateResponse` accepted the reply. */
+export function validatedData(reply: HttpReply): unknown {
+  validated(reply);
+  return decode(reply).data ?? null;
+}
+
+/**
+ * Reads a reply with `read`. A readable reply with an error status (an unknown id, a refused
+ * request) gives what its body reads as, and is logged as one error line; a body that cannot be
+ * read fails in `read` and is logged by `endpoint`.
+ */
+export function readLogged<T>(name: string, reply: HttpReply, read: (reply: HttpReply) => T): T {
+  const result = read(reply);
+  if (refusedStatus(reply) && isJsonObject(reply.data)) {
+    const message = reply.data.message;
+    logger.error(
+      `${name}: the server answered ${reply.status}${typeof message === 'string' ? `: ${message}` : ''}`,
+    );
+  }
+  return result;
 }
 
 /** Runs a helper whose failures reach its caller: logged, then raised as `raise` gives them. */

@@ -10,6 +10,9 @@ import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadHelper } from './DownloadHelper';
 import { DownloadService } from './DownloadService';
 
+// Real HTTP and file writes: under a full parallel run the first download can take several seconds.
+jest.setTimeout(20000);
+
 describe('DownloadFileModel.fromUrl', () => {
   const root = settings.webRoot;
   test.each<[string, string, string]>([

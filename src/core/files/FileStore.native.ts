@@ -1,5 +1,6 @@
 // The file store on the device: the app's cache and documents directories.
 import { Directory, File, Paths } from 'expo-file-system';
+import { defaultDatabaseDirectory } from 'expo-sqlite';
 import { type LocalFile } from './LocalFile';
 
 const stripScheme = (uri: string) => uri.replace(/^file:\/\//, '').replace(/\/$/, '');
@@ -8,6 +9,8 @@ const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${p
 export const FileStore = {
   cacheDirectory: (): string => stripScheme(Paths.cache.uri),
   documentsDirectory: (): string => stripScheme(Paths.document.uri),
+  // Where expo-sqlite keeps the app's databases.
+  databasesDirectory: (): string => stripScheme(String(defaultDatabaseDirectory)),
   async size(path: string): Promise<number | null> {
     const file = new File(toUri(path));
     return file.exists ? (file.size ?? 0) : null;
@@ -36,6 +39,12 @@ export const FileStore = {
   async ensureDirectory(directory: string): Promise<void> {
     const dir = new Directory(toUri(directory));
     if (!dir.exists) dir.create({ intermediates: true });
+  },
+  /** Deletes a directory with everything in it; fails when there is no such directory. */
+  async removeDirectory(directory: string): Promise<void> {
+    const dir = new Directory(toUri(directory));
+    if (!dir.exists) throw new Error(`No directory at ${directory}`);
+    dir.delete();
   },
   file: (path: string): LocalFile => ({ path, uri: toUri(path) }),
 };

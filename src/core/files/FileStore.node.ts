@@ -13,6 +13,7 @@ mkdirSync(documents, { recursive: true });
 export const FileStore = {
   cacheDirectory: (): string => cache,
   documentsDirectory: (): string => documents,
+  databasesDirectory: (): string => path.join(root, 'databases'),
   async size(file: string): Promise<number | null> {
     try {
       const stat = await fs.stat(file);
@@ -43,6 +44,10 @@ export const FileStore = {
   },
   async ensureDirectory(directory: string): Promise<void> {
     await fs.mkdir(directory, { recursive: true });
+  },
+  /** Deletes a directory with everything in it; fails when there is no such directory. */
+  async removeDirectory(directory: string): Promise<void> {
+    await fs.rm(directory, { recursive: true });
   },
   file: (file: string): LocalFile => ({ path: file, uri: `file://${file}` }),
 };

@@ -27,6 +27,7 @@ function forget(path: string): void {
 export const FileStore = {
   cacheDirectory: (): string => '/cache',
   documentsDirectory: (): string => '/documents',
+  databasesDirectory: (): string => '/databases',
   async size(path: string): Promise<number | null> {
     return files.get(path)?.length ?? null;
   },
@@ -54,5 +55,10 @@ export const FileStore = {
     return [...files.keys()].filter((p) => p.startsWith(prefix)).map((p) => p.slice(prefix.length)).filter((n) => !n.includes('/'));
   },
   async ensureDirectory(_directory: string): Promise<void> {},
+  /** Deletes every file under a directory (directories themselves are not kept here). */
+  async removeDirectory(directory: string): Promise<void> {
+    const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+    for (const path of [...files.keys()]) if (path.startsWith(prefix)) forget(path);
+  },
   file: (path: string): LocalFile => ({ path, uri: uriOf(path) }),
 };

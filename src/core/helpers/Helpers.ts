@@ -1,6 +1,8 @@
 // The static `Helpers` facade: one object gathering the shared helper operations. Each operation
 // lives in its own module (and is imported from there inside the core, to keep imports acyclic);
 // screens and view models call them through `Helpers`.
+import { hitAdTracking } from '@/core/ads/hitAdTracking';
+import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { distanceInMeters } from '@/core/format/distanceInMeters';
 import {
   formatDate,
@@ -42,6 +44,7 @@ import {
 import { shareText } from '@/core/links/shareText';
 import { showToast } from '@/core/links/showToast';
 import { validateLogin } from '@/core/links/validateLogin';
+import { stripHtml } from '@/core/html/stripHtml';
 import { requestQuorviaToken } from '@/core/http/requestQuorviaToken';
 import { validateResponse } from '@/core/http/validateResponse';
 import { onScroll } from './onScroll';
@@ -87,4 +90,7 @@ export const Helpers = {
   validateResponse,
   requestQuorviaToken,
   onScroll,
+  hitAdTracking,
+  onImagePicker,
+  stripHtml,
 };

@@ -3,6 +3,7 @@
 // the operations below notify where the app relies on it.
 import { type CachedAdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
+import { DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
 import { logger } from '@/records/kit/logger';
 import { UserModel } from '@/records/user/UserModel';
 import { isJsonObject, type JsonObject } from '@/records/kit';
@@ -297,6 +298,11 @@ export class LocalLocator extends ChangeNotifier {
   }
   get navData() {
     return this._navData.value;
+  }
+  /** The stored navigation data in its working shape, read anew on every call; null when none is stored. */
+  get discoveryPageModel(): DiscoveryPageModel | null {
+    const data = this._navData.value;
+    return data === null ? null : DiscoveryPageModel.fromResp(data);
   }
   get landingData() {
     return this._landingData.value;

@@ -23,11 +23,12 @@ test('rebuilds when the session, the location or the preferences notify, until d
   await auth.logout();
   await location._setPosition({ latitude: 50, longitude: 10 });
   await prefs.saveCityId('2');
-  expect(rebuilds()).toBe(3);
+  // The new position notifies twice: the location service, and the preferences that remember it.
+  expect(rebuilds()).toBe(4);
   expect(vm.userLocation).toEqual({ latitude: 50, longitude: 10 });
   vm.dispose();
   await prefs.saveCityId('3');
-  expect(rebuilds()).toBe(3);
+  expect(rebuilds()).toBe(4);
   expect([auth.hasListeners, prefs.hasListeners]).toEqual([false, false]);
 });
 
@@ -39,6 +40,7 @@ test('runBusyFuture holds the busy state and turns a failure into the error text
   expect(await vm.runBusyFuture(Promise.reject(new Error('Something went wrong')))).toBeNull();
   expect(vm.error).toBe('Something went wrong');
   await expect(vm.runBusyFuture(Promise.reject(new Error('x')), { throwException: true })).rejects.toThrow('x');
-  expect(states.filter((busy) => busy)).toHaveLength(3);
+  // Each run: busy, (the error while still busy,) idle.
+  expect(states).toEqual([true, false, true, true, false, true, true, false]);
   expect(vm.busy).toBe(false);
 });

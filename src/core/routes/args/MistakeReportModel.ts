@@ -1,4 +1,6 @@
 // A mistake report about one listing: the argument of the report page, and the report it sends.
+import { settings } from '@/app/settings';
+
 export type MistakeReportInit = {
   /** "venue", "event", "housing" or "buyandsell". */
   pageType?: string | null;
@@ -22,5 +24,17 @@ export class MistakeReportModel {
     this.senderName = init.senderName ?? null;
     this.senderEmailAddress = init.senderEmailAddress ?? null;
     this.message = init.message;
+  }
+
+  /** The form of the report request; a guest is sent as "anonymous" with the guide's own address. */
+  toMap(): Record<string, unknown> {
+    return {
+      subject: 'Mistake Report',
+      message: this.message,
+      sender_name: this.senderName ?? 'anonymous',
+      sender_email_address: this.senderEmailAddress ?? settings.anonymousReportSender,
+      page_type: this.pageType,
+      listing_id: this.listingId,
+    };
   }
 }

@@ -1,0 +1,90 @@
+// Guide API: buy-and-sell listings with their filters and paging, one listing, and new listings
+// posted by members (listed at once, newest first).
+import { type FastifyInstance } from 'fastify';
+
+import { accountsOf } from '../../accounts';
+import { type StandInContext } from '../../context';
+import { formField } from '../../forms';
+import { intOf, numberOf, pageOf, queryField } from '../../params';
+import { ok, sendFailed } from '../../replies';
+
+type Json = Record<string, unknown>;
+
+type BuyAndSell = { listings: Json[]; nextId: number };
+
+function buyAndSellOf(ctx: StandInContext): BuyAndSell {
+  return ctx.state.area('buyAndSell', () => {
+    const listings = ctx.loadFixture<Json[]>('bns') ?? [];
+    return { listings, nextId: Math.max(6600, ...listings.map((l) => Number(l.id))) + 1 };
+  });
+}
+
+const contains = (text: unknown, search: string) =>
+  String(text ?? '')
+    .toLowerCase()
+    .includes(search);
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  app.get('/buyandsell', async (request) => {
+    const q = (name: string) => queryField(request, name);
+    const category = intOf(q('category_tag_id'), 'category_tag_id');
+    const minPrice = numberOf(q('min_price'), 'min_price');
+    const maxPrice = numberOf(q('max_price'), 'max_price');
+    const search = (q('search') ?? '').trim().toLowerCase();
+    const matching = buyAndSellOf(ctx).listings.filter((listing) => {
+      const price = typeof listing.price === 'number' ? listing.price : 0;
+      if (category !== undefined && listing.category_tag !== category) return false;
+      if (minPrice !== undefined && price < minPrice) return false;
+      if (maxPrice !== undefined && price > maxPrice) return false;
+      return search === '' || contains(listing.title, search) || contains(listing.description, search);
+    });
+    return ok(structuredClone(pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit'))));
+  });
+
+  app.get<{ Params: { id: string } }>('/buyandsell/:id', async (request, reply) => {
+    const id = intOf(request.params.id, 'id');
+    const listing = buyAndSellOf(ctx).listings.find((l) => l.id === id);
+    if (!listing) return sendFailed(reply, 404, 'Listing not found');
+    return ok(structuredClone(listing));
+  });
+
+  app.post('/buyandsell/add', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (user === null) return reply;
+    const state = buyAndSellOf(ctx);
+    const title = formField(request, 'title')?.trim() ?? '';
+    const description = formField(request, 'description')?.trim() ?? '';
+    const category = intOf(formField(request, 'category_tag_id'), 'category_tag_id');
+    const price = numberOf(formField(request, 'price'), 'price');
+    const sameCategory = state.listings.find((l) => l.category_tag === category);
+    if (title.length < 3) return sendFailed(reply, 400, 'Please give your listing a title.');
+    if (description === '') return sendFailed(reply, 400, 'Please describe what you are selling.');
+    if (category === undefined || !sameCategory) return sendFailed(reply, 400, 'Please choose a category.');
+    if (price === undefined || price < 0) return sendFailed(reply, 400, 'Please enter a price.');
+    const id = state.nextId++;
+    const whole = Math.round(price);
+    const account = accountsOf(ctx).byId.get(Number(user));
+    state.listings.unshift({
+      id,
+      listing_url: `${ctx.urls.guide}/buyandsell/${id}`,
+      thumbnail_url: null,
+      compressed_thumbnail_url: null,
+      price: whole,
+      formatted_price: whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} HRD`,
+      category_tag: category,
+      category_name: sameCategory.category_name ?? null,
+      type_id: whole === 0 ? 2 : 1,
+      username: account?.user.username ?? null,
+      user_id: Number(user),
+      view_count: 0,
+      title,
+      description,
+      approved_on: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      approved_on_human: 'just now',
+      pictures: [],
+      is_favorite: false,
+      pickup_location: null,
+    });
+    return ok({ listingId: id }, 'Your listing was posted.');
+  });
+}

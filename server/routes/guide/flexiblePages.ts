@@ -1,0 +1,46 @@
+// Guide API: the server-driven pages by slug, and the navigation tree. In the pages fixture an
+// element may name its items by id ("content_from": {"fixture": "venues", "ids": [1, 4]}); they
+// are filled in from that fixture, so the pages always carry the sample data's current records.
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { copy, type Json } from '../../listingFilters';
+import { ok, sendFailed } from '../../replies';
+
+type ContentFrom = { fixture: string; ids?: number[]; key?: string };
+
+/** The fixtures whose records pages may hold, and where their list lies inside the fixture. */
+const listOf: Record<string, (fixture: unknown) => Json[]> = {
+  venues: (f) => (f as Json[]) ?? [],
+  events: (f) => (f as Json[]) ?? [],
+  articles: (f) => (f as Json[]) ?? [],
+  feed: (f) => (f as { posts?: Json[] } | undefined)?.posts ?? [],
+};
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  /** An element with its "content_from" turned into "content". */
+  const filled = (element: Json): Json => {
+    const from = element.content_from as ContentFrom | undefined;
+    if (!from) return element;
+    const { content_from: _from, ...rest } = element;
+    if (from.key) return { ...rest, content: (ctx.loadFixture<Json>(from.fixture) ?? {})[from.key] ?? null };
+    const records = listOf[from.fixture]?.(ctx.loadFixture(from.fixture)) ?? [];
+    const byId = new Map(records.map((record) => [record.id, record]));
+    return {
+      ...rest,
+      content: (from.ids ?? []).map((id) => byId.get(id)).filter((r): r is Json => r !== undefined),
+    };
+  };
+
+  app.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
+    const page = ctx.loadFixture<Record<string, Json>>('pages')?.[request.params.slug];
+    if (!page) return sendFailed(reply, 404, 'Page not found');
+    const components = ((page.components as Json[] | undefined) ?? []).map((component) => ({
+      ...component,
+      content: ((component.content as Json[] | undefined) ?? []).map(filled),
+    }));
+    return ok(copy({ ...page, components }));
+  });
+
+  app.get('/navigation', async () => ok(ctx.loadFixture<Json>('navigation') ?? {}));
+}

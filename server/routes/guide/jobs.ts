@@ -1,0 +1,45 @@
+// Guide API: job offers with their filters and paging, one job, and the companies with their jobs.
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { intOf, pageOf, queryField } from '../../params';
+import { ok, sendFailed } from '../../replies';
+
+type Json = Record<string, unknown>;
+
+const contains = (text: unknown, search: string) =>
+  String(text ?? '')
+    .toLowerCase()
+    .includes(search);
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  const jobs = () => ctx.state.area('jobs', () => ctx.loadFixture<Json[]>('jobs') ?? []);
+
+  app.get('/jobs', async (request) => {
+    const q = (name: string) => queryField(request, name);
+    const employment = intOf(q('employment_type_id'), 'employment_type_id');
+    const seniority = intOf(q('seniority_level_id'), 'seniority_level_id');
+    const category = intOf(q('category_tag_id'), 'category_tag_id');
+    const venue = intOf(q('venue_id'), 'venue_id');
+    const search = (q('search') ?? '').trim().toLowerCase();
+    const matching = jobs().filter(
+      (job) =>
+        (employment === undefined || job.employment_type_id === employment) &&
+        (seniority === undefined || job.seniority_level === seniority) &&
+        (category === undefined || job.category_tag_id === category) &&
+        (venue === undefined || job.venue_id === venue) &&
+        (search === '' ||
+          [job.title, job.description, job.company_name].some((text) => contains(text, search))),
+    );
+    return ok(structuredClone(pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit'))));
+  });
+
+  app.get<{ Params: { id: string } }>('/jobs/:id', async (request, reply) => {
+    const id = intOf(request.params.id, 'id');
+    const job = jobs().find((j) => j.id === id);
+    if (!job) return sendFailed(reply, 404, 'Job not found');
+    return ok(structuredClone(job));
+  });
+
+  app.get('/companies', async () => ok(ctx.loadFixture<Json[]>('companies') ?? []));
+}

@@ -1,0 +1,87 @@
+// Guide API: the category and filter tags (a tree of parents and children), the tags of a venue,
+// and the nationality tags of members (children of tag 1230).
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { copy, type Json, matchesSearch } from '../../listingFilters';
+import { flagOf, intOf, pageOf, queryField } from '../../params';
+import { ok, sendFailed } from '../../replies';
+import { findVenue } from './venues';
+
+/** The parent of the members' nationality tags. */
+const nationalitiesTagId = 1230;
+
+/**
+ * Tag types, given to the top tags and shared by their children: 1 venue categories, 2 areas,
+ * 3 features, 4 event categories, 5 deal categories, 6 chains, 7 nationalities.
+ */
+const topTagTypes: Record<number, number> = {
+  10: 1,
+  20: 1,
+  30: 1,
+  40: 1,
+  50: 1,
+  60: 1,
+  70: 2,
+  80: 3,
+  100: 4,
+  110: 5,
+  120: 6,
+};
+
+type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
+
+function tagTreeOf(ctx: StandInContext): TagEntry[] {
+  return ctx.state.area('tagTree', () => {
+    const entries: TagEntry[] = [];
+    const walk = (tag: Json, parentId: number | null, typeId: number | null) => {
+      entries.push({ tag, parentId, typeId, top: parentId === null });
+      for (const child of Array.isArray(tag.child_tags) ? (tag.child_tags as Json[]) : [])
+        walk(child, tag.id as number, typeId);
+    };
+    for (const tag of ctx.loadFixture<Json[]>('tags') ?? [])
+      walk(tag, null, topTagTypes[tag.id as number] ?? null);
+    const nationalities = new Map<number, Json>();
+    for (const user of ctx.loadFixture<Json[]>('users') ?? []) {
+      const tag = user.nationality_tag as Json | null | undefined;
+      if (tag && typeof tag.id === 'number') nationalities.set(tag.id, tag);
+    }
+    for (const tag of nationalities.values())
+      entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
+    return entries;
+  });
+}
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  app.get('/tags', async (request, reply) => {
+    const q = (name: string) => queryField(request, name);
+    const page = intOf(q('page'), 'page');
+    const limit = intOf(q('limit'), 'limit');
+    if (q('venue_id') !== undefined) {
+      const venue = findVenue(ctx, q('venue_id'));
+      if (!venue) return sendFailed(reply, 404, 'Venue not found');
+      return ok(copy(pageOf(Array.isArray(venue.tags) ? venue.tags : [], page, limit)));
+    }
+    const tree = tagTreeOf(ctx);
+    const parent = intOf(q('parent_tag_id'), 'parent_tag_id');
+    const grandparent = intOf(q('grandparent_tag_id'), 'grandparent_tag_id');
+    const typeId = intOf(q('type_id'), 'type_id');
+    const exactType = flagOf(q('type_id_equals'), 'type_id_equals') ?? false;
+    const search = q('search');
+    const childrenOf = (ids: number[]) =>
+      tree.filter((entry) => entry.parentId !== null && ids.includes(entry.parentId));
+    let entries: TagEntry[];
+    if (parent !== undefined) entries = childrenOf([parent]);
+    else if (grandparent !== undefined)
+      entries = childrenOf(childrenOf([grandparent]).map((entry) => entry.tag.id as number));
+    else if (typeId !== undefined || (search ?? '').trim() !== '') entries = tree;
+    else entries = tree.filter((entry) => entry.top);
+    entries = entries.filter(
+      (entry) =>
+        // An exact type match keeps only the tags that carry the type themselves, the top tags.
+        (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
+        matchesSearch(search, entry.tag.name, entry.tag.slug),
+    );
+    return ok(copy(pageOf(entries, page, limit).map((entry) => entry.tag)));
+  });
+}

@@ -1,0 +1,220 @@
+// Guide API: photo uploads. Venue photos (listed per venue for their uploader, seeded from
+// fixtures/images.json), event photos and flyers, buy-and-sell and housing listing photos (by the
+// listing's owner only) and the member's avatar. Each upload is kept for the run; the stored
+// address serves the media host's placeholder picture.
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { accountsOf, numericId, publicUser } from '../../accounts';
+import { type StandInContext } from '../../context';
+import { formField, formOf, type UploadedFile } from '../../forms';
+import { ok, sendFailed } from '../../replies';
+import { ownAccount } from './account';
+import { housingOf } from '../../housingListings';
+
+export type StoredUpload = {
+  kind: 'venue' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
+  /** The venue, event, listing or member the photo belongs to. */
+  targetId: number;
+  userId: number;
+  filename: string;
+  mimetype: string;
+  size: number;
+  url: string;
+};
+
+type Uploads = { stored: StoredUpload[]; venuePhotos: Record<string, unknown>[]; nextId: number };
+
+/** The photos uploaded during the run, in order. */
+export function uploadsOf(ctx: StandInContext): Uploads {
+  return ctx.state.area('uploads', () => ({
+    stored: [],
+    venuePhotos: ctx.loadFixture<Record<string, unknown>[]>('images') ?? [],
+    nextId: 59000,
+  }));
+}
+
+const signatures: [string, number[]][] = [
+  ['JPEG', [0xff, 0xd8, 0xff]],
+  ['PNG', [0x89, 0x50, 0x4e, 0x47]],
+  ['GIF', [0x47, 0x49, 0x46, 0x38]],
+  ['WebP', [0x52, 0x49, 0x46, 0x46]],
+];
+
+/** Why a file part is no photo the guide takes, or null. */
+export function imageProblem(file: UploadedFile): string | null {
+  if (file.size === 0) return 'The photo is empty';
+  const isImage = signatures.some(([, bytes]) => bytes.every((byte, i) => file.data[i] === byte));
+  return isImage ? null : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
+}
+
+/** The file part of that name, checked; sends the refusal and gives null otherwise. */
+function photoOf(request: FastifyRequest, name: string): UploadedFile | string {
+  const file = formOf(request)?.files.find((part) => part.name === name);
+  if (!file) return `The photo is missing (form field "${name}")`;
+  return imageProblem(file) ?? file;
+}
+
+const fileInfo = (file: UploadedFile) => ({
+  filename: file.filename,
+  mimetype: file.mimetype,
+  size: file.size,
+});
+
+const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function store(ctx: StandInContext, upload: Omit<StoredUpload, 'url'>, folder: string): StoredUpload {
+  const uploads = uploadsOf(ctx);
+  const stored = { ...upload, url: `${ctx.urls.guide}/media/uploads/${folder}/${uploads.nextId++}.jpg` };
+  uploads.stored.push(stored);
+  ctx.log(`stored ${upload.kind} photo of ${upload.targetId} (${upload.size} bytes)`);
+  return stored;
+}
+
+/** An optional id of the form: absent, "null" or empty is none; anything but a whole number is bad. */
+function optionalId(value: string | undefined): number | null | 'bad' {
+  if (value === undefined || value === '' || value === 'null') return null;
+  return /^\d+$/.test(value) ? Number(value) : 'bad';
+}
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  const findIn = (fixture: string, id: number) =>
+    (ctx.loadFixture<Record<string, unknown>[]>(fixture) ?? []).find((item) => item.id === id);
+
+  app.post('/venues/images', async (request, reply) => {
+    const caller = ctx.requireUser(request, reply);
+    if (caller === null) return reply;
+    const venueId = optionalId(formField(request, 'venue_id'));
+    const reviewId = optionalId(formField(request, 'review_id'));
+    const listingId = optionalId(formField(request, 'listing_id'));
+    if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
+    if (venueId === 'bad' || reviewId === 'bad' || listingId === 'bad')
+      return sendFailed(reply, 400, 'venue_id, review_id and listing_id must be whole numbers');
+    const venue = findIn('venues', venueId);
+    if (!venue) return sendFailed(reply, 404, 'Venue not found');
+    const photo = photoOf(request, 'file');
+    if (typeof photo === 'string') return sendFailed(reply, 400, photo);
+    const account = accountsOf(ctx).byId.get(numericId(caller));
+    const stored = store(
+      ctx,
+      { kind: 'venue', targetId: venueId, userId: numericId(caller), ...fileInfo(photo) },
+      `venues/${venueId}`,
+    );
+    const uploads = uploadsOf(ctx);
+    const record = {
+      id: String(uploads.nextId - 1),
+      user_id: numericId(caller),
+      user: account ? publicUser(account) : null,
+      venue_id: venueId,
+      venue: {
+        id: venue.id,
+        name_en: venue.name_en ?? null,
+        name_cn: venue.name_cn ?? null,
+        slug: venue.slug ?? null,
+      },
+      pliqreview_id: reviewId,
+      created_on: timestamp(),
+      approved_on: null,
+      is_menu: false,
+      title: null,
+      description: null,
+      file: { id: uploads.nextId - 1, url: stored.url, width: null, height: null, file_size: photo.size },
+      image_url: stored.url,
+    };
+    uploads.venuePhotos.push(record);
+    return ok(record, 'Thanks! Your photo will appear once it is approved');
+  });
+
+  app.get<{ Params: { id: string } }>('/users/:id/venueimages', async (request, reply) => {
+    const caller = ctx.requireUser(request, reply);
+    if (caller === null) return reply;
+    if (String(caller) !== request.params.id)
+      return sendFailed(reply, 403, 'You can only see your own photos');
+    const byVenue = new Map<
+      number,
+      { id: number; name_en: unknown; name_cn: unknown; venue_images: unknown[] }
+    >();
+    for (const photo of uploadsOf(ctx).venuePhotos) {
+      if (photo.user_id !== numericId(caller)) continue;
+      const venue = (photo.venue ?? {}) as Record<string, unknown>;
+      const venueId = photo.venue_id as number;
+      const group = byVenue.get(venueId) ?? {
+        id: venueId,
+        name_en: venue.name_en ?? null,
+        name_cn: venue.name_cn ?? null,
+        venue_images: [],
+      };
+      group.venue_images.push(photo);
+      byVenue.set(venueId, group);
+    }
+    return ok([...byVenue.values()]);
+  });
+
+  // Photos of an event, and the flyer of an event.
+  for (const [path, field, kind] of [
+    ['/events/:id/images', 'eventImage', 'event'],
+    ['/events/:id/flyer', 'flyer', 'event flyer'],
+  ] as const) {
+    app.post<{ Params: { id: string } }>(path, async (request, reply) => {
+      const caller = ctx.requireUser(request, reply);
+      if (caller === null) return reply;
+      const eventId = Number(request.params.id);
+      if (!Number.isInteger(eventId) || !findIn('events', eventId))
+        return sendFailed(reply, 404, 'Event not found');
+      const photo = photoOf(request, field);
+      if (typeof photo === 'string') return sendFailed(reply, 400, photo);
+      const stored = store(
+        ctx,
+        { kind, targetId: eventId, userId: numericId(caller), ...fileInfo(photo) },
+        `events/${eventId}`,
+      );
+      return ok(
+        { url: stored.url },
+        kind === 'event' ? 'Thanks! Your photo will appear once it is approved' : 'Flyer uploaded',
+      );
+    });
+  }
+
+  // Photos of a member's own listing.
+  for (const [path, fixture, kind] of [
+    ['/housing/:id/pictures', 'housing', 'housing'],
+    ['/buyandsell/:id/pictures', 'bns', 'buyandsell'],
+  ] as const) {
+    app.post<{ Params: { id: string } }>(path, async (request, reply) => {
+      const caller = ctx.requireUser(request, reply);
+      if (caller === null) return reply;
+      const listingId = Number(request.params.id);
+      if (!Number.isInteger(listingId) || listingId <= 0) return sendFailed(reply, 404, 'Listing not found');
+      // A listing takes photos from its owner only: the samples by their "user_id", housing posted
+      // during the run by its submission. Buy-and-sell listings posted during the run are kept by
+      // their own area, which this one cannot look into: any member may add photos to them.
+      const listing = findIn(fixture, listingId);
+      const submission = kind === 'housing' ? housingOf(ctx).submissions.get(listingId) : undefined;
+      const owner = submission ? submission.userId : listing?.user_id;
+      if (owner !== undefined && String(owner) !== String(caller))
+        return sendFailed(reply, 403, 'You can only add photos to your own listings');
+      const photo = photoOf(request, 'file');
+      if (typeof photo === 'string') return sendFailed(reply, 400, photo);
+      const stored = store(
+        ctx,
+        { kind, targetId: listingId, userId: numericId(caller), ...fileInfo(photo) },
+        `${kind}/${listingId}`,
+      );
+      submission?.pictures.push({ picture_url: stored.url });
+      return ok({ url: stored.url }, 'Photo uploaded');
+    });
+  }
+
+  app.post<{ Params: { id: string } }>('/users/:id/updateImage', async (request, reply) => {
+    const account = ownAccount(ctx, request, reply);
+    if (!account) return reply;
+    const photo = photoOf(request, 'user_image');
+    if (typeof photo === 'string') return sendFailed(reply, 400, photo);
+    const stored = store(
+      ctx,
+      { kind: 'avatar', targetId: account.user.id, userId: account.user.id, ...fileInfo(photo) },
+      'avatars',
+    );
+    account.user.avatar_url = stored.url;
+    return ok(publicUser(account), 'Your picture was changed');
+  });
+}

@@ -1,0 +1,185 @@
+// Guide API: venue lists with their filters, paging and nearby order; one venue with its meta,
+// sponsored venues and photos by section; venue suggestions while typing; inquiries; and the
+// contributions of users (a new venue, a happy hour, a lunch deal).
+import { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { formField, missingFields } from '../../forms';
+import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
+import { intOf, numberOf, pageOf, queryField } from '../../params';
+import { ok, sendFailed } from '../../replies';
+
+type Contribution = {
+  kind: string;
+  userId: number | string | null;
+  fields: Record<string, string | undefined>;
+};
+
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The venues of the sample data, and what users sent about them. */
+export function venuesOf(ctx: StandInContext): Json[] {
+  return ctx.state.area('venues', () => ctx.loadFixture<Json[]>('venues') ?? []);
+}
+
+/** The venue with that id (as sent in a path or field), or undefined. */
+export function findVenue(ctx: StandInContext, idText: string | undefined): Json | undefined {
+  const id = intOf(idText, 'venue_id');
+  return id === undefined ? undefined : venuesOf(ctx).find((venue) => venue.id === id);
+}
+
+const contributionsOf = (ctx: StandInContext) =>
+  ctx.state.area('venueContributions', () => ({ items: [] as Contribution[], nextId: 80001 }));
+
+/** Records a user's contribution and gives its new id. */
+function contribute(
+  ctx: StandInContext,
+  kind: string,
+  userId: number | string | null,
+  names: string[],
+  request: Parameters<typeof formField>[0],
+): number {
+  const state = contributionsOf(ctx);
+  state.items.push({
+    kind,
+    userId,
+    fields: Object.fromEntries(names.map((name) => [name, formField(request, name)])),
+  });
+  return state.nextId++;
+}
+
+function venueOr404(ctx: StandInContext, idText: string, reply: FastifyReply): Json | null {
+  const venue = findVenue(ctx, idText);
+  if (!venue) void sendFailed(reply, 404, 'Venue not found');
+  return venue ?? null;
+}
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  // Hidden venues open by id but are not listed.
+  app.get('/venues/list', async (request) => {
+    const q = (name: string) => queryField(request, name);
+    const tagFilters = ['tag_id', 'category_tag_id', 'area_tag_id', 'default_category_tag_id', 'chain_tag_id']
+      .map((name) => intOf(q(name), name))
+      .filter((id): id is number => id !== undefined);
+    const premium = intOf(q('premium_type_id'), 'premium_type_id');
+    const latitude = numberOf(q('latitude'), 'latitude');
+    const longitude = numberOf(q('longitude'), 'longitude');
+    let venues = venuesOf(ctx).filter(
+      (venue) =>
+        venue.hidden !== 1 &&
+        tagFilters.every((id) => tagIdsOf(venue).includes(id)) &&
+        (premium === undefined || venue.premium_type === premium) &&
+        matchesSearch(q('search'), venue.name_en, venue.name_cn, venue.address_en, venue.description),
+    );
+    venues = venues.map(copy);
+    if (latitude !== undefined && longitude !== undefined) {
+      for (const venue of venues) {
+        venue.distance = distanceKm(latitude, longitude, Number(venue.latitude), Number(venue.longitude));
+      }
+      venues.sort((a, b) => Number(a.distance) - Number(b.distance));
+    }
+    return ok(pageOf(venues, intOf(q('page'), 'page'), intOf(q('limit'), 'limit')));
+  });
+
+  app.get('/venues/autocomplete', async (request) => {
+    const search = (queryField(request, 'search') ?? '').trim();
+    if (search === '') return ok([]);
+    const found = venuesOf(ctx).filter(
+      (venue) => venue.hidden !== 1 && matchesSearch(search, venue.name_en, venue.name_cn),
+    );
+    return ok(
+      found.slice(0, 10).map((venue) => ({
+        id: venue.id,
+        name_en: venue.name_en,
+        name_cn: venue.name_cn,
+        address_en: venue.address_en,
+      })),
+    );
+  });
+
+  app.get('/venues/images/bysection', async (request, reply) => {
+    const venue = findVenue(ctx, queryField(request, 'venue_id'));
+    if (!venue) return sendFailed(reply, 404, 'Venue not found');
+    const images = (ctx.loadFixture<Json[]>('images') ?? []).filter((image) => image.venue_id === venue.id);
+    const sections = [
+      { title: 'Photos', style: 'regular', images: images.filter((image) => image.is_menu !== true) },
+      { title: 'Menu', style: 'small', images: images.filter((image) => image.is_menu === true) },
+    ];
+    return ok(sections.filter((section) => section.images.length > 0));
+  });
+
+  app.get<{ Params: { id: string } }>('/venues/:id', async (request, reply) => {
+    const venue = venueOr404(ctx, request.params.id, reply);
+    return venue ? ok(copy(venue)) : reply;
+  });
+
+  // Every venue has meta; the sample data holds the full meta of a few.
+  app.get<{ Params: { id: string } }>('/venues/:id/meta', async (request, reply) => {
+    const venue = venueOr404(ctx, request.params.id, reply);
+    if (!venue) return reply;
+    const meta = ctx.loadFixture<Record<string, Json>>('venue_meta')?.[String(venue.id)];
+    return ok(
+      meta ?? {
+        articles: [],
+        reviews: [],
+        child_venues: [],
+        similar_venues: [],
+        single_events: [],
+        recurring_events: [],
+      },
+    );
+  });
+
+  app.get<{ Params: { id: string } }>('/venues/:id/sponsored', async (request, reply) => {
+    const venue = venueOr404(ctx, request.params.id, reply);
+    if (!venue) return reply;
+    return ok(
+      copy(Array.isArray(venue.brand_page_child_venues_array) ? venue.brand_page_child_venues_array : []),
+    );
+  });
+
+  app.post<{ Params: { id: string } }>('/venues/:id/sendEnquery', async (request, reply) => {
+    const venue = venueOr404(ctx, request.params.id, reply);
+    if (!venue) return reply;
+    const missing = missingFields(request, ['name', 'email', 'message']);
+    if (missing.length > 0) return sendFailed(reply, 400, `Please fill in: ${missing.join(', ')}`);
+    if (!emailPattern.test(formField(request, 'email') ?? '')) {
+      return sendFailed(reply, 400, 'Please enter a valid e-mail address');
+    }
+    contribute(
+      ctx,
+      `inquiry ${venue.id}`,
+      ctx.userOf(request)?.user_id ?? null,
+      ['name', 'email', 'phone', 'message'],
+      request,
+    );
+    return ok(null, 'Your enquiry has been sent to the venue');
+  });
+
+  app.post('/venues/add', async (request, reply) => {
+    if (missingFields(request, ['name_english']).length > 0) {
+      return sendFailed(reply, 400, 'Please enter the name of the venue');
+    }
+    const names = ['name_english', 'phone_number', 'description', 'opening_hours', 'address_english'];
+    const venueId = contribute(ctx, 'venue', ctx.userOf(request)?.user_id ?? null, names, request);
+    return ok({ venueId }, 'Thank you! The venue will be listed once our editors have checked it');
+  });
+
+  for (const [path, kind] of [
+    ['/events/add/happyhour', 'happy hour'],
+    ['/events/add/lunch', 'lunch deal'],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      const venue = findVenue(ctx, formField(request, 'venue_id'));
+      if (!venue) return sendFailed(reply, 404, 'Venue not found');
+      const listingId = contribute(
+        ctx,
+        kind,
+        ctx.userOf(request)?.user_id ?? null,
+        ['venue_id', 'original_description'],
+        request,
+      );
+      return ok({ listingId }, `Thank you! The ${kind} will be listed once our editors have checked it`);
+    });
+  }
+}

@@ -1,0 +1,44 @@
+// Ticketing API: the ticket user's orders and their electronic tickets, and the payment step.
+//
+// The payment itself happens in the WeChat or Alipay app, which tells the ticketing service when
+// an order is paid. Here that notice is POST /account/orders/<id>/completePayment, called by a test
+// or by the demo's payment stand-in with the buyer's ticketing JWT; it pays the order and issues
+// its electronic tickets.
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { intOf, queryField } from '../../params';
+import { ok, sendFailed } from '../../replies';
+import { completePayment, orderRow, ordersOf, ticketsReply } from '../../ticketState';
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  app.get('/account/orders', async (request, reply) => {
+    const user = ctx.requireUser(request, reply, 'ticket');
+    if (user === null) return reply;
+    const orders = ordersOf(ctx, Number(user));
+    if (queryField(request, 'simplified') === 'true') return ok(orders.map(orderRow));
+    return ok(orders.map((order) => structuredClone(order.order) ?? orderRow(order)));
+  });
+
+  app.get<{ Params: { id: string } }>('/account/orders/:id/tickets', async (request, reply) => {
+    const user = ctx.requireUser(request, reply, 'ticket');
+    if (user === null) return reply;
+    const id = intOf(request.params.id, 'id');
+    const order = ordersOf(ctx, Number(user)).find((o) => o.id === id);
+    if (!order) return sendFailed(reply, 404, 'Order not found');
+    return ok(ticketsReply(order));
+  });
+
+  app.post<{ Params: { id: string } }>('/account/orders/:id/completePayment', async (request, reply) => {
+    const user = ctx.requireUser(request, reply, 'ticket');
+    if (user === null) return reply;
+    const id = intOf(request.params.id, 'id');
+    const order = ordersOf(ctx, Number(user)).find((o) => o.id === id);
+    if (!order) return sendFailed(reply, 404, 'Order not found');
+    if (order.status === 'paid') return sendFailed(reply, 409, 'This order is already paid.');
+    if (order.status === 'cancelled') return sendFailed(reply, 409, 'This order was cancelled.');
+    completePayment(ctx, order);
+    ctx.log(`ticket order ${order.id} paid`);
+    return ok(ticketsReply(order), 'Payment received');
+  });
+}

@@ -1,0 +1,220 @@
+// The member account on the guide API: the WeChat binding, the password reset and change, the
+// one-time verification code, the survey and interests, profile changes, points, vouchers and the
+// member's own listings.
+import { type OTPClientResponseModel } from '@/records/signup/OTPClientResponseModel';
+import { type OTPSendRequestModel } from '@/records/signup/OTPSendRequestModel';
+import { OTPSendRequestStatusModel } from '@/records/signup/OTPSendRequestStatusModel';
+import { OTPVerificationResponseModel } from '@/records/signup/OTPVerificationResponseModel';
+import { SurveyFormModel } from '@/records/signup/SurveyFormModel';
+import { type SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
+import { toRequestData } from '@/records/filters/toRequestData';
+import { type PasswordResetModel } from '@/records/user/PasswordResetModel';
+import { ResetPasswordResponseModel } from '@/records/user/ResetPasswordResponseModel';
+import { errorText, MessageError } from '@/core/http/MessageError';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { decode } from '@/core/http/validateResponse';
+import { isTransportFailure, signedInUserId } from './replyChecks';
+import { endpoint, failedEnvelope, raising, readData, readEnvelope, readRecord } from './shapes';
+
+export const passwordResetFailed = 'Password Reset Request Failed';
+
+/** The nationality tags hang below this tag. */
+const nationalityParentTagId = 1230;
+
+const resetFailure = () => new MessageError(passwordResetFailed);
+
+/** One step of the password reset: the whole reply body read as the step's answer. */
+const passwordResetStep = (name: string, path: string) => (model: PasswordResetModel) =>
+  raising(
+    name,
+    async (): Promise<ResetPasswordResponseModel> => {
+      const reply = await NetworkHelper.qviaApiRequest(path, { method: 'POST', postParams: model.toJson() });
+      if (reply.data === null || reply.data === undefined || reply.data === '') {
+        throw new TypeError('The reply has no body');
+      }
+      return ResetPasswordResponseModel.fromJson(decode(reply));
+    },
+    resetFailure,
+  );
+
+export const accountEndpoints = {
+  /** Binds a WeChat union id to the signed-in account; every failure raises one fixed text. */
+  addWechatId: (unionId: string) =>
+    raising(
+      'addWechatId',
+      async () => {
+        const reply = await NetworkHelper.qviaApiRequest('/users/addWeChatUnionId', {
+          method: 'POST',
+          postParams: { unionId },
+        });
+        return decode(reply);
+      },
+      resetFailure,
+    ),
+
+  sendPasswordResetRequest: passwordResetStep('sendPasswordResetRequest', '/users/password/getResetToken'),
+  sendPasswordResetOTPVerification: passwordResetStep(
+    'sendPasswordResetOTPVerification',
+    '/users/password/verifyResetToken',
+  ),
+  sendNewPasswordRequest: passwordResetStep('sendNewPasswordRequest', '/users/password/resetPassword'),
+
+  /** Fields "new_password", "new_password_repeat", "current_password". */
+  updatePassword: (form: Record<string, unknown>, userId: number): Promise<QviaApiResp> =>
+    endpoint('updatePassword', failedEnvelope, async () =>
+      readEnvelope(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/updatePassword`, {
+          method: 'POST',
+          postParams: toRequestData(form),
+        }),
+      ),
+    ),
+
+  /** Asks for a verification code to an e-mail address or phone number. */
+  sendOtpRequest: (model: OTPSendRequestModel): Promise<OTPSendRequestStatusModel | null> =>
+    endpoint(
+      'sendOtpRequest',
+      null,
+      async () => {
+        const reply = await NetworkHelper.qviaApiRequest(
+          '/users/verification/resend-account-verification-token',
+          {
+            method: 'POST',
+            postParams: model.toJson(),
+          },
+        );
+        return OTPSendRequestStatusModel.fromJson(decode(reply));
+      },
+      { log: false },
+    ),
+
+  verifyOtpCode: (model: OTPClientResponseModel): Promise<OTPVerificationResponseModel | null> =>
+    endpoint(
+      'verifyOtpCode',
+      null,
+      async () => {
+        const reply = await NetworkHelper.qviaApiRequest('/users/verification/verify-account-with-token', {
+          method: 'POST',
+          postParams: model.toJson(),
+        });
+        return OTPVerificationResponseModel.fromJson(decode(reply));
+      },
+      { log: false },
+    ),
+
+  getSurveyForm: (): Promise<SurveyFormModel | null> =>
+    endpoint(
+      'getSurveyForm',
+      null,
+      async () => readRecord(await NetworkHelper.qviaApiRequest('/users/survey'), SurveyFormModel.fromJson),
+      { log: false },
+    ),
+
+  submitSurveyForm: (model: SurveySubmissionModel): Promise<unknown> =>
+    endpoint(
+      'submitSurveyForm',
+      null,
+      async () =>
+        readData(
+          await NetworkHelper.qviaApiRequest('/users/survey', { method: 'POST', postParams: model.toJson() }),
+        ),
+      { log: false },
+    ),
+
+  /** The signed-in member's interests. */
+  saveInterest: (model: SurveySubmissionModel): Promise<unknown> =>
+    endpoint(
+      'saveInterest',
+      null,
+      async () => {
+        const userId = signedInUserId('saveInterest');
+        if (userId === null) return null;
+        return readData(
+          await NetworkHelper.qviaApiRequest(`/users/${userId}/interests`, {
+            method: 'POST',
+            postParams: model.toJson(),
+          }),
+        );
+      },
+      { log: false },
+    ),
+
+  getNationalTags: (): Promise<unknown> =>
+    endpoint('getNationalTags', null, async () =>
+      readData(
+        await NetworkHelper.qviaApiRequest('/tags', {
+          queryParams: { parent_tag_id: nationalityParentTagId, limit: 1000 },
+        }),
+      ),
+    ),
+
+  /** The name screen sends "username", the nationality screen "nationality_tag_id". */
+  updateUser: (form: Record<string, unknown>, userId: number): Promise<unknown> =>
+    endpoint('updateUser', null, async () =>
+      readData(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/update`, {
+          method: 'POST',
+          postParams: { ...form },
+        }),
+      ),
+    ),
+
+  /** One page of point transactions; null when the connection fails, any other failure raises. */
+  async fetchProfileHistory(page: number, userId: number): Promise<unknown> {
+    let reply;
+    try {
+      reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/pointsTransactions`, {
+        queryParams: { page },
+      });
+    } catch (error) {
+      if (isTransportFailure(error)) return null;
+      throw error instanceof Error ? error : new MessageError(errorText(error));
+    }
+    return readData(reply);
+  },
+
+  fetchStatusOverview: (): Promise<unknown> =>
+    endpoint('fetchStatusOverview', null, async () =>
+      readData(await NetworkHelper.qviaApiRequest('/users/pointStatusLevels')),
+    ),
+
+  fetchRedeemVoucher: (userId: number, categoryTagId: number | null): Promise<unknown> =>
+    endpoint('fetchRedeemVoucher', null, async () =>
+      readData(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/availableVouchers`, {
+          queryParams: { category_tag_id: categoryTagId },
+        }),
+      ),
+    ),
+
+  updateClaimVoucher: (userId: number, voucherId: number): Promise<QviaApiResp> =>
+    endpoint('updateClaimVoucher', failedEnvelope, async () =>
+      readEnvelope(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/claimVoucher/${voucherId}`, { method: 'POST' }),
+      ),
+    ),
+
+  /** One page of the member's listings of a kind ("housing", "buyandsell") and status. */
+  fetchProfileListing: (
+    page: number,
+    statusType: number | string,
+    kind: string,
+    userId: number,
+  ): Promise<unknown> =>
+    endpoint('fetchProfileListing', null, async () =>
+      readData(
+        await NetworkHelper.qviaApiRequest(`/${kind}/byuser/${userId}?statusType=${statusType}&page=${page}`),
+      ),
+    ),
+
+  refreshListing: (listingId: number, kind: string): Promise<unknown> =>
+    endpoint('refreshListing', null, async () =>
+      readData(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/refresh`, { method: 'POST' })),
+    ),
+
+  deleteListing: (listingId: number, kind: string): Promise<unknown> =>
+    endpoint('deleteListing', null, async () =>
+      readData(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/delete`, { method: 'DELETE' })),
+    ),
+};

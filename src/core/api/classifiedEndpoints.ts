@@ -1,0 +1,283 @@
+// The classifieds on the guide API: housing listings and the housing landing, the housing
+// submission (permission, listing data, map position, finalisation), the amenities and the
+// compounds offered while submitting, buy-and-sell listings and categories, jobs and companies.
+import { formatReal, isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
+import { logger } from '@/records/kit/logger';
+import { BnsListingModel } from '@/records/bns/BnsListingModel';
+import { type BnsFilterModel } from '@/records/filters/BnsFilterModel';
+import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
+import { type JobsFilterModel } from '@/records/filters/JobsFilterModel';
+import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
+import { toRequestArrayData, toRequestData } from '@/records/filters/toRequestData';
+import { type HousingFinalizationOptions } from '@/records/housing/HousingFinalizationOptions';
+import { HousingFinalizationResult } from '@/records/housing/HousingFinalizationResult';
+import { HousingGroupModel } from '@/records/housing/HousingGroupModel';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
+import {
+  type HousingSubmissionModel,
+  housingSubmissionFacingKeys,
+} from '@/records/housing/HousingSubmissionModel';
+import { HousingSubmissionError, HousingSubmissionResult } from '@/records/housing/HousingSubmissionResult';
+import { CompanyModel } from '@/records/job/CompanyModel';
+import { JobModel } from '@/records/job/JobModel';
+import { RelatedSearchResultModel } from '@/records/search/SearchModel';
+import { TagModel } from '@/records/tag/TagModel';
+import { errorText } from '@/core/http/MessageError';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { decode, validateResponse } from '@/core/http/validateResponse';
+import { HousingType } from '@/core/routes/args/HousingType';
+import { endpoint, raising, readList, readRecord } from './shapes';
+import { tagReviewEndpoints } from './tagReviewEndpoints';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Optional members of a reply: absent and null give null, any other kind fails the read. */
+function optionalInt(object: JsonObject, key: string): number | null {
+  const value = object[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${jsonKindOf(value)}`);
+  }
+  return value;
+}
+
+function optionalText(object: JsonObject, key: string): string | null {
+  const value = object[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${jsonKindOf(value)}`);
+  return value;
+}
+
+/** The reply's "data" as an object; absent or null give an empty one. */
+function dataObject(body: JsonObject): JsonObject {
+  const data = body.data;
+  if (data === null || data === undefined) return {};
+  if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+  return data;
+}
+
+/** The form of a submission: the record's body, then its facings, amenities and date. */
+function submissionForm(model: HousingSubmissionModel): Record<string, unknown> {
+  const form: Record<string, unknown> = model.toJson();
+  // A price travels as a decimal number (12000.0), whole or not.
+  if (typeof form.price === 'number') form.price = formatReal(form.price);
+  for (const facing of model.facing) form[housingSubmissionFacingKeys[facing]] = 1;
+  for (const amenity of model.amenities) {
+    if (amenity.id === null) throw new TypeError('A ticked amenity has no id');
+    const ids = Array.isArray(form.amenities) ? (form.amenities as number[]) : (form.amenities = []);
+    ids.push(amenity.id);
+  }
+  const date = model.availableFromDate;
+  if (date !== null) form.availableFromDate = `${date.year}-${two(date.month)}-${two(date.day)}`;
+  return form;
+}
+
+export const classifiedEndpoints = {
+  /** One page of housing listings for the filter; lists travel joined, the ownership flags as 1 or 0. */
+  fetchHousingListings: (filter: HousingFilterModel): Promise<HousingListingModel[]> =>
+    endpoint('fetchHousingListings', [], async () => {
+      // The query may hold the member's position: only the count is logged.
+      const queryParams = toRequestArrayData(HousingFilterModel.toJson(filter));
+      const reply = await NetworkHelper.qviaApiRequest('/housing', { queryParams });
+      const listings = readList(reply, HousingListingModel.fromJson);
+      logger.debug(`fetchHousingListings: ${listings.length} listings`);
+      return listings;
+    }),
+
+  fetchHousingListing: (listingId: number): Promise<HousingListingModel | null> =>
+    endpoint('fetchHousingListing', null, async () =>
+      readRecord(await NetworkHelper.qviaApiRequest(`/housing/${listingId}`), HousingListingModel.fromJson),
+    ),
+
+  /** The groups of the housing (or properties) landing page; every failure reaches the caller. */
+  fetchHousingLanding: (type?: HousingType | null): Promise<HousingGroupModel[]> =>
+    raising(
+      'fetchHousingLanding',
+      async () => {
+        const reply = await NetworkHelper.qviaApiRequest('/pages/housing/landing', {
+          queryParams: { type: type === HousingType.PROPERTIES ? 'properties' : 'housing' },
+        });
+        const data = decode(reply).data;
+        if (data === null || data === undefined) return [];
+        if (!isJsonObject(data))
+          throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+        const categories = data.categories;
+        if (!Array.isArray(categories))
+          throw new TypeError(`"categories" is not a list: ${jsonKindOf(categories)}`);
+        return categories.map((group) => HousingGroupModel.fromJson(group));
+      },
+      (error) => (error instanceof Error ? error : new Error(errorText(error))),
+    ),
+
+  /** The amenities of a housing category, for the filter. */
+  fetchAmenityTags: (categoryTagId: number | null): Promise<TagModel[]> =>
+    endpoint('fetchAmenityTags', [], async () =>
+      readList(
+        await NetworkHelper.qviaApiRequest(`/tags/housing/amenities/${categoryTagId}`),
+        TagModel.fromJson,
+      ),
+    ),
+
+  /** The amenities of a housing category, for the submission form. */
+  getAmenities: (categoryTagId: number): Promise<TagModel[]> =>
+    endpoint(
+      'getAmenities',
+      [],
+      async () =>
+        readList(
+          await NetworkHelper.qviaApiRequest(`/tags/housing/amenities/${categoryTagId}`),
+          TagModel.fromJson,
+        ),
+      { log: false },
+    ),
+
+  /** Whether the member may post a listing: the body, with "data"."routing" for one who may not. */
+  getHousingStartListingPermission: (): Promise<JsonObject | null> =>
+    endpoint('getHousingStartListingPermission', null, async () =>
+      decode(
+        await NetworkHelper.qviaApiRequest('/housing/add/check-permissions', {
+          method: 'GET',
+          postParams: {},
+        }),
+      ),
+    ),
+
+  /** The compounds and buildings a new listing of the category may belong to. */
+  housingSubmissionRelatedSearch: (
+    search: string,
+    categoryTagId: number,
+  ): Promise<RelatedSearchResultModel[]> =>
+    endpoint('housingSubmissionRelatedSearch', [], async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/venues/housingrelatedvenues/${categoryTagId}`, {
+        queryParams: { search },
+      });
+      validateResponse(reply);
+      return readList(reply, RelatedSearchResultModel.fromJson);
+    }),
+
+  /**
+   * Posts a submission. A refusal is a result too (with the complaints per field); null means no
+   * reply could be read.
+   */
+  submitHousingListingData: (model: HousingSubmissionModel): Promise<HousingSubmissionResult | null> =>
+    endpoint('submitHousingListingData', null, async () => {
+      const postParams = submissionForm(model);
+      logger.debug('submitHousingListingData fields', Object.keys(postParams));
+      const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
+      const body = decode(reply);
+      const message = optionalText(body, 'message');
+      if (body.isSuccessful === true) {
+        const data = dataObject(body);
+        return new HousingSubmissionResult({
+          isSuccessful: true,
+          listingId: optionalInt(data, 'listingId'),
+          message,
+          listingUrl: optionalText(data, 'listingUrl'),
+        });
+      }
+      return new HousingSubmissionResult({
+        isSuccessful: false,
+        data: HousingSubmissionError.fromJson(body.data ?? []),
+        message,
+      });
+    }),
+
+  /** Saves the map position of a new listing; the body ("isSuccessful", "message"), or null. */
+  updateHousingLocation: (
+    latitude: number,
+    listingId: number,
+    longitude: number,
+  ): Promise<JsonObject | null> =>
+    endpoint('updateHousingLocation', null, async () =>
+      decode(
+        await NetworkHelper.qviaApiRequest(`/housing/${listingId}/saveMap`, {
+          method: 'POST',
+          postParams: { latitude: formatReal(latitude), longitude: formatReal(longitude) },
+        }),
+      ),
+    ),
+
+  /** Finalises a submission; null when the request fails or the server refuses it. */
+  finalizeHousingSubmission: (
+    options: HousingFinalizationOptions,
+  ): Promise<HousingFinalizationResult | null> =>
+    endpoint('finalizeHousingSubmission', null, async () => {
+      // Without a listing there is nothing to finalise, and no address to send it to.
+      if (options.id === null) throw new TypeError('The finalisation names no listing');
+      const reply = await NetworkHelper.qviaApiRequest(`/housing/${options.id}/finalizeSubmission`, {
+        method: 'POST',
+      });
+      validateResponse(reply);
+      return HousingFinalizationResult.fromJson(decode(reply));
+    }),
+
+  fetchBnsListings: (filter: BnsFilterModel): Promise<BnsListingModel[]> =>
+    endpoint(
+      'fetchBnsListings',
+      [],
+      async () => {
+        const queryParams = toRequestData(filter.toJson());
+        logger.debug('fetchBnsListings query', queryParams);
+        const listings = readList(
+          await NetworkHelper.qviaApiRequest('/buyandsell', { queryParams }),
+          BnsListingModel.fromJson,
+        );
+        logger.debug(`fetchBnsListings: ${listings.length} listings`);
+        return listings;
+      },
+      { log: false },
+    ),
+
+  /** The listing, or on failure the failure itself: callers tell the two apart by their type. */
+  async fetchBnsListing(listingId: number): Promise<BnsListingModel | Error> {
+    try {
+      const data = decode(await NetworkHelper.qviaApiRequest(`/buyandsell/${listingId}`)).data;
+      if (!isJsonObject(data))
+        throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+      return BnsListingModel.fromJson(data);
+    } catch (error) {
+      logger.error(`fetchBnsListing failed: ${errorText(error)}`);
+      return error instanceof Error ? error : new Error(errorText(error));
+    }
+  },
+
+  /** The buy-and-sell categories: the tags under parent 3 of type 1 exactly. */
+  fetchBnsCategories: (): Promise<TagModel[]> =>
+    tagReviewEndpoints.fetchTags(
+      new TagsFilterModel({ parentTagId: 3, typeId: 1, typeIdEquals: true, page: 1, limit: 1000 }),
+    ),
+
+  /** Posts a new buy-and-sell listing; the new listing's id, or null. */
+  addBNSProduct: (form: Record<string, unknown>): Promise<number | null> =>
+    endpoint('addBNSProduct', null, async () => {
+      const body = decode(
+        await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form }),
+      );
+      return optionalInt(dataObject(body), 'listingId');
+    }),
+
+  fetchJobs: (filter: JobsFilterModel): Promise<JobModel[]> =>
+    endpoint(
+      'fetchJobs',
+      [],
+      async () =>
+        readList(
+          await NetworkHelper.qviaApiRequest('/jobs', { queryParams: toRequestData(filter.toJson()) }),
+          JobModel.fromJson,
+        ),
+      { log: false },
+    ),
+
+  fetchJob: (jobId: number | null): Promise<JobModel | null> =>
+    endpoint(
+      'fetchJob',
+      null,
+      async () => readRecord(await NetworkHelper.qviaApiRequest(`/jobs/${jobId}`), JobModel.fromJson),
+      { log: false },
+    ),
+
+  fetchCompanies: (): Promise<CompanyModel[]> =>
+    endpoint('fetchCompanies', [], async () =>
+      readList(await NetworkHelper.qviaApiRequest('/companies'), CompanyModel.fromJson),
+    ),
+};

@@ -1,0 +1,280 @@
+// A member's favourites on the guide API: the named venue lists, the single favourites of events,
+// articles, buy-and-sell and housing listings, and the feed favourites. The helpers that change a
+// favourite answer whether the server accepted the change.
+import { isJsonObject, type JsonObject, type RecordMethods } from '@/records/kit';
+import { ArticleModel } from '@/records/article/ArticleModel';
+import { BnsListingModel } from '@/records/bns/BnsListingModel';
+import { EventModel } from '@/records/event/EventModel';
+import {
+  FavoriteListModel,
+  FavoriteListsForVenueModel,
+  FavoriteVenueModel,
+} from '@/records/favorite/FavoriteListModel';
+import { FeedModel } from '@/records/feed/FeedModel';
+import { type FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
+import { toRequestData } from '@/records/filters/toRequestData';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type HttpReply } from '@/core/http/NetworkService';
+import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { decode } from '@/core/http/validateResponse';
+import { signedInUserId, statusIn } from './replyChecks';
+import {
+  endpoint,
+  failedEnvelope,
+  readData,
+  readEnvelope,
+  type Reader,
+  readList,
+  readRecord,
+  validated,
+} from './shapes';
+
+/** The paging of a favourites page ("page", "limit"), the same record for every kind. */
+export type PagingFilter = Pick<RecordMethods, 'toJson'>;
+
+/** Validates the reply; true once it is accepted. */
+function accepted(reply: HttpReply): true {
+  validated(reply);
+  return true;
+}
+
+/** A favourite record's member that holds the listing, read by the listing's reader. */
+const member =
+  <T>(key: string, reader: Reader<T>): Reader<T> =>
+  (favorite: JsonObject) => {
+    const listing = favorite[key];
+    if (!isJsonObject(listing)) throw new TypeError(`The favourite holds no "${key}" object`);
+    return reader(listing);
+  };
+
+/** The three helpers of one kind of single favourite under "/users/<id>" + segment. */
+function singleFavorites<T>(
+  kind: string,
+  segment: string,
+  idField: string,
+  key: string,
+  reader: Reader<T>,
+  log = true,
+) {
+  const base = (userId: number) => `/users/${userId}${segment}`;
+  return {
+    add: (id: number, userId: number): Promise<boolean> =>
+      endpoint(`add ${kind} favourite`, false, async () =>
+        accepted(
+          await NetworkHelper.qviaApiRequest(base(userId), {
+            method: 'POST',
+            postParams: { [idField]: String(id) },
+          }),
+        ),
+      ),
+    remove: (id: number, userId: number): Promise<boolean> =>
+      endpoint(`remove ${kind} favourite`, false, async () =>
+        accepted(await NetworkHelper.qviaApiRequest(`${base(userId)}/${id}`, { method: 'DELETE' })),
+      ),
+    fetch: (filter: PagingFilter | null | undefined, userId: number): Promise<T[]> =>
+      endpoint(
+        `fetch ${kind} favourites`,
+        [] as T[],
+        async () =>
+          readList(
+            await NetworkHelper.qviaApiRequest(base(userId), {
+              queryParams: toRequestData(filter?.toJson()),
+            }),
+            member(key, reader),
+          ),
+        { log },
+      ),
+  };
+}
+
+const events = singleFavorites('event', '/favorites/events', 'event_id', 'event', EventModel.fromJson);
+const articles = singleFavorites(
+  'article',
+  '/favorites/articles',
+  'article_id',
+  'article',
+  ArticleModel.fromJson,
+);
+const bns = singleFavorites(
+  'buy-and-sell',
+  '/favorites/buyandsell',
+  'buyandsell_listing_id',
+  'buyandsell_listing',
+  BnsListingModel.fromJson,
+  false,
+);
+const housing = singleFavorites(
+  'housing',
+  '/favorites/housing',
+  'housing_listing_id',
+  'housing_listing',
+  HousingListingModel.fromJson,
+);
+
+/** The housing favourite helpers answer the validated reply's "data" (null on failure). */
+const housingChange = (name: string, request: () => Promise<HttpReply>): Promise<unknown> =>
+  endpoint(name, null, async () => {
+    const reply = await request();
+    validated(reply);
+    return readData(reply);
+  });
+
+export type VenueListsChange = {
+  comment: string;
+  listIds: readonly number[];
+  isPublic: boolean;
+  userId: number;
+  venueId: number;
+};
+
+export const favoriteEndpoints = {
+  fetchFavoriteVenueLists: (userId: number): Promise<FavoriteListModel[]> =>
+    endpoint('fetchFavoriteVenueLists', [] as FavoriteListModel[], async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`);
+      validated(reply);
+      return readList(reply, FavoriteListModel.fromJson);
+    }),
+
+  /** The new list: the first of the validated reply's lists; null when there is none. */
+  createFavoriteList: (title: string, userId: number): Promise<FavoriteListModel | null> =>
+    endpoint('createFavoriteList', null, async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`, {
+        method: 'POST',
+        postParams: { new_list_title: title },
+      });
+      validated(reply);
+      return readList(reply, FavoriteListModel.fromJson)[0] ?? null;
+    }),
+
+  /** Which of the signed-in member's lists hold the venue. */
+  fetchFavoriteVenueListsForVenue: (venueId: number): Promise<FavoriteListsForVenueModel | null> =>
+    endpoint('fetchFavoriteVenueListsForVenue', null, async () => {
+      const userId = signedInUserId('fetchFavoriteVenueListsForVenue');
+      if (userId === null) return null;
+      const reply = await NetworkHelper.qviaApiRequest(
+        `/users/${userId}/favoriteslistscontainingvenue/${venueId}`,
+      );
+      validated(reply);
+      return readRecord(reply, FavoriteListsForVenueModel.fromJson);
+    }),
+
+  /**
+   * Puts the venue into exactly the lists given (no list takes it out of all of them), with a
+   * comment; true when the server accepted it.
+   */
+  addVenueToFavoriteLists: (change: VenueListsChange): Promise<boolean> =>
+    endpoint('addVenueToFavoriteLists', false, async () =>
+      accepted(
+        await NetworkHelper.qviaApiRequest(`/users/${change.userId}/favoriteslists/venues`, {
+          method: 'POST',
+          postParams: {
+            venue_id: change.venueId,
+            list_ids: change.listIds.join(','),
+            comment: change.comment,
+            is_public: change.isPublic ? 1 : 0,
+          },
+        }),
+      ),
+    ),
+
+  fetchFavoriteVenueListVenues: (
+    filter: FavoriteVenuesFilterModel,
+    userId: number,
+  ): Promise<FavoriteVenueModel[]> =>
+    endpoint('fetchFavoriteVenueListVenues', [] as FavoriteVenueModel[], async () => {
+      const reply = await NetworkHelper.qviaApiRequest(
+        `/users/${userId}/favoriteslists/${filter.favoriteListId}/venues`,
+        { queryParams: toRequestData(filter.toJson()) },
+      );
+      validated(reply);
+      return readList(reply, FavoriteVenueModel.fromJson);
+    }),
+
+  removeVenueFromFavorites: (listId: number, userId: number, venueId: number): Promise<boolean> =>
+    endpoint('removeVenueFromFavorites', false, async () =>
+      accepted(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/venues/${venueId}`, {
+          method: 'DELETE',
+          queryParams: { list_id: listId },
+        }),
+      ),
+    ),
+
+  deleteFavoriteList: (listId: number, userId: number): Promise<boolean> =>
+    endpoint('deleteFavoriteList', false, async () =>
+      accepted(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/${listId}`, { method: 'DELETE' }),
+      ),
+    ),
+
+  addEventToFavorites: events.add,
+  removeEventFromFavorites: events.remove,
+  fetchFavoriteEvents: events.fetch,
+  addArticleToFavorites: articles.add,
+  removeArticleFromFavorites: articles.remove,
+  fetchFavoriteArticles: articles.fetch,
+  addBnsListingToFavorites: bns.add,
+  removeBnsListingFromFavorites: bns.remove,
+  fetchFavoriteBnsListings: bns.fetch,
+  fetchFavoriteHousingListings: housing.fetch,
+
+  addHousingListingToFavorites: (listingId: number, userId: number): Promise<unknown> =>
+    housingChange('addHousingListingToFavorites', () =>
+      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing`, {
+        method: 'POST',
+        postParams: { housing_listing_id: String(listingId) },
+      }),
+    ),
+
+  removeHousingListingFromFavorites: (listingId: number, userId: number): Promise<unknown> =>
+    housingChange('removeHousingListingFromFavorites', () =>
+      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing/${listingId}`, { method: 'DELETE' }),
+    ),
+
+  /** The article pages' toggle (field "article_id"). */
+  updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>
+    endpoint('updateFavoriteArticle', failedEnvelope, async () =>
+      readEnvelope(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/articles`, {
+          method: 'POST',
+          postParams: { ...form },
+        }),
+      ),
+    ),
+
+  /** Saves a feed post for the signed-in member; true for a status of 200 to 209. */
+  favoriteFeed: (id: number): Promise<boolean> =>
+    endpoint('favoriteFeed', false, async () => {
+      const userId = signedInUserId('favoriteFeed');
+      if (userId === null) return false;
+      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/appFeed`, {
+        method: 'POST',
+        postParams: { id },
+      });
+      return statusIn(reply, 200, 209);
+    }),
+
+  /** Takes a feed post out of the signed-in member's favourites; true only for status 200. */
+  removeFavFeed: (id: number): Promise<boolean> =>
+    endpoint('removeFavFeed', false, async () => {
+      const userId = signedInUserId('removeFavFeed');
+      if (userId === null) return false;
+      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/appFeed/${id}`, {
+        method: 'DELETE',
+      });
+      return reply.status === 200;
+    }),
+
+  /** The favourite feed posts, listed under the reply's "data"."feed". */
+  fetchFavoriteFeedListings: (filter: PagingFilter | null | undefined): Promise<FeedModel[]> =>
+    endpoint('fetchFavoriteFeedListings', [] as FeedModel[], async () => {
+      const reply = await NetworkHelper.qviaApiRequest('/buzz', {
+        queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
+      });
+      const data = decode(reply).data;
+      if (!isJsonObject(data)) return [];
+      // The list rules of every list helper, applied to "data"."feed".
+      return readList({ ...reply, data: { data: data.feed } }, FeedModel.fromJson);
+    }),
+};

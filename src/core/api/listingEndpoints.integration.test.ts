@@ -1,0 +1,405 @@
+// The venue, tag, review, search, event, article, feed, page and ad helpers against the stand-in,
+// over real HTTP, read by the app's own record readers.
+import { promises as fs } from 'node:fs';
+
+import { logger } from '@/records/kit/logger';
+import { type JsonObject } from '@/records/kit';
+import { AdsModel } from '@/records/ads/AdModel';
+import { ArticleModel } from '@/records/article/ArticleModel';
+import { DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
+import { EventModel } from '@/records/event/EventModel';
+import { FeedModel } from '@/records/feed/FeedModel';
+import { ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
+import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
+import { ReviewsFilterModel } from '@/records/filters/ReviewsFilterModel';
+import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
+import { VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
+import { FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
+import { FlexibleDiscoveryModel } from '@/records/flexible/FlexibleDiscoveryModel';
+import { FlexibleHealthModel } from '@/records/flexible/FlexibleHealthModel';
+import { FlexibleHousingModel } from '@/records/flexible/FlexibleHousingModel';
+import { type FlexibleContentType, FlexibleModel } from '@/records/flexible/FlexibleModel';
+import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
+import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
+import { SearchModel } from '@/records/search/SearchModel';
+import { BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
+import { VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
+import { VenueModel } from '@/records/venue/VenueModel';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type LocalLocator } from '@/core/prefs/LocalLocator';
+import { locator } from '@/core/locator/locator';
+import { DBService } from '@/core/refdb/DBService';
+import { QVIADB } from '@/core/refdb/QVIADB';
+import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { type StandIn } from '../../../server/standIn';
+import { NetworkHelpers } from './NetworkHelpers';
+
+let standIn: StandIn;
+let prefs: LocalLocator;
+let errors: string[];
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  ({ prefs } = await startApp({}));
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.journal.clear();
+  await prefs.removeQviaJWT();
+  errors = [];
+  logger.setSink((level, line) => {
+    if (level === 'error') errors.push(line);
+  });
+});
+afterEach(() => logger.setSink(null));
+
+const signIn = (userId: number) => prefs.setQviaJWT(standIn.issueToken(userId));
+const ids = (records: readonly { id: number | null }[]) => records.map((record) => record.id);
+const dataOf = (value: unknown) => value as JsonObject;
+
+test('venues: filters narrow, pages end, an unknown id is a logged failure, contributions are accepted', async () => {
+  const restaurants = await NetworkHelpers.fetchVenues(
+    new VenuesFilterModel({ categoryTagId: 10, page: 1, limit: 3 }),
+  );
+  expect(ids(restaurants)).toEqual([1, 2, 3]);
+  expect(standIn.journal.last('GET /api2/venues/list')!.query).toMatchObject({
+    category_tag_id: '10',
+    page: '1',
+    limit: '3',
+  });
+  expect(
+    ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 2, limit: 3 }))),
+  ).toEqual([4]);
+  expect(
+    await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 3, limit: 3 })),
+  ).toEqual([]);
+  expect(
+    ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ search: 'roasters', page: 1, limit: 15 }))),
+  ).toEqual([5, 6, 7]);
+  const nearby = await NetworkHelpers.fetchVenues(
+    new VenuesFilterModel({ chainTagId: 121, latitude: 24.466, longitude: 118.101, page: 1, limit: 15 }),
+  );
+  expect(nearby[0]!.id).toBe(7);
+  expect(nearby[0]!.distance).toBeLessThan(nearby[1]!.distance!);
+
+  expect((await NetworkHelpers.fetchVenue(4))?.nameEn).toBe('The Salt Cellar');
+  expect(errors).toEqual([]);
+  expect(await NetworkHelpers.fetchVenue(999)).toBeNull();
+  expect(errors).toEqual(['fetchVenue: the server answered 404: Venue not found']);
+
+  expect((await NetworkHelpers.fetchVenueMeta(1))?.reviews?.length).toBeGreaterThan(0);
+  const sponsored = await NetworkHelpers.fetchVenueSponsored(5);
+  expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([
+    6, 7,
+  ]);
+  const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
+  expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
+  expect((await NetworkHelpers.fetchSearchEvent('lant')).map((v) => v.name_en)).toEqual(['Lantern Room']);
+
+  const inquiry = {
+    name: 'Ana',
+    email: 'ana@example.com',
+    phone: '',
+    message: 'Table for four on Friday?',
+    venueId: 8,
+  };
+  expect((await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(inquiry))).isSuccessful).toBe(true);
+  const refused = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, email: 'ana' }));
+  expect(refused).toMatchObject({ isSuccessful: false, message: 'Please enter a valid e-mail address' });
+  const added = await NetworkHelpers.addBusinessVenue({
+    name_english: 'Pier 9',
+    phone_number: '0592 555 0199',
+  });
+  expect(dataOf(added?.data).venueId).toEqual(expect.any(Number));
+  expect(await NetworkHelpers.addHappyHour('Half price cocktails 5-7 pm', 9)).toEqual({
+    listingId: expect.any(Number),
+  });
+  expect(await NetworkHelpers.addLunchDeal('', 1)).toEqual({ listingId: expect.any(Number) });
+  expect(standIn.journal.last('POST /api2/events/add/lunch')!.fields).toEqual({ venue_id: '1' });
+  expect(await NetworkHelpers.addHappyHour('x', 999)).toBeNull();
+});
+
+test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one "Useful" vote per member', async () => {
+  expect(ids(await NetworkHelpers.fetchTags())).toEqual([10, 20, 30, 40, 50, 60, 70, 80, 100, 110, 120]);
+  const cuisines = await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 10 }));
+  expect(cuisines.map((tag) => tag.name)).toEqual([
+    'Italian',
+    'Cantonese',
+    'Spanish',
+    'Seafood',
+    'Vegetarian',
+  ]);
+  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ typeId: 2, typeIdEquals: true })))).toEqual(
+    [70],
+  );
+  expect(ids(await NetworkHelpers.fetchTagsByVenueId(5))).toEqual([20, 21, 71, 121]);
+  expect(await NetworkHelpers.fetchTagsByVenueId(999)).toEqual([]);
+
+  const all = await NetworkHelpers.fetchReviews(new ReviewsFilterModel({ page: 1, limit: 50 }));
+  const oldHarbour = await NetworkHelpers.fetchReviews(
+    new ReviewsFilterModel({ tagId: 71, page: 1, limit: 50 }),
+  );
+  expect(oldHarbour.length).toBeGreaterThan(0);
+  expect(oldHarbour.length).toBeLessThan(all.length);
+  expect(
+    ids(await NetworkHelpers.fetchReviews(new ReviewsFilterModel({ userId: 102, page: 1, limit: 50 }))),
+  ).toEqual([7040, 7090]);
+
+  await signIn(104);
+  const before = all.find((review) => review.id === 7001)!.ratingsSummary!.totalUpvoteCount!;
+  const vote = await NetworkHelpers.rateReview(7001);
+  expect(vote?.ratingsSummary?.totalUpvoteCount).toBe(before + 1);
+  expect((await NetworkHelpers.rateReview(7001))?.ratingsSummary?.totalUpvoteCount).toBe(before + 1);
+  expect(standIn.journal.last('POST /api2/pliqreviews/7001/rate')!.fields).toEqual({ rating: '1' });
+  expect(await NetworkHelpers.rateReview(1)).toBeNull();
+
+  const landing = dataOf(await NetworkHelpers.getPliqReviewLandingData());
+  expect((landing.venues_push as JsonObject[]).map((venue) => VenueModel.fromJson(venue).id)).toEqual([
+    2, 5, 9,
+  ]);
+  const submitted = await NetworkHelpers.submitPliqReview({
+    venue_id: 8,
+    venue_name: 'The Anchor & Gull',
+    description: 'The best pub quiz in Old Harbour.',
+  });
+  expect(dataOf(submitted).review_id).toEqual(expect.any(Number));
+});
+
+test('search and metro: searches, trending, the housing filter lines and the reference database', async () => {
+  const found = SearchModel.fromJson(dataOf(await NetworkHelpers.search('Lantern')));
+  expect(found.venues.map((hit) => hit.listingId)).toEqual([9]);
+  expect(SearchModel.fromJson(dataOf(await NetworkHelpers.search('harbour'))).venues.length).toBeGreaterThan(
+    0,
+  );
+  const entry = standIn.journal.last('POST /api2/search/')!;
+  expect(entry.query.searchQuery).toBe('harbour');
+  expect(entry.fields).toBeUndefined();
+  expect((await NetworkHelpers.fetchTrending()).map((t) => t.label)).toHaveLength(5);
+  expect((await NetworkHelpers.fetchMetroTags()).map((line) => line.stations?.length)).toEqual([6, 5, 4]);
+
+  const db = new DBService();
+  locator.registerSingleton(DBService, db);
+  QVIADB.resetForTests();
+  await db.checkDB();
+  const lines = await NetworkHelpers.fetchMetroLines();
+  expect(lines.map((line) => [line.name, line.stations?.length])).toEqual([
+    ['Line 1', 6],
+    ['Line 2', 5],
+    ['Line 3', 4],
+  ]);
+  expect((await NetworkHelpers.fetchStoredStrings()).map((text) => text.title)).toEqual([
+    'Police',
+    'Fire',
+    'Ambulance',
+    'Traffic accidents',
+    'Coast guard',
+    null,
+    'English-speaking help line',
+  ]);
+});
+
+test('events: the split list, the tag search, the by-date pages, one event and its similar ones, submitting', async () => {
+  const split = (await NetworkHelpers.fetchEvents())!;
+  expect(split.onDate.length).toBeGreaterThan(0);
+  expect(ids(split.recurring)).toEqual([210]);
+  expect(split.combined.every((event) => event.id! < 300)).toBe(true);
+  const tagged = (await NetworkHelpers.fetchEvents(
+    new EventsFilterModel({ directFromSearchTagId: 112, page: 1, limit: 15 }),
+  ))!;
+  expect(ids(tagged.onDate)).toEqual([303, 302]);
+  expect(standIn.journal.last('GET /api2/events')!.query.tag_id).toBe('112');
+  const onDay = (await NetworkHelpers.fetchEvents(
+    new EventsFilterModel({ date: '2026-06-21', page: 1, limit: 15 }),
+  ))!;
+  expect(ids(onDay.onDate)).toEqual([209]);
+
+  const byDate = (await NetworkHelpers.getAllEvents(new EventsFilterModel({ page: 1, limit: 15 })))!;
+  expect(byDate.onDate?.[0]?.date).toBe('Fri 12 Jun');
+  expect(byDate.recurring?.events?.map((e) => e.id)).toEqual([210]);
+  const deals = (await NetworkHelpers.getAllDeals(
+    new EventsFilterModel({ categoryTagId: 112, page: 1, limit: 15 }),
+  ))!;
+  expect(deals.combined?.flatMap((day) => ids(day.events ?? []))).toEqual([303, 302]);
+
+  expect((await NetworkHelpers.fetchEventByEventId(209))?.title).toBe('Midsummer Seafood Festival');
+  expect(await NetworkHelpers.fetchEventByEventId(1)).toBeNull();
+  const similar = await NetworkHelpers.fetchSimilarEventsByEventId(209);
+  expect(similar.length).toBeGreaterThan(0);
+  expect(ids(similar)).not.toContain(209);
+
+  const added = await NetworkHelpers.addEventDealProduct({
+    venue_id: 9,
+    venue_name: 'Lantern Room',
+    title: 'Gin tasting',
+    original_description: 'Six gins from the coast.',
+    starts_on_date: '2026-07-03',
+    price: '120',
+    fri: 1,
+  });
+  expect(dataOf(added?.data).listingId).toEqual(expect.any(Number));
+  const refused = await NetworkHelpers.addEventDealProduct({ title: 'No date', venue_name: 'Somewhere' });
+  expect(refused).toMatchObject({ isSuccessful: false, message: 'Please fill in: starts_on_date' });
+  expect((await NetworkHelpers.fetchPartyPictures(401)).length).toBeGreaterThan(0);
+  expect(await NetworkHelpers.fetchPartyPictures(9)).toEqual([]);
+});
+
+test('articles: filtered lists, one article, comments for members only, the column landing page', async () => {
+  const column = await NetworkHelpers.fetchArticles(
+    new ArticlesFilterModel({ columnTagId: 1212, page: 1, limit: 15 }),
+  );
+  expect(ids(column)).toEqual([3003, 3007]);
+  const newest = await NetworkHelpers.fetchArticles(new ArticlesFilterModel({ page: 1, limit: 2 }));
+  expect(ids(newest)).toEqual([3006, 3001]);
+  expect(await NetworkHelpers.fetchArticles(new ArticlesFilterModel({ page: 9, limit: 2 }))).toEqual([]);
+
+  const article = await NetworkHelpers.fetchArticle(3001);
+  expect(ArticleModel.fromJson(article.data).headline).toBe(
+    'Ten harbour-front terraces for long summer lunches',
+  );
+  expect(await NetworkHelpers.fetchArticle(1)).toMatchObject({
+    isSuccessful: false,
+    message: 'Article not found',
+  });
+
+  expect(await NetworkHelpers.addCommentArticle(3001, 'Great list')).toMatchObject({
+    isSuccessful: false,
+    message: 'Please login first',
+  });
+  await signIn(101);
+  expect((await NetworkHelpers.addCommentArticle(3001, 'Great list', 2)).isSuccessful).toBe(true);
+  expect(standIn.journal.last('POST /api2/articles/3001/comment')!.fields).toEqual({
+    comment_text: 'Great list',
+    slide_id: '2',
+  });
+
+  const landing = await NetworkHelpers.fetchColumnLanding();
+  expect(landing?.columnTag?.id).toBe(1211);
+});
+
+test('feed: pages by category end in an empty page; every post reads as a feed post; comments', async () => {
+  const first = dataOf(await NetworkHelpers.fetchFeedData(null, 1));
+  const posts = (first.feed as JsonObject[]).map((post) => FeedModel.fromJson(post));
+  expect(posts).toHaveLength(6);
+  expect((first.categories as JsonObject[]).map((c) => FlexibleCategoryModel.fromJson(c).name)).toEqual([
+    'Food & Drink',
+    'City Life',
+    "What's On",
+  ]);
+  expect(posts.find((post) => post.id === 7706)?.title).toBeNull();
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 2)).feed).toHaveLength(3);
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 3)).feed).toEqual([]);
+  const food = dataOf(await NetworkHelpers.fetchFeedData(31, 1)).feed as JsonObject[];
+  expect(food.map((post) => post.category_title)).toEqual(['Food & Drink', 'Food & Drink', 'Food & Drink']);
+  expect(standIn.journal.last('GET /api2/buzz')!.query).toMatchObject({ page: '1', category_id: '31' });
+
+  const detail = FeedModel.fromJson(dataOf(await NetworkHelpers.fetchFeedDetail(7702)));
+  expect(detail.event?.id).toBe(201);
+  expect(detail.routing?.id).toBe(201);
+  expect(await NetworkHelpers.fetchFeedDetail(1)).toBeNull();
+
+  await signIn(101);
+  expect((await NetworkHelpers.addCommentFeed(7702, 'See you there')).isSuccessful).toBe(true);
+  // A saved post shows as saved, and in the member's saved posts alone.
+  await NetworkHelper.qviaApiRequest('/users/101/favorites/appFeed', {
+    method: 'POST',
+    postParams: { id: 7704 },
+  });
+  expect(dataOf(await NetworkHelpers.fetchFeedDetail(7704)).is_favorite).toBe(true);
+  const saved = await NetworkHelper.qviaApiRequest('/buzz', { queryParams: { page: 1, isFavorite: true } });
+  expect((dataOf(dataOf(saved.data).data).feed as JsonObject[]).map((post) => post.id)).toEqual([7704]);
+  expect((await NetworkHelpers.addCommentFeed(1, 'Hello')).isSuccessful).toBe(false);
+});
+
+// The content type of each element kind of a page, as the page compiler reads them.
+const contentTypes: Record<string, FlexibleContentType<unknown> | null> = {
+  categories: FlexibleCategoryModel,
+  bannerAd: null,
+  events: EventModel,
+  'events-list': EventModel,
+  discover: FlexibleDiscoveryModel,
+  venues: VenueModel,
+  'gold-venues': VenueModel,
+  'articles-grid': ArticleModel,
+  'articles-list': ArticleModel,
+  'featured-deals': FlexibleHealthModel,
+  housing: FlexibleHousingModel,
+  'housing-jobs-bs': LandingListingsModel,
+  'feature-button-small': null,
+  feed: FeedModel,
+};
+
+test('pages: the landing page and its sections read as page elements; navigation; an unknown slug', async () => {
+  const landing = dataOf(await NetworkHelpers.fetchPageSlug('landing?sectionId='));
+  expect(standIn.journal.last('GET /api2/pages/landing')!.query.sectionId).toBe('');
+  expect(FlexiblePopupModel.fromJson(landing.popup).id).toBe(9701);
+  const elements = (landing.components as JsonObject[]).flatMap(
+    (component) => component.content as JsonObject[],
+  );
+  const read = elements
+    .filter((element) => String(element.type) in contentTypes)
+    .map((element) => FlexibleModel.fromJson(element, contentTypes[String(element.type)]));
+  expect(read.find((e) => e.type === 'venues')?.contents).toHaveLength(4);
+  expect(read.find((e) => e.type === 'feed')?.contents.map((post) => (post as FeedModel).id)).toEqual([
+    7701, 7702, 7704,
+  ]);
+  expect(read.find((e) => e.type === 'housing-jobs-bs')?.landingListingModel?.jobs?.length).toBeGreaterThan(
+    0,
+  );
+  expect(read.find((e) => e.type === 'bannerAd')?.content).toMatch(/\.jpg$/);
+  const tabs = read.find((e) => e.type === 'events')!.categories;
+  expect(tabs.map((tab) => tab.title)).toEqual(['This week', 'Live music']);
+
+  // A section's tab loads its own content from the path it names.
+  const feedTab = read.find((e) => e.type === 'feed')!.categories[0]!.apiUrl!;
+  expect(dataOf(await NetworkHelpers.fetchFlexibleData(feedTab)).feed).toHaveLength(6);
+  expect(standIn.journal.last('GET /api2/buzz')!.query.page).toBe('1');
+  const venueTab = read.find((e) => e.type === 'venues')!.categories[1]!.apiUrl!;
+  expect(ids((await NetworkHelpers.fetchFlexibleData(venueTab)) as JsonObject[] as { id: number }[])).toEqual(
+    [4],
+  );
+
+  const properties = dataOf(await NetworkHelpers.fetchPageSlug('properties'));
+  const offices = (properties.components as JsonObject[])[0]!.content as JsonObject[];
+  expect(FlexibleModel.fromJson(offices[0]!, FlexibleHousingModel).contents.length).toBeGreaterThan(0);
+  expect(await NetworkHelpers.fetchPageSlug('no-such-page')).toBeNull();
+
+  const navigation = DiscoveryPageModel.fromResp(dataOf(await NetworkHelpers.fetchNavigationTag()));
+  expect(navigation.navigation.map((category) => category.name)).toContain('Eat');
+  expect([...navigation.featureFilterMap.keys()]).toEqual([
+    'Date night',
+    'With kids',
+    'Brunch',
+    'New in town',
+  ]);
+  expect([...navigation.suggestions.keys()]).toEqual(['search_suggestions', 'how_to']);
+  expect(errors).toEqual(['fetchPageSlug: the server answered 404: Page not found']);
+});
+
+test('ads: the ads of list and detail pages, the wallpaper ad, and taps on ads', async () => {
+  const jobs = (await NetworkHelpers.fetchAds('jobs', 7))!;
+  expect(AdsModel.isInstance(jobs)).toBe(true);
+  expect(standIn.journal.last('GET /api2/ads/page/jobs')!.query.tagId).toBe('7');
+  const venue = (await NetworkHelpers.fetchAds('venues/1'))!;
+  expect(venue.getBixboxAd()?.id).toBe(9502);
+  expect(standIn.journal.last('GET /api2/ads/page/venues/1')!.query.tagId).toBe('null');
+  expect(await NetworkHelpers.fetchAds('venues/999')).toBeNull();
+
+  const wallpaper = await NetworkHelpers.fetchLandingAd();
+  expect(wallpaper?.id).toBe(9550);
+  await NetworkHelpers.hitAdTrackingId(9502);
+  expect(standIn.journal.last('POST /api2/ads/9502/registerClick')!.status).toBe(200);
+  errors.length = 0;
+  await NetworkHelpers.hitAdTrackingId(1);
+  expect(errors).toHaveLength(1);
+});
+
+test('downloads: a media file is fetched once into the cache, a web page on every call', async () => {
+  const url = `${standIn.guideUrl}/media/venues/4/cover-${Date.now()}.jpg`;
+  const file = (await NetworkHelpers.downloadFile(url, 'jpg'))!;
+  expect((await fs.stat(file.path)).size).toBeGreaterThan(0);
+  await NetworkHelpers.downloadFile(url, 'jpg');
+  expect(standIn.journal.filter((entry) => entry.path.startsWith('/media/venues/4/'))).toHaveLength(1);
+  const page = (await NetworkHelpers.fetchHtmlContent(`${standIn.guideUrl}/article/3001/terraces`))!;
+  expect(await fs.readFile(page, 'utf8')).toContain('terraces');
+  expect(await NetworkHelpers.downloadFile(`${standIn.guideUrl}/nothing-here.pdf`, 'pdf')).toBeNull();
+});

@@ -1,0 +1,84 @@
+// The inbox on the guide API: conversations (named by the other member's id), their messages,
+// and sending. `sendMessage` is the one helper that shows something: a refused send's message.
+import { isJsonObject } from '@/records/kit';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
+import { MessageModel } from '@/records/conversation/MessageModel';
+import { errorText } from '@/core/http/MessageError';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { somethingWentWrong } from '@/core/http/validateResponse';
+import { showToast } from '@/core/links/showToast';
+import { logger } from '@/records/kit/logger';
+import { isTransportFailure, transportReplyOf } from './replyChecks';
+import { endpoint, readList, readRecord } from './shapes';
+
+/** The "message" text of a reply body, when it has one. */
+function messageOf(body: unknown): string | null {
+  return isJsonObject(body) && typeof body.message === 'string' && body.message.trim() !== ''
+    ? body.message
+    : null;
+}
+
+export type OriginMessage = {
+  message: string;
+  /** The id of the listing the message is about. */
+  originId: number;
+  /** Its kind, for example "housing". */
+  originType: string;
+  /** The other member. */
+  userId: number;
+};
+
+export const messageEndpoints = {
+  fetchConversations: (): Promise<ConversationModel[]> =>
+    endpoint('fetchConversations', [] as ConversationModel[], async () =>
+      readList(await NetworkHelper.qviaApiRequest('/messages'), ConversationModel.fromJson),
+    ),
+
+  fetchMessages: (userId: number): Promise<MessageModel[]> =>
+    endpoint('fetchMessages', [] as MessageModel[], async () =>
+      readList(await NetworkHelper.qviaApiRequest(`/messages/${userId}`), MessageModel.fromJson),
+    ),
+
+  /**
+   * Sends a text message; the stored message, or null. A refused or failed send shows the
+   * server's message (or "Something went wrong") as a toast.
+   */
+  async sendMessage(message: string, userId: number): Promise<MessageModel | null> {
+    let reply;
+    try {
+      reply = await NetworkHelper.qviaApiRequest(`/messages/${userId}`, {
+        method: 'POST',
+        postParams: { message },
+      });
+    } catch (error) {
+      logger.error(`sendMessage failed: ${errorText(error)}`);
+      const failed = isTransportFailure(error) ? transportReplyOf(error) : null;
+      showToast(messageOf(failed?.body) ?? somethingWentWrong);
+      return null;
+    }
+    if (reply.status !== 200) {
+      logger.error(`sendMessage refused with status ${reply.status}`);
+      showToast(messageOf(reply.data) ?? somethingWentWrong);
+      return null;
+    }
+    return endpoint('sendMessage', null, async () => readRecord(reply, MessageModel.fromJson));
+  },
+
+  /** A message about a listing. */
+  sendOriginMessage: (origin: OriginMessage): Promise<MessageModel | null> =>
+    endpoint('sendOriginMessage', null, async () =>
+      readRecord(
+        await NetworkHelper.qviaApiRequest(`/messages/${origin.userId}`, {
+          method: 'POST',
+          postParams: { message: origin.message, origin_type: origin.originType, origin_id: origin.originId },
+        }),
+        MessageModel.fromJson,
+      ),
+    ),
+
+  /** Deletes the conversation with a member; the reply is not read. */
+  deleteConversation: (userId: number): Promise<void> =>
+    endpoint('deleteConversation', undefined, async () => {
+      await NetworkHelper.qviaApiRequest(`/messages/${userId}`, { method: 'DELETE' });
+    }),
+};

@@ -1,0 +1,155 @@
+// Ticket sales on the ticketing API: events with their sale calendars, the cart, checkout,
+// delivery addresses and the member's orders. The cart calls carry the signed-in ticket user's
+// cart id and cart password, read from the session when they run.
+//
+// The ticketing service takes the cart password, the buyer's name and phone and the order fields
+// as query fields, so they are part of the address of those requests. None of it is ever logged:
+// the request layer logs the path alone, and these helpers log neither their fields nor a reply.
+import { toRequestData } from '@/records/filters/toRequestData';
+import { type CartItem } from '@/records/ticket/CartModel';
+import { TicketOrderDeteailModel } from '@/records/ticket/TicketOrderDeteailModel';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type HttpReply } from '@/core/http/NetworkService';
+import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { decode } from '@/core/http/validateResponse';
+import { AuthHelper } from '@/core/session/AuthHelper';
+import { endpoint, failedEnvelope, readData, readEnvelope, readList } from './shapes';
+
+/** The ticketing reply's flag: "is_successful" when it is a flag, false otherwise. */
+function successFlag(reply: HttpReply): boolean {
+  const flag = decode(reply).is_successful;
+  return typeof flag === 'boolean' ? flag : false;
+}
+
+/** The session's cart id; a cart path cannot be built without one, so the call fails at once. */
+function sessionCartId(): number {
+  const id = AuthHelper.cartId;
+  if (id === null) throw new TypeError('The ticket user has no cart');
+  return id;
+}
+
+export const ticketEndpoints = {
+  /** The ticketing event: an object whose "event" and "related" the ticket page reads. */
+  getTicketEvent: (eventId: number | null): Promise<unknown> =>
+    endpoint(
+      'getTicketEvent',
+      null,
+      async () => readData(await NetworkHelper.ticketApiRequest(`/events/${eventId}`)),
+      {
+        log: false,
+      },
+    ),
+
+  /** The sale calendar, or an object with "stopped_message" once sales have stopped. */
+  getTicketEventDates: (eventId: number | null): Promise<unknown> =>
+    endpoint(
+      'getTicketEventDates',
+      null,
+      async () => readData(await NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`)),
+      { log: false },
+    ),
+
+  /** Adds the chosen tickets ("language_id", "cart_password", "items") to the cart. */
+  addTicketCart: (cartId: number, form: Record<string, unknown>): Promise<boolean> =>
+    endpoint(
+      'addTicketCart',
+      false,
+      async () =>
+        successFlag(
+          await NetworkHelper.ticketApiRequest(`/carts/${cartId}/itemsArray`, {
+            method: 'POST',
+            postParams: form,
+          }),
+        ),
+      { log: false },
+    ),
+
+  /** Sets the quantity of one cart line; 0 takes the line out of the cart. */
+  updateCartItem: (item: CartItem): Promise<boolean> =>
+    endpoint(
+      'updateCartItem',
+      false,
+      async () => {
+        const cartId = sessionCartId();
+        const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/items/${item.id}`, {
+          method: 'PUT',
+          queryParams: { language_id: 1, cart_password: AuthHelper.cartPassword, quantity: item.quantity },
+        });
+        return successFlag(reply);
+      },
+      { log: false },
+    ),
+
+  /** The cart at checkout, with its payment methods ("cart_id", "cart_password" from the caller). */
+  checkTicketCart: (query: Record<string, unknown>): Promise<QviaApiResp> =>
+    endpoint('checkTicketCart', failedEnvelope, async () =>
+      readEnvelope(await NetworkHelper.ticketApiRequest('/checkout', { queryParams: query })),
+    ),
+
+  /**
+   * Places the order. Everything travels as query fields of a POST: the session's cart, then the
+   * caller's "payment_method_id", "first_name", "phone" and "custom_order_fields".
+   */
+  saveCheckCart: (fields: Record<string, unknown>): Promise<QviaApiResp> =>
+    endpoint('saveCheckCart', failedEnvelope, async () => {
+      const queryParams = toRequestData({
+        cart_id: AuthHelper.cartId,
+        cart_password: AuthHelper.cartPassword,
+        ...fields,
+      });
+      return readEnvelope(await NetworkHelper.ticketApiRequest('/checkout', { method: 'POST', queryParams }));
+    }),
+
+  /** The member's saved delivery addresses. */
+  getDeliveryAddress: (): Promise<unknown> =>
+    endpoint(
+      'getDeliveryAddress',
+      null,
+      async () => readData(await NetworkHelper.ticketApiRequest('/getDeliveryAddresses')),
+      {
+        log: false,
+      },
+    ),
+
+  /** Stores a new address ("delivery_zone_id", "address", "city_name", "zip_code", "delivery_notes"). */
+  saveDeliveryAddress: (form: Record<string, unknown>): Promise<boolean> =>
+    endpoint(
+      'saveDeliveryAddress',
+      false,
+      async () =>
+        successFlag(
+          await NetworkHelper.ticketApiRequest('/saveAddress', { method: 'POST', postParams: form }),
+        ),
+      { log: false },
+    ),
+
+  /** Makes one of the member's addresses the cart's delivery address. */
+  changeDeliveryAddress: (deliveryAddressId: number): Promise<boolean> =>
+    endpoint('changeDeliveryAddress', false, async () => {
+      const cartId = sessionCartId();
+      const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/changeDeliveryAddress`, {
+        method: 'POST',
+        queryParams: { deliveryAddressId, cart_password: AuthHelper.cartPassword },
+      });
+      return successFlag(reply);
+    }),
+
+  /** The member's orders, in the simplified form of the order list. */
+  getTickets: (): Promise<TicketOrderDeteailModel[]> =>
+    endpoint(
+      'getTickets',
+      [],
+      async () =>
+        readList(
+          await NetworkHelper.ticketApiRequest('/account/orders', { queryParams: { simplified: true } }),
+          TicketOrderDeteailModel.fromJson,
+        ),
+      { log: false },
+    ),
+
+  /** One order with its electronic tickets. */
+  getTicket: (orderId: number): Promise<QviaApiResp> =>
+    endpoint('getTicket', failedEnvelope, async () =>
+      readEnvelope(await NetworkHelper.ticketApiRequest(`/account/orders/${orderId}/tickets`)),
+    ),
+};

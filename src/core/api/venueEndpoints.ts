@@ -1,0 +1,114 @@
+// The venue endpoints of the guide API: lists, one venue with its meta, sponsored venues and
+// photos, inquiries, and the user's contributions (a new venue, a happy hour, a lunch deal).
+import { isJsonObject, type JsonObject } from '@/records/kit';
+import { type VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
+import { toRequestData } from '@/records/filters/toRequestData';
+import { type VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
+import { VenueModel } from '@/records/venue/VenueModel';
+import { VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { decode } from '@/core/http/validateResponse';
+import {
+  endpoint,
+  failedEnvelope,
+  readData,
+  readEnvelope,
+  readList,
+  readLogged,
+  readRecord,
+  validatedData,
+} from './shapes';
+
+export const venueEndpoints = {
+  /** One page of venues; without a filter only the common query fields go. */
+  fetchVenues: (filter?: VenuesFilterModel | null): Promise<VenueModel[]> =>
+    endpoint('fetchVenues', [], async () => {
+      const reply = await NetworkHelper.qviaApiRequest('/venues/list', {
+        queryParams: toRequestData(filter?.toJson()),
+      });
+      return readLogged('fetchVenues', reply, (r) => readList(r, (json) => VenueModel.fromJson(json)));
+    }),
+
+  fetchVenue: (venueId: number): Promise<VenueModel | null> =>
+    endpoint('fetchVenue', null, async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}`);
+      return readLogged('fetchVenue', reply, (r) => readRecord(r, (json) => VenueModel.fromJson(json)));
+    }),
+
+  fetchVenueMeta: (venueId: number): Promise<VenueMetaModel | null> =>
+    endpoint('fetchVenueMeta', null, async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}/meta`);
+      return readLogged('fetchVenueMeta', reply, (r) =>
+        readRecord(r, (json) => VenueMetaModel.fromJson(json)),
+      );
+    }),
+
+  /** The reply whose data lists the brand's child venues. */
+  fetchVenueSponsored: (venueId: number): Promise<QviaApiResp> =>
+    endpoint('fetchVenueSponsored', failedEnvelope, async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}/sponsored`);
+      return readLogged('fetchVenueSponsored', reply, readEnvelope);
+    }),
+
+  /** The reply whose data lists the venue's photos by section. */
+  fetchVenueImagesBySection: (venueId: number): Promise<QviaApiResp> =>
+    endpoint('fetchVenueImagesBySection', failedEnvelope, async () => {
+      const reply = await NetworkHelper.qviaApiRequest('/venues/images/bysection', {
+        queryParams: { venue_id: venueId },
+      });
+      return readLogged('fetchVenueImagesBySection', reply, readEnvelope);
+    }),
+
+  sendVenueInquiry: (inquiry: VenueInquiryModel): Promise<QviaApiResp> =>
+    endpoint('sendVenueInquiry', failedEnvelope, async () => {
+      const reply = await NetworkHelper.qviaApiRequest(`/venues/${inquiry.venueId}/sendEnquery`, {
+        method: 'POST',
+        postParams: inquiry.toJson(),
+      });
+      return readLogged('sendVenueInquiry', reply, readEnvelope);
+    }),
+
+  /** The whole reply: the caller reads "data"."venueId", or "message" when there is no data. */
+  addBusinessVenue: (form: Readonly<Record<string, unknown>>): Promise<JsonObject | null> =>
+    endpoint('addBusinessVenue', null, async () => {
+      const reply = await NetworkHelper.qviaApiRequest('/venues/add', {
+        method: 'POST',
+        postParams: toRequestData(form),
+      });
+      return readLogged('addBusinessVenue', reply, decode);
+    }),
+
+  addHappyHour: (description: string | null, venueId: number): Promise<unknown> =>
+    endpoint('addHappyHour', null, async () =>
+      validatedData(
+        await NetworkHelper.qviaApiRequest('/events/add/happyhour', {
+          method: 'POST',
+          postParams: { venue_id: venueId, original_description: description },
+        }),
+      ),
+    ),
+
+  /** Sends the description only when there is one. */
+  addLunchDeal: (description: string | null, venueId: number): Promise<unknown> =>
+    endpoint('addLunchDeal', null, async () => {
+      const postParams: Record<string, unknown> = { venue_id: venueId };
+      if (description) postParams.original_description = description;
+      return validatedData(
+        await NetworkHelper.qviaApiRequest('/events/add/lunch', { method: 'POST', postParams }),
+      );
+    }),
+
+  /** Venue suggestions for a search text; the callers read "id" and "name_en". */
+  fetchSearchEvent: (search: string): Promise<JsonObject[]> =>
+    endpoint('fetchSearchEvent', [], async () => {
+      const reply = await NetworkHelper.qviaApiRequest('/venues/autocomplete', { queryParams: { search } });
+      return readLogged('fetchSearchEvent', reply, (r) => {
+        const data = readData(r);
+        if (data === null) return [];
+        if (!Array.isArray(data)) throw new TypeError('The venue suggestions are not a list');
+        if (!data.every(isJsonObject)) throw new TypeError('A venue suggestion is not an object');
+        return data;
+      });
+    }),
+};

@@ -1,0 +1,48 @@
+// The reference database in the browser: sql.js, whose wasm and the database asset are both
+// bundled as assets of the web build and fetched from it; database files live in the file store.
+import { Asset } from 'expo-asset';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+
+import { FileStore } from '@/core/files/FileStore';
+import { type ReferenceDbDriverContract } from './ReferenceDb';
+import { openSqlJsDatabase } from './sqlJsDatabase';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
+const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
+const dbAsset: number = require('../../../assets/db.sqlite');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let sqlJs: Promise<SqlJsStatic> | null = null;
+
+/** The address of a bundled asset. */
+async function assetUri(module: number): Promise<string> {
+  const asset = Asset.fromModule(module);
+  await asset.downloadAsync();
+  return asset.localUri ?? asset.uri;
+}
+
+async function fetchBytes(uri: string): Promise<Uint8Array> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Could not load ${uri}: status ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+function loadSqlJs(): Promise<SqlJsStatic> {
+  sqlJs ??= assetUri(wasmAsset)
+    .then((uri) => initSqlJs({ locateFile: () => uri }))
+    .catch((error: unknown) => {
+      sqlJs = null;
+      throw error;
+    });
+  return sqlJs;
+}
+
+export const ReferenceDbDriver: ReferenceDbDriverContract = {
+  async open(path) {
+    const [SQL, bytes] = await Promise.all([loadSqlJs(), FileStore.readBytes(path)]);
+    return openSqlJsDatabase(SQL, bytes);
+  },
+  async loadAsset() {
+    return fetchBytes(await assetUri(dbAsset));
+  },
+};
