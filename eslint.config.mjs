@@ -12,7 +12,7 @@ const layer = (files, forbidden) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js', 'metro.config.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js', 'jest.e2e.config.js', 'metro.config.js', 'jest/assetStub.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

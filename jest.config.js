@@ -35,7 +35,11 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [rnIgnore],
-      moduleNameMapper: { ...(android.moduleNameMapper ?? {}), ...moduleNameMapper },
+      moduleNameMapper: {
+        ...(android.moduleNameMapper ?? {}),
+        ...moduleNameMapper,
+        '\\.(sqlite|wasm)$': '<rootDir>/jest/assetStub.js',
+      },
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/jest/setup.rn.ts'],
     },
   ],
