@@ -30,11 +30,12 @@ export function ownAccount(
   ctx: StandInContext,
   request: FastifyRequest<{ Params: { id: string } }>,
   reply: FastifyReply,
+  refusal = 'You can only change your own account',
 ): Account | null {
   const caller = ctx.requireUser(request, reply);
   if (caller === null) return null;
   if (String(caller) !== request.params.id) {
-    void sendFailed(reply, 403, 'You can only change your own account');
+    void sendFailed(reply, 403, refusal);
     return null;
   }
   const account = accountsOf(ctx).byId.get(numericId(caller));

@@ -4,10 +4,11 @@
 // that a reloaded user shows the same saves. Feed posts saved as favourites are kept too.
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { type Account, accountsOf, numericId } from '../../accounts';
+import { type Account } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { ok, sendFailed } from '../../replies';
+import { ownAccount } from './account';
 
 type Row = Record<string, unknown> & { id: number };
 type ListRow = Row & { user_id: number; title: string; is_default_list?: boolean };
@@ -75,21 +76,8 @@ function favoritesOf(ctx: StandInContext): Favorites {
 const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** The caller, when the path's user id is theirs; otherwise answers and gives null. */
-function member(
-  ctx: StandInContext,
-  request: FastifyRequest<{ Params: { id: string } }>,
-  reply: FastifyReply,
-): Account | null {
-  const caller = ctx.requireUser(request, reply);
-  if (caller === null) return null;
-  if (String(caller) !== request.params.id) {
-    void sendFailed(reply, 403, 'You can only see and change your own favourites');
-    return null;
-  }
-  const account = accountsOf(ctx).byId.get(numericId(caller));
-  if (!account) void sendFailed(reply, 404, 'User not found');
-  return account ?? null;
-}
+const member = (ctx: StandInContext, request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) =>
+  ownAccount(ctx, request, reply, 'You can only see and change your own favourites');
 
 /** One page of rows ("page" from 1, "limit" 20 unless given). */
 function page<T>(rows: T[], query: unknown): T[] {

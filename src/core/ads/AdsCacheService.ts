@@ -14,6 +14,7 @@ import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { formatLocalDateTime, parseLocalDateTime } from '@/core/prefs/localDateTime';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { looksLikeImage } from './looksLikeImage';
+import { writeInPlace } from '@/core/files/writeInPlace';
 
 export type Clock = () => Date;
 
@@ -140,14 +141,7 @@ export class AdsCacheService extends ChangeNotifier {
       throw new Error(`the image answered status ${reply.status}`);
     const bytes = new Uint8Array(reply.data);
     if (!looksLikeImage(bytes)) throw new Error('the image reply is not a picture');
-    const temporary = `${path}.part-${Date.now()}`;
-    try {
-      await FileStore.writeBytes(temporary, bytes);
-      await FileStore.move(temporary, path);
-    } catch (error) {
-      await FileStore.remove(temporary).catch(() => undefined);
-      throw error;
-    }
+    await writeInPlace(path, bytes);
   }
 
   /** The path of the ad's file, once the ads folder exists. */

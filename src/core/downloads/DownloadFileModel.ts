@@ -6,6 +6,7 @@ import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { logger } from '@/records/kit/logger';
+import { writeInPlace } from '@/core/files/writeInPlace';
 
 const progressLogPauseMs = 3000;
 const timeoutMs = 120000;
@@ -83,7 +84,6 @@ export class DownloadFileModel {
   async download(): Promise<boolean> {
     const path = this.cachePath;
     if ((await FileStore.size(path)) !== null) return true;
-    const partial = `${path}.part`;
     try {
       const client = axios.create({
         responseType: 'arraybuffer',
@@ -102,12 +102,10 @@ export class DownloadFileModel {
       if (reply.status < 200 || reply.status > 299) {
         throw new Error(`Download failed with status ${reply.status}`);
       }
-      await FileStore.writeBytes(partial, new Uint8Array(reply.data));
-      await FileStore.move(partial, path);
+      await writeInPlace(path, new Uint8Array(reply.data));
       return true;
     } catch (error) {
       logger.error(`Could not download ${this.fileName}.${this.ext}:`, error);
-      await FileStore.remove(partial).catch(() => undefined);
       await FileStore.remove(path).catch(() => undefined);
       return false;
     }

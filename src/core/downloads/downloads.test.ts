@@ -129,7 +129,7 @@ describe('downloads against a media host', () => {
     const model = fresh(path);
     expect(await model.download()).toBe(false);
     expect(await model.existedFile()).toBeNull();
-    expect(await FileStore.size(`${model.cachePath}.part`)).toBeNull();
+    expect((await FileStore.list(FileStore.cacheDirectory())).filter((f) => f.endsWith('.part'))).toEqual([]);
     expect(requests).toHaveLength(1);
   });
 

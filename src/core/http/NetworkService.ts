@@ -11,6 +11,7 @@ import { logger } from '@/records/kit/logger';
 import { Analytics } from '@/core/analytics/Analytics';
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
+import { writeInPlace } from '@/core/files/writeInPlace';
 import { readAppVersion } from '@/core/platform/appVersion';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { AuthHelper } from '@/core/session/AuthHelper';
@@ -82,7 +83,10 @@ export class NetworkService extends ChangeNotifier {
     }
   }
 
-  private buildClient(baseURL: string, interceptor: (c: InternalAxiosRequestConfig) => InternalAxiosRequestConfig) {
+  private buildClient(
+    baseURL: string,
+    interceptor: (c: InternalAxiosRequestConfig) => InternalAxiosRequestConfig,
+  ) {
     const client = axios.create({
       baseURL,
       timeout: timeoutMs,
@@ -110,7 +114,8 @@ export class NetworkService extends ChangeNotifier {
 
   private addHeaders(config: InternalAxiosRequestConfig, token: string | null): InternalAxiosRequestConfig {
     const own = new Set([originOf(settings.guideUrl), originOf(settings.ticketUrl)]);
-    if (token != null && own.has(originOf(fullUrl(config)))) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token != null && own.has(originOf(fullUrl(config))))
+      config.headers.set('Authorization', `Bearer ${token}`);
     else config.headers.delete('Authorization');
     const version = this.appVersion.value;
     if (version != null) config.headers.set('versionNumber', version);
@@ -156,7 +161,9 @@ export class NetworkService extends ChangeNotifier {
       method,
       params: NetworkService._nonNullJson(query),
       data: body,
-      onUploadProgress: onSendProgress ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1) : undefined,
+      onUploadProgress: onSendProgress
+        ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1)
+        : undefined,
     });
     const elapsed = Date.now() - started;
     const reply = this.toReply(response);
@@ -178,7 +185,9 @@ export class NetworkService extends ChangeNotifier {
   private toReply(response: AxiosResponse): HttpReply {
     const request = response.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
     const url =
-      request?.responseURL || request?.res?.responseUrl || fullUrl(response.config as InternalAxiosRequestConfig);
+      request?.responseURL ||
+      request?.res?.responseUrl ||
+      fullUrl(response.config as InternalAxiosRequestConfig);
     return { status: response.status, statusMessage: response.statusText ?? '', data: response.data, url };
   }
 
@@ -191,7 +200,11 @@ export class NetworkService extends ChangeNotifier {
     if (!map) return out;
     for (const [key, value] of Object.entries(map)) {
       if (value === null || value === undefined) continue;
-      if (typeof value === 'string' || value instanceof MultipartFile || (typeof value === 'number' && Number.isInteger(value))) {
+      if (
+        typeof value === 'string' ||
+        value instanceof MultipartFile ||
+        (typeof value === 'number' && Number.isInteger(value))
+      ) {
         out[key] = value;
       } else {
         out[key] = JSON.stringify(value);
@@ -205,14 +218,19 @@ export class NetworkService extends ChangeNotifier {
    * request. Only a 2xx reply is written, under a temporary name moved into place, so a failed or
    * cut download never leaves a file that counts as cached.
    */
-  async qviaDownloadFile(url: string, extension: string, queryParameters?: RequestParams | null): Promise<LocalFile> {
+  async qviaDownloadFile(
+    url: string,
+    extension: string,
+    queryParameters?: RequestParams | null,
+  ): Promise<LocalFile> {
     const path = cachePathOf(FileStore.cacheDirectory(), url, `.${extension}`);
     const size = await FileStore.size(path);
     if (size != null && size > 0) return FileStore.file(path);
     const query: RequestParams = {};
-    for (const [key, value] of Object.entries(queryParameters ?? {})) query[key] = value == null ? value : String(value);
+    for (const [key, value] of Object.entries(queryParameters ?? {}))
+      query[key] = value == null ? value : String(value);
     const bytes = await this.downloadBytes(url, NetworkService._nonNullJson(query));
-    await this.writeInPlace(path, bytes);
+    await writeInPlace(path, bytes);
     return FileStore.file(path);
   }
 
@@ -234,7 +252,7 @@ export class NetworkService extends ChangeNotifier {
       }
       throw error;
     }
-    await this.writeInPlace(path, bytes);
+    await writeInPlace(path, bytes);
     logger.info(`Saved ${path} (${bytes.length} bytes) in ${Date.now() - started} ms`);
     return path;
   }
@@ -256,19 +274,10 @@ export class NetworkService extends ChangeNotifier {
         : undefined,
     });
     if (response.status < 200 || response.status > 299) {
-      throw new Error(`Download of ${isFullUrl(url) ? new URL(url).pathname : url} failed with status ${response.status}`);
+      throw new Error(
+        `Download of ${isFullUrl(url) ? new URL(url).pathname : url} failed with status ${response.status}`,
+      );
     }
     return new Uint8Array(response.data);
-  }
-
-  private async writeInPlace(path: string, bytes: Uint8Array): Promise<void> {
-    const temporary = `${path}.part-${Date.now()}`;
-    try {
-      await FileStore.writeBytes(temporary, bytes);
-      await FileStore.move(temporary, path);
-    } catch (error) {
-      await FileStore.remove(temporary).catch(() => undefined);
-      throw error;
-    }
   }
 }

@@ -3,6 +3,7 @@ import { type LocalFile } from '@/core/files/LocalFile';
 import { cachePathOf } from '@/core/http/cachePath';
 import { sniffImageType } from '@/ui/image/imageBytes';
 import { logImageFailure } from '@/ui/image/logImageFailure';
+import { writeInPlace } from '@/core/files/writeInPlace';
 
 /** A cache of downloaded pictures: what is cached already, and a download that never throws. */
 export type ImageFileCache = {
@@ -59,14 +60,7 @@ export class ImageDiskCache implements ImageFileCache {
       const kept = await this.cached(url);
       if (kept) return kept;
       const bytes = await this.download(url);
-      const temporary = `${path}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.part`;
-      try {
-        await this.store.writeBytes(temporary, bytes);
-        await this.store.move(temporary, path);
-      } catch (error) {
-        await this.store.remove(temporary).catch(() => undefined);
-        throw error;
-      }
+      await writeInPlace(path, bytes, this.store);
       return this.store.file(path);
     } catch (error) {
       logImageFailure(url, error);
