@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
+import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
@@ -19,6 +20,17 @@ import { Width } from '@/ui/layout/Width';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { QvColors } from '@/ui/theme/QvColors';
+
+const articleUrl = () => `${settings.webRoot}/article/3001/ten-harbour-front-terraces`;
+const openArticle = () =>
+  void Helpers.launchURL(articleUrl()).catch((error: unknown) => Helpers.showToast(String(error)));
+const shareArticle = () =>
+  void Helpers.shareLink({
+    url: articleUrl(),
+    title: 'Ten harbour-front terraces',
+    pageName: 'article',
+    listingId: 3001,
+  });
 
 /**
  * One page of the interface kit's controls, for looking them over in the browser (and for the
@@ -48,6 +60,12 @@ export function UiKitDemo() {
         </View>
         <Height height={12} />
         <PageDots count={4} currentIndex={1} testID="uikit.dots" />
+        <Height height={12} />
+        <View style={styles.row}>
+          <QvTextButton title="Open article" width={135} onPressed={openArticle} testID="uikit.openLink" />
+          <Width width={12} />
+          <QvTextButton title="Share" width={135} onPressed={shareArticle} testID="uikit.share" />
+        </View>
         <Separator margin={{ marginVertical: 12 }} />
         <View style={styles.row}>
           <QvImage
