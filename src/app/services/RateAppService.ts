@@ -5,7 +5,11 @@ export class RateAppService {
   /** Shows the platform's in-app review prompt when the platform offers one. */
   async showRateDialog(): Promise<void> {
     try {
-      if (await StoreReview.isAvailableAsync()) void StoreReview.requestReview();
+      // The prompt is not waited for; a failure to show it is only logged.
+      if (await StoreReview.isAvailableAsync())
+        void StoreReview.requestReview().catch((error: unknown) =>
+          logger.error('The review prompt failed.', error),
+        );
     } catch (error) {
       logger.error('The review prompt is not available.', error);
     }

@@ -4,6 +4,7 @@ import { CachedAdModel } from '@/records/ads/AdModel';
 import { freshPrefs, restartPrefs } from '@/core/testing/freshPrefs';
 import { compareAppVersions } from './compareAppVersions';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTime';
+import { SecureValueStore } from './SecureValueStore';
 
 jest.mock('@/core/platform/appVersion', () => ({ readAppVersion: async () => '3.9.7' }));
 
@@ -188,5 +189,20 @@ describe('version comparison and the local date-time text', () => {
 
   test('the written form', () => {
     expect(formatLocalDateTime(new Date(2026, 0, 5, 8, 5, 9, 7))).toBe('2026-01-05 08:05:09.007');
+  });
+});
+
+describe('an unreadable credential', () => {
+  test('is dropped and loading goes on', async () => {
+    const read = jest.spyOn(SecureValueStore, 'get').mockImplementation(async (key) => {
+      if (key === 'jwt') throw new Error('Could not decrypt the value');
+      return 'ticket-token';
+    });
+    try {
+      const prefs = await freshPrefs({ city_id: '2' });
+      expect([prefs.qviaToken, prefs.ticketToken, prefs.cityId]).toEqual([null, 'ticket-token', '2']);
+    } finally {
+      read.mockRestore();
+    }
   });
 });

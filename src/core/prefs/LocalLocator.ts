@@ -147,6 +147,12 @@ export class LocalLocator extends ChangeNotifier {
     this._qviaToken.value = null;
   }
 
+  /** Forgets both session tokens for this run; what is stored stays. */
+  forgetTokens(): void {
+    this._qviaToken.value = null;
+    this._ticketToken.value = null;
+  }
+
   async setTicketJWT(jwt: string | null | undefined): Promise<void> {
     if (jwt == null) {
       void this.prefs.remove('ticket-jwt').catch((error: unknown) => logger.error('Could not remove the ticket JWT.', error));

@@ -45,8 +45,14 @@ export class PlatformPrefs {
       }
     }
     for (const key of secureKeys) {
-      const value = await SecureValueStore.get(key);
-      if (value != null) values.set(key, value);
+      // A credential the key store can no longer read (for example after a restore onto another
+      // device) is dropped like any unreadable preference, so that the app still starts.
+      try {
+        const value = await SecureValueStore.get(key);
+        if (value != null) values.set(key, value);
+      } catch {
+        logger.error(`Dropped the unreadable preference ${key}`);
+      }
     }
     return new PlatformPrefs(values);
   }

@@ -4,6 +4,7 @@ import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { formatLocalDateTime } from '@/core/prefs/localDateTime';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { restartPrefs } from '@/core/testing/freshPrefs';
 import { AuthHelper } from './AuthHelper';
 
 const dayMs = 86400000;
@@ -36,12 +37,16 @@ describe('restoring the session at start', () => {
     expect(auth.isLoggedIn.value).toBe(false);
   });
 
-  test('past its expiry: no request, signed out, the JWT stays stored', async () => {
-    const { auth, prefs } = await startApp(session('old-jwt', -1, -10));
+  test('past its expiry: no request, signed out, no token sent, the JWT stays stored', async () => {
+    const { auth, prefs } = await startApp({ ...session('old-jwt', -1, -10), 'ticket-jwt': 'old-ticket-jwt' });
     await auth.init();
     expect(requests()).toEqual([]);
     expect(auth.isLoggedIn.value).toBe(false);
-    expect(prefs.qviaToken).toBe('old-jwt');
+    expect([prefs.qviaToken, prefs.ticketToken]).toEqual([null, null]);
+    await NetworkHelper.qviaApiRequest('/auth/accesstoken', { method: 'POST' });
+    await NetworkHelper.ticketApiRequest('/autoLoginQviaUser', { method: 'POST' });
+    expect(standIn.journal.entries.map((e) => e.headers.authorization)).toEqual([undefined, undefined]);
+    expect((await restartPrefs()).qviaToken).toBe('old-jwt');
   });
 
   test('before its refresh time: the user is reloaded and signed into the ticketing service', async () => {
@@ -70,11 +75,12 @@ describe('restoring the session at start', () => {
     expect(prefs.qviaTokenRefreshAfter!.getTime()).toBeGreaterThanOrEqual(before + 14 * dayMs - 1000);
   });
 
-  test('a refused renewal: no user request, signed out', async () => {
-    const { auth } = await startApp(session('not-a-valid-jwt', 10, -1));
+  test('a refused renewal: no user request, signed out, the token no longer sent', async () => {
+    const { auth, prefs } = await startApp(session('not-a-valid-jwt', 10, -1));
     await auth.init();
     expect(requests()).toEqual(['POST /api2/auth/refresh']);
     expect(auth.isLoggedIn.value).toBe(false);
+    expect(prefs.qviaToken).toBeNull();
   });
 
   test('a stored JWT without a user id: refreshUser makes no request', async () => {
@@ -107,6 +113,10 @@ describe('signing in and out', () => {
     await NetworkHelper.qviaApiRequest('/auth/accesstoken', { method: 'POST' });
     expect(standIn.journal.last('POST /api2/auth/accesstoken')!.headers.authorization).toBeUndefined();
     expect(prefs.qviaUserId).toBe(demoUser.id);
+    expect(prefs.ticketToken).toBeNull();
+    await NetworkHelper.ticketApiRequest('/autoLoginQviaUser', { method: 'POST' });
+    expect(standIn.journal.last('POST /api2/v1/autoLoginQviaUser')!.headers.authorization).toBeUndefined();
+    expect((await restartPrefs()).ticketToken).toBeNull();
   });
 
   test('a refused sign-up completes with the server message', async () => {

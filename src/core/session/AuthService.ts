@@ -7,6 +7,8 @@ import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText, MessageError } from '@/core/http/MessageError';
+import { locator } from '@/core/locator/locator';
+import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -20,22 +22,30 @@ export class AuthService extends ChangeNotifier {
   /** Restores or renews the stored session, or leaves the app signed out; never fails. */
   async init(): Promise<void> {
     try {
-      this.cityId.value = LocalStorage.cityId;
-      const expiresOn = LocalStorage.qviaTokenExpiredOn;
-      const refreshAfter = LocalStorage.qviaTokenRefreshAfter;
-      logger.debug(`Session expires ${String(expiresOn)}, renews after ${String(refreshAfter)}`);
-      if (!expiresOn || !refreshAfter) return;
-      const now = Date.now();
-      if (now > expiresOn.getTime()) return;
-      if (now > refreshAfter.getTime()) {
-        const jwt = await NetworkHelpers.refreshJWT();
-        if (jwt == null) return;
-        await LocalStorage.setQviaJWT(jwt);
-      }
-      await this.refreshUser();
+      await this.restoreSession();
     } catch (error) {
       logger.error('Could not restore the session.', errorText(error));
     }
+    // A session that was not restored sends no token: requests, the websocket and links would
+    // otherwise still carry the stored one while the app shows the member signed out. The stored
+    // tokens stay, so the next start tries again.
+    if (!this.isLoggedIn.value) locator.get(LocalLocator).forgetTokens();
+  }
+
+  private async restoreSession(): Promise<void> {
+    this.cityId.value = LocalStorage.cityId;
+    const expiresOn = LocalStorage.qviaTokenExpiredOn;
+    const refreshAfter = LocalStorage.qviaTokenRefreshAfter;
+    logger.debug(`Session expires ${String(expiresOn)}, renews after ${String(refreshAfter)}`);
+    if (!expiresOn || !refreshAfter) return;
+    const now = Date.now();
+    if (now > expiresOn.getTime()) return;
+    if (now > refreshAfter.getTime()) {
+      const jwt = await NetworkHelpers.refreshJWT();
+      if (jwt == null) return;
+      await LocalStorage.setQviaJWT(jwt);
+    }
+    await this.refreshUser();
   }
 
   /** Reloads the signed-in user; raises "Something went wrong" when that fails. */
@@ -102,6 +112,8 @@ export class AuthService extends ChangeNotifier {
     this.ticketUser.value = null;
     this.isLoggedIn.value = false;
     await LocalStorage.removeQviaJWT();
+    // The ticketing token goes too, so the next person on the phone cannot reach this cart or orders.
+    await LocalStorage.setTicketJWT(null);
     this.notifyListeners();
   }
 
