@@ -33,6 +33,7 @@ import { getScale, getScreenWidth } from '@/core/links/getScale';
 import { isConnected } from '@/core/links/isConnected';
 import { launchURL } from '@/core/links/launchURL';
 import { openMaps } from '@/core/links/openMaps';
+import { requestLocationPermission } from '@/core/links/requestLocationPermission';
 import {
   shareBNSMP,
   shareFeedMP,
@@ -85,6 +86,7 @@ export const Helpers = {
   copyText,
   openMaps,
   isConnected,
+  requestLocationPermission,
   getScreenWidth,
   getScale,
   validateResponse,
