@@ -723,6 +723,16 @@ describe('one element a reader rejects fails the whole call', () => {
     expect(await NetworkHelpers.fetchTrending()).toEqual([]);
   });
 
+  test.each<[string, ScriptedReply]>([
+    ['no body', { status: 502 }],
+    ['a body that is not JSON', { status: 502, text: '<html>Bad gateway</html>' }],
+  ])('a validated helper logs a refused status with %s', async (_, reply) => {
+    api.answer(reply, reply);
+    expect(await NetworkHelpers.fetchTrending()).toEqual([]);
+    expect(await NetworkHelpers.addHappyHour('Half price', 99)).toBeNull();
+    expect(errors).toHaveLength(2);
+  });
+
   test('a validated helper refuses a successful status whose body says otherwise', async () => {
     api.answer({ body: { isSuccessful: false, message: 'No such venue', data: { listingId: 1 } } });
     expect(await NetworkHelpers.addHappyHour('Half price', 99)).toBeNull();

@@ -74,13 +74,14 @@ const refusedStatus = (reply: HttpReply) => reply.status < 200 || reply.status >
 
 /**
  * "validated": `Helpers.validateResponse` accepts the reply or raises. The check logs a refused
- * status itself, so that failure carries no second line.
+ * status itself once it has read a JSON object, so that failure carries no second line; a refused
+ * status without such a body is logged like any other failure.
  */
 export function validated(reply: HttpReply): void {
   try {
     validateResponse(reply);
   } catch (error) {
-    throw refusedStatus(reply) ? new LoggedFailure(error) : error;
+    throw refusedStatus(reply) && isJsonObject(reply.data) ? new LoggedFailure(error) : error;
   }
 }
 
