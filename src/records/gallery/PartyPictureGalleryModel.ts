@@ -20,6 +20,22 @@ const galleryFields = {
 
 export const PartyPictureGalleryModel = defineRecord('PartyPictureGalleryModel', galleryFields, {
   identity: true,
+  // The wire object puts the gallery link between the two thumbnails.
+  writeOrder: [
+    'id',
+    'title',
+    'createdOn',
+    'description',
+    'eventId',
+    'happenedOn',
+    'viewCount',
+    'photographerName',
+    'venueName',
+    'venueId',
+    'thumbnailUrl',
+    'galleryUrl',
+    'compressedThumbnailUrl',
+  ],
 });
 export type PartyPictureGalleryModel = RecordOf<typeof galleryFields>;
 

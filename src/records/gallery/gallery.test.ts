@@ -11,7 +11,21 @@ describe('party picture records', () => {
     });
     expect(gallery.galleryUrl).toBeNull();
     const json = gallery.toJson();
-    expect(Object.keys(json)).toHaveLength(13);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'title',
+      'created_on',
+      'description',
+      'event_id',
+      'happened_on',
+      'view_count',
+      'photographer_name',
+      'venue_name',
+      'venue_id',
+      'thumbnail_url',
+      'gallery_url',
+      'compressed_thumbnail_url',
+    ]);
     expect(json.gallery_url).toBeNull();
     expect(json.view_count).toBe(1200);
   });

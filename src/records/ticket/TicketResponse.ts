@@ -1,4 +1,11 @@
-import { defineRecord, f, isJsonObject, type JsonObject, type RecordOf } from '@/records/kit';
+import {
+  defineRecord,
+  f,
+  isJsonObject,
+  type JsonObject,
+  type RecordClass,
+  type RecordOf,
+} from '@/records/kit';
 
 import { NewTicketModel } from './NewTicketModel';
 import { readOnlyMap } from './readOnlyMap';
@@ -36,5 +43,10 @@ const fields = {
   deliveryNotice: f.string('delivery_notice'),
   deliveryNoticeIsPositive: f.bool('delivery_notice_is_positive'),
 };
-export const TicketResponse = defineRecord('TicketResponse', fields, { prePass: ticketResponsePrePass });
 export type TicketResponse = RecordOf<typeof fields>;
+export const TicketResponse: RecordClass<TicketResponse, typeof fields> & {
+  /** The reply object as the reader sees it: an "alipay_payment" object replaced by its "sign". */
+  _toResponse(json: JsonObject): JsonObject;
+} = Object.assign(defineRecord('TicketResponse', fields, { prePass: ticketResponsePrePass }), {
+  _toResponse: ticketResponsePrePass,
+});

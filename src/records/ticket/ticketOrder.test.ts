@@ -102,7 +102,8 @@ describe('the Alipay order string of an order', () => {
 
   test('the pre-pass copies every other entry unchanged, in order, and leaves its input alone', () => {
     const json = { id: 88012, alipay_payment: { sign: 's' }, message: 'm' };
-    expect(Object.entries(ticketResponsePrePass(json))).toEqual([
+    expect(TicketResponse._toResponse).toBe(ticketResponsePrePass);
+    expect(Object.entries(TicketResponse._toResponse(json))).toEqual([
       ['id', 88012],
       ['alipay_payment', 's'],
       ['message', 'm'],
