@@ -71,6 +71,7 @@ describe('ExpandableText', () => {
 
   test('without a renderer shows the HTML’s text', () => {
     expect(htmlText('<p>Open &amp; busy</p><p>daily<br/>10&#8211;22</p>')).toBe('Open & busy\ndaily\n10–22');
+    expect(htmlText('a &#x1F600; b &#99999999; c &#x110000;')).toBe('a \u{1F600} b &#99999999; c &#x110000;');
     render(<ExpandableText text="<p>Open <b>daily</b></p>" />);
     expect(screen.getByText('Open daily')).toBeTruthy();
   });

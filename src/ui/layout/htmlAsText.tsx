@@ -17,9 +17,12 @@ export function htmlText(html: string): string {
     .replace(/<(br|\/p|\/div|\/li|\/h[1-6])\s*\/?>/gi, '\n')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-      if (name.startsWith('#x') || name.startsWith('#X'))
-        return String.fromCodePoint(parseInt(name.slice(2), 16));
-      if (name.startsWith('#')) return String.fromCodePoint(parseInt(name.slice(1), 10));
+      if (name.startsWith('#')) {
+        const hex = name[1] === 'x' || name[1] === 'X';
+        const code = parseInt(name.slice(hex ? 2 : 1), hex ? 16 : 10);
+        // A reference past the last code point (from a server text) is kept as written.
+        return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      }
       return entities[name.toLowerCase()] ?? whole;
     })
     .replace(/\n{3,}/g, '\n\n')
