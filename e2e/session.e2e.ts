@@ -1,0 +1,80 @@
+// The stored session at start, in the browser: a session due for renewal is renewed, the user
+// reloaded and signed into the ticketing service, in that order; a lapsed one sends nothing.
+import { type JournalEntry } from '../server/journal';
+import { type Harness, startHarness } from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+const dayMs = 86400000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
+const stamp = (offsetDays: number) => {
+  const d = new Date(Date.now() + offsetDays * dayMs);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+};
+
+const sessionCalls = ['POST /api2/auth/refresh', 'GET /api2/user/101', 'POST /api2/v1/autoLoginQviaUser'];
+const isSessionCall = (e: JournalEntry) => sessionCalls.includes(`${e.method} ${e.path}`);
+
+/** Opens the app once, stores a session as the app stores it, and starts the app again. */
+async function startWithSession(jwt: string, expiresInDays: number, refreshInDays: number) {
+  const opened = await harness.open('/');
+  await opened.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await opened.page.evaluate(
+    ({ jwt, expires, refresh }) => {
+      localStorage.setItem('secure:jwt', jwt);
+      localStorage.setItem('pref:user_id', '101');
+      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
+      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
+    },
+    { jwt, expires: stamp(expiresInDays), refresh: stamp(refreshInDays) },
+  );
+  harness.standIn.journal.clear();
+  await opened.page.reload();
+  await opened.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  return opened;
+}
+
+test('a session due for renewal: refresh, user reload and ticketing sign-in, in order, with the common fields', async () => {
+  const jwt = harness.standIn.issueToken(101);
+  const { context, errors } = await startWithSession(jwt, 20, -1);
+  await harness.standIn.journal.waitFor('POST /api2/v1/autoLoginQviaUser', 20_000);
+  const calls = harness.standIn.journal.entries.filter(isSessionCall);
+  expect(calls.map((e) => `${e.method} ${e.path}`)).toEqual(sessionCalls);
+  for (const call of calls) {
+    expect(call.query).toMatchObject({ key: expect.any(String), city: '1' });
+    expect(call.headers.platform).toBe('ANDROID');
+    expect(call.headers.versionnumber).toEqual(expect.any(String));
+    expect(call.status).toBe(200);
+  }
+  const [refresh, user, ticketing] = calls as [JournalEntry, JournalEntry, JournalEntry];
+  expect(refresh.headers.authorization).toBe(`Bearer ${jwt}`);
+  // The user reload carries the renewed JWT.
+  expect(user.headers.authorization).toMatch(/^Bearer /);
+  expect(user.headers.authorization).not.toBe(`Bearer ${jwt}`);
+  expect(user.query.include_interests).toBe('true');
+  expect(ticketing.fields).toMatchObject({ qvia_user_id: '101', qvia_jwt: user.headers.authorization!.slice(7) });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a lapsed session sends none of them and the app starts signed out', async () => {
+  const { page, context, errors } = await startWithSession(harness.standIn.issueToken(101), -1, -15);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  expect(harness.standIn.journal.entries.filter(isSessionCall)).toEqual([]);
+  expect(harness.standIn.journal.entries.filter((e) => e.headers.authorization !== undefined)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
