@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { RecordReadError, type JsonObject } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
 
 /** server/fixtures/ticket of the repository. */
 export const ticketFixtureDir = path.resolve(__dirname, '../../../../server/fixtures/ticket');
@@ -22,13 +22,4 @@ export function withValue(json: unknown, at: readonly (string | number)[], value
   return copy;
 }
 
-/** The read failure that `read` raises; fails the test when it raises none. */
-export function readFailure(read: () => unknown): RecordReadError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
+export { readFailure } from '@/records/testing/readFailure';
