@@ -13,7 +13,7 @@ import { isFalsy } from '@/core/format/isFalsy';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { formatLocalDateTime, parseLocalDateTime } from '@/core/prefs/localDateTime';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
-import { looksLikeImage } from './looksLikeImage';
+import { looksLikeImage } from '@/core/files/imageType';
 import { writeInPlace } from '@/core/files/writeInPlace';
 
 export type Clock = () => Date;

@@ -1,7 +1,7 @@
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { cachePathOf } from '@/core/http/cachePath';
-import { sniffImageType } from '@/ui/image/imageBytes';
+import { imageTypeOf } from '@/core/files/imageType';
 import { logImageFailure } from '@/ui/image/logImageFailure';
 import { writeInPlace } from '@/core/files/writeInPlace';
 
@@ -78,7 +78,7 @@ export class ImageDiskCache implements ImageFileCache {
       const bytes = new Uint8Array(await reply.arrayBuffer());
       if (bytes.length === 0) throw new Error('the reply was empty');
       const type = reply.headers.get('content-type') ?? '';
-      if (!type.startsWith('image/') && sniffImageType(bytes) === null) {
+      if (!type.startsWith('image/') && imageTypeOf(bytes) === null) {
         throw new Error(`the reply was no picture (${type || 'no content type'})`);
       }
       return bytes;

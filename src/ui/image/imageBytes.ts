@@ -1,22 +1,5 @@
-// Telling an encoded picture by its first bytes, and turning bytes into an address a picture
-// view can load.
-
-const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) =>
-  bytes.length >= at + prefix.length && prefix.every((b, i) => bytes[at + i] === b);
-
-const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
-
-/** The picture format of encoded bytes, as a media type, or null when they hold no known picture. */
-export function sniffImageType(bytes: Uint8Array): string | null {
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
-  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
-  if (startsWith(bytes, ascii('BM')) && bytes.length > 26) return 'image/bmp';
-  const head = String.fromCharCode(...bytes.subarray(0, 256)).trimStart();
-  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
-  return null;
-}
+// Turning picture bytes into an address a picture view can load.
+import { imageTypeOf } from '@/core/files/imageType';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -55,6 +38,6 @@ export function asBytes(source: unknown): Uint8Array | null {
 
 /** A data address holding the picture, or null when the bytes hold no known picture. */
 export function imageDataUri(bytes: Uint8Array): string | null {
-  const type = sniffImageType(bytes);
+  const type = imageTypeOf(bytes);
   return type ? `data:${type};base64,${toBase64(bytes)}` : null;
 }

@@ -1,9 +1,21 @@
-import { looksLikeImage } from './looksLikeImage';
+import { imageTypeOf, looksLikeImage } from './imageType';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(
     parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
   );
+
+test.each([
+  ['JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+  ['PNG', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0]), 'image/png'],
+  ['WebP', bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8 '), 'image/webp'],
+  ['AVIF', bytes([0, 0, 0, 0x1c], 'ftypavif'), 'image/avif'],
+  ['HEIF', bytes([0, 0, 0, 0x18], 'ftypheic'), 'image/heic'],
+  ['SVG', bytes('<svg xmlns="x"/>'), 'image/svg+xml'],
+  ['an HTML page', bytes('<!DOCTYPE html><html></html>'), null],
+])('the media type of %s is %p', (_, data, type) => {
+  expect(imageTypeOf(data)).toBe(type);
+});
 
 test.each([
   ['JPEG', bytes([0xff, 0xd8, 0xff, 0xe0]), true],

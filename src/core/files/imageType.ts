@@ -1,5 +1,5 @@
-// Whether downloaded bytes are an encoded picture, told by the signature at their start. A file
-// the image view cannot decode (an error page, a cut or garbled file) is never kept as an ad.
+// The picture format of encoded bytes, told by the signature at their start. A download that is no
+// picture (an error page, a cut or garbled file) is never kept as an image or an ad.
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
   bytes.length >= at + signature.length && signature.every((b, i) => bytes[at + i] === b);
@@ -24,15 +24,17 @@ function isSvg(bytes: Uint8Array): boolean {
   return /^(?:<\?xml[^>]*>\s*)?(?:<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i.test(start);
 }
 
+/** The picture format of the bytes as a media type, or null when they hold no known picture. */
+export function imageTypeOf(bytes: Uint8Array): string | null {
+  if (startsWith(bytes, JPEG)) return 'image/jpeg';
+  if (startsWith(bytes, PNG)) return 'image/png';
+  if (startsWith(bytes, GIF)) return 'image/gif';
+  if (startsWith(bytes, RIFF) && startsWith(bytes, WEBP, 8)) return 'image/webp';
+  if (startsWith(bytes, BMP) && bytes.length > 14) return 'image/bmp';
+  if (startsWith(bytes, FTYP, 4)) return startsWith(bytes, ascii('avi'), 8) ? 'image/avif' : 'image/heic';
+  return isSvg(bytes) ? 'image/svg+xml' : null;
+}
+
 export function looksLikeImage(bytes: Uint8Array): boolean {
-  if (bytes.length === 0) return false;
-  return (
-    startsWith(bytes, JPEG) ||
-    startsWith(bytes, PNG) ||
-    startsWith(bytes, GIF) ||
-    (startsWith(bytes, RIFF) && startsWith(bytes, WEBP, 8)) ||
-    (startsWith(bytes, BMP) && bytes.length > 14) ||
-    startsWith(bytes, FTYP, 4) ||
-    isSvg(bytes)
-  );
+  return imageTypeOf(bytes) !== null;
 }
