@@ -23,6 +23,9 @@ export function formField(request: FastifyRequest, name: string): string | undef
   return Array.isArray(value) ? value.at(-1) : value;
 }
 
+/** What an e-mail address field must look like. */
+export const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
 /** The names of `required` that the multipart body lacks or sends empty. */
 export function missingFields(request: FastifyRequest, required: readonly string[]): string[] {
   return required.filter((name) => !formField(request, name)?.trim());

@@ -57,3 +57,10 @@ export function pageOf<T>(items: readonly T[], page: number | undefined, limit: 
   const start = (Math.max(page ?? 1, 1) - 1) * size;
   return items.slice(start, start + size);
 }
+
+/** The page of `items` that the request's "page" and "limit" query fields ask for. */
+export function requestedPage<T>(request: FastifyRequest, items: readonly T[], defaultLimit?: number): T[] {
+  const page = intOf(queryField(request, 'page'), 'page');
+  const limit = intOf(queryField(request, 'limit'), 'limit') ?? defaultLimit;
+  return pageOf(items, page, limit);
+}

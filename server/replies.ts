@@ -28,6 +28,9 @@ export function sendFailed(reply: FastifyReply, status: number, message: string)
   return reply.code(status).type('application/json; charset=utf-8').send(failed(message));
 }
 
+/** The current time as the APIs write date-times: "2026-06-12 20:00:00" (UTC). */
+export const timestamp = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 export const messages = {
   invalidKey: 'Invalid API key',
   notSignedIn: 'Please login first',

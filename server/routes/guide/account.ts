@@ -13,11 +13,10 @@ import {
   setPassword,
 } from '../../accounts';
 import { type StandInContext } from '../../context';
-import { formField } from '../../forms';
+import { emailPattern, formField } from '../../forms';
 import { checkCode, type CodeCheck, issueCode } from '../../oneTimeCodes';
-import { ok, sendFailed } from '../../replies';
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+import { ok, sendFailed, timestamp } from '../../replies';
+import { nationalityTagsOf } from './tags';
 const minPasswordLength = 6;
 
 const codeRefusals: Record<Exclude<CodeCheck, 'ok'>, string> = {
@@ -55,8 +54,6 @@ function passwordProblem(password: string | undefined, repeat: string | undefine
   return null;
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** Marks the address verified on the account; an address it did not hold yet replaces the old one. */
 function verifyAddress(account: Account, address: string): void {
   const user = account.user;
@@ -67,20 +64,8 @@ function verifyAddress(account: Account, address: string): void {
     user.email_address_is_verified = true;
   } else {
     user.phone = address;
-    user.phone_verified_on = now();
+    user.phone_verified_on = timestamp();
   }
-}
-
-/** The nationality tags the sample members carry, by id. */
-function nationalityTags(ctx: StandInContext): Map<number, unknown> {
-  return ctx.state.area('nationalityTags', () => {
-    const tags = new Map<number, unknown>();
-    for (const user of ctx.loadFixture<Record<string, unknown>[]>('users') ?? []) {
-      const tag = user.nationality_tag as { id?: unknown } | null | undefined;
-      if (tag && typeof tag.id === 'number') tags.set(tag.id, tag);
-    }
-    return tags;
-  });
 }
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
@@ -193,7 +178,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       nationality === undefined
         ? undefined
         : /^\d+$/.test(nationality)
-          ? nationalityTags(ctx).get(Number(nationality))
+          ? nationalityTagsOf(ctx).get(Number(nationality))
           : undefined;
     if (nationality !== undefined && !tag) return sendFailed(reply, 400, 'Unknown nationality');
     const name = username?.trim();

@@ -4,14 +4,20 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { copy, type Json } from '../../listingFilters';
+import { findListing, type ListingKind } from '../../listings';
 import { intOf, queryField } from '../../params';
 import { ok, sendFailed } from '../../replies';
-import { eventsOf } from './events';
-import { findVenue } from './venues';
 
 type AdsFixture = { pages?: Record<string, Json>; landing_section?: Json };
 
 const listPages = ['events', 'venues', 'articles', 'buyandsell', 'housing', 'jobs'];
+/** The listings whose pages carry ads, by the first part of the page name. */
+const listingPages = new Map<string | undefined, ListingKind>([
+  ['venues', 'venue'],
+  ['events', 'event'],
+  ['buyandsell', 'buyandsell'],
+  ['housing', 'housing'],
+]);
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const ads = () => ctx.loadFixture<AdsFixture>('ads') ?? {};
@@ -19,17 +25,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   /** True when the page name is a list page, or a listing page of a listing that exists. */
   const pageExists = (name: string): boolean => {
     if (listPages.includes(name)) return true;
-    const [kind, idText, ...more] = name.split('/');
+    const [page, idText, ...more] = name.split('/');
     if (more.length > 0 || idText === undefined || !/^\d+$/.test(idText)) return false;
-    const id = Number(idText);
-    if (kind === 'venues') return findVenue(ctx, idText) !== undefined;
-    if (kind === 'events') return eventsOf(ctx).some((event) => event.id === id);
-    if (kind === 'buyandsell' || kind === 'housing') {
-      return (ctx.loadFixture<Json[]>(kind === 'housing' ? 'housing' : 'bns') ?? []).some(
-        (listing) => listing.id === id,
-      );
-    }
-    return false;
+    const kind = listingPages.get(page);
+    return kind !== undefined && findListing(ctx, kind, Number(idText)) !== undefined;
   };
 
   app.get<{ Params: { '*': string } }>('/ads/page/*', async (request, reply) => {

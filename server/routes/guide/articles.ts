@@ -5,7 +5,7 @@ import { type FastifyInstance } from 'fastify';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { copy, type Json, matchesSearch } from '../../listingFilters';
-import { intOf, pageOf, queryField } from '../../params';
+import { intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 
 /** Comments wait for the editors; the app shows none. */
@@ -49,7 +49,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
           matchesSearch(q('search'), article.headline, article.teaser, article.brief_body_text),
       )
       .sort((a, b) => String(b.published_on).localeCompare(String(a.published_on)));
-    return ok(copy(pageOf(matching, number('page'), number('limit'))));
+    return ok(copy(requestedPage(request, matching)));
   });
 
   app.get<{ Params: { id: string } }>('/articles/:id', async (request, reply) => {

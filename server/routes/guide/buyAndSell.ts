@@ -5,24 +5,10 @@ import { type FastifyInstance } from 'fastify';
 import { accountsOf } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
-import { intOf, numberOf, pageOf, queryField } from '../../params';
-import { ok, sendFailed } from '../../replies';
-
-type Json = Record<string, unknown>;
-
-type BuyAndSell = { listings: Json[]; nextId: number };
-
-function buyAndSellOf(ctx: StandInContext): BuyAndSell {
-  return ctx.state.area('buyAndSell', () => {
-    const listings = ctx.loadFixture<Json[]>('bns') ?? [];
-    return { listings, nextId: Math.max(6600, ...listings.map((l) => Number(l.id))) + 1 };
-  });
-}
-
-const contains = (text: unknown, search: string) =>
-  String(text ?? '')
-    .toLowerCase()
-    .includes(search);
+import { matchesSearch } from '../../listingFilters';
+import { buyAndSellOf } from '../../listings';
+import { intOf, numberOf, queryField, requestedPage } from '../../params';
+import { ok, sendFailed, timestamp } from '../../replies';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/buyandsell', async (request) => {
@@ -30,15 +16,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const category = intOf(q('category_tag_id'), 'category_tag_id');
     const minPrice = numberOf(q('min_price'), 'min_price');
     const maxPrice = numberOf(q('max_price'), 'max_price');
-    const search = (q('search') ?? '').trim().toLowerCase();
     const matching = buyAndSellOf(ctx).listings.filter((listing) => {
       const price = typeof listing.price === 'number' ? listing.price : 0;
       if (category !== undefined && listing.category_tag !== category) return false;
       if (minPrice !== undefined && price < minPrice) return false;
       if (maxPrice !== undefined && price > maxPrice) return false;
-      return search === '' || contains(listing.title, search) || contains(listing.description, search);
+      return matchesSearch(q('search'), listing.title, listing.description);
     });
-    return ok(structuredClone(pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit'))));
+    return ok(structuredClone(requestedPage(request, matching)));
   });
 
   app.get<{ Params: { id: string } }>('/buyandsell/:id', async (request, reply) => {
@@ -79,7 +64,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       view_count: 0,
       title,
       description,
-      approved_on: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      approved_on: timestamp(),
       approved_on_human: 'just now',
       pictures: [],
       is_favorite: false,

@@ -6,7 +6,8 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type StandInContext } from '../../context';
 import { formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
-import { BadField, intOf, numberOf, pageOf, queryField } from '../../params';
+import { eventsOf } from '../../listings';
+import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 import { findVenue } from './venues';
 
@@ -14,10 +15,6 @@ import { findVenue } from './venues';
 const dealTags = [110, 111, 112, 113];
 const datePattern = /^\d{4}-\d{2}-\d{2}$/;
 const weekdays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-
-export function eventsOf(ctx: StandInContext): Json[] {
-  return ctx.state.area('events', () => ctx.loadFixture<Json[]>('events') ?? []);
-}
 
 const isDeal = (event: Json) => tagIdsOf(event).some((id) => dealTags.includes(id));
 /** A recurring event has no end. */
@@ -59,16 +56,13 @@ function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]):
   return found;
 }
 
-const paged = (request: FastifyRequest, items: Json[]) =>
-  pageOf(items, intOf(queryField(request, 'page'), 'page'), intOf(queryField(request, 'limit'), 'limit'));
-
 /** A by-date page: the page's events grouped by day, and the recurring ones as one group. */
 function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
   const header =
     ctx.loadFixture<Record<string, Json>>('event_collections')?.[
       deals ? 'deals_by_date' : 'events_by_date'
     ] ?? {};
-  const events = paged(
+  const events = requestedPage(
     request,
     filtered(
       ctx,
@@ -106,7 +100,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   };
 
   // A search for a tag: every event with the tag, deals included, as one list.
-  app.get('/events', async (request) => ok(paged(request, filtered(ctx, request, eventsOf(ctx)))));
+  app.get('/events', async (request) => ok(requestedPage(request, filtered(ctx, request, eventsOf(ctx)))));
 
   // The events page: dated events page by page; the recurring ones come with the first page.
   app.get('/events/split', async (request) => {
@@ -117,7 +111,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     );
     const first = (intOf(queryField(request, 'page'), 'page') ?? 1) <= 1;
     return ok({
-      on_date: paged(
+      on_date: requestedPage(
         request,
         events.filter((e) => !isRecurring(e)),
       ),

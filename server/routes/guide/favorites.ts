@@ -7,7 +7,9 @@ import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fa
 import { type Account } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
-import { ok, sendFailed } from '../../replies';
+import { findListing, type ListingKind } from '../../listings';
+import { requestedPage } from '../../params';
+import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
 
 type Row = Record<string, unknown> & { id: number };
@@ -21,32 +23,32 @@ type Kind = {
   idKey: string;
   /** The favourite record's member that holds the listing. */
   member: string;
-  fixture: string;
+  listing: ListingKind;
   /** The list of the user record that holds these favourites. */
   userList: string;
 };
 
 const kinds: readonly Kind[] = [
-  { segment: 'events', idKey: 'event_id', member: 'event', fixture: 'events', userList: 'event_favorites' },
+  { segment: 'events', idKey: 'event_id', member: 'event', listing: 'event', userList: 'event_favorites' },
   {
     segment: 'articles',
     idKey: 'article_id',
     member: 'article',
-    fixture: 'articles',
+    listing: 'article',
     userList: 'article_favorites',
   },
   {
     segment: 'buyandsell',
     idKey: 'buyandsell_listing_id',
     member: 'buyandsell_listing',
-    fixture: 'bns',
+    listing: 'buyandsell',
     userList: 'buyandsell_favorites',
   },
   {
     segment: 'housing',
     idKey: 'housing_listing_id',
     member: 'housing_listing',
-    fixture: 'housing',
+    listing: 'housing',
     userList: 'housing_favorites',
   },
 ];
@@ -73,19 +75,15 @@ function favoritesOf(ctx: StandInContext): Favorites {
   });
 }
 
-const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** The caller, when the path's user id is theirs; otherwise answers and gives null. */
-const member = (ctx: StandInContext, request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) =>
-  ownAccount(ctx, request, reply, 'You can only see and change your own favourites');
+const member = (
+  ctx: StandInContext,
+  request: FastifyRequest<{ Params: { id: string } }>,
+  reply: FastifyReply,
+) => ownAccount(ctx, request, reply, 'You can only see and change your own favourites');
 
-/** One page of rows ("page" from 1, "limit" 20 unless given). */
-function page<T>(rows: T[], query: unknown): T[] {
-  const { page: pageText, limit: limitText } = (query ?? {}) as { page?: string; limit?: string };
-  const pageNumber = Math.max(1, Number(pageText) || 1);
-  const limit = Math.min(100, Math.max(1, Number(limitText) || 20));
-  return rows.slice((pageNumber - 1) * limit, pageNumber * limit);
-}
+/** Saves in a page unless the app asks for another size. */
+const favoritesPageSize = 20;
 
 const wholeNumber = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
@@ -104,8 +102,6 @@ export function favoriteFeedIds(ctx: StandInContext, userId: number): ReadonlySe
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const state = () => favoritesOf(ctx);
-  const findIn = (fixture: string, id: number) =>
-    (ctx.loadFixture<Row[]>(fixture) ?? []).find((item) => item.id === id);
   const listsOf = (userId: number) => state().lists.filter((list) => list.user_id === userId);
   const withCount = (list: ListRow) => ({
     ...list,
@@ -167,7 +163,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     }
     const venueId = wholeNumber(formField(request, 'venue_id'));
     if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
-    const venue = findIn('venues', venueId);
+    const venue = findListing(ctx, 'venue', venueId);
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const listIdsText = formField(request, 'list_ids') ?? '';
     const listIds =
@@ -233,7 +229,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const listId = Number(request.params.listId);
       if (!listsOf(account.user.id).some((list) => list.id === listId))
         return sendFailed(reply, 404, 'List not found');
-      return ok(page(state().listVenues.get(listId) ?? [], request.query));
+      return ok(requestedPage(request, state().listVenues.get(listId) ?? [], favoritesPageSize));
     },
   );
 
@@ -276,13 +272,13 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const base = `/users/:id/favorites/${kind.segment}`;
     const withListing = (row: Row) => ({
       ...row,
-      [kind.member]: findIn(kind.fixture, row[kind.idKey] as number) ?? null,
+      [kind.member]: findListing(ctx, kind.listing, row[kind.idKey] as number) ?? null,
     });
 
     app.get<{ Params: { id: string } }>(base, async (request, reply) => {
       const account = member(ctx, request, reply);
       if (!account) return reply;
-      return ok(page(savesOf(account, kind.userList).map(withListing), request.query));
+      return ok(requestedPage(request, savesOf(account, kind.userList).map(withListing), favoritesPageSize));
     });
 
     // Saving. The article pages toggle through the same request: a saved article is taken out.
@@ -291,7 +287,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       if (!account) return reply;
       const id = wholeNumber(formField(request, kind.idKey));
       if (id === null) return sendFailed(reply, 400, `${kind.idKey} is required`);
-      if (!findIn(kind.fixture, id)) return sendFailed(reply, 404, 'Not found');
+      if (!findListing(ctx, kind.listing, id)) return sendFailed(reply, 404, 'Not found');
       const saves = savesOf(account, kind.userList);
       const index = saves.findIndex((row) => row[kind.idKey] === id);
       if (index >= 0 && kind.segment === 'articles') {
@@ -316,7 +312,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const account = member(ctx, request, reply);
       if (!account) return reply;
       const id = Number(request.params.itemId);
-      if (!Number.isInteger(id) || !findIn(kind.fixture, id)) return sendFailed(reply, 404, 'Not found');
+      if (!Number.isInteger(id) || !findListing(ctx, kind.listing, id))
+        return sendFailed(reply, 404, 'Not found');
       const saves = savesOf(account, kind.userList);
       const index = saves.findIndex((row) => row[kind.idKey] === id);
       if (index >= 0) saves.splice(index, 1);

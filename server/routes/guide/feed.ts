@@ -5,7 +5,7 @@ import { type FastifyInstance } from 'fastify';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { copy, type Json } from '../../listingFilters';
-import { flagOf, intOf, pageOf, queryField } from '../../params';
+import { flagOf, intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 import { heldCommentsOf } from './articles';
 import { favoriteFeedIds } from './favorites';
@@ -38,7 +38,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         (categoryId === undefined || post.category_id === categoryId) &&
         (!favourites || saved.has(post.id as number)),
     );
-    const page = pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit') ?? feedPageSize);
+    const page = requestedPage(request, matching, feedPageSize);
     return ok({
       title,
       personalization_message,

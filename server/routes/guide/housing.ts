@@ -16,8 +16,9 @@ import {
   listingCountOf,
   userNameOf,
 } from '../../housingListings';
-import { BadField, flagOf, idsOf, intOf, numberOf, pageOf, queryField } from '../../params';
-import { failed, ok, sendFailed } from '../../replies';
+import { distanceKm, matchesSearch } from '../../listingFilters';
+import { BadField, flagOf, idsOf, intOf, numberOf, queryField, requestedPage } from '../../params';
+import { failed, ok, sendFailed, timestamp } from '../../replies';
 
 const ownershipTypes: Record<number, string> = {
   1: 'landlord',
@@ -31,15 +32,6 @@ const furnishingNames: Record<number, string> = { 1: 'Unfurnished', 3: 'Furnishe
 const facingKeys = ['facing_south', 'facing_north', 'facing_east', 'facing_west'];
 
 type Complaint = Record<string, string>;
-
-/** Distance in kilometres between two points (haversine). */
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 12742 * Math.asin(Math.sqrt(a));
-}
 
 /** The ownership flag a listing answers to: agencies and businesses, landlords, private posters. */
 function posterOf(listing: Json): 'agency' | 'landlord' | 'private' {
@@ -273,9 +265,7 @@ function isLatitude(value: number | undefined): value is number {
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/housing', async (request) => {
-    const page = intOf(queryField(request, 'page'), 'page');
-    const limit = intOf(queryField(request, 'limit'), 'limit');
-    return ok(structuredClone(pageOf(filterListings(request, housingOf(ctx).listings), page, limit)));
+    return ok(structuredClone(requestedPage(request, filterListings(request, housingOf(ctx).listings))));
   });
 
   app.get('/housing/add/check-permissions', async (request, reply) => {
@@ -340,16 +330,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     async (request, reply) => {
       const category = categoryOf(ctx, intOf(request.params.categoryTagId, 'categoryTagId'));
       if (!category) return sendFailed(reply, 404, 'Unknown housing category');
-      const search = (queryField(request, 'search') ?? '').trim().toLowerCase();
+      const search = queryField(request, 'search');
       const setup = housingSetupOf(ctx);
       const found = setup.compounds.filter(
         (c) =>
           c.kind === category.kind &&
-          [c.venue.name_en, c.venue.name_cn, c.venue.address_en].some((text) =>
-            String(text ?? '')
-              .toLowerCase()
-              .includes(search),
-          ),
+          matchesSearch(search, c.venue.name_en, c.venue.name_cn, c.venue.address_en),
       );
       const groups = setup.compound_groups
         .map((tag) => ({
@@ -401,7 +387,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!submission.located)
       return sendFailed(reply, 400, 'Please set the location of your listing on the map first.');
     submission.status = 'live';
-    submission.listing.approved_on = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    submission.listing.approved_on = timestamp();
     submission.listing.approved_on_human = 'just now';
     housingOf(ctx).listings.unshift(submission.listing);
     return ok(data, 'Your listing is live.');

@@ -2,18 +2,13 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
-import { intOf, pageOf, queryField } from '../../params';
+import { type Json, matchesSearch } from '../../listingFilters';
+import { jobsOf } from '../../listings';
+import { intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 
-type Json = Record<string, unknown>;
-
-const contains = (text: unknown, search: string) =>
-  String(text ?? '')
-    .toLowerCase()
-    .includes(search);
-
 export function register(app: FastifyInstance, ctx: StandInContext): void {
-  const jobs = () => ctx.state.area('jobs', () => ctx.loadFixture<Json[]>('jobs') ?? []);
+  const jobs = () => jobsOf(ctx);
 
   app.get('/jobs', async (request) => {
     const q = (name: string) => queryField(request, name);
@@ -21,17 +16,15 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const seniority = intOf(q('seniority_level_id'), 'seniority_level_id');
     const category = intOf(q('category_tag_id'), 'category_tag_id');
     const venue = intOf(q('venue_id'), 'venue_id');
-    const search = (q('search') ?? '').trim().toLowerCase();
     const matching = jobs().filter(
       (job) =>
         (employment === undefined || job.employment_type_id === employment) &&
         (seniority === undefined || job.seniority_level === seniority) &&
         (category === undefined || job.category_tag_id === category) &&
         (venue === undefined || job.venue_id === venue) &&
-        (search === '' ||
-          [job.title, job.description, job.company_name].some((text) => contains(text, search))),
+        matchesSearch(q('search'), job.title, job.description, job.company_name),
     );
-    return ok(structuredClone(pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit'))));
+    return ok(structuredClone(requestedPage(request, matching)));
   });
 
   app.get<{ Params: { id: string } }>('/jobs/:id', async (request, reply) => {

@@ -6,7 +6,8 @@ import { type FastifyInstance } from 'fastify';
 import { type Account, accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField, formOf } from '../../forms';
-import { ok, sendFailed } from '../../replies';
+import { findListing, type ListingKind } from '../../listings';
+import { ok, sendFailed, timestamp } from '../../replies';
 import { sendInboxFrame } from '../web/inboxSocket';
 import { imageProblem } from './uploads';
 
@@ -27,14 +28,20 @@ type Inbox = {
 };
 
 const maxMessageLength = 5000;
+/** The kinds of listing a message may be about. */
+const originKinds: readonly string[] = [
+  'housing',
+  'buyandsell',
+  'venue',
+  'event',
+  'job',
+] satisfies ListingKind[];
 
 /** The member as messages carry them. */
 export function messageUser(account: Account): Record<string, unknown> {
   const { id, username, avatar_url, real_name, status_title, is_agency } = account.user;
   return { id, username, avatar_url, real_name, status_title, is_agency };
 }
-
-const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function inboxOf(ctx: StandInContext): Inbox {
   return ctx.state.area('inbox', () => {
@@ -120,11 +127,7 @@ export function postMessage(
 
 /** The origin of a message about a listing, as messages carry it; null for an unknown listing. */
 function originOf(ctx: StandInContext, type: string, id: number): Record<string, unknown> | null {
-  const fixture = { housing: 'housing', buyandsell: 'bns', venue: 'venues', event: 'events', job: 'jobs' }[
-    type
-  ];
-  if (!fixture) return null;
-  const listing = (ctx.loadFixture<Record<string, unknown>[]>(fixture) ?? []).find((item) => item.id === id);
+  const listing = originKinds.includes(type) ? findListing(ctx, type as ListingKind, id) : undefined;
   if (!listing) return null;
   return {
     id,

@@ -6,7 +6,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { type Account, accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
-import { formField, missingFields } from '../../forms';
+import { emailPattern, formField, missingFields } from '../../forms';
 import { ok, sendFailed } from '../../replies';
 import { postMessage } from './messages';
 
@@ -17,7 +17,6 @@ export type StoredReport = {
   at: string;
 };
 
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const maxLength = 5000;
 const pageTypes = new Set(['venue', 'event', 'housing', 'buyandsell']);
 

@@ -5,9 +5,10 @@ import { type FastifyInstance } from 'fastify';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { copy, type Json, tagIdsOf } from '../../listingFilters';
-import { intOf, pageOf, queryField } from '../../params';
-import { ok, sendFailed } from '../../replies';
-import { findVenue, venuesOf } from './venues';
+import { venuesOf } from '../../listings';
+import { intOf, queryField, requestedPage } from '../../params';
+import { ok, sendFailed, timestamp } from '../../replies';
+import { findVenue } from './venues';
 
 type Vote = {
   id: number;
@@ -16,8 +17,6 @@ type Vote = {
   rating: number;
   created_on: string;
 };
-
-const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function reviewsOf(ctx: StandInContext) {
   return ctx.state.area('reviews', () => ({
@@ -61,9 +60,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       );
     });
     const caller = ctx.userOf(request)?.user_id ?? null;
-    return ok(
-      pageOf(matching, intOf(q('page'), 'page'), intOf(q('limit'), 'limit')).map((r) => forCaller(r, caller)),
-    );
+    return ok(requestedPage(request, matching).map((r) => forCaller(r, caller)));
   });
 
   // One "Useful" vote per member and review; voting again changes nothing.

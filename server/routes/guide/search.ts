@@ -5,9 +5,8 @@ import { type FastifyInstance } from 'fastify';
 import { type StandInContext } from '../../context';
 import { copy, type Json, matchesSearch } from '../../listingFilters';
 import { intOf, queryField } from '../../params';
+import { eventsOf, venuesOf } from '../../listings';
 import { ok, sendFailed } from '../../replies';
-import { eventsOf } from './events';
-import { venuesOf } from './venues';
 
 type SearchFixture = { search?: Record<string, Json>; trending?: Json[] };
 

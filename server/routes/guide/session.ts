@@ -3,9 +3,10 @@ import { type FastifyInstance } from 'fastify';
 
 import { accountsOf, findByLogin, makeAccount, passwordMatches, publicUser } from '../../accounts';
 import { type StandInContext } from '../../context';
-import { formField } from '../../forms';
+import { emailPattern, formField } from '../../forms';
 import { issueCode } from '../../oneTimeCodes';
 import { failed, ok, sendFailed } from '../../replies';
+import { ownAccount } from './account';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/users/signin', async (request, reply) => {
@@ -23,8 +24,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const email = formField(request, 'email_address');
     const password = formField(request, 'password');
     if (!email || !password) return sendFailed(reply, 400, 'E-mail address and password are required');
-    if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
-      return sendFailed(reply, 400, 'Please enter a valid e-mail address');
+    if (!emailPattern.test(email)) return sendFailed(reply, 400, 'Please enter a valid e-mail address');
     if (password.length < 6) return sendFailed(reply, 400, 'The password needs at least 6 characters');
     const accounts = accountsOf(ctx);
     if (findByLogin(accounts, email))
@@ -63,13 +63,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/user/:id', async (request, reply) => {
-    const userId = ctx.requireUser(request, reply);
-    if (userId === null) return reply;
-    const id = Number(request.params.id);
-    if (!Number.isInteger(id)) return sendFailed(reply, 400, 'Bad user id');
-    if (String(userId) !== String(id)) return sendFailed(reply, 403, 'Not your account');
-    const account = accountsOf(ctx).byId.get(id);
-    if (!account) return sendFailed(reply, 404, 'User not found');
-    return ok(publicUser(account));
+    const account = ownAccount(ctx, request, reply, 'Not your account');
+    return account ? ok(publicUser(account)) : reply;
   });
 }

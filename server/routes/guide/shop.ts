@@ -4,15 +4,15 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
+import { type Json } from '../../listingFilters';
+import { eventsOf } from '../../listings';
 import { ok, sendFailed } from '../../replies';
-
-type Json = Record<string, unknown>;
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/brisko-shop', async (_request, reply) => {
     const shop = ctx.loadFixture<Json & { product_event_ids?: number[] }>('shop');
     if (!shop) return sendFailed(reply, 404, 'The shop is closed');
-    const events = ctx.loadFixture<Json[]>('events') ?? [];
+    const events = eventsOf(ctx);
     const { product_event_ids: ids = [], ...landing } = shop;
     const products = ids
       .map((id) => events.find((e) => e.id === id))

@@ -4,7 +4,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { copy, type Json, matchesSearch } from '../../listingFilters';
-import { flagOf, intOf, pageOf, queryField } from '../../params';
+import { flagOf, intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 import { findVenue } from './venues';
 
@@ -31,6 +31,18 @@ const topTagTypes: Record<number, number> = {
 
 type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
 
+/** The nationality tags the sample members carry, by id. */
+export function nationalityTagsOf(ctx: StandInContext): Map<number, Json> {
+  return ctx.state.area('nationalityTags', () => {
+    const tags = new Map<number, Json>();
+    for (const user of ctx.loadFixture<Json[]>('users') ?? []) {
+      const tag = user.nationality_tag as Json | null | undefined;
+      if (tag && typeof tag.id === 'number') tags.set(tag.id, tag);
+    }
+    return tags;
+  });
+}
+
 function tagTreeOf(ctx: StandInContext): TagEntry[] {
   return ctx.state.area('tagTree', () => {
     const entries: TagEntry[] = [];
@@ -41,12 +53,7 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
     };
     for (const tag of ctx.loadFixture<Json[]>('tags') ?? [])
       walk(tag, null, topTagTypes[tag.id as number] ?? null);
-    const nationalities = new Map<number, Json>();
-    for (const user of ctx.loadFixture<Json[]>('users') ?? []) {
-      const tag = user.nationality_tag as Json | null | undefined;
-      if (tag && typeof tag.id === 'number') nationalities.set(tag.id, tag);
-    }
-    for (const tag of nationalities.values())
+    for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;
   });
@@ -55,12 +62,10 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/tags', async (request, reply) => {
     const q = (name: string) => queryField(request, name);
-    const page = intOf(q('page'), 'page');
-    const limit = intOf(q('limit'), 'limit');
     if (q('venue_id') !== undefined) {
       const venue = findVenue(ctx, q('venue_id'));
       if (!venue) return sendFailed(reply, 404, 'Venue not found');
-      return ok(copy(pageOf(Array.isArray(venue.tags) ? venue.tags : [], page, limit)));
+      return ok(copy(requestedPage(request, Array.isArray(venue.tags) ? venue.tags : [])));
     }
     const tree = tagTreeOf(ctx);
     const parent = intOf(q('parent_tag_id'), 'parent_tag_id');
@@ -82,6 +87,6 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
         matchesSearch(search, entry.tag.name, entry.tag.slug),
     );
-    return ok(copy(pageOf(entries, page, limit).map((entry) => entry.tag)));
+    return ok(copy(requestedPage(request, entries).map((entry) => entry.tag)));
   });
 }

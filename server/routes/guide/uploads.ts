@@ -7,9 +7,10 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { accountsOf, numericId, publicUser } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField, formOf, type UploadedFile } from '../../forms';
-import { ok, sendFailed } from '../../replies';
-import { ownAccount } from './account';
 import { housingOf } from '../../housingListings';
+import { findListing } from '../../listings';
+import { ok, sendFailed, timestamp } from '../../replies';
+import { ownAccount } from './account';
 
 export type StoredUpload = {
   kind: 'venue' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
@@ -60,8 +61,6 @@ const fileInfo = (file: UploadedFile) => ({
   size: file.size,
 });
 
-const timestamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 function store(ctx: StandInContext, upload: Omit<StoredUpload, 'url'>, folder: string): StoredUpload {
   const uploads = uploadsOf(ctx);
   const stored = { ...upload, url: `${ctx.urls.guide}/media/uploads/${folder}/${uploads.nextId++}.jpg` };
@@ -77,9 +76,6 @@ function optionalId(value: string | undefined): number | null | 'bad' {
 }
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
-  const findIn = (fixture: string, id: number) =>
-    (ctx.loadFixture<Record<string, unknown>[]>(fixture) ?? []).find((item) => item.id === id);
-
   app.post('/venues/images', async (request, reply) => {
     const caller = ctx.requireUser(request, reply);
     if (caller === null) return reply;
@@ -89,7 +85,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
     if (venueId === 'bad' || reviewId === 'bad' || listingId === 'bad')
       return sendFailed(reply, 400, 'venue_id, review_id and listing_id must be whole numbers');
-    const venue = findIn('venues', venueId);
+    const venue = findListing(ctx, 'venue', venueId);
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const photo = photoOf(request, 'file');
     if (typeof photo === 'string') return sendFailed(reply, 400, photo);
@@ -125,16 +121,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/users/:id/venueimages', async (request, reply) => {
-    const caller = ctx.requireUser(request, reply);
-    if (caller === null) return reply;
-    if (String(caller) !== request.params.id)
-      return sendFailed(reply, 403, 'You can only see your own photos');
+    const account = ownAccount(ctx, request, reply, 'You can only see your own photos');
+    if (!account) return reply;
     const byVenue = new Map<
       number,
       { id: number; name_en: unknown; name_cn: unknown; venue_images: unknown[] }
     >();
     for (const photo of uploadsOf(ctx).venuePhotos) {
-      if (photo.user_id !== numericId(caller)) continue;
+      if (photo.user_id !== account.user.id) continue;
       const venue = (photo.venue ?? {}) as Record<string, unknown>;
       const venueId = photo.venue_id as number;
       const group = byVenue.get(venueId) ?? {
@@ -158,7 +152,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const caller = ctx.requireUser(request, reply);
       if (caller === null) return reply;
       const eventId = Number(request.params.id);
-      if (!Number.isInteger(eventId) || !findIn('events', eventId))
+      if (!Number.isInteger(eventId) || !findListing(ctx, 'event', eventId))
         return sendFailed(reply, 404, 'Event not found');
       const photo = photoOf(request, field);
       if (typeof photo === 'string') return sendFailed(reply, 400, photo);
@@ -175,19 +169,18 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   }
 
   // Photos of a member's own listing.
-  for (const [path, fixture, kind] of [
-    ['/housing/:id/pictures', 'housing', 'housing'],
-    ['/buyandsell/:id/pictures', 'bns', 'buyandsell'],
+  for (const [path, kind] of [
+    ['/housing/:id/pictures', 'housing'],
+    ['/buyandsell/:id/pictures', 'buyandsell'],
   ] as const) {
     app.post<{ Params: { id: string } }>(path, async (request, reply) => {
       const caller = ctx.requireUser(request, reply);
       if (caller === null) return reply;
       const listingId = Number(request.params.id);
       if (!Number.isInteger(listingId) || listingId <= 0) return sendFailed(reply, 404, 'Listing not found');
-      // A listing takes photos from its owner only: the samples by their "user_id", housing posted
-      // during the run by its submission. Buy-and-sell listings posted during the run are kept by
-      // their own area, which this one cannot look into: any member may add photos to them.
-      const listing = findIn(fixture, listingId);
+      // A listing takes photos from its owner only: a listed one by its "user_id", a housing
+      // submission not yet listed by its member.
+      const listing = findListing(ctx, kind, listingId);
       const submission = kind === 'housing' ? housingOf(ctx).submissions.get(listingId) : undefined;
       const owner = submission ? submission.userId : listing?.user_id;
       if (owner !== undefined && String(owner) !== String(caller))

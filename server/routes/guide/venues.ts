@@ -4,9 +4,10 @@
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { type StandInContext } from '../../context';
-import { formField, missingFields } from '../../forms';
+import { emailPattern, formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
-import { intOf, numberOf, pageOf, queryField } from '../../params';
+import { venuesOf } from '../../listings';
+import { intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 
 type Contribution = {
@@ -14,13 +15,6 @@ type Contribution = {
   userId: number | string | null;
   fields: Record<string, string | undefined>;
 };
-
-const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-/** The venues of the sample data, and what users sent about them. */
-export function venuesOf(ctx: StandInContext): Json[] {
-  return ctx.state.area('venues', () => ctx.loadFixture<Json[]>('venues') ?? []);
-}
 
 /** The venue with that id (as sent in a path or field), or undefined. */
 export function findVenue(ctx: StandInContext, idText: string | undefined): Json | undefined {
@@ -78,7 +72,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       }
       venues.sort((a, b) => Number(a.distance) - Number(b.distance));
     }
-    return ok(pageOf(venues, intOf(q('page'), 'page'), intOf(q('limit'), 'limit')));
+    return ok(requestedPage(request, venues));
   });
 
   app.get('/venues/autocomplete', async (request) => {

@@ -57,6 +57,9 @@ function quantityOf(value: unknown, field: string): number {
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const t = () => ticketingOf(ctx);
+  /** The cart a checkout call names in its query fields. */
+  const checkoutCart = (request: FastifyRequest, reply: FastifyReply) =>
+    openCart(ctx, request, reply, queryField(request, 'cart_id'), queryField(request, 'cart_password'));
 
   // "items": a JSON object from ticket date id to quantity. All or nothing: one ticket that cannot
   // be had refuses the whole request.
@@ -112,13 +115,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   );
 
   app.get('/checkout', async (request, reply) => {
-    const cart = openCart(
-      ctx,
-      request,
-      reply,
-      queryField(request, 'cart_id'),
-      queryField(request, 'cart_password'),
-    );
+    const cart = checkoutCart(request, reply);
     if (!cart) return reply;
     return ok(checkoutJson(ctx, cart));
   });
@@ -126,13 +123,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   // Placing the order: every field is a query field; "custom_order_fields" maps the order fields'
   // type ids to the typed values.
   app.post('/checkout', async (request, reply) => {
-    const cart = openCart(
-      ctx,
-      request,
-      reply,
-      queryField(request, 'cart_id'),
-      queryField(request, 'cart_password'),
-    );
+    const cart = checkoutCart(request, reply);
     if (!cart) return reply;
     const paymentMethodId = intOf(queryField(request, 'payment_method_id'), 'payment_method_id');
     if (paymentMethodId === undefined) return sendFailed(reply, 400, 'Please choose a payment method.');

@@ -4,7 +4,7 @@
 // an order is paid. Here that notice is POST /account/orders/<id>/completePayment, called by a test
 // or by the demo's payment stand-in with the buyer's ticketing JWT; it pays the order and issues
 // its electronic tickets.
-import { type FastifyInstance } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { intOf, queryField } from '../../params';
@@ -12,6 +12,16 @@ import { ok, sendFailed } from '../../replies';
 import { completePayment, orderRow, ordersOf, ticketsReply } from '../../ticketState';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
+  /** The signed-in user's order of the path's id; otherwise replies and gives null. */
+  const ownOrder = (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const user = ctx.requireUser(request, reply, 'ticket');
+    if (user === null) return null;
+    const id = intOf(request.params.id, 'id');
+    const order = ordersOf(ctx, Number(user)).find((o) => o.id === id);
+    if (!order) void sendFailed(reply, 404, 'Order not found');
+    return order ?? null;
+  };
+
   app.get('/account/orders', async (request, reply) => {
     const user = ctx.requireUser(request, reply, 'ticket');
     if (user === null) return reply;
@@ -21,20 +31,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/account/orders/:id/tickets', async (request, reply) => {
-    const user = ctx.requireUser(request, reply, 'ticket');
-    if (user === null) return reply;
-    const id = intOf(request.params.id, 'id');
-    const order = ordersOf(ctx, Number(user)).find((o) => o.id === id);
-    if (!order) return sendFailed(reply, 404, 'Order not found');
+    const order = ownOrder(request, reply);
+    if (!order) return reply;
     return ok(ticketsReply(order));
   });
 
   app.post<{ Params: { id: string } }>('/account/orders/:id/completePayment', async (request, reply) => {
-    const user = ctx.requireUser(request, reply, 'ticket');
-    if (user === null) return reply;
-    const id = intOf(request.params.id, 'id');
-    const order = ordersOf(ctx, Number(user)).find((o) => o.id === id);
-    if (!order) return sendFailed(reply, 404, 'Order not found');
+    const order = ownOrder(request, reply);
+    if (!order) return reply;
     if (order.status === 'paid') return sendFailed(reply, 409, 'This order is already paid.');
     if (order.status === 'cancelled') return sendFailed(reply, 409, 'This order was cancelled.');
     completePayment(ctx, order);

@@ -1,0 +1,70 @@
+// A buy-and-sell listing posted during the run is found by every area that names a listing by id.
+import { type StandIn, startStandIn } from './standIn';
+
+const apiKey = 'k'.repeat(49);
+const poster = 101;
+const other = 102;
+let standIn: StandIn;
+let listingId: number;
+
+const jpeg = new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], { type: 'image/jpeg' });
+
+function call(method: string, path: string, userId: number | null, fields?: Record<string, string | Blob>) {
+  let body: FormData | undefined;
+  if (fields) {
+    body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  }
+  const headers = userId === null ? undefined : { Authorization: `Bearer ${standIn.issueToken(userId)}` };
+  const separator = path.includes('?') ? '&' : '?';
+  return fetch(`${standIn.guideUrl}/api2${path}${separator}key=${apiKey}`, { method, headers, body });
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn({ apiKey });
+  const posted = await call('POST', '/buyandsell/add', poster, {
+    title: 'Folding bike',
+    description: 'Barely ridden, with a basket',
+    category_tag_id: '951',
+    price: '300',
+  });
+  expect(posted.status).toBe(200);
+  listingId = ((await posted.json()) as { data: { listingId: number } }).data.listingId;
+});
+
+afterAll(() => standIn.close());
+
+describe('a buy-and-sell listing posted during the run', () => {
+  test('takes photos from its poster only', async () => {
+    const refused = await call('POST', `/buyandsell/${listingId}/pictures`, other, { file: jpeg });
+    expect(refused.status).toBe(403);
+    const taken = await call('POST', `/buyandsell/${listingId}/pictures`, poster, { file: jpeg });
+    expect(taken.status).toBe(200);
+  });
+
+  test('can be saved as a favourite, and the saves list it', async () => {
+    const saved = await call('POST', `/users/${other}/favorites/buyandsell`, other, {
+      buyandsell_listing_id: String(listingId),
+    });
+    expect(saved.status).toBe(200);
+    const list = await call('GET', `/users/${other}/favorites/buyandsell`, other);
+    const rows = ((await list.json()) as { data: { buyandsell_listing: { title?: string } | null }[] }).data;
+    expect(rows.map((row) => row.buyandsell_listing?.title)).toContain('Folding bike');
+  });
+
+  test('can be the subject of a message to its poster', async () => {
+    const sent = await call('POST', `/messages/${poster}`, other, {
+      message: 'Is it still there?',
+      origin_type: 'buyandsell',
+      origin_id: String(listingId),
+    });
+    expect(sent.status).toBe(200);
+    const message = ((await sent.json()) as { data: { origin: { id: number; title: string } } }).data;
+    expect(message.origin).toMatchObject({ id: listingId, title: 'Folding bike' });
+  });
+
+  test('has an ad page', async () => {
+    expect((await call('GET', `/ads/page/buyandsell/${listingId}`, null)).status).toBe(200);
+    expect((await call('GET', `/ads/page/buyandsell/${listingId + 1}`, null)).status).toBe(404);
+  });
+});

@@ -1,0 +1,46 @@
+// The guide's listings as the run holds them: the sample data plus what members posted. Every
+// area that names a listing by kind and id (favourites, messages about a listing, the ads of a
+// listing's page, listing photos) looks it up here, so a listing posted during the run is found
+// like a sample one.
+import { type StandInContext } from './context';
+import { housingOf } from './housingListings';
+import { type Json } from './listingFilters';
+
+export type BuyAndSell = { listings: Json[]; nextId: number };
+
+/** The venues of the sample data. */
+export function venuesOf(ctx: StandInContext): Json[] {
+  return ctx.state.area('venues', () => ctx.loadFixture<Json[]>('venues') ?? []);
+}
+
+export function eventsOf(ctx: StandInContext): Json[] {
+  return ctx.state.area('events', () => ctx.loadFixture<Json[]>('events') ?? []);
+}
+
+/** The buy-and-sell listings, newest first, and the id of the next one posted. */
+export function buyAndSellOf(ctx: StandInContext): BuyAndSell {
+  return ctx.state.area('buyAndSell', () => {
+    const listings = ctx.loadFixture<Json[]>('bns') ?? [];
+    return { listings, nextId: Math.max(6600, ...listings.map((l) => Number(l.id))) + 1 };
+  });
+}
+
+export function jobsOf(ctx: StandInContext): Json[] {
+  return ctx.state.area('jobs', () => ctx.loadFixture<Json[]>('jobs') ?? []);
+}
+
+const listsByKind = {
+  venue: venuesOf,
+  event: eventsOf,
+  article: (ctx: StandInContext) => ctx.loadFixture<Json[]>('articles') ?? [],
+  buyandsell: (ctx: StandInContext) => buyAndSellOf(ctx).listings,
+  housing: (ctx: StandInContext) => housingOf(ctx).listings,
+  job: jobsOf,
+} satisfies Record<string, (ctx: StandInContext) => Json[]>;
+
+export type ListingKind = keyof typeof listsByKind;
+
+/** The listed listing of that kind and id, or undefined. */
+export function findListing(ctx: StandInContext, kind: ListingKind, id: number): Json | undefined {
+  return listsByKind[kind](ctx).find((listing) => listing.id === id);
+}
