@@ -1,9 +1,6 @@
 // Every sample reply of the stand-in that these records read: each reads, writes to a complete
 // JSON value and reads back to an equal record. Records that hold galleries or listing heroes
 // (which compare by identity) are checked by their written form instead.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { AdModel, AdsModel, LandingPageAdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 import { ArticleModel } from '@/records/article/ArticleModel';
@@ -21,12 +18,11 @@ import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
 import { FilterMetroLineModel, MetroLineModel, MetroStationModel } from '@/records/metro/MetroModel';
 import { RatingResponseModel, ReviewModel } from '@/records/review/ReviewModel';
 import { RelatedSearchResultModel, SearchModel, TrendingModel } from '@/records/search/SearchModel';
+import { serverFixture } from '@/records/testing/serverFixture';
 import { VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
 
-const fixturesDir = path.join(__dirname, '../../server/fixtures');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sample data of many shapes
-const fixture = (name: string): any =>
-  JSON.parse(readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8'));
+const fixture = (name: string): any => serverFixture(name);
 
 type Reader = { recordName: string; fromJson(json: unknown): RecordMethods };
 type Case = [label: string, reader: Reader, json: JsonObject, byIdentity: boolean];

@@ -1,9 +1,8 @@
 import { DateTime, RecordTypeError } from '@/records/kit';
+import { failure } from '@/records/testing/readFailure';
 
 import { AdModel, AdsModel, CachedAdModel, LandingPageAdModel } from './AdModel';
 import { AdsCacheMap } from './AdsCacheMap';
-
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
 
 describe('AdsModel groups', () => {
   test('an empty header, a null big box and no footer', () => {

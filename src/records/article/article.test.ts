@@ -1,6 +1,6 @@
-import { ArticleModel } from './ArticleModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { ArticleModel } from './ArticleModel';
 
 describe('ArticleModel', () => {
   test('published_on keeps any text and refuses a number', () => {

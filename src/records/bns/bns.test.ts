@@ -1,16 +1,7 @@
-import { type JsonObject, RecordReadError } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 
 import { BnsListingModel, BnsListingPictureModel } from './BnsListingModel';
-
-function readFailure(json: unknown): RecordReadError {
-  try {
-    BnsListingModel.fromJson(json);
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const pictures = [
   {
@@ -54,7 +45,7 @@ test.each<[string, JsonObject, string, string]>([
   ['a null picture', { pictures: [null] }, 'BnsListingModel', 'pictures[0]'],
   ['a picture owner as text', { pictures: [{ user_id: '101' }] }, 'BnsListingPictureModel', 'user_id'],
 ])('%s fails the read of the whole listing', (_, json, record, key) => {
-  const error = readFailure({ ...listing, ...json });
+  const error = readFailure(() => BnsListingModel.fromJson({ ...listing, ...json }));
   expect([error.record, error.key]).toEqual([record, key]);
 });
 

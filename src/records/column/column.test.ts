@@ -1,6 +1,6 @@
-import { ColumnLandingModel, SponsoredAdModel } from './ColumnLandingModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { ColumnLandingModel, SponsoredAdModel } from './ColumnLandingModel';
 
 describe('ColumnLandingModel', () => {
   test('an empty object has eight absent fields and writes eight nulls', () => {

@@ -1,8 +1,8 @@
 import {
   defineRecord,
   f,
-  jsonValueText,
   k,
+  nonNullAsText,
   type JsonObject,
   type RecordClass,
   type RecordOf,
@@ -42,13 +42,8 @@ function listOrEmpty(value: unknown): unknown {
   return value === undefined || Array.isArray(value) ? value : [];
 }
 
-/** A non-null fee becomes its text. */
-function feeAsText(value: unknown): unknown {
-  return value === undefined || value === null || typeof value === 'string' ? value : jsonValueText(value);
-}
-
-/** An integer n becomes [n, n]. */
-function pricePair(value: unknown): unknown {
+/** An integer n becomes [n, n]; any other value stays, so the list read still refuses a fraction or a text. */
+export function pricePair(value: unknown): unknown {
   return typeof value === 'number' && Number.isInteger(value) ? [value, value] : value;
 }
 
@@ -81,7 +76,7 @@ export function eventPrePass(json: JsonObject): JsonObject {
   const out: JsonObject = { ...joinQuestions(json) };
   if ('tags' in out) out.tags = listOrEmpty(out.tags);
   if ('event_pictures' in out) out.event_pictures = listOrEmpty(out.event_pictures);
-  if ('concierge_service_fee' in out) out.concierge_service_fee = feeAsText(out.concierge_service_fee);
+  if ('concierge_service_fee' in out) out.concierge_service_fee = nonNullAsText(out.concierge_service_fee);
   if ('min_max_price' in out) out.min_max_price = pricePair(out.min_max_price);
   return out;
 }
@@ -96,7 +91,7 @@ const fields = {
   generalInfo: f.string('general_info'),
   tags: f.list('tags', TagModel).normalize(listOrEmpty),
   faqs: f.list('faqs', FAQModel),
-  conciergeServiceFee: f.string('concierge_service_fee').normalize(feeAsText),
+  conciergeServiceFee: f.string('concierge_service_fee').normalize(nonNullAsText),
   price: f.string('price'),
   priority: f.int('priority'),
   featureLevel: f.int('feature_level'),

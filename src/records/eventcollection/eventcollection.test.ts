@@ -1,6 +1,6 @@
-import { AllEventsModel, EventsModel, OnDateEventsModel } from './AllEventsModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { AllEventsModel, EventsModel, OnDateEventsModel } from './AllEventsModel';
 
 const event = (id: number) => ({
   id,

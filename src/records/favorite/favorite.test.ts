@@ -1,6 +1,6 @@
-import { FavoriteListModel, FavoriteListsForVenueModel, FavoriteVenueModel } from './FavoriteListModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { FavoriteListModel, FavoriteListsForVenueModel, FavoriteVenueModel } from './FavoriteListModel';
 
 describe('FavoriteListsForVenueModel', () => {
   test('the lists stand under "userFavoritesLists"', () => {

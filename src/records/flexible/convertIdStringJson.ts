@@ -1,15 +1,11 @@
-import { type JsonObject } from '@/records/kit';
+import { intFromText, type JsonObject } from '@/records/kit';
 
 /**
  * An "id" as the readers of routing objects and popups take it: a text becomes the integer it
  * spells in decimal, or null when it spells none; anything else passes unchanged.
  */
 export function idFromText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  const trimmed = value.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) return null;
-  const parsed = Number(trimmed);
-  return Number.isSafeInteger(parsed) ? parsed : null;
+  return typeof value === 'string' ? intFromText(value) : value;
 }
 
 /**

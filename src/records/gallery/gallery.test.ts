@@ -1,6 +1,6 @@
-import { PartyPictureGalleryModel, PartyPictureModel } from './PartyPictureGalleryModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { PartyPictureGalleryModel, PartyPictureModel } from './PartyPictureGalleryModel';
 
 describe('party picture records', () => {
   test('a gallery without gallery_url writes the key with null', () => {

@@ -1,4 +1,5 @@
-import { type JsonObject, RecordReadError } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 
 import {
   HousingAgencyModel,
@@ -7,16 +8,6 @@ import {
   HousingListingPictureModel,
   HousingListingType,
 } from './HousingListingModel';
-
-function readFailure(json: unknown): RecordReadError {
-  try {
-    HousingListingModel.fromJson(json);
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
 
 const listing: JsonObject = {
   id: 1001,
@@ -82,7 +73,7 @@ describe('reading a listing', () => {
     ['a business entry id as text', { business_listing: { id: 'x' } }, 'BusinessListingModel', 'id'],
     ['a bad compound', { related_venue: { id: 'x' } }, 'VenueModel', 'id'],
   ])('%s fails the read of the whole listing', (_, json, record, key) => {
-    const error = readFailure({ ...listing, ...json });
+    const error = readFailure(() => HousingListingModel.fromJson({ ...listing, ...json }));
     expect([error.record, error.key]).toEqual([record, key]);
   });
 });

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { DateTime, type JsonObject, RecordReadError } from '@/records/kit';
 import { TagModel } from '@/records/tag/TagModel';
+import { serverFixture } from '@/records/testing/serverFixture';
 import { VenueModel } from '@/records/venue/VenueModel';
 
 import { HousingFinalizationResult } from './HousingFinalizationResult';
@@ -21,9 +19,7 @@ import {
 } from './HousingSubmissionModel';
 import { HousingSubmissionError, HousingSubmissionResult } from './HousingSubmissionResult';
 
-const fixture = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../../server/fixtures/housing_submission.json'), 'utf8'),
-) as Record<string, JsonObject>;
+const fixture = serverFixture<Record<string, JsonObject>>('housing_submission');
 
 const full = new HousingSubmissionModel({
   category: HousingSubmissionCategory.APARTMENTS_FOR_RENT,
@@ -269,14 +265,12 @@ describe('a group of the housing landing', () => {
 });
 
 describe('the housing fixtures of the stand-in', () => {
-  const setup = JSON.parse(
-    readFileSync(path.resolve(__dirname, '../../../server/fixtures/housing_setup.json'), 'utf8'),
-  ) as {
+  const setup = serverFixture<{
     categories: { tag: JsonObject }[];
     amenities: { tag: JsonObject }[];
     compound_groups: JsonObject[];
     compounds: { venue: JsonObject }[];
-  };
+  }>('housing_setup');
 
   test('every tag reads as a tag and every compound as a venue, and each writes back what it read', () => {
     const tags = [...setup.categories, ...setup.amenities].map((c) => c.tag).concat(setup.compound_groups);

@@ -1,28 +1,15 @@
 // One picture chosen in the native multi-image picker: its size as the picker reports it and the
 // encoded file's bytes. The written form serves the debug log only, so it holds the byte count,
 // never the bytes.
-import { defineRecord, f, k, type RecordClass, type RecordOf, RecordTypeError } from '@/records/kit';
+import { defineRecord, f, k, type Kind, type RecordClass, type RecordOf } from '@/records/kit';
 
-const bytes = k.custom<Uint8Array>({
-  expected: 'a list of bytes',
-  read(value, record, key) {
-    if (value instanceof Uint8Array) return value;
-    if (!Array.isArray(value)) throw new RecordTypeError(record, key, 'a list of bytes', value);
-    const out = new Uint8Array(value.length);
-    value.forEach((n, i) => {
-      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 255) {
-        throw new RecordTypeError(record, key, 'a list of bytes', value);
-      }
-      out[i] = n;
-    });
-    return out;
-  },
+const bytes: Kind<Uint8Array> = {
+  ...k.bytes,
   write: (value) => value.length,
   // Two pictures are never the same record because their bytes match.
   equal: (a, b) => a === b,
   hash: (value) => value.length,
-  text: (value) => `${value.length} bytes`,
-});
+};
 
 const fields = {
   width: f.real('width'),

@@ -3,8 +3,8 @@
 
 import { RecordTypeError } from './errors';
 import { type Field, type FieldMode, type Normalizer } from './fields';
-import { finish, hashString, identityHash, mix } from './hash';
-import { type JsonObject } from './json';
+import { finish, hashString, identityHash, mix, NULL_HASH } from './hash';
+import { isJsonObject, type JsonObject } from './json';
 import { KindCode, type Kind, type RecordValue } from './kinds';
 
 /** A record's fields by name: `{ id: f.int('id'), name: f.string('name') }`. Order matters. */
@@ -115,7 +115,6 @@ const primitiveTypes: Record<number, string> = { [REAL]: 'number', [STRING]: 'st
 /** Where an instance keeps its field values, in field order (the fields are getters on the prototype). */
 const VALUES = Symbol('values');
 type Stored = { [VALUES]: unknown[] };
-const NULL_HASH = 0x3c6ef372;
 
 /**
  * Defines a record. Field order in `fields` is the order of reading, writing, equality, hash and
@@ -237,9 +236,8 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
   }
 
   function fromJson(json: unknown): Rec {
-    if (typeof json !== 'object' || json === null || Array.isArray(json))
-      throw new RecordTypeError(name, '(root)', 'an object', json);
-    return readFields(prePass ? prePass(json as JsonObject) : (json as JsonObject));
+    if (!isJsonObject(json)) throw new RecordTypeError(name, '(root)', 'an object', json);
+    return readFields(prePass ? prePass(json) : json);
   }
 
   function toJson(this: Rec): JsonObject {

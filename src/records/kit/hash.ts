@@ -30,7 +30,8 @@ export function hashNumber(n: number): number {
   return mix(u32[0] ?? 0, u32[1] ?? 0);
 }
 
-const NULL_HASH = 0x3c6ef372;
+/** The hash of an absent value (null or undefined), wherever one is hashed. */
+export const NULL_HASH = 0x3c6ef372;
 const TRUE_HASH = 0x1b873593;
 const FALSE_HASH = 0x2545f491;
 

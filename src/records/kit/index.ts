@@ -49,6 +49,7 @@ export { deepEqual } from './equality';
 export { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
 export { extendRecord } from './extendRecord';
 export { isFalsy } from './falsy';
+export { intFromText } from './intFromText';
 export { f, type Field, type FieldMode, type Normalizer } from './fields';
 export { deepHash, finish, hashNumber, hashString, identityHash, mix } from './hash';
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
@@ -65,4 +66,4 @@ export {
   type RecordValue,
 } from './kinds';
 export { logger, type LogLevel, type LogSink } from './logger';
-export { formatReal, jsonValueText, textOf } from './textForm';
+export { formatReal, jsonValueText, nonNullAsText, textOf, valueAsText } from './textForm';

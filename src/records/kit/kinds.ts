@@ -4,7 +4,7 @@
 import { DateTime } from './DateTime';
 import { deepEqual } from './equality';
 import { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
-import { deepHash, finish, hashNumber, hashString, mix } from './hash';
+import { deepHash, finish, hashNumber, hashString, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
 import { formatReal, textOf } from './textForm';
 
@@ -168,16 +168,38 @@ const dateTimeKind: Kind<DateTime> = {
   text: (v) => v.toString(),
 };
 
+// Encoded files (a picture, a photo to upload): a byte array as it is, or a JSON list of bytes.
+const bytesKind: Kind<Uint8Array> = {
+  code: KindCode.custom,
+  expected: 'a list of bytes',
+  read(value, record, key) {
+    if (value instanceof Uint8Array) return value;
+    if (!Array.isArray(value)) throw new RecordTypeError(record, key, 'a list of bytes', value);
+    const out = new Uint8Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const n: unknown = value[i];
+      if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 255)
+        throw new RecordTypeError(record, `${key}[${i}]`, 'a byte', n);
+      out[i] = n;
+    }
+    return out;
+  },
+  write: (value) => Array.from(value),
+  equal: deepEqual,
+  hash: deepHash,
+  // Never printed byte by byte.
+  text: (value) => `${value.length} bytes`,
+};
+
 function recordKind<T>(ref: RecordRef<T>): Kind<T> {
   let reader: RecordReader<T> | null = null;
   return {
     code: KindCode.record,
     expected: 'an object',
     read(value, record, key) {
-      if (typeof value !== 'object' || value === null || Array.isArray(value))
-        throw new RecordTypeError(record, key, 'an object', value);
+      if (!isJsonObject(value)) throw new RecordTypeError(record, key, 'an object', value);
       try {
-        return (reader ??= resolve(ref)).fromJson(value as JsonObject);
+        return (reader ??= resolve(ref)).fromJson(value);
       } catch (error) {
         // The failure names the nested record; add the step that led to it.
         if (error instanceof RecordReadError) error.addOuterStep(record, key);
@@ -276,8 +298,6 @@ function mapKind<V>(valueKindOrRef: KindOrRecord<V>): Kind<ReadonlyMap<string, V
   };
 }
 
-const NULL_HASH = 0x3c6ef372;
-
 function optionalKind<T>(inner: KindOrRecord<T>): Kind<T | null> {
   const kind = toKind(inner);
   return {
@@ -321,6 +341,11 @@ export const k = {
   any: anyKind,
   /** A JSON object, stored unchanged (arrays, texts, numbers refused). */
   object: objectKind,
+  /**
+   * Bytes: a `Uint8Array` as it is, or a JSON list of integers 0 to 255; written as that list,
+   * compared and hashed byte by byte, printed as its length ("3 bytes").
+   */
+  bytes: bytesKind,
   /** An ISO 8601 date-time text, read into a `DateTime` keeping its zone kind. */
   dateTime: dateTimeKind,
   /** A nested record: must be a JSON object, read through the record's `fromJson` (pre-pass included). */

@@ -4,13 +4,13 @@ import {
   f,
   k,
   RecordFormatError,
-  RecordReadError,
   RecordTypeError,
   type Copyable,
   type RecordClass,
   type RecordOf,
   type RecordReader,
 } from '@/records/kit';
+import { readFailure } from '@/records/testing/readFailure';
 
 const innerFields = { id: f.int('id'), label: f.string('label') };
 const Inner = defineRecord('Inner', innerFields, {
@@ -41,15 +41,7 @@ const Sample: RecordClass<Sample, typeof sampleFields> = defineRecord('Sample', 
   copyWith: true,
 });
 
-function readFailure(json: unknown): RecordReadError {
-  try {
-    Sample.fromJson(json);
-  } catch (error) {
-    if (error instanceof RecordReadError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
-}
+const sampleFailure = (json: unknown) => readFailure(() => Sample.fromJson(json));
 
 describe('reading by kind', () => {
   test.each([
@@ -106,7 +98,7 @@ describe('reading by kind', () => {
     ['cities', ['Harborton'], RecordTypeError],
     ['snakeKey', 1, RecordTypeError],
   ])('%s refuses %p, naming the record and key', (key, value, errorType) => {
-    const error = readFailure({ title: 'kept?', [key]: value });
+    const error = sampleFailure({ title: 'kept?', [key]: value });
     expect(error).toBeInstanceOf(errorType);
     expect(error.record).toBe('Sample');
     expect(error.key.startsWith(key)).toBe(true);
@@ -114,7 +106,7 @@ describe('reading by kind', () => {
   });
 
   test('a failure inside a nested record names that record and the way to it', () => {
-    const error = readFailure({ inners: [{ id: 1 }, { id: 'two' }] });
+    const error = sampleFailure({ inners: [{ id: 1 }, { id: 'two' }] });
     expect(error).toBeInstanceOf(RecordTypeError);
     expect(error.record).toBe('Inner');
     expect(error.key).toBe('id');

@@ -55,3 +55,16 @@ export function textOf(value: unknown): string {
 export function jsonValueText(value: unknown): string {
   return textOf(value);
 }
+
+/**
+ * A one-key normalizer (`f.string(key).normalize(valueAsText)`): any present value, null
+ * included, becomes its text (null the text "null"); only an absent key stays absent.
+ */
+export function valueAsText(value: unknown): unknown {
+  return value === undefined ? value : jsonValueText(value);
+}
+
+/** A one-key normalizer: any value but null becomes its text; null and an absent key read as absent. */
+export function nonNullAsText(value: unknown): unknown {
+  return value === undefined || value === null ? value : jsonValueText(value);
+}

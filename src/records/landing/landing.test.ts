@@ -1,6 +1,6 @@
-import { LandingListingsModel, ListingHeroModel } from './LandingListingsModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { LandingListingsModel, ListingHeroModel } from './LandingListingsModel';
 
 const keys = [
   'housing_apartments_rent',

@@ -1,6 +1,6 @@
-import { FilterMetroLineModel, MetroLineModel, MetroModel, MetroStationModel } from './MetroModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { FilterMetroLineModel, MetroLineModel, MetroModel, MetroStationModel } from './MetroModel';
 
 const stationRow = {
   id: 101,

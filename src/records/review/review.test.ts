@@ -1,6 +1,6 @@
-import { RatingResponseModel, RatingsSummaryModel, ReviewModel, ReviewUserRatingModel } from './ReviewModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { RatingResponseModel, RatingsSummaryModel, ReviewModel, ReviewUserRatingModel } from './ReviewModel';
 
 describe('ReviewModel', () => {
   test('null and absent nested records give absent fields', () => {

@@ -1,11 +1,11 @@
+import { failure } from '@/records/testing/readFailure';
+
 import {
   RelatedSearchResultModel,
   SearchModel,
   SearchResultElementModel,
   TrendingModel,
 } from './SearchModel';
-
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
 
 describe('SearchModel sections', () => {
   test.each([

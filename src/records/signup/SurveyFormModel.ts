@@ -2,6 +2,7 @@ import {
   defineRecord,
   extendRecord,
   f,
+  intFromText,
   isJsonObject,
   k,
   type Kind,
@@ -36,16 +37,6 @@ export const ResidenceTypeModel: ChoiceClass = extendRecord(
 );
 export type ResidenceTypeModel = RecordOf<typeof choiceFields>;
 
-const wholeNumber = /^[+-]?\d+$/;
-
-/** The id a choice's key spells in decimal, or null. */
-function idOf(key: string): number | null {
-  const text = key.trim();
-  if (!wholeNumber.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 /**
  * The choices of an id-to-name object, in the order of its keys (a key that is no whole number
  * gives a choice without id). A name must be a text or null.
@@ -59,7 +50,7 @@ function choicesOf<T>(choice: ChoiceClass, json: unknown, key: string): T[] | nu
     const name = json[id];
     if (name !== null && name !== undefined && typeof name !== 'string')
       throw new RecordTypeError('SurveyFormModel', `${key}.${id}`, 'a text', name);
-    out.push(new choice({ id: idOf(id), name: name ?? null }) as T);
+    out.push(new choice({ id: intFromText(id), name: name ?? null }) as T);
   }
   return out;
 }

@@ -1,13 +1,11 @@
-import { defineRecord, f, type JsonObject, type RecordOf, RecordTypeError } from '@/records/kit';
+import { defineRecord, f, k, type JsonObject, type RecordOf } from '@/records/kit';
 
 // One stored text of the reference database (the emergencies page reads group 1).
 
 /** The row's "group_id" must be an integer or null; its value is not kept. */
 function checkGroup(row: JsonObject): JsonObject {
   const group = row.group_id;
-  if (group !== null && group !== undefined && !(typeof group === 'number' && Number.isInteger(group))) {
-    throw new RecordTypeError('StoredStringModel', 'group_id', 'an integer', group);
-  }
+  if (group !== null && group !== undefined) k.int.read(group, 'StoredStringModel', 'group_id');
   return row;
 }
 

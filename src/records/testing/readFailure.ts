@@ -10,3 +10,6 @@ export function readFailure(read: () => unknown): RecordReadError {
   }
   throw new Error('the read did not fail');
 }
+
+/** Matches the read failure of `record` at `key`: `expect(read).toThrow(failure('VenueModel', 'id'))`. */
+export const failure = (record: string, key: string) => expect.objectContaining({ record, key });

@@ -1,24 +1,10 @@
-import { defineRecord, f, jsonValueText, type JsonObject, type RecordOf } from '@/records/kit';
+import { defineRecord, f, valueAsText, type RecordOf } from '@/records/kit';
 
 import { ETicket } from './ElectronicTicket';
 import { TicketEventModel } from './TicketEventModel';
 
 // One bookable kind of ticket in a session of the sale calendar (what a cart item points at and
 // what an order's tickets hang under), with its price category.
-
-/**
- * Copies the price category object (the one given is left unchanged), replacing a "color" value
- * by its text form whatever it is: a number by its digits, a boolean by true / false, null by the
- * text "null". Only a missing "color" key leaves the colour absent.
- */
-export function priceCategoryPrePass(json: JsonObject): JsonObject {
-  const out: JsonObject = {};
-  for (const key of Object.keys(json)) {
-    const value = json[key];
-    out[key] = key === 'color' ? jsonValueText(value) : value;
-  }
-  return out;
-}
 
 const priceCategoryFields = {
   id: f.int('id'),
@@ -28,11 +14,13 @@ const priceCategoryFields = {
   priceBeforeDiscounts: f.int('price_before_discounts'),
   discountName: f.string('discount_name'),
   description: f.string('description'),
-  color: f.string('color'),
+  /**
+   * Any value as its text: a number by its digits, a boolean by true / false, null by the text
+   * "null". Only a missing "color" key leaves the colour absent.
+   */
+  color: f.string('color').normalize(valueAsText),
 };
-export const TicketPriceCategory = defineRecord('TicketPriceCategory', priceCategoryFields, {
-  prePass: priceCategoryPrePass,
-});
+export const TicketPriceCategory = defineRecord('TicketPriceCategory', priceCategoryFields);
 export type TicketPriceCategory = RecordOf<typeof priceCategoryFields>;
 
 const fields = {

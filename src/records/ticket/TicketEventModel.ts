@@ -1,22 +1,7 @@
-import { defineRecord, f, k, type JsonObject, type RecordOf } from '@/records/kit';
+import { pricePair } from '@/records/event/EventModel';
+import { defineRecord, f, k, type RecordOf } from '@/records/kit';
 
 // An event as the ticketing service sells it.
-
-/**
- * Copies the event object (the one given is left unchanged), turning an integer "min_max_price"
- * n into [n, n]; any other value stays, so the list read still refuses a fraction or a text.
- */
-export function ticketEventPrePass(json: JsonObject): JsonObject {
-  const out: JsonObject = {};
-  for (const key of Object.keys(json)) {
-    const value = json[key];
-    out[key] =
-      key === 'min_max_price' && typeof value === 'number' && Number.isInteger(value)
-        ? [value, value]
-        : value;
-  }
-  return out;
-}
 
 const fields = {
   id: f.int('id'),
@@ -35,7 +20,8 @@ const fields = {
   slug: f.string('slug'),
   language: f.any('language'),
   languageId: f.int('language_id'),
-  minMaxPrice: f.list('min_max_price', k.int),
+  /** An integer n reads as [n, n]. */
+  minMaxPrice: f.list('min_max_price', k.int).normalize(pricePair),
   handlingFee: f.int('handling_fee'),
   dates: f.string('dates'),
   isPopular: f.any('is_popular'),
@@ -60,5 +46,5 @@ const fields = {
   /** 0 or 1. */
   isRealtime: f.int('is_realtime'),
 };
-export const TicketEventModel = defineRecord('TicketEventModel', fields, { prePass: ticketEventPrePass });
+export const TicketEventModel = defineRecord('TicketEventModel', fields);
 export type TicketEventModel = RecordOf<typeof fields>;

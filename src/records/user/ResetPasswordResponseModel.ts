@@ -1,4 +1,4 @@
-import { defineRecord, f, type JsonObject, type RecordOf, RecordTypeError } from '@/records/kit';
+import { defineRecord, f, k, type JsonObject, type RecordOf } from '@/records/kit';
 
 // The reply of each step of the password reset, read from the whole reply body. Only
 // `isSuccessful` true counts as success; an absent flag stays absent.
@@ -12,8 +12,7 @@ const fields = {
 /** "data" is checked (a text or null) but not kept. */
 function checkData(json: JsonObject): JsonObject {
   const data = json.data;
-  if (data !== null && data !== undefined && typeof data !== 'string')
-    throw new RecordTypeError('ResetPasswordResponseModel', 'data', 'a text', data);
+  if (data !== null && data !== undefined) k.string.read(data, 'ResetPasswordResponseModel', 'data');
   return json;
 }
 

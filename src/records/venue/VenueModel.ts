@@ -2,9 +2,9 @@ import {
   defineRecord,
   f,
   isJsonObject,
-  jsonValueText,
   k,
   RecordTypeError,
+  valueAsText,
   type Copyable,
   type JsonObject,
   type RecordClass,
@@ -64,11 +64,6 @@ function accountsAsList(value: unknown): unknown {
   return Object.values(value);
 }
 
-/** The fee is always text when present: numbers by their text, null as the text "null" (no concierge service). */
-function feeAsText(value: unknown): unknown {
-  return value === undefined || typeof value === 'string' ? value : jsonValueText(value);
-}
-
 /**
  * The venue object as the reader sees it (the object given is left unchanged):
  * "social_media_accounts" sent as an object keyed by anything becomes the list of its values;
@@ -79,7 +74,7 @@ function feeAsText(value: unknown): unknown {
 export function venuePrePass(json: JsonObject): JsonObject {
   const out: JsonObject = { ...json };
   if ('social_media_accounts' in json) out.social_media_accounts = accountsAsList(json.social_media_accounts);
-  if ('concierge_service_fee' in json) out.concierge_service_fee = feeAsText(json.concierge_service_fee);
+  if ('concierge_service_fee' in json) out.concierge_service_fee = valueAsText(json.concierge_service_fee);
   return out;
 }
 
@@ -166,7 +161,8 @@ const fields = {
   facebookId: f.string('facebook_id'),
   instagramId: f.string('instagram_id'),
   servicesOffered: f.string('services_offered'),
-  conciergeServiceFee: f.string('concierge_service_fee').normalize(feeAsText),
+  /** Always text when present: numbers by their text, null as the text "null" (no concierge service). */
+  conciergeServiceFee: f.string('concierge_service_fee').normalize(valueAsText),
   venuePicturesCount: f.int('venue_pictures_count'),
   showInquiryButton: f.int('show_inquiry_button'),
   featuredVenuePictures: f.list(

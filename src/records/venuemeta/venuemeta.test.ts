@@ -1,6 +1,6 @@
-import { VenueFactModel, VenueMetaModel } from './VenueMetaModel';
+import { failure } from '@/records/testing/readFailure';
 
-const failure = (record: string, key: string) => expect.objectContaining({ record, key });
+import { VenueFactModel, VenueMetaModel } from './VenueMetaModel';
 
 const keys = [
   'articles',

@@ -1,16 +1,16 @@
 // Test support for the ticketing records: the stand-in's ticketing fixtures, and small tools for
 // tables of bad input.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type JsonObject } from '@/records/kit';
+import { serverFixture, serverFixtureDir } from '@/records/testing/serverFixture';
 
 /** server/fixtures/ticket of the repository. */
-export const ticketFixtureDir = path.resolve(__dirname, '../../../../server/fixtures/ticket');
+export const ticketFixtureDir = path.join(serverFixtureDir, 'ticket');
 
 /** The decoded fixture `name` ("user", "events/5519-dates", ...), fresh on every call. */
 export function ticketFixture<T = JsonObject>(name: string): T {
-  return JSON.parse(readFileSync(path.join(ticketFixtureDir, `${name}.json`), 'utf8')) as T;
+  return serverFixture<T>(`ticket/${name}`);
 }
 
 /** A deep copy of `json` with the value at `at` (keys and list positions) replaced. */
