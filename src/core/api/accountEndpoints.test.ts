@@ -6,25 +6,17 @@ import { SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
 import { PasswordResetModel } from '@/records/user/PasswordResetModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
-import { type AppUnderTest } from '@/core/testing/appHarness';
 import {
   type ExpectedRequest,
   expectRequest,
-  type ScriptedApi,
   type ScriptedReply,
-  startAppOnScriptedApi,
+  useScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-let api: ScriptedApi;
-let app: AppUnderTest;
+const { api, app } = useScriptedApi();
 
-beforeAll(async () => {
-  ({ api, app } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.clear();
   app.auth.user.value = new UserModel({ id: 42 });
 });
 

@@ -4,6 +4,7 @@ import { logger } from '@/records/kit/logger';
 import { AdModel, AdsModel } from '@/records/ads/AdModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { decode } from '@/core/http/validateResponse';
+import { statusIn } from './replyChecks';
 import { endpoint, readLogged, readRecord } from './shapes';
 
 export const adEndpoints = {
@@ -31,7 +32,7 @@ export const adEndpoints = {
   hitAdTrackingId: (adId: number): Promise<void> =>
     endpoint('hitAdTrackingId', undefined, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/ads/${adId}/registerClick`, { method: 'POST' });
-      if (reply.status < 200 || reply.status > 299) {
+      if (!statusIn(reply, 200, 299)) {
         logger.error(`hitAdTrackingId: the click on ad ${adId} was refused with status ${reply.status}`);
       }
     }),

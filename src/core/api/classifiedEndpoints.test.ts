@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DateTime, type JsonObject } from '@/records/kit';
+import { logger } from '@/records/kit/logger';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { BnsFilterModel } from '@/records/filters/BnsFilterModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
@@ -12,25 +13,14 @@ import { HousingFinalizationOptions } from '@/records/housing/HousingFinalizatio
 import { HousingSubmissionModel } from '@/records/housing/HousingSubmissionModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { HousingType } from '@/core/routes/args/HousingType';
-import {
-  type ExpectedRequest,
-  expectRequest,
-  type ScriptedApi,
-  startAppOnScriptedApi,
-} from '@/core/testing/scriptedApi';
+import { type ExpectedRequest, expectRequest, useScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
 const fixture = JSON.parse(
   readFileSync(path.resolve(__dirname, '../../../server/fixtures/housing_submission.json'), 'utf8'),
 ) as Record<string, JsonObject>;
 
-let api: ScriptedApi;
-
-beforeAll(async () => {
-  ({ api } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
-beforeEach(() => api.clear());
+const { api } = useScriptedApi();
 
 const submission = HousingSubmissionModel.fromJson(fixture.submission).copyWith({
   facing: ['NORTH', 'WEST'],
@@ -410,5 +400,30 @@ describe('what the helpers make of the replies', () => {
     const failed = await NetworkHelpers.fetchShopEventData('209');
     expect(failed.isSuccessful).toBe(false);
     expect(failed.message).toEqual(expect.any(String));
+  });
+});
+
+describe('a refused submission step is logged once', () => {
+  const errors: string[] = [];
+  let previousSink: ReturnType<typeof logger.setSink> = null;
+  beforeEach(() => {
+    errors.length = 0;
+    previousSink = logger.setSink((level, line) => {
+      if (level === 'error') errors.push(line);
+    });
+  });
+  afterEach(() => logger.setSink(previousSink));
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    ['the compound search', () => NetworkHelpers.housingSubmissionRelatedSearch('x', 977), []],
+    [
+      'the finalisation',
+      () => NetworkHelpers.finalizeHousingSubmission(new HousingFinalizationOptions({ id: 5201 })),
+      null,
+    ],
+  ])('%s refused with a 403', async (_, call, expected) => {
+    api.answer({ status: 403, body: { isSuccessful: false, message: 'Not yours' } });
+    expect(await call()).toEqual(expected);
+    expect(errors).toEqual([expect.stringContaining('403')]);
   });
 });

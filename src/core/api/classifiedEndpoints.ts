@@ -24,9 +24,9 @@ import { RelatedSearchResultModel } from '@/records/search/SearchModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
-import { decode, validateResponse } from '@/core/http/validateResponse';
+import { decode } from '@/core/http/validateResponse';
 import { HousingType } from '@/core/routes/args/HousingType';
-import { endpoint, raising, readList, readRecord } from './shapes';
+import { endpoint, raising, readList, readRecord, validated } from './shapes';
 import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -97,14 +97,12 @@ export const classifiedEndpoints = {
         const reply = await NetworkHelper.qviaApiRequest('/pages/housing/landing', {
           queryParams: { type: type === HousingType.PROPERTIES ? 'properties' : 'housing' },
         });
-        const data = decode(reply).data;
-        if (data === null || data === undefined) return [];
-        if (!isJsonObject(data))
-          throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
-        const categories = data.categories;
-        if (!Array.isArray(categories))
-          throw new TypeError(`"categories" is not a list: ${jsonKindOf(categories)}`);
-        return categories.map((group) => HousingGroupModel.fromJson(group));
+        const groups = readRecord(reply, ({ categories }) => {
+          if (!Array.isArray(categories))
+            throw new TypeError(`"categories" is not a list: ${jsonKindOf(categories)}`);
+          return categories.map((group) => HousingGroupModel.fromJson(group));
+        });
+        return groups ?? [];
       },
       (error) => (error instanceof Error ? error : new Error(errorText(error))),
     ),
@@ -151,7 +149,7 @@ export const classifiedEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest(`/venues/housingrelatedvenues/${categoryTagId}`, {
         queryParams: { search },
       });
-      validateResponse(reply);
+      validated(reply);
       return readList(reply, RelatedSearchResultModel.fromJson);
     }),
 
@@ -207,7 +205,7 @@ export const classifiedEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest(`/housing/${options.id}/finalizeSubmission`, {
         method: 'POST',
       });
-      validateResponse(reply);
+      validated(reply);
       return HousingFinalizationResult.fromJson(decode(reply));
     }),
 

@@ -2,25 +2,17 @@
 import { FavoriteHousingFilterModel } from '@/records/filters/FavoriteHousingFilterModel';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
 import { UserModel } from '@/records/user/UserModel';
-import { type AppUnderTest } from '@/core/testing/appHarness';
 import {
   type ExpectedRequest,
   expectRequest,
-  type ScriptedApi,
   type ScriptedReply,
-  startAppOnScriptedApi,
+  useScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-let api: ScriptedApi;
-let app: AppUnderTest;
+const { api, app } = useScriptedApi();
 
-beforeAll(async () => {
-  ({ api, app } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.clear();
   app.auth.user.value = new UserModel({ id: 42 });
 });
 

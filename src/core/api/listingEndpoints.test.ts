@@ -26,22 +26,16 @@ import { QVIADB } from '@/core/refdb/QVIADB';
 import {
   type ExpectedRequest,
   expectRequest,
-  type ScriptedApi,
   type ScriptedReply,
-  startAppOnScriptedApi,
+  useScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 import { flexiblePath } from './pageEndpoints';
 
-let api: ScriptedApi;
+const { api } = useScriptedApi();
 let errors: string[];
 
-beforeAll(async () => {
-  ({ api } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.clear();
   errors = [];
   logger.setSink((level, line) => {
     if (level === 'error') errors.push(line);

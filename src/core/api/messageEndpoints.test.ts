@@ -3,22 +3,16 @@ import Toast from 'react-native-toast-message';
 import {
   type ExpectedRequest,
   expectRequest,
-  type ScriptedApi,
   type ScriptedReply,
-  startAppOnScriptedApi,
+  useScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-let api: ScriptedApi;
+const { api } = useScriptedApi();
 const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const shown = () => toasts.mock.calls.map(([options]) => options?.text1);
 
-beforeAll(async () => {
-  ({ api } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.clear();
   toasts.mockClear();
 });
 

@@ -1,21 +1,10 @@
 // The report and form helpers over real HTTP against a scripted guide API.
 import { settings } from '@/app/settings';
 import { MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
-import {
-  expectRequest,
-  type ScriptedApi,
-  type ScriptedReply,
-  startAppOnScriptedApi,
-} from '@/core/testing/scriptedApi';
+import { expectRequest, type ScriptedReply, useScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-let api: ScriptedApi;
-
-beforeAll(async () => {
-  ({ api } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
-beforeEach(() => api.clear());
+const { api } = useScriptedApi();
 
 describe('the help sheet reports answer by the reply status', () => {
   test.each<[number | 'dropped', boolean]>([

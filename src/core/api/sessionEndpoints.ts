@@ -4,9 +4,9 @@ import { TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { UserModel } from '@/records/user/UserModel';
 import { MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
-import { decode, somethingWentWrong, validateResponse } from '@/core/http/validateResponse';
+import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
-import { endpoint, raising } from './shapes';
+import { endpoint, raising, validated } from './shapes';
 
 export const sessionEndpoints = {
   /** The user with their interests; raises "Something went wrong" on any failure. */
@@ -16,7 +16,7 @@ export const sessionEndpoints = {
       async () => {
         const reply = await NetworkHelper.qviaApiRequest(`/user/${userId}`, { queryParams: { include_interests: true } });
         const body = decode(reply);
-        validateResponse(reply);
+        validated(reply);
         if (!isJsonObject(body.data)) throw new TypeError('The user reply holds no user');
         return UserModel._transformJson(body.data);
       },
@@ -28,7 +28,7 @@ export const sessionEndpoints = {
     endpoint('refreshJWT', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/auth/refresh', { method: 'POST' });
       const body = decode(reply);
-      validateResponse(reply);
+      validated(reply);
       const jwt = isJsonObject(body.data) ? body.data.jwt : null;
       if (jwt != null && typeof jwt !== 'string') throw new TypeError('The renewed JWT is not a text');
       return jwt ?? null;

@@ -7,6 +7,7 @@ import { errorText } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode, validateResponse } from '@/core/http/validateResponse';
+import { statusIn } from './replyChecks';
 
 export type Reader<T> = (json: JsonObject) => T;
 
@@ -70,7 +71,7 @@ export class LoggedFailure extends Error {
   }
 }
 
-const refusedStatus = (reply: HttpReply) => reply.status < 200 || reply.status > 299;
+const refusedStatus = (reply: HttpReply) => !statusIn(reply, 200, 299);
 
 /**
  * "validated": `Helpers.validateResponse` accepts the reply or raises. The check logs a refused
@@ -107,12 +108,15 @@ export function readLogged<T>(name: string, reply: HttpReply, read: (reply: Http
   return result;
 }
 
-/** Runs a helper whose failures reach its caller: logged, then raised as `raise` gives them. */
+/**
+ * Runs a helper whose failures reach its caller: logged (once, like `endpoint`), then raised as
+ * `raise` gives them.
+ */
 export async function raising<T>(name: string, call: () => Promise<T>, raise: (error: unknown) => Error): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    logger.error(`${name} failed: ${errorText(error)}`);
+    if (!(error instanceof LoggedFailure)) logger.error(`${name} failed: ${errorText(error)}`);
     throw raise(error);
   }
 }

@@ -2,27 +2,15 @@
 // session's cart id and password where they belong), and what it makes of the replies.
 import { CartItem } from '@/records/ticket/CartModel';
 import { TicketUserModel } from '@/records/ticket/TicketUserModel';
-import { type AppUnderTest } from '@/core/testing/appHarness';
-import {
-  type ExpectedRequest,
-  expectRequest,
-  type ScriptedApi,
-  startAppOnScriptedApi,
-} from '@/core/testing/scriptedApi';
+import { type ExpectedRequest, expectRequest, useScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-let api: ScriptedApi;
-let app: AppUnderTest;
+const { api, app } = useScriptedApi();
 
 const signedIn = () =>
   TicketUserModel.fromJson({ id: 101, jwt: 'ticket-jwt', cart: { id: 5101, password: 'pw-5101' } });
 
-beforeAll(async () => {
-  ({ api, app } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  api.clear();
   app.auth.ticketUser.value = signedIn();
 });
 

@@ -6,20 +6,13 @@ import { type ProgressCallback } from '@/core/http/NetworkService';
 import {
   type ExpectedRequest,
   expectRequest,
-  type ScriptedApi,
   type ScriptedReply,
-  startAppOnScriptedApi,
+  useScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 import { maxUploadBytes } from './uploadEndpoints';
 
-let api: ScriptedApi;
-
-beforeAll(async () => {
-  ({ api } = await startAppOnScriptedApi());
-});
-afterAll(() => api.close());
-beforeEach(() => api.clear());
+const { api } = useScriptedApi();
 
 const photo = new Uint8Array(4096).fill(0xd8);
 const jpeg = (name: string) => ({ name, filename: 'img.jpg', mimetype: 'image/jpeg', size: photo.length });

@@ -59,9 +59,9 @@ export function expectRequest(request: Received, expected: ExpectedRequest): voi
   expect(request.files).toEqual(files.map((file) => expect.objectContaining(file)));
 }
 
-export const defaultReply: ScriptedReply = { body: { isSuccessful: true, message: null, data: null } };
+const defaultReply: ScriptedReply = { body: { isSuccessful: true, message: null, data: null } };
 
-export async function startScriptedApi(): Promise<ScriptedApi> {
+async function startScriptedApi(): Promise<ScriptedApi> {
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: 64 * 1024 * 1024 } });
   // A POST without a form arrives as an empty url-encoded body.
@@ -129,11 +129,29 @@ export async function startScriptedApi(): Promise<ScriptedApi> {
 }
 
 /** Starts the scripted API and the app's core services pointed at it. */
-export async function startAppOnScriptedApi(): Promise<{ api: ScriptedApi; app: AppUnderTest }> {
+async function startAppOnScriptedApi(): Promise<{ api: ScriptedApi; app: AppUnderTest }> {
   const api = await startScriptedApi();
   process.env.EXPO_PUBLIC_GUIDE_URL = api.url;
   process.env.EXPO_PUBLIC_TICKET_URL = api.url;
   process.env.EXPO_PUBLIC_API_KEY = testApiKey;
   const app = await startApp({});
+  return { api, app };
+}
+
+/**
+ * The hooks of an endpoint test file: the scripted API and the app start once before its tests and
+ * the API closes after them; before each test the recorded requests and queued replies are cleared.
+ * The objects returned are filled in when the API has started, so tests use them as they are.
+ */
+export function useScriptedApi(): { api: ScriptedApi; app: AppUnderTest } {
+  const api = {} as ScriptedApi;
+  const app = {} as AppUnderTest;
+  beforeAll(async () => {
+    const started = await startAppOnScriptedApi();
+    Object.assign(api, started.api);
+    Object.assign(app, started.app);
+  });
+  afterAll(() => api.close());
+  beforeEach(() => api.clear());
   return { api, app };
 }
