@@ -1,4 +1,4 @@
-import { type Harness, startHarness } from './harness';
+import { type Harness, startHarness, waitForAppRoot } from './harness';
 
 let harness: Harness;
 
@@ -12,7 +12,7 @@ afterAll(async () => {
 
 test('the app opens at "/" from the web build the stand-in serves, with no page error', async () => {
   const { page, errors, context } = await harness.open('/');
-  await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForAppRoot(page);
   // Give start-up's first requests and effects time to fail, if they do.
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

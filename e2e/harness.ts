@@ -66,6 +66,11 @@ const isLoopback = (url: string) => {
   }
 };
 
+/** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
+export async function waitForAppRoot(page: Page): Promise<void> {
+  await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({

@@ -1,6 +1,6 @@
 // The reference database in the browser: on the first start the web build fetches sql.js's wasm
 // and the database asset it ships, copies the database into place, tests it and names the copy.
-import { type Harness, startHarness } from './harness';
+import { type Harness, startHarness, waitForAppRoot } from './harness';
 
 let harness: Harness;
 
@@ -14,7 +14,7 @@ afterAll(async () => {
 
 test('the first start copies the reference database into place and stores its name', async () => {
   const { page, errors, context } = await harness.open('/');
-  await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForAppRoot(page);
   const stored = await page.waitForFunction(() => localStorage.getItem('pref:dbName'), null, {
     timeout: 20_000,
   });

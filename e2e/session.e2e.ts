@@ -1,7 +1,7 @@
 // The stored session at start, in the browser: a session due for renewal is renewed, the user
 // reloaded and signed into the ticketing service, in that order; a lapsed one sends nothing.
 import { type JournalEntry } from '../server/journal';
-import { type Harness, startHarness } from './harness';
+import { type Harness, startHarness, waitForAppRoot } from './harness';
 
 let harness: Harness;
 
@@ -30,7 +30,7 @@ const isSessionCall = (e: JournalEntry) => sessionCalls.includes(`${e.method} ${
 /** Opens the app once, stores a session as the app stores it, and starts the app again. */
 async function startWithSession(jwt: string, expiresInDays: number, refreshInDays: number) {
   const opened = await harness.open('/');
-  await opened.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForAppRoot(opened.page);
   await opened.page.evaluate(
     ({ jwt, expires, refresh }) => {
       localStorage.setItem('secure:jwt', jwt);
@@ -42,7 +42,7 @@ async function startWithSession(jwt: string, expiresInDays: number, refreshInDay
   );
   harness.standIn.journal.clear();
   await opened.page.reload();
-  await opened.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForAppRoot(opened.page);
   return opened;
 }
 

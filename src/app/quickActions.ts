@@ -3,15 +3,14 @@ import { QuickActions } from '@/core/bridges/QuickActions';
 import { favoritesTabIndex, LandingVM } from '@/features/home';
 
 export const openFavoritesAction = 'open_favorites';
-const favoritesTab = favoritesTabIndex;
 
 /** A chosen home-screen shortcut: "open_favorites" opens the favourites tab. */
 export function handleQuickAction(type: string): void {
   if (type !== openFavoritesAction) return;
   logger.debug(`Quick action ${type}`);
   const landing = LandingVM.instance;
-  if (!landing.screenContext) LandingVM.pendingTabIndex = favoritesTab;
-  else landing.statusPageIndex(favoritesTab);
+  if (!landing.screenContext) LandingVM.pendingTabIndex = favoritesTabIndex;
+  else landing.statusPageIndex(favoritesTabIndex);
 }
 
 export function registerQuickActions(): void {

@@ -17,11 +17,9 @@ export const Analytics = {
     void Analytics._track({ path, duration_in_ms: String(roundToHundred(durationMs)) });
   },
   trackPageOpen(name: string): void {
-    const category: string | null = null;
-    logger.info(`Tracking page ${name} and category ${String(category)}`);
-    const event: AnalyticsEvent = { name, category };
-    for (const key of Object.keys(event)) if (event[key] == null) delete event[key];
-    void Analytics._track(event);
+    // No page has a category, so the event carries the name alone.
+    logger.info(`Tracking page ${name} and category null`);
+    void Analytics._track({ name });
   },
   trackError(message: string): void {
     void Analytics._track({ message, page: 'message' });

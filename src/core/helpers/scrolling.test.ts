@@ -19,7 +19,9 @@ describe('end of list', () => {
   });
 
   test('no position yet, or no end operation, is ignored', () => {
-    expect(() => onScroll(null, jest.fn())).not.toThrow();
+    const onEnd = jest.fn();
+    expect(() => onScroll(null, onEnd)).not.toThrow();
+    expect(onEnd).not.toHaveBeenCalled();
     expect(() => onScroll(metrics(1000, 1000, 800), null)).not.toThrow();
   });
 });

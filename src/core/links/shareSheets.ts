@@ -27,14 +27,26 @@ const tracked = (action: () => Promise<unknown>, page: string, listingId: Listin
   })();
 };
 
-async function wechatInstalled(): Promise<boolean> {
-  try {
-    return await Wechat.instance.isWechatInstalled();
-  } catch (error) {
-    logger.error('Could not ask whether WeChat is installed:', error);
-    return false;
-  }
-}
+// The bridge's check never fails: a failed question counts as not installed.
+const wechatInstalled = () => Wechat.instance.isWechatInstalled();
+
+/** The link sheets' "share with a friend" tile. */
+const friendTile = (onPress: () => void): SheetTile => ({
+  key: 'wechat',
+  title: tr('share_with_friend'),
+  icon: wechatIcon,
+  tint: 'green',
+  onPress,
+});
+
+/** The link sheets' system share tile. */
+const systemTile = (onPress: () => void): SheetTile => ({
+  key: 'system',
+  title: tr('just_share'),
+  icon: systemShareIcon,
+  tint: 'grey',
+  onPress,
+});
 
 /** The image share sheet: WeChat chat and moments when installed, then the system share. */
 export async function shareImage(imageUrl: string, listingId: ListingId, pageName: string): Promise<void> {
@@ -100,26 +112,14 @@ export async function shareLink({
   tileSheet.show({
     scrollable: false,
     tiles: [
-      {
-        key: 'wechat',
-        title: tr('share_with_friend'),
-        icon: wechatIcon,
-        tint: 'green',
-        onPress: tracked(card(false), page, listingId),
-      },
+      friendTile(tracked(card(false), page, listingId)),
       {
         key: 'moments',
         title: tr('share_on_moments'),
         icon: momentsIcon,
         onPress: tracked(card(true), page, listingId),
       },
-      {
-        key: 'system',
-        title: tr('just_share'),
-        icon: systemShareIcon,
-        tint: 'grey',
-        onPress: tracked(() => shareText(url, title), page, listingId),
-      },
+      systemTile(tracked(() => shareText(url, title), page, listingId)),
     ],
   });
 }
@@ -143,20 +143,8 @@ async function shareMiniProgram(share: MiniProgramShare): Promise<void> {
   tileSheet.show({
     scrollable: false,
     tiles: [
-      {
-        key: 'wechat',
-        title: tr('share_with_friend'),
-        icon: wechatIcon,
-        tint: 'green',
-        onPress: tracked(share.card, share.page, share.id, share.type),
-      },
-      {
-        key: 'system',
-        title: tr('just_share'),
-        icon: systemShareIcon,
-        tint: 'grey',
-        onPress: tracked(() => shareText(share.url, share.title), share.page, share.id, share.type),
-      },
+      friendTile(tracked(share.card, share.page, share.id, share.type)),
+      systemTile(tracked(() => shareText(share.url, share.title), share.page, share.id, share.type)),
     ],
   });
 }

@@ -43,6 +43,21 @@ function BackArrow() {
   );
 }
 
+/** A round, bar-high tap target that closes the page. */
+function BackButton({ testID, onTap, children }: { testID: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <Touchable
+      testID={testID}
+      onTap={onTap}
+      borderRadius={APP_BAR_HEIGHT / 2}
+      highlightColor={QvColors.whiteHighlight}
+      splashColor={QvColors.whiteSplash}
+    >
+      <View style={styles.square}>{children}</View>
+    </Touchable>
+  );
+}
+
 /** The app bar of almost every page, in three forms: the standard bar, the floating bar, the invisible row. */
 export function CustomAppBar(props: CustomAppBarProps) {
   const {
@@ -75,15 +90,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
           { backgroundColor: backgroundColor ?? QvColors.transparent },
         ]}
       >
-        <Touchable
-          testID={`${testID}.back`}
-          onTap={back}
-          borderRadius={APP_BAR_HEIGHT / 2}
-          highlightColor={QvColors.whiteHighlight}
-          splashColor={QvColors.whiteSplash}
-        >
-          <View style={styles.square}>{leading}</View>
-        </Touchable>
+        <BackButton testID={`${testID}.back`} onTap={back}>
+          {leading}
+        </BackButton>
       </View>
     );
   }
@@ -91,17 +100,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const start = floating ? (
     leading
   ) : navigation?.canGoBack() ? (
-    <Touchable
-      testID={`${testID}.back`}
-      onTap={back}
-      borderRadius={APP_BAR_HEIGHT / 2}
-      highlightColor={QvColors.whiteHighlight}
-      splashColor={QvColors.whiteSplash}
-    >
-      <View style={styles.square}>
-        <BackArrow />
-      </View>
-    </Touchable>
+    <BackButton testID={`${testID}.back`} onTap={back}>
+      <BackArrow />
+    </BackButton>
   ) : null;
 
   const height = top + APP_BAR_HEIGHT;

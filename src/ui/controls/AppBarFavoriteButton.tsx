@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { APP_BAR_HEIGHT } from '@/ui/appbar/CustomAppBar';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type AppBarFavoriteButtonProps = { onTap?: () => void; testID?: string };
 
-const BAR_HEIGHT = 56;
 const ICON = 25;
 
 /** The white favourites heart of list pages' app bars, sitting just below the bar's centre. */
@@ -26,10 +26,10 @@ const styles = StyleSheet.create({
   // Centred, then moved down by 5 % of the free half height (an alignment of 0.05 below the middle).
   box: {
     width: 45,
-    height: BAR_HEIGHT,
+    height: APP_BAR_HEIGHT,
     backgroundColor: QvColors.transparent,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 2 * 0.05 * ((BAR_HEIGHT - ICON) / 2),
+    paddingTop: 2 * 0.05 * ((APP_BAR_HEIGHT - ICON) / 2),
   },
 });

@@ -253,5 +253,6 @@ describe('HtmlImageView', () => {
     expect(onTap).toHaveBeenCalledWith('https://cdn.example/a.png');
     view.rerender(<HtmlImageView src="https://cdn.example/a.png" />);
     expect(() => fireEvent.press(screen.getByTestId('html.image'))).not.toThrow();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
