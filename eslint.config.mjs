@@ -1,18 +1,12 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const layer = (files, forbidden) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map((f) => ({ group: [`@/${f}/*`, `@/${f}`], message: `This layer may not import ${f}/.` })) },
-    ],
-  },
-});
+// Layer and import-cycle rules are checked on resolved paths by dependency-cruiser
+// (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js', 'jest.e2e.config.js', 'metro.config.js', 'jest/assetStub.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js', 'jest.e2e.config.js', 'metro.config.js', 'jest/assetStub.js', '.dependency-cruiser.cjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,7 +19,9 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
-  layer(['src/records/**'], ['core', 'ui', 'features', 'app']),
-  layer(['src/core/**'], ['ui', 'features']),
-  layer(['src/ui/**'], ['features']),
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
 );

@@ -1,6 +1,6 @@
 // The start-up view model: it waits for the reference database check. Its one-second timer only
 // refreshes its listeners.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { locator } from '@/core/locator/locator';
 import { DBService } from '@/core/refdb/DBService';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';

@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 type GlobalErrorUtils = { setGlobalHandler: (handler: (error: unknown, isFatal?: boolean) => void) => void };
 

@@ -1,7 +1,7 @@
 // The start-up sequence. Each step is awaited unless it says otherwise.
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { Alipay } from '@/core/bridges/Alipay';
 import { Wechat } from '@/core/bridges/Wechat';

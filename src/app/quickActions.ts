@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { QuickActions } from '@/core/bridges/QuickActions';
 import { favoritesTabIndex, LandingVM } from '@/features/home';
 

@@ -3,6 +3,7 @@ import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { AdsTrackingService } from '@/core/ads/AdsTrackingService';
 import { DownloadService } from '@/core/downloads/DownloadService';
 import { NetworkService } from '@/core/http/NetworkService';
+import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
@@ -27,7 +28,7 @@ export function setupLocator(): void {
   locator.registerSingleton(OfflineMode, new OfflineMode());
   locator.registerSingleton(AdsCacheService, new AdsCacheService());
   locator.registerSingleton(AdsTrackingService, new AdsTrackingService());
-  locator.registerSingleton(NetworkService, new NetworkService());
+  locator.registerSingleton(NetworkService, new NetworkService(sessionRequestContext));
   locator.registerSingleton(DownloadService, new DownloadService());
   locator.registerFactory(UploadedImagesVM, () => new UploadedImagesVM());
   locator.registerFactory(ConversationVM, () => new ConversationVM());

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { QuickActions } from '@/core/bridges/QuickActions';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';

@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 /**
  * The graphics engine's resource cache cannot be resized on this platform (the image cache sizes

@@ -1,5 +1,5 @@
 import * as StoreReview from 'expo-store-review';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { RateAppService } from './RateAppService';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));

@@ -1,5 +1,5 @@
 import * as StoreReview from 'expo-store-review';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 export class RateAppService {
   /** Shows the platform's in-app review prompt when the platform offers one. */

@@ -5,7 +5,7 @@ import axios from 'axios';
 import { type AdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 import { DateTime } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { isSameDay } from '@/core/format/formatDate';

@@ -3,7 +3,7 @@
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { AdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 

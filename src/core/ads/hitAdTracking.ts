@@ -1,5 +1,5 @@
 // Registers a tap on an ad, at most once per campaign on the screen now shown. Never fails.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { Analytics } from '@/core/analytics/Analytics';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { locator } from '@/core/locator/locator';

@@ -1,5 +1,5 @@
 // The analytics facade. No analytics service is attached: each event is built and then discarded.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 export type AnalyticsEvent = Record<string, string | null>;
 

@@ -10,11 +10,11 @@ import {
   type ExpectedRequest,
   expectRequest,
   type ScriptedReply,
-  useScriptedApi,
+  withScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-const { api, app } = useScriptedApi();
+const { api, app } = withScriptedApi();
 
 beforeEach(() => {
   app.auth.user.value = new UserModel({ id: 42 });

@@ -1,6 +1,6 @@
 // The ad endpoints of the guide API: the ads of a page, the Discover page's wallpaper ad, and the
 // registration of a tap on an ad.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { AdModel, AdsModel } from '@/records/ads/AdModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { decode } from '@/core/http/validateResponse';

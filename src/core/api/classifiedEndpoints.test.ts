@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DateTime, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { BnsFilterModel } from '@/records/filters/BnsFilterModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
@@ -13,14 +13,14 @@ import { HousingFinalizationOptions } from '@/records/housing/HousingFinalizatio
 import { HousingSubmissionModel } from '@/records/housing/HousingSubmissionModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { HousingType } from '@/core/routes/args/HousingType';
-import { type ExpectedRequest, expectRequest, useScriptedApi } from '@/core/testing/scriptedApi';
+import { type ExpectedRequest, expectRequest, withScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
 const fixture = JSON.parse(
   readFileSync(path.resolve(__dirname, '../../../server/fixtures/housing_submission.json'), 'utf8'),
 ) as Record<string, JsonObject>;
 
-const { api } = useScriptedApi();
+const { api } = withScriptedApi();
 
 const submission = HousingSubmissionModel.fromJson(fixture.submission).copyWith({
   facing: ['NORTH', 'WEST'],

@@ -2,7 +2,7 @@
 // submission (permission, listing data, map position, finalisation), the amenities and the
 // compounds offered while submitting, buy-and-sell listings and categories, jobs and companies.
 import { formatReal, isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { type BnsFilterModel } from '@/records/filters/BnsFilterModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';

@@ -2,7 +2,7 @@
 // over real HTTP, read by the app's own record readers.
 import { promises as fs } from 'node:fs';
 
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type JsonObject } from '@/records/kit';
 import { AdsModel } from '@/records/ads/AdModel';
 import { ArticleModel } from '@/records/article/ArticleModel';

@@ -1,7 +1,7 @@
 // The venue, tag, review, search, event, article, feed, page and ad helpers against a scripted
 // guide API over real HTTP: the one request each sends, and what each gives for a good reply, a
 // failure reply, an unreadable reply and a cut connection.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type AdModel, AdsModel } from '@/records/ads/AdModel';
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { ColumnLandingModel } from '@/records/column/ColumnLandingModel';
@@ -27,12 +27,12 @@ import {
   type ExpectedRequest,
   expectRequest,
   type ScriptedReply,
-  useScriptedApi,
+  withScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 import { flexiblePath } from './pageEndpoints';
 
-const { api } = useScriptedApi();
+const { api } = withScriptedApi();
 let errors: string[];
 
 beforeEach(() => {

@@ -4,11 +4,11 @@ import {
   type ExpectedRequest,
   expectRequest,
   type ScriptedReply,
-  useScriptedApi,
+  withScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-const { api } = useScriptedApi();
+const { api } = withScriptedApi();
 const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const shown = () => toasts.mock.calls.map(([options]) => options?.text1);
 

@@ -6,8 +6,8 @@ import { MessageModel } from '@/records/conversation/MessageModel';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { somethingWentWrong } from '@/core/http/validateResponse';
-import { showToast } from '@/core/links/showToast';
-import { logger } from '@/records/kit/logger';
+import { showToast } from '@/core/feedback/showToast';
+import { logger } from '@/lib/logger';
 import { isTransportFailure, transportReplyOf } from './replyChecks';
 import { endpoint, readList, readRecord } from './shapes';
 

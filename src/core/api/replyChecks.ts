@@ -1,9 +1,9 @@
 // Small readings of a reply shared by the member endpoints: the status range of the flag helpers,
 // the transport failure, and the signed-in member a helper acts for.
 import axios from 'axios';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type HttpReply } from '@/core/http/NetworkService';
-import { AuthHelper } from '@/core/session/AuthHelper';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
 
 /** The reply's HTTP status lies in from..to (both included). */
 export function statusIn(reply: HttpReply, from: number, to: number): boolean {
@@ -29,7 +29,7 @@ export function transportReplyOf(error: unknown): { status: string | null; body:
  * signed-in member then give their failure result without sending anything.
  */
 export function signedInUserId(helper: string): number | null {
-  const id = AuthHelper.user?.id ?? null;
+  const id = NetworkHelper.session.userId();
   if (id === null) logger.error(`${helper}: nobody is signed in`);
   return id;
 }

@@ -1,10 +1,10 @@
 // The report and form helpers over real HTTP against a scripted guide API.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
-import { expectRequest, type ScriptedReply, useScriptedApi } from '@/core/testing/scriptedApi';
+import { expectRequest, type ScriptedReply, withScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-const { api } = useScriptedApi();
+const { api } = withScriptedApi();
 
 describe('the help sheet reports answer by the reply status', () => {
   test.each<[number | 'dropped', boolean]>([

@@ -5,7 +5,7 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode } from '@/core/http/validateResponse';
 import { type MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { isTransportFailure, statusIn, transportReplyOf } from './replyChecks';
 import { endpoint, validated } from './shapes';
 

@@ -2,7 +2,7 @@
 // fixes one request and one shape; `endpoint` catches the failure, logs it and returns the
 // shape's failure result, so that screens never see network or parsing errors.
 import { isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { errorText } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';

@@ -2,10 +2,10 @@
 // session's cart id and password where they belong), and what it makes of the replies.
 import { CartItem } from '@/records/ticket/CartModel';
 import { TicketUserModel } from '@/records/ticket/TicketUserModel';
-import { type ExpectedRequest, expectRequest, useScriptedApi } from '@/core/testing/scriptedApi';
+import { type ExpectedRequest, expectRequest, withScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 
-const { api, app } = useScriptedApi();
+const { api, app } = withScriptedApi();
 
 const signedIn = () =>
   TicketUserModel.fromJson({ id: 101, jwt: 'ticket-jwt', cart: { id: 5101, password: 'pw-5101' } });

@@ -12,7 +12,6 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode } from '@/core/http/validateResponse';
-import { AuthHelper } from '@/core/session/AuthHelper';
 import { endpoint, failedEnvelope, readData, readEnvelope, readList } from './shapes';
 
 /** The ticketing reply's flag: "is_successful" when it is a flag, false otherwise. */
@@ -23,7 +22,7 @@ function successFlag(reply: HttpReply): boolean {
 
 /** The session's cart id; a cart path cannot be built without one, so the call fails at once. */
 function sessionCartId(): number {
-  const id = AuthHelper.cartId;
+  const id = NetworkHelper.session.cartId();
   if (id === null) throw new TypeError('The ticket user has no cart');
   return id;
 }
@@ -73,7 +72,7 @@ export const ticketEndpoints = {
         const cartId = sessionCartId();
         const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/items/${item.id}`, {
           method: 'PUT',
-          queryParams: { language_id: 1, cart_password: AuthHelper.cartPassword, quantity: item.quantity },
+          queryParams: { language_id: 1, cart_password: NetworkHelper.session.cartPassword(), quantity: item.quantity },
         });
         return successFlag(reply);
       },
@@ -93,8 +92,8 @@ export const ticketEndpoints = {
   saveCheckCart: (fields: Record<string, unknown>): Promise<QviaApiResp> =>
     endpoint('saveCheckCart', failedEnvelope, async () => {
       const queryParams = toRequestData({
-        cart_id: AuthHelper.cartId,
-        cart_password: AuthHelper.cartPassword,
+        cart_id: NetworkHelper.session.cartId(),
+        cart_password: NetworkHelper.session.cartPassword(),
         ...fields,
       });
       return readEnvelope(await NetworkHelper.ticketApiRequest('/checkout', { method: 'POST', queryParams }));
@@ -129,7 +128,7 @@ export const ticketEndpoints = {
       const cartId = sessionCartId();
       const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/changeDeliveryAddress`, {
         method: 'POST',
-        queryParams: { deliveryAddressId, cart_password: AuthHelper.cartPassword },
+        queryParams: { deliveryAddressId, cart_password: NetworkHelper.session.cartPassword() },
       });
       return successFlag(reply);
     }),

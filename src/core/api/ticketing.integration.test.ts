@@ -2,7 +2,7 @@
 // changed and checked out into an order that is then paid and shows its electronic tickets; bad
 // input refused without losing the cart; and no log line, of the app or of the stand-in, holding
 // the cart password or the buyer's details that travel in the query.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { CartItem } from '@/records/ticket/CartModel';
 import { CartOrderResponse } from '@/records/ticket/CartOrderResponse';
 import { TicketCartModel } from '@/records/ticket/TicketCartModel';

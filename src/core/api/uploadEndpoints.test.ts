@@ -7,12 +7,12 @@ import {
   type ExpectedRequest,
   expectRequest,
   type ScriptedReply,
-  useScriptedApi,
+  withScriptedApi,
 } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
 import { maxUploadBytes } from './uploadEndpoints';
 
-const { api } = useScriptedApi();
+const { api } = withScriptedApi();
 
 const photo = new Uint8Array(4096).fill(0xd8);
 const jpeg = (name: string) => ({ name, filename: 'img.jpg', mimetype: 'image/jpeg', size: photo.length });

@@ -1,5 +1,5 @@
 // The Alipay bridge over the driven SDK.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { Alipay } from './Alipay';
 import { AlipaySdkDriver } from './AlipaySdk';
 import { type AlipayPayResult } from './AlipaySdkHandle';

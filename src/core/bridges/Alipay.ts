@@ -2,7 +2,7 @@
 // of a signed order string, whose result code becomes the message the paying screen shows. The
 // SDK itself sits behind `AlipaySdkHandle` (a native module on the device, a driven stand-in in
 // the browser and in tests).
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { AlipaySdk } from './AlipaySdk';
 import { type AlipayPayResult, type AlipaySdkHandle } from './AlipaySdkHandle';
 

@@ -1,5 +1,5 @@
 // Calls the native host's image picker over its channel and reads the reply into pictures.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { ImagePickerChannel } from './ImagePickerChannel';
 import { type MethodChannel, PlatformException } from './PlatformChannel';

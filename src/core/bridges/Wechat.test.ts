@@ -3,7 +3,7 @@
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { WxPayment } from '@/records/ticket/WxPayment';

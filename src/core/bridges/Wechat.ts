@@ -2,13 +2,13 @@
 // its code exchange), WeChat Pay for ticket orders, and the shares of web pages, images and
 // mini-program cards. The SDK itself sits behind `WechatSdkHandle` (a native module on the device,
 // a driven stand-in in the browser and in tests).
-import { settings } from '@/app/settings';
-import { logger } from '@/records/kit/logger';
+import { settings } from '@/core/config/settings';
+import { logger } from '@/lib/logger';
 import { type WxPayment } from '@/records/ticket/WxPayment';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { errorText } from '@/core/http/MessageError';
 import { stripHtml } from '@/core/html/stripHtml';
-import { showToast } from '@/core/links/showToast';
+import { showToast } from '@/core/feedback/showToast';
 import { exchangeWechatCode, type WechatAuthResult } from './exchangeWechatCode';
 import { WechatSdk } from './WechatSdk';
 import {

@@ -3,9 +3,9 @@
 // ready to move behind the guide's server. Plain requests to WeChat's web API: none of the guide's
 // query fields or headers. Neither the code, the secret nor the replies are ever logged.
 import axios from 'axios';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { isJsonObject, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 /** WeChat's user info ("unionid", "nickname", "headimgurl", ...), or {"error": text} on any failure. */
 export type WechatAuthResult = JsonObject;

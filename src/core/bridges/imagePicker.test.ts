@@ -1,6 +1,6 @@
 // The image picker through its channel, with the test answering in the native host's place.
 import Toast from 'react-native-toast-message';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { RecordTypeError } from '@/records/kit';
 import { Helpers } from '@/core/helpers/Helpers';
 import { imagePickerDriver } from './ImagePickerChannel';

@@ -1,6 +1,6 @@
 // The image picker as screens use it: a title and at most `maxImages` pictures.
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
-import { showToast } from '@/core/links/showToast';
+import { showToast } from '@/core/feedback/showToast';
 import { MethodChannelService } from './MethodChannelService';
 import { PlatformChannelException } from './PlatformChannel';
 

@@ -1,11 +1,11 @@
 // One video download into the cache: the cached file is the temporary directory, "/", the file
 // name, ".", the extension. Once the file is there the video plays from it.
 import axios, { type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { writeInPlace } from '@/core/files/writeInPlace';
 
 const progressLogPauseMs = 3000;

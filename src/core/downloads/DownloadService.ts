@@ -1,6 +1,6 @@
 // Runs the video downloads into the cache and publishes the list of downloads under way. The
 // list is always replaced by a new list, so that listeners see each value whole.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { Broadcast } from '@/core/viewmodel/Broadcast';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';

@@ -1,11 +1,12 @@
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { FileStore } from '@/core/files/FileStore';
 import { NetworkService } from '@/core/http/NetworkService';
+import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadHelper } from './DownloadHelper';
 import { DownloadService } from './DownloadService';
@@ -78,7 +79,7 @@ describe('downloads against a media host', () => {
     const prefs = new LocalLocator();
     prefs._qviaToken.value = 'secret-jwt';
     locator.registerSingleton(LocalLocator, prefs);
-    locator.registerSingleton(NetworkService, new NetworkService());
+    locator.registerSingleton(NetworkService, new NetworkService(sessionRequestContext));
     locator.registerSingleton(DownloadService, new DownloadService());
     requests.length = 0;
     lines = [];

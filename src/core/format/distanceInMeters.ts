@@ -1,6 +1,6 @@
 // Geodesic distance on the WGS-84 ellipsoid by Vincenty's inverse formula.
 import { type LatLng } from '@/core/location/LatLng';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { isFalsy } from './isFalsy';
 
 const a = 6378137;

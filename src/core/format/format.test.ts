@@ -21,7 +21,7 @@ import {
   kTicketDateFormatter,
   kTicketMDYFormatter,
 } from './constants';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 describe('isFalsy', () => {
   test.each<[unknown, boolean]>([

@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 /** The list cut, in order, into rows of two; an odd count leaves one element in the last row. */
 export function splitIntoChunks<T>(list: readonly T[] | null | undefined): T[][] {

@@ -29,11 +29,11 @@ import {
 import { splitIntoChunks } from '@/core/format/splitIntoChunks';
 import { call } from '@/core/links/call';
 import { copyText } from '@/core/links/copyText';
-import { getScale, getScreenWidth } from '@/core/links/getScale';
-import { isConnected } from '@/core/links/isConnected';
+import { getScale, getScreenWidth } from '@/core/platform/getScale';
+import { isConnected } from '@/core/network/isConnected';
 import { launchURL } from '@/core/links/launchURL';
 import { openMaps } from '@/core/links/openMaps';
-import { requestLocationPermission } from '@/core/links/requestLocationPermission';
+import { requestLocationPermission } from '@/core/location/requestLocationPermission';
 import {
   shareBNSMP,
   shareFeedMP,
@@ -43,10 +43,10 @@ import {
   shareVenueMP,
 } from '@/core/links/shareSheets';
 import { shareText } from '@/core/links/shareText';
-import { showToast } from '@/core/links/showToast';
-import { validateLogin } from '@/core/links/validateLogin';
+import { showToast } from '@/core/feedback/showToast';
+import { validateLogin } from '@/core/session/validateLogin';
 import { stripHtml } from '@/core/html/stripHtml';
-import { requestQuorviaToken } from '@/core/http/requestQuorviaToken';
+import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { validateResponse } from '@/core/http/validateResponse';
 import { onScroll } from './onScroll';
 

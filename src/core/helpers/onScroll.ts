@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 /** What a scroll event tells about a vertical list. */
 export type ScrollMetrics = {

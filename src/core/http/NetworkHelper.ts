@@ -8,6 +8,10 @@ export const NetworkHelper = {
   get service(): NetworkService {
     return service();
   },
+  /** What requests read of the session (member id, cart). */
+  get session() {
+    return service().session;
+  },
   qviaApiRequest: (
     path: string,
     options: {

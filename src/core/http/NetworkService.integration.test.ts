@@ -1,7 +1,7 @@
 // The request layer against the running stand-in, over real HTTP.
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 import { type StandIn } from '../../../server/standIn';
 import { FileStore } from '@/core/files/FileStore';
@@ -12,7 +12,7 @@ import { cachePathOf } from './cachePath';
 import { MultipartFile } from './MultipartFile';
 import { NetworkHelper } from './NetworkHelper';
 import { QviaApiResp } from './QviaApiResp';
-import { requestQuorviaToken } from './requestQuorviaToken';
+import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 
 let standIn: StandIn;
 let other: http.Server;

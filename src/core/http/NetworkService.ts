@@ -6,20 +6,19 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { settings } from '@/app/settings';
-import { logger } from '@/records/kit/logger';
+import { settings } from '@/core/config/settings';
+import { logger } from '@/lib/logger';
 import { Analytics } from '@/core/analytics/Analytics';
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { writeInPlace } from '@/core/files/writeInPlace';
 import { readAppVersion } from '@/core/platform/appVersion';
-import { LocalStorage } from '@/core/prefs/LocalStorage';
-import { AuthHelper } from '@/core/session/AuthHelper';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { cachePathOf } from './cachePath';
 import { appendFilePart } from './formDataPart';
 import { MultipartFile } from './MultipartFile';
+import { type RequestContext } from './RequestContext';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type ProgressCallback = (sent: number, total: number) => void;
@@ -71,6 +70,11 @@ export class NetworkService extends ChangeNotifier {
   readonly ticketClient = new ReactiveValue<AxiosInstance | null>(null);
   readonly webClient = new ReactiveValue<AxiosInstance | null>(null);
 
+  /** `session` gives what requests read of the session: tokens, city, member and cart. */
+  constructor(readonly session: RequestContext) {
+    super();
+  }
+
   async init(): Promise<void> {
     try {
       this.appVersion.value = await readAppVersion();
@@ -104,12 +108,12 @@ export class NetworkService extends ChangeNotifier {
    */
   get qviaInterceptor() {
     return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
-      this.addHeaders(config, LocalStorage.qviaToken);
+      this.addHeaders(config, this.session.qviaToken());
   }
 
   get ticketInterceptor() {
     return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
-      this.addHeaders(config, LocalStorage.ticketToken);
+      this.addHeaders(config, this.session.ticketToken());
   }
 
   private addHeaders(config: InternalAxiosRequestConfig, token: string | null): InternalAxiosRequestConfig {
@@ -154,7 +158,7 @@ export class NetworkService extends ChangeNotifier {
     if (!client) throw new Error('The HTTP client is not available');
     const query = queryParams ?? {};
     query.key = settings.apiKey;
-    query.city = AuthHelper.cityId;
+    query.city = this.session.cityId();
     const body = postParams ? await this.multipartBody(postParams) : undefined;
     const response = await client.request({
       url: path,

@@ -1,7 +1,7 @@
 // The generic reply of the guide API. Reading never fails: a body that cannot be read, or a
 // transport error, becomes a failed reply whose message is the failure's text.
 import { isJsonObject, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 export type QviaApiResp = {
   readonly isSuccessful: boolean;

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { ApiResponse } from './ApiResponse';
 import { MessageError } from './MessageError';
 import { type HttpReply } from './NetworkService';

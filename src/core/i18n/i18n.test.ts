@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { Strings } from './Strings';
 import { setTranslations, tr, type TrParams } from './tr';
 

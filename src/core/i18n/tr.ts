@@ -1,6 +1,6 @@
 // Translation lookup over the app's translation file. Texts may hold named parameters written
 // {name}; a key missing from the file answers the key itself.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 // The translation file lives with the other assets, outside src/.
 import en from '../../../assets/i18n/en.json';
 

@@ -2,7 +2,7 @@
 // instead and the user is told so.
 import * as Clipboard from 'expo-clipboard';
 import { Strings } from '@/core/i18n/Strings';
-import { showToast } from './showToast';
+import { showToast } from '@/core/feedback/showToast';
 
 type ShareNavigator = { share?: (data: { text?: string; title?: string; url?: string }) => Promise<void> };
 

@@ -1,7 +1,7 @@
 // Opening addresses on the device through the system's URL handling: web addresses in the
 // browser, tel: in the dialler, other schemes in the app registered for them.
 import { Linking } from 'react-native';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type LaunchOptions } from './UrlLauncher';
 
 export type { LaunchOptions } from './UrlLauncher';

@@ -1,5 +1,5 @@
 import { Analytics } from '@/core/analytics/Analytics';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { UrlLauncher } from './UrlLauncher';
 
 /** Dials the digits of a phone number (everything else is dropped) and records the call. */

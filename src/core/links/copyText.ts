@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { isFalsy } from '@/core/format/isFalsy';
 import { Strings } from '@/core/i18n/Strings';
-import { logger } from '@/records/kit/logger';
-import { showToast } from './showToast';
+import { logger } from '@/lib/logger';
+import { showToast } from '@/core/feedback/showToast';
 
 /**
  * Puts a text on the clipboard and toasts "Copied!". A blank text copies nothing and shows

@@ -3,11 +3,11 @@
 // address (port, path, fragment) stays as given. Only http and https addresses open in the app;
 // other schemes go to the system unchanged, and schemes that could run content in the app or
 // reach local files are refused.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { Analytics } from '@/core/analytics/Analytics';
-import { requestQuorviaToken } from '@/core/http/requestQuorviaToken';
+import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { UrlLauncher } from './UrlLauncher';
 
 /** Schemes never opened from content. */

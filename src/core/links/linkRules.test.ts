@@ -1,6 +1,6 @@
-import { getScale } from './getScale';
+import { getScale } from '@/core/platform/getScale';
 import { isGuideOwnAddress, mergeQuery, parseQuery, withGuideQuery } from './launchURL';
-import { probeUrl } from './isConnected';
+import { probeUrl } from '@/core/network/isConnected';
 
 describe('withGuideQuery', () => {
   test.each<[string, [string, string | null][], boolean, string]>([

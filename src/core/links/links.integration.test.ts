@@ -1,14 +1,14 @@
 // Links, sharing and platform actions in the browser variant, against the running stand-in.
 import http from 'node:http';
 import { type AddressInfo } from 'node:net';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type Analytics } from '@/core/analytics/Analytics';
 import { type Wechat } from '@/core/bridges/Wechat';
 import { type LocalLocator } from '@/core/prefs/LocalLocator';
 import { type AuthService } from '@/core/session/AuthService';
 import { type call } from './call';
 import { type copyText } from './copyText';
-import { type isConnected } from './isConnected';
+import { type isConnected } from '@/core/network/isConnected';
 import { type launchURL } from './launchURL';
 import { type MapApps } from './MapApps';
 import { type openMaps } from './openMaps';
@@ -93,10 +93,11 @@ beforeAll(async () => {
   const { locator } = require('@/core/locator/locator');
   const { AuthService } = require('@/core/session/AuthService');
   const { NetworkService } = require('@/core/http/NetworkService');
+  const { sessionRequestContext } = require('@/core/session/sessionRequestContext');
   const prefs = await freshPrefs();
   const auth = new AuthService();
   locator.registerSingleton(AuthService, auth);
-  const network = new NetworkService();
+  const network = new NetworkService(sessionRequestContext);
   locator.registerSingleton(NetworkService, network);
   await network.init();
   await auth.init();
@@ -105,7 +106,7 @@ beforeAll(async () => {
     call: require('./call').call,
     copyText: require('./copyText').copyText,
     openMaps: require('./openMaps').openMaps,
-    isConnected: require('./isConnected').isConnected,
+    isConnected: require('@/core/network/isConnected').isConnected,
     shares: require('./shareSheets'),
     tileSheet: require('./TileSheet').tileSheet,
     MapApps: require('./MapApps').MapApps,

@@ -1,5 +1,5 @@
 import { type LatLng } from '@/core/location/LatLng';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { MapApps } from './MapApps';
 import { tileSheet } from './TileSheet';
 

@@ -1,9 +1,9 @@
 // The share sheets: WeChat chat and moments when WeChat is installed, and the system share.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { Analytics } from '@/core/analytics/Analytics';
 import { Wechat, type WechatFeedPost, type WechatListing } from '@/core/bridges/Wechat';
 import { tr } from '@/core/i18n/tr';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { shareText } from './shareText';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { SystemShare } from './SystemShare';
 
 /** The system share of a text; no text shares the guide's web home page, no subject is "QVIA". */

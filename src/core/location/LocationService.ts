@@ -1,6 +1,6 @@
 // Where the device is, in GCJ-02, and the remembered last location.
 import * as Location from 'expo-location';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { CachedAdModel } from '@/records/ads/AdModel';
 import { freshPrefs, restartPrefs } from '@/core/testing/freshPrefs';
 import { compareAppVersions } from './compareAppVersions';

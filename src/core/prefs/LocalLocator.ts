@@ -4,7 +4,7 @@
 import { type CachedAdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 import { DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { UserModel } from '@/records/user/UserModel';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { readAppVersion } from '@/core/platform/appVersion';

@@ -3,7 +3,7 @@
 // are kept in the secure value store instead. A stored value of another kind than the one asked
 // for reads as absent.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { SecureValueStore } from './SecureValueStore';
 
 export type PrefValue = string | number | boolean | string[];

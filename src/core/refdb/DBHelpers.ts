@@ -1,6 +1,6 @@
 // The file operations of the reference database: where the working copy lies, testing it, and
 // making a new copy from the app's asset.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { FileStore } from '@/core/files/FileStore';
 import { PlatformPrefs } from '@/core/prefs/PlatformPrefs';
 import { formatLocalDateTime } from '@/core/prefs/localDateTime';

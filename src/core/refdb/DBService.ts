@@ -1,7 +1,7 @@
 // The reference database shipped with the app: copied into place on the first start, and one
 // shared connection opened under one lock on the first query.
 import { Mutex } from 'async-mutex';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { DBHelpers } from './DBHelpers';
 import { type ReferenceDb } from './ReferenceDb';

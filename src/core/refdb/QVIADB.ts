@@ -1,6 +1,6 @@
 // The three reads of the reference database: the metro lines with their stations, the stations of
 // one line, and the stored texts of the emergencies page. Failures of the database reach the caller.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { MetroLineModel, MetroStationModel } from '@/records/metro/MetroModel';
 import { StoredStringModel } from '@/records/storedstring/StoredStringModel';
 import { locator } from '@/core/locator/locator';

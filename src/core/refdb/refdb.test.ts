@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import initSqlJs from 'sql.js';
 
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { RecordTypeError } from '@/records/kit';
 import { StoredStringModel } from '@/records/storedstring/StoredStringModel';
 import { FileStore } from '@/core/files/FileStore';

@@ -1,7 +1,7 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { logger, type LogSink } from '@/records/kit/logger';
+import { logger, type LogSink } from '@/lib/logger';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { AppNavigator } from './AppNavigator';

@@ -14,7 +14,7 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { HOME_PATH, Navigation, navigationRef, type RouteParamList } from './Navigation';
 import { resolveRoute } from './resolveRoute';
 import { routeTable, TRANSITION_DURATION_MS, type RoutePath, type Transition } from './routeTable';

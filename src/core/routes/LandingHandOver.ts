@@ -2,7 +2,7 @@
 // model registers itself here; `Routes.goToFavorites` hands it the favourites tab to show. A model
 // handed over before the shell registered is kept and given to it when it does.
 
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type FavoritesPageModel } from './args/FavoritesPageModel';
 
 export type LandingShell = {

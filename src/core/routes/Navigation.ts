@@ -5,7 +5,7 @@
 // here, and the result is delivered when the route leaves the stack.
 
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { resolveRoute } from './resolveRoute';
 import { type RouteArgList } from './RouteArgs';
 import { type RoutePath } from './routeTable';

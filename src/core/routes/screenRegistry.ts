@@ -3,7 +3,7 @@
 // pushed.
 
 import { type ComponentType } from 'react';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type ScreenProps } from './RouteArgs';
 import { routeEntry, type RoutePath } from './routeTable';
 

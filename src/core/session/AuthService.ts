@@ -1,7 +1,7 @@
 // The signed-in state of the app: the guide user, the ticketing account and the current city.
 // It restores or renews the stored session at start, signs the same user into the ticketing
 // service, and signs out.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { type TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';

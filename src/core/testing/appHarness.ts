@@ -2,6 +2,7 @@
 // HTTP. Only device modules are replaced (by the Jest setup).
 import { startStandIn, type StandIn } from '../../../server/standIn';
 import { NetworkService } from '@/core/http/NetworkService';
+import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { type LocalLocator } from '@/core/prefs/LocalLocator';
@@ -26,7 +27,7 @@ export async function startTestStandIn(): Promise<StandIn> {
 export async function startApp(stored?: Record<string, unknown>): Promise<AppUnderTest> {
   const prefs = stored === undefined ? await restartPrefs() : await freshPrefs(stored);
   const auth = new AuthService();
-  const network = new NetworkService();
+  const network = new NetworkService(sessionRequestContext);
   locator.registerSingleton(AuthService, auth);
   locator.registerSingleton(LocationService, new LocationService());
   locator.registerSingleton(NetworkService, network);

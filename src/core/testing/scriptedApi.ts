@@ -143,7 +143,7 @@ async function startAppOnScriptedApi(): Promise<{ api: ScriptedApi; app: AppUnde
  * the API closes after them; before each test the recorded requests and queued replies are cleared.
  * The objects returned are filled in when the API has started, so tests use them as they are.
  */
-export function useScriptedApi(): { api: ScriptedApi; app: AppUnderTest } {
+export function withScriptedApi(): { api: ScriptedApi; app: AppUnderTest } {
   const api = {} as ScriptedApi;
   const app = {} as AppUnderTest;
   beforeAll(async () => {

@@ -1,5 +1,5 @@
 // Runs one asynchronous fetch and exposes its loading flag, error text and result.
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { errorText } from '@/core/http/MessageError';
 import { ReactiveValue } from './ReactiveValue';
 

@@ -6,7 +6,7 @@ import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { AuthService } from '@/core/session/AuthService';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export class QviaViewModel extends ChangeNotifier {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useViewModel } from './useViewModel';
@@ -11,7 +12,7 @@ class CounterVM extends ChangeNotifier {
   }
 }
 
-test('a screen makes its view model once, re-renders on every notification and disposes it on unmount', () => {
+function counterScreen() {
   const made: CounterVM[] = [];
   function Counter() {
     const vm = useViewModel(() => {
@@ -21,6 +22,11 @@ test('a screen makes its view model once, re-renders on every notification and d
     });
     return <Text testID="count">{vm.count}</Text>;
   }
+  return { made, Counter };
+}
+
+test('a screen makes its view model once, re-renders on every notification and disposes it on unmount', async () => {
+  const { made, Counter } = counterScreen();
   const { unmount, rerender } = render(<Counter />);
   act(() => made[0]!.increment());
   act(() => made[0]!.increment());
@@ -28,5 +34,25 @@ test('a screen makes its view model once, re-renders on every notification and d
   expect(screen.getByTestId('count').props.children).toBe(2);
   expect(made).toHaveLength(1);
   unmount();
+  await Promise.resolve();
   expect(made[0]!.isDisposed).toBe(true);
+});
+
+test('under StrictMode the shown screen keeps a live model through the double effects, disposed once it leaves', async () => {
+  const { made, Counter } = counterScreen();
+  const { unmount } = render(
+    <StrictMode>
+      <Counter />
+    </StrictMode>,
+  );
+  await act(async () => {});
+  // StrictMode may call the maker twice; the screen keeps one, listens to it and never disposes it while shown.
+  const shown = made.find((vm) => vm.hasListeners)!;
+  expect(shown).toBeDefined();
+  expect(shown.isDisposed).toBe(false);
+  act(() => shown.increment());
+  expect(screen.getByTestId('count').props.children).toBe(1);
+  unmount();
+  await act(async () => {});
+  expect(shown.isDisposed).toBe(true);
 });

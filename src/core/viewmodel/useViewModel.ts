@@ -1,10 +1,16 @@
-// A screen's view model: made once when the screen mounts, disposed when it unmounts; the screen
-// re-renders whenever the view model notifies.
+// A screen's view model: made once when the screen mounts, disposed when the screen leaves for
+// good; the screen re-renders whenever the view model notifies.
+//
+// React may take a shown screen's effects down and set them up again at once, keeping its state:
+// StrictMode does it on every mount in development, and so does a development reload of the
+// file. The model must survive that, so its disposal waits for the end of the current task and is
+// called off when the screen's effects come back up before then.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type ChangeNotifier } from './ChangeNotifier';
 
 class Subscription {
   version = 0;
+  private pendingDispose = false;
   constructor(readonly vm: ChangeNotifier) {}
   subscribe = (onChange: () => void) =>
     this.vm.addListener(() => {
@@ -12,12 +18,33 @@ class Subscription {
       onChange();
     });
   snapshot = () => this.version;
+
+  /** The screen's effects are up: a disposal asked for by their last take-down is called off. */
+  mounted(): void {
+    this.pendingDispose = false;
+  }
+
+  /** The screen's effects came down: the model goes unless they come back up in this task. */
+  unmounted(): void {
+    this.pendingDispose = true;
+    void Promise.resolve().then(() => {
+      if (this.pendingDispose) this.vm.dispose();
+    });
+  }
 }
 
+/**
+ * The screen's own view model, made by `make` on the first render. `make` may be called twice
+ * under StrictMode, so a view model's constructor starts no work: loading belongs in its `init`,
+ * called from an effect (or `BaseWidget`'s `onModelReady`).
+ */
 export function useViewModel<T extends ChangeNotifier>(make: () => T): T {
   const [subscription] = useState(() => new Subscription(make()));
   useSyncExternalStore(subscription.subscribe, subscription.snapshot, subscription.snapshot);
-  useEffect(() => () => subscription.vm.dispose(), [subscription]);
+  useEffect(() => {
+    subscription.mounted();
+    return () => subscription.unmounted();
+  }, [subscription]);
   return subscription.vm as T;
 }
 

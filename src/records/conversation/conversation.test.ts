@@ -1,4 +1,5 @@
-import { type JsonObject, logger } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { logger } from '@/lib/logger';
 import { readFailure } from '@/records/testing/readFailure';
 import { UserModel } from '@/records/user/UserModel';
 

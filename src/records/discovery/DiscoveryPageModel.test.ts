@@ -1,4 +1,4 @@
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { RecordTypeError } from '@/records/kit';
 import { HintSearchModel } from '@/records/search/HintSearchModel';
 

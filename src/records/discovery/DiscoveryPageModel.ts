@@ -8,7 +8,7 @@ import {
   type RecordInit,
   type RecordOf,
 } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
 import { FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
 import { HintSearchModel } from '@/records/search/HintSearchModel';

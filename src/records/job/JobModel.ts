@@ -7,11 +7,10 @@ import {
   type RecordReader,
 } from '@/records/kit';
 
-import { CompanyModel } from './CompanyModel';
-
 // One job classified: the post and its texts, the employer, employment type, seniority, salary
 // bounds and locations. The employer may come along as a company page record, which again may
-// list jobs, as deep as the server sends it.
+// list jobs, as deep as the server sends it; the two records are defined together here and
+// CompanyModel.ts hands the company on.
 
 const fields = {
   id: f.int('id'),
@@ -67,4 +66,27 @@ export const JobModel: RecordClass<JobModel, typeof fields> = extendRecord(
       return 'Salary: Unknown';
     },
   },
+);
+
+// One employer page of the jobs section, with the employer's jobs in server order.
+
+const companyFields = {
+  id: f.int('id'),
+  name: f.string('name'),
+  subtitle: f.string('subtitle'),
+  slug: f.string('slug'),
+  listingUrl: f.string('listing_url'),
+  logoUrl: f.string('logo_url'),
+  websiteUrl: f.string('website_url'),
+  description: f.string('description'),
+  createdOn: f.string('created_on'),
+  featuredUntil: f.string('featured_until'),
+  jobs: f.list('jobs', (): RecordReader<JobModel> => JobModel),
+};
+
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- nests itself through its jobs
+export interface CompanyModel extends RecordOf<typeof companyFields> {}
+export const CompanyModel: RecordClass<CompanyModel, typeof companyFields> = defineRecord(
+  'CompanyModel',
+  companyFields,
 );

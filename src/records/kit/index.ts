@@ -65,5 +65,4 @@ export {
   type RecordRef,
   type RecordValue,
 } from './kinds';
-export { logger, type LogLevel, type LogSink } from './logger';
 export { formatReal, jsonValueText, nonNullAsText, textOf, valueAsText } from './textForm';

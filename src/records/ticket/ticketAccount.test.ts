@@ -1,4 +1,5 @@
-import { logger, RecordFormatError, RecordTypeError, type JsonObject } from '@/records/kit';
+import { RecordFormatError, RecordTypeError, type JsonObject } from '@/records/kit';
+import { logger } from '@/lib/logger';
 
 import { CartItem, CartModel } from './CartModel';
 import { ElectronicTicket, ETicket } from './ElectronicTicket';

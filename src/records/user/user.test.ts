@@ -1,4 +1,5 @@
-import { logger, type JsonObject } from '@/records/kit';
+import { type JsonObject } from '@/records/kit';
+import { logger } from '@/lib/logger';
 import { readFailure } from '@/records/testing/readFailure';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 

@@ -13,15 +13,86 @@ import {
 } from '@/records/kit';
 import { EventModel } from '@/records/event/EventModel';
 import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
-import { ImageModel } from '@/records/image/ImageModel';
 import { TagModel } from '@/records/tag/TagModel';
-import { UserUploadedVenue } from '@/records/uploads/UserUploadedModel';
+import { UserModel } from '@/records/user/UserModel';
 
 import { BrandPageChildVenuesModel } from './BrandPageChildVenuesModel';
 import { VenuePopularityIndexModel } from './VenuePopularityIndexModel';
 
 // The central listing record: a bar, restaurant, shop, school or any other place of the guide,
-// with its three small companions.
+// with its three small companions. The member photos a venue carries (images and featured
+// pictures) carry their venue again, so their records are defined here too, with the venue:
+// ImageModel.ts and UserUploadedModel.ts hand them on.
+
+// A photo a member uploaded for a venue, and its stored file.
+
+const imageFileFields = {
+  id: f.int('id'),
+  url: f.string('url'),
+  width: f.int('width'),
+  height: f.int('height'),
+  fileSize: f.int('file_size'),
+};
+export const ImageFileModel = defineRecord('ImageFileModel', imageFileFields);
+export type ImageFileModel = RecordOf<typeof imageFileFields>;
+
+const imageFields = {
+  id: f.string('id'),
+  userId: f.int('user_id'),
+  user: f.record('user', UserModel),
+  venueId: f.int('venue_id'),
+  venue: f.record('venue', (): RecordReader<VenueModel> => VenueModel),
+  pliqreviewId: f.int('pliqreview_id'),
+  createdOn: f.string('created_on'),
+  approvedOn: f.string('approved_on'),
+  file: f.record('file', ImageFileModel),
+  imageUrl: f.string('image_url'),
+  isMenu: f.bool('is_menu'),
+};
+
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- nests venues, which nest images
+export interface ImageModel extends RecordOf<typeof imageFields> {}
+export const ImageModel: RecordClass<ImageModel, typeof imageFields> = defineRecord(
+  'ImageModel',
+  imageFields,
+);
+
+// Photos members uploaded of venues: one photo with its file.
+
+const uploadedFileFields = {
+  id: f.int('id'),
+  url: f.string('url'),
+  width: f.int('width'),
+  height: f.int('height'),
+  fileSize: f.int('file_size'),
+  thumbnails: f.any('thumbnails'),
+};
+export const UploadedFileModel = defineRecord('UploadedFileModel', uploadedFileFields);
+export type UploadedFileModel = RecordOf<typeof uploadedFileFields>;
+
+const photoFields = {
+  id: f.string('id'),
+  userId: f.int('user_id'),
+  user: f.record('user', UserModel),
+  venueId: f.int('venue_id'),
+  priority: f.int('priority'),
+  adminUserId: f.int('admin_user_id'),
+  venue: f.record('venue', (): RecordReader<VenueModel> => VenueModel),
+  pliqreviewId: f.int('pliqreview_id'),
+  createdOn: f.dateTime('created_on'),
+  approvedOn: f.dateTime('approved_on'),
+  isMenu: f.bool('is_menu'),
+  title: f.string('title'),
+  description: f.string('description'),
+  file: f.record('file', UploadedFileModel),
+};
+
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type -- nests venues, which nest photos
+export interface UserUploadedVenue extends RecordOf<typeof photoFields> {}
+export const UserUploadedVenue: RecordClass<UserUploadedVenue, typeof photoFields> = defineRecord(
+  'UserUploadedVenue',
+  photoFields,
+);
 
 const footerPopupFields = {
   position: f.int('position'),

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { FileStore } from '@/core/files/FileStore';
-import { logger, type LogLevel } from '@/records/kit/logger';
+import { logger, type LogLevel } from '@/lib/logger';
 import { ImageDiskCache } from '@/ui/image/ImageDiskCache';
 import { resetImageFailureLog } from '@/ui/image/logImageFailure';
 

@@ -3,7 +3,7 @@ import { processColor, StyleSheet, Text } from 'react-native';
 
 import { type LocalFile } from '@/core/files/LocalFile';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
-import { logger, type LogLevel } from '@/records/kit/logger';
+import { logger, type LogLevel } from '@/lib/logger';
 import { IconData } from '@/ui/image/IconData';
 import { type ImageFileCache } from '@/ui/image/ImageDiskCache';
 import { resetImageFailureLog } from '@/ui/image/logImageFailure';
@@ -233,6 +233,7 @@ describe('QvWebpImage', () => {
     await act(async () => {});
     expect(cache.asked).toEqual([url]);
     view.unmount();
+    await Promise.resolve();
     expect(model.isDisposed).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+
+import { useViewModel } from '@/core/viewmodel/useViewModel';
 
 import { type BoxFit, contentFitOf } from '@/ui/image/BoxFit';
 import { logImageFailure } from '@/ui/image/logImageFailure';
@@ -32,20 +34,14 @@ export function QvWebpImage({
   testID = 'image',
   createModel = () => new QvWebpModel(),
 }: QvWebpImageProps) {
-  const model = useRef<QvWebpModel | null>(null);
+  // The model lives as long as the view and loads the first address; later props do not replace it.
+  const model = useViewModel(createModel);
   const firstUrl = useRef(url);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
   useEffect(() => {
-    if (!model.current || model.current.isDisposed) model.current = createModel();
-    const current = model.current;
-    current.addListener(rebuild);
-    void current.init(firstUrl.current);
-    return () => current.dispose();
-    // The model lives as long as the view; later props do not replace it.
-  }, []);
+    void model.init(firstUrl.current);
+  }, [model]);
 
-  const file = model.current?.file ?? null;
+  const file = model.file;
   if (!file)
     return (
       <QvDefaultImage

@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 
 import { type ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
-import { logger } from '@/records/kit/logger';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { logger } from '@/lib/logger';
 
 const ModelContext = createContext<ChangeNotifier | null>(null);
 
@@ -17,22 +18,19 @@ export type BaseWidgetProps<T extends ChangeNotifier> = {
 };
 
 /**
- * Hosts a view model for a page: keeps the first model it is given, calls `onModelReady` once
- * without waiting for it, rebuilds on every notice and disposes the model when it leaves.
+ * Hosts a view model for a page, bound as `useViewModel` binds it: keeps the first model it is
+ * given, calls `onModelReady` once without waiting for it, rebuilds on every notice and disposes
+ * the model when the page leaves for good.
  */
 export function BaseWidget<T extends ChangeNotifier>({ builder, model, onModelReady }: BaseWidgetProps<T>) {
-  const kept = useRef(model).current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const kept = useViewModel(() => model);
+  const readied = useRef(false);
   useEffect(() => {
-    const stop = kept.addListener(rebuild);
-    Promise.resolve(onModelReady?.(kept)).catch((error: unknown) =>
+    if (readied.current) return;
+    readied.current = true;
+    new Promise((resolve) => resolve(onModelReady?.(kept))).catch((error: unknown) =>
       logger.error('Preparing the page failed:', error),
     );
-    return () => {
-      stop();
-      kept.dispose();
-    };
-    // The first model and its ready action are the ones kept.
-  }, [kept]);
+  }, [kept, onModelReady]);
   return <ModelContext.Provider value={kept}>{builder(kept, null)}</ModelContext.Provider>;
 }

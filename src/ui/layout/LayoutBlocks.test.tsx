@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { BaseWidget } from '@/ui/layout/BaseWidget';
 import { CustomText } from '@/ui/layout/CustomText';
@@ -244,7 +244,7 @@ describe('BaseWidget', () => {
     }
   }
 
-  test('calls onModelReady once, rebuilds on notices, keeps its first model and disposes it when removed', () => {
+  test('calls onModelReady once, rebuilds on notices, keeps its first model and disposes it when removed', async () => {
     const first = new CounterVM();
     const ready = jest.fn(async () => {});
     function Host() {
@@ -269,7 +269,26 @@ describe('BaseWidget', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('2');
     expect(ready).toHaveBeenCalledTimes(1);
     view.unmount();
+    await Promise.resolve();
     expect(first.isDisposed).toBe(true);
+  });
+
+  test('under StrictMode the shown page keeps one live model, readied once, until it leaves', async () => {
+    const model = new CounterVM();
+    const ready = jest.fn();
+    const view = render(
+      <StrictMode>
+        <BaseWidget model={model} onModelReady={ready} builder={(m) => <Text testID="count">{m.count}</Text>} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(model.isDisposed).toBe(false);
+    expect(ready).toHaveBeenCalledTimes(1);
+    act(() => model.bump());
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    view.unmount();
+    await act(async () => {});
+    expect(model.isDisposed).toBe(true);
   });
 
   test('a failing onModelReady is logged, not thrown', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';

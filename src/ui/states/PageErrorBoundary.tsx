@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 
 export type PageErrorBoundaryProps = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { logger, type LogLevel } from '@/records/kit/logger';
+import { logger, type LogLevel } from '@/lib/logger';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { ErrorView } from '@/ui/states/ErrorView';
 import { LoadingMore } from '@/ui/states/LoadingMore';

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 
 /** The app's one type family. Each bundled face is registered under its own name. */
 export const FONT_FAMILY = 'SourceSansPro';

@@ -1,5 +1,5 @@
 // A mistake report about one listing: the argument of the report page, and the report it sends.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 
 export type MistakeReportInit = {
   /** "venue", "event", "housing" or "buyandsell". */

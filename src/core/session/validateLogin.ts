@@ -3,8 +3,8 @@ import { Strings } from '@/core/i18n/Strings';
 import { LoginPageModel } from '@/core/routes/args/LoginPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
-import { logger } from '@/records/kit/logger';
-import { showToast } from './showToast';
+import { logger } from '@/lib/logger';
+import { showToast } from '@/core/feedback/showToast';
 
 const start = (action: () => unknown) => {
   void Promise.resolve()

@@ -1,7 +1,7 @@
 // Asks for the location permission when it may still be asked for, and restarts the location
 // service once the user grants it.
 import * as Location from 'expo-location';
-import { logger } from '@/records/kit/logger';
+import { logger } from '@/lib/logger';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 

@@ -1,6 +1,6 @@
 // The connectivity probe: can the probe host be reached? A host that answers at all, with any
 // status, means the device is online; a network failure or no answer in time means it is not.
-import { settings } from '@/app/settings';
+import { settings } from '@/core/config/settings';
 
 const probeTimeoutMs = 5000;
 

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/records/kit';
-import { logger } from '@/records/kit/logger';
-import { NetworkHelper } from './NetworkHelper';
-import { decode } from './validateResponse';
+import { logger } from '@/lib/logger';
+import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { decode } from '@/core/http/validateResponse';
 
 /** A one-time token that opens the guide's web pages signed in; used once, never stored. */
 export async function requestQuorviaToken(): Promise<string | null> {
