@@ -1,6 +1,7 @@
 // The five app-wide view models, each made on its first use and disposed with the app root.
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { type ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
+import { useDisposeOnLeave } from '@/core/viewmodel/useViewModel';
 import { UploadedImagesVM } from '@/ui/uploads/UploadedImagesVM';
 import { ProfileVM } from '@/features/account';
 import { LandingVM } from '@/features/home';
@@ -39,7 +40,7 @@ const Context = createContext<AppViewModelStore | null>(null);
 export function AppViewModels({ children }: { children: ReactNode }) {
   const store = useRef<AppViewModelStore | null>(null);
   store.current ??= new AppViewModelStore();
-  useEffect(() => () => store.current?.dispose(), []);
+  useDisposeOnLeave(store.current);
   return <Context.Provider value={store.current}>{children}</Context.Provider>;
 }
 

@@ -1,7 +1,11 @@
-// Every screen of the app, registered with the route table by its path.
+// Every screen of the app, registered with the route table by its path, and the dispatcher of
+// server links connected for the layers below the features.
 import { registerScreens } from '@/core/routes';
+import { ServerLinks } from '@/core/routes/ServerLinks';
+import { EFlexibleRouting } from '@/features/pages';
 import { StartFrame } from './StartFrame';
 
 export function registerAppScreens(): void {
   registerScreens({ '/': StartFrame });
+  ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
 }

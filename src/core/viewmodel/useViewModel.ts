@@ -8,9 +8,37 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type ChangeNotifier } from './ChangeNotifier';
 
+/**
+ * Disposes something when its screen has left for good: a take-down of the screen's effects asks
+ * for the disposal at the end of the current task, and a set-up before then calls it off.
+ */
+class DisposalOnLeave {
+  private pending = false;
+  constructor(private readonly dispose: () => void) {}
+
+  mounted(): void {
+    this.pending = false;
+  }
+
+  unmounted(): void {
+    this.pending = true;
+    void Promise.resolve().then(() => {
+      if (this.pending) this.dispose();
+    });
+  }
+}
+
+/** Disposes `disposable` once the calling component has left for good (not on a re-mount). */
+export function useDisposeOnLeave(disposable: { dispose(): void }): void {
+  const [disposal] = useState(() => new DisposalOnLeave(() => disposable.dispose()));
+  useEffect(() => {
+    disposal.mounted();
+    return () => disposal.unmounted();
+  }, [disposal]);
+}
+
 class Subscription {
   version = 0;
-  private pendingDispose = false;
   constructor(readonly vm: ChangeNotifier) {}
   subscribe = (onChange: () => void) =>
     this.vm.addListener(() => {
@@ -18,19 +46,6 @@ class Subscription {
       onChange();
     });
   snapshot = () => this.version;
-
-  /** The screen's effects are up: a disposal asked for by their last take-down is called off. */
-  mounted(): void {
-    this.pendingDispose = false;
-  }
-
-  /** The screen's effects came down: the model goes unless they come back up in this task. */
-  unmounted(): void {
-    this.pendingDispose = true;
-    void Promise.resolve().then(() => {
-      if (this.pendingDispose) this.vm.dispose();
-    });
-  }
 }
 
 /**
@@ -41,10 +56,7 @@ class Subscription {
 export function useViewModel<T extends ChangeNotifier>(make: () => T): T {
   const [subscription] = useState(() => new Subscription(make()));
   useSyncExternalStore(subscription.subscribe, subscription.snapshot, subscription.snapshot);
-  useEffect(() => {
-    subscription.mounted();
-    return () => subscription.unmounted();
-  }, [subscription]);
+  useDisposeOnLeave(subscription.vm);
   return subscription.vm as T;
 }
 

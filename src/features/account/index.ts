@@ -1,1 +1,2 @@
 export { ProfileVM } from './ProfileVM';
+export { supportConversation, supportUserId } from './supportConversation';
