@@ -1,5 +1,6 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { logger, type LogSink } from '@/lib/logger';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
@@ -8,28 +9,41 @@ import { AppNavigator } from './AppNavigator';
 import { FavoritesPageModel, FavoritesPageTabs } from './args/FavoritesPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
 import { VenuesPageModel } from './args/VenuesPageModel';
-import { LandingHandOver } from './LandingHandOver';
 import { Navigation, navigationRef } from './Navigation';
 import { Routes } from './Routes';
-import { type ScreenProps } from './RouteArgs';
+import { type FavoritesHandOver, type ScreenProps } from './RouteArgs';
 import { screenRegistry, registerScreens } from './screenRegistry';
 import { useRouteResult } from './useRouteResult';
 
-// Two small screens: a home frame, and a venue screen that closes with a value.
-function Home() {
-  return <Text>home</Text>;
+// Small screens: a home frame that shows the favourites tab handed to it, an account page that
+// closes with a tab number, a delivery address list that closes with true, and two venue screens.
+let handOvers: FavoritesHandOver[];
+
+function Home({ favorites }: ScreenProps<'/'>) {
+  useEffect(() => {
+    if (favorites) handOvers.push(favorites);
+  }, [favorites]);
+  return <Text>home {favorites?.model.tab ?? 'discover'}</Text>;
 }
 
-function VenueScreen({ venue }: ScreenProps<'/venue'>) {
-  const close = useRouteResult<string>();
+function ProfileScreen({ welcome }: ScreenProps<'/profile'>) {
+  const close = useRouteResult<'/profile'>();
   return (
     <View>
-      <Text>venue {venue.nameEn}</Text>
-      <Pressable onPress={() => close(`saved ${venue.id}`)}>
-        <Text>save</Text>
+      <Text>account {welcome ? 'welcome' : 'again'}</Text>
+      <Pressable onPress={() => close(3)}>
+        <Text>favorites</Text>
       </Pressable>
     </View>
   );
+}
+
+function AddressesScreen({ arg }: ScreenProps<'/ticket-address'>) {
+  return <Text>addresses {arg ?? 'none'}</Text>;
+}
+
+function VenueScreen({ venue }: ScreenProps<'/venue'>) {
+  return <Text>venue {venue.nameEn}</Text>;
 }
 
 function VenuesScreen({ arg }: ScreenProps<'/venues'>) {
@@ -48,12 +62,15 @@ let errors: string[];
 let previousSink: LogSink | null;
 
 beforeEach(() => {
+  handOvers = [];
   errors = [];
   previousSink = logger.setSink((level, line) => {
     if (level === 'error') errors.push(line);
   });
   registerScreens({
     '/': Home,
+    '/profile': ProfileScreen,
+    '/ticket-address': AddressesScreen,
     '/venue': VenueScreen,
     '/venues': VenuesScreen,
     '/ticket-order-list': OrdersScreen,
@@ -67,7 +84,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Navigation.reset();
-  LandingHandOver.reset();
   screenRegistry.unregister(screenRegistry.paths());
   logger.setSink(previousSink);
 });
@@ -83,17 +99,19 @@ async function open<T>(go: () => T): Promise<[T]> {
 
 describe('the navigator', () => {
   it('starts on the home screen', () => {
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home discover')).toBeTruthy();
     expect(stack()).toEqual(['/']);
   });
 
   it('pushes a screen with its argument, and hands its closing value to the caller', async () => {
-    const [result] = await open(() => Routes.goToVenue(venuePage(12, 'Harbour Deli')));
-    expect(screen.getByText('venue Harbour Deli')).toBeTruthy();
-    expect(stack()).toEqual(['/', '/venue']);
+    const [result] = await open(() => Routes.goToProfile({ register: 'register' }));
+    expect(screen.getByText('account welcome')).toBeTruthy();
+    expect(stack()).toEqual(['/', '/profile']);
 
-    await act(async () => fireEvent.press(screen.getByText('save')));
-    await expect(result).resolves.toBe('saved 12');
+    await act(async () => fireEvent.press(screen.getByText('favorites')));
+    // Typed by the path: the account page closes with a tab number.
+    const tab: number | undefined = await result;
+    expect(tab).toBe(3);
     expect(stack()).toEqual(['/']);
   });
 
@@ -105,10 +123,12 @@ describe('the navigator', () => {
   });
 
   it('closes the top screen with Navigation.pop(value)', async () => {
-    const [result] = await open(() => Routes.goToVenues(new VenuesPageModel({ title: 'Bars' })));
-    expect(screen.getByText('venues Bars')).toBeTruthy();
-    await act(async () => Navigation.pop({ picked: 4 }));
-    await expect(result).resolves.toEqual({ picked: 4 });
+    const [result] = await open(() => Routes.goToTicketAddress(4));
+    expect(screen.getByText('addresses 4')).toBeTruthy();
+    await act(async () => Navigation.pop<'/ticket-address'>(true));
+    const changed: true | undefined = await result;
+    expect(changed).toBe(true);
+    expect(stack()).toEqual(['/']);
   });
 
   it('keeps the caller below a push, and takes it off the stack for a replacement', async () => {
@@ -135,13 +155,36 @@ describe('the navigator', () => {
     await expect(first).resolves.toBeUndefined();
   });
 
-  it('hands the favourites tab to the landing shell and returns home without pushing', async () => {
-    const shown: FavoritesPageModel[] = [];
-    LandingHandOver.register({ backFavoritePage: (model) => shown.push(model) });
+  it("returns home with the favourites tab as the home route's argument, pushing nothing", async () => {
+    const events = new FavoritesPageModel(FavoritesPageTabs.events);
     await open(() => Routes.goToVenue(venuePage(1, 'A')));
-    await open(() => Routes.goToFavorites(new FavoritesPageModel(FavoritesPageTabs.events)));
+    await open(() => Routes.goToVenues());
+    await open(() => Routes.goToFavorites(events));
     expect(stack()).toEqual(['/']);
-    expect(shown.map((model) => model.tab)).toEqual(['events']);
+    expect(screen.getByText('home events')).toBeTruthy();
+
+    // The same model handed over again, from home itself, is a new hand-over.
+    await open(() => Routes.goToFavorites(events));
+    expect(stack()).toEqual(['/']);
+    expect(handOvers.map((handOver) => handOver.model)).toEqual([events, events]);
+    expect(handOvers[1]).not.toBe(handOvers[0]);
+
+    await open(() => Routes.goToVenue(venuePage(2, 'B')));
+    await open(() => Routes.goToFavorites(new FavoritesPageModel(FavoritesPageTabs.bns)));
+    expect(stack()).toEqual(['/']);
+    expect(screen.getByText('home bns')).toBeTruthy();
+    expect(handOvers).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a home argument that is not a favourites tab, and stays where it is', async () => {
+    await open(() => Routes.goToVenue(venuePage(1, 'A')));
+    await open(() => Routes._pushToRoute('/venues', new VenuesPageModel({ title: 'Bars' })));
+    // @ts-expect-error the home route takes a favourites tab only
+    await open(() => Navigation.popToHome(new VenuesPageModel({ title: 'Bars' })));
+    expect(stack()).toEqual(['/', '/venue', '/venues']);
+    expect(errors).toEqual([expect.stringContaining('"/" takes FavoritesPageModel, got VenuesPageModel')]);
+    expect(handOvers).toEqual([]);
   });
 
   it('refuses and logs a push of a path without a screen, or with a wrong argument, leaving the stack as it was', async () => {

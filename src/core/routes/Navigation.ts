@@ -2,12 +2,14 @@
 // resolves the path in the route table, checks the argument, and refuses (and logs) before
 // anything is pushed when the path is unknown, has no screen, or the argument does not fit. A
 // pushed route carries only a token in its params; its argument and the pending result are kept
-// here, and the result is delivered when the route leaves the stack.
+// here, and the result is delivered when the route leaves the stack. The home route "/" gets an
+// argument the same way when `popToHome` hands it one.
 
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import { logger } from '@/lib/logger';
 import { resolveRoute } from './resolveRoute';
 import { type RouteArgList } from './RouteArgs';
+import { type PushResult, type RouteResult } from './RouteResults';
 import { type RoutePath } from './routeTable';
 import { screenRegistry } from './screenRegistry';
 
@@ -24,6 +26,7 @@ export type NavigationKind = 'push' | 'replace' | 'homeThen';
 
 export type Refusal = { readonly path: string; readonly reason: string };
 
+/** A route on its way to the stack or on it: the argument it got and the value it will close with. */
 type Opened = {
   readonly path: RoutePath;
   readonly arg: unknown;
@@ -45,25 +48,26 @@ class NavigationService {
   private tokens = 0;
 
   /** Pushes `path` on top of the current screen; resolves with the value the screen closes with. */
-  push<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+  push<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): PushResult<P> {
     return this.open(path, arg, 'push');
   }
 
   /** Pushes `path` in place of the current screen, which leaves the stack once the new one is in. */
-  replace<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+  replace<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): PushResult<P> {
     return this.open(path, arg, 'replace');
   }
 
   /** Returns to the home screen, then pushes `path` on it. */
-  pushFromHome<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): Promise<unknown> {
+  pushFromHome<P extends RoutePath>(path: P, ...[arg]: RouteArgList<P>): PushResult<P> {
     return this.open(path, arg, 'homeThen');
   }
 
   /**
    * The one way onto the stack, for any path and argument (a server-given link included): checked
-   * at run time. A refused push resolves at once with undefined.
+   * at run time. A refused push resolves at once with undefined. The result is typed by the path
+   * when it is one of the table's, and unknown for a path known only at run time.
    */
-  open(path: string, arg: unknown, kind: NavigationKind): Promise<unknown> {
+  open<S extends string>(path: S, arg: unknown, kind: NavigationKind): PushResult<S> {
     const resolution = resolveRoute(path, arg);
     if (!resolution.ok) return this.refuse(path, resolution.reason);
     if (!screenRegistry.has(resolution.path)) return this.refuse(path, `"${path}" has no screen registered`);
@@ -73,11 +77,8 @@ class NavigationService {
     if (!state.routeNames.includes(resolution.path))
       return this.refuse(path, `"${path}" is not on the navigator yet`);
 
-    const token = `route-${++this.tokens}`;
-    const done = new Promise<unknown>((resolve) => {
-      this.opened.set(token, { path: resolution.path, arg, result: undefined, seen: false, resolve });
-    });
     if (kind === 'homeThen') this.popToHome();
+    const { token, done } = this.keep(resolution.path, arg);
     const params = { token };
     navigationRef.dispatch(
       kind === 'replace'
@@ -85,40 +86,66 @@ class NavigationService {
         : StackActions.push(resolution.path, params),
     );
     this.sync();
-    return done;
+    // The value a route closes with is typed by its path where it is recorded (`pop`, `setResult`).
+    return done as PushResult<S>;
   }
 
-  /** Pops every route above the home route "/". */
-  popToHome(): void {
+  /**
+   * Pops every route above the home route "/". Given an argument, hands it to the home route as
+   * well (its screen receives it as props, see the "/" row of the route table); an argument that
+   * does not fit is refused and logged, and nothing is popped.
+   */
+  popToHome(...[arg]: RouteArgList<typeof HOME_PATH>): void {
+    const handOver = arg !== undefined && arg !== null;
+    if (handOver) {
+      const resolution = resolveRoute(HOME_PATH, arg);
+      if (!resolution.ok) {
+        void this.refuse(HOME_PATH, resolution.reason);
+        return;
+      }
+    }
     const state = this.stackState();
-    if (!state) return;
+    if (!state) {
+      if (handOver) void this.refuse(HOME_PATH, 'the navigator is not ready');
+      return;
+    }
     let home = -1;
     state.routes.forEach((route, i) => {
       if (route.name === HOME_PATH) home = i;
     });
+    if (handOver && home >= 0) {
+      // Pops everything above the home route and gives it new params in one step.
+      navigationRef.dispatch(StackActions.popTo(HOME_PATH, { token: this.keep(HOME_PATH, arg).token }));
+      this.sync();
+      return;
+    }
+    if (handOver) void this.refuse(HOME_PATH, 'the home route is not on the stack');
     const above = home < 0 ? state.routes.length - 1 : state.routes.length - 1 - home;
     if (above <= 0) return;
     navigationRef.dispatch(home < 0 ? StackActions.popToTop() : StackActions.pop(above));
     this.sync();
   }
 
-  /** Closes the screen on top, handing `value` to whoever pushed it. */
-  pop(value?: unknown): void {
+  /**
+   * Closes the screen on top, handing `value` to whoever pushed it. Name the top route's path to
+   * close with a value: `Navigation.pop<'/ticket-address'>(true)`.
+   */
+  pop<P extends RoutePath = never>(value?: RouteResult<P>): void {
     const state = this.stackState();
     if (!state || state.routes.length <= 1) return;
     const top = state.routes[state.index];
-    if (top) this.setResult(tokenOf(top), value);
+    if (top) this.setResult<P>(tokenOf(top), value);
     navigationRef.dispatch(StackActions.pop());
     this.sync();
   }
 
-  /** Records the value a route will close with; used by `useRouteResult` before it pops. */
-  setResult(token: string | undefined, value: unknown): void {
+  /** Records the value a route of path P will close with; used by `useRouteResult` before it pops. */
+  setResult<P extends RoutePath = never>(token: string | undefined, value: RouteResult<P> | undefined): void {
     const opened = token === undefined ? undefined : this.opened.get(token);
     if (opened) opened.result = value;
   }
 
-  /** The argument a route was pushed with (undefined for the first screen). */
+  /** The argument a route was pushed or handed with (undefined for the first screen as it starts). */
   argumentOf(token: string | undefined): unknown {
     return token === undefined ? undefined : this.opened.get(token)?.arg;
   }
@@ -162,7 +189,16 @@ class NavigationService {
     this.opened.clear();
   }
 
-  private refuse(path: string, reason: string): Promise<unknown> {
+  /** Keeps the argument of a route about to reach the stack, under a new token for its params. */
+  private keep(path: RoutePath, arg: unknown): { token: string; done: Promise<unknown> } {
+    const token = `route-${++this.tokens}`;
+    const done = new Promise<unknown>((resolve) => {
+      this.opened.set(token, { path, arg, result: undefined, seen: false, resolve });
+    });
+    return { token, done };
+  }
+
+  private refuse(path: string, reason: string): Promise<undefined> {
     logger.error(`[Navigation] refused "${path}": ${reason}`);
     for (const listener of [...this.refusalListeners]) listener({ path, reason });
     return Promise.resolve(undefined);

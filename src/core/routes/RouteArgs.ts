@@ -9,6 +9,7 @@ import { type BnsFilterModel } from '@/records/filters/BnsFilterModel';
 import { type JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { type OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { type FavoritesPageModel } from './args/FavoritesPageModel';
 
 type Nothing = null | undefined;
 
@@ -43,8 +44,15 @@ type DefaultProps<E> = E extends { arg: 'required'; type: infer N extends ArgTyp
         ? { readonly arg: ArgTypeOf<N> | null }
         : NoProps;
 
+/**
+ * The favourites tab handed to the home screen by `Routes.goToFavorites`: a new object for each
+ * hand-over (the same model may be handed over twice), kept while the home route shows it.
+ */
+export type FavoritesHandOver = { readonly model: FavoritesPageModel };
+
 /** Screens that get a part of their argument, or a value made from it, rather than the argument. */
 export type DerivedScreenProps = {
+  '/': { readonly favorites: FavoritesHandOver | null };
   '/venue': { readonly venue: VenueModel };
   '/articles': { readonly filter: ArticlesFilterModel };
   '/bns': { readonly filter: BnsFilterModel | null };

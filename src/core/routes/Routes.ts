@@ -3,8 +3,9 @@
 // screen, a replacement of it, or a return to the home screen first.
 //
 // What the caller gets back:
-// - Promise<unknown> ("result"): settles when the opened screen closes, with the value it closed
-//   with (undefined when closed without one, by the back button, or when the push was refused);
+// - PushResult<path> ("result"): settles when the opened screen closes, with the value it closed
+//   with, typed by the path in `RouteResults` (undefined when closed without one, by the back
+//   button, or when the push was refused);
 // - Promise<void> ("when closed"): settles when the opened screen closes;
 // - Promise<void> ("at once"): settles at once; the push is not awaited;
 // - void: nothing.
@@ -55,8 +56,8 @@ import { type VenueReviewsPageModel } from './args/VenueReviewsPageModel';
 import { type VenuesMapPageModel } from './args/VenuesMapPageModel';
 import { type VenuesPageModel } from './args/VenuesPageModel';
 import { type VenuesSearchPageModel } from './args/VenuesSearchPageModel';
-import { LandingHandOver } from './LandingHandOver';
 import { Navigation } from './Navigation';
+import { type PushResult } from './RouteResults';
 
 const closed = (opened: Promise<unknown>): Promise<void> => opened.then(() => undefined);
 const atOnce = (opened: Promise<unknown>): Promise<void> => {
@@ -65,24 +66,27 @@ const atOnce = (opened: Promise<unknown>): Promise<void> => {
 };
 
 export const Routes = {
-  /** Any path with any argument, checked at run time (the argument may come from a server link). */
-  _pushToRoute(path: string, args?: unknown): Promise<unknown> {
+  /**
+   * Any path with any argument, checked at run time (the argument may come from a server link).
+   * Settles with the path's result type when the path is one of the table's, else with unknown.
+   */
+  _pushToRoute<S extends string>(path: S, args?: unknown): PushResult<S> {
     return Navigation.open(path, args, 'push');
   },
 
   // Account and sign-in
 
-  goToLogin(model?: LoginPageModel | null): Promise<unknown> {
+  goToLogin(model?: LoginPageModel | null): PushResult<'/login'> {
     return Navigation.push('/login', model);
   },
   /** After sign-up callers pass "register": the account page then opens with its welcome flag. */
-  goToProfile(options: { register?: string | null } = {}): Promise<unknown> {
+  goToProfile(options: { register?: string | null } = {}): PushResult<'/profile'> {
     return Navigation.push('/profile', options.register);
   },
   goToProfileSetting(profileVM: ChangeNotifier): Promise<void> {
     return closed(Navigation.push('/profileSetting', profileVM));
   },
-  goToProfileInterest(): Promise<unknown> {
+  goToProfileInterest(): PushResult<'/profileInterest'> {
     return Navigation.push('/profileInterest');
   },
   goToProfileListing(type: ListingType): void {
@@ -101,33 +105,33 @@ export const Routes = {
   goToRedeemVoucher(): void {
     void Navigation.push('/profileRedeemVoucher');
   },
-  goToAccountUserName(): Promise<unknown> {
+  goToAccountUserName(): PushResult<'/account_username'> {
     return Navigation.push('/account_username');
   },
-  goToAccountEmail(): Promise<unknown> {
+  goToAccountEmail(): PushResult<'/account_email'> {
     return Navigation.push('/account_email');
   },
-  goToAccountPhone(): Promise<unknown> {
+  goToAccountPhone(): PushResult<'/account_phone'> {
     return Navigation.push('/account_phone');
   },
-  goToAccountLinkWechat(): Promise<unknown> {
+  goToAccountLinkWechat(): PushResult<'/account_link_wechat'> {
     return Navigation.push('/account_link_wechat');
   },
   /** The verification page in sign-up mode. */
-  goToVerification(model?: OTPVerificationPageModel | null): Promise<unknown> {
+  goToVerification(model?: OTPVerificationPageModel | null): PushResult<'/otp_verification'> {
     return Navigation.push('/otp_verification', model);
   },
   /** The verification page in update mode. It is pushed: the current screen stays below it. */
-  goToReplaceVerification(model?: OTPVerificationPageModel | null): Promise<unknown> {
+  goToReplaceVerification(model?: OTPVerificationPageModel | null): PushResult<'/otp_verification'> {
     return Navigation.push('/otp_verification', { model, isUpdated: true });
   },
-  goToPasswordResetEmailPhoneNumber(): Promise<unknown> {
+  goToPasswordResetEmailPhoneNumber(): PushResult<'/passwordResetEmailPhoneNumber'> {
     return Navigation.push('/passwordResetEmailPhoneNumber');
   },
-  goToPasswordResetOTPVerification(emailOrPhone: string): Promise<unknown> {
+  goToPasswordResetOTPVerification(emailOrPhone: string): PushResult<'/passwordResetOTPVerification'> {
     return Navigation.push('/passwordResetOTPVerification', emailOrPhone);
   },
-  goToPasswordResetNewPassword(model: PasswordResetModel): Promise<unknown> {
+  goToPasswordResetNewPassword(model: PasswordResetModel): PushResult<'/passwordResetNewPassword'> {
     return Navigation.push('/passwordResetNewPassword', model);
   },
 
@@ -139,23 +143,25 @@ export const Routes = {
   goToConversation(
     conversation?: ConversationModel | null,
     options: { replace?: boolean } = {},
-  ): Promise<unknown> {
+  ): PushResult<'/conversation'> {
     return options.replace
       ? Navigation.replace('/conversation', conversation)
       : Navigation.push('/conversation', conversation);
   },
-  goToFeedDetails(feed?: FeedPostRef | null): Promise<unknown> {
+  goToFeedDetails(feed?: FeedPostRef | null): PushResult<'/feed_details'> {
     return Navigation.push('/feed_details', feed);
   },
-  /** Opens no screen: the landing shell shows the favourites tab, and the stack returns home. */
+  /**
+   * Opens no screen: the stack returns home, handing the home route the favourites tab to show
+   * (the home screen passes it on to the landing shell, which selects that tab).
+   */
   goToFavorites(model: FavoritesPageModel): void {
-    LandingHandOver.backFavoritePage(model);
-    Navigation.popToHome();
+    Navigation.popToHome(model);
   },
   goToEmergencies(): void {
     void Navigation.push('/emergencies');
   },
-  goToContactForm(model: ContactFormPageModel): Promise<unknown> {
+  goToContactForm(model: ContactFormPageModel): PushResult<'/contact_form'> {
     return Navigation.push('/contact_form', model);
   },
   goToMistakeReport(listingId: number | null | undefined, pageType: string | null | undefined): void {
@@ -167,45 +173,47 @@ export const Routes = {
 
   // Venues, search, favourite lists and reviews
 
-  goToVenue(model: VenuePageModel): Promise<unknown> {
+  goToVenue(model: VenuePageModel): PushResult<'/venue'> {
     return Navigation.push('/venue', model);
   },
-  goToVenues(model?: VenuesPageModel | null, options: { replace?: boolean } = {}): Promise<unknown> {
+  goToVenues(model?: VenuesPageModel | null, options: { replace?: boolean } = {}): PushResult<'/venues'> {
     return options.replace ? Navigation.replace('/venues', model) : Navigation.push('/venues', model);
   },
-  _pushReplacement(model?: VenuesPageModel | null): Promise<unknown> {
+  _pushReplacement(model?: VenuesPageModel | null): PushResult<'/venues'> {
     return Navigation.replace('/venues', model);
   },
   goToVenuesMap(model?: VenuesMapPageModel | null): void {
     void Navigation.push('/venues_map', model);
   },
-  goToVenuesSearch(model?: VenuesSearchPageModel | null): Promise<unknown> {
+  goToVenuesSearch(model?: VenuesSearchPageModel | null): PushResult<'/venues_search'> {
     return Navigation.push('/venues_search', model);
   },
-  goToCameraScan(): Promise<unknown> {
+  goToCameraScan(): PushResult<'/camera-scan'> {
     return Navigation.push('/camera-scan');
   },
-  goToFavoriteVenues(model: FavoriteVenuesPageModel): Promise<unknown> {
+  goToFavoriteVenues(model: FavoriteVenuesPageModel): PushResult<'/favorite_venues'> {
     return Navigation.push('/favorite_venues', model);
   },
   /** Settles with true after a save. */
-  goToAddFavoriteVenue(model?: AddFavoriteVenuePageModel | null): Promise<unknown> {
+  goToAddFavoriteVenue(model?: AddFavoriteVenuePageModel | null): PushResult<'/add_favorite_venue'> {
     return Navigation.push('/add_favorite_venue', model);
   },
-  goToVenueLocationZoomMap(venues: readonly BrandPageChildVenuesModel[]): Promise<unknown> {
+  goToVenueLocationZoomMap(
+    venues: readonly BrandPageChildVenuesModel[],
+  ): PushResult<'/venue_location_zoom_map'> {
     return Navigation.push('/venue_location_zoom_map', venues);
   },
-  goToVenueReviews(model?: VenueReviewsPageModel | null): Promise<unknown> {
+  goToVenueReviews(model?: VenueReviewsPageModel | null): PushResult<'/venue_reviews'> {
     return Navigation.push('/venue_reviews', model);
   },
-  goToReview(model?: ReviewPageModel | null): Promise<unknown> {
+  goToReview(model?: ReviewPageModel | null): PushResult<'/review'> {
     return Navigation.push('/review', model);
   },
   /** Settles with the chosen reviews filter, or undefined. */
-  goToReviewsFilter(model?: ReviewsFilterPageModel | null): Promise<unknown> {
+  goToReviewsFilter(model?: ReviewsFilterPageModel | null): PushResult<'/reviews_filter'> {
     return Navigation.push('/reviews_filter', model);
   },
-  goToAddVenue(): Promise<unknown> {
+  goToAddVenue(): PushResult<'/add_venue'> {
     return Navigation.push('/add_venue');
   },
   goToEditListing(venue: VenueModel): Promise<void> {
@@ -238,7 +246,7 @@ export const Routes = {
     void Navigation.push('/pliqreivew-landing');
   },
   /** Callers pass the venue id as text. */
-  goToPliqRecommend(options: { venueKey?: string | null } = {}): Promise<unknown> {
+  goToPliqRecommend(options: { venueKey?: string | null } = {}): PushResult<'/pliq_recomment'> {
     return Navigation.push('/pliq_recomment', options.venueKey);
   },
   goToPliqReviewConfirm(): void {
@@ -247,20 +255,20 @@ export const Routes = {
 
   // Events and articles
 
-  goToEvent(model?: EventPageModel | null): Promise<unknown> {
+  goToEvent(model?: EventPageModel | null): PushResult<'/event'> {
     return Navigation.push('/event', model);
   },
-  goToEvents(model?: EventsPageModel | null): Promise<unknown> {
+  goToEvents(model?: EventsPageModel | null): PushResult<'/events'> {
     return Navigation.push('/events', model);
   },
-  goToEventsMap(model?: EventsMapPageModel | null): Promise<unknown> {
+  goToEventsMap(model?: EventsMapPageModel | null): PushResult<'/events_map'> {
     return Navigation.push('/events_map', model);
   },
   /** The event form, filled in from `venue` when given. */
-  goToAddEvent(options: { venue?: VenueModel | null } = {}): Promise<unknown> {
+  goToAddEvent(options: { venue?: VenueModel | null } = {}): PushResult<'/add_event'> {
     return Navigation.push('/add_event', options.venue);
   },
-  goToPartyPicture(model?: PartyPicturePageModel | null): Promise<unknown> {
+  goToPartyPicture(model?: PartyPicturePageModel | null): PushResult<'/partypicture'> {
     return Navigation.push('/partypicture', model);
   },
   goToArticles(model: ArticlesPageModel): void {
@@ -276,56 +284,60 @@ export const Routes = {
     void Navigation.push('/plusArticle', article);
   },
   /** Settles with the chosen articles filter, or undefined. */
-  goToArticlesFilter(model?: ArticlesFilterPageModel | null): Promise<unknown> {
+  goToArticlesFilter(model?: ArticlesFilterPageModel | null): PushResult<'/articles_filter'> {
     return Navigation.push('/articles_filter', model);
   },
-  goToFlexibleView(slug: string): Promise<unknown> {
+  goToFlexibleView(slug: string): PushResult<'/flexible'> {
     return Navigation.push('/flexible', slug);
   },
 
   // Housing, buy-and-sell and jobs
 
-  goToHousing(model?: HousingPageModel | null): Promise<unknown> {
+  goToHousing(model?: HousingPageModel | null): PushResult<'/housing'> {
     return Navigation.push('/housing', model);
   },
-  goToHousingLanding(model?: HousingLandingPageModel | null): Promise<unknown> {
+  goToHousingLanding(model?: HousingLandingPageModel | null): PushResult<'/housing_landing'> {
     return Navigation.push('/housing_landing', model);
   },
-  goToHousingListing(model?: HousingListingPageModel | null): Promise<unknown> {
+  goToHousingListing(model?: HousingListingPageModel | null): PushResult<'/housing_listing'> {
     return Navigation.push('/housing_listing', model);
   },
   /** Settles with the edited housing filter, or undefined. */
-  goToHousingFilter(model?: HousingFilterPageModel | null): Promise<unknown> {
+  goToHousingFilter(model?: HousingFilterPageModel | null): PushResult<'/housing_filter'> {
     return Navigation.push('/housing_filter', model);
   },
   goToHousingMap(model?: HousingMapPageModel | null): void {
     void Navigation.push('/housing_map', model);
   },
-  goToHousingContactForm(model?: HousingContactFormPageModel | null): Promise<unknown> {
+  goToHousingContactForm(model?: HousingContactFormPageModel | null): PushResult<'/housing_contact_form'> {
     return Navigation.push('/housing_contact_form', model);
   },
-  goToHousingListingStart(): Promise<unknown> {
+  goToHousingListingStart(): PushResult<'/housing_listing_start'> {
     return Navigation.push('/housing_listing_start');
   },
-  goToHousingSubmission(): Promise<unknown> {
+  goToHousingSubmission(): PushResult<'/housing_submission'> {
     return Navigation.push('/housing_submission');
   },
-  goToHousingSubmissionPhotos(model: HousingSubmissionPhotosPageModel): Promise<unknown> {
+  goToHousingSubmissionPhotos(
+    model: HousingSubmissionPhotosPageModel,
+  ): PushResult<'/housing_submission_photos'> {
     return Navigation.push('/housing_submission_photos', model);
   },
   goToHousingSubmissionMap(model: HousingSubmissionPhotosPageModel): void {
     void Navigation.push('/housing_submission_map', model);
   },
-  goToHousingListingConfirmation(model: HousingSubmissionPhotosPageModel): Promise<unknown> {
+  goToHousingListingConfirmation(
+    model: HousingSubmissionPhotosPageModel,
+  ): PushResult<'/housing_listing_confirmation'> {
     return Navigation.push('/housing_listing_confirmation', model);
   },
-  goToBns(model: BnsPageModel): Promise<unknown> {
+  goToBns(model: BnsPageModel): PushResult<'/bns'> {
     return Navigation.push('/bns', model);
   },
-  goToBnsListing(model?: BnsListingPageModel | null): Promise<unknown> {
+  goToBnsListing(model?: BnsListingPageModel | null): PushResult<'/bns_listing'> {
     return Navigation.push('/bns_listing', model);
   },
-  goToAddBns(): Promise<unknown> {
+  goToAddBns(): PushResult<'/add_bns'> {
     return Navigation.push('/add_bns');
   },
   goToJobs(model: JobsPageModel): void {
@@ -335,13 +347,13 @@ export const Routes = {
     void Navigation.push('/job', job);
   },
   /** Settles with the edited jobs filter, or undefined. */
-  goToJobsFilter(model?: JobsFilterPageModel | null): Promise<unknown> {
+  goToJobsFilter(model?: JobsFilterPageModel | null): PushResult<'/jobs_filter'> {
     return Navigation.push('/jobs_filter', model);
   },
   goToCompany(company?: CompanyModel | null): void {
     void Navigation.push('/company', company);
   },
-  goToPostJob(): Promise<unknown> {
+  goToPostJob(): PushResult<'/post_job'> {
     return Navigation.push('/post_job');
   },
 
@@ -362,19 +374,19 @@ export const Routes = {
   goToTicketTerm(terms?: readonly string[] | null): void {
     void Navigation.push('/ticket-term', terms);
   },
-  goToTicketAddress(addressId?: number | null): Promise<unknown> {
+  goToTicketAddress(addressId?: number | null): PushResult<'/ticket-address'> {
     return Navigation.push('/ticket-address', addressId);
   },
-  goToTicketAddAddress(): Promise<unknown> {
+  goToTicketAddAddress(): PushResult<'/ticket-add-address'> {
     return Navigation.push('/ticket-add-address');
   },
-  goToTicketOrder(model: OrderPageModel): Promise<unknown> {
+  goToTicketOrder(model: OrderPageModel): PushResult<'/ticket-order'> {
     return Navigation.push('/ticket-order', model);
   },
-  replaceTicketOrder(model: OrderPageModel): Promise<unknown> {
+  replaceTicketOrder(model: OrderPageModel): PushResult<'/ticket-order'> {
     return Navigation.replace('/ticket-order', model);
   },
-  goToTicketList(): Promise<unknown> {
+  goToTicketList(): PushResult<'/ticket-order-list'> {
     return Navigation.push('/ticket-order-list');
   },
   /** Back to the home screen, then the order list on top of it. */

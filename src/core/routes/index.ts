@@ -3,7 +3,6 @@
 
 export { AppNavigator, transitionOptions } from './AppNavigator';
 export { argType, type ArgType, type ArgTypeName, type ArgTypeOf } from './argTypes';
-export { LandingHandOver, type LandingShell } from './LandingHandOver';
 export {
   HOME_PATH,
   Navigation,
@@ -16,11 +15,13 @@ export {
 export { describeArgument, resolveRoute, type RouteResolution } from './resolveRoute';
 export {
   type DerivedScreenProps,
+  type FavoritesHandOver,
   type NoProps,
   type RouteArgList,
   type RouteArgs,
   type ScreenProps,
 } from './RouteArgs';
+export { type PushResult, type RouteResult, type RouteResults } from './RouteResults';
 export { Routes } from './Routes';
 export {
   isRoutePath,

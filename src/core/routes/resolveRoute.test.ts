@@ -6,6 +6,7 @@ import { MetroStationModel } from '@/records/metro/MetroModel';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 import { VenueModel } from '@/records/venue/VenueModel';
+import { FavoritesPageModel, FavoritesPageTabs } from './args/FavoritesPageModel';
 import { ImageScreenFilter } from './args/ImageScreenFilter';
 import { MistakeReportModel } from './args/MistakeReportModel';
 import { OrderPageModel } from './args/OrderPageModel';
@@ -22,6 +23,7 @@ const venuePage = new VenuePageModel({ venue });
 const FeedModel = defineRecord('FeedModel', { id: f.int('id'), title: f.string('title') });
 const post = new FeedModel({ id: 5, title: 'Night market opens' });
 const otp = new OTPVerificationPageModel({ emailOrPhone: 'ana@harborton.example' });
+const housingTab = new FavoritesPageModel(FavoritesPageTabs.housing);
 
 type Outcome = { screen: string; props: object } | { refused: RegExp };
 
@@ -128,6 +130,9 @@ describe('resolving a push: path and argument in, screen or refusal out', () => 
     ['/profileListing', 'buyandsell', { screen: 'ProfileListingPage', props: { arg: 'buyandsell' } }],
     ['/profileListing', '../users/1', { refused: /ListingType/ }],
     // screens that get a part of the argument
+    ['/', undefined, { screen: 'LandingPage', props: { favorites: null } }],
+    ['/', housingTab, { screen: 'LandingPage', props: { favorites: { model: housingTab } } }],
+    ['/', 'housing', { refused: /takes FavoritesPageModel, got a text/ }],
     ['/profile', 'register', { screen: 'ProfilePage', props: { welcome: true } }],
     ['/profile', undefined, { screen: 'ProfilePage', props: { welcome: false } }],
     ['/profile', 1, { refused: /takes String/ }],

@@ -45,6 +45,7 @@ function check(
 let formKeys = 0;
 
 const derive: { [P in keyof DerivedScreenProps]: (arg: RouteArgs[P]) => DerivedScreenProps[P] } = {
+  '/': (model) => ({ favorites: model ? { model } : null }),
   '/venue': (model) => ({ venue: model.venue }),
   '/articles': (model) => ({ filter: model.filter }),
   '/bns': (model) => ({ filter: model.filter }),

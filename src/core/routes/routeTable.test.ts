@@ -157,11 +157,12 @@ describe('route table', () => {
     }
   });
 
-  it('lets four screens read their argument from the route themselves', () => {
+  it('lets five screens read their argument from the route themselves', () => {
     const reads = routeTable.flatMap((row) =>
       'reads' in row ? [[row.path, row.reads.arg, row.reads.type]] : [],
     );
     expect(reads).toEqual([
+      ['/', 'optional', 'FavoritesPageModel'],
       ['/mistake_report', 'optional', 'MistakeReportModel'],
       ['/ticket', 'required', 'TicketModel'],
       ['/taxi_card', 'required', 'TaxiCardScreenModel'],

@@ -36,7 +36,14 @@ const required = <T extends ArgTypeName>(type: T) => ({ arg: 'required', type })
 const dropped = <T extends ArgTypeName>(type: T) => ({ arg: 'dropped', type }) as const;
 
 export const routeTable = [
-  { path: '/', screen: 'LandingPage', ...none, transition: 'page' },
+  {
+    path: '/',
+    screen: 'LandingPage',
+    ...none,
+    transition: 'page',
+    // The favourites tab that `Routes.goToFavorites` hands the home screen as it returns to it.
+    reads: { arg: 'optional', type: 'FavoritesPageModel' },
+  },
   { path: '/feed_details', screen: 'FeedDetailsPage', ...optional('FeedModel'), transition: 'page' },
   { path: '/conversations', screen: 'ConversationsPage', ...none, transition: 'page' },
   { path: '/conversation', screen: 'ConversationPage', ...optional('ConversationModel'), transition: 'page' },

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { locator } from '@/core/locator/locator';
+import { type RouteResult } from '@/core/routes/RouteResults';
 import { Routes } from '@/core/routes/Routes';
 import { AuthService } from '@/core/session/AuthService';
 import { validateLogin } from './validateLogin';
@@ -32,14 +33,14 @@ describe('validateLogin', () => {
   });
 
   /** The login screen closes with `result`, the user signed in or not by then. */
-  const loginCloses = (result: unknown, signedIn: boolean) =>
+  const loginCloses = (result: RouteResult<'/login'> | undefined, signedIn: boolean) =>
     jest.spyOn(Routes, 'goToLogin').mockImplementation(async () => {
       pushed.push('login');
       auth.isLoggedIn.value = signedIn;
       return result;
     });
 
-  test.each<[string, boolean, unknown, boolean, string[], string[], number]>([
+  test.each<[string, boolean, RouteResult<'/login'> | undefined, boolean, string[], string[], number]>([
     ['a signed-in user runs the action at once', true, undefined, true, [], [], 1],
     ['a user who signs in runs the action', false, 'login', true, ['login'], [], 1],
     [
