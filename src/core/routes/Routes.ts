@@ -161,6 +161,10 @@ export const Routes = {
   goToEmergencies(): void {
     void Navigation.push('/emergencies');
   },
+  /** The "Get in Touch" form; settles when it closes. */
+  goToGetInTouch(): Promise<void> {
+    return closed(Navigation.push('/get_in_touch'));
+  },
   goToContactForm(model: ContactFormPageModel): PushResult<'/contact_form'> {
     return Navigation.push('/contact_form', model);
   },

@@ -67,6 +67,8 @@ export const routeTable = [
     transition: 'page',
   },
   { path: '/emergencies', screen: 'Emergencies', ...none, transition: 'page' },
+  // The "Get in Touch" form, opened from the sidebar, the help sheet and server links as a plain page.
+  { path: '/get_in_touch', screen: 'GetTouchScreen', ...none, transition: 'page' },
   { path: '/housing_submission', screen: 'HousingSubmissionPage', ...none, transition: 'page' },
   {
     path: '/housing_submission_photos',

@@ -7,7 +7,7 @@ import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
 import { LocationService } from '@/core/location/LocationService';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
-import { UserModel } from '@/records/user/UserModel';
+import { type UserModel } from '@/records/user/UserModel';
 import { LandingVM } from '@/features/home';
 import { EFlexibleRouting, UNKNOWN_LINK_TEXT } from './EFlexibleRouting';
 
@@ -32,7 +32,9 @@ beforeEach(async () => {
     pushes.push({ path, kind, arg });
     return undefined;
   });
-  jest.spyOn(Navigation, 'popToHome').mockImplementation(() => void pushes.push({ path: 'home', kind: 'pop', arg: null }));
+  jest
+    .spyOn(Navigation, 'popToHome')
+    .mockImplementation(() => void pushes.push({ path: 'home', kind: 'pop', arg: null }));
   jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(text1 ?? ''));
   jest.spyOn(Helpers, 'launchURL').mockImplementation(async (url) => void launched.push(String(url)));
   jest.spyOn(Analytics, 'trackPageOpen').mockImplementation((name) => void pages.push(name));
@@ -82,7 +84,11 @@ describe('the order of the steps', () => {
 describe('the arguments built from the link', () => {
   test('events carry the category, the title and the kind; deals the deals kind', () => {
     EFlexibleRouting.goToNext(link({ target_screen: 'deals', id: 4, target_screen_title: 'Lunch deals' }));
-    const arg = only().arg as { filter: { categoryTagId: number; page: number; limit: number }; title: string; type: string };
+    const arg = only().arg as {
+      filter: { categoryTagId: number; page: number; limit: number };
+      title: string;
+      type: string;
+    };
     expect([arg.filter.categoryTagId, arg.filter.page, arg.filter.limit, arg.title, arg.type]).toEqual([
       4,
       1,
@@ -99,23 +105,38 @@ describe('the arguments built from the link', () => {
   });
 
   test('an article takes its headline from the label, else the title', () => {
-    EFlexibleRouting.goToNext(link({ target_screen: 'article', id: 3, target_screen_title: 'Best dumplings' }));
+    EFlexibleRouting.goToNext(
+      link({ target_screen: 'article', id: 3, target_screen_title: 'Best dumplings' }),
+    );
     expect(only()).toMatchObject({ path: '/article' });
     expect((pushes[0]!.arg as { headline: string }).headline).toBe('Best dumplings');
   });
 
   test('buy-and-sell opens its category with prices 0 to 200000', () => {
     EFlexibleRouting.goToNext(link({ target_screen: 'buyandsell', id: 12 }));
-    const filter = (only().arg as { filter: { categoryTagId: number; minPrice: number; maxPrice: number } }).filter;
+    const filter = (only().arg as { filter: { categoryTagId: number; minPrice: number; maxPrice: number } })
+      .filter;
     expect([filter.categoryTagId, filter.minPrice, filter.maxPrice]).toEqual([12, 0, 200000]);
   });
 });
 
 describe('web addresses', () => {
   test.each([
-    ['an absolute https address opens unchanged', { url: 'https://example.org/a?b=1' }, 'https://example.org/a?b=1'],
-    ['web_navigation_url wins over url', { url: 'https://a.example/', web_navigation_url: 'https://b.example/' }, 'https://b.example/'],
-    ['a relative path joins the web root', { web_navigation_url: 'service/about' }, 'http://127.0.0.1:4010/service/about'],
+    [
+      'an absolute https address opens unchanged',
+      { url: 'https://example.org/a?b=1' },
+      'https://example.org/a?b=1',
+    ],
+    [
+      'web_navigation_url wins over url',
+      { url: 'https://a.example/', web_navigation_url: 'https://b.example/' },
+      'https://b.example/',
+    ],
+    [
+      'a relative path joins the web root',
+      { web_navigation_url: 'service/about' },
+      'http://127.0.0.1:4010/service/about',
+    ],
   ])('%s', (_name, json, expected) => {
     EFlexibleRouting.goToNext(link(json));
     expect(launched).toEqual([expected]);

@@ -114,28 +114,34 @@ const openTargets: Record<string, Target> = {
   events: eventsList(EventsType.EVENTS),
   'shop-landing': () => Routes.goToShopLanding(),
   'shop-vendor': (r) => Routes.goToShopVendor(r.id),
-  article: (r) => Routes.goToArticle(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
+  article: (r) =>
+    Routes.goToArticle(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
   articles: (r) =>
     Routes.goToArticles(new ArticlesPageModel({ filter: new ArticlesFilterModel({ tagId: r.id }) })),
   event: (r) => Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: r.id }) })),
   'gold-venues': (r) => venuesList(r),
   venues: (r) => venuesList(r),
   venue: (r) =>
-    Routes.goToVenue(new VenuePageModel({ venue: new VenueModel({ id: r.id, nameEn: r.targetScreenTitle }) })),
+    Routes.goToVenue(
+      new VenuePageModel({ venue: new VenueModel({ id: r.id, nameEn: r.targetScreenTitle }) }),
+    ),
   '/deals/': eventsList(EventsType.DEALS),
   deals: eventsList(EventsType.DEALS),
   housing: housingList(HousingType.HOUSING),
   offices: housingList(HousingType.PROPERTIES),
   job: (r) => Routes.goToJob(new JobModel({ id: r.id })),
   jobs: (r) => Routes.goToJobs(new JobsPageModel({ filter: new JobsFilterModel({ categoryTagId: r.id }) })),
-  buyandsell: (r) => Routes.goToBns(new BnsPageModel({ filter: new BnsFilterModel({ categoryTagId: r.id }) })),
+  buyandsell: (r) =>
+    Routes.goToBns(new BnsPageModel({ filter: new BnsFilterModel({ categoryTagId: r.id }) })),
   emergencies: () => Routes.goToEmergencies(),
   jobsubmission: () => Routes.goToPostJob(),
   housingsubmission: () => Routes.goToHousingSubmission(),
   buyandsellsubmission: () => Routes.goToAddBns(),
   eventsubmission: () => Routes.goToAddEvent(),
   housinglisting: (r) =>
-    Routes.goToHousingListing(new HousingListingPageModel({ listing: new HousingListingModel({ id: r.id }) })),
+    Routes.goToHousingListing(
+      new HousingListingPageModel({ listing: new HousingListingModel({ id: r.id }) }),
+    ),
   buyandselllisting: (r) =>
     Routes.goToBnsListing(new BnsListingPageModel({ listing: new BnsListingModel({ id: r.id }) })),
 };
@@ -148,7 +154,8 @@ const memberTargets: Record<string, Target> = {
   contact: () => Routes.goToGetInTouch(),
   account: () => Routes.goToProfile(),
   'account-settings': () => openSettings(),
-  'ticketing-booking': (r) => Routes.goToTicketOrder(new OrderPageModel({ orderId: r.id, fromCheckout: false })),
+  'ticketing-booking': (r) =>
+    Routes.goToTicketOrder(new OrderPageModel({ orderId: r.id, fromCheckout: false })),
   privatemessage: () => Routes.goToConversation(supportConversation()),
   pliq_recommend: () => Routes.goToPliqReview(),
   appfeed: () => {
