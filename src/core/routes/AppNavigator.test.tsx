@@ -12,7 +12,7 @@ import { VenuesPageModel } from './args/VenuesPageModel';
 import { Navigation, navigationRef } from './Navigation';
 import { Routes } from './Routes';
 import { type FavoritesHandOver, type ScreenProps } from './RouteArgs';
-import { screenRegistry, registerScreens } from './screenRegistry';
+import { lazyScreen, screenRegistry, registerScreens } from './screenRegistry';
 import { useRouteResult } from './useRouteResult';
 
 // Small screens: a home frame that shows the favourites tab handed to it, an account page that
@@ -247,5 +247,14 @@ describe('the navigator', () => {
     await open(() => registerScreens({ '/emergencies': () => <Text>emergency numbers</Text> }));
     await open(() => Routes.goToEmergencies());
     expect(screen.getByText('emergency numbers')).toBeTruthy();
+  });
+
+  it('loads a screen registered to load on first use when it is first opened', async () => {
+    const load = jest.fn(async () => () => <Text>loaded late</Text>);
+    await open(() => registerScreens({ '/emergencies': lazyScreen(load) }));
+    expect(load).not.toHaveBeenCalled();
+    await open(() => Routes.goToEmergencies());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('loaded late')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   createElement,
+  Suspense,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -54,7 +55,12 @@ function RouteHost({ path }: { path: RoutePath }): ReactElement | null {
   }, [failed, navigation, path, resolution]);
 
   if (!resolution.ok || !screen) return null;
-  return createElement(screen as ComponentType<object>, resolution.props);
+  // A screen loaded when first opened (`lazyScreen`) shows an empty page while its code arrives.
+  return createElement(
+    Suspense,
+    { fallback: null },
+    createElement(screen as ComponentType<object>, resolution.props),
+  );
 }
 
 const hosts = new Map<RoutePath, ComponentType>();

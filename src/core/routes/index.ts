@@ -34,6 +34,7 @@ export {
   type Transition,
 } from './routeTable';
 export {
+  lazyScreen,
   registerScreens,
   screenRegistry,
   type ScreenComponent,

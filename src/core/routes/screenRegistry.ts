@@ -2,12 +2,20 @@
 // `registerScreens` at start); a path of the table without a registered screen is refused when
 // pushed.
 
-import { type ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { logger } from '@/lib/logger';
 import { type ScreenProps } from './RouteArgs';
 import { routeEntry, type RoutePath } from './routeTable';
 
 export type ScreenComponent<P extends RoutePath> = ComponentType<ScreenProps<P>>;
+
+/**
+ * A screen whose code is loaded when it is first opened, so that start-up does not pay for it:
+ * `registerScreens({ '/venue': lazyScreen(() => import('./VenuePage/VenuePage').then((m) => m.VenuePage)) })`.
+ */
+export function lazyScreen<P extends RoutePath>(load: () => Promise<ScreenComponent<P>>): ScreenComponent<P> {
+  return lazy(async () => ({ default: await load() })) as unknown as ScreenComponent<P>;
+}
 
 /** Screens by path: `registerScreens({ '/venue': VenuePage })`. */
 export type ScreenRegistrations = { readonly [P in RoutePath]?: ScreenComponent<P> };
