@@ -251,7 +251,7 @@ describe('the navigator', () => {
 
   it('loads a screen registered to load on first use when it is first opened', async () => {
     const load = jest.fn(async () => () => <Text>loaded late</Text>);
-    await open(() => registerScreens({ '/emergencies': lazyScreen(load) }));
+    await open(() => registerScreens({ '/emergencies': lazyScreen<'/emergencies'>(load) }));
     expect(load).not.toHaveBeenCalled();
     await open(() => Routes.goToEmergencies());
     expect(load).toHaveBeenCalledTimes(1);

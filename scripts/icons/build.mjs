@@ -1,0 +1,120 @@
+// Writes the app's icon assets from two open icon sets installed from the registry: Material
+// Design icons (Apache-2.0) and Simple Icons brand marks (CC0-1.0), as listed in icons.json. SVG
+// targets are the icon as it is (drawn tinted by the app); PNG targets are the icon in white on a
+// coloured circle. The licences are copied beside the assets.
+//   node scripts/icons/build.mjs           writes every asset
+//   node scripts/icons/build.mjs --check   fails when a written asset differs from the list
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const list = JSON.parse(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'icons.json'), 'utf8'));
+const check = process.argv.includes('--check');
+
+function sourceSvg(source) {
+  const [set, name] = source.split(':');
+  if (set === 'material') {
+    const file = path.join(root, 'node_modules/@material-design-icons/svg', `${name}.svg`);
+    return readFileSync(file, 'utf8');
+  }
+  if (set === 'brand') {
+    const file = path.join(root, 'node_modules/simple-icons/icons', `${name}.svg`);
+    return readFileSync(file, 'utf8');
+  }
+  throw new Error(`Unknown icon source ${source}`);
+}
+
+/** The icon's inner drawing and its view box. */
+function parts(svg) {
+  const viewBox = /viewBox="([^"]+)"/.exec(svg)?.[1] ?? '0 0 24 24';
+  const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return { viewBox, inner };
+}
+
+function plainSvg(source) {
+  const { viewBox, inner } = parts(sourceSvg(source));
+  const [, , w, h] = viewBox.split(/\s+/).map(Number);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${inner}</svg>\n`;
+}
+
+function badgePng({ icon, background, size }) {
+  const { Resvg } = require('@resvg/resvg-js');
+  const { viewBox, inner } = parts(sourceSvg(icon));
+  const [, , w] = viewBox.split(/\s+/).map(Number);
+  const iconSize = size * 0.55;
+  const offset = (size - iconSize) / 2;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>` +
+    `<g transform="translate(${offset} ${offset}) scale(${iconSize / w})" fill="#FFFFFF">${inner}</g></svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+/** Every picture under assets/images, as asset paths in sorted order. */
+function pictures(dir = 'assets/images') {
+  const found = [];
+  for (const entry of readdirSync(path.join(root, dir), { withFileTypes: true })) {
+    const rel = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) found.push(...pictures(rel));
+    else if (/\.(svg|png|jpe?g|webp|gif)$/i.test(entry.name)) found.push(rel);
+  }
+  return found.sort();
+}
+
+/** src/ui/image/AppAssets.ts: the bundler takes assets only from requires, so each is listed. */
+function assetTable() {
+  const rows = pictures().map((p) => `  '${p}': require('../../../${p}'),`);
+  return `// The pictures bundled with the app, by the asset path that screens pass to \`QvImage\`
+// ("assets/images/..."). Written by scripts/icons/build.mjs from the files under assets/images:
+// run it after adding a picture. An asset path missing from this table draws the default picture.
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
+export const AppAssets: Readonly<Record<string, number>> = {
+${rows.join('\n')}
+};
+
+/** The bundled module of an asset path, or undefined when the app has no such picture. */
+export function assetModule(path: string): number | undefined {
+  return Object.prototype.hasOwnProperty.call(AppAssets, path) ? AppAssets[path] : undefined;
+}
+`;
+}
+
+let stale = 0;
+for (const [target, source] of Object.entries(list)) {
+  if (target.startsWith('_')) continue;
+  const content = target.endsWith('.png') ? badgePng(source) : plainSvg(source);
+  const file = path.join(root, target);
+  if (check) {
+    const same = existsSync(file) && Buffer.compare(readFileSync(file), Buffer.from(content)) === 0;
+    if (!same) {
+      console.error(`out of date: ${target}`);
+      stale++;
+    }
+    continue;
+  }
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+const tableFile = path.join(root, 'src/ui/image/AppAssets.ts');
+if (check) {
+  if (!existsSync(tableFile) || readFileSync(tableFile, 'utf8') !== assetTable()) {
+    console.error('out of date: src/ui/image/AppAssets.ts');
+    stale++;
+  }
+} else {
+  writeFileSync(tableFile, assetTable());
+}
+if (!check) {
+  const licences = path.join(root, 'assets/images/icons/LICENCES');
+  mkdirSync(licences, { recursive: true });
+  const modules = path.join(root, 'node_modules');
+  copyFileSync(path.join(modules, '@material-design-icons/svg/LICENSE'), path.join(licences, 'material-design-icons.txt'));
+  copyFileSync(path.join(modules, 'simple-icons/LICENSE.md'), path.join(licences, 'simple-icons.md'));
+}
+if (stale) process.exit(1);
+console.log(check ? 'icons up to date' : 'icons written');
