@@ -1,0 +1,208 @@
+// The four forms of the login page: sign-in and register, and, after a WeChat authorisation that
+// found no linked account, signing into an existing account with WeChat and registering with it.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Wechat } from '@/core/bridges/Wechat';
+import { settings } from '@/core/config/settings';
+import { Helpers } from '@/core/helpers/Helpers';
+import { tr } from '@/core/i18n/tr';
+import { Routes } from '@/core/routes/Routes';
+import { logger } from '@/lib/logger';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { ErrorLine } from '../auth/AuthPageParts';
+import { LoginButton, LoginInput, OrDivider, WechatButton } from './LoginControls';
+import { LoginButtonProcessing, type LoginPageContext, type LoginVM } from './LoginVM';
+
+export type LoginFormProps = { vm: LoginVM; context: LoginPageContext };
+export type LoginFormWithWechatProps = LoginFormProps & { onWechat: () => void };
+
+/** Whether WeChat is installed; false until the answer comes, and when asking fails. */
+function useWechatInstalled(): boolean {
+  const [installed, setInstalled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void Wechat.instance.isWechatInstalled().then((answer) => {
+      if (shown) setInstalled(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return installed;
+}
+
+const idle = (vm: LoginVM) => vm.processing === LoginButtonProcessing.none;
+
+function ForgotPasswordLink({ onTap, testID }: { onTap: () => void; testID: string }) {
+  return (
+    <Touchable testID={testID} onTap={onTap} style={styles.forgot}>
+      <QvTextView style={styles.forgotText}>{tr('forgot_your_password')}</QvTextView>
+    </Touchable>
+  );
+}
+
+function WechatPart({ vm, onTap }: { vm: LoginVM; onTap: () => void }) {
+  return (
+    <>
+      <OrDivider />
+      <WechatButton
+        testID="login.wechat"
+        onTap={onTap}
+        spinner={vm.processing === LoginButtonProcessing.wechat}
+        enabled={idle(vm)}
+      />
+    </>
+  );
+}
+
+export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps) {
+  const wechatInstalled = useWechatInstalled();
+  const edit = () => vm.clearError();
+  return (
+    <View style={styles.form}>
+      <LoginInput testID="login.name" hint={tr('email_username')} controller={vm.loginNameController} onEdit={edit} />
+      <LoginInput
+        testID="login.password"
+        hint={tr('password')}
+        controller={vm.loginPasswordController}
+        obscured
+        onEdit={edit}
+      />
+      {vm.error != null ? <ErrorLine testID="login.error" text={vm.error} /> : null}
+      <ForgotPasswordLink testID="login.forgot" onTap={() => void Routes.goToPasswordResetEmailPhoneNumber()} />
+      <LoginButton
+        testID="login.signIn"
+        text={tr('sign_in')}
+        onTap={() => void vm.login(context)}
+        spinner={vm.processing === LoginButtonProcessing.login}
+        enabled={idle(vm)}
+      />
+      {wechatInstalled ? <WechatPart vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} /> : null}
+    </View>
+  );
+}
+
+export function RegisterLayout({ vm, context, onWechat }: LoginFormWithWechatProps) {
+  const wechatInstalled = useWechatInstalled();
+  const edit = () => vm.clearError();
+  return (
+    <View style={[styles.form, styles.centred]}>
+      <LoginInput
+        testID="register.email"
+        hint={tr('email_username')}
+        controller={vm.registerEmailController}
+        onEdit={edit}
+      />
+      <LoginInput
+        testID="register.password"
+        hint={tr('password')}
+        controller={vm.registerPasswordController}
+        obscured
+        onEdit={edit}
+      />
+      {vm.error != null ? <ErrorLine testID="register.error" text={vm.error} centred /> : null}
+      <View style={styles.gap} />
+      <LoginButton
+        testID="register.submit"
+        text={tr('register')}
+        onTap={() => void vm.register(context)}
+        spinner={vm.processing === LoginButtonProcessing.register}
+        enabled={idle(vm)}
+      />
+      {wechatInstalled ? <WechatPart vm={vm} onTap={() => void vm.wechatAuth(context, onWechat, true)} /> : null}
+    </View>
+  );
+}
+
+/** The WeChat profile above both WeChat forms: the form's title, the avatar and the nickname. */
+function WechatProfileHeader({ vm, title }: { vm: LoginVM; title: string }) {
+  return (
+    <View style={styles.header}>
+      <QvTextView style={styles.headerTitle}>{title}</QvTextView>
+      <View style={styles.avatar}>
+        {vm.wechatAvatarUrl ? (
+          <QvImage source={vm.wechatAvatarUrl} width={72} height={72} />
+        ) : (
+          <QvImage source="assets/images/icons/landing/account.svg" width={72} height={72} color={QvColors.grey} />
+        )}
+      </View>
+      <QvTextView testID="wechat.nickname" style={styles.nickname}>
+        {vm.wechatNickname ?? '---'}
+      </QvTextView>
+    </View>
+  );
+}
+
+export function LoginWechatLayout({ vm, context }: LoginFormProps) {
+  const edit = () => vm.clearError();
+  const openWebReset = () =>
+    void Helpers.launchURL(`${settings.webRoot}/resetpassword`).catch((error: unknown) =>
+      logger.error('Could not open the password reset page:', error),
+    );
+  return (
+    <View style={styles.form}>
+      <WechatProfileHeader vm={vm} title={'Sign Into an existing Quorvia\nAccount'} />
+      <LoginInput
+        testID="wechatLogin.name"
+        hint={tr('email_username')}
+        controller={vm.wechatLoginNameController}
+        onEdit={edit}
+      />
+      <LoginInput
+        testID="wechatLogin.password"
+        hint={tr('password')}
+        controller={vm.wechatLoginPasswordController}
+        obscured
+        onEdit={edit}
+      />
+      {vm.error != null ? <ErrorLine testID="wechatLogin.error" text={vm.error} /> : null}
+      <ForgotPasswordLink testID="wechatLogin.forgot" onTap={openWebReset} />
+      <LoginButton
+        testID="wechatLogin.signIn"
+        text={tr('sign_in')}
+        onTap={() => void vm.wechatLogin(context)}
+        spinner={vm.processing === LoginButtonProcessing.login}
+        enabled={idle(vm)}
+      />
+    </View>
+  );
+}
+
+export function RegisterWechatLayout({ vm, context }: LoginFormProps) {
+  return (
+    <View style={styles.form}>
+      <WechatProfileHeader vm={vm} title={'Register below if you have no\nQuorvia account yet'} />
+      <LoginInput
+        testID="wechatRegister.email"
+        hint={tr('email_username')}
+        controller={vm.wechatRegisterEmailController}
+        onEdit={() => vm.clearError()}
+      />
+      {vm.error != null ? <ErrorLine testID="wechatRegister.error" text={vm.error} /> : null}
+      <View style={styles.gap} />
+      <LoginButton
+        testID="wechatRegister.submit"
+        text={tr('register')}
+        onTap={() => void vm.wechatRegister(context)}
+        spinner={vm.processing === LoginButtonProcessing.register}
+        enabled={idle(vm)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, alignItems: 'stretch', paddingHorizontal: 24, paddingTop: 24 },
+  centred: { alignItems: 'center' },
+  gap: { height: 14 },
+  forgot: { alignSelf: 'flex-start', marginVertical: 14 },
+  forgotText: { fontSize: 14, color: QvColors.blue, textDecorationLine: 'underline' },
+  header: { alignItems: 'center', marginBottom: 16 },
+  headerTitle: { fontSize: 18, textAlign: 'center', color: QvColors.black, marginBottom: 12 },
+  avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden', marginBottom: 8 },
+  nickname: { fontSize: 18, color: QvColors.black },
+});
