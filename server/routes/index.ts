@@ -31,6 +31,7 @@ import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
 import * as webTiles from './web/tiles';
+import * as webWechat from './web/wechat';
 
 export const guideApiAreas: readonly RouteArea[] = [
   guideAuth,
@@ -58,4 +59,4 @@ export const guideApiAreas: readonly RouteArea[] = [
 
 export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
-export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket];
+export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket, webWechat];

@@ -47,3 +47,6 @@ export const profileEmpty: Readonly<Record<ListingType, ProfileEmpty>> = {
     desc: 'You have not submitted any events or deals to us yet. Know of anything interesting happening in the city? Submit it now!',
   },
 };
+
+/** What the account page closes with for "Favorites": the landing shell's favourites tab. */
+export const favoritesTabIndex = 3;

@@ -23,6 +23,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
   'assets/images/icons/profile/event_available.svg': require('../../../assets/images/icons/profile/event_available.svg'),
+  'assets/images/icons/profile/expand_more.svg': require('../../../assets/images/icons/profile/expand_more.svg'),
   'assets/images/icons/profile/history.svg': require('../../../assets/images/icons/profile/history.svg'),
   'assets/images/icons/profile/ic_appstore_32.svg': require('../../../assets/images/icons/profile/ic_appstore_32.svg'),
   'assets/images/icons/profile/ic_contributor_32.svg': require('../../../assets/images/icons/profile/ic_contributor_32.svg'),

@@ -68,7 +68,9 @@ export function LoginInput({ hint, controller, obscured, onEdit, testID }: Login
         <Touchable testID={`${testID}.toggle`} onTap={() => setHidden(!hidden)} borderRadius={18}>
           <View style={styles.toggle}>
             <QvImage
-              source={hidden ? 'assets/images/icons/auth/ic_eye.svg' : 'assets/images/icons/auth/ic_eye_hide.svg'}
+              source={
+                hidden ? 'assets/images/icons/auth/ic_eye.svg' : 'assets/images/icons/auth/ic_eye_hide.svg'
+              }
               width={18}
               height={18}
               color={QvColors.grey}
@@ -91,7 +93,7 @@ export type LoginButtonProps = {
 
 export function LoginButton({ text, onTap, spinner, enabled, testID }: LoginButtonProps) {
   return (
-    <Touchable testID={testID} onTap={enabled ? onTap : undefined} borderRadius={4}>
+    <Touchable testID={testID} onTap={enabled ? onTap : undefined} borderRadius={4} style={styles.stretch}>
       <View style={styles.button}>
         {spinner ? (
           <Loader color={QvColors.white} size={25} />
@@ -107,13 +109,18 @@ export type WechatButtonProps = { onTap: () => void; spinner: boolean; enabled: 
 
 export function WechatButton({ onTap, spinner, enabled, testID }: WechatButtonProps) {
   return (
-    <Touchable testID={testID} onTap={enabled ? onTap : undefined} borderRadius={4}>
+    <Touchable testID={testID} onTap={enabled ? onTap : undefined} borderRadius={4} style={styles.stretch}>
       <View style={styles.wechat}>
         {spinner ? (
           <Loader color={QvColors.blue} size={25} />
         ) : (
           <>
-            <QvImage source="assets/images/icons/auth/ic_wechat.svg" width={24} height={24} color={QvColors.green} />
+            <QvImage
+              source="assets/images/icons/auth/ic_wechat.svg"
+              width={24}
+              height={24}
+              color={QvColors.green}
+            />
             <QvTextView style={styles.wechatText}>Continue with WeChat</QvTextView>
           </>
         )}
@@ -154,6 +161,7 @@ const styles = StyleSheet.create({
   } as object,
   fieldText: { fontSize: 18, color: QvColors.black },
   toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
   button: {
     height: 50,
     borderRadius: 4,

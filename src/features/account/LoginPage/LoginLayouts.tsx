@@ -45,12 +45,12 @@ function ForgotPasswordLink({ onTap, testID }: { onTap: () => void; testID: stri
   );
 }
 
-function WechatPart({ vm, onTap }: { vm: LoginVM; onTap: () => void }) {
+function WechatPart({ vm, onTap, testID }: { vm: LoginVM; onTap: () => void; testID: string }) {
   return (
     <>
       <OrDivider />
       <WechatButton
-        testID="login.wechat"
+        testID={testID}
         onTap={onTap}
         spinner={vm.processing === LoginButtonProcessing.wechat}
         enabled={idle(vm)}
@@ -64,7 +64,12 @@ export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps)
   const edit = () => vm.clearError();
   return (
     <View style={styles.form}>
-      <LoginInput testID="login.name" hint={tr('email_username')} controller={vm.loginNameController} onEdit={edit} />
+      <LoginInput
+        testID="login.name"
+        hint={tr('email_username')}
+        controller={vm.loginNameController}
+        onEdit={edit}
+      />
       <LoginInput
         testID="login.password"
         hint={tr('password')}
@@ -73,7 +78,10 @@ export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps)
         onEdit={edit}
       />
       {vm.error != null ? <ErrorLine testID="login.error" text={vm.error} /> : null}
-      <ForgotPasswordLink testID="login.forgot" onTap={() => void Routes.goToPasswordResetEmailPhoneNumber()} />
+      <ForgotPasswordLink
+        testID="login.forgot"
+        onTap={() => void Routes.goToPasswordResetEmailPhoneNumber()}
+      />
       <LoginButton
         testID="login.signIn"
         text={tr('sign_in')}
@@ -81,7 +89,7 @@ export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps)
         spinner={vm.processing === LoginButtonProcessing.login}
         enabled={idle(vm)}
       />
-      {wechatInstalled ? <WechatPart vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} /> : null}
+      {wechatInstalled ? <WechatPart testID="login.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} /> : null}
     </View>
   );
 }
@@ -113,7 +121,9 @@ export function RegisterLayout({ vm, context, onWechat }: LoginFormWithWechatPro
         spinner={vm.processing === LoginButtonProcessing.register}
         enabled={idle(vm)}
       />
-      {wechatInstalled ? <WechatPart vm={vm} onTap={() => void vm.wechatAuth(context, onWechat, true)} /> : null}
+      {wechatInstalled ? (
+        <WechatPart testID="register.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat, true)} />
+      ) : null}
     </View>
   );
 }
@@ -127,7 +137,12 @@ function WechatProfileHeader({ vm, title }: { vm: LoginVM; title: string }) {
         {vm.wechatAvatarUrl ? (
           <QvImage source={vm.wechatAvatarUrl} width={72} height={72} />
         ) : (
-          <QvImage source="assets/images/icons/landing/account.svg" width={72} height={72} color={QvColors.grey} />
+          <QvImage
+            source="assets/images/icons/landing/account.svg"
+            width={72}
+            height={72}
+            color={QvColors.grey}
+          />
         )}
       </View>
       <QvTextView testID="wechat.nickname" style={styles.nickname}>

@@ -5,10 +5,11 @@ import Toast from 'react-native-toast-message';
 import { type StandIn } from '../../../../server/standIn';
 import { Wechat } from '@/core/bridges/Wechat';
 import { type WechatAuthResult } from '@/core/bridges/exchangeWechatCode';
+import { wechatSdkDriver } from '@/core/bridges/WechatSdk';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
-import { LoginButtonProcessing, type LoginPageContext, LoginPageTabs, LoginVM } from './LoginVM';
+import { type LoginButtonProcessing, type LoginPageContext, LoginPageTabs, LoginVM } from './LoginVM';
 
 const password = 'harborton-demo';
 const mei = { email: 'mei.lin@example.com', unionId: 'oHbT1meilin0101wxUnion' };
@@ -216,6 +217,32 @@ describe('WeChat', () => {
     expect(triedUnionId).toBe(!isRegister && showsForms ? 1 : 0);
     expect(app.auth.isLoggedIn.value).toBe(false);
     expect(vm.processing).toBe('none');
+  });
+
+  test("through the bridge: WeChat's code is exchanged at WeChat for the profile the forms show", async () => {
+    Wechat._forgetInstance();
+    wechatSdkDriver.reset();
+    // Registered with the SDK, a bridge becomes the one the app uses.
+    await new Wechat()._register();
+    const { vm } = loginVM();
+    const onWechat = jest.fn();
+    await vm.wechatAuth(page().context, onWechat);
+    expect(wechatSdkDriver.sent('sendAuth').map((call) => call.request)).toEqual([
+      { scope: 'snsapi_userinfo', state: 'none' },
+    ]);
+    wechatSdkDriver.respond({ type: 'auth', errCode: 0, code: 'harbour-visitor' });
+    await until(() => onWechat.mock.calls.length > 0);
+    expect([vm.wechatUnionId, vm.wechatNickname]).toEqual(['oHbT1visitor2026wxUnion', 'Harbour Visitor']);
+    expect(standIn.journal.last('GET /sns/userinfo')?.status).toBe(200);
+
+    // A code WeChat does not know ends in its error body: nothing changes.
+    const again = jest.fn();
+    await vm.wechatAuth(page().context, again);
+    wechatSdkDriver.respond({ type: 'auth', errCode: 0, code: 'no-such-code' });
+    await until(() => standIn.journal.filter('GET /sns/oauth2/access_token').length === 2);
+    await settle();
+    expect(again).not.toHaveBeenCalled();
+    Wechat._forgetInstance();
   });
 
   test('the WeChat sign-in form signs into an existing account and links WeChat to it', async () => {

@@ -14,7 +14,15 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 export const AUTH_LOGO = 'assets/images/icons/auth/ic_logo_white.svg';
 
 /** The top-right link that leaves the sign-in flow. */
-export function BackToSiteLink({ onTap, testID, padded = false }: { onTap: () => void; testID: string; padded?: boolean }) {
+export function BackToSiteLink({
+  onTap,
+  testID,
+  padded = false,
+}: {
+  onTap: () => void;
+  testID: string;
+  padded?: boolean;
+}) {
   return (
     <View style={[styles.linkRow, padded ? styles.content : null]}>
       <Touchable testID={testID} onTap={onTap} borderRadius={4}>
@@ -41,7 +49,15 @@ export function AuthTitle({ children }: { children: string }) {
 }
 
 /** A failure on one line, cut when longer. */
-export function ErrorLine({ text, centred = false, testID }: { text: string; centred?: boolean; testID: string }) {
+export function ErrorLine({
+  text,
+  centred = false,
+  testID,
+}: {
+  text: string;
+  centred?: boolean;
+  testID: string;
+}) {
   return (
     <QvTextView testID={testID} numberOfLines={1} style={[styles.error, centred ? styles.centred : null]}>
       {text}
@@ -53,7 +69,15 @@ export function ErrorLine({ text, centred = false, testID }: { text: string; cen
  * A white scrolling page inside the safe area, with dark status-bar icons; taps on buttons still
  * work with the keyboard up. `padded` false leaves the sides to the content.
  */
-export function AuthPage({ children, testID, padded = true }: { children: ReactNode; testID: string; padded?: boolean }) {
+export function AuthPage({
+  children,
+  testID,
+  padded = true,
+}: {
+  children: ReactNode;
+  testID: string;
+  padded?: boolean;
+}) {
   const { top, bottom } = useSafeInsets();
   return (
     <View testID={testID} style={[styles.page, { paddingTop: top }]}>
