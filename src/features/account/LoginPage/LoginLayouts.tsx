@@ -89,7 +89,9 @@ export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps)
         spinner={vm.processing === LoginButtonProcessing.login}
         enabled={idle(vm)}
       />
-      {wechatInstalled ? <WechatPart testID="login.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} /> : null}
+      {wechatInstalled ? (
+        <WechatPart testID="login.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} />
+      ) : null}
     </View>
   );
 }
@@ -122,14 +124,18 @@ export function RegisterLayout({ vm, context, onWechat }: LoginFormWithWechatPro
         enabled={idle(vm)}
       />
       {wechatInstalled ? (
-        <WechatPart testID="register.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat, true)} />
+        <WechatPart
+          testID="register.wechat"
+          vm={vm}
+          onTap={() => void vm.wechatAuth(context, onWechat, true)}
+        />
       ) : null}
     </View>
   );
 }
 
 /** The WeChat profile above both WeChat forms: the form's title, the avatar and the nickname. */
-function WechatProfileHeader({ vm, title }: { vm: LoginVM; title: string }) {
+function WechatProfileHeader({ vm, title, testID }: { vm: LoginVM; title: string; testID: string }) {
   return (
     <View style={styles.header}>
       <QvTextView style={styles.headerTitle}>{title}</QvTextView>
@@ -145,7 +151,7 @@ function WechatProfileHeader({ vm, title }: { vm: LoginVM; title: string }) {
           />
         )}
       </View>
-      <QvTextView testID="wechat.nickname" style={styles.nickname}>
+      <QvTextView testID={`${testID}.nickname`} style={styles.nickname}>
         {vm.wechatNickname ?? '---'}
       </QvTextView>
     </View>
@@ -160,7 +166,7 @@ export function LoginWechatLayout({ vm, context }: LoginFormProps) {
     );
   return (
     <View style={styles.form}>
-      <WechatProfileHeader vm={vm} title={'Sign Into an existing Quorvia\nAccount'} />
+      <WechatProfileHeader testID="wechatLogin" vm={vm} title={'Sign Into an existing Quorvia\nAccount'} />
       <LoginInput
         testID="wechatLogin.name"
         hint={tr('email_username')}
@@ -190,7 +196,11 @@ export function LoginWechatLayout({ vm, context }: LoginFormProps) {
 export function RegisterWechatLayout({ vm, context }: LoginFormProps) {
   return (
     <View style={styles.form}>
-      <WechatProfileHeader vm={vm} title={'Register below if you have no\nQuorvia account yet'} />
+      <WechatProfileHeader
+        testID="wechatRegister"
+        vm={vm}
+        title={'Register below if you have no\nQuorvia account yet'}
+      />
       <LoginInput
         testID="wechatRegister.email"
         hint={tr('email_username')}
