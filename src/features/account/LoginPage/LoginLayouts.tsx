@@ -8,6 +8,7 @@ import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { Routes } from '@/core/routes/Routes';
+import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { logger } from '@/lib/logger';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -59,35 +60,56 @@ function WechatPart({ vm, onTap, testID }: { vm: LoginVM; onTap: () => void; tes
   );
 }
 
-export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps) {
-  const wechatInstalled = useWechatInstalled();
+/** The fields, failure line, reset link and button of both sign-in forms. */
+function SignInFields(props: {
+  vm: LoginVM;
+  testID: string;
+  name: ReactiveValue<string>;
+  password: ReactiveValue<string>;
+  onForgot: () => void;
+  onSignIn: () => void;
+}) {
+  const { vm, testID } = props;
   const edit = () => vm.clearError();
   return (
-    <View style={styles.form}>
+    <>
       <LoginInput
-        testID="login.name"
+        testID={`${testID}.name`}
         hint={tr('email_username')}
-        controller={vm.loginNameController}
+        controller={props.name}
         onEdit={edit}
       />
       <LoginInput
-        testID="login.password"
+        testID={`${testID}.password`}
         hint={tr('password')}
-        controller={vm.loginPasswordController}
+        controller={props.password}
         obscured
         onEdit={edit}
       />
-      {vm.error != null ? <ErrorLine testID="login.error" text={vm.error} /> : null}
-      <ForgotPasswordLink
-        testID="login.forgot"
-        onTap={() => void Routes.goToPasswordResetEmailPhoneNumber()}
-      />
+      {vm.error != null ? <ErrorLine testID={`${testID}.error`} text={vm.error} /> : null}
+      <ForgotPasswordLink testID={`${testID}.forgot`} onTap={props.onForgot} />
       <LoginButton
-        testID="login.signIn"
+        testID={`${testID}.signIn`}
         text={tr('sign_in')}
-        onTap={() => void vm.login(context)}
+        onTap={props.onSignIn}
         spinner={vm.processing === LoginButtonProcessing.login}
         enabled={idle(vm)}
+      />
+    </>
+  );
+}
+
+export function LoginLayout({ vm, context, onWechat }: LoginFormWithWechatProps) {
+  const wechatInstalled = useWechatInstalled();
+  return (
+    <View style={styles.form}>
+      <SignInFields
+        vm={vm}
+        testID="login"
+        name={vm.loginNameController}
+        password={vm.loginPasswordController}
+        onForgot={() => void Routes.goToPasswordResetEmailPhoneNumber()}
+        onSignIn={() => void vm.login(context)}
       />
       {wechatInstalled ? (
         <WechatPart testID="login.wechat" vm={vm} onTap={() => void vm.wechatAuth(context, onWechat)} />
@@ -159,7 +181,7 @@ function WechatProfileHeader({ vm, title, testID }: { vm: LoginVM; title: string
 }
 
 export function LoginWechatLayout({ vm, context }: LoginFormProps) {
-  const edit = () => vm.clearError();
+  // This form's link opens the guide's own reset page rather than the app's.
   const openWebReset = () =>
     void Helpers.launchURL(`${settings.webRoot}/resetpassword`).catch((error: unknown) =>
       logger.error('Could not open the password reset page:', error),
@@ -167,27 +189,13 @@ export function LoginWechatLayout({ vm, context }: LoginFormProps) {
   return (
     <View style={styles.form}>
       <WechatProfileHeader testID="wechatLogin" vm={vm} title={'Sign Into an existing Quorvia\nAccount'} />
-      <LoginInput
-        testID="wechatLogin.name"
-        hint={tr('email_username')}
-        controller={vm.wechatLoginNameController}
-        onEdit={edit}
-      />
-      <LoginInput
-        testID="wechatLogin.password"
-        hint={tr('password')}
-        controller={vm.wechatLoginPasswordController}
-        obscured
-        onEdit={edit}
-      />
-      {vm.error != null ? <ErrorLine testID="wechatLogin.error" text={vm.error} /> : null}
-      <ForgotPasswordLink testID="wechatLogin.forgot" onTap={openWebReset} />
-      <LoginButton
-        testID="wechatLogin.signIn"
-        text={tr('sign_in')}
-        onTap={() => void vm.wechatLogin(context)}
-        spinner={vm.processing === LoginButtonProcessing.login}
-        enabled={idle(vm)}
+      <SignInFields
+        vm={vm}
+        testID="wechatLogin"
+        name={vm.wechatLoginNameController}
+        password={vm.wechatLoginPasswordController}
+        onForgot={openWebReset}
+        onSignIn={() => void vm.wechatLogin(context)}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { type WechatAuthResult } from '@/core/bridges/exchangeWechatCode';
 import { wechatSdkDriver } from '@/core/bridges/WechatSdk';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { until } from '@/core/testing/until';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { type LoginButtonProcessing, type LoginPageContext, LoginPageTabs, LoginVM } from './LoginVM';
 
@@ -69,13 +70,6 @@ function wechatAnswers(profile: WechatAuthResult) {
   };
 }
 
-/** Waits until `done` holds: the answer's handling goes on after the callback returns. */
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 5) {
-    if (waited > 3000) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** Lets everything started so far run to its end (no request is under way). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));

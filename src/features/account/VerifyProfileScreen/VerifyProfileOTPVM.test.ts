@@ -3,6 +3,7 @@
 import { codeLogPattern } from '../../../../server/oneTimeCodes';
 import { type StandIn } from '../../../../server/standIn';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { until } from '@/core/testing/until';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { VerifyProfileOTPVM } from './VerifyProfileOTPVM';
 
@@ -170,9 +171,3 @@ describe('checking the code', () => {
   });
 });
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 5) {
-    if (waited > 3000) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

@@ -4,6 +4,7 @@ import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { until } from '@/core/testing/until';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { VerifyProfileSurveyVM } from './VerifyProfileSurveyVM';
 
@@ -114,9 +115,3 @@ test('a failed send is shown, keeps the answers and can be sent again; taps whil
   expect([vm.error, wentHome]).toEqual([null, 1]);
 });
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 5) {
-    if (waited > 3000) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
