@@ -34,6 +34,17 @@ import { ShimmerProfileStatus } from './ProfileShimmers';
 
 const contributorsPath = '/articles/quorvia/contributers-and-freelancers-wanted';
 
+/** A black icon button of the page's white app bar. */
+function BarButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+  return (
+    <Touchable testID={testID} onTap={onTap} borderRadius={24}>
+      <View style={styles.barButton}>
+        <QvImage source={icon} width={24} height={24} color={QvColors.black} />
+      </View>
+    </Touchable>
+  );
+}
+
 export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
   const vm = useViewModel(() => new ProfileVM());
   useEffect(() => void vm.initialize(), [vm]);
@@ -42,12 +53,12 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
 
   const openSettings = () => void Routes.goToProfileSetting(vm).then(() => vm.fetchData());
   const actions: TouchActions = {
-    onContribute: () =>
+    contribute: () =>
       void Helpers.launchURL(`${settings.webRoot}${contributorsPath}`).catch((error: unknown) =>
         logger.error('Could not open the contributors article:', error),
       ),
-    onFeedback: () => logger.error('[Profile] the help and feedback sheet is not available yet'),
-    onRate: () => void locator.get(RateAppService).showRateDialog(),
+    feedback: () => logger.error('[Profile] the help and feedback sheet is not available yet'),
+    rate: () => void locator.get(RateAppService).showRateDialog(),
   };
   const member = vm.user;
 
@@ -56,26 +67,12 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
       <View testID="profile.page" style={[styles.page, { paddingTop: top }]}>
         <StatusBar style="dark" />
         <View style={styles.bar}>
-          <Touchable testID="profile.back" onTap={() => close()} borderRadius={24}>
-            <View style={styles.barButton}>
-              <QvImage
-                source="assets/images/icons/arrow_back.svg"
-                width={24}
-                height={24}
-                color={QvColors.black}
-              />
-            </View>
-          </Touchable>
-          <Touchable testID="profile.settings" onTap={openSettings} borderRadius={24}>
-            <View style={styles.barButton}>
-              <QvImage
-                source="assets/images/icons/profile/settings.svg"
-                width={24}
-                height={24}
-                color={QvColors.black}
-              />
-            </View>
-          </Touchable>
+          <BarButton testID="profile.back" icon="assets/images/icons/arrow_back.svg" onTap={() => close()} />
+          <BarButton
+            testID="profile.settings"
+            icon="assets/images/icons/profile/settings.svg"
+            onTap={openSettings}
+          />
         </View>
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingBottom: bottom }}>
           {welcome ? <WelcomeBanner /> : null}

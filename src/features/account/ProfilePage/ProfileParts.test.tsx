@@ -8,7 +8,7 @@ import { type ProfileVM } from '../ProfileVM';
 import { ProfileHeaderView, ProfileStatusView, ProfileTouchView } from './ProfileParts';
 
 const headerOf = (busy: boolean, user: UserModel | null) => ({ busy, user }) as unknown as ProfileVM;
-const noActions = { onContribute: jest.fn(), onFeedback: jest.fn(), onRate: jest.fn() };
+const noActions = { contribute: jest.fn(), feedback: jest.fn(), rate: jest.fn() };
 
 afterEach(() => jest.restoreAllMocks());
 

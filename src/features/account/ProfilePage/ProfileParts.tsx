@@ -232,7 +232,17 @@ export function ProfileTouchButton({
   );
 }
 
-export type TouchActions = { onContribute: () => void; onFeedback: () => void; onRate: () => void };
+export type TouchActions = { contribute: () => void; feedback: () => void; rate: () => void };
+
+const touchButtons: readonly { key: keyof TouchActions; icon: string; title: string }[] = [
+  {
+    key: 'contribute',
+    icon: 'assets/images/icons/profile/ic_contributor_32.svg',
+    title: 'Become a Contributor',
+  },
+  { key: 'feedback', icon: 'assets/images/icons/profile/ic_feedback_32.svg', title: 'Give Us Feedback' },
+  { key: 'rate', icon: 'assets/images/icons/profile/ic_appstore_32.svg', title: 'Rate Us on the App Store' },
+];
 
 export function ProfileTouchView({
   appVersion,
@@ -247,26 +257,11 @@ export function ProfileTouchView({
       <QvTextView style={styles.touchText}>
         We hope you enjoy the app and find it useful out there in the world. And please don’t hesitate to:
       </QvTextView>
-      <ProfileTouchButton
-        testID="profile.contribute"
-        icon="assets/images/icons/profile/ic_contributor_32.svg"
-        title="Become a Contributor"
-        onTap={actions.onContribute}
-      />
-      <View style={styles.gap8} />
-      <ProfileTouchButton
-        testID="profile.feedback"
-        icon="assets/images/icons/profile/ic_feedback_32.svg"
-        title="Give Us Feedback"
-        onTap={actions.onFeedback}
-      />
-      <View style={styles.gap8} />
-      <ProfileTouchButton
-        testID="profile.rate"
-        icon="assets/images/icons/profile/ic_appstore_32.svg"
-        title="Rate Us on the App Store"
-        onTap={actions.onRate}
-      />
+      {touchButtons.map(({ key, icon, title }, index) => (
+        <View key={key} style={index > 0 ? styles.touchGap : null}>
+          <ProfileTouchButton testID={`profile.${key}`} icon={icon} title={title} onTap={actions[key]} />
+        </View>
+      ))}
       <View style={styles.footer}>
         <QvTextView style={styles.footerText}>Quorvia</QvTextView>
         <QvTextView style={styles.footerText}>Made in and for Harborton since 2003</QvTextView>
@@ -336,7 +331,7 @@ const styles = StyleSheet.create({
   history: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   historyText: { color: QvColors.blue, fontSize: 16, marginLeft: 4 },
   gap20: { height: 20 },
-  gap8: { height: 8 },
+  touchGap: { marginTop: 8 },
   rows: { paddingHorizontal: 18 },
   rowsHeading: { color: QvColors.blue, fontWeight: '700', fontSize: 16 },
   rowsList: { paddingVertical: 12 },
