@@ -16,6 +16,7 @@ import { noWechatSdk, type WechatPaymentResponse } from './WechatSdkHandle';
 const appId = 'wx0123456789abcdef';
 const appSecret = '0123456789abcdef0123456789abcdef';
 const webRoot = 'https://harborton.example';
+/** A share without a picture of its own shows the guide host's placeholder. */
 const thumbnail = 'https://harborton.example/img/placeholders/qvia-205x205.png';
 
 type Reply = { status: number; body: string };
@@ -46,7 +47,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID: 'gh_0123456789ab',
     EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: `${webRoot}/app/`,
     EXPO_PUBLIC_WEB_ROOT: webRoot,
-    EXPO_PUBLIC_SHARE_THUMBNAIL_PATH: thumbnail,
+    EXPO_PUBLIC_GUIDE_URL: webRoot,
   });
   logger.setSink((_, line) => logLines.push(line));
 });
