@@ -2,4 +2,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'sqlite');
+
+// The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
+// of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and
+// release builds never resolve those files, so their bundles hold no driver.
+if (process.env.HARBORTON_E2E_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
+}
+
 module.exports = config;
