@@ -71,14 +71,14 @@ export function LoginPage(_props: ScreenProps<'/login'>) {
         </View>
         <View style={[styles.formArea, { width }]}>
           <Animated.View style={[styles.pages, { width: width * 2, transform: [{ translateX: offset }] }]}>
-            <View style={{ width }} pointerEvents={page === 0 ? 'auto' : 'none'} aria-hidden={page !== 0}>
+            <View style={[{ width }, page === 0 ? null : styles.away]} aria-hidden={page !== 0}>
               {wechat ? (
                 <LoginWechatLayout vm={vm} context={context} />
               ) : (
                 <LoginLayout vm={vm} context={context} onWechat={onWechat} />
               )}
             </View>
-            <View style={{ width }} pointerEvents={page === 1 ? 'auto' : 'none'} aria-hidden={page !== 1}>
+            <View style={[{ width }, page === 1 ? null : styles.away]} aria-hidden={page !== 1}>
               {wechat ? (
                 <RegisterWechatLayout vm={vm} context={context} />
               ) : (
@@ -96,4 +96,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   formArea: { height: FORM_AREA_HEIGHT, overflow: 'hidden' },
   pages: { flexDirection: 'row', height: FORM_AREA_HEIGHT },
+  // The page moved out of view takes no taps.
+  away: { pointerEvents: 'none' },
 });
