@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
 
 const root = path.resolve(__dirname, '..');
@@ -101,6 +102,14 @@ export async function startHarness(): Promise<Harness> {
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
         (route) => route.abort('blockedbyclient'),
       );
+      // The sample data writes its addresses on the stand-in's default port; they are sent to
+      // the port this run's stand-in listens on.
+      if (standIn.guideUrl !== fixtureGuideHost) {
+        await context.route(
+          (url) => url.origin === fixtureGuideHost,
+          (route) => route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
+        );
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
