@@ -67,6 +67,42 @@ const isLoopback = (url: string) => {
   }
 };
 
+const dayMs = 86400000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
+export function storedStamp(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * dayMs);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Stores a session in the page's storage as the app stores it: the JWT, the user id, and the
+ * expiry and renewal stamps this many days from now. The app reads it at its next start.
+ */
+export async function storeSession(
+  page: Page,
+  session: { jwt: string; userId: number; expiresInDays: number; refreshInDays: number },
+): Promise<void> {
+  await page.evaluate(
+    ({ jwt, userId, expires, refresh }) => {
+      localStorage.setItem('secure:jwt', jwt);
+      localStorage.setItem('pref:user_id', String(userId));
+      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
+      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
+    },
+    {
+      jwt: session.jwt,
+      userId: session.userId,
+      expires: storedStamp(session.expiresInDays),
+      refresh: storedStamp(session.refreshInDays),
+    },
+  );
+}
+
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });

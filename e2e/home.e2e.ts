@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, startHarness, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
 
 let harness: Harness;
 
@@ -35,20 +35,22 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shotsDir, `home-${name}.png`) });
 }
 
+/** The "Create" sheet's entries, as the sheet must show them. */
+const createTitles = [
+  'List an Apartment',
+  'Sell Something on Buy&Sell',
+  'List an Event or Deal',
+  'Post a Job',
+  'List Your Business',
+  'Share a Recommendation',
+  'Report a Mistake',
+  'Advertise with Us',
+];
+
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A refused request shows in the console as a failed resource; only the one the test causes may. */
 const refusedRequest = /Failed to load resource: the server responded with a status of 400/;
-
-const dayMs = 86400000;
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-const stamp = (offsetDays: number) => {
-  const d = new Date(Date.now() + offsetDays * dayMs);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-};
 
 /** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
 async function openHome({ signedIn = false } = {}): Promise<AppPage> {
@@ -56,15 +58,8 @@ async function openHome({ signedIn = false } = {}): Promise<AppPage> {
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   if (signedIn) {
-    await opened.page.evaluate(
-      ({ jwt, expires, refresh }) => {
-        localStorage.setItem('secure:jwt', jwt);
-        localStorage.setItem('pref:user_id', '101');
-        localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
-        localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
-      },
-      { jwt: harness.standIn.issueToken(101), expires: stamp(20), refresh: stamp(10) },
-    );
+    const jwt = harness.standIn.issueToken(101);
+    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
     await opened.page.reload();
     await waitForAppRoot(opened.page);
     await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
@@ -145,16 +140,7 @@ test('"Create" opens its sheet with its eight entries; "Report a Mistake" opens 
   await byId(page, 'createSheet').waitFor();
   await page.getByText('Select Category').waitFor();
   const entries = await page.locator('[data-testid^="createSheet.entry."]').allTextContents();
-  expect(entries).toEqual([
-    'List an Apartment',
-    'Sell Something on Buy&Sell',
-    'List an Event or Deal',
-    'Post a Job',
-    'List Your Business',
-    'Share a Recommendation',
-    'Report a Mistake',
-    'Advertise with Us',
-  ]);
+  expect(entries).toEqual(createTitles);
   await shoot(page, 'create');
 
   await page.getByText('Report a Mistake').click();

@@ -22,9 +22,11 @@ export function onConversationLongTap(conversation: ConversationModel, reload?: 
     const userId = conversation.user?.id;
     if (userId == null) logger.error('The conversation names no other member; nothing was deleted.');
     else await NetworkHelpers.deleteConversation(userId);
-    void Promise.resolve()
-      .then(reload)
-      .catch((error: unknown) => logger.error('Reloading the inbox failed:', error));
+    try {
+      Promise.resolve(reload?.()).catch((error: unknown) => logger.error('Reloading the inbox failed:', error));
+    } catch (error) {
+      logger.error('Reloading the inbox failed:', error);
+    }
     showToast(CONVERSATION_DELETED_TEXT);
     tileSheet.close();
   };

@@ -127,34 +127,42 @@ function ReportSheet({ option, controller, send, close }: ReportSheetProps) {
   );
 }
 
-function ResultSheet({
-  icon,
-  color,
-  title,
-  note,
-  children,
-  testID,
-}: {
-  icon: string;
-  color: string;
-  title: string;
-  note: string;
-  children: ReactNode;
-  testID: string;
-}) {
-  return (
-    <HelpBottomStype testID={testID}>
-      <View style={styles.centre}>
-        <Height height={24} />
-        <QvImage source={icon} width={60} height={60} color={color} />
-        <Height height={16} />
-        <QvTextView style={styles.resultTitle}>{title}</QvTextView>
-        <Height height={24} />
-        <QvTextView style={styles.resultNote}>{note}</QvTextView>
-        <Height height={56} />
-        {children}
-      </View>
-    </HelpBottomStype>
+type ResultLook = { testID: string; icon: string; color: string; title: string; note: string };
+
+const checkIcon = 'assets/images/icons/material/check_circle.svg';
+const cancelIcon = 'assets/images/icons/material/cancel.svg';
+
+/** The three result sheets: message received, request failed, comment received. */
+const resultLooks = {
+  received: { testID: 'receivedSheet', icon: checkIcon, color: QvColors.green, title: HelpTexts.received, note: HelpTexts.receivedNote },
+  failed: { testID: 'failedSheet', icon: cancelIcon, color: QvColors.red, title: HelpTexts.failed, note: HelpTexts.failedNote },
+  comment: {
+    testID: 'commentReceivedSheet',
+    icon: checkIcon,
+    color: QvColors.green,
+    title: HelpTexts.commentReceived,
+    note: HelpTexts.commentReceivedNote,
+  },
+} satisfies Record<string, ResultLook>;
+
+/** A result sheet: its icon, title and note over its own controls. */
+function showResultSheet<T>(look: ResultLook, controls: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
+  return showBottomSheet<T>(
+    (close) => (
+      <HelpBottomStype testID={look.testID}>
+        <View style={styles.centre}>
+          <Height height={24} />
+          <QvImage source={look.icon} width={60} height={60} color={look.color} />
+          <Height height={16} />
+          <QvTextView style={styles.resultTitle}>{look.title}</QvTextView>
+          <Height height={24} />
+          <QvTextView style={styles.resultNote}>{look.note}</QvTextView>
+          <Height height={56} />
+          {controls(close)}
+        </View>
+      </HelpBottomStype>
+    ),
+    { testID: `${look.testID}.box` },
   );
 }
 
@@ -165,12 +173,6 @@ function TextLink({ title, onTap, testID }: { title: string; onTap: () => void; 
     </Touchable>
   );
 }
-
-const checkIcon = 'assets/images/icons/material/check_circle.svg';
-const cancelIcon = 'assets/images/icons/material/cancel.svg';
-
-/** What a failed report keeps: the message typed, for the next try. */
-const drafts: Record<'wrong' | 'bug', ReactiveValue<string> | null> = { wrong: null, bug: null };
 
 export class QVHelperService {
   static of(): QVHelperService {
@@ -195,21 +197,12 @@ export class QVHelperService {
 
   /** The "Comment Received" sheet, after a comment was accepted. */
   async showSuccessedPostComment(): Promise<void> {
-    await showBottomSheet<void>(
-      (close) => (
-        <ResultSheet
-          icon={checkIcon}
-          color={QvColors.green}
-          title={HelpTexts.commentReceived}
-          note={HelpTexts.commentReceivedNote}
-          testID="commentReceivedSheet"
-        >
-          <TextLink title={HelpTexts.close} onTap={() => close()} testID="commentReceivedSheet.close" />
-          <Height height={24} />
-        </ResultSheet>
-      ),
-      { testID: 'commentReceivedSheet.box' },
-    );
+    await showResultSheet<void>(resultLooks.comment, (close) => (
+      <>
+        <TextLink title={HelpTexts.close} onTap={() => close()} testID="commentReceivedSheet.close" />
+        <Height height={24} />
+      </>
+    ));
   }
 
   private _showReportWrongSheet(): Promise<void> {
@@ -224,21 +217,22 @@ export class QVHelperService {
    * A report sheet; a sent report closes it and shows the result. A failed one keeps the message:
    * closing the failure sheet brings the report sheet back with it.
    */
-  private async showReportSheet(option: 'wrong' | 'bug', send: (message: string) => Promise<boolean>): Promise<void> {
-    const controller = drafts[option] ?? new ReactiveValue('');
-    drafts[option] = controller;
+  private async showReportSheet(
+    option: 'wrong' | 'bug',
+    send: (message: string) => Promise<boolean>,
+    controller = new ReactiveValue(''),
+  ): Promise<void> {
     const sent = await showBottomSheet<boolean>(
       (close) => <ReportSheet option={option} controller={controller} send={send} close={close} />,
       { testID: 'reportSheet.box' },
     );
     if (sent === undefined) return;
     if (sent) {
-      drafts[option] = null;
       await this._showSuccessedMessage();
       return;
     }
     await this._showFailedMessage();
-    await this.showReportSheet(option, send);
+    await this.showReportSheet(option, send, controller);
   }
 
   private async _sendWrong(message: string): Promise<boolean> {
@@ -254,42 +248,24 @@ export class QVHelperService {
   }
 
   private async _showSuccessedMessage(): Promise<void> {
-    const toInbox = await showBottomSheet<true>(
-      (close) => (
-        <ResultSheet
-          icon={checkIcon}
-          color={QvColors.green}
-          title={HelpTexts.received}
-          note={HelpTexts.receivedNote}
-          testID="receivedSheet"
-        >
-          <HelpBottomButton title={HelpTexts.goToInbox} onTap={() => close(true)} testID="receivedSheet.inbox" />
-          <Height height={24} />
-          <TextLink title={HelpTexts.close} onTap={() => close()} testID="receivedSheet.close" />
-          <Height height={24} />
-        </ResultSheet>
-      ),
-      { testID: 'receivedSheet.box' },
-    );
+    const toInbox = await showResultSheet<true>(resultLooks.received, (close) => (
+      <>
+        <HelpBottomButton title={HelpTexts.goToInbox} onTap={() => close(true)} testID="receivedSheet.inbox" />
+        <Height height={24} />
+        <TextLink title={HelpTexts.close} onTap={() => close()} testID="receivedSheet.close" />
+        <Height height={24} />
+      </>
+    ));
     if (toInbox) Routes.goToConversations();
   }
 
   private async _showFailedMessage(): Promise<void> {
-    await showBottomSheet<void>(
-      (close) => (
-        <ResultSheet
-          icon={cancelIcon}
-          color={QvColors.red}
-          title={HelpTexts.failed}
-          note={HelpTexts.failedNote}
-          testID="failedSheet"
-        >
-          <HelpBottomButton title={HelpTexts.close} onTap={() => close()} testID="failedSheet.close" />
-          <Height height={24} />
-        </ResultSheet>
-      ),
-      { testID: 'failedSheet.box' },
-    );
+    await showResultSheet<void>(resultLooks.failed, (close) => (
+      <>
+        <HelpBottomButton title={HelpTexts.close} onTap={() => close()} testID="failedSheet.close" />
+        <Height height={24} />
+      </>
+    ));
   }
 }
 
