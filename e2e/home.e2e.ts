@@ -134,6 +134,15 @@ test('signed in, Favorites and Buzz open with their app bars, and the menu opens
   await context.close();
 });
 
+test('the home-screen quick action "open_favorites" opens the Favorites tab', async () => {
+  const { page, context, errors } = await openHome({ signedIn: true });
+  await page.evaluate(() => (window as unknown as { __quickAction: (type: string) => void }).__quickAction('open_favorites'));
+  await byId(page, 'landing.appbar.title').waitFor();
+  expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Your Favorites');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('"Create" opens its sheet with its eight entries; "Report a Mistake" opens the help sheet', async () => {
   const { page, context, errors } = await openHome();
   await byId(page, 'landing.bar.2').click();
