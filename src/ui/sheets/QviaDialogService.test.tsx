@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { BottomSheetHost } from './BottomSheetHost';
+import { QVHelperService } from './QVHelperService';
 import { bottomSheets } from './bottomSheet';
 import { kDialogPadding, QviaDialogService } from './QviaDialogService';
 
@@ -59,4 +61,17 @@ describe('the confirmation sheet', () => {
 test('the dialog padding grows at the bottom with the keyboard', () => {
   expect(kDialogPadding(0)).toEqual({ paddingLeft: 20, paddingRight: 20, paddingTop: 24, paddingBottom: 24 });
   expect(kDialogPadding(300).paddingBottom).toBe(324);
+});
+
+test.each([
+  ['a help sheet', (): Promise<unknown> => QVHelperService.of().showSuccessedPostComment(), 'commentReceivedSheet', 16],
+  ['a dialog sheet', () => QviaDialogService.of().showCommentBottomSheet(), 'dialogSheet.frame', 24],
+])('%s keeps its content above the keyboard while it is up', (_name, show, frame, base) => {
+  open(show);
+  const bottom = () => StyleSheet.flatten(screen.getByTestId(frame).props.style).paddingBottom;
+  expect(bottom()).toBe(base);
+  act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+  expect(bottom()).toBe(base + 300);
+  act(() => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+  expect(bottom()).toBe(base);
 });

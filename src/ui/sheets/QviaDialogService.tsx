@@ -23,9 +23,13 @@ export function kDialogPadding(keyboardHeight: number): ViewStyle {
   return { paddingLeft: 20, paddingRight: 20, paddingTop: 24, paddingBottom: 24 + keyboardHeight };
 }
 
-function DialogPadding({ children }: { children: ReactNode }) {
+function DialogPadding({ children, testID }: { children: ReactNode; testID?: string }) {
   const keyboard = useKeyboardHeight();
-  return <View style={kDialogPadding(keyboard)}>{children}</View>;
+  return (
+    <View testID={testID} style={kDialogPadding(keyboard)}>
+      {children}
+    </View>
+  );
 }
 
 function CommentSheet({ close }: { close: CloseSheet<string> }) {
@@ -95,7 +99,7 @@ export class QviaDialogService {
 
   /** A sheet of any content in the dialog padding; answers what the content closes it with. */
   showBottomSheet<T>(content: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
-    return showBottomSheet<T>((close) => <DialogPadding>{content(close)}</DialogPadding>, {
+    return showBottomSheet<T>((close) => <DialogPadding testID="dialogSheet.frame">{content(close)}</DialogPadding>, {
       testID: 'dialogSheet',
     });
   }
