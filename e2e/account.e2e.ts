@@ -43,12 +43,17 @@ const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Faile
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const sent = (path: string): JournalEntry | undefined => harness.standIn.journal.last(`POST /api2${path}`);
 
+/** The landing frame's "MyQvia" item. */
+async function tapMyQvia(page: Page) {
+  await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+}
+
 /** Opens the app at "/" signed out and taps "MyQvia", which asks for a sign-in first. */
 async function openSignInFromMyQvia() {
   const opened = await harness.open('/');
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
-  await opened.page.getByText('MyQvia', { exact: true }).click();
+  await tapMyQvia(opened.page);
   await byId(opened.page, 'login.page').waitFor({ timeout: 30_000 });
   return opened;
 }
@@ -59,8 +64,7 @@ async function signIn(page: Page, login: string, password: string) {
   await byId(page, 'login.signIn').click();
 }
 
-// The landing frame with its "MyQvia" tab (issue 17) is not on main yet.
-test.skip("a wrong password shows the server's message; the sample account then lands on its profile", async () => {
+test("a wrong password shows the server's message; the sample account then lands on its profile", async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   if (shots) await page.screenshot({ path: `${shots}/login.png` });
 
@@ -91,6 +95,12 @@ test.skip("a wrong password shows the server's message; the sample account then 
   const reload = harness.standIn.journal.last('GET /api2/user/101');
   expect(reload?.headers.authorization).toMatch(/^Bearer /);
   expect(reload?.query.include_interests).toBe('true');
+
+  // "Favorites" closes the account page, and the landing frame shows its favourites tab.
+  await byId(page, 'profile.favorites').click();
+  await byId(page, 'profile.page').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'landing.appbar.title').waitFor();
+  expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Your Favorites');
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
@@ -104,7 +114,7 @@ test.skip('signing out from the settings page: the next request carries no token
   await page.getByText('Sign Out', { exact: true }).click();
   await byId(page, 'profile.page').waitFor({ state: 'detached' });
   harness.standIn.journal.clear();
-  await page.getByText('MyQvia', { exact: true }).click();
+  await tapMyQvia(page);
   await byId(page, 'login.page').waitFor({ timeout: 30_000 });
   await signIn(page, mei.email, 'not-my-password');
   await byId(page, 'login.error').waitFor();
@@ -113,8 +123,7 @@ test.skip('signing out from the settings page: the next request carries no token
   await context.close();
 });
 
-// The landing frame with its "MyQvia" tab (issue 17) is not on main yet.
-test.skip('a new member registers, verifies with the logged code, answers the survey and is welcomed', async () => {
+test('a new member registers, verifies with the logged code, answers the survey and is welcomed', async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   await byId(page, 'login.tab.register').click();
   const email = 'sam.harbour@harborton.local';
@@ -182,12 +191,18 @@ test.skip('a new member registers, verifies with the logged code, answers the su
     interestTagIds: '[9102,9101]',
   });
   expect(sent('/users/survey')?.headers.authorization).toMatch(/^Bearer /);
+
+  // Beneath the account page is the home route, the sign-in pages gone.
+  await byId(page, 'profile.back').click();
+  await byId(page, 'profile.page').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'landing.bar').waitFor();
+  expect(await byId(page, 'login.page').count()).toBe(0);
+  expect(await byId(page, 'verify.page').count()).toBe(0);
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
 
-// The landing frame with its "MyQvia" tab (issue 17) is not on main yet.
-test.skip('a forgotten password is reset with the logged code, and the new one signs in', async () => {
+test('a forgotten password is reset with the logged code, and the new one signs in', async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   const address = 'jun.wei@example.com';
   await byId(page, 'login.name').fill(address);
@@ -234,8 +249,7 @@ test.skip('a forgotten password is reset with the logged code, and the new one s
   await context.close();
 });
 
-// The landing frame with its "MyQvia" tab (issue 17) is not on main yet.
-test.skip('with WeChat installed, an unlinked WeChat account signs into an existing account and links it', async () => {
+test('with WeChat installed, an unlinked WeChat account signs into an existing account and links it', async () => {
   const opened = await harness.open('/');
   const { page, errors, context } = opened;
   await page.setViewportSize({ width: 412, height: 915 });
@@ -243,7 +257,7 @@ test.skip('with WeChat installed, an unlinked WeChat account signs into an exist
   await page.evaluate(() => {
     (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = true;
   });
-  await page.getByText('MyQvia', { exact: true }).click();
+  await tapMyQvia(page);
   await byId(page, 'login.wechat').click();
   await page.evaluate(() =>
     (window as unknown as { __wechat: { respond(r: unknown): void } }).__wechat.respond({

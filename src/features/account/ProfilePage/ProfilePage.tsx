@@ -15,6 +15,7 @@ import { logger } from '@/lib/logger';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
+import { QVHelperService } from '@/ui/sheets/QVHelperService';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -57,7 +58,10 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
       void Helpers.launchURL(`${settings.webRoot}${contributorsPath}`).catch((error: unknown) =>
         logger.error('Could not open the contributors article:', error),
       ),
-    feedback: () => logger.error('[Profile] the help and feedback sheet is not available yet'),
+    feedback: () =>
+      void QVHelperService.of()
+        .showHelpBottomSheet()
+        .catch((error: unknown) => logger.error('The help sheet failed:', error)),
     rate: () => void locator.get(RateAppService).showRateDialog(),
   };
   const member = vm.user;
