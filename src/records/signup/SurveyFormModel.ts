@@ -63,11 +63,12 @@ function choiceListKind<T>(
   const list = k.list(choice) as unknown as Kind<readonly T[]>;
   return k.custom<readonly T[]>({
     expected: 'an object from id to name',
-    read: (value, _record, key) => readList(value, key) ?? [],
+    read: (value, _record, key) => Object.freeze(readList(value, key) ?? []),
     write: list.write,
     equal: list.equal,
     hash: list.hash,
     text: list.text,
+    seal: list.seal,
   });
 }
 
