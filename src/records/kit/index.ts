@@ -35,6 +35,9 @@
 // form. Each record's fields are stored by a constructor written out in recordShapes.ts (named
 // stores are several times cheaper than computed ones); `npx tsx scripts/write-record-shapes.ts`
 // rewrites that file after a field table changes.
+//
+// Map fields keep the order their object was sent in when the reply was decoded with
+// `parseJsonInOrder` (JSON.parse moves integer-like keys to the front).
 
 export { DateTime, DateTimeFormatError } from './DateTime';
 export {
@@ -57,6 +60,7 @@ export { intFromText } from './intFromText';
 export { f, type Field, type FieldMode, type Normalizer } from './fields';
 export { deepHash, finish, hashNumber, hashString, identityHash, mix } from './hash';
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
+export { keysInOrder, parseJsonInOrder, withKeyOrder } from './orderedJson';
 export { isSealedMap, sealMap } from './readOnlyMap';
 export {
   HIDDEN_TEXT,

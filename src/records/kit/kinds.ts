@@ -6,6 +6,7 @@ import { deepEqual } from './equality';
 import { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
 import { deepHash, finish, hashNumber, hashString, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
+import { keysInOrder, withKeyOrder } from './orderedJson';
 import { isSealedMap, sealMap } from './readOnlyMap';
 import { formatReal, textOf } from './textForm';
 
@@ -293,10 +294,11 @@ function mapKind<V>(valueKindOrRef: KindOrRecord<V>): Kind<ReadonlyMap<string, V
   return {
     code: KindCode.map,
     expected: 'an object',
+    // Entries in the order the object was sent (see `keysInOrder`), kept when written.
     read(value, record, key) {
       if (!isJsonObject(value)) throw new RecordTypeError(record, key, 'an object', value);
       const out = new Map<string, V>();
-      for (const k of Object.keys(value)) out.set(k, element.read(value[k], record, `${key}.${k}`));
+      for (const k of keysInOrder(value)) out.set(k, element.read(value[k], record, `${key}.${k}`));
       return sealMap(out);
     },
     seal(map) {
@@ -308,7 +310,7 @@ function mapKind<V>(valueKindOrRef: KindOrRecord<V>): Kind<ReadonlyMap<string, V
     write(map) {
       const out: JsonObject = {};
       for (const [k, v] of map) out[k] = element.write(v);
-      return out;
+      return withKeyOrder(out, [...map.keys()]);
     },
     equal(a, b) {
       if (a.size !== b.size) return false;
@@ -387,7 +389,10 @@ export const k = {
   record: recordKind,
   /** A JSON array whose every element is of the given kind (or record); held frozen. */
   list: listKind,
-  /** A JSON object read into a read-only map from its keys, in order, to values of the given kind. */
+  /**
+   * A JSON object read into a read-only map from its keys (in the order sent, see
+   * `parseJsonInOrder`) to values of the given kind; written back in the map's order.
+   */
   map: mapKind,
   /** Lets null stand in a list or map (a list of optional texts keeps its null elements). */
   optional: optionalKind,
