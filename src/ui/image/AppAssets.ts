@@ -4,7 +4,10 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_photo.png': require('../../../assets/images/add_photo.png'),
+  'assets/images/camera_big.svg': require('../../../assets/images/camera_big.svg'),
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
+  'assets/images/delete.svg': require('../../../assets/images/delete.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
   'assets/images/icons/auth/ic_eye.svg': require('../../../assets/images/icons/auth/ic_eye.svg'),
   'assets/images/icons/auth/ic_eye_hide.svg': require('../../../assets/images/icons/auth/ic_eye_hide.svg'),
@@ -23,8 +26,10 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/add_circle.svg': require('../../../assets/images/icons/material/add_circle.svg'),
   'assets/images/icons/material/arrow_forward_ios.svg': require('../../../assets/images/icons/material/arrow_forward_ios.svg'),
   'assets/images/icons/material/cancel.svg': require('../../../assets/images/icons/material/cancel.svg'),
+  'assets/images/icons/material/check.svg': require('../../../assets/images/icons/material/check.svg'),
   'assets/images/icons/material/check_circle.svg': require('../../../assets/images/icons/material/check_circle.svg'),
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
+  'assets/images/icons/material/error.svg': require('../../../assets/images/icons/material/error.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
@@ -42,6 +47,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/tickets/ic_contact.svg': require('../../../assets/images/icons/tickets/ic_contact.svg'),
   'assets/images/icons/tickets/ic_fav_selected.svg': require('../../../assets/images/icons/tickets/ic_fav_selected.svg'),
   'assets/images/icons/tickets/ic_order.svg': require('../../../assets/images/icons/tickets/ic_order.svg'),
+  'assets/images/img_empty.svg': require('../../../assets/images/img_empty.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
   'assets/images/img_yeah.png': require('../../../assets/images/img_yeah.png'),
   'assets/images/list.png': require('../../../assets/images/list.png'),
@@ -62,10 +68,12 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/more_recommend.png': require('../../../assets/images/more_recommend.png'),
   'assets/images/more_report.png': require('../../../assets/images/more_report.png'),
   'assets/images/no_internet.png': require('../../../assets/images/no_internet.png'),
+  'assets/images/pending.svg': require('../../../assets/images/pending.svg'),
   'assets/images/profile_logo.svg': require('../../../assets/images/profile_logo.svg'),
   'assets/images/report.svg': require('../../../assets/images/report.svg'),
   'assets/images/search_no_result.svg': require('../../../assets/images/search_no_result.svg'),
   'assets/images/share_image.svg': require('../../../assets/images/share_image.svg'),
+  'assets/images/upload_picture.svg': require('../../../assets/images/upload_picture.svg'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */

@@ -18,3 +18,19 @@ export const MaterialColors = {
   /** The toolkit's standard red: a field's failure border and message. */
   red: ArgbColor.toCss(0xfff44336),
 } as const;
+
+const black = QvColorValues.black;
+const white = QvColorValues.white;
+
+/** The colours of the photo pickers, tiles and viewers besides the palette. */
+export const PhotoColors = {
+  /** The border, picture and text of an empty photo picker box. */
+  pickerInk: ArgbColor.toCss(0xffc4c4c4),
+  /** The square buttons over a photo shown full screen. */
+  mediaButton: ArgbColor.toCss(0xff3c3b3b),
+  /** The round remove button of a preview tile. */
+  removeBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.45)),
+  /** The round state badge of a queued photo, and its rim. */
+  stateBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.54)),
+  stateBadgeRim: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.54)),
+} as const;
