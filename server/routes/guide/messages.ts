@@ -198,7 +198,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (recipient === sender) return sendFailed(reply, 400, 'You cannot send a message to yourself');
     if (sender.user.email_address_is_verified === false)
       return sendFailed(reply, 403, 'Please verify your account before sending messages');
-    const text = formField(request, 'message')?.trim() ?? '';
+    // Kept as written; a text of blanks only is no message.
+    const written = formField(request, 'message') ?? '';
+    const text = written.trim() === '' ? '' : written;
     const image = formOf(request)?.files.find((file) => file.name === 'image');
     if (!text && !image) return sendFailed(reply, 400, 'Please write a message');
     if (text.length > maxMessageLength)

@@ -23,8 +23,6 @@ import { type Compressor, send, uploadChatImage } from './messageSending';
 export const PICKER_TITLE = 'Upload Images';
 
 export type ConversationVMOptions = {
-  /** The picture picker; the app's picker (up to 20 pictures) unless given. */
-  pick?: (title: string) => Promise<PlatformImageModel[]>;
   /** The picture compressor; the platform's unless given. */
   compress?: Compressor;
 };
@@ -43,12 +41,10 @@ export class ConversationVM extends QviaViewModel {
   private keyCount = 0;
   private loads = 0;
   private uploads: Promise<void> = Promise.resolve();
-  private readonly pick: (title: string) => Promise<PlatformImageModel[]>;
   private readonly compress: Compressor | undefined;
 
   constructor(options: ConversationVMOptions = {}) {
     super();
-    this.pick = options.pick ?? ((title) => onImagePicker(title));
     this.compress = options.compress;
   }
 
@@ -115,7 +111,7 @@ export class ConversationVM extends QviaViewModel {
     if (this.partnerId == null) return;
     let pictures: PlatformImageModel[];
     try {
-      pictures = await this.pick(PICKER_TITLE);
+      pictures = await onImagePicker(PICKER_TITLE);
     } catch (error) {
       logger.error('Picking pictures failed:', errorText(error));
       return;
