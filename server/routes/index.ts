@@ -26,6 +26,7 @@ import * as ticketCart from './ticket/cart';
 import * as ticketEvents from './ticket/events';
 import * as ticketOrders from './ticket/orders';
 import * as ticketSession from './ticket/session';
+import * as webChatPictures from './web/chatPictures';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
@@ -56,4 +57,4 @@ export const guideApiAreas: readonly RouteArea[] = [
 
 export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
-export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket];
+export const guideWebAreas: readonly RouteArea[] = [webPages, webChatPictures, webMedia, webTiles, webInboxSocket];

@@ -187,6 +187,12 @@ describe('sending pictures', () => {
       expect(upload.files).toEqual([expect.objectContaining({ name: 'image', filename: 'img.jpg' })]);
     }
     expect(new Set(uploads.map((u) => u.fields?.message)).size).toBe(3);
+    // The stand-in serves the picture that was sent.
+    const served = await fetch(vm.messages[0]!.image!.imageUrl!);
+    expect([served.headers.get('content-type'), (await served.arrayBuffer()).byteLength]).toEqual([
+      'image/jpeg',
+      40_000,
+    ]);
   });
 
   test('progress raises the percentage of its own entry only: 1 of 3 is 33, all is 100', async () => {
