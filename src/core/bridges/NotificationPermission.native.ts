@@ -3,7 +3,7 @@
 // which the app cannot read, so they count as granted. "The settings" are the app's page of the
 // system settings; the member is back once the app is active again.
 import { AppState, Linking, PermissionsAndroid, Platform } from 'react-native';
-import { type NotificationStatus } from './NotificationPermission';
+import { type NotificationStatus } from './browserNotifications';
 
 export { type NotificationStatus };
 

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { notificationDriver } from '@/core/bridges/NotificationPermission';
+import { notificationDriver } from '@/core/bridges/NotificationPermission.e2e';
 import {
   eventually,
   type InboxApp,
@@ -163,7 +163,7 @@ describe('the notification banner', () => {
     ]);
   });
 
-  test.each<[typeof notificationDriver.status, boolean]>([
+  test.each<[NonNullable<typeof notificationDriver.status>, boolean]>([
     ['granted', true],
     ['restricted', false],
     ['limited', false],
