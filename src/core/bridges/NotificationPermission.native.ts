@@ -9,7 +9,6 @@ export { type NotificationStatus };
 
 const askingFrom = 33;
 
-
 export const NotificationPermission = {
   async status(): Promise<NotificationStatus> {
     if (Platform.OS !== 'android' || Number(Platform.Version) < askingFrom) return 'granted';

@@ -1,7 +1,8 @@
 // The page's notification permission in a browser: "granted"; "default", not asked yet, which the
 // browser's prompt can still grant; "denied", refused for the site, which only the browser's site
 // settings can undo. A browser without notifications has nothing to ask for.
-export type NotificationStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+export type NotificationStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 type BrowserNotification = {
   permission: 'granted' | 'default' | 'denied';

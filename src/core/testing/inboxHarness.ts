@@ -24,7 +24,9 @@ export { startTestStandIn };
 /** A new start of the app on the stand-in, signed in as `member`, with a websocket service of `ws`. */
 export async function startInboxApp(standIn: StandIn, member: { email: string }): Promise<InboxApp> {
   const app = await startApp({});
-  const websocket = new WebsocketService({ open: (address) => new WebSocket(address) as unknown as InboxSocket });
+  const websocket = new WebsocketService({
+    open: (address) => new WebSocket(address) as unknown as InboxSocket,
+  });
   locator.registerSingleton(WebsocketService, websocket);
   await app.auth.login(
     new UserLoginModel({ loginName: member.email, password: process.env.STAND_IN_DEMO_PASSWORD ?? '' }),

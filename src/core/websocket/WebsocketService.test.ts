@@ -173,7 +173,11 @@ describe('frames', () => {
       'dropped',
     ],
     ['a notice without a message object', { name: 'PRIVATE_MESSAGE_NOTIFICATION', payload: {} }, 'dropped'],
-    ['a message that fails its reader', { name: 'PRIVATE_MESSAGE_NOTIFICATION', payload: { message: { id: '5' } } }, 'dropped'],
+    [
+      'a message that fails its reader',
+      { name: 'PRIVATE_MESSAGE_NOTIFICATION', payload: { message: { id: '5' } } },
+      'dropped',
+    ],
     ['a generated time that is a number', { name: 'X', generated_on: 20260601 }, 'dropped'],
     ['a list', [1, 2], 'dropped'],
     ['text that is no JSON', 'hello', 'dropped'],

@@ -148,7 +148,9 @@ export class WebsocketService extends ChangeNotifier {
       locator
         .get(AuthService)
         .refreshUser()
-        .catch((error: unknown) => logger.error('Reloading the user after a frame failed:', errorText(error)));
+        .catch((error: unknown) =>
+          logger.error('Reloading the user after a frame failed:', errorText(error)),
+        );
     }
   }
 

@@ -8,10 +8,14 @@ export { ViewState } from './ViewState';
 
 export function registerInboxScreens(): void {
   registerScreens({
-    '/conversations': lazyScreen(() =>
+    '/conversations': lazyScreen<'/conversations'>(() =>
       import('./ConversationsPage/ConversationsPage').then((m) => m.ConversationsPage),
     ),
-    '/conversation': lazyScreen(() => import('./ConversationPage/ConversationPage').then((m) => m.ConversationPage)),
-    '/contact_form': lazyScreen(() => import('./ContactForm/ContactForm').then((m) => m.ContactForm)),
+    '/conversation': lazyScreen<'/conversation'>(() =>
+      import('./ConversationPage/ConversationPage').then((m) => m.ConversationPage),
+    ),
+    '/contact_form': lazyScreen<'/contact_form'>(() =>
+      import('./ContactForm/ContactForm').then((m) => m.ContactForm),
+    ),
   });
 }

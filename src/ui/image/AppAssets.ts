@@ -27,6 +27,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/menu_about.svg': require('../../../assets/images/menu_about.svg'),
   'assets/images/menu_advertise.svg': require('../../../assets/images/menu_advertise.svg'),
   'assets/images/menu_contact.svg': require('../../../assets/images/menu_contact.svg'),
+  'assets/images/message_default_icon.svg': require('../../../assets/images/message_default_icon.svg'),
   'assets/images/more_advertise.png': require('../../../assets/images/more_advertise.png'),
   'assets/images/more_apartment.png': require('../../../assets/images/more_apartment.png'),
   'assets/images/more_bns.png': require('../../../assets/images/more_bns.png'),
@@ -38,6 +39,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/report.svg': require('../../../assets/images/report.svg'),
   'assets/images/search_no_result.svg': require('../../../assets/images/search_no_result.svg'),
   'assets/images/share_image.svg': require('../../../assets/images/share_image.svg'),
+  'assets/images/upload_picture.svg': require('../../../assets/images/upload_picture.svg'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */

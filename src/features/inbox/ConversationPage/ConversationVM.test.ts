@@ -37,7 +37,8 @@ const compress: Compressor = async (_bytes, target, quality) => {
   compressed.push({ target, quality });
   return jpeg(40_000);
 };
-const withTom = () => new ConversationModel({ user: new UserModel({ id: tom.id, username: 'tom.fairweather' }) });
+const withTom = () =>
+  new ConversationModel({ user: new UserModel({ id: tom.id, username: 'tom.fairweather' }) });
 const threadRequests = () => standIn.journal.filter(`GET /api2/messages/${tom.id}`);
 const posts = () => standIn.journal.filter(`POST /api2/messages/${tom.id}`);
 const pick = (...sizes: [number, number][]) => {
@@ -103,7 +104,12 @@ describe('sending a text', () => {
   test('it shows at once at the bottom as pending, then as the server stored it, once', async () => {
     await openThread();
     const sending = vm.sendMessage('  Sunday at 3 then  ');
-    expect(vm.messages[0]).toMatchObject({ message: '  Sunday at 3 then  ', loading: true, id: null, sentOn: null });
+    expect(vm.messages[0]).toMatchObject({
+      message: '  Sunday at 3 then  ',
+      loading: true,
+      id: null,
+      sentOn: null,
+    });
     expect(vm.messages[0]?.senderUser?.id).toBe(mei.id);
     await sending;
     await eventually(() => threadRequests().length === 2);
@@ -119,7 +125,9 @@ describe('sending a text', () => {
     const tooLong = 'x'.repeat(5001);
     await vm.sendMessage(tooLong);
     await eventually(() => threadRequests().length === 2 && vm.viewState === ViewState.LOADED);
-    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'A message has at most 5000 characters' }));
+    expect(toasts).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'A message has at most 5000 characters' }),
+    );
     const failed = vm.messages[0]!;
     expect([failed.message, failed.loading, vm.isFailed(failed)]).toEqual([tooLong, false, true]);
 
@@ -183,7 +191,9 @@ describe('sending pictures', () => {
     const uploads = posts();
     expect(uploads).toHaveLength(3);
     for (const upload of uploads) {
-      expect(upload.fields?.message).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(upload.fields?.message).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
       expect(upload.files).toEqual([expect.objectContaining({ name: 'image', filename: 'img.jpg' })]);
     }
     expect(new Set(uploads.map((u) => u.fields?.message)).size).toBe(3);
@@ -290,7 +300,9 @@ describe('sending pictures', () => {
 
 test('of two loads that overlap, the one started last decides', async () => {
   const answers: ((list: MessageModel[]) => void)[] = [];
-  jest.spyOn(NetworkHelpers, 'fetchMessages').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  jest
+    .spyOn(NetworkHelpers, 'fetchMessages')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   vm.initConversation(withTom());
   const newer = vm.loadLatestMessages();
   answers[1]!([new MessageModel({ id: 2 })]);

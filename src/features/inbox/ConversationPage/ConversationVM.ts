@@ -119,7 +119,10 @@ export class ConversationVM extends QviaViewModel {
     if (pictures.length === 0) return;
     const batch: string[] = [];
     for (const picture of pictures) {
-      const pending = this.pendingMessage({ type: 'image', image: new MessageImageModel({ localImage: picture }) });
+      const pending = this.pendingMessage({
+        type: 'image',
+        image: new MessageImageModel({ localImage: picture }),
+      });
       this.messages = [pending, ...this.messages];
       batch.push(this.keyOf(pending)!);
     }
@@ -170,7 +173,11 @@ export class ConversationVM extends QviaViewModel {
     super.dispose();
   }
 
-  private pendingMessage(fields: { type: string; message?: string; image?: MessageImageModel }): MessageModel {
+  private pendingMessage(fields: {
+    type: string;
+    message?: string;
+    image?: MessageImageModel;
+  }): MessageModel {
     const message = new MessageModel({ ...fields, senderUser: this.user, loading: true });
     const key = `local:${++this.keyCount}`;
     this.keys.set(message, key);

@@ -16,7 +16,11 @@ import { type MessageModel } from '@/records/conversation/MessageModel';
 export const CHAT_PICTURE_QUALITY = 90;
 export const CHAT_PICTURE_LONG_SIDE = 1920;
 
-export type Compressor = (bytes: Uint8Array, target: PictureSize | null, quality: number) => Promise<Uint8Array>;
+export type Compressor = (
+  bytes: Uint8Array,
+  target: PictureSize | null,
+  quality: number,
+) => Promise<Uint8Array>;
 
 /**
  * Sends the message's text to the member; the stored message, or null when the server refused it
