@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
 import { locator } from '@/core/locator/locator';
 import { type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -17,13 +16,8 @@ import { ViewState } from '../ViewState';
 import { ConversationContext } from './ConversationContext';
 import { ConversationInput } from './ConversationInput';
 import { ConversationVM } from './ConversationVM';
+import { showsDate } from './dateLines';
 import { MessageBubble } from './messages/MessageBubble';
-
-/** Whether message i (newest first) gets a date line: the oldest always, else 31 minutes after its older neighbour. */
-export function showsDate(messages: readonly MessageModel[], i: number): boolean {
-  const older = messages[i + 1];
-  return older === undefined || Helpers.showMessageBubbleDate(messages[i]!, older);
-}
 
 export function ConversationPage({ arg }: ScreenProps<'/conversation'>) {
   const vm = useViewModel(() => locator.get(ConversationVM));
