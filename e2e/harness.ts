@@ -66,6 +66,9 @@ function readBuildNote(): BuildNote {
   return note;
 }
 
+/** The guide host that the sample data's addresses name (the stand-in's default port). */
+const sampleDataHost = 'http://127.0.0.1:4010';
+
 const isLoopback = (url: string) => {
   try {
     return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
@@ -73,6 +76,42 @@ const isLoopback = (url: string) => {
     return false;
   }
 };
+
+const dayMs = 86400000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
+export function localStamp(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * dayMs);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Stores a session in the page's storage as the app stores it after a sign-in; the app restores
+ * it at its next start (a reload).
+ */
+export async function storeSession(
+  page: Page,
+  session: { jwt: string; userId: number; expiresInDays?: number; refreshInDays?: number },
+): Promise<void> {
+  await page.evaluate(
+    ({ jwt, userId, expires, refresh }) => {
+      localStorage.setItem('secure:jwt', jwt);
+      localStorage.setItem('pref:user_id', String(userId));
+      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
+      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
+    },
+    {
+      jwt: session.jwt,
+      userId: session.userId,
+      expires: localStamp(session.expiresInDays ?? 20),
+      refresh: localStamp(session.refreshInDays ?? 10),
+    },
+  );
+}
 
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
@@ -109,6 +148,12 @@ export async function startHarness(): Promise<Harness> {
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
         (route) => route.abort('blockedbyclient'),
       );
+      // The sample data names the stand-in's default address; on other ports it is served here.
+      if (standIn.guideUrl !== sampleDataHost) {
+        await context.route(`${sampleDataHost}/**`, (route) =>
+          route.continue({ url: standIn.guideUrl + route.request().url().slice(sampleDataHost.length) }),
+        );
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

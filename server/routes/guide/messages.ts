@@ -146,6 +146,17 @@ const listingScreens: Record<string, string> = {
   job: 'job',
 };
 
+function originLine(listing: Record<string, unknown>): string | null {
+  if (typeof listing.formatted_price === 'string' && listing.formatted_price !== '')
+    return listing.formatted_price;
+  if (typeof listing.description !== 'string') return null;
+  const text = listing.description
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text.length > 140 ? `${text.slice(0, 139)}…` : text;
+}
+
 /** The origin of a message about a listing, as messages carry it; null for an unknown listing. */
 function originOf(ctx: StandInContext, type: string, id: number): Record<string, unknown> | null {
   const listing = originKinds.includes(type) ? findListing(ctx, type as ListingKind, id) : undefined;
@@ -154,7 +165,8 @@ function originOf(ctx: StandInContext, type: string, id: number): Record<string,
     id,
     type,
     title: listing.title ?? listing.name_en ?? null,
-    description: listing.description ?? null,
+    // A short line under the title: the price where the listing has one, else its text without markup.
+    description: originLine(listing),
     thumbnail_url: listing.thumbnail_url ?? null,
     compressed_thumbnail_url: listing.compressed_thumbnail_url ?? null,
     routing: {

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
-  field: { paddingHorizontal: 14, paddingVertical: PADDING, borderWidth: 0 },
+  field: { paddingHorizontal: 14, paddingVertical: PADDING, borderWidth: 0, outlineWidth: 0 },
   fieldText: { fontSize: 18, lineHeight: LINE },
   sendButton: {
     height: 40,
