@@ -4,12 +4,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/i18n/tr';
 import { locator } from '@/core/locator/locator';
 import { type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
+import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ViewState } from '../ViewState';
@@ -31,6 +33,11 @@ export function ConversationPage({ arg }: ScreenProps<'/conversation'>) {
 
   const title = arg?.user?.username ?? '---';
   if (arg?.user?.id == null) return <View style={styles.page} testID="conversation.closing" />;
+  if (vm.viewState === ViewState.ERROR && vm.messages.length === 0) {
+    return (
+      <ErrorPage error={tr('something_went_wrong')} title={title} onRetry={() => void vm.loadMessages()} />
+    );
+  }
   return (
     <PageErrorBoundary title={title}>
       <ConversationContext.Provider value={vm}>

@@ -90,6 +90,15 @@ describe('opening a conversation', () => {
     await eventually(() => standIn.journal.filter(`GET /api2/user/${mei.id}`).length === 1);
   });
 
+  test('a thread that cannot be loaded is in the error state, and loading again recovers', async () => {
+    jest.spyOn(NetworkHelpers, 'tryFetchMessages').mockResolvedValueOnce(null);
+    vm.initConversation(withTom());
+    await eventually(() => vm.viewState === ViewState.ERROR);
+    expect(vm.messages).toEqual([]);
+    await vm.loadMessages();
+    expect([vm.viewState, vm.messages.length > 0]).toEqual([ViewState.LOADED, true]);
+  });
+
   test('a frame of any kind while open fetches the thread again', async () => {
     app.websocket.subscribe();
     await eventually(() => openSockets(standIn, mei.id) === 1);
@@ -301,7 +310,7 @@ describe('sending pictures', () => {
 test('of two loads that overlap, the one started last decides', async () => {
   const answers: ((list: MessageModel[]) => void)[] = [];
   jest
-    .spyOn(NetworkHelpers, 'fetchMessages')
+    .spyOn(NetworkHelpers, 'tryFetchMessages')
     .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   vm.initConversation(withTom());
   const newer = vm.loadLatestMessages();

@@ -5,7 +5,8 @@
 // Pending messages are followed by a local key that survives their copies (a picture's progress
 // replaces its entry by a copy). A load keeps the pending messages that are not sent yet in front
 // of what it fetched; a message that could not be sent stays in the thread marked as failed,
-// with the member's choice to send it again or to remove it.
+// with the member's choice to send it again or to remove it. A thread that could not be loaded
+// keeps what is held, in the state `ERROR`.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { errorText } from '@/core/http/MessageError';
@@ -191,10 +192,14 @@ export class ConversationVM extends QviaViewModel {
     const load = ++this.loads;
     this.setIsLoading(true);
     try {
-      const fetched = await NetworkHelpers.fetchMessages(userId);
-      logger.debug(`Conversation with ${userId}: ${fetched.length} messages`);
+      const fetched = await NetworkHelpers.tryFetchMessages(userId);
+      logger.debug(`Conversation with ${userId}: ${fetched?.length ?? 'no'} messages`);
       // A load started later has the newer thread.
       if (load !== this.loads) return;
+      if (fetched === null) {
+        this.viewState = ViewState.ERROR;
+        return;
+      }
       this.messages = [...this.messages.filter((m) => this.isUnsent(m)), ...fetched];
       this.setViewState();
     } catch (error) {

@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tr } from '@/core/i18n/tr';
 import { locator } from '@/core/locator/locator';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
@@ -11,6 +12,7 @@ import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { Separator } from '@/ui/layout/Separator';
+import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -34,6 +36,15 @@ export function ConversationsPage() {
     started.current = true;
     void vm.init();
   }, [vm]);
+  if (vm.viewState === ViewState.ERROR && vm.conversations.length === 0) {
+    return (
+      <ErrorPage
+        error={tr('something_went_wrong')}
+        title={TITLE}
+        onRetry={() => void vm.loadConversations()}
+      />
+    );
+  }
   return (
     <PageErrorBoundary title={TITLE} onRetry={() => void vm.init()}>
       <View style={styles.page} testID="conversations.page">

@@ -119,10 +119,21 @@ describe('keeping the list current', () => {
     expect(refreshing.at(-1)).toBe(false);
   });
 
+  test('a list that cannot be loaded leaves the one held, in the error state; a reload recovers', async () => {
+    await vm.init();
+    await eventually(() => vm.viewState === ViewState.LOADED);
+    const held = vm.conversations;
+    jest.spyOn(NetworkHelpers, 'tryFetchConversations').mockResolvedValueOnce(null);
+    await vm.loadConversations();
+    expect([vm.viewState, vm.conversations]).toEqual([ViewState.ERROR, held]);
+    await vm.loadConversations();
+    expect(vm.viewState).toBe(ViewState.LOADED);
+  });
+
   test('of two loads that overlap, the one started last decides, whatever answers first', async () => {
     const answers: ((list: ConversationModel[]) => void)[] = [];
     jest
-      .spyOn(NetworkHelpers, 'fetchConversations')
+      .spyOn(NetworkHelpers, 'tryFetchConversations')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const older = vm.loadConversations();
     const newer = vm.loadConversations();

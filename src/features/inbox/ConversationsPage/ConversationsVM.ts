@@ -62,14 +62,19 @@ export class ConversationsVM extends QviaViewModel {
 
   /**
    * Reloads the list. Loads may overlap (a frame, a pull, a return from a thread); the reply of
-   * the latest one started is the one kept, whatever order the replies arrive in.
+   * the latest one started is the one kept, whatever order the replies arrive in. A list that
+   * could not be loaded leaves the one held, in the state `ERROR`.
    */
   async loadConversations(): Promise<void> {
     const load = ++this.loads;
     this.setIsLoading(true);
     try {
-      const conversations = await NetworkHelpers.fetchConversations();
+      const conversations = await NetworkHelpers.tryFetchConversations();
       if (load !== this.loads) return;
+      if (conversations === null) {
+        this.viewState = ViewState.ERROR;
+        return;
+      }
       this.conversations = conversations;
       this.setViewState();
     } catch (error) {
