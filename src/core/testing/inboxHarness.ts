@@ -57,3 +57,23 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+export type InboxTestBed = { readonly standIn: StandIn; readonly app: InboxApp };
+
+/**
+ * The hooks of an inbox test file: one stand-in for the file, and before each test a new start
+ * of the app signed in as `member` (with the journal cleared); its socket is closed after it.
+ */
+export function inboxTestBed(member: { email: string }): InboxTestBed {
+  const bed = {} as { standIn: StandIn; app: InboxApp };
+  beforeAll(async () => {
+    bed.standIn = await startTestStandIn();
+  });
+  afterAll(() => bed.standIn.close());
+  beforeEach(async () => {
+    bed.app = await startInboxApp(bed.standIn, member);
+    bed.standIn.journal.clear();
+  });
+  afterEach(() => bed.app.websocket.dispose());
+  return bed;
+}

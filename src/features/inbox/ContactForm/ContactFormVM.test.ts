@@ -2,13 +2,13 @@ import Toast from 'react-native-toast-message';
 
 import { type StandIn } from '../../../../server/standIn';
 import { ContactFormPageModel, Navigation } from '@/core/routes';
-import { type InboxApp, members, startInboxApp, startTestStandIn } from '@/core/testing/inboxHarness';
+import { inboxTestBed, members } from '@/core/testing/inboxHarness';
 import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { ContactFormVM } from './ContactFormVM';
 
 const { mei, tom } = members;
+const bed = inboxTestBed(mei);
 let standIn: StandIn;
-let app: InboxApp;
 let opened: { path: string; arg: unknown; kind: string }[];
 
 /** The buy-and-sell form for Tom's road bike. */
@@ -24,25 +24,16 @@ const aboutBike = (init: Partial<ConstructorParameters<typeof ContactFormPageMod
   });
 const posts = () => standIn.journal.filter(`POST /api2/messages/${tom.id}`);
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
+beforeEach(() => {
+  standIn = bed.standIn;
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  app = await startInboxApp(standIn, mei);
-  standIn.journal.clear();
   opened = [];
   jest.spyOn(Navigation, 'open').mockImplementation(async (path, arg, kind) => {
     opened.push({ path, arg, kind });
     return undefined;
   });
 });
-afterEach(() => {
-  app.websocket.dispose();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('an empty field shows "please enter" and sends nothing; typing clears the error', async () => {
   const vm = new ContactFormVM(aboutBike());

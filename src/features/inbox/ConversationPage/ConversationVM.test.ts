@@ -7,10 +7,9 @@ import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import {
   eventually,
   type InboxApp,
+  inboxTestBed,
   members,
   openSockets,
-  startInboxApp,
-  startTestStandIn,
   writeAs,
 } from '@/core/testing/inboxHarness';
 import { ConversationModel } from '@/records/conversation/ConversationModel';
@@ -21,6 +20,7 @@ import { ConversationVM, PICKER_TITLE } from './ConversationVM';
 import { type Compressor } from './messageSending';
 
 const { mei, tom } = members;
+const bed = inboxTestBed(mei);
 let standIn: StandIn;
 let app: InboxApp;
 let vm: ConversationVM;
@@ -45,23 +45,16 @@ const pick = (...sizes: [number, number][]) => {
   imagePickerDriver.handler = () => sizes.map(([width, height]) => ({ width, height, data: jpeg(1000) }));
 };
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
+beforeEach(() => {
+  ({ standIn, app } = bed);
   imagePickerDriver.reset();
   compressed = [];
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  app = await startInboxApp(standIn, mei);
-  standIn.journal.clear();
   vm = new ConversationVM({ compress });
 });
 
 afterEach(() => {
   vm.dispose();
-  app.websocket.dispose();
   jest.restoreAllMocks();
 });
 

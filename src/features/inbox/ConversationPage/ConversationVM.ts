@@ -11,13 +11,13 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { WebsocketService } from '@/core/websocket/WebsocketService';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
 import { MessageImageModel } from '@/records/conversation/MessageImageModel';
 import { MessageModel } from '@/records/conversation/MessageModel';
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
+import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
 import { type Compressor, send, uploadChatImage } from './messageSending';
 
@@ -30,17 +30,15 @@ export type ConversationVMOptions = {
 
 type Unsent = 'sending' | 'failed';
 
-export class ConversationVM extends QviaViewModel {
+export class ConversationVM extends LoadStateVM {
   conversation: ConversationModel | null = null;
   /** Newest first: position 0 is shown at the bottom. */
   messages: MessageModel[] = [];
-  viewState: ViewState = ViewState.LOADING;
 
   private stopFrames: (() => void) | null = null;
   private readonly keys = new WeakMap<MessageModel, string>();
   private readonly unsent = new Map<string, Unsent>();
   private keyCount = 0;
-  private loads = 0;
   private uploads: Promise<void> = Promise.resolve();
   private readonly compress: Compressor | undefined;
 
@@ -86,16 +84,6 @@ export class ConversationVM extends QviaViewModel {
   /** Loads the thread again after a frame of the inbox socket. */
   async loadLatestMessages(): Promise<void> {
     await this.load('Error loading latest messages. Full error: ');
-  }
-
-  setIsLoading(loading: boolean): void {
-    if (loading) this.viewState = ViewState.LOADING;
-    this.notifyListeners();
-  }
-
-  setViewState(): void {
-    this.viewState = ViewState.LOADED;
-    this.notifyListeners();
   }
 
   /** Sends a text: shown at once at the bottom as pending, then as the server stored it. */
@@ -189,13 +177,12 @@ export class ConversationVM extends QviaViewModel {
   private async load(failure: string): Promise<void> {
     const userId = this.partnerId;
     if (userId == null) return;
-    const load = ++this.loads;
-    this.setIsLoading(true);
+    const isLatest = this.startLoad();
     try {
       const fetched = await NetworkHelpers.tryFetchMessages(userId);
       logger.debug(`Conversation with ${userId}: ${fetched?.length ?? 'no'} messages`);
       // A load started later has the newer thread.
-      if (load !== this.loads) return;
+      if (!isLatest()) return;
       if (fetched === null) {
         this.viewState = ViewState.ERROR;
         return;

@@ -1,39 +1,27 @@
 import Toast from 'react-native-toast-message';
 
 import { type StandIn } from '../../../../server/standIn';
+import { type InboxApp } from '@/core/testing/inboxHarness';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { notificationDriver } from '@/core/bridges/NotificationPermission.e2e';
-import {
-  eventually,
-  type InboxApp,
-  members,
-  openSockets,
-  startInboxApp,
-  startTestStandIn,
-  writeAs,
-} from '@/core/testing/inboxHarness';
+import { eventually, inboxTestBed, members, openSockets, writeAs } from '@/core/testing/inboxHarness';
 import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { UserModel } from '@/records/user/UserModel';
 import { ViewState } from '../ViewState';
 import { ConversationsVM, PERMANENTLY_DENIED_TEXT } from './ConversationsVM';
 
 const { mei, tom } = members;
+const bed = inboxTestBed(mei);
 let standIn: StandIn;
 let app: InboxApp;
 let vm: ConversationsVM;
 let toasts: jest.SpyInstance;
 const inboxLoads = () => standIn.journal.filter('GET /api2/messages').length;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
+beforeEach(() => {
+  ({ standIn, app } = bed);
   notificationDriver.reset();
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  app = await startInboxApp(standIn, mei);
-  standIn.journal.clear();
   vm = new ConversationsVM();
 });
 

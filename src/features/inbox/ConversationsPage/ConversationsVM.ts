@@ -10,19 +10,18 @@ import { NotificationPermission } from '@/core/bridges/NotificationPermission';
 import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { WebsocketService } from '@/core/websocket/WebsocketService';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
+import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
 
 export const PERMANENTLY_DENIED_TEXT = 'Permission permanently Denied!';
 
-export class ConversationsVM extends QviaViewModel {
+export class ConversationsVM extends LoadStateVM {
   /** Whether the system lets the app show notifications. */
   notificationsOn = true;
   conversations: ConversationModel[] = [];
-  viewState: ViewState = ViewState.LOADING;
   /** A pull-to-refresh is running. */
   refreshing = false;
   /** The settings dialog is shown, waiting for its answer. */
@@ -32,7 +31,6 @@ export class ConversationsVM extends QviaViewModel {
   private stopSession: (() => void) | null = null;
   /** The member the list was loaded for (undefined before the first `init`). */
   private member: number | null | undefined = undefined;
-  private loads = 0;
   private answerDialog: ((answer: boolean) => void) | null = null;
 
   /** Opens the inbox: reads the permission, opens the socket, loads the list; false when signed out. */
@@ -66,11 +64,10 @@ export class ConversationsVM extends QviaViewModel {
    * could not be loaded leaves the one held, in the state `ERROR`.
    */
   async loadConversations(): Promise<void> {
-    const load = ++this.loads;
-    this.setIsLoading(true);
+    const isLatest = this.startLoad();
     try {
       const conversations = await NetworkHelpers.tryFetchConversations();
-      if (load !== this.loads) return;
+      if (!isLatest()) return;
       if (conversations === null) {
         this.viewState = ViewState.ERROR;
         return;
@@ -96,16 +93,6 @@ export class ConversationsVM extends QviaViewModel {
       this.refreshing = false;
       this.notifyListeners();
     }
-  }
-
-  setIsLoading(loading: boolean): void {
-    if (loading) this.viewState = ViewState.LOADING;
-    this.notifyListeners();
-  }
-
-  setViewState(): void {
-    this.viewState = ViewState.LOADED;
-    this.notifyListeners();
   }
 
   /** The banner's tap: reads the permission again and says what the member can do about it. */

@@ -9,6 +9,28 @@ import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
+function DialogButton({
+  label,
+  filled = false,
+  onTap,
+  testID,
+}: {
+  label: string;
+  filled?: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.button}>
+      <Touchable testID={testID} onTap={onTap} borderRadius={4}>
+        <View style={[styles.buttonBox, filled ? styles.filled : styles.outlined]}>
+          <QvTextView style={filled ? styles.filledLabel : styles.outlinedLabel}>{label}</QvTextView>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
 export function PermissionDialog({
   visible,
   onAnswer,
@@ -29,29 +51,18 @@ export function PermissionDialog({
           </QvTextView>
           <Height height={20} />
           <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Touchable
-                testID="conversations.permissionDialog.notNow"
-                onTap={() => onAnswer(false)}
-                borderRadius={4}
-              >
-                <View style={[styles.buttonBox, styles.outlined]}>
-                  <QvTextView style={styles.outlinedLabel}>Not Now</QvTextView>
-                </View>
-              </Touchable>
-            </View>
+            <DialogButton
+              testID="conversations.permissionDialog.notNow"
+              label="Not Now"
+              onTap={() => onAnswer(false)}
+            />
             <Width width={12} />
-            <View style={styles.button}>
-              <Touchable
-                testID="conversations.permissionDialog.settings"
-                onTap={() => onAnswer(true)}
-                borderRadius={4}
-              >
-                <View style={[styles.buttonBox, styles.filled]}>
-                  <QvTextView style={styles.filledLabel}>Go to Setting</QvTextView>
-                </View>
-              </Touchable>
-            </View>
+            <DialogButton
+              testID="conversations.permissionDialog.settings"
+              label="Go to Setting"
+              filled
+              onTap={() => onAnswer(true)}
+            />
           </View>
         </View>
       </View>

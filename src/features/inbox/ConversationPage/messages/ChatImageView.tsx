@@ -1,7 +1,7 @@
 // A picture message: the picture in a 200 x 200 frame (the picked one while it is being sent,
 // veiled with the upload's progress), a tap into the thread's pictures full screen, and the
 // marks under it.
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -12,19 +12,11 @@ import { QvImage } from '@/ui/image/QvImage';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { useConversation } from '../ConversationContext';
 import { ChatImageVM } from './ChatImageVM';
-import { ConversationReportedView } from './MessageParts';
+import { MessageMarks } from './MessageParts';
 
 const SIDE = 200;
 
-export function ChatImageView({
-  message,
-  isMine,
-  footer,
-}: {
-  message: MessageModel;
-  isMine: boolean;
-  footer?: ReactNode;
-}) {
+export function ChatImageView({ message, isMine }: { message: MessageModel; isMine: boolean }) {
   const vm = useViewModel(() => new ChatImageVM());
   const conversation = useConversation();
   useEffect(() => {
@@ -70,13 +62,7 @@ export function ChatImageView({
             ) : null}
           </View>
         </Touchable>
-        {message.isReported === true ? (
-          <>
-            <View style={styles.markGap} />
-            <ConversationReportedView />
-          </>
-        ) : null}
-        {footer}
+        <MessageMarks message={message} />
       </View>
       {isMine ? <View style={styles.gap} /> : <View style={styles.flexible} />}
     </View>
@@ -100,5 +86,4 @@ const styles = StyleSheet.create({
   grey: { width: SIDE, height: SIDE, backgroundColor: MaterialColors.grey500 },
   layer: { position: 'absolute', left: 0, top: 0, width: SIDE, height: SIDE },
   veil: { backgroundColor: QvColors.whiteHighlight, alignItems: 'center', justifyContent: 'center' },
-  markGap: { height: 5 },
 });

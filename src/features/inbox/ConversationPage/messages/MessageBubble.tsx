@@ -8,9 +8,8 @@ import { locator } from '@/core/locator/locator';
 import { AuthService } from '@/core/session/AuthService';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { Width } from '@/ui/layout/Width';
-import { useConversation } from '../ConversationContext';
 import { ChatImageView } from './ChatImageView';
-import { FailedMessageActions, MessageDate, MessageUserAvatar, MessageWebsite } from './MessageParts';
+import { MessageDate, MessageUserAvatar, MessageWebsite } from './MessageParts';
 import { MessageOrigin } from './MessageOrigin';
 import { MessageText } from './MessageText';
 
@@ -23,21 +22,13 @@ export function isOwnMessage(message: MessageModel): boolean {
 export type MessageBubbleProps = { message: MessageModel; showDate: boolean };
 
 export const MessageBubble = memo(function MessageBubble({ message, showDate }: MessageBubbleProps) {
-  const conversation = useConversation();
   if (message.type == null) return <View />;
   const isMine = isOwnMessage(message);
-  const failed = conversation?.isFailed(message) ?? false;
-  const footer = failed ? (
-    <FailedMessageActions
-      onRetry={() => void conversation?.retry(message)}
-      onRemove={() => conversation?.remove(message)}
-    />
-  ) : null;
   const body =
     message.type === 'message' ? (
-      <MessageText message={message} isMine={isMine} footer={footer} />
+      <MessageText message={message} isMine={isMine} />
     ) : message.type === 'image' ? (
-      <ChatImageView message={message} isMine={isMine} footer={footer} />
+      <ChatImageView message={message} isMine={isMine} />
     ) : message.type === 'website' ? (
       <MessageWebsite />
     ) : (

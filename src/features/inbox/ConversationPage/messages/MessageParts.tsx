@@ -9,6 +9,8 @@ import { QvImage } from '@/ui/image/QvImage';
 import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { type MessageModel } from '@/records/conversation/MessageModel';
+import { useConversation } from '../ConversationContext';
 
 /** The sending time above a message: "HH:mm" today, "Yesterday HH:mm", else "dd/MM/yy HH:mm". */
 export function MessageDate({ sentOn }: { sentOn: string | null }) {
@@ -47,12 +49,19 @@ export function MessageWebsite() {
   );
 }
 
+/** The red round "!" before a mark's text. */
+function RedMark() {
+  return (
+    <View style={styles.reportedDot}>
+      <QvTextView style={styles.reportedBang}>!</QvTextView>
+    </View>
+  );
+}
+
 export function ConversationReportedView() {
   return (
     <View style={styles.reported} testID="message.reported">
-      <View style={styles.reportedDot}>
-        <QvTextView style={styles.reportedBang}>!</QvTextView>
-      </View>
+      <RedMark />
       <Width width={5} />
       <QvTextView>Reported</QvTextView>
     </View>
@@ -60,12 +69,10 @@ export function ConversationReportedView() {
 }
 
 /** Under a message that could not be sent: the mark and the choice to send it again or remove it. */
-export function FailedMessageActions({ onRetry, onRemove }: { onRetry: () => void; onRemove: () => void }) {
+function FailedMessageActions({ onRetry, onRemove }: { onRetry: () => void; onRemove: () => void }) {
   return (
     <View style={styles.failed} testID="message.failed">
-      <View style={styles.reportedDot}>
-        <QvTextView style={styles.reportedBang}>!</QvTextView>
-      </View>
+      <RedMark />
       <Width width={5} />
       <QvTextView style={styles.failedText}>{tr('message_not_sent')}</QvTextView>
       <Touchable testID="message.failed.retry" onTap={onRetry} borderRadius={4}>
@@ -75,6 +82,27 @@ export function FailedMessageActions({ onRetry, onRemove }: { onRetry: () => voi
         <QvTextView style={styles.failedAction}>{tr('remove_message')}</QvTextView>
       </Touchable>
     </View>
+  );
+}
+
+/** What stands under a message: the "Reported" mark, and the actions of one that could not be sent. */
+export function MessageMarks({ message }: { message: MessageModel }) {
+  const conversation = useConversation();
+  return (
+    <>
+      {message.isReported === true ? (
+        <>
+          <View style={styles.markGap} />
+          <ConversationReportedView />
+        </>
+      ) : null}
+      {conversation?.isFailed(message) ? (
+        <FailedMessageActions
+          onRetry={() => void conversation.retry(message)}
+          onRemove={() => conversation.remove(message)}
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -100,6 +128,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reportedBang: { color: QvColors.white, fontSize: 8, fontWeight: '800' },
+  markGap: { height: 5 },
   failed: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   failedText: { color: QvColors.red, fontSize: 14 },
   failedAction: {

@@ -1,6 +1,5 @@
 // A text message: the bubble in the sender's colour with its tail, the text with its links, an
 // optional call-to-action button, and the marks under it.
-import { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
@@ -11,7 +10,7 @@ import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { chatPieces, chatText } from './chatText';
-import { ConversationReportedView } from './MessageParts';
+import { MessageMarks } from './MessageParts';
 import { openMessageLink } from './MessageOrigin';
 
 function openAddress(address: string): void {
@@ -46,15 +45,7 @@ export function MessageTextBody({ text, isMine }: { text: string; isMine: boolea
   );
 }
 
-export function MessageText({
-  message,
-  isMine,
-  footer,
-}: {
-  message: MessageModel;
-  isMine: boolean;
-  footer?: ReactNode;
-}) {
+export function MessageText({ message, isMine }: { message: MessageModel; isMine: boolean }) {
   const colour = isMine ? QvColors.blue : QvColors.white;
   const callToAction = message.callToAction;
   return (
@@ -91,13 +82,7 @@ export function MessageText({
             ) : null}
           </View>
         </View>
-        {message.isReported === true ? (
-          <>
-            <View style={styles.markGap} />
-            <ConversationReportedView />
-          </>
-        ) : null}
-        {footer}
+        <MessageMarks message={message} />
       </View>
     </View>
   );
@@ -127,5 +112,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ctaLabel: { color: QvColors.white, fontSize: 16 },
-  markGap: { height: 5 },
 });
