@@ -34,24 +34,22 @@ export function ProgressRing({
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
     >
       <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference * done} ${circumference}`}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+        {[
+          { key: 'track', stroke: trackColor, dash: undefined },
+          { key: 'done', stroke: color, dash: `${circumference * done} ${circumference}` },
+        ].map(({ key, stroke, dash }) => (
+          <Circle
+            key={key}
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={stroke}
+            strokeWidth={strokeWidth}
+            fill="none"
+            strokeDasharray={dash}
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ))}
       </Svg>
     </View>
   );
