@@ -92,10 +92,18 @@ describe('opening a conversation', () => {
     expect([vm.viewState, vm.messages.length > 0]).toEqual([ViewState.LOADED, true]);
   });
 
-  test('a frame of any kind while open fetches the thread again', async () => {
-    app.websocket.subscribe();
-    await eventually(() => openSockets(standIn, mei.id) === 1);
+  test('a thread opened before the inbox opens the socket; an open socket is kept', async () => {
     await openThread();
+    await eventually(() => openSockets(standIn, mei.id) === 1);
+    vm.dispose();
+    vm = new ConversationVM({ compress });
+    await openThread();
+    expect(standIn.journal.filter('GET /socket')).toHaveLength(1);
+  });
+
+  test('a frame of any kind while open fetches the thread again', async () => {
+    await openThread();
+    await eventually(() => openSockets(standIn, mei.id) === 1);
     const id = writeAs(standIn, tom.id, mei.id, 'See you at four');
     await eventually(() => vm.messages[0]?.id === id);
     expect(threadRequests()).toHaveLength(2);

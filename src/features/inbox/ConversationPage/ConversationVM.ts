@@ -64,10 +64,15 @@ export class ConversationVM extends LoadStateVM {
     return true;
   }
 
-  /** Reloads the thread on every frame of the inbox socket, whatever it carries. */
+  /**
+   * Reloads the thread on every frame of the inbox socket, whatever it carries. A thread opened
+   * before the inbox (from a contact form, say) opens the socket; an open one is kept.
+   */
   initMessageChecker(): void {
     this.stopFrames?.();
-    this.stopFrames = locator.get(WebsocketService).messages.listen((message) => {
+    const websocket = locator.get(WebsocketService);
+    if (!websocket.isConnected) websocket.subscribe();
+    this.stopFrames = websocket.messages.listen((message) => {
       logger.debug('Conversation: a frame arrived', message?.id ?? null);
       void this.loadLatestMessages();
     });
