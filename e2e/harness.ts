@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
 
 const root = path.resolve(__dirname, '..');
@@ -66,9 +67,6 @@ function readBuildNote(): BuildNote {
   return note;
 }
 
-/** The guide host that the sample data's addresses name (the stand-in's default port). */
-const sampleDataHost = 'http://127.0.0.1:4010';
-
 const isLoopback = (url: string) => {
   try {
     return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
@@ -81,7 +79,7 @@ const dayMs = 86400000;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
-export function localStamp(offsetDays: number): string {
+export function storedStamp(offsetDays: number): string {
   const d = new Date(Date.now() + offsetDays * dayMs);
   return (
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
@@ -90,12 +88,12 @@ export function localStamp(offsetDays: number): string {
 }
 
 /**
- * Stores a session in the page's storage as the app stores it after a sign-in; the app restores
- * it at its next start (a reload).
+ * Stores a session in the page's storage as the app stores it: the JWT, the user id, and the
+ * expiry and renewal stamps this many days from now. The app reads it at its next start.
  */
 export async function storeSession(
   page: Page,
-  session: { jwt: string; userId: number; expiresInDays?: number; refreshInDays?: number },
+  session: { jwt: string; userId: number; expiresInDays: number; refreshInDays: number },
 ): Promise<void> {
   await page.evaluate(
     ({ jwt, userId, expires, refresh }) => {
@@ -107,8 +105,8 @@ export async function storeSession(
     {
       jwt: session.jwt,
       userId: session.userId,
-      expires: localStamp(session.expiresInDays ?? 20),
-      refresh: localStamp(session.refreshInDays ?? 10),
+      expires: storedStamp(session.expiresInDays),
+      refresh: storedStamp(session.refreshInDays),
     },
   );
 }
@@ -148,10 +146,12 @@ export async function startHarness(): Promise<Harness> {
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
         (route) => route.abort('blockedbyclient'),
       );
-      // The sample data names the stand-in's default address; on other ports it is served here.
-      if (standIn.guideUrl !== sampleDataHost) {
-        await context.route(`${sampleDataHost}/**`, (route) =>
-          route.continue({ url: standIn.guideUrl + route.request().url().slice(sampleDataHost.length) }),
+      // The sample data writes its addresses on the stand-in's default port; they are sent to
+      // the port this run's stand-in listens on.
+      if (standIn.guideUrl !== fixtureGuideHost) {
+        await context.route(
+          (url) => url.origin === fixtureGuideHost,
+          (route) => route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
         );
       }
       const page = await context.newPage();

@@ -30,6 +30,7 @@ import * as webChatPictures from './web/chatPictures';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
+import * as webSitePages from './web/sitePages';
 import * as webTiles from './web/tiles';
 
 export const guideApiAreas: readonly RouteArea[] = [
@@ -57,4 +58,11 @@ export const guideApiAreas: readonly RouteArea[] = [
 
 export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
-export const guideWebAreas: readonly RouteArea[] = [webPages, webChatPictures, webMedia, webTiles, webInboxSocket];
+export const guideWebAreas: readonly RouteArea[] = [
+  webPages,
+  webSitePages,
+  webChatPictures,
+  webMedia,
+  webTiles,
+  webInboxSocket,
+];
