@@ -1,6 +1,6 @@
 // One conversation of the inbox: the unread dot and background, the other member's avatar, name
 // and the date of the last message, and a summary of it. A tap opens the conversation and, once
-// it closes, runs `onReturn`; a long press runs `onLongTap`.
+// it closes, runs `onReturn`; a long press offers to delete it (and then runs `onReturn`).
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,13 +17,11 @@ import { getConversationTitle } from './conversationTitle';
 export type ConversationCardProps = {
   conversation: ConversationModel;
   onReturn: () => void;
-  onLongTap?: (conversation: ConversationModel) => void;
 };
 
 export const ConversationCard = memo(function ConversationCard({
   conversation,
   onReturn,
-  onLongTap,
 }: ConversationCardProps) {
   const unread = conversation.hasNewMessages === true;
   const user = conversation.user;
@@ -35,7 +33,7 @@ export const ConversationCard = memo(function ConversationCard({
     <Touchable
       testID={`conversation.card.${user?.id ?? 'none'}`}
       onTap={() => void open()}
-      onLongPress={onLongTap ? () => onLongTap(conversation) : undefined}
+      onLongPress={() => Helpers.onConversationLongTap(conversation, onReturn)}
     >
       <View style={[styles.card, unread && styles.unread]}>
         <View style={styles.lead}>
