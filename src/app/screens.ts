@@ -3,6 +3,7 @@
 // shell's tabs.
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
+import { registerAccountScreens } from '@/features/account';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting } from '@/features/pages';
@@ -10,6 +11,7 @@ import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
+  registerAccountScreens();
   registerInboxScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
