@@ -27,8 +27,6 @@ beforeEach(() => harness.standIn.journal.clear());
 const mei = { id: 101 };
 const tom = { id: 102 };
 const shotsDir = process.env.E2E_SCREENSHOTS;
-/** The profile page (with its inbox entry) is not in the app yet. */
-const noProfile = 'no tap path from "/" to the inbox yet: the profile page and its inbox entry are not built';
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** The messages of the open conversation. */
@@ -97,7 +95,7 @@ async function pickOnNextTap(page: Page, base64: string, width: number, height: 
 /** The unread count on the profile's mail badge. */
 const badgeCount = async (page: Page) => Number(await byId(page, 'profile.inbox.badge.count').innerText());
 
-test.skip(`two members chat live: a text reaches the open inbox and the badge, a reply with a picture reaches the open conversation (${noProfile})`, async () => {
+test('two members chat live: a text reaches the open inbox and the badge, a reply with a picture reaches the open conversation', async () => {
   const b = await signedIn(mei);
   const a = await signedIn(tom);
 
@@ -179,7 +177,7 @@ test.skip(`two members chat live: a text reaches the open inbox and the badge, a
   await b.context.close();
 });
 
-test.skip(`a conversation shows every kind of message; a tapped link opens that address alone (${noProfile})`, async () => {
+test('a conversation shows every kind of message; a tapped link opens that address alone', async () => {
   const { page, context, errors } = await signedIn(mei);
   await openInbox(page);
   await byId(page, 'conversation.card.104').click();
@@ -202,7 +200,7 @@ test.skip(`a conversation shows every kind of message; a tapped link opens that 
   await context.close();
 });
 
-test.skip(`the inbox says when notifications are off, and a long press deletes a conversation (${noProfile})`, async () => {
+test('the inbox says when notifications are off, and a long press deletes a conversation', async () => {
   const { page, context, errors } = await signedIn(mei, { notifications: false });
   await openInbox(page);
   await byId(page, 'conversations.banner').getByText('Notifications are turned off').waitFor();
