@@ -45,6 +45,7 @@ import {
 import { shareText } from '@/core/links/shareText';
 import { showToast } from '@/core/feedback/showToast';
 import { validateLogin } from '@/core/session/validateLogin';
+import { parseQviaHtml } from '@/core/html/parseQviaHtml';
 import { stripHtml } from '@/core/html/stripHtml';
 import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { validateResponse } from '@/core/http/validateResponse';
@@ -95,4 +96,5 @@ export const Helpers = {
   hitAdTracking,
   onImagePicker,
   stripHtml,
+  parseQviaHtml,
 };
