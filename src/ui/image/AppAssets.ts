@@ -4,8 +4,10 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_circle.svg': require('../../../assets/images/add_circle.svg'),
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
+  'assets/images/icons/arrow_back_ios.svg': require('../../../assets/images/icons/arrow_back_ios.svg'),
   'assets/images/icons/auth/ic_mail.svg': require('../../../assets/images/icons/auth/ic_mail.svg'),
   'assets/images/icons/bottombar/ic_create.svg': require('../../../assets/images/icons/bottombar/ic_create.svg'),
   'assets/images/icons/bottombar/ic_discovery.svg': require('../../../assets/images/icons/bottombar/ic_discovery.svg'),
@@ -16,6 +18,8 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/features/ic_report_bug.svg': require('../../../assets/images/icons/features/ic_report_bug.svg'),
   'assets/images/icons/features/ic_report_wrong.svg': require('../../../assets/images/icons/features/ic_report_wrong.svg'),
   'assets/images/icons/landing/account.svg': require('../../../assets/images/icons/landing/account.svg'),
+  'assets/images/icons/more_horiz.svg': require('../../../assets/images/icons/more_horiz.svg'),
+  'assets/images/icons/star.svg': require('../../../assets/images/icons/star.svg'),
   'assets/images/icons/tickets/ic_fav_selected.svg': require('../../../assets/images/icons/tickets/ic_fav_selected.svg'),
   'assets/images/img_yeah.png': require('../../../assets/images/img_yeah.png'),
   'assets/images/list.png': require('../../../assets/images/list.png'),

@@ -25,7 +25,8 @@ export class FlexibleShowCategoryModel {
         logger.error('A header category is not a category:', category);
         continue;
       }
-      if (hasText(category.compressedThumbnailUrl) || hasText(category.thumbnailUrl)) withPicture.push(category);
+      if (hasText(category.compressedThumbnailUrl) || hasText(category.thumbnailUrl))
+        withPicture.push(category);
       else withoutPicture.push(category);
     }
     return new FlexibleShowCategoryModel(

@@ -12,7 +12,8 @@ import { contentTypeOf, UNKNOWN_TYPE_TEXT } from './contentTypes';
 export function componentObjects(components: unknown): JsonObject[] {
   if (!Array.isArray(components)) throw new RecordTypeError('page', 'components', 'a list', components);
   return components.map((component, i) => {
-    if (!isJsonObject(component)) throw new RecordTypeError('page', `components[${i}]`, 'an object', component);
+    if (!isJsonObject(component))
+      throw new RecordTypeError('page', `components[${i}]`, 'an object', component);
     return component;
   });
 }

@@ -7,7 +7,11 @@ import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { logger } from '@/lib/logger';
 import { isJsonObject } from '@/records/kit';
 import { type FlexibleComponentDimension } from '@/records/flexible/FlexibleComponentDimension';
-import { type FlexibleContentType, flexibleItemFromJson, type FlexibleModel } from '@/records/flexible/FlexibleModel';
+import {
+  type FlexibleContentType,
+  flexibleItemFromJson,
+  type FlexibleModel,
+} from '@/records/flexible/FlexibleModel';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 
 /** The wait before tab 0 shows its own items again. */
@@ -36,6 +40,11 @@ export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
   get model(): FlexibleModel<T> {
     if (!this._model) throw new Error('The section is read before it is initialised');
     return this._model;
+  }
+
+  /** True once the element is handed over. */
+  get isReady(): boolean {
+    return this._model !== null;
   }
 
   get busy(): boolean {
