@@ -126,11 +126,13 @@ describe('compileData', () => {
     expect(() => compileData(components)).toThrow();
   });
 
-  test('every page of the stand-in compiles without an error element', () => {
+  test('the stand-in’s pages compile; only the one element meant to fail becomes an error', () => {
     const pages = serverFixture<Record<string, { components: unknown }>>('pages');
-    for (const [slug, page] of Object.entries(pages)) {
-      const kinds = compileData(page.components).flatMap((c) => c.content.map((e) => e.type));
-      expect([slug, kinds.filter((k) => k === 'error')]).toEqual([slug, []]);
-    }
+    const failed = Object.entries(pages).flatMap(([slug, page]) =>
+      compileData(page.components).flatMap((c) =>
+        c.content.filter((e) => e.type === 'error').map((e) => `${slug}: ${e.title}`),
+      ),
+    );
+    expect(failed).toEqual(['harbour-weekend: Unreadable venues']);
   });
 });
