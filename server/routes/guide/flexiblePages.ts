@@ -9,6 +9,9 @@ import { ok, sendFailed } from '../../replies';
 
 type ContentFrom = { fixture: string; ids?: number[]; key?: string };
 
+/** The guide address the sample data is written with. */
+const sampleHost = 'http://127.0.0.1:4010';
+
 /** The fixtures whose records pages may hold, and where their list lies inside the fixture. */
 const listOf: Record<string, (fixture: unknown) => Json[]> = {
   venues: (f) => (f as Json[]) ?? [],
@@ -39,7 +42,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       ...component,
       content: ((component.content as Json[] | undefined) ?? []).map(filled),
     }));
-    return ok(copy({ ...page, components }));
+    // The sample pictures name the stand-in's default address; a stand-in on other ports serves them.
+    const own = JSON.stringify({ ...page, components }).replaceAll(sampleHost, ctx.urls.guide);
+    return ok(copy(JSON.parse(own) as Json));
   });
 
   app.get('/navigation', async () => ok(ctx.loadFixture<Json>('navigation') ?? {}));
