@@ -95,26 +95,28 @@ export function ProfileEventProductCard({
           ) : null}
         </View>
         <View style={styles.productText}>
-          <View style={styles.fill}>
-            <QvTextView numberOfLines={2} style={styles.productTitle}>
-              {product.title ?? '---'}
-            </QvTextView>
-            <View style={styles.gap4} />
-            <QvTextView>
-              {product.priceBeforeDiscounts != null && product.priceBeforeDiscounts !== '' ? (
-                <QvTextView style={styles.productWas}>{`${product.priceBeforeDiscounts}  `}</QvTextView>
+          <View style={styles.productRowInner}>
+            <View style={styles.fill}>
+              <QvTextView numberOfLines={2} style={styles.productTitle}>
+                {product.title ?? '---'}
+              </QvTextView>
+              <View style={styles.gap4} />
+              <QvTextView>
+                {product.priceBeforeDiscounts != null && product.priceBeforeDiscounts !== '' ? (
+                  <QvTextView style={styles.productWas}>{`${product.priceBeforeDiscounts}  `}</QvTextView>
+                ) : null}
+                <QvTextView style={styles.productPrice}>{product.price ?? '---'}</QvTextView>
+              </QvTextView>
+              {product.venueNameEn != null && product.venueNameEn !== '' ? (
+                <QvTextView>{`by: ${product.venueNameEn}`}</QvTextView>
               ) : null}
-              <QvTextView style={styles.productPrice}>{product.price ?? '---'}</QvTextView>
-            </QvTextView>
-            {product.venueNameEn != null && product.venueNameEn !== '' ? (
-              <QvTextView>{`by: ${product.venueNameEn}`}</QvTextView>
-            ) : null}
-          </View>
-          <Touchable onTap={onBuyNow} borderRadius={24} testID={testID ? `${testID}.buyNow` : undefined}>
-            <View style={styles.buyNow}>
-              <QvTextView style={styles.buyNowText}>Buy Now</QvTextView>
             </View>
-          </Touchable>
+            <Touchable onTap={onBuyNow} borderRadius={24} testID={testID ? `${testID}.buyNow` : undefined}>
+              <View style={styles.buyNow}>
+                <QvTextView style={styles.buyNowText}>Buy Now</QvTextView>
+              </View>
+            </Touchable>
+          </View>
         </View>
       </View>
     </Touchable>
@@ -206,10 +208,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   productBadgeText: { color: QvColors.white, fontSize: 14, fontWeight: '600' },
+  productRowInner: { flexDirection: 'row', alignItems: 'flex-end' },
   productText: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
