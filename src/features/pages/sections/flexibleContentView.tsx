@@ -141,7 +141,12 @@ function elementView(
       logger.debug(`No view is registered for the page element "${element.type}"`);
       return null;
     }
-    view = registered(element, key);
+    try {
+      view = registered(element, key);
+    } catch (error) {
+      logger.error(`The page element "${element.title}" failed to build:`, error);
+      view = <FlexibleErrorView onRetry={onRetry} testID={testID} />;
+    }
   }
   return (
     <ElementBoundary key={key} onRetry={onRetry} title={element.title}>
