@@ -19,6 +19,7 @@ import { ShimmerArticleFeatureItem, ShimmerArticleListItem } from '../placeholde
 import { type FlexibleSubModel } from '../sections/FlexibleSubModel';
 import { backgroundOf, kFlexibleArticleSliderSize, parsedFontOf, withOpacity } from './common';
 import { EFlexibleArtcleModel } from './EFlexibleArtcleModel';
+import { CarouselCard } from './CarouselCard';
 import { HorizontalList } from './HorizontalList';
 
 const openArticle = (article: ArticleModel) => EFlexibleArtcleModel.goToArticleRouter(article);
@@ -170,32 +171,27 @@ export function FlexibleArticleSliderContentView({ vm }: { vm: FlexibleSubModel<
   return (
     <HorizontalList height={264}>
       {vm.models.map((article, i) => (
-        <Touchable
+        <CarouselCard
           key={article.id ?? `i${i}`}
           onTap={() => openArticle(article)}
-          borderRadius={6}
           testID={`article.slider.${i}`}
-          style={styles.cardMargin}
+          width={size.width}
+          height={264}
+          background={background}
+          picture={article.compressedThumbnailUrl}
+          pictureHeight={136}
         >
-          <View style={[styles.slider, size, { backgroundColor: background }]}>
-            <View style={styles.sliderPicture}>
-              <QvImage source={article.compressedThumbnailUrl} width={size.width} height={136} fit="cover" />
-            </View>
-            <View style={styles.sliderText}>
-              <View style={styles.gap4} />
-              <QvTextView numberOfLines={4} style={[styles.sliderHeadline, { color: font }]}>
-                {article.headline ?? '---'}
-              </QvTextView>
-              <QvTextView
-                numberOfLines={1}
-                style={[styles.sliderCategory, { color: withOpacity(font, 0.4) }]}
-              >
-                {article.categoryTagName ?? '---'}
-              </QvTextView>
-              <View style={styles.gap6} />
-            </View>
+          <View style={styles.sliderText}>
+            <View style={styles.gap4} />
+            <QvTextView numberOfLines={4} style={[styles.sliderHeadline, { color: font }]}>
+              {article.headline ?? '---'}
+            </QvTextView>
+            <QvTextView numberOfLines={1} style={[styles.sliderCategory, { color: withOpacity(font, 0.4) }]}>
+              {article.categoryTagName ?? '---'}
+            </QvTextView>
+            <View style={styles.gap6} />
           </View>
-        </Touchable>
+        </CarouselCard>
       ))}
       <FlexibleAllButton
         routing={vm.allTarget}
@@ -381,8 +377,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'flex-end',
   },
-  slider: { borderRadius: 6, overflow: 'hidden' },
-  sliderPicture: { height: 136, borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   sliderText: { paddingHorizontal: 9, paddingVertical: 8 },
   sliderHeadline: { fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.18, marginTop: 2, marginBottom: 4 },
   sliderCategory: { fontSize: 14, fontWeight: '400' },

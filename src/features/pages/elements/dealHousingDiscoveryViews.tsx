@@ -30,6 +30,7 @@ import {
   serverColour,
   withOpacity,
 } from './common';
+import { CarouselCard } from './CarouselCard';
 import { HorizontalList } from './HorizontalList';
 
 /** The price line of a housing card: the price in plain digits and the period its listing names. */
@@ -67,42 +68,35 @@ export function FlexibleDealContentView({ vm }: { vm: FlexibleSubModel<FlexibleH
   return (
     <HorizontalList height={380}>
       {vm.models.map((deal, i) => (
-        <Touchable
+        <CarouselCard
           key={deal.id ?? `i${i}`}
           onTap={() => openDeal(deal)}
-          borderRadius={6}
           testID={`deal.card.${i}`}
-          style={styles.cardMargin}
+          width={200}
+          height={380}
+          background={background}
+          picture={firstText(deal.compressedThumbnailUrl, deal.thumbnailUrl)}
+          pictureHeight={200}
         >
-          <View style={[styles.deal, { backgroundColor: background }]}>
-            <View style={styles.dealPicture}>
-              <QvImage
-                source={firstText(deal.compressedThumbnailUrl, deal.thumbnailUrl)}
-                width={200}
-                height={200}
-                fit="cover"
-              />
-            </View>
-            <View style={styles.dealText}>
-              <QvTextView numberOfLines={1} style={[styles.dealLine, { color: soft }]}>
-                {deal.simplifiedHumanReadableDate ?? '---'}
-              </QvTextView>
-              <View style={styles.gap12} />
-              <QvTextView numberOfLines={3} style={[styles.dealTitle, { color: font }]}>
-                {deal.title ?? '---'}
-              </QvTextView>
-              <View style={styles.fill} />
-              <QvTextView numberOfLines={1} style={[styles.dealLine, { color: soft }]}>
-                {deal.venueNameEn ?? '---'}
-              </QvTextView>
-            </View>
-            {deal.badgeLabel != null && deal.badgeLabel !== '' ? (
-              <View style={styles.dealBadge}>
-                <QvTextView style={styles.dealBadgeText}>{deal.badgeLabel}</QvTextView>
-              </View>
-            ) : null}
+          <View style={styles.dealText}>
+            <QvTextView numberOfLines={1} style={[styles.dealLine, { color: soft }]}>
+              {deal.simplifiedHumanReadableDate ?? '---'}
+            </QvTextView>
+            <View style={styles.gap12} />
+            <QvTextView numberOfLines={3} style={[styles.dealTitle, { color: font }]}>
+              {deal.title ?? '---'}
+            </QvTextView>
+            <View style={styles.fill} />
+            <QvTextView numberOfLines={1} style={[styles.dealLine, { color: soft }]}>
+              {deal.venueNameEn ?? '---'}
+            </QvTextView>
           </View>
-        </Touchable>
+          {deal.badgeLabel != null && deal.badgeLabel !== '' ? (
+            <View style={styles.dealBadge}>
+              <QvTextView style={styles.dealBadgeText}>{deal.badgeLabel}</QvTextView>
+            </View>
+          ) : null}
+        </CarouselCard>
       ))}
       <FlexibleAllButton
         routing={vm.allTarget}
@@ -126,42 +120,31 @@ export function FlexibleHousingContentView({ vm }: { vm: FlexibleSubModel<Flexib
   return (
     <HorizontalList height={size.height}>
       {vm.models.map((housing, i) => (
-        <Touchable
+        <CarouselCard
           key={housing.id ?? `i${i}`}
           onTap={() => openHousing(housing)}
-          borderRadius={6}
           testID={`housing.card.${i}`}
-          style={styles.cardMargin}
+          width={size.width}
+          background={background}
+          picture={firstText(housing.compressedThumbnailUrl, housing.thumbnailUrl)}
+          pictureHeight={size.width}
         >
-          <View style={[styles.housing, { width: size.width, backgroundColor: background }]}>
-            <View style={styles.housingPicture}>
-              <QvImage
-                source={firstText(housing.compressedThumbnailUrl, housing.thumbnailUrl)}
-                width={size.width}
-                height={size.width}
-                fit="cover"
-              />
-            </View>
-            <View style={styles.housingText}>
-              <QvTextView
-                numberOfLines={1}
-                style={[styles.housingDistrict, { color: withOpacity(text, 0.8) }]}
-              >
-                {housing.districtName ?? '---'}
-              </QvTextView>
-              <View style={styles.gap6} />
-              <View style={styles.housingTitleBox}>
-                <QvTextView numberOfLines={2} style={[styles.housingTitle, { color: text }]}>
-                  {housing.title ?? '---'}
-                </QvTextView>
-              </View>
-              <View style={styles.gap4} />
-              <QvTextView numberOfLines={1} style={styles.housingPrice}>
-                {housingPriceText(housing)}
+          <View style={styles.housingText}>
+            <QvTextView numberOfLines={1} style={[styles.housingDistrict, { color: withOpacity(text, 0.8) }]}>
+              {housing.districtName ?? '---'}
+            </QvTextView>
+            <View style={styles.gap6} />
+            <View style={styles.housingTitleBox}>
+              <QvTextView numberOfLines={2} style={[styles.housingTitle, { color: text }]}>
+                {housing.title ?? '---'}
               </QvTextView>
             </View>
+            <View style={styles.gap4} />
+            <QvTextView numberOfLines={1} style={styles.housingPrice}>
+              {housingPriceText(housing)}
+            </QvTextView>
           </View>
-        </Touchable>
+        </CarouselCard>
       ))}
       <FlexibleAllButton
         routing={vm.allTarget}
@@ -246,8 +229,6 @@ const styles = StyleSheet.create({
   gap6: { height: 6 },
   gap12: { height: 12 },
   cardMargin: { marginRight: 10 },
-  deal: { width: 200, height: 380, borderRadius: 6, overflow: 'hidden' },
-  dealPicture: { width: 200, height: 200 },
   dealText: { height: 180, paddingHorizontal: 8, paddingVertical: 16, alignItems: 'center' },
   dealLine: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
   dealTitle: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
@@ -261,8 +242,6 @@ const styles = StyleSheet.create({
     backgroundColor: ArgbColor.toCss(ArgbColor.withOpacity(0xffffffff, 0.8)),
   },
   dealBadgeText: { fontSize: 16, fontWeight: '400', color: QvColors.black },
-  housing: { borderRadius: 6, overflow: 'hidden' },
-  housingPicture: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   housingText: { paddingHorizontal: 9, paddingVertical: 8 },
   housingDistrict: { fontSize: 16, fontWeight: '400', textAlign: 'center' },
   housingTitleBox: { height: 48 },

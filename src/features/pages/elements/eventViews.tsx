@@ -11,6 +11,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { FlexibleAllButton } from '../header/headerParts';
+import { CarouselCard } from './CarouselCard';
 import {
   ShimmerEventFeatureItem,
   ShimmerEventItem,
@@ -43,43 +44,32 @@ export function FlexibleEventDefaultContentView({ vm }: { vm: FlexibleSubModel<E
   return (
     <HorizontalList height={size.height}>
       {vm.models.map((event, i) => (
-        <Touchable
+        <CarouselCard
           key={event.id ?? `i${i}`}
           onTap={() => openEvent(event)}
-          borderRadius={6}
           testID={`event.card.${i}`}
-          style={styles.cardMargin}
+          width={size.width}
+          background={background}
+          picture={firstText(event.compressedThumbnailUrl, event.thumbnailUrl)}
+          pictureHeight={size.width}
         >
-          <View style={[styles.card, { width: size.width, backgroundColor: background }]}>
-            <View style={styles.cardPicture}>
-              <QvImage
-                source={firstText(event.compressedThumbnailUrl, event.thumbnailUrl)}
-                width={size.width}
-                height={size.width}
-                fit="cover"
-              />
-            </View>
-            <View style={styles.cardText}>
-              <View style={styles.gap4} />
-              <QvTextView numberOfLines={3} style={[styles.cardTitle, { color: serverColour(fontText) }]}>
-                {event.title ?? '---'}
-              </QvTextView>
+          <View style={styles.cardText}>
+            <View style={styles.gap4} />
+            <QvTextView numberOfLines={3} style={[styles.cardTitle, { color: serverColour(fontText) }]}>
+              {event.title ?? '---'}
+            </QvTextView>
+            <QvTextView numberOfLines={1} style={[styles.cardLine, { color: serverColour(fontText, 0.5) }]}>
+              {event.simplifiedHumanReadableDate ?? '----'}
+            </QvTextView>
+            <View style={styles.gap1} />
+            {event.venueNameEn != null ? (
               <QvTextView numberOfLines={1} style={[styles.cardLine, { color: serverColour(fontText, 0.5) }]}>
-                {event.simplifiedHumanReadableDate ?? '----'}
+                {`@ ${event.venueNameEn}`}
               </QvTextView>
-              <View style={styles.gap1} />
-              {event.venueNameEn != null ? (
-                <QvTextView
-                  numberOfLines={1}
-                  style={[styles.cardLine, { color: serverColour(fontText, 0.5) }]}
-                >
-                  {`@ ${event.venueNameEn}`}
-                </QvTextView>
-              ) : null}
-              <View style={styles.gap2} />
-            </View>
+            ) : null}
+            <View style={styles.gap2} />
           </View>
-        </Touchable>
+        </CarouselCard>
       ))}
       <FlexibleAllButton
         routing={vm.allTarget}
@@ -182,9 +172,6 @@ const styles = StyleSheet.create({
   gap2: { height: 2 },
   gap4: { height: 4 },
   gap18w: { width: 18 },
-  cardMargin: { marginRight: 10 },
-  card: { borderRadius: 6, overflow: 'hidden' },
-  cardPicture: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
   cardText: { paddingHorizontal: 9, paddingVertical: 8 },
   cardTitle: { fontSize: 16, fontWeight: '600', lineHeight: 16 * 1.18, marginTop: 2, marginBottom: 4 },
   cardLine: { fontSize: 14, fontWeight: '400' },
