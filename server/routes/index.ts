@@ -29,6 +29,7 @@ import * as ticketSession from './ticket/session';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
+import * as webSitePages from './web/sitePages';
 import * as webTiles from './web/tiles';
 
 export const guideApiAreas: readonly RouteArea[] = [
@@ -56,4 +57,4 @@ export const guideApiAreas: readonly RouteArea[] = [
 
 export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
-export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket];
+export const guideWebAreas: readonly RouteArea[] = [webPages, webSitePages, webMedia, webTiles, webInboxSocket];

@@ -1,16 +1,18 @@
-// Every screen of the app, registered with the route table by its path, the dispatcher of server
-// links connected for the layers below the features, and the HTML view behind
-// `Helpers.parseQviaHtml`.
+// Every screen of the app, registered with the route table by its path, and the doors through
+// which the layers below the features reach them: the dispatcher of server links, the home
+// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`.
 import { HtmlRendering } from '@/core/html/parseQviaHtml';
-import { registerScreens } from '@/core/routes';
+import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
+import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { QviaHtml } from '@/ui/html/QviaHtml';
-import { StartFrame } from './StartFrame';
+import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
-  registerScreens({ '/': StartFrame });
+  registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
+  HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
 }
