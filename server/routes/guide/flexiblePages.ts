@@ -11,9 +11,6 @@ import { ok, sendFailed } from '../../replies';
 
 type ContentFrom = { fixture: string; ids?: number[]; key?: string };
 
-/** The guide address the sample data is written with. */
-const sampleHost = 'http://127.0.0.1:4010';
-
 export type NavigationSettings = {
   /** The "latest_app_version" the navigation names in place of the fixture's; null keeps it. */
   latestAppVersion: string | null;
@@ -56,9 +53,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       ...component,
       content: ((component.content as Json[] | undefined) ?? []).map(filled),
     }));
-    // The sample pictures name the stand-in's default address; a stand-in on other ports serves them.
-    const own = JSON.stringify({ ...page, components }).replaceAll(sampleHost, ctx.urls.guide);
-    return ok(copy(JSON.parse(own) as Json));
+    return ok(copy({ ...page, components }));
   });
 
   app.get('/navigation', async () => {
