@@ -1,13 +1,15 @@
-// Server-driven pages in the browser: from the home page a category opens its server page, which
-// shows its sections from the stand-in; a tab loads its items; "See All" and a routing button open
-// their targets; links of each kind open their screen or the unknown-link toast; a pull reloads.
-//
-// The way in is the Discover tab's category strip (the sidebar's categories lead there too). Until
-// the landing frame and Discover are built, no tap from "/" reaches a server page, so the journeys
-// wait for them.
+// Server-driven pages in the browser, reached from "/" by taps: the sidebar's "Drink" category
+// opens the nightlife server page, whose feature buttons lead on to the weekend and A–Z pages.
+// The journeys check the sections the stand-in's pages describe, a tab loading its own items
+// (list and object replies), "See All" and a routing button, links of each kind that opens
+// something in the browser (pages, web addresses, the unknown-link toast, the sign-in gate), and
+// pull-to-refresh. With E2E_SCREENSHOTS set to a folder, each page is saved there at 412 x 915.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { type Page } from 'playwright-core';
 
-import { type Harness, startHarness, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
 
 const UNKNOWN_LINK =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
@@ -22,72 +24,186 @@ afterAll(async () => {
   await harness?.close();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+beforeEach(() => harness.standIn.journal.clear());
 
-/** From "/", the Discover category that opens the page of `slug`. */
-async function openFromDiscover(page: Page, slug: string): Promise<void> {
-  await waitForAppRoot(page);
-  await byTestId(page, `discover.category.${slug}`).click();
-  await byTestId(page, 'flexible.page').waitFor({ timeout: 30_000 });
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
 }
 
-const waitingFor =
-  'the landing frame and the Discover tab (issues 17 and 18) are not built: no tap from "/" reaches a server page';
+/** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
+async function openHome({ signedIn = false } = {}): Promise<AppPage> {
+  const opened = await harness.open('/');
+  await opened.page.setViewportSize({ width: 412, height: 915 });
+  await waitForAppRoot(opened.page);
+  if (signedIn) {
+    const jwt = harness.standIn.issueToken(101);
+    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
+    await opened.page.reload();
+    await waitForAppRoot(opened.page);
+    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
+  }
+  await byId(opened.page, 'landing.bar').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+/** From the home page: the sidebar's "Drink" category, the nightlife page. */
+async function openNightlife(page: Page): Promise<void> {
+  await byId(page, 'landing.appbar.menu').click();
+  await byId(page, 'sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
+}
+
+/** From the nightlife page, the page a feature button leads to. */
+async function openFromNightlife(page: Page, feature: 'weekend' | 'directory'): Promise<void> {
+  await openNightlife(page);
+  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
+  await byId(page, id).scrollIntoViewIfNeeded();
+  await byId(page, id).click();
+  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
+  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
+  await byId(page, 'flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+const pageRequests = (slug: string) => harness.standIn.journal.filter(`GET /api2/pages/${slug}`).length;
 
 describe('server-driven pages', () => {
-  test.skip(`a category opens its server page with its sections [${waitingFor}]`, async () => {
-    const { page, errors, context } = await harness.open('/');
-    await openFromDiscover(page, 'harbour-weekend');
-    await harness.standIn.journal.waitFor('GET /api2/pages/harbour-weekend');
-    await page.getByText('A Weekend in Harborton').first().waitFor();
-    await page.getByText('Where to stay and dine').waitFor();
-    await page.getByText('Tickets for the weekend').waitFor();
-    await page.getByText('Gold Listing').count();
-    await page.screenshot({ path: 'e2e/screenshots/flexible-weekend.png' });
+  test('a sidebar category opens its server page: the title bar and the sections of the stand-in', async () => {
+    const { page, errors, context } = await openHome();
+    await openNightlife(page);
+    expect(await byId(page, 'appbar.title').last().textContent()).toBe('Bars & Nightlife');
+    for (const text of [
+      'Bars',
+      'Tonight',
+      'The Anchor & Gull',
+      'Lantern Room',
+      'Harbour Lights Jazz Night',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shoot(page, 'nightlife');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  test.skip(`a tab loads its own items; an object reply fills the feed tab [${waitingFor}]`, async () => {
-    const { page, context } = await harness.open('/');
-    await openFromDiscover(page, 'harbour-weekend');
-    await byTestId(page, 'flexible.premium-venues.0.tabs.1').click();
+  test('the weekend page: cover, header grid, every section kind, and the error and unknown elements in place', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    expect(await byId(page, 'flexible.cover.title').textContent()).toBe('A Weekend in Harborton');
+    for (const text of [
+      'Plan your weekend',
+      'LIVE MUSIC',
+      'More',
+      'Where to stay and dine',
+      'This weekend',
+      'Read before you go',
+      'Cover story',
+      'ADVERTISEMENT',
+      'Tickets for the weekend',
+      'Weekend deals',
+      '¥1200/Desk',
+      'Neighbourhoods',
+      'City news',
+      'On the Buzz',
+      'Unable to load content 😒\nPlease refresh',
+      'This content requires a newer version of this app. Please update the app through the app store.',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shoot(page, 'weekend');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a tab loads its own items: a list reply for venues, an object reply for the feed', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    await byId(page, 'flexible.premium-venues.0.tabs.1').click();
     const venues = await harness.standIn.journal.waitFor(
       (e) => e.path === '/api2/venues/list' && e.query.tag_id === '14',
     );
     expect(venues.query.limit).toBe('4');
-    await page.getByText('Old Harbour Fish Market').first().waitFor();
-    await byTestId(page, 'flexible.feed.0.tabs.1').click();
+    await byId(page, 'venue.premium.0').waitFor();
+    await byId(page, 'flexible.feed.0.tabs.1').scrollIntoViewIfNeeded();
+    await byId(page, 'flexible.feed.0.tabs.1').click();
     const buzz = await harness.standIn.journal.waitFor(
       (e) => e.path === '/api2/buzz' && e.query.category_id === '31',
     );
     expect(buzz.status).toBe(200);
+    await byId(page, 'feed.card.0').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 
-  test.skip(`"See All", the routing button and links of each kind [${waitingFor}]`, async () => {
-    const { page, context } = await harness.open('/');
-    await openFromDiscover(page, 'city-directory');
-    await page.getByText('Harbour radio').click();
+  test('"See All" and the routing button: signed in the feed opens on the Buzz tab, signed out sign-in is asked first', async () => {
+    const signedIn = await openHome({ signedIn: true });
+    await openFromNightlife(signedIn.page, 'weekend');
+    await byId(signedIn.page, 'flexible.feed.0.title.seeAll').scrollIntoViewIfNeeded();
+    await byId(signedIn.page, 'flexible.feed.0.title.seeAll').click();
+    await signedIn.page.getByText('Qvia Buzz').waitFor();
+    expect(signedIn.errors).toEqual([]);
+    await signedIn.context.close();
+
+    const visitor = await openHome();
+    await openFromNightlife(visitor.page, 'weekend');
+    await byId(visitor.page, 'flexible.feed.0.routingButton').scrollIntoViewIfNeeded();
+    expect(await byId(visitor.page, 'flexible.feed.0.routingButton').textContent()).toBe('Open the Buzz');
+    await byId(visitor.page, 'flexible.feed.0.routingButton').click();
+    await visitor.page.getByText('Please login first').waitFor();
+    await visitor.context.close();
+  });
+
+  test('links of each kind: a page slug, web addresses, an unknown target and an unsafe address', async () => {
+    const { page, context } = await openHome();
+    await openFromNightlife(page, 'directory');
+    await shoot(page, 'directory');
+    expect(await byId(page, 'appbar.title').last().textContent()).toBe('Harborton A–Z');
+
+    const cell = (name: string) => page.getByText(name.toUpperCase(), { exact: true });
+
+    await cell('Harbour radio').scrollIntoViewIfNeeded();
+    await cell('Harbour radio').click();
     await page.getByText(UNKNOWN_LINK).waitFor();
-    await page.getByText('Bars & Nightlife').click();
+
+    await cell('Unsafe link').click();
+    await page.getByText(UNKNOWN_LINK).first().waitFor();
+
+    const [mediakit] = await Promise.all([context.waitForEvent('page'), cell('Advertise with us').click()]);
+    await mediakit.waitForLoadState();
+    const opened = new URL(mediakit.url());
+    expect([opened.pathname, opened.searchParams.get('utm_source')]).toEqual(['/mediakit/', 'qviaapp']);
+    await mediakit.close();
+
+    const [about] = await Promise.all([context.waitForEvent('page'), cell('About the guide').click()]);
+    expect(new URL(about.url()).pathname).toBe('/service/about');
+    await about.close();
+
+    const before = pageRequests('nightlife');
+    await cell('Bars & Nightlife').click();
     await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+    expect(pageRequests('nightlife')).toBe(before + 1);
     await context.close();
   });
 
-  test.skip(`a pull at the top reloads the page [${waitingFor}]`, async () => {
-    const { page, context } = await harness.open('/');
-    await openFromDiscover(page, 'city-directory');
-    const before = harness.standIn.journal.filter('GET /api2/pages/city-directory').length;
-    const list = byTestId(page, 'flexible.list');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  test('a pull at the top of the page reloads it', async () => {
+    const { page, errors, context } = await openHome();
+    await openNightlife(page);
+    const before = pageRequests('nightlife');
+    const box = (await byId(page, 'flexible.list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
     await page.mouse.up();
-    await byTestId(page, 'flexible.loading').waitFor();
-    await byTestId(page, 'flexible.page').waitFor();
-    expect(harness.standIn.journal.filter('GET /api2/pages/city-directory').length).toBe(before + 1);
+    await harness.standIn.journal.waitFor(() => pageRequests('nightlife') === before + 1);
+    await byId(page, 'flexible.page').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
