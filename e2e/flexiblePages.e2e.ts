@@ -2,7 +2,7 @@
 // opens the nightlife server page, whose feature buttons lead on to the weekend and A–Z pages.
 // The journeys check the sections the stand-in's pages describe, a tab loading its own items
 // (list and object replies), "See All" and a routing button, links of each kind that opens
-// something in the browser (pages, web addresses, the unknown-link toast, the sign-in gate), and
+// something in the browser (pages, web addresses, the home tab, the unknown-link toast), and
 // pull-to-refresh. With E2E_SCREENSHOTS set to a folder, each page is saved there at 412 x 915.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -36,8 +36,11 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
 }
 
-/** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
-async function openHome({ signedIn = false } = {}): Promise<AppPage> {
+/**
+ * The app at "/" in a 412 x 915 window, signed in as Mei (user 101) unless asked not to: the
+ * Buzz tab, whose bar holds the sidebar's menu, is for members.
+ */
+async function openHome({ signedIn = true } = {}): Promise<AppPage> {
   const opened = await harness.open('/');
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
@@ -52,8 +55,9 @@ async function openHome({ signedIn = false } = {}): Promise<AppPage> {
   return opened;
 }
 
-/** From the home page: the sidebar's "Drink" category, the nightlife page. */
+/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
 async function openNightlife(page: Page): Promise<void> {
+  await byId(page, 'landing.bar.1').click();
   await byId(page, 'landing.appbar.menu').click();
   await byId(page, 'sidebar').waitFor();
   await page.getByText('Drink', { exact: true }).click();
@@ -142,22 +146,23 @@ describe('server-driven pages', () => {
     await context.close();
   });
 
-  test('"See All" and the routing button: signed in the feed opens on the Buzz tab, signed out sign-in is asked first', async () => {
-    const signedIn = await openHome({ signedIn: true });
-    await openFromNightlife(signedIn.page, 'weekend');
-    await byId(signedIn.page, 'flexible.feed.0.title.seeAll').scrollIntoViewIfNeeded();
-    await byId(signedIn.page, 'flexible.feed.0.title.seeAll').click();
-    await signedIn.page.getByText('Qvia Buzz').waitFor();
-    expect(signedIn.errors).toEqual([]);
-    await signedIn.context.close();
+  test('"See All" and the routing button of the feed section open the Buzz tab of the home page', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    await byId(page, 'flexible.feed.0.title.seeAll').scrollIntoViewIfNeeded();
+    await byId(page, 'flexible.feed.0.title.seeAll').click();
+    await byId(page, 'flexible.page').waitFor({ state: 'detached' });
+    expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Qvia Buzz');
 
-    const visitor = await openHome();
-    await openFromNightlife(visitor.page, 'weekend');
-    await byId(visitor.page, 'flexible.feed.0.routingButton').scrollIntoViewIfNeeded();
-    expect(await byId(visitor.page, 'flexible.feed.0.routingButton').textContent()).toBe('Open the Buzz');
-    await byId(visitor.page, 'flexible.feed.0.routingButton').click();
-    await visitor.page.getByText('Please login first').waitFor();
-    await visitor.context.close();
+    await openFromNightlife(page, 'weekend');
+    const button = byId(page, 'flexible.feed.0.routingButton');
+    await button.scrollIntoViewIfNeeded();
+    expect(await button.textContent()).toBe('Open the Buzz');
+    await button.click();
+    await byId(page, 'flexible.page').waitFor({ state: 'detached' });
+    expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Qvia Buzz');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   test('links of each kind: a page slug, web addresses, an unknown target and an unsafe address', async () => {
