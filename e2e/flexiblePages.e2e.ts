@@ -82,14 +82,8 @@ describe('server-driven pages', () => {
   test('a sidebar category opens its server page: the title bar and the sections of the stand-in', async () => {
     const { page, errors, context } = await openHome();
     await openNightlife(page);
-    expect(await byId(page, 'appbar.title').last().textContent()).toBe('Bars & Nightlife');
-    for (const text of [
-      'Bars',
-      'Tonight',
-      'The Anchor & Gull',
-      'Lantern Room',
-      'Harbour Lights Jazz Night',
-    ]) {
+    expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Bars & Nightlife');
+    for (const text of ['Bars', 'Tonight', 'The Anchor & Gull', 'Lantern Room', 'Cocktail Masterclass']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await shoot(page, 'nightlife');
@@ -169,7 +163,7 @@ describe('server-driven pages', () => {
     const { page, context } = await openHome();
     await openFromNightlife(page, 'directory');
     await shoot(page, 'directory');
-    expect(await byId(page, 'appbar.title').last().textContent()).toBe('Harborton A–Z');
+    expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Harborton A–Z');
 
     const cell = (name: string) => page.getByText(name.toUpperCase(), { exact: true });
 
@@ -187,6 +181,7 @@ describe('server-driven pages', () => {
     await mediakit.close();
 
     const [about] = await Promise.all([context.waitForEvent('page'), cell('About the guide').click()]);
+    await about.waitForLoadState();
     expect(new URL(about.url()).pathname).toBe('/service/about');
     await about.close();
 
