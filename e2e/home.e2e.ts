@@ -88,20 +88,24 @@ test.each([
   ['Buzz', 1],
   ['Favorites', 3],
   ['MyQvia', 4],
-])('signed out, %s asks for the sign-in: "Please login first", and the tab stays', async (_title, index) => {
-  const { page, context, errors } = await openHome();
-  await byId(page, `landing.bar.${index}`).click();
-  // The sign-in screen is not in the app yet: the route table refuses it, so the user is told.
-  await page.getByText('Please login first').waitFor();
-  expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
-  const colour = (id: string) => byId(page, id).evaluate((e) => getComputedStyle(e).color);
-  expect([await colour('landing.bar.0.title'), await colour(`landing.bar.${index}.title`)]).toEqual([
-    'rgb(23, 139, 251)',
-    'rgb(0, 0, 0)',
-  ]);
-  expect(errors).toEqual([]);
-  await context.close();
-});
+])(
+  'signed out, %s asks for the sign-in; backing out of it: "Please login first", and the tab stays',
+  async (_title, index) => {
+    const { page, context, errors } = await openHome();
+    await byId(page, `landing.bar.${index}`).click();
+    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+    await byId(page, 'login.backToSite').click();
+    await page.getByText('Please login first').waitFor();
+    expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
+    const colour = (id: string) => byId(page, id).evaluate((e) => getComputedStyle(e).color);
+    expect([await colour('landing.bar.0.title'), await colour(`landing.bar.${index}.title`)]).toEqual([
+      'rgb(23, 139, 251)',
+      'rgb(0, 0, 0)',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
 
 test('signed in, Favorites and Buzz open with their app bars, and the menu opens the stored categories', async () => {
   const { page, context, errors } = await openHome({ signedIn: true });
@@ -119,14 +123,27 @@ test('signed in, Favorites and Buzz open with their app bars, and the menu opens
   await byId(page, 'landing.appbar.menu').click();
   await byId(page, 'sidebar').waitFor();
   const titles = await page.locator('[data-testid^="sidebar.top.item."]').allTextContents();
-  expect(titles).toEqual(['Eat', 'Drink', 'Cafes & Bakeries', 'Shop', 'Learn', 'Health', 'Events', 'Deals', 'Offices']);
+  expect(titles).toEqual([
+    'Eat',
+    'Drink',
+    'Cafes & Bakeries',
+    'Shop',
+    'Learn',
+    'Health',
+    'Events',
+    'Deals',
+    'Offices',
+  ]);
   for (const text of ['TOP SECTIONS', 'QUORVIA', 'Contact us', 'About us', 'Advertise with us']) {
     await page.getByText(text, { exact: true }).waitFor();
   }
   await shoot(page, 'sidebar');
 
   // "About us" closes the drawer and opens the guide's page.
-  const [about] = await Promise.all([context.waitForEvent('page'), page.getByText('About us', { exact: true }).click()]);
+  const [about] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByText('About us', { exact: true }).click(),
+  ]);
   await about.waitForLoadState();
   expect(new URL(about.url()).pathname).toBe('/service/about');
   await byId(page, 'sidebar').waitFor({ state: 'detached' });
@@ -136,7 +153,9 @@ test('signed in, Favorites and Buzz open with their app bars, and the menu opens
 
 test('the home-screen quick action "open_favorites" opens the Favorites tab', async () => {
   const { page, context, errors } = await openHome({ signedIn: true });
-  await page.evaluate(() => (window as unknown as { __quickAction: (type: string) => void }).__quickAction('open_favorites'));
+  await page.evaluate(() =>
+    (window as unknown as { __quickAction: (type: string) => void }).__quickAction('open_favorites'),
+  );
   await byId(page, 'landing.appbar.title').waitFor();
   expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Your Favorites');
   expect(errors).toEqual([]);
@@ -158,9 +177,10 @@ test('"Create" opens its sheet with its eight entries; "Report a Mistake" opens 
     await page.getByText(text).waitFor();
   }
   await shoot(page, 'help');
-  // Signed out, an option leads to the sign-in (refused until that screen is in the app).
+  // Signed out, an option leads to the sign-in.
   await page.getByText('Report a Technical Bug').click();
   await byId(page, 'helpSheet').waitFor({ state: 'detached' });
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'reportSheet').count()).toBe(0);
   expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
   expect(errors).toEqual([]);
@@ -212,9 +232,14 @@ test('a navigation reply naming a newer minor version shows the banner, whose "U
   navigationSettings(harness.standIn.ctx).latestAppVersion = '3.3.0';
   const { page, context, errors } = await openHome();
   await byId(page, 'updateBanner').waitFor();
-  await page.getByText('A newer version of this app is available. Please update for the best experience!').waitFor();
+  await page
+    .getByText('A newer version of this app is available. Please update for the best experience!')
+    .waitFor();
   await shoot(page, 'banner');
-  const [store] = await Promise.all([context.waitForEvent('page'), byId(page, 'updateBanner.update').click()]);
+  const [store] = await Promise.all([
+    context.waitForEvent('page'),
+    byId(page, 'updateBanner.update').click(),
+  ]);
   await store.waitForLoadState();
   expect(new URL(store.url()).pathname).toBe('/app/android');
   expect(errors).toEqual([]);

@@ -4,6 +4,7 @@
 import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
+import { registerAccountScreens } from '@/features/account';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { QviaHtml } from '@/ui/html/QviaHtml';
@@ -12,6 +13,7 @@ import { DeeplinkService } from './services/DeeplinkService';
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
+  registerAccountScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
