@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
 
 const UNKNOWN_LINK =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
@@ -36,24 +36,8 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
 }
 
-/**
- * The app at "/" in a 412 x 915 window, signed in as Mei (user 101) unless asked not to: the
- * Buzz tab, whose bar holds the sidebar's menu, is for members.
- */
-async function openHome({ signedIn = true } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
-  await opened.page.setViewportSize({ width: 412, height: 915 });
-  await waitForAppRoot(opened.page);
-  if (signedIn) {
-    const jwt = harness.standIn.issueToken(101);
-    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
-    await opened.page.reload();
-    await waitForAppRoot(opened.page);
-    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
-  }
-  await byId(opened.page, 'landing.bar').waitFor({ timeout: 30_000 });
-  return opened;
-}
+/** The app at "/" (412 x 915) signed in as Mei unless asked not to: the Buzz tab, whose bar holds the sidebar menu, is for members. */
+const openHome = ({ signedIn = true } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
 /** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
 async function openNightlife(page: Page): Promise<void> {
