@@ -4,11 +4,13 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_circle.svg': require('../../../assets/images/add_circle.svg'),
   'assets/images/add_photo.png': require('../../../assets/images/add_photo.png'),
   'assets/images/camera_big.svg': require('../../../assets/images/camera_big.svg'),
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
   'assets/images/delete.svg': require('../../../assets/images/delete.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
+  'assets/images/icons/arrow_back_ios.svg': require('../../../assets/images/icons/arrow_back_ios.svg'),
   'assets/images/icons/auth/ic_eye.svg': require('../../../assets/images/icons/auth/ic_eye.svg'),
   'assets/images/icons/auth/ic_eye_hide.svg': require('../../../assets/images/icons/auth/ic_eye_hide.svg'),
   'assets/images/icons/auth/ic_logo_white.svg': require('../../../assets/images/icons/auth/ic_logo_white.svg'),
@@ -31,6 +33,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
   'assets/images/icons/material/error.svg': require('../../../assets/images/icons/material/error.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
+  'assets/images/icons/more_horiz.svg': require('../../../assets/images/icons/more_horiz.svg'),
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
   'assets/images/icons/profile/event_available.svg': require('../../../assets/images/icons/profile/event_available.svg'),
@@ -43,6 +46,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/profile/location_city.svg': require('../../../assets/images/icons/profile/location_city.svg'),
   'assets/images/icons/profile/sell.svg': require('../../../assets/images/icons/profile/sell.svg'),
   'assets/images/icons/profile/settings.svg': require('../../../assets/images/icons/profile/settings.svg'),
+  'assets/images/icons/star.svg': require('../../../assets/images/icons/star.svg'),
   'assets/images/icons/tickets/ic_cart.svg': require('../../../assets/images/icons/tickets/ic_cart.svg'),
   'assets/images/icons/tickets/ic_contact.svg': require('../../../assets/images/icons/tickets/ic_contact.svg'),
   'assets/images/icons/tickets/ic_fav_selected.svg': require('../../../assets/images/icons/tickets/ic_fav_selected.svg'),
@@ -60,6 +64,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/menu_about.svg': require('../../../assets/images/menu_about.svg'),
   'assets/images/menu_advertise.svg': require('../../../assets/images/menu_advertise.svg'),
   'assets/images/menu_contact.svg': require('../../../assets/images/menu_contact.svg'),
+  'assets/images/message_default_icon.svg': require('../../../assets/images/message_default_icon.svg'),
   'assets/images/more_advertise.png': require('../../../assets/images/more_advertise.png'),
   'assets/images/more_apartment.png': require('../../../assets/images/more_apartment.png'),
   'assets/images/more_bns.png': require('../../../assets/images/more_bns.png'),
