@@ -31,7 +31,11 @@ export function VenueImagePicker({
   const shown = image !== undefined && image !== null;
   return (
     <Touchable testID={testID} borderRadius={4} onTap={() => void venueImagePickerTap(pickItself, onPicked)}>
-      <View style={[styles.box, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        testID={`${testID}.box`}
+        style={[styles.box, { height }]}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
         <View style={styles.clip}>
           {shown ? (
             width > 0 ? (
