@@ -41,25 +41,3 @@ export function imageDataUri(bytes: Uint8Array): string | null {
   const type = imageTypeOf(bytes);
   return type ? `data:${type};base64,${toBase64(bytes)}` : null;
 }
-
-const alphabetIndex = new Map([...alphabet].map((c, i) => [c, i]));
-
-/** The bytes of a base64 text (padding and line breaks allowed); fails on any other character. */
-export function fromBase64(text: string): Uint8Array {
-  const clean = text.replace(/[\r\n]/g, '').replace(/=+$/, '');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let count = 0;
-  let at = 0;
-  for (const c of clean) {
-    const value = alphabetIndex.get(c);
-    if (value === undefined) throw new Error('The text is not base64');
-    bits = (bits << 6) | value;
-    count += 6;
-    if (count >= 8) {
-      count -= 8;
-      out[at++] = (bits >> count) & 0xff;
-    }
-  }
-  return out.subarray(0, at);
-}

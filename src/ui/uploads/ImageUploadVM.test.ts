@@ -6,7 +6,7 @@ import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import { type ImageUpload } from '@/core/api/uploadEndpoints';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { until } from '@/core/testing/until';
-import { type CompressionBounds } from './compression';
+import { type PictureSize } from '@/core/files/pictureBounds';
 import { type ImageUploadItem } from './ImageUploadItem';
 import { compressionFailed, ImageUploadVM, uploadFailed } from './ImageUploadVM';
 
@@ -18,7 +18,7 @@ type SentPhoto = { upload: ImageUpload; answered: boolean; answer: (accepted: bo
 /** A queue whose uploads wait for the test, and whose compressor answers at once. */
 function queueUnderTest() {
   const sent: SentPhoto[] = [];
-  const compressed: (CompressionBounds | null)[] = [];
+  const compressed: (PictureSize | null)[] = [];
   let compressFails = false;
   let compressions = 0;
   const queue = new ImageUploadVM({
@@ -164,11 +164,7 @@ describe('a pass', () => {
     await t.answerNext(true);
     await t.answerNext(true);
     expect(await pass).toEqual({ sent: 3, failed: [] });
-    expect(t.compressed).toEqual([
-      { minWidth: 1920, minHeight: 1440 },
-      { minWidth: 1440, minHeight: 1920 },
-      null,
-    ]);
+    expect(t.compressed).toEqual([{ width: 1920, height: 1440 }, { width: 1440, height: 1920 }, null]);
     expect(
       t.sent.map(({ upload }) => [upload.type, upload.venueId, upload.reviewId, [...upload.imageBytes]]),
     ).toEqual([
@@ -178,6 +174,30 @@ describe('a pass', () => {
     ]);
     expect(states(t.queue)).toEqual(['uploaded', 'uploaded', 'uploaded']);
     expect([t.queue.isUploading, t.queue.allImagesUploaded]).toEqual([false, true]);
+  });
+
+  test.each<[string, number | null, number | null, PictureSize | null]>([
+    ['a large square', 3000, 3000, { width: 1920, height: 1920 }],
+    ['a large landscape photo', 4000, 3000, { width: 1920, height: 1440 }],
+    ['a large portrait photo', 3000, 4000, { width: 1440, height: 1920 }],
+    ['a photo within the bounds (never scaled up)', 1200, 900, null],
+    ['a photo whose size the picker did not give', null, null, null],
+    ['a photo without a height', 800, null, null],
+    ['a photo of size 0 × 0', 0, 0, null],
+  ])('%s (%p × %p) is compressed to %p at quality 90', async (_, width, height, target) => {
+    const quality: number[] = [];
+    const targets: (PictureSize | null)[] = [];
+    const queue = new ImageUploadVM({
+      compress: async (bytes, size, q) => {
+        targets.push(size);
+        quality.push(q);
+        return bytes;
+      },
+      upload: async () => ({}),
+    });
+    await fill(queue, [width, height]);
+    await queue.uploadImages({ venueId: 1 });
+    expect([targets, quality]).toEqual([[target], [90]]);
   });
 
   test('a second tap while a pass runs starts nothing: no photo is sent twice', async () => {

@@ -3,6 +3,8 @@
 // posted to the endpoint of their kind, one at a time; the queue tells its screen of every change.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { type ImageUpload } from '@/core/api/uploadEndpoints';
+import { compressJpeg } from '@/core/files/compressJpeg';
+import { longSideBounds } from '@/core/files/pictureBounds';
 import { errorText } from '@/core/http/MessageError';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
@@ -10,13 +12,16 @@ import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { type ImageUploadType } from '@/records/uploads/ImageUploadType';
-import { compressJpeg, compressionBounds, type JpegCompressor, UPLOAD_QUALITY } from './compression';
 import { ImageUploadItem } from './ImageUploadItem';
 
 /** The title the picker is opened under. */
 export const PICKER_TITLE = 'Upload Images';
 /** How many photos one pick may bring when the caller names no limit. */
 export const DEFAULT_MAX_IMAGES = 20;
+/** A sent photo's long side at most, in pixels: larger photos are scaled down to it, never up. */
+export const UPLOAD_LONG_SIDE = 1920;
+/** The JPEG quality of sent photos, 0 to 100. */
+export const UPLOAD_QUALITY = 90;
 
 /** The ids a pass sends with every photo; each user of the queue gives those its endpoint needs. */
 export type UploadIds = {
@@ -35,7 +40,8 @@ export const uploadFailed = 'The photo could not be uploaded';
 /** What the queue works with; tests replace the device's and the network's parts. */
 export type ImageUploadServices = {
   pick: (title: string, options: { maxImages: number }) => Promise<PlatformImageModel[]>;
-  compress: JpegCompressor;
+  /** Re-encodes a photo as a JPEG, scaled to the target size when one is given. */
+  compress: typeof compressJpeg;
   /** Sends one photo; null (or a failure) when it was not accepted. */
   upload: (upload: ImageUpload) => Promise<unknown>;
 };
@@ -157,19 +163,17 @@ export class ImageUploadVM extends BaseViewModel {
   }
 
   /**
-   * Compresses one photo afresh for sending. When that fails, the bytes of an earlier compression
-   * stay; a photo that never compressed is marked failed.
+   * Compresses one photo afresh for sending, its long side brought down to 1920 pixels. A photo
+   * whose size the picker did not report (or reported as 0) keeps its size. When the compression
+   * fails, the bytes of an earlier one stay; a photo that never compressed is marked failed.
    */
   async compressImage(item: ImageUploadItem): Promise<void> {
     item.isCompressing = true;
     item.failure = null;
     this.notifyListeners();
     try {
-      item.compressedImage = await this.services.compress(
-        item.image.data,
-        compressionBounds(item.image),
-        UPLOAD_QUALITY,
-      );
+      const target = longSideBounds(item.image.width, item.image.height, UPLOAD_LONG_SIDE);
+      item.compressedImage = await this.services.compress(item.image.data, target, UPLOAD_QUALITY);
     } catch (error) {
       logger.error('Compressing a photo failed:', errorText(error));
       if (item.compressedImage === null) item.failure = compressionFailed;

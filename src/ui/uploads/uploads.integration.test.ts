@@ -36,7 +36,7 @@ beforeEach(() => standIn.journal.clear());
 const queueOf = (...sizes: [number, number][]) => {
   // The compressor stands in for the device's: it answers a JPEG of the size it would make.
   const queue = new ImageUploadVM({
-    compress: async (_bytes, bounds) => jpeg(bounds?.minWidth ?? 10, bounds?.minHeight ?? 10),
+    compress: async (_bytes, target) => jpeg(target?.width ?? 10, target?.height ?? 10),
   });
   queue.items = sizes.map(
     ([width, height]) =>
