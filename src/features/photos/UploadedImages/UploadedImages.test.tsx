@@ -6,7 +6,7 @@ import { locator } from '@/core/locator/locator';
 import { Navigation } from '@/core/routes';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
-import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { UserUploadedModel } from '@/records/uploads/UserUploadedModel';
 import { UserModel } from '@/records/user/UserModel';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
