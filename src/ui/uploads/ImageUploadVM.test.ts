@@ -1,11 +1,11 @@
 // The upload queue with the picker driven in the native host's place, a compressor that records
 // what it was given, and an upload the test answers photo by photo.
-import Toast from 'react-native-toast-message';
 
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import { type ImageUpload } from '@/core/api/uploadEndpoints';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { until } from '@/core/testing/until';
+import { recordToasts } from '@/core/testing/toasts';
 import { type PictureSize } from '@/core/files/pictureBounds';
 import { type ImageUploadItem } from './ImageUploadItem';
 import { compressionFailed, ImageUploadVM, uploadFailed } from './ImageUploadVM';
@@ -65,8 +65,7 @@ let toasts: string[];
 
 beforeEach(() => {
   imagePickerDriver.reset();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(String(text1)));
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

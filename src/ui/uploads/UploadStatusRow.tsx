@@ -9,41 +9,17 @@ import { type UploadStatusMark } from './uploadStatus';
 
 const MARK = 10;
 
+/** The picture and tint of each mark but the spinner. */
+const pictures: Record<Exclude<UploadStatusMark, 'spinner'>, { source: string; color: string }> = {
+  check: { source: 'assets/images/icons/material/check.svg', color: QvColors.green },
+  error: { source: 'assets/images/icons/material/error.svg', color: QvColors.red },
+  pending: { source: 'assets/images/pending.svg', color: QvColors.orange },
+};
+
 function Mark({ mark, testID }: { mark: UploadStatusMark; testID: string }) {
-  switch (mark) {
-    case 'spinner':
-      return <Loader size={MARK} strokeWidth={2} testID={testID} />;
-    case 'check':
-      return (
-        <QvImage
-          source="assets/images/icons/material/check.svg"
-          width={MARK}
-          height={MARK}
-          color={QvColors.green}
-          testID={testID}
-        />
-      );
-    case 'error':
-      return (
-        <QvImage
-          source="assets/images/icons/material/error.svg"
-          width={MARK}
-          height={MARK}
-          color={QvColors.red}
-          testID={testID}
-        />
-      );
-    default:
-      return (
-        <QvImage
-          source="assets/images/pending.svg"
-          width={MARK}
-          height={MARK}
-          color={QvColors.orange}
-          testID={testID}
-        />
-      );
-  }
+  if (mark === 'spinner') return <Loader size={MARK} strokeWidth={2} testID={testID} />;
+  const { source, color } = pictures[mark];
+  return <QvImage source={source} width={MARK} height={MARK} color={color} testID={testID} />;
 }
 
 /** The line under a photo tile: a 10-pixel mark, 5 pixels, and the photo's state. */

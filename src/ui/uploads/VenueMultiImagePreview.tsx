@@ -2,39 +2,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier } from '@/core/viewmodel/useViewModel';
 import { Loader } from '@/ui/controls/Loader';
-import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { TileGrid } from '@/ui/layout/TileGrid';
-import { PhotoColors, QvColors } from '@/ui/theme/QvColors';
+import { QvColors } from '@/ui/theme/QvColors';
 import { type ImageUploadItem } from './ImageUploadItem';
 import { type ImageUploadVM } from './ImageUploadVM';
 import { getImageTileHeight } from './photoTileSize';
+import { RoundBadge } from './RoundBadge';
 
-const BADGE_GLYPH = 18;
-
-function RoundBadge({
-  glyph,
-  color,
-  testID,
-  onTap,
-}: {
-  glyph: string;
-  color: string;
-  testID: string;
-  onTap?: () => void;
-}) {
-  const badge = (
-    <View testID={onTap ? undefined : testID} style={styles.badge}>
-      <QvImage source={glyph} width={BADGE_GLYPH} height={BADGE_GLYPH} color={color} />
-    </View>
-  );
-  if (!onTap) return badge;
-  return (
-    <Touchable testID={testID} borderRadius={999} onTap={onTap}>
-      {badge}
-    </Touchable>
-  );
-}
+/** The glyph of the round badge of each state that has one, and what a tap on it does. */
+const badges = {
+  uploaded: { glyph: 'assets/images/icons/material/check.svg', color: QvColors.green, name: 'uploaded' },
+  failed: { glyph: 'assets/images/icons/material/error.svg', color: QvColors.lightRed, name: 'retry' },
+  waiting: { glyph: 'assets/images/icons/material/close.svg', color: QvColors.white, name: 'remove' },
+} as const;
 
 /** The corner badge of a queued photo: sent, sending, failed (tap to send again) or removable. */
 function StateBadge({
@@ -48,36 +29,15 @@ function StateBadge({
   onRetry: () => void;
   testID: string;
 }) {
-  switch (item.state) {
-    case 'uploaded':
-      return (
-        <RoundBadge
-          glyph="assets/images/icons/material/check.svg"
-          color={QvColors.green}
-          testID={`${testID}.uploaded`}
-        />
-      );
-    case 'uploading':
-      return <Loader size={16} strokeWidth={2} color={QvColors.red} testID={`${testID}.uploading`} />;
-    case 'failed':
-      return (
-        <RoundBadge
-          glyph="assets/images/icons/material/error.svg"
-          color={QvColors.lightRed}
-          testID={`${testID}.retry`}
-          onTap={onRetry}
-        />
-      );
-    default:
-      return (
-        <RoundBadge
-          glyph="assets/images/icons/material/close.svg"
-          color={QvColors.white}
-          testID={`${testID}.remove`}
-          onTap={onRemove}
-        />
-      );
+  const state = item.state;
+  if (state === 'uploading') {
+    return <Loader size={16} strokeWidth={2} color={QvColors.red} testID={`${testID}.uploading`} />;
   }
+  const badge = state === 'uploaded' ? badges.uploaded : state === 'failed' ? badges.failed : badges.waiting;
+  const onTap = state === 'uploaded' ? undefined : state === 'failed' ? onRetry : onRemove;
+  return (
+    <RoundBadge glyph={badge.glyph} color={badge.color} testID={`${testID}.${badge.name}`} onTap={onTap} />
+  );
 }
 
 export type VenueMultiImagePreviewProps = {
@@ -132,11 +92,4 @@ export function VenueMultiImagePreview({
 const styles = StyleSheet.create({
   cell: { flex: 1, overflow: 'hidden' },
   corner: { position: 'absolute', top: 8, right: 8 },
-  badge: {
-    padding: 4,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: PhotoColors.stateBadgeRim,
-    backgroundColor: PhotoColors.stateBadge,
-  },
 });

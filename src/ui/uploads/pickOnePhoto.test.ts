@@ -1,13 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { recordToasts } from '@/core/testing/toasts';
 import { venueImagePickerTap } from './pickOnePhoto';
 
 let toasts: string[];
 beforeEach(() => {
   imagePickerDriver.reset();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(String(text1)));
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

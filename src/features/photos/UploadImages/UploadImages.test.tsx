@@ -1,9 +1,9 @@
 // What the upload-photos page draws: the add tile alone on a new page, one tile per queued photo
 // with its state, the main button only with photos, and the preview that deletes a photo.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { UploadImagesPageModel } from '@/core/routes';
+import { recordToasts } from '@/core/testing/toasts';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
 import { ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
@@ -21,8 +21,7 @@ let toasts: string[];
 beforeEach(() => {
   queue = new ImageUploadVM();
   jest.spyOn(ImageUploadVM, 'instance', 'get').mockReturnValue(queue);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(String(text1)));
+  toasts = recordToasts();
 });
 afterEach(() => jest.restoreAllMocks());
 

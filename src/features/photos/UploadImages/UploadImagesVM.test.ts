@@ -1,8 +1,8 @@
 // The upload-photos page's decisions over a queue whose picker and uploads the test drives.
-import Toast from 'react-native-toast-message';
 
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import { Navigation } from '@/core/routes';
+import { recordToasts } from '@/core/testing/toasts';
 import { until } from '@/core/testing/until';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 import { UploadImagesVM } from './UploadImagesVM';
@@ -30,10 +30,9 @@ const pickAnswers = (count: number) => {
 
 beforeEach(() => {
   imagePickerDriver.reset();
-  toasts = [];
   opened = [];
   answers = [];
-  jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(String(text1)));
+  toasts = recordToasts();
   jest.spyOn(Navigation, 'open').mockImplementation(async (path, _arg, kind) => {
     opened.push([kind, path]);
     return undefined;
