@@ -237,6 +237,23 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
   expect(await states(4)).toEqual(['Approved', 'Pending']);
   expect(await states(8)).toEqual(['Approved']);
   await shoot(page, 'uploaded');
+
+  // A photo sent meanwhile shows after a pull at the top of the list.
+  await uploadedEarlier(8, 960, 640);
+  const box = (await byId(page, 'uploaded.list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
+  await page.mouse.up();
+  await harness.standIn.journal.waitFor(
+    () => harness.standIn.journal.filter('GET /api2/users/101/venueimages').length === 2,
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="uploaded.venue.8.photo."][data-testid$=".status.label"]')
+        .length === 2,
+  );
+  expect(await states(8)).toEqual(['Approved', 'Pending']);
   expect(errors).toEqual([]);
   await context.close();
 });

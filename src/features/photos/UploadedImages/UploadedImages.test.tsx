@@ -93,18 +93,24 @@ test('a photo opens full screen to be shared under its id, with no delete button
   ]);
 });
 
-test('while loading, the spinner; a failure that reaches the page shows its text', async () => {
+test('while loading, the spinner; a pull loads again (spinner, then the list); a failure that reaches the page shows its text', async () => {
   let answer!: (venues: UserUploadedModel[]) => void;
-  await openPage(() => new Promise((resolve) => (answer = resolve)));
+  const later = () => new Promise<UserUploadedModel[]>((resolve) => (answer = resolve));
+  const fetch = await openPage(later);
   expect(screen.getByTestId('uploaded.loader')).toBeTruthy();
   await act(async () => answer([saltCellar]));
   expect(screen.queryByTestId('uploaded.loader')).toBeNull();
   expect(screen.getByTestId('uploaded.venue.4')).toBeTruthy();
 
-  jest
-    .spyOn(NetworkHelpers, 'fetchImagesByUserId')
-    .mockRejectedValue(new Error('The list could not be read'));
-  const list = screen.getByTestId('uploaded.list');
-  await act(async () => list.props.refreshControl.props.onRefresh());
+  const pull = () => screen.getByTestId('uploaded.list').props.refreshControl.props.onRefresh();
+  await act(async () => pull());
+  expect(fetch).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('uploaded.loader')).toBeTruthy();
+  expect(screen.queryByTestId('uploaded.venue.4')).toBeNull();
+  await act(async () => answer([saltCellar]));
+  expect(screen.getByTestId('uploaded.venue.4')).toBeTruthy();
+
+  fetch.mockRejectedValue(new Error('The list could not be read'));
+  await act(async () => pull());
   expect(screen.getByTestId('uploaded.error').props.children).toBe('The list could not be read');
 });
