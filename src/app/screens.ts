@@ -3,9 +3,11 @@
 import { registerScreens } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { EFlexibleRouting } from '@/features/pages';
+import { registerVenueScreens } from '@/features/venue';
 import { StartFrame } from './StartFrame';
 
 export function registerAppScreens(): void {
   registerScreens({ '/': StartFrame });
+  registerVenueScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
 }

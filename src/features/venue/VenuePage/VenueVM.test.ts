@@ -392,13 +392,15 @@ test('a re-rated review takes the place of the one with its id; an unknown one c
   expect(notices).toBe(1);
 });
 
-test('closing the footer popup lasts through a reload', async () => {
+test('the closed footer popup and the photo page the user swiped to last through loads and reloads', async () => {
   script();
   const vm = new VenueVM();
-  await vm.loadData(new VenueModel({ id: 4 }));
+  const first = vm.loadData(new VenueModel({ id: 4 }));
+  vm.setPhotoPage(2);
+  await first;
   vm.statusFooterPopup();
   await vm.loadData(vm.venue);
-  expect(vm.showFooterPopup).toBe(false);
+  expect([vm.showFooterPopup, vm.photoPage]).toEqual([false, 2]);
 });
 
 test('the sections of the photo reply read as section records', () => {

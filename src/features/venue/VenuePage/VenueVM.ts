@@ -67,6 +67,8 @@ export class VenueVM extends QviaViewModel {
   /** Set once the first loading sequence has run to its end. */
   loaded = false;
   showFooterPopup = true;
+  /** The header's photo page, counted from 1; it stays for the page's life, through reloads. */
+  photoPage = 1;
   /** Shown while "Save" waits for the member to confirm a removal. */
   removalQuestion: RemovalQuestion | null = null;
   /** True once a load found no venue to show (no id, or the venue could not be fetched). */
@@ -331,6 +333,12 @@ export class VenueVM extends QviaViewModel {
     if (isFavorite) await favorite.refreshUser();
     else await favorite.removeFavorite();
     void this.loadData(this.venue);
+  }
+
+  setPhotoPage(page: number): void {
+    if (page === this.photoPage) return;
+    this.photoPage = page;
+    this.notifyListeners();
   }
 
   /** Closes the venue's footer popup for the rest of the page's life. */
