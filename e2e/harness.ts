@@ -78,6 +78,7 @@ export async function startHarness(): Promise<Harness> {
     guidePort: note.guidePort,
     ticketPort: note.ticketPort,
     webDir: distDir,
+    ownHostInReplies: true,
   });
   let browser: Browser;
   try {

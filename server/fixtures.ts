@@ -6,6 +6,9 @@ import path from 'node:path';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
+/** The guide host the sample data's addresses are written for (the stand-in's default). */
+export const fixtureGuideHost = 'http://127.0.0.1:4010';
+
 const namePattern = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 
 export type FixtureLoader = <T = unknown>(name: string) => T | undefined;

@@ -14,7 +14,9 @@ export const sessionEndpoints = {
     raising(
       'getUser',
       async () => {
-        const reply = await NetworkHelper.qviaApiRequest(`/user/${userId}`, { queryParams: { include_interests: true } });
+        const reply = await NetworkHelper.qviaApiRequest(`/user/${userId}`, {
+          queryParams: { include_interests: true },
+        });
         const body = decode(reply);
         validated(reply);
         if (!isJsonObject(body.data)) throw new TypeError('The user reply holds no user');

@@ -24,11 +24,15 @@ import {
 /** The top-level key of the venue object at which a read failed, or null when it is not known. */
 function failedVenueKey(error: RecordReadError): string | null {
   const outer = error.path[0];
+  let step: string | null = null;
   if (outer !== undefined) {
     const prefix = `${VenueModel.recordName}.`;
-    return outer.startsWith(prefix) ? outer.slice(prefix.length) : null;
+    step = outer.startsWith(prefix) ? outer.slice(prefix.length) : null;
+  } else if (error.record === VenueModel.recordName) {
+    step = error.key;
   }
-  return error.record === VenueModel.recordName ? error.key : null;
+  // "images[2]": the key of the list the failing element is in.
+  return step === null ? null : step.replace(/\[\d+\]$/, '');
 }
 
 /**
