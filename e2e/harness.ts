@@ -125,3 +125,61 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+type ShareWindow = { __shared: unknown[] };
+
+/**
+ * Replaces the browser's share sheet with a recorder from the page's next load on (reload or
+ * navigate after calling it); `sharedIn` reads what was shared, in order.
+ */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as ShareWindow).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page handed the share sheet once it has handed it anything. */
+export async function sharedIn(page: Page): Promise<unknown[]> {
+  await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
+  return page.evaluate(() => (window as unknown as ShareWindow).__shared);
+}
+
+const dayMs = 86400000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
+export function sessionStamp(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * dayMs);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** Stores a session of member `userId` as the app stores it; the app's next start restores it. */
+export async function storeSession(
+  page: Page,
+  session: { jwt: string; userId: number; expiresInDays: number; refreshInDays: number },
+): Promise<void> {
+  await page.evaluate(
+    ({ jwt, userId, expires, refresh }) => {
+      localStorage.setItem('secure:jwt', jwt);
+      localStorage.setItem('pref:user_id', String(userId));
+      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
+      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
+    },
+    {
+      jwt: session.jwt,
+      userId: session.userId,
+      expires: sessionStamp(session.expiresInDays),
+      refresh: sessionStamp(session.refreshInDays),
+    },
+  );
+}

@@ -3,6 +3,7 @@
 // contributions of users (a new venue, a happy hour, a lunch deal).
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { emailPattern, formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
@@ -119,9 +120,15 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     return ok(sections.filter((section) => section.images.length > 0));
   });
 
+  // For a signed-in member, "is_favorite" tells whether the member's lists hold the venue.
   app.get<{ Params: { id: string } }>('/venues/:id', async (request, reply) => {
     const venue = venueOr404(ctx, request.params.id, reply);
-    return venue ? ok(copy(venue)) : reply;
+    if (!venue) return reply;
+    const claims = ctx.userOf(request);
+    const account = claims ? accountsOf(ctx).byId.get(numericId(claims.user_id)) : undefined;
+    if (!account) return ok(copy(venue));
+    const saves = (account.user.favorites as { venue_favorites?: Json[] } | undefined)?.venue_favorites ?? [];
+    return ok({ ...copy(venue), is_favorite: saves.some((save) => save.venue_id === venue.id) });
   });
 
   // Every venue has meta; the sample data holds the full meta of a few.

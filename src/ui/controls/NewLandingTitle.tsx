@@ -25,7 +25,7 @@ export function NewLandingTitle({
   return (
     <Touchable testID={testID} onTap={onTap} borderRadius={48}>
       <View
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         style={[
           styles.pill,
           {

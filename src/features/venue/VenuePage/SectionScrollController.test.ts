@@ -1,6 +1,6 @@
 import { SectionScrollController } from './SectionScrollController';
 
-/** A controller over a viewport 600 high with a pinned bar of 78 and sections at 0, 500 and 1400 of a container at 1000. */
+/** A controller over a viewport 600 high with a pinned bar of 78 and sections at 1000, 1500 and 2400. */
 function setUp() {
   const changes: [number, boolean][] = [];
   const settled: Map<number, boolean>[] = [];
@@ -10,11 +10,10 @@ function setUp() {
     settled: (states) => settled.push(new Map(states)),
   });
   controller.attach((y) => moves.push(y));
-  controller.setOrigin(1000);
   controller.setViewport(600, 3000, 78);
-  controller.register(0, { top: 0, probeHeight: 50 });
-  controller.register(8, { top: 500, probeHeight: 10 });
-  controller.register(5, { top: 1400, probeHeight: 10 });
+  controller.register(0, { top: 1000, probeHeight: 50 });
+  controller.register(8, { top: 1500, probeHeight: 10 });
+  controller.register(5, { top: 2400, probeHeight: 10 });
   return { controller, changes, settled, moves };
 }
 
@@ -81,4 +80,20 @@ test('a scroll that never reaches its target (the user took over) ends after a w
   jest.advanceTimersByTime(1500);
   expect(controller.isScrolling).toBe(false);
   expect(settled).toHaveLength(1);
+});
+
+test('a tracked section is measured again whenever asked, so a section that moved is found where it is', () => {
+  const { controller, moves } = setUp();
+  let top = 1900;
+  controller.track(3, (report) => report({ top, probeHeight: 10 }));
+  controller.onScroll(0);
+  controller.scrollToIndex(3);
+  expect(moves.at(-1)).toBe(1900 - 78);
+  top = 1850; // a block above it folded up
+  controller.remeasure();
+  controller.onScroll(1822);
+  controller.scrollToIndex(3);
+  expect(moves.at(-1)).toBe(1850 - 78);
+  controller.unregister(3);
+  expect(controller.scrollToIndex(3)).toBe(false);
 });

@@ -2,7 +2,7 @@
 // under their section index; the controller scrolls a section to the top of the viewport (just
 // under the pinned tab bar) and tells which sections have their top probe wholly on screen.
 
-/** Where a section lies in the sections' container, and how high its top probe is. */
+/** Where a section starts within the scroll view's content, and how high its top probe is. */
 export type SectionPlace = { readonly top: number; readonly probeHeight: number };
 
 export type VisibilityListener = {
@@ -15,10 +15,13 @@ export type VisibilityListener = {
 /** A scroll that has not reached its target by then counts as ended (the user took over). */
 const AUTO_SCROLL_LIMIT_MS = 1500;
 
+/** Finds a section's place anew and hands it to `report`. */
+export type SectionMeasurer = (report: (place: SectionPlace) => void) => void;
+
 export class SectionScrollController {
   private readonly places = new Map<number, SectionPlace>();
+  private readonly measurers = new Map<number, SectionMeasurer>();
   private readonly visible = new Map<number, boolean>();
-  private origin = 0;
   private offset = 0;
   private viewportHeight = 0;
   private contentHeight = 0;
@@ -47,12 +50,21 @@ export class SectionScrollController {
   unregister(index: number): void {
     this.places.delete(index);
     this.visible.delete(index);
+    this.measurers.delete(index);
   }
 
-  /** The sections' container's top within the scroll content. */
-  setOrigin(y: number): void {
-    this.origin = y;
-    this.update();
+  /**
+   * A section that can find its own place: measured now, and again on every `remeasure` (a
+   * section moves without a layout event of its own when one above it changes height).
+   */
+  track(index: number, measurer: SectionMeasurer): void {
+    this.measurers.set(index, measurer);
+    measurer((place) => this.register(index, place));
+  }
+
+  /** Measures every tracked section again. */
+  remeasure(): void {
+    for (const [index, measurer] of this.measurers) measurer((place) => this.register(index, place));
   }
 
   /** The viewport's height, the content's height and the height the pinned tab bar covers. */
@@ -77,7 +89,7 @@ export class SectionScrollController {
     const place = this.places.get(index);
     if (!place || !this.scrollTo) return false;
     const furthest = Math.max(0, this.contentHeight - this.viewportHeight);
-    const y = Math.min(furthest, Math.max(0, this.origin + place.top - this.pinnedHeight));
+    const y = Math.min(furthest, Math.max(0, place.top - this.pinnedHeight));
     this.target = y;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => this.finishAutoScroll(), AUTO_SCROLL_LIMIT_MS);
@@ -97,7 +109,7 @@ export class SectionScrollController {
     const bottom = this.offset + this.viewportHeight;
     const states = new Map<number, boolean>();
     for (const [index, place] of this.places) {
-      const probeTop = this.origin + place.top;
+      const probeTop = place.top;
       states.set(
         index,
         this.viewportHeight > 0 && probeTop >= top - 0.5 && probeTop + place.probeHeight <= bottom + 0.5,

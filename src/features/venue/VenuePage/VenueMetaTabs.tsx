@@ -1,7 +1,7 @@
 // The pinned bar of section tabs and the wrapper every section puts round its content: the
 // wrapper registers the section with the page's scroll controller and draws its title; the bar's
 // selection follows the sections the user scrolls past.
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewLandingTitle } from '@/ui/controls/NewLandingTitle';
@@ -9,6 +9,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { metaTabsGeometry } from './metaTabsGeometry';
+import { type SectionPlace } from './SectionScrollController';
 import { type VenueVM } from './VenueVM';
 
 /** The height of the tab bar for this venue on this screen. */
@@ -70,14 +71,26 @@ export type VenueTabItemCoverProps = {
  * One section of the page under its section index. Its probe, whose full visibility moves the
  * tab selection, is the title of the first section and the grey band above any other.
  */
+/** The scroll view's content, in which the covers measure their place. */
+export const SectionsContainer = createContext<(() => unknown) | null>(null);
+
 export function VenueTabItemCover({ vm, index, title, children }: VenueTabItemCoverProps) {
   const controller = vm.scrollController;
+  const container = useContext(SectionsContainer);
+  const cover = useRef<View>(null);
   const probe = useRef(index > 0 ? 10 : 0);
-  const top = useRef<number | null>(null);
-  const register = () => {
-    if (top.current !== null) controller.register(index, { top: top.current, probeHeight: probe.current });
-  };
-  useEffect(() => () => controller.unregister(index), [controller, index]);
+  const measure = useCallback(
+    (report: (place: SectionPlace) => void) => {
+      const content = container?.();
+      if (!cover.current || !content) return;
+      cover.current.measureLayout(content as View, (_x, top) => report({ top, probeHeight: probe.current }));
+    },
+    [container],
+  );
+  useEffect(() => {
+    controller.track(index, measure);
+    return () => controller.unregister(index);
+  }, [controller, index, measure]);
   const heading = title ? (
     <QvTextView style={styles.title} testID={`venue.section.${index}.title`}>
       {title}
@@ -85,12 +98,10 @@ export function VenueTabItemCover({ vm, index, title, children }: VenueTabItemCo
   ) : null;
   return (
     <View
+      ref={cover}
       testID={`venue.section.${index}`}
       style={styles.cover}
-      onLayout={(e) => {
-        top.current = e.nativeEvent.layout.y;
-        register();
-      }}
+      onLayout={() => controller.remeasure()}
     >
       {index > 0 ? (
         <>
@@ -101,7 +112,7 @@ export function VenueTabItemCover({ vm, index, title, children }: VenueTabItemCo
         <View
           onLayout={(e) => {
             probe.current = e.nativeEvent.layout.height;
-            register();
+            controller.remeasure();
           }}
         >
           {heading}

@@ -1,6 +1,6 @@
 // The venue page: the app bar, the photo header, the information blocks, the pinned section tabs
 // over the sections, the footer popup and the bottom bar, all drawn from `VenueVM`.
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -13,7 +13,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
-import { useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
+import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
 import { RemovalDialog, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
 import { VenuePhotosHeader } from './VenuePhotosHeader';
 import { VenueVM } from './VenueVM';
@@ -46,6 +46,11 @@ const premiumOnlyOmits = new Set(['similar', 'sponsored']);
 
 function VenueContent({ vm }: { vm: VenueVM }) {
   const scroll = useRef<ScrollView>(null);
+  // Sections measure their place within the scroll view's content.
+  const content = useCallback(() => {
+    const view = scroll.current as (ScrollView & { getInnerViewRef?: () => unknown }) | null;
+    return view?.getInnerViewRef?.() ?? view?.getInnerViewNode() ?? null;
+  }, []);
   const viewport = useRef({ height: 0, content: 0 });
   const { extent } = useMetaTabsGeometry(vm);
   const controller = vm.scrollController;
@@ -76,6 +81,8 @@ function VenueContent({ vm }: { vm: VenueVM }) {
           onContentSizeChange={(_w, h) => {
             viewport.current.content = h;
             measure();
+            // A block that changed height moves every section below it.
+            controller.remeasure();
           }}
           testID="venue.scroll"
         >
@@ -88,10 +95,12 @@ function VenueContent({ vm }: { vm: VenueVM }) {
           </View>
           {showTabs ? <VenueMetaTabs vm={vm} /> : null}
           {showTabs ? (
-            <View onLayout={(e) => controller.setOrigin(e.nativeEvent.layout.y)} testID="venue.sections">
-              {sections.map(([name, Section]) =>
-                Section && !(premium && premiumOnlyOmits.has(name)) ? <Section key={name} vm={vm} /> : null,
-              )}
+            <View onLayout={() => controller.remeasure()} testID="venue.sections">
+              <SectionsContainer.Provider value={content}>
+                {sections.map(([name, Section]) =>
+                  Section && !(premium && premiumOnlyOmits.has(name)) ? <Section key={name} vm={vm} /> : null,
+                )}
+              </SectionsContainer.Provider>
               <View style={styles.end} />
             </View>
           ) : null}
@@ -120,7 +129,7 @@ export function VenuePage({ venue }: ScreenProps<'/venue'>) {
     // The venue's ad popup, 500 ms after loading (Helpers.showADPopup), belongs here once the app has it.
     void vm.loadData(venue);
   }, [vm, venue]);
-  const retry = venue.id != null ? () => void vm.loadData(venue) : undefined;
+  const retry = () => void vm.loadData(venue);
 
   let page;
   if (vm.loadFailed) {

@@ -1,5 +1,5 @@
 // The venue page's loading sequence and inquiry against the stand-in, over real HTTP.
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import * as precache from '@/ui/image/precacheImage';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { type StandIn } from '../../../../server/standIn';
@@ -7,10 +7,11 @@ import { VenueInquiryVM } from '../inquiry/VenueInquiryVM';
 import { VenueVM } from './VenueVM';
 
 let standIn: StandIn;
+let app: AppUnderTest;
 
 beforeAll(async () => {
   standIn = await startTestStandIn();
-  await startApp({});
+  app = await startApp({});
 });
 afterAll(() => standIn.close());
 beforeEach(() => {
@@ -69,4 +70,30 @@ test('an inquiry reaches the venue and names who answers it', async () => {
     message: 'A round table for ten on Sunday?',
   });
   expect([vm.state, vm.recipientUserId, vm.recipientUsername]).toEqual(['success', 607, 'Quorvia']);
+});
+
+test('"Save" on a venue the member keeps takes it out of every list once confirmed; the page then shows it unsaved', async () => {
+  await app.prefs.setQviaJWT(standIn.issueToken(101));
+  await app.prefs.setUserId(101);
+  await app.auth.refreshUser();
+  const vm = new VenueVM();
+  await vm.loadData(new VenueModel({ id: 8 }));
+  expect(vm.venue?.isFavorite).toBe(true);
+
+  standIn.journal.clear();
+  const saving = vm.onBottomBarClick(1);
+  await saving;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(vm.removalQuestion).not.toBeNull();
+  vm.removalQuestion!.answer(true);
+  await standIn.journal.waitFor('GET /api2/venues/8/sponsored');
+  expect(standIn.journal.last('POST /api2/users/101/favoriteslists/venues')!.fields).toEqual({
+    venue_id: '8',
+    list_ids: '',
+    comment: '',
+    is_public: '0',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(vm.venue?.isFavorite).toBe(false);
+  await app.prefs.removeQviaJWT();
 });

@@ -4,6 +4,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { errorText } from '@/core/http/MessageError';
+import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { AddFavoriteVenuePageModel } from '@/core/routes/args/AddFavoriteVenuePageModel';
 import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
@@ -25,15 +26,15 @@ import { SectionScrollController } from './SectionScrollController';
 import { shownFacts } from './sections/sortContent';
 import { buildMetaTabs } from './venueSections';
 
-/** A reply's "data" as a list of objects; an absent list counts as empty. */
-function dataList(data: unknown): unknown[] {
-  if (data === null || data === undefined) return [];
+/**
+ * The records of a reply's "data" list (an absent list counts as empty), or null when the reply
+ * says it failed. A list of another shape throws.
+ */
+function recordsOf<T>(reply: QviaApiResp, read: (json: unknown) => T): T[] | null {
+  if (reply.isSuccessful !== true) return null;
+  const data = reply.data ?? [];
   if (!Array.isArray(data)) throw new TypeError('The reply holds no list');
-  return data;
-}
-
-function readEach<T>(list: unknown[], read: (json: unknown) => T): T[] {
-  return list.map((element) => {
+  return data.map((element) => {
     if (!isJsonObject(element)) throw new TypeError('An element of the list is not an object');
     return read(element);
   });
@@ -183,11 +184,9 @@ export class VenueVM extends QviaViewModel {
         async () => {
           const reply = await NetworkHelpers.fetchVenueImagesBySection(venueId);
           if (!current()) return;
-          if (reply.isSuccessful !== true) {
-            this.setError(reply.message);
-            return;
-          }
-          const sections = readEach(dataList(reply.data), (json) => ImagesScreenSectionModel.fromJson(json));
+          const sections = recordsOf(reply, (json) => ImagesScreenSectionModel.fromJson(json));
+          // A refused reply leaves the sections as they were.
+          if (sections === null) return this.setError(reply.message);
           const [first, ...rest] = sections;
           if (first) this.firstSectionImageCount = first.images?.length ?? 0;
           this.imageSections = rest;
@@ -198,13 +197,9 @@ export class VenueVM extends QviaViewModel {
         async () => {
           const reply = await NetworkHelpers.fetchVenueSponsored(venueId);
           if (!current()) return;
-          if (reply.isSuccessful !== true) {
-            this.setError(reply.message);
-            return;
-          }
-          this.sponsoredVenues = readEach(dataList(reply.data), (json) =>
-            BrandPageChildVenuesModel.fromJson(json),
-          );
+          const venues = recordsOf(reply, (json) => BrandPageChildVenuesModel.fromJson(json));
+          if (venues === null) return this.setError(reply.message);
+          this.sponsoredVenues = venues;
         },
       ],
     ];
