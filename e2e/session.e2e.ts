@@ -45,10 +45,7 @@ test('a session due for renewal: refresh, user reload and ticketing sign-in, in 
   expect(user.headers.authorization).toMatch(/^Bearer /);
   expect(user.headers.authorization).not.toBe(`Bearer ${jwt}`);
   expect(user.query.include_interests).toBe('true');
-  expect(ticketing.fields).toMatchObject({
-    qvia_user_id: '101',
-    qvia_jwt: user.headers.authorization!.slice(7),
-  });
+  expect(ticketing.fields).toMatchObject({ qvia_user_id: '101', qvia_jwt: user.headers.authorization!.slice(7) });
   expect(errors).toEqual([]);
   await context.close();
 });

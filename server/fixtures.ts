@@ -6,9 +6,6 @@ import path from 'node:path';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
-/** The guide host the sample data's addresses are written for (the stand-in's default). */
-export const fixtureGuideHost = 'http://127.0.0.1:4010';
-
 const namePattern = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 
 export type FixtureLoader = <T = unknown>(name: string) => T | undefined;
@@ -38,3 +35,7 @@ export function createFixtureLoader(dir: string = fixturesDir): FixtureLoader {
  * such as "venues/12"), or undefined when there is no such file.
  */
 export const loadFixture: FixtureLoader = createFixtureLoader();
+
+/** The guide host the fixtures' addresses are written with (the stand-in's default port). */
+export const fixtureGuideHost = 'http://127.0.0.1:4010';
+

@@ -32,7 +32,6 @@ async function run(): Promise<void> {
     guidePort: port('GUIDE_PORT', 4010),
     ticketPort: port('TICKET_PORT', 4011),
     webDir: hasBuild ? webDir : undefined,
-    ownHostInReplies: true,
     logLines: process.env.STAND_IN_QUIET ? undefined : (line) => console.log(line),
   });
   console.log(`Guide API     ${standIn.guideUrl}/api2`);

@@ -16,7 +16,7 @@ import Fastify, {
 } from 'fastify';
 
 import { createContext, type RouteArea, type StandInContext } from './context';
-import { createFixtureLoader, fixtureGuideHost, fixturesDir } from './fixtures';
+import { createFixtureLoader, fixturesDir } from './fixtures';
 import { readForm } from './forms';
 import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
@@ -37,12 +37,6 @@ export type StandInOptions = {
   fixturesDir?: string;
   /** Receives one line per request (method, path, status, time; never the query or headers). */
   logLines?: (line: string) => void;
-  /**
-   * Hands out the sample data's media and page addresses (written for the default guide host,
-   * http://127.0.0.1:4010) on this stand-in's own guide host, so that pictures load when it runs
-   * on other ports. Off for tests that compare replies with the sample files.
-   */
-  ownHostInReplies?: boolean;
 };
 
 export type StandIn = {
@@ -82,21 +76,8 @@ function statusOf(error: FastifyError): number {
 }
 
 /** The conventions both hosts share: CORS for the browser app, the journal, the key check, bodies. */
-function installConventions(
-  app: FastifyInstance,
-  hostName: HostName,
-  ctx: StandInContext,
-  ownHostInReplies: boolean,
-): void {
+function installConventions(app: FastifyInstance, hostName: HostName, ctx: StandInContext): void {
   const started = new WeakMap<FastifyRequest, bigint>();
-
-  if (ownHostInReplies) {
-    app.addHook('onSend', async (_request, _reply, payload) =>
-      typeof payload === 'string' && ctx.urls.guide !== fixtureGuideHost
-        ? payload.split(fixtureGuideHost).join(ctx.urls.guide)
-        : payload,
-    );
-  }
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -249,7 +230,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     [guide, 'guide'],
     [ticket, 'ticket'],
   ] as const) {
-    installConventions(app, name, ctx, options.ownHostInReplies ?? false);
+    installConventions(app, name, ctx);
     await app.register(fastifyMultipart, { limits: { fileSize: bodyLimit, files: 50 } });
   }
 

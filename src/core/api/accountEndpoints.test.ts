@@ -12,6 +12,7 @@ import {
   type ScriptedReply,
   withScriptedApi,
 } from '@/core/testing/scriptedApi';
+import { passwordResetFailureText } from './accountEndpoints';
 import { NetworkHelpers } from './NetworkHelpers';
 
 const { api, app } = withScriptedApi();
@@ -297,6 +298,24 @@ describe('what the helpers make of the replies', () => {
       null,
     ],
     [
+      'submitSurveyForm: a refusal is told from an answer without data',
+      { status: 400, body: { is_successful: false, message: 'Unknown residence type' } },
+      () => NetworkHelpers.submitSurveyForm(survey),
+      expect.objectContaining({ isSuccessful: false, message: 'Unknown residence type' }),
+    ],
+    [
+      'submitSurveyForm: an answer without data',
+      { body: { is_successful: true, data: null } },
+      () => NetworkHelpers.submitSurveyForm(survey),
+      expect.objectContaining({ isSuccessful: true, data: null }),
+    ],
+    [
+      'submitSurveyForm: a transport failure is a failed reply',
+      dropped,
+      () => NetworkHelpers.submitSurveyForm(survey),
+      expect.objectContaining({ isSuccessful: false }),
+    ],
+    [
       'getNationalTags: an error reply without data gives null',
       { status: 500 },
       () => NetworkHelpers.getNationalTags(),
@@ -366,6 +385,18 @@ describe('what the helpers make of the replies', () => {
     api.answer(reply);
     await expect(call()).rejects.toThrow(message);
   });
+});
+
+test.each<[string, ScriptedReply, string]>([
+  ['a cut connection', dropped, 'Something went wrong'],
+  ['a reply without a body', { status: 200 }, 'Password Reset Request Failed'],
+  ['a reply whose data is no text', { body: { isSuccessful: true, data: 7 } }, 'Password Reset Request Failed'],
+])('a password-reset step that fails by %s tells the member "%s"', async (_name, reply, shown) => {
+  api.answer(reply);
+  const failure = await NetworkHelpers.sendPasswordResetRequest(reset({ emailOrPhoneNumber: 'm' })).catch(
+    (error: unknown) => error,
+  );
+  expect(passwordResetFailureText(failure)).toBe(shown);
 });
 
 describe('signed-in-user helpers with nobody signed in', () => {

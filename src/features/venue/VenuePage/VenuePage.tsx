@@ -8,6 +8,7 @@ import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
+import { HeaderAd } from '@/ui/ads/HeaderAd';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -19,6 +20,12 @@ import { VenuePhotosHeader } from './VenuePhotosHeader';
 import { VenueVM } from './VenueVM';
 
 type SectionView = ComponentType<{ vm: VenueVM }>;
+
+/** The tab bar's place among the scroll view's children: after the header ad, photos and blocks. */
+const TABS_CHILD = 3;
+
+/** The venue's pop-up ad comes this long after the page has loaded. */
+const AD_POPUP_DELAY_MS = 500;
 
 /**
  * The sections under the tabs, in page order, each under its own section index (see
@@ -71,7 +78,7 @@ function VenueContent({ vm }: { vm: VenueVM }) {
         <ScrollView
           ref={scroll}
           style={styles.scroll}
-          stickyHeaderIndices={showTabs ? [2] : undefined}
+          stickyHeaderIndices={showTabs ? [TABS_CHILD] : undefined}
           scrollEventThrottle={16}
           onScroll={(e) => controller.onScroll(e.nativeEvent.contentOffset.y)}
           onLayout={(e) => {
@@ -86,7 +93,8 @@ function VenueContent({ vm }: { vm: VenueVM }) {
           }}
           testID="venue.scroll"
         >
-          {/* The page's header ad (HeaderAd with vm.ads) goes above the photos of a venue that is not premium. */}
+          {/* Always a child, so that the tab bar stays at its index among the scroll view's children. */}
+          <View>{premium ? null : <HeaderAd ads={vm.ads} testID="venue.headerAd" />}</View>
           <VenuePhotosHeader vm={vm} />
           <View>
             <VenueClosedInfo venue={venue} />
@@ -126,8 +134,11 @@ export function VenuePage({ venue }: ScreenProps<'/venue'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The venue's ad popup, 500 ms after loading (Helpers.showADPopup), belongs here once the app has it.
-    void vm.loadData(venue);
+    let popup: ReturnType<typeof setTimeout> | undefined;
+    void vm.loadData(venue).then(() => {
+      popup = setTimeout(() => void vm.showPopupAd(), AD_POPUP_DELAY_MS);
+    });
+    return () => clearTimeout(popup);
   }, [vm, venue]);
   const retry = () => void vm.loadData(venue);
 

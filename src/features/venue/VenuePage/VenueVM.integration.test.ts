@@ -1,4 +1,6 @@
 // The venue page's loading sequence and inquiry against the stand-in, over real HTTP.
+import { AdsCacheService } from '@/core/ads/AdsCacheService';
+import { locator } from '@/core/locator/locator';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import * as precache from '@/ui/image/precacheImage';
 import { VenueModel } from '@/records/venue/VenueModel';
@@ -12,6 +14,7 @@ let app: AppUnderTest;
 beforeAll(async () => {
   standIn = await startTestStandIn();
   app = await startApp({});
+  locator.registerSingleton(AdsCacheService, new AdsCacheService());
 });
 afterAll(() => standIn.close());
 beforeEach(() => {

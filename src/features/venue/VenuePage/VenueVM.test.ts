@@ -1,3 +1,4 @@
+import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
@@ -7,7 +8,9 @@ import { Navigation } from '@/core/routes';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
 import { logger } from '@/lib/logger';
+import { EFlexibleRouting } from '@/features/pages';
 import { AdsModel } from '@/records/ads/AdModel';
+import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
 import { ImagesScreenSectionModel } from '@/records/image/ImagesScreenSectionModel';
 import { JobModel } from '@/records/job/JobModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
@@ -79,6 +82,7 @@ beforeEach(async () => {
   locator.registerSingleton(LocationService, new LocationService());
   auth = new AuthService();
   locator.registerSingleton(AuthService, auth);
+  locator.registerSingleton(AdsCacheService, new AdsCacheService());
   calls = [];
   lines = [];
   logger.setSink((level, line) => {
@@ -407,4 +411,28 @@ test('the sections of the photo reply read as section records', () => {
   expect(ImagesScreenSectionModel.fromJson(section('Menu', ['d'])).images?.[0]?.file?.url).toBe(
     'http://media/d.jpg',
   );
+});
+
+describe('the pop-up ad', () => {
+  const popup = FlexiblePopupModel.fromJson({
+    url: 'http://media/popup.jpg',
+    routing: { target_screen: 'venue', id: 9 },
+  });
+
+  test.each<[string, VenueModel, string | null, number, number]>([
+    ['tapped: its target opens', new VenueModel({ id: 4, popup }), 'http://media/popup.jpg', 1, 1],
+    ['closed without a tap: nothing opens', new VenueModel({ id: 4, popup }), null, 1, 0],
+    ['a venue no longer listed shows none', new VenueModel({ id: 4, popup, hidden: 1 }), null, 0, 0],
+    ['a venue without one shows none', new VenueModel({ id: 4 }), null, 0, 0],
+  ])('%s', async (_label, venue, answer, shown, opened) => {
+    const show = jest.spyOn(Helpers, 'showADPopup').mockResolvedValue(answer);
+    const open = jest.spyOn(EFlexibleRouting, 'goToNext').mockReturnValue(undefined as never);
+    script({ fetchVenue: async () => venue });
+    const vm = new VenueVM();
+    await vm.loadData(new VenueModel({ id: 4 }));
+    await vm.showPopupAd();
+    expect([show.mock.calls.length, open.mock.calls.length]).toEqual([shown, opened]);
+    if (shown) expect(show).toHaveBeenCalledWith('http://media/popup.jpg');
+    if (opened) expect(open.mock.calls[0]![0].toJson()).toMatchObject({ target_screen: 'venue', id: 9 });
+  });
 });

@@ -7,9 +7,10 @@ import { errorText } from '@/core/http/MessageError';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { AddFavoriteVenuePageModel } from '@/core/routes/args/AddFavoriteVenuePageModel';
 import { Routes } from '@/core/routes/Routes';
+import { AdsMixin } from '@/core/mixins/AdsMixin';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { EFlexibleRouting } from '@/features/pages';
 import { logger } from '@/lib/logger';
-import { type AdsModel } from '@/records/ads/AdModel';
 import { JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
@@ -43,14 +44,13 @@ function recordsOf<T>(reply: QviaApiResp, read: (json: unknown) => T): T[] | nul
 /** The member's answer to the question before "Save" takes a venue out of every list. */
 export type RemovalQuestion = { readonly answer: (remove: boolean) => void };
 
-export class VenueVM extends QviaViewModel {
+export class VenueVM extends AdsMixin(QviaViewModel) {
   venue: VenueModel | null = null;
   venueId: number | null = null;
   readonly scrollController = new SectionScrollController({
     changed: (index, fully) => this.updateScroll(index, fully),
     settled: (states) => this.recordVisibility(states),
   });
-  ads: AdsModel | null = null;
   meta: VenueMetaModel | null = null;
   reviews: readonly ReviewModel[] = [];
   jobs: readonly JobModel[] = [];
@@ -153,7 +153,7 @@ export class VenueVM extends QviaViewModel {
         'fetchAds',
         async () => {
           const ads = await NetworkHelpers.fetchAds(`venues/${venueId}`);
-          if (current()) this.ads = ads;
+          if (current()) this.setAds(ads);
         },
       ],
       [
@@ -334,6 +334,17 @@ export class VenueVM extends QviaViewModel {
     if (page === this.photoPage) return;
     this.photoPage = page;
     this.notifyListeners();
+  }
+
+  /**
+   * The venue's pop-up ad, shown once after the page has loaded (never for a venue no longer
+   * listed); a tap on its picture opens its target.
+   */
+  async showPopupAd(): Promise<void> {
+    const popup = this.venue?.popup;
+    if (!popup || this.isNotListing || this.isDisposed) return;
+    const tapped = await Helpers.showADPopup(popup.url);
+    if (tapped && popup.routing && !this.isDisposed) EFlexibleRouting.goToNext(popup.routing);
   }
 
   /** Closes the venue's footer popup for the rest of the page's life. */
