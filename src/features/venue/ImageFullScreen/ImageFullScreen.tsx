@@ -92,15 +92,9 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
             />
           )}
         />
-        <View style={[styles.buttons, { bottom: 20 + bottom }]} pointerEvents="box-none">
-          {model.deleteShown ? (
-            <SquareButton
-              icon="assets/images/delete.svg"
-              onTap={() => model.onDelete?.()}
-              testID="imageFullScreen.delete"
-            />
-          ) : null}
-          {model.deleteShown && model.shareShown ? <View style={styles.gap} /> : null}
+        {/* From the right edge: 20 of space, the share button, then 20 of space and the delete button. */}
+        <View style={[styles.buttons, { bottom: 20 + bottom }]} pointerEvents="box-none" testID="imageFullScreen.buttons">
+          <View style={styles.gap} />
           {model.shareShown ? (
             <SquareButton
               icon="assets/images/share_image.svg"
@@ -108,7 +102,16 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
               testID="imageFullScreen.share"
             />
           ) : null}
-          <View style={styles.gap} />
+          {model.deleteShown ? (
+            <>
+              <View style={styles.gap} />
+              <SquareButton
+                icon="assets/images/delete.svg"
+                onTap={() => model.onDelete?.()}
+                testID="imageFullScreen.delete"
+              />
+            </>
+          ) : null}
         </View>
         <View style={styles.top} pointerEvents="box-none">
           <CustomAppBar
@@ -127,7 +130,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
-  buttons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  buttons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row-reverse' },
   button: {
     width: 40,
     height: 40,
