@@ -25,7 +25,11 @@ test.each<[string, ConstructorParameters<typeof ImageFullScreenModel>[0], string
     ['gap', 'imageFullScreen.share', 'gap', 'imageFullScreen.delete'],
   ],
   // Delete alone sits 40 from the right edge: two gaps of 20.
-  ['delete without share', { imageUrl: 'http://m/a.jpg', onDelete: () => {}, showShare: false }, ['gap', 'gap', 'imageFullScreen.delete']],
+  [
+    'delete without share',
+    { imageUrl: 'http://m/a.jpg', onDelete: () => {}, showShare: false },
+    ['gap', 'gap', 'imageFullScreen.delete'],
+  ],
 ])('buttons, from the right edge: %s', (_label, init, expected) => {
   render(<ImageFullScreen arg={new ImageFullScreenModel(init)} />);
   expect(order()).toEqual(expected);

@@ -93,7 +93,11 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
           )}
         />
         {/* From the right edge: 20 of space, the share button, then 20 of space and the delete button. */}
-        <View style={[styles.buttons, { bottom: 20 + bottom }]} pointerEvents="box-none" testID="imageFullScreen.buttons">
+        <View
+          style={[styles.buttons, { bottom: 20 + bottom }]}
+          pointerEvents="box-none"
+          testID="imageFullScreen.buttons"
+        >
           <View style={styles.gap} />
           {model.shareShown ? (
             <SquareButton

@@ -115,20 +115,21 @@ export function RemovalDialog({ vm }: { vm: VenueVM }) {
           <QvTextView style={styles.dialogTitle}>{tr('remove_favorite_title')}</QvTextView>
           <QvTextView style={styles.dialogText}>{tr('remove_favorite_question')}</QvTextView>
           <View style={styles.dialogButtons}>
-            <Pressable
-              onPress={() => question.answer(false)}
-              testID="venue.removeFavorite.cancel"
-              style={styles.dialogButton}
-            >
-              <QvTextView style={styles.cancel}>{tr('cancel')}</QvTextView>
-            </Pressable>
-            <Pressable
-              onPress={() => question.answer(true)}
-              testID="venue.removeFavorite.remove"
-              style={styles.dialogButton}
-            >
-              <QvTextView style={styles.remove}>{tr('remove')}</QvTextView>
-            </Pressable>
+            {(
+              [
+                ['cancel', false, styles.cancel],
+                ['remove', true, styles.remove],
+              ] as const
+            ).map(([key, remove, style]) => (
+              <Pressable
+                key={key}
+                onPress={() => question.answer(remove)}
+                testID={`venue.removeFavorite.${key}`}
+                style={styles.dialogButton}
+              >
+                <QvTextView style={style}>{tr(key)}</QvTextView>
+              </Pressable>
+            ))}
           </View>
         </View>
       </View>

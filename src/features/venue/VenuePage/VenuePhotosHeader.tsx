@@ -14,12 +14,11 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { ImageScreenFilter } from '@/core/routes/args/ImageScreenFilter';
-import { Navigation } from '@/core/routes/Navigation';
 import { Routes } from '@/core/routes/Routes';
 import { screenRegistry } from '@/core/routes/screenRegistry';
 import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { type UserUploadedVenue, type VenueModel } from '@/records/venue/VenueModel';
-import { APP_BAR_HEIGHT } from '@/ui/appbar/CustomAppBar';
+import { APP_BAR_HEIGHT, BackArrow, CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -164,18 +163,7 @@ function PremiumBand() {
         </Defs>
         <Rect x={0} y={0} width="100%" height={height} fill="url(#shade)" />
       </Svg>
-      <View style={[styles.back, { top }]}>
-        <Touchable testID="venue.back" onTap={() => Navigation.pop()} borderRadius={20}>
-          <View style={styles.backBox}>
-            <QvImage
-              source="assets/images/icons/arrow_back.svg"
-              width={24}
-              height={24}
-              color={QvColors.white}
-            />
-          </View>
-        </Touchable>
-      </View>
+      <CustomAppBar isInvisible leading={<BackArrow />} testID="venue.premiumBar" />
     </View>
   );
 }
@@ -265,6 +253,4 @@ const styles = StyleSheet.create({
   },
   popularity: { flexDirection: 'row', alignItems: 'center' },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
-  back: { position: 'absolute', left: 12 },
-  backBox: { width: 40, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
