@@ -3,7 +3,6 @@
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { VenueFavoriteButtonVM } from './VenueFavoriteButtonVM';
-export { VenueGeneralElement, VenueSectionTitle } from './parts/VenueGeneralElement';
 export { VenueRatingBar } from './rating/VenueRatingBar';
 export {
   BrochuresView,

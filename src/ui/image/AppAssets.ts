@@ -4,6 +4,7 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_circle.svg': require('../../../assets/images/add_circle.svg'),
   'assets/images/add_photo.png': require('../../../assets/images/add_photo.png'),
   'assets/images/book_icon.svg': require('../../../assets/images/book_icon.svg'),
   'assets/images/calendar.svg': require('../../../assets/images/calendar.svg'),
@@ -12,6 +13,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
   'assets/images/delete.svg': require('../../../assets/images/delete.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
+  'assets/images/icons/arrow_back_ios.svg': require('../../../assets/images/icons/arrow_back_ios.svg'),
   'assets/images/icons/arrow_drop_down.svg': require('../../../assets/images/icons/arrow_drop_down.svg'),
   'assets/images/icons/auth/ic_eye.svg': require('../../../assets/images/icons/auth/ic_eye.svg'),
   'assets/images/icons/auth/ic_eye_hide.svg': require('../../../assets/images/icons/auth/ic_eye_hide.svg'),
@@ -37,6 +39,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/check_circle.svg': require('../../../assets/images/icons/material/check_circle.svg'),
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
+  'assets/images/icons/more_horiz.svg': require('../../../assets/images/icons/more_horiz.svg'),
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
   'assets/images/icons/profile/event_available.svg': require('../../../assets/images/icons/profile/event_available.svg'),

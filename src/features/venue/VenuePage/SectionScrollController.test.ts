@@ -69,8 +69,13 @@ test("reports are dropped while a tab's scroll runs; at its end the state on scr
       [5, false],
     ]),
   ]);
+  // The user's first scroll after it reports every section, so the selection follows again.
   controller.onScroll(1600);
-  expect(changes).toEqual([[8, false]]);
+  expect(changes).toEqual([
+    [0, false],
+    [8, false],
+    [5, false],
+  ]);
 });
 
 test('a scroll that never reaches its target (the user took over) ends after a while', () => {
@@ -96,4 +101,22 @@ test('a tracked section is measured again whenever asked, so a section that move
   expect(moves.at(-1)).toBe(1850 - 78);
   controller.unregister(3);
   expect(controller.scrollToIndex(3)).toBe(false);
+});
+
+test("after a tab's scroll, the user's first scroll reports every section again, changed or not", () => {
+  const { controller, changes } = setUp();
+  controller.scrollToIndex(8);
+  controller.onScroll(1422);
+  changes.length = 0;
+  controller.onScroll(1422);
+  expect(changes).toEqual([]);
+  controller.onScroll(1412); // no probe changes state, yet the selection must follow the user again
+  expect(changes).toEqual([
+    [0, false],
+    [8, true],
+    [5, false],
+  ]);
+  changes.length = 0;
+  controller.onScroll(1402);
+  expect(changes).toEqual([]);
 });

@@ -28,6 +28,8 @@ export class SectionScrollController {
   private pinnedHeight = 0;
   private scrollTo: ((y: number) => void) | null = null;
   private target: number | null = null;
+  /** Set when a tab's scroll ends: the user's next scroll reports every section afresh. */
+  private resync = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly listener: VisibilityListener) {}
@@ -76,8 +78,21 @@ export class SectionScrollController {
   }
 
   onScroll(offset: number): void {
+    const moved = offset !== this.offset;
     this.offset = offset;
-    if (this.target !== null && Math.abs(offset - this.target) < 1) this.finishAutoScroll();
+    if (this.target !== null && Math.abs(offset - this.target) < 1) {
+      this.finishAutoScroll();
+      return;
+    }
+    if (this.resync && moved && !this.isScrolling) {
+      // The selection a tap gave follows the user's scrolling again: every section reports.
+      this.resync = false;
+      for (const [index, fully] of this.measure()) {
+        this.visible.set(index, fully);
+        this.listener.changed(index, fully);
+      }
+      return;
+    }
     this.update();
   }
 
@@ -133,6 +148,7 @@ export class SectionScrollController {
     if (this.target === null) return;
     this.target = null;
     this.update();
+    this.resync = true;
     this.listener.settled(new Map(this.visible));
   }
 

@@ -1,6 +1,7 @@
 // The venue page's photo header: a pager of the featured photos with a counter and the
 // popularity bar, the closed notice, and for a premium venue a shaded band with a back arrow.
-import { useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -81,9 +82,30 @@ function PhotoPager({
   const pager = useRef<ScrollView>(null);
   const onLastPage = useRef(false);
   const venue = vm.venue;
+  const navigation = useContext(NavigationContext);
+  // While another screen covers the page, the pager's offset may be lost (a hidden browser
+  // element forgets it): its scroll reports are ignored, and the page is put back on return.
+  const away = useRef(false);
+  useEffect(() => {
+    if (!navigation) return;
+    const stopBlur = navigation.addListener('blur', () => {
+      away.current = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      pager.current?.scrollTo({ x: (vm.photoPage - 1) * width, animated: false });
+      requestAnimationFrame(() => {
+        away.current = false;
+      });
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, vm, width]);
 
   // The page number lives in the view model, so no rebuild of the page sends it back to photo 1.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (away.current) return;
     const at = Math.round(event.nativeEvent.contentOffset.x / width);
     if (at < images.length) {
       onLastPage.current = false;
@@ -95,6 +117,7 @@ function PhotoPager({
     // The empty page past the last photo opens the viewer on the photos that follow them.
     void openViewer(venue, images, images.length).then(() => {
       onLastPage.current = false;
+      vm.setPhotoPage(images.length);
       pager.current?.scrollTo({ x: (images.length - 1) * width, animated: true });
     });
   };

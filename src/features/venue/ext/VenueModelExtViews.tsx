@@ -4,6 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kSocialAccounts } from '@/core/format/constants';
+import { Helpers } from '@/core/helpers/Helpers';
 import { formatDistance } from '@/core/format/formatDistance';
 import { isFalsy } from '@/core/format/isFalsy';
 import { LocationService } from '@/core/location/LocationService';
@@ -15,15 +16,18 @@ import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVe
 import { VenueModel } from '@/records/venue/VenueModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
-import { htmlAsText } from '@/ui/layout/htmlAsText';
 import { Separator } from '@/ui/layout/Separator';
 import { MaterialColors, QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { VenueGeneralElement, VenueSectionTitle } from '../parts/VenueGeneralElement';
+import { VenueGeneralElement } from '@/ui/venue/VenueGeneralElement';
+import { VenueSectionTitle } from '@/ui/venue/VenueSectionTitle';
 import { distanceFromUser, openAddress } from './venueActions';
 import { showFullAddress } from './venueModelExt';
 
 type VenueProps = { venue: VenueModel };
+
+/** The self description's text: black, 16, one and a half lines apart. */
+const selfDescriptionText = { color: QvColors.black, fontSize: 16, lineHeight: 1.5 };
 
 /**
  * How far the user is from the venue, following the user's position. Nothing shows without the
@@ -126,7 +130,7 @@ export function QuoteBody({ venue }: VenueProps) {
         <QvTextView numberOfLines={10} style={styles.quote}>{`“${venue.quote}”`}</QvTextView>
       </View>
       <View style={styles.selfDescription}>
-        {htmlAsText(venue.selfDescription!, { defaultTextStyle: styles.selfDescriptionText })}
+        {Helpers.parseQviaHtml(venue.selfDescription!, { defaultTextStyle: selfDescriptionText })}
       </View>
     </View>
   );
@@ -217,7 +221,6 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   selfDescription: { padding: 15 },
-  selfDescriptionText: { color: QvColors.black, fontSize: 16, lineHeight: 24 },
   brochure: { marginLeft: 15, marginRight: 15, marginTop: 18 },
   brochureBox: {
     height: 45,

@@ -2,13 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
+import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { EventModel } from '@/records/event/EventModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { VenueFactModel } from '@/records/venuemeta/VenueMetaModel';
+import { QviaHtml } from '@/ui/html/QviaHtml';
 import { QvColors } from '@/ui/theme/QvColors';
-import { VenueGeneralElement } from '../../parts/VenueGeneralElement';
 import { VenueFactItem, VenueSpecialities } from '../sections/VenueDescriptionSections';
 import { sortContent } from '../sections/sortContent';
 import { HIDDEN_LISTING_TEXT, VenueNoListingWidget } from '../VenuePageParts';
@@ -16,20 +17,13 @@ import { VenueMainInfo, VenuePlayView } from './VenueMainInfo';
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
+let stopHtml: () => void;
+beforeAll(() => (stopHtml = HtmlRendering.install(QviaHtml)));
+afterAll(() => stopHtml());
 beforeEach(() => locator.registerSingleton(LocationService, new LocationService()));
 afterEach(() => {
   jest.restoreAllMocks();
   locator.reset();
-});
-
-describe('an information row', () => {
-  test('takes no space without a text or a view, and shows "Unknown" in light grey for a blank text', () => {
-    const { toJSON } = render(<VenueGeneralElement text="" testID="row.none" />);
-    expect(toJSON()).toBeNull();
-    render(<VenueGeneralElement text="   " testID="row.blank" />);
-    expect(screen.getByTestId('row.blank.text').props.children).toBe('Unknown');
-    expect(colorOf('row.blank.text')).toBe(QvColors.lightGrey);
-  });
 });
 
 describe('the phone row', () => {
@@ -89,16 +83,16 @@ test('a venue no longer listed shows its message, or the default one word for wo
 });
 
 describe('facts', () => {
-  test('a table shows each label with its value; the last fact has no rule', () => {
+  test('a table shows each label with its value; the last fact has no rule', async () => {
     const fact = new VenueFactModel({
       title: 'Seating',
       content: { Hall: '120 seats', Terrace: '<p>40 seats</p>' },
     });
     render(<VenueFactItem fact={fact} content={sortContent(fact)!} isLast />);
     expect(screen.getByText('Hall')).toBeTruthy();
-    expect(screen.getByText('120 seats')).toBeTruthy();
+    expect(await screen.findByText('120 seats')).toBeTruthy();
     expect(screen.getByText('Terrace')).toBeTruthy();
-    expect(screen.getByText('40 seats')).toBeTruthy();
+    expect(await screen.findByText('40 seats')).toBeTruthy();
     expect(screen.queryByTestId('separator')).toBeNull();
   });
 

@@ -18,17 +18,19 @@ import { VenueModel } from '@/records/venue/VenueModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { DottedDecoration } from '@/ui/layout/DottedDecoration';
-import { htmlAsText } from '@/ui/layout/htmlAsText';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ParentView, SocialAccountViews, VenueDistanceRow } from '../../ext/VenueModelExtViews';
 import { copy, openAddress } from '../../ext/venueActions';
 import { availableAddress, hasPhone, phonePlus, UNKNOWN_PHONE } from '../../ext/venueModelExt';
 import { VenueInquiryInfoView } from '../../inquiry/VenueInquiryViews';
-import { VenueGeneralElement } from '../../parts/VenueGeneralElement';
+import { VenueGeneralElement } from '@/ui/venue/VenueGeneralElement';
 import { AddressMenu } from './AddressMenu';
 import { mapThumbnailTiles, tileAddress } from './mapThumbnailTiles';
 import { bookingAddress, metroText, sinceText, wifiText } from './venueInfoTexts';
+
+/** The closed notice's text: light red, 17, extra bold. */
+const closedText = { color: QvColors.lightRed, fontSize: 17, fontWeight: '800' } as const;
 
 const report = (what: string) => (error: unknown) => logger.error(`${what} failed:`, error);
 
@@ -197,7 +199,7 @@ export function VenueClosedInfo({ venue }: { venue: VenueModel | null }) {
   if (!venue || isFalsy(venue.closedDescription)) return null;
   return (
     <View style={styles.closed} testID="venue.closedInfo">
-      {htmlAsText(venue.closedDescription!, { defaultTextStyle: styles.closedText })}
+      {Helpers.parseQviaHtml(venue.closedDescription!, { defaultTextStyle: closedText })}
     </View>
   );
 }
@@ -402,7 +404,6 @@ const styles = StyleSheet.create({
     borderColor: QvColors.white,
   },
   closed: { paddingHorizontal: 15 },
-  closedText: { color: QvColors.lightRed, fontSize: 17, fontWeight: '800' },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10 },
   priceText: { fontSize: 17, color: QvColors.black },
   ticketButton: {

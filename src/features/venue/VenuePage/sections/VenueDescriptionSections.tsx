@@ -10,7 +10,6 @@ import { type VenueFactModel } from '@/records/venuemeta/VenueMetaModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { ExpandableText } from '@/ui/layout/ExpandableText';
-import { htmlAsText } from '@/ui/layout/htmlAsText';
 import { Separator } from '@/ui/layout/Separator';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -109,7 +108,7 @@ export function VenueFactList({ rows }: { rows: ReadonlyMap<string, string> }) {
         <View key={label} style={styles.factRow}>
           <QvTextView style={styles.factLabel}>{label}</QvTextView>
           <View style={styles.factValue}>
-            {htmlAsText(asParagraph(value), {
+            {Helpers.parseQviaHtml(asParagraph(value), {
               defaultTextStyle: styles.factValueText,
               defaultMargin: factMargin,
             })}
