@@ -242,14 +242,15 @@ describe('the venue page', () => {
     await byId(page, 'venue.bottomBar.1.icon').waitFor();
     harness.standIn.journal.clear();
     await byId(page, 'venue.bottomBar.1').click();
-    await byId(page, 'venue.removeFavorite').waitFor();
+    await byId(page, 'dialogSheet').waitFor();
+    await page.getByText('Remove from favorites?').waitFor();
     await shoot(page, 'remove-favorite');
-    await byId(page, 'venue.removeFavorite.cancel').click();
-    await byId(page, 'venue.removeFavorite').waitFor({ state: 'detached' });
+    await byId(page, 'confirmSheet.cancel').click();
+    await byId(page, 'dialogSheet').waitFor({ state: 'detached' });
     expect(harness.standIn.journal.filter('POST /api2/users/101/favoriteslists/venues')).toEqual([]);
 
     await byId(page, 'venue.bottomBar.1').click();
-    await byId(page, 'venue.removeFavorite.remove').click();
+    await byId(page, 'confirmSheet.action').click();
     const removal = await harness.standIn.journal.waitFor('POST /api2/users/101/favoriteslists/venues');
     expect(removal.fields).toEqual({ venue_id: '8', list_ids: '', comment: '', is_public: '0' });
     // The page loads again and the venue is no longer among the member's saves.

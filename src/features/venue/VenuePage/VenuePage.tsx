@@ -15,7 +15,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
 import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
-import { RemovalDialog, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
+import { confirmRemoval, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
 import { VenuePhotosHeader } from './VenuePhotosHeader';
 import { VenueVM } from './VenueVM';
 
@@ -123,13 +123,12 @@ function VenueContent({ vm }: { vm: VenueVM }) {
         ) : null}
       </View>
       <VenueBottomBar vm={vm} />
-      <RemovalDialog vm={vm} />
     </View>
   );
 }
 
 export function VenuePage({ venue }: ScreenProps<'/venue'>) {
-  const vm = useViewModel(() => new VenueVM());
+  const vm = useViewModel(() => new VenueVM({ confirmRemoval }));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,14 +1,14 @@
 // The parts of the venue page around its scroll view: the bottom bar, the venue's footer popup,
 // the question before a favourite is removed, and the page of a venue no longer listed.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { tr } from '@/core/i18n/tr';
 import { Navigation } from '@/core/routes/Navigation';
 import { logger } from '@/lib/logger';
 import { parseColorText } from '@/records/flexible/parseColorText';
-import { type VenueFooterPopupModel } from '@/records/venue/VenueModel';
+import { type VenueFooterPopupModel, type VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { BottomBarButton } from '@/ui/controls/BottomBarButton';
 import { Loader } from '@/ui/controls/Loader';
@@ -16,6 +16,7 @@ import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -104,37 +105,16 @@ export function VenueFooterPopup({ popup, onClose }: { popup: VenueFooterPopupMo
   );
 }
 
-/** Asks before "Save" takes a favourite venue out of every list. */
-export function RemovalDialog({ vm }: { vm: VenueVM }) {
-  const question = vm.removalQuestion;
-  if (!question) return null;
-  return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => question.answer(false)}>
-      <View style={styles.dialogFrame}>
-        <View style={styles.dialog} testID="venue.removeFavorite">
-          <QvTextView style={styles.dialogTitle}>{tr('remove_favorite_title')}</QvTextView>
-          <QvTextView style={styles.dialogText}>{tr('remove_favorite_question')}</QvTextView>
-          <View style={styles.dialogButtons}>
-            {(
-              [
-                ['cancel', false, styles.cancel],
-                ['remove', true, styles.remove],
-              ] as const
-            ).map(([key, remove, style]) => (
-              <Pressable
-                key={key}
-                onPress={() => question.answer(remove)}
-                testID={`venue.removeFavorite.${key}`}
-                style={styles.dialogButton}
-              >
-                <QvTextView style={style}>{tr(key)}</QvTextView>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+/** Asks before "Save" takes a favourite venue out of every list: the app's confirmation sheet. */
+export async function confirmRemoval(venue: VenueModel | null): Promise<boolean> {
+  const answer = await QviaDialogService.of().showConfirmBottomSheet(
+    tr('remove'),
+    tr('remove_favorite_question'),
+    venue?.nameEn ?? '---',
+    tr('remove_favorite_title'),
+    { actionColor: QvColors.red },
   );
+  return answer === true;
 }
 
 export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not longer available';
@@ -195,20 +175,6 @@ const styles = StyleSheet.create({
   bubbleText: { flex: 1, marginRight: 20 },
   bubbleLabel: { fontSize: 18, fontWeight: '700', color: QvColors.black },
   bubbleTeaser: { fontSize: 16, color: QvColors.black, marginTop: 4 },
-  dialogFrame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ScreenColors.scrim,
-    padding: 32,
-  },
-  dialog: { backgroundColor: QvColors.white, borderRadius: 8, padding: 20, alignSelf: 'stretch' },
-  dialogTitle: { fontSize: 20, fontWeight: '700', color: QvColors.black },
-  dialogText: { fontSize: 16, color: QvColors.black, marginTop: 12 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, columnGap: 8 },
-  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontSize: 16, color: QvColors.grey },
-  remove: { fontSize: 16, fontWeight: '700', color: QvColors.red },
   noListing: { flex: 1, backgroundColor: QvColors.white },
   roundBack: {
     width: 32,

@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 const asked = () => standIn.journal.entries.map((e) => `${e.method} ${e.path.replace('/api2', '')}`);
 
 test('a venue loads in the order of its steps, one request after another, and fills every block', async () => {
-  const vm = new VenueVM();
+  const vm = new VenueVM({ confirmRemoval: async () => true });
   await vm.loadData(new VenueModel({ id: 2, nameEn: 'Golden Junk' }));
   expect(asked()).toEqual([
     'GET /venues/2',
@@ -50,13 +50,13 @@ test('a venue loads in the order of its steps, one request after another, and fi
 });
 
 test('a hidden venue asks for nothing but itself; a missing id asks for nothing at all', async () => {
-  const hidden = new VenueVM();
+  const hidden = new VenueVM({ confirmRemoval: async () => true });
   await hidden.loadData(new VenueModel({ id: 15, hidden: 1 }));
   expect(asked()).toEqual(['GET /venues/15']);
   expect(hidden.isNotListing).toBe(true);
 
   standIn.journal.clear();
-  const missing = new VenueVM();
+  const missing = new VenueVM({ confirmRemoval: async () => true });
   await missing.loadData(new VenueModel({ nameEn: 'Somewhere' }));
   expect(asked()).toEqual([]);
   expect(missing.loadFailed).toBe(true);
@@ -79,16 +79,12 @@ test('"Save" on a venue the member keeps takes it out of every list once confirm
   await app.prefs.setQviaJWT(standIn.issueToken(101));
   await app.prefs.setUserId(101);
   await app.auth.refreshUser();
-  const vm = new VenueVM();
+  const vm = new VenueVM({ confirmRemoval: async () => true });
   await vm.loadData(new VenueModel({ id: 8 }));
   expect(vm.venue?.isFavorite).toBe(true);
 
   standIn.journal.clear();
-  const saving = vm.onBottomBarClick(1);
-  await saving;
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(vm.removalQuestion).not.toBeNull();
-  vm.removalQuestion!.answer(true);
+  await vm.onBottomBarClick(1);
   await standIn.journal.waitFor('GET /api2/venues/8/sponsored');
   expect(standIn.journal.last('POST /api2/users/101/favoriteslists/venues')!.fields).toEqual({
     venue_id: '8',

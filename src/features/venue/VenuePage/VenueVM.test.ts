@@ -47,6 +47,16 @@ const meta = new VenueMetaModel({
 
 let calls: string[];
 let auth: AuthService;
+/** What the confirmation before a removal answers, and the venues it was asked about. */
+let confirms: boolean;
+let asked: (number | null | undefined)[];
+const makeVM = () =>
+  new VenueVM({
+    confirmRemoval: async (venue) => {
+      asked.push(venue?.id);
+      return confirms;
+    },
+  });
 let lines: string[];
 
 /** Every endpoint the page uses, answering the full sample; each call is recorded by name. */
@@ -85,6 +95,8 @@ beforeEach(async () => {
   locator.registerSingleton(AdsCacheService, new AdsCacheService());
   calls = [];
   lines = [];
+  confirms = false;
+  asked = [];
   logger.setSink((level, line) => {
     if (level === 'error') lines.push(line);
   });
@@ -102,7 +114,7 @@ afterEach(() => {
 describe('the loading sequence', () => {
   test('shows the venue passed in, fetches the full one while busy, caches its first photo, then the extras in order', async () => {
     script();
-    const vm = new VenueVM();
+    const vm = makeVM();
     const seen: string[] = [];
     vm.addListener(() => seen.push(`${vm.venue?.nameEn ?? '-'} busy=${vm.busy}`));
     const passed = new VenueModel({ id: 4, nameEn: 'Salt' });
@@ -162,7 +174,7 @@ describe('the loading sequence', () => {
     'a failing %s step is logged under its name and leaves the other steps shown',
     async (step, failing, line) => {
       script(failing);
-      const vm = new VenueVM();
+      const vm = makeVM();
       await vm.loadData(new VenueModel({ id: 4 }));
       expect(lines).toEqual([line]);
       expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
@@ -177,7 +189,7 @@ describe('the loading sequence', () => {
 
   test('a refused photo or sponsored reply keeps the earlier list and becomes the error', async () => {
     script();
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     script({ fetchVenueSponsored: async () => refused('No sponsors today') });
     await vm.loadData(vm.venue);
@@ -187,7 +199,7 @@ describe('the loading sequence', () => {
 
   test('a venue passed in as hidden is fetched, but nothing else is asked for', async () => {
     script({ fetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4, hidden: 1 }));
     expect(calls.filter((c) => c.startsWith('fetch'))).toEqual(['fetchVenue(4)']);
     expect([vm.metaTabs.size, vm.loaded, vm.isNotListing, vm.loadFailed]).toEqual([0, true, true, false]);
@@ -195,7 +207,7 @@ describe('the loading sequence', () => {
 
   test('a venue found hidden only by the fetch still gets its extras', async () => {
     script({ fetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
     expect(vm.isNotListing).toBe(true);
@@ -203,7 +215,7 @@ describe('the loading sequence', () => {
 
   test('without a venue id nothing is requested and the page has nothing to show', async () => {
     script();
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ nameEn: 'No id' }));
     await vm.loadData(null);
     expect(calls).toEqual([]);
@@ -212,7 +224,7 @@ describe('the loading sequence', () => {
 
   test('a venue that cannot be fetched ends the sequence: no extras, nothing cached', async () => {
     script({ fetchVenue: async () => null });
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4, nameEn: 'Salt' }));
     expect(calls).toEqual(['fetchVenue(4)']);
     expect([vm.venue, vm.loadFailed, vm.busy]).toEqual([null, true, false]);
@@ -220,7 +232,7 @@ describe('the loading sequence', () => {
 
   test('a venue without featured pictures caches nothing and goes on to the extras', async () => {
     script({ fetchVenue: async () => new VenueModel({ id: 4 }) });
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     expect(calls.some((c) => c.startsWith('precache'))).toBe(false);
     expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
@@ -229,7 +241,7 @@ describe('the loading sequence', () => {
   test('a later load wins: an earlier sequence still running writes nothing more', async () => {
     let releaseMeta: (m: VenueMetaModel) => void = () => {};
     script({ fetchVenueMeta: () => new Promise<VenueMetaModel>((resolve) => (releaseMeta = resolve)) });
-    const vm = new VenueVM();
+    const vm = makeVM();
     const first = vm.loadData(new VenueModel({ id: 4 }));
     await new Promise((r) => setTimeout(r, 0));
     const staleMeta = releaseMeta;
@@ -244,7 +256,7 @@ describe('the loading sequence', () => {
 describe('tabs and their tracking', () => {
   async function loaded(): Promise<VenueVM> {
     script();
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     return vm;
   }
@@ -308,7 +320,7 @@ describe('the bottom bar', () => {
     auth.user.value = member(favoriteVenueIds);
     auth.isLoggedIn.value = true;
     script();
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     calls = [];
     return vm;
@@ -325,14 +337,11 @@ describe('the bottom bar', () => {
 
     await vm.onBottomBarClick(1);
     await settle();
-    expect(vm.removalQuestion).not.toBeNull();
-    vm.removalQuestion!.answer(false);
-    await settle();
+    expect(asked).toEqual([4]);
     expect(change).not.toHaveBeenCalled();
 
+    confirms = true;
     await vm.onBottomBarClick(1);
-    await settle();
-    vm.removalQuestion!.answer(true);
     await settle();
     expect(change).toHaveBeenCalledWith({
       comment: '',
@@ -382,7 +391,7 @@ describe('the bottom bar', () => {
 
 test('a re-rated review takes the place of the one with its id; an unknown one changes nothing', async () => {
   script();
-  const vm = new VenueVM();
+  const vm = makeVM();
   await vm.loadData(new VenueModel({ id: 4 }));
   let notices = 0;
   vm.addListener(() => notices++);
@@ -398,7 +407,7 @@ test('a re-rated review takes the place of the one with its id; an unknown one c
 
 test('the closed footer popup and the photo page the user swiped to last through loads and reloads', async () => {
   script();
-  const vm = new VenueVM();
+  const vm = makeVM();
   const first = vm.loadData(new VenueModel({ id: 4 }));
   vm.setPhotoPage(2);
   await first;
@@ -428,7 +437,7 @@ describe('the pop-up ad', () => {
     const show = jest.spyOn(Helpers, 'showADPopup').mockResolvedValue(answer);
     const open = jest.spyOn(EFlexibleRouting, 'goToNext').mockReturnValue(undefined as never);
     script({ fetchVenue: async () => venue });
-    const vm = new VenueVM();
+    const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     await vm.showPopupAd();
     expect([show.mock.calls.length, open.mock.calls.length]).toEqual([shown, opened]);

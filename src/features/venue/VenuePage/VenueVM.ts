@@ -41,8 +41,8 @@ function recordsOf<T>(reply: QviaApiResp, read: (json: unknown) => T): T[] | nul
   });
 }
 
-/** The member's answer to the question before "Save" takes a venue out of every list. */
-export type RemovalQuestion = { readonly answer: (remove: boolean) => void };
+/** Asks the member whether "Save" may take the venue out of every list; true for yes. */
+export type ConfirmRemoval = (venue: VenueModel | null) => Promise<boolean>;
 
 export class VenueVM extends AdsMixin(QviaViewModel) {
   venue: VenueModel | null = null;
@@ -70,10 +70,16 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
   showFooterPopup = true;
   /** The header's photo page, counted from 1; it stays for the page's life, through reloads. */
   photoPage = 1;
-  /** Shown while "Save" waits for the member to confirm a removal. */
-  removalQuestion: RemovalQuestion | null = null;
   /** True once a load found no venue to show (no id, or the venue could not be fetched). */
   loadFailed = false;
+
+  /** How "Save" asks before it removes a favourite: the page's confirmation sheet. */
+  private readonly confirmRemoval: ConfirmRemoval;
+
+  constructor({ confirmRemoval }: { confirmRemoval: ConfirmRemoval }) {
+    super();
+    this.confirmRemoval = confirmRemoval;
+  }
 
   /** Each loading sequence has its number; an older one stops writing once a newer one runs. */
   private run = 0;
@@ -298,7 +304,7 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     favorite.venue = this.venue;
     try {
       if (favorite.isFavorite) {
-        if (await this.askRemoval()) await this.updateFavorite(favorite, false);
+        if (await this.confirmRemoval(this.venue)) await this.updateFavorite(favorite, false);
         return;
       }
       const saved = await Routes.goToAddFavoriteVenue(new AddFavoriteVenuePageModel({ venue: this.venue }));
@@ -306,19 +312,6 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     } finally {
       favorite.dispose();
     }
-  }
-
-  private askRemoval(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.removalQuestion = {
-        answer: (remove) => {
-          this.removalQuestion = null;
-          this.notifyListeners();
-          resolve(remove);
-        },
-      };
-      this.notifyListeners();
-    });
   }
 
   /** Shows the new favourite state at once, applies it, then loads the page again. */
@@ -364,7 +357,6 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
 
   override dispose(): void {
     this.scrollController.dispose();
-    this.removalQuestion?.answer(false);
     super.dispose();
   }
 }

@@ -1,6 +1,6 @@
 // The inquiry row of the venue's information, and the sheet it opens: the form, then the
 // thank-you view or the failure view.
-import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -20,24 +20,11 @@ import { type VenueModel } from '@/records/venue/VenueModel';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { QvImage } from '@/ui/image/QvImage';
 import { DottedDecoration } from '@/ui/layout/DottedDecoration';
+import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { VenueInquiryState, VenueInquiryVM } from './VenueInquiryVM';
-
-/** The keyboard's height while it is open, else 0. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 function Field({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
   return (
