@@ -103,7 +103,11 @@ async function openVenuePage(page: Page): Promise<void> {
   await page.getByText('Drink', { exact: true }).click();
   await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
   await page.getByText('The Anchor & Gull', { exact: true }).first().click();
-  await byId(page, 'venue.bottomBar').waitFor({ timeout: 30_000 });
+  await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
+  // The venue's pop-up ad comes up first.
+  await byId(page, 'adPopup').waitFor();
+  await byId(page, 'adPopup.close').click();
+  await byId(page, 'adPopup').waitFor({ state: 'detached' });
 }
 
 /** From "/" through MyQvia and the profile's "MY LISTING" → "Photos" row, by taps. */
@@ -127,9 +131,7 @@ async function uploadedEarlier(venueId: number, width: number, height: number): 
   expect(reply.status).toBe(200);
 }
 
-// The venue page (its bottom bar's "Photos") has no tap path from "/" yet: the server pages link
-// to venues, but no screen is registered for "/venue".
-test.skip("a venue page's Photos: three photos compressed, sent one by one with progress, then listed Pending", async () => {
+test("a venue page's Photos: three photos compressed, sent one by one with progress, then listed Pending", async () => {
   const { page, errors, context } = await openHome();
   await openVenuePage(page);
   await byId(page, 'venue.bottomBar').getByText('Photos', { exact: true }).click();
@@ -214,7 +216,7 @@ test.skip("a venue page's Photos: three photos compressed, sent one by one with 
 
   // Back leads to the venue page, not to the upload page.
   await byId(page, 'uploaded.appbar.back').click();
-  await byId(page, 'venue.bottomBar').waitFor();
+  await byId(page, 'venue.tabs').waitFor();
   expect(await byId(page, 'upload.page').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
@@ -237,6 +239,15 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
   expect(await states(4)).toEqual(['Approved', 'Pending']);
   expect(await states(8)).toEqual(['Approved']);
   await shoot(page, 'uploaded');
+
+  // A photo opens full screen, to be shared; there is no delete button, since the guide deletes none.
+  await byId(page, 'uploaded.venue.4.photo.1.photo').click();
+  await byId(page, 'imageFullScreen.page.0.image').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'imageFullScreen.share').count()).toBe(1);
+  expect(await byId(page, 'imageFullScreen.delete').count()).toBe(0);
+  await shoot(page, 'uploaded-viewer');
+  await byId(page, 'imageFullScreen.appbar.back').click();
+  await byId(page, 'imageFullScreen').waitFor({ state: 'detached' });
 
   // A photo sent meanwhile shows after a pull at the top of the list.
   await uploadedEarlier(8, 960, 640);

@@ -17,20 +17,35 @@ export const MaterialColors = {
   redA200: ArgbColor.toCss(0xffff5252),
   /** The toolkit's standard red: a field's failure border and message. */
   red: ArgbColor.toCss(0xfff44336),
+  amber500: ArgbColor.toCss(0xffffc107),
 } as const;
 
 const black = QvColorValues.black;
 const white = QvColorValues.white;
 
-/** The colours of the photo pickers, tiles and viewers besides the palette. */
-export const PhotoColors = {
+/** Colours that one screen draws with besides the palette, and the shades of its shadows. */
+export const ScreenColors = {
+  /** The icons and labels of the venue page's bottom bar. */
+  venueBarItem: ArgbColor.toCss(0xff272727),
+  /** The explanations of the venue popularity screen. */
+  ratingDescription: ArgbColor.toCss(0xff848484),
+  /** The square buttons of the full-screen image viewer. */
+  viewerButton: ArgbColor.toCss(0xff3c3b3b),
+  /** Behind the photo counter of the venue header. */
+  photoCounter: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.55)),
+  /** The top of the shade over a premium venue's header. */
+  headerShade: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.75)),
+  /** The shadow of a raised card. */
+  cardShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.26)),
+  /** The shadow of a summary block. */
+  softShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.12)),
+  /** Behind a sheet or dialog. */
+  scrim: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.4)),
   /** The border, picture and text of an empty photo picker box. */
-  pickerInk: ArgbColor.toCss(0xffc4c4c4),
-  /** The square buttons over a photo shown full screen. */
-  mediaButton: ArgbColor.toCss(0xff3c3b3b),
-  /** The round remove button of a preview tile. */
-  removeBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.45)),
+  photoPickerInk: ArgbColor.toCss(0xffc4c4c4),
+  /** The round remove button of a photo's preview tile. */
+  photoRemoveBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.45)),
   /** The round state badge of a queued photo, and its rim. */
-  stateBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.54)),
-  stateBadgeRim: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.54)),
+  photoStateBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.54)),
+  photoStateBadgeRim: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.54)),
 } as const;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
-import { PhotoColors, QvColors } from '@/ui/theme/QvColors';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 
 const GLYPH = 18;
 
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: PhotoColors.stateBadgeRim,
-    backgroundColor: PhotoColors.stateBadge,
+    borderColor: ScreenColors.photoStateBadgeRim,
+    backgroundColor: ScreenColors.photoStateBadge,
   },
-  remove: { padding: 4, borderRadius: 999, backgroundColor: PhotoColors.removeBadge },
+  remove: { padding: 4, borderRadius: 999, backgroundColor: ScreenColors.photoRemoveBadge },
 });

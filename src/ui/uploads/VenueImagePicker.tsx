@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
-import { PhotoColors, QvColors } from '@/ui/theme/QvColors';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { venueImagePickerTap } from './pickOnePhoto';
 
@@ -53,7 +53,7 @@ export function VenueImagePicker({
                 source="assets/images/add_photo.png"
                 width={36}
                 height={36}
-                color={PhotoColors.pickerInk}
+                color={ScreenColors.photoPickerInk}
                 testID={`${testID}.icon`}
               />
               <QvTextView style={styles.invite}>Select Photos</QvTextView>
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     backgroundColor: QvColors.scaffholdBackground,
-    borderColor: PhotoColors.pickerInk,
+    borderColor: ScreenColors.photoPickerInk,
     borderWidth: 1,
     borderRadius: 4,
   },
   clip: { flex: 1, borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  invite: { color: PhotoColors.pickerInk, fontSize: 16 },
+  invite: { color: ScreenColors.photoPickerInk, fontSize: 16 },
 });

@@ -1,11 +1,13 @@
-// A queued photo full screen, as picked: a tap on it closes the preview; the delete box closes it
-// and then removes the photo from the queue.
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// A queued photo full screen, as picked (not as compressed), to be pinched larger and moved: a tap
+// on it closes the preview; the delete box closes it and then removes the photo from the queue.
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
+import { imageDataUri } from '@/ui/image/imageBytes';
 import { QvImage } from '@/ui/image/QvImage';
+import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
-import { PhotoColors, QvColors } from '@/ui/theme/QvColors';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 
 export function UploadImagePreview({
@@ -22,9 +24,13 @@ export function UploadImagePreview({
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View testID="upload.preview" style={styles.page}>
-        <Pressable testID="upload.preview.photo" style={styles.fill} onPress={onClose}>
-          <QvImage source={item.image} width={width} height={height} fit="contain" loaderPlaceholder />
-        </Pressable>
+        <ZoomableImage
+          testID="upload.preview.photo"
+          uri={imageDataUri(item.image.data)}
+          width={width}
+          height={height}
+          onTap={onClose}
+        />
         <View style={[styles.delete, { bottom: 20 + bottom }]}>
           <Touchable
             testID="upload.preview.delete"
@@ -46,7 +52,6 @@ export function UploadImagePreview({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   delete: { position: 'absolute', right: 20 },
   box: {
     width: 40,
@@ -54,6 +59,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PhotoColors.mediaButton,
+    backgroundColor: ScreenColors.viewerButton,
   },
 });

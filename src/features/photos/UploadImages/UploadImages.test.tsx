@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UploadImagesPageModel } from '@/core/routes';
 import { recordToasts } from '@/core/testing/toasts';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
+import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
 import { ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
@@ -84,7 +85,7 @@ test('a tap on the preview closes it and keeps the photo', () => {
     queue.notifyListeners();
   });
   fireEvent.press(screen.getByTestId('upload.tile.0.photo'));
-  fireEvent.press(screen.getByTestId('upload.preview.photo'));
+  act(() => screen.UNSAFE_getByType(ZoomableImage).props.onTap());
   expect(screen.queryByTestId('upload.preview')).toBeNull();
   expect(queue.items).toHaveLength(1);
 });
