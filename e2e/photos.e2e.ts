@@ -237,7 +237,6 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
     byId(page, `uploaded.venue.${id}`).locator('[data-testid$=".status.label"]').allTextContents();
   expect(await states(1)).toEqual(['Approved']);
   expect(await states(4)).toEqual(['Approved', 'Pending']);
-  expect(await states(8)).toEqual(['Approved']);
   await shoot(page, 'uploaded');
 
   // A photo opens full screen, to be shared; there is no delete button, since the guide deletes none.
@@ -250,7 +249,7 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
   await byId(page, 'imageFullScreen').waitFor({ state: 'detached' });
 
   // A photo sent meanwhile shows after a pull at the top of the list.
-  await uploadedEarlier(8, 960, 640);
+  await uploadedEarlier(1, 960, 640);
   const box = (await byId(page, 'uploaded.list').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 30);
   await page.mouse.down();
@@ -261,10 +260,10 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
   );
   await page.waitForFunction(
     () =>
-      document.querySelectorAll('[data-testid^="uploaded.venue.8.photo."][data-testid$=".status.label"]')
+      document.querySelectorAll('[data-testid^="uploaded.venue.1.photo."][data-testid$=".status.label"]')
         .length === 2,
   );
-  expect(await states(8)).toEqual(['Approved', 'Pending']);
+  expect(await states(1)).toEqual(['Approved', 'Pending']);
   expect(errors).toEqual([]);
   await context.close();
 });
