@@ -1,0 +1,59 @@
+// The plain base of a screen's view model: busy and error states and listeners, with no
+// long-lived services. Pages that follow the session, the preferences or the location use
+// `QviaViewModel`, built on this one.
+import { errorText } from '@/core/http/MessageError';
+import { logger } from '@/lib/logger';
+import { ChangeNotifier } from './ChangeNotifier';
+
+export class BaseViewModel extends ChangeNotifier {
+  private _busy = false;
+  private _error: string | null = null;
+
+  get busy(): boolean {
+    return this._busy;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  get hasError(): boolean {
+    return this._error != null;
+  }
+
+  setBusy(busy: boolean): void {
+    if (this._busy === busy) return;
+    this._busy = busy;
+    this.notifyListeners();
+  }
+
+  setError(error: unknown): void {
+    this._error = error == null ? null : errorText(error);
+    this.notifyListeners();
+  }
+
+  clearErrors(): void {
+    if (this._error == null) return;
+    this._error = null;
+    this.notifyListeners();
+  }
+
+  /**
+   * Runs work while busy. A failure becomes the view model's error (and is logged) unless
+   * `throwException` is set, in which case it also goes on to the caller.
+   */
+  async runBusyFuture<T>(work: Promise<T> | (() => Promise<T>), options: { throwException?: boolean } = {}): Promise<T | null> {
+    this._error = null;
+    this.setBusy(true);
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } catch (error) {
+      logger.error(`${this.constructor.name} failed.`, error);
+      this.setError(error);
+      if (options.throwException) throw error;
+      return null;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}
