@@ -16,7 +16,12 @@ const rnIgnore = android.transformIgnorePatterns[0].replace(
   `node_modules/(?!(${extraModules.join('|')}|`,
 );
 
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  // Both projects get the map's recording driver (QvMap.tsx): the native map needs its native
+  // modules, and the node project would otherwise resolve the Leaflet file.
+  '^@/ui/map/QvMap$': '<rootDir>/src/ui/map/QvMap.tsx',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
 
 module.exports = {
   // Integration tests talk to a stand-in over real HTTP; on a loaded machine a few take seconds.
