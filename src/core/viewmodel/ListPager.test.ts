@@ -150,3 +150,15 @@ describe('overlapping loads', () => {
     expect(pager.items).toEqual(['new']);
   });
 });
+
+test('clearing empties the list at once and drops a page still on its way', async () => {
+  const { pager, holdReplies, release } = pagedSource(40);
+  await pager.reload();
+  holdReplies();
+  const more = pager.loadMore();
+  pager.clear();
+  expect([pager.items, pager.page, pager.noMore, pager.isIdle]).toEqual([[], 0, false, true]);
+  release();
+  expect(await more).toBe('superseded');
+  expect(pager.items).toEqual([]);
+});

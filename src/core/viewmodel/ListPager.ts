@@ -95,6 +95,17 @@ export class ListPager<T> {
     return 'loaded';
   }
 
+  /** Empties the list at once (a new query is coming); a page still on its way is dropped. */
+  clear(): void {
+    this.generation++;
+    this.rows = [];
+    this.loadedPage = 0;
+    this.ended = false;
+    this.reloading = false;
+    this.loadingMore = false;
+    this.changed();
+  }
+
   /** Whether a further page may be asked for now. */
   get canLoadMore(): boolean {
     const size = this.options.pageSize();
