@@ -3,6 +3,7 @@
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { getTagByTagId } from '@/core/format/getTagByTagId';
+import { type ScrollMetrics } from '@/core/helpers/onScroll';
 import { LocationHelper } from '@/core/location/LocationHelper';
 import { LocationPermission } from '@/core/location/LocationPermission';
 import { locator } from '@/core/locator/locator';
@@ -50,6 +51,7 @@ export class VenuesVM extends QviaViewModel {
   });
   /** Whole loads under way; a later one wins over an earlier one (the pager drops the older page). */
   private wholeLoads = 0;
+  private started = false;
 
   constructor(readonly pageModel: VenuesPageModel | null) {
     super();
@@ -73,8 +75,10 @@ export class VenuesVM extends QviaViewModel {
     return this.pageModel?.title ?? null;
   }
 
-  /** The first load, when the page opens. */
+  /** The first load, when the page opens (once, however often the page's effects run). */
   init(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
     const filter = this.pageModel?.filter ?? new VenuesFilterModel({ page: 1, limit: VENUES_PAGE_SIZE });
     return this.loadData(venueCategoriesQuery(), filter);
   }
@@ -139,6 +143,26 @@ export class VenuesVM extends QviaViewModel {
     this.ads = ads;
     if (ads) void locator.get(AdsCacheService).addNewAds(ads.bigbox);
     this.notifyListeners();
+  }
+
+  /** The list scrolled: the help banner follows the offset; near the end, the next page. */
+  onScroll(metrics: ScrollMetrics): void {
+    this.onScrollOffset(metrics.contentOffset.y);
+    if (!this.busy) this.pager.onScroll(metrics);
+  }
+
+  /** The filter page's choice: its category (or the list's own) and its dish tag, from page 1. */
+  async applyFilter(chosen: VenuesFilterModel | null | undefined): Promise<void> {
+    if (!chosen) return;
+    const filter = this.filter.copyWith({
+      categoryTagId: chosen.categoryTagId ?? this.filter.categoryTagId,
+      tagId: chosen.tagId,
+    });
+    await this.loadData(this.tagsFilter, filter, { reset: true });
+  }
+
+  async openFilter(): Promise<void> {
+    await this.applyFilter(await Routes.goToVenuesFilter());
   }
 
   /** The list's scroll offset: the help banner shows past 100 and hides below it. */

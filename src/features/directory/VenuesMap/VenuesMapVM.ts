@@ -27,10 +27,18 @@ export class VenuesMapVM extends QviaViewModel {
   /** Only a map of a list's venues reloads on moves (not one opened for a single venue). */
   reloadsOnMove = false;
   private loads = 0;
+  private started = false;
   private loadGeneration = 0;
 
   constructor(readonly pageModel: VenuesMapPageModel | null) {
     super();
+    // What the page was opened with decides where the map starts, so it is there from the first
+    // render; loading waits for `start`.
+    this.init(
+      pageModel?.filter ?? new VenuesFilterModel({ page: 1, limit: 15 }),
+      pageModel?.venue ?? null,
+      pageModel?.venues ?? [],
+    );
   }
 
   /** The app bar: the page's title, else the venue's name, else "Venues". */
@@ -42,11 +50,11 @@ export class VenuesMapVM extends QviaViewModel {
     return this.loads > 0;
   }
 
-  /** Opening: the venues given (or those around the filter's position when none are). */
+  /** Opening: the venues around the filter's position when none were given; the reload's centre. */
   start(): void {
-    const model = this.pageModel;
-    this.init(model?.filter ?? new VenuesFilterModel({ page: 1, limit: 15 }), model?.venue ?? null, model?.venues ?? []);
-    if (!model?.venues || model.venues.length === 0) this.loadData(this.filter);
+    if (this.started) return;
+    this.started = true;
+    if (this.venues.length === 0) this.loadData(this.filter);
     this.setLastPosition(this.startCenter);
   }
 
