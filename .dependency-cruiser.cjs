@@ -4,7 +4,7 @@
 // its index.ts, and a shipped app that never reaches into the stand-in, the scripts or the
 // browser tests.
 
-const tests = ['\\.(test|e2e)\\.tsx?$', '^src/[^/]+/testing/', '^src/core/testing/'];
+const tests = ['\\.test\\.tsx?$', '^src/[^/]+/testing/', '^src/core/testing/'];
 
 const layer = (name, from, forbidden) => ({
   name,
@@ -33,8 +33,9 @@ module.exports = {
         pathNot: [
           ...tests,
           '\\.d\\.ts$',
-          // Platform variants: the bundler picks them by name, not by an import.
-          '\\.(native|web|node)\\.tsx?$',
+          // Platform variants and the end-to-end build's drivers: the bundler picks them by name,
+          // not by an import.
+          '\\.(native|web|node|e2e)\\.tsx?$',
           // Built for the screens that come next (the cart's lines, list paging, the plain list).
           '^src/records/ticket/TicketStatusModel\\.ts$',
           '^src/core/mixins/LazyLoadMixin\\.ts$',

@@ -23,6 +23,11 @@ const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
+// The Node tests drive the device bridges as the end-to-end build does: a file `X.e2e.ts` beside
+// `X.ts` is resolved before it (after the platform variants), as metro.config.js does there.
+const nodeExtensions = [...node.moduleFileExtensions];
+nodeExtensions.splice(nodeExtensions.indexOf('ts'), 0, 'e2e.ts');
+
 module.exports = {
   // Integration tests talk to a stand-in over real HTTP; on a loaded machine a few take seconds.
   testTimeout: 20000,
@@ -33,6 +38,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
       moduleNameMapper: { ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
+      moduleFileExtensions: nodeExtensions,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },
     {

@@ -1,5 +1,18 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'sqlite');
+// The transform cache lives with the project, not in the shared temporary directory: the bundle
+// inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
+// of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and
+// release builds never resolve those files, so their bundles hold no driver.
+if (process.env.HARBORTON_E2E_BUILD === '1') {
+  config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

@@ -12,7 +12,8 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const buildNote = path.join(root, '.expo', 'web-build.json');
 
-export type BuildNote = { guidePort: number; ticketPort: number; apiKey: string };
+/** What scripts/lib/webBuild.mjs made dist/ for; only its end-to-end build has the bridges' drivers. */
+export type BuildNote = { guidePort: number; ticketPort: number; apiKey: string; e2e?: boolean };
 
 export type AppPage = {
   page: Page;
@@ -51,11 +52,18 @@ function readBuildNote(): BuildNote {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('No web build in dist/: run `node scripts/test.mjs build e2e`');
   }
+  let note: BuildNote;
   try {
-    return JSON.parse(readFileSync(buildNote, 'utf8')) as BuildNote;
+    note = JSON.parse(readFileSync(buildNote, 'utf8')) as BuildNote;
   } catch {
     throw new Error('dist/ was not built by the test command: run `node scripts/test.mjs build e2e`');
   }
+  if (!note.e2e) {
+    throw new Error(
+      'dist/ holds the demo build, which has no browser drivers: run `node scripts/test.mjs build e2e`',
+    );
+  }
+  return note;
 }
 
 const isLoopback = (url: string) => {

@@ -86,7 +86,7 @@ for (const step of steps) {
     await jest(step, []);
   } else if (step === 'build') {
     banner(`web build for the stand-in on ports ${e2ePorts.guidePort} and ${e2ePorts.ticketPort}`);
-    built = (await buildWeb({ ...e2ePorts, apiKey })) === 0;
+    built = (await buildWeb({ ...e2ePorts, apiKey, e2e: true })) === 0;
     // Not a test of its own; a failed build is counted once, as the end-to-end run cannot start.
     if (!built) record(step, 0, 1, 'the web build failed');
   } else if (step === 'e2e') {

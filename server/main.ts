@@ -40,6 +40,7 @@ async function run(): Promise<void> {
   // The sample accounts' password is a setting of the demo (STAND_IN_DEMO_PASSWORD), generated
   // for this run when unset; the person running the demo needs it to sign in.
   if (sample) console.log(`Sample sign-in: ${sample} / ${demoPassword()}`);
+  console.log(`API key:        ${apiKey} (the "key" query field of every guide and ticketing API request)`);
   if (hasBuild) console.log(`\nOpen the app: ${standIn.guideUrl}/\n`);
   else console.log('\nNo web build in dist/: run `npm run demo` to build and serve the app.\n');
 

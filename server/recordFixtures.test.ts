@@ -1,12 +1,15 @@
 // Every record fixture reads through its record's reader, writes, and reads back to an equal
-// record; the ids the fixtures share point at records that exist.
+// record; the ids the fixtures share point at records that exist; no list of texts holds a null.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { EventModel } from '@/records/event/EventModel';
 import { ImageModel } from '@/records/image/ImageModel';
 import { type RecordValue } from '@/records/kit';
 import { TagModel } from '@/records/tag/TagModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
-import { loadFixture } from './fixtures';
+import { fixturesDir, loadFixture } from './fixtures';
 
 type Reader = { fromJson(json: unknown): RecordValue };
 
@@ -77,5 +80,27 @@ describe('fixture coherence', () => {
       if (venue.lunchDeal) expect(venue.lunchDeal.venueId).toBe(venue.id);
       if (venue.happyHour) expect(venue.happyHour.venueId).toBe(venue.id);
     }
+  });
+});
+
+describe('lists of texts in every fixture', () => {
+  /** Where a list holds texts and a null among them, as "file: path". */
+  function nullsAmongTexts(value: unknown, at: string, found: string[]): string[] {
+    if (Array.isArray(value)) {
+      if (value.includes(null) && value.some((element) => typeof element === 'string')) found.push(at);
+      value.forEach((element, i) => nullsAmongTexts(element, `${at}[${i}]`, found));
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [key, element] of Object.entries(value)) nullsAmongTexts(element, `${at}.${key}`, found);
+    }
+    return found;
+  }
+
+  const names = (readdirSync(fixturesDir, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.slice(0, -'.json'.length).split(path.sep).join('/'));
+
+  test('hold no null where the records expect a text (a picture address, a name)', () => {
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.flatMap((name) => nullsAmongTexts(loadFixture(name), `${name}:`, []))).toEqual([]);
   });
 });

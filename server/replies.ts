@@ -36,4 +36,5 @@ export const messages = {
   notSignedIn: 'Please login first',
   notFound: 'Not found',
   serverError: 'Something went wrong',
+  formsOnly: (sent: string) => `The API takes its fields as multipart/form-data, not ${sent}`,
 } as const;

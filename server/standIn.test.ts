@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
+import { encodePng } from './png';
 import { sendInboxFrame } from './routes/web/inboxSocket';
 import { type StandIn, startStandIn } from './standIn';
 
@@ -23,6 +24,16 @@ const articles = [
   { id: 12, headline: 'Night Market', full_body_text: 'Stalls & snacks' },
 ];
 
+/** Media files whose names do not tell what their bytes hold. */
+const mislabelledMedia: Record<string, Buffer> = {
+  'venues/terrace.jpg': encodePng(2, 2, () => [1, 2, 3]),
+  'icons/pin.jpg': Buffer.from('\ufeff<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg"/>'),
+  'photos/quay.png': Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]),
+  'photos/dusk.jpg': Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1'),
+  'docs/menu-scan.pdf': Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'),
+  'venues/broken.jpg': Buffer.from('<!doctype html><h1>Gone</h1>'),
+};
+
 beforeAll(async () => {
   webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -31,6 +42,10 @@ beforeAll(async () => {
   writeFileSync(path.join(fixturesDir, 'articles.json'), JSON.stringify(articles));
   mkdirSync(path.join(fixturesDir, 'media', 'docs'), { recursive: true });
   writeFileSync(path.join(fixturesDir, 'media', 'docs', 'menu.pdf'), '%PDF-1.4 menu');
+  for (const [name, bytes] of Object.entries(mislabelledMedia)) {
+    mkdirSync(path.dirname(path.join(fixturesDir, 'media', name)), { recursive: true });
+    writeFileSync(path.join(fixturesDir, 'media', name), bytes);
+  }
   standIn = await startStandIn({ apiKey, webDir, fixturesDir });
 });
 
@@ -185,6 +200,46 @@ describe('multipart bodies', () => {
     expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
+  const fields = { username: 'mei@harborton.example', password: 'harbour-7' };
+  test.each([
+    ['guide', 'JSON', '/api2/users/signin', 'application/json', JSON.stringify(fields)],
+    [
+      'guide',
+      'url-encoded',
+      '/api2/users/signin',
+      'application/x-www-form-urlencoded;charset=UTF-8',
+      new URLSearchParams(fields).toString(),
+    ],
+    ['ticket', 'JSON', '/api2/v1/autoLoginQviaUser', 'application/json', JSON.stringify(fields)],
+  ])(
+    'a %s request with a %s body gets a 415 failed reply naming the encoding the API takes',
+    async (hostName, _encoding, urlPath, type, body) => {
+      const response = await (hostName === 'guide' ? guide : ticket)(`${urlPath}?key=${apiKey}&city=1`, {
+        method: 'POST',
+        headers: { 'content-type': type },
+        body,
+      });
+      expect(response.status).toBe(415);
+      expect(await response.json()).toEqual({
+        is_successful: false,
+        isSuccessful: false,
+        message: `The API takes its fields as multipart/form-data, not ${type.split(';')[0]}`,
+        data: null,
+        metrics: null,
+      });
+      expect(standIn.journal.last(`POST ${urlPath}`)?.body).toEqual(fields);
+    },
+  );
+
+  test('the same sign-in as a multipart form reaches the route', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const response = await guide(`/api2/users/signin?key=${apiKey}&city=1`, { method: 'POST', body: form });
+    // This stand-in's sample data has no accounts.
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ message: 'Wrong username or password' });
+  });
+
   test('a cut multipart body gets a 4xx failed reply', async () => {
     const response = await guide(`/api2/service/feedback/tech?key=${apiKey}`, {
       method: 'POST',
@@ -237,6 +292,28 @@ describe('the guide web host', () => {
     expect(await pdf.text()).toBe('%PDF-1.4 menu');
     expect((await guide('/media/venues/harbour-grill.webp')).headers.get('content-type')).toBe('image/png');
     expect((await guide('/media/docs/other.pdf')).status).toBe(404);
+  });
+
+  test.each([
+    ['venues/terrace.jpg', 'image/png'],
+    ['icons/pin.jpg', 'image/svg+xml'],
+    ['photos/quay.png', 'image/jpeg'],
+    ['photos/dusk.jpg', 'image/webp'],
+    ['docs/menu-scan.pdf', 'image/gif'],
+    ['venues/broken.jpg', 'application/octet-stream'],
+  ])('serves the media file %s with the type of its bytes, %s', async (name, type) => {
+    const response = await guide(`/media/${name}`);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await response.arrayBuffer())).toEqual(mislabelledMedia[name]);
+  });
+
+  test('serves the placeholder picture of shares without one of their own', async () => {
+    const response = await guide('/img/placeholders/qvia-205x205.png');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([205, 205]);
   });
 
   test('never serves a media path outside the media folder', async () => {

@@ -64,6 +64,12 @@ function keyMatches(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** Whether a parsed body that is no multipart form carries anything: a value, a field. */
+const holdsFields = (body: unknown) =>
+  body !== undefined &&
+  body !== '' &&
+  !(typeof body === 'object' && body !== null && Object.keys(body).length === 0);
+
 function statusOf(error: FastifyError): number {
   const status = error.statusCode;
   return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
@@ -120,7 +126,7 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     }
   });
 
-  app.addHook('preValidation', async (request) => {
+  app.addHook('preValidation', async (request, reply) => {
     let form;
     try {
       form = await readForm(request);
@@ -129,9 +135,9 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
       if (failure.statusCode === undefined) failure.statusCode = 400;
       throw failure;
     }
+    const otherBody = form ? undefined : (request.body ?? undefined);
     const entry = entryOf(request);
-    if (!entry) return;
-    if (form) {
+    if (entry && form) {
       entry.fields = form.fields;
       entry.files = form.files.map(({ name, filename, mimetype, size }) => ({
         name,
@@ -139,8 +145,15 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
         mimetype,
         size,
       }));
-    } else if (request.body !== undefined && request.body !== null) {
-      entry.body = request.body;
+    } else if (entry && otherBody !== undefined) {
+      entry.body = otherBody;
+    }
+    // The APIs read their fields from multipart forms only; fields sent any other way would go
+    // unread, and the request fail for a reason that hides the real one. (A request without
+    // fields may come with an empty body of any type, as the HTTP client sends it.)
+    if (holdsFields(otherBody) && isApiPath(pathOf(request))) {
+      const type = (request.headers['content-type'] ?? '').split(';', 1)[0]?.trim();
+      return sendFailed(reply, 415, messages.formsOnly(type || 'another encoding'));
     }
   });
 

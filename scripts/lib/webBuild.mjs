@@ -38,9 +38,11 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
 
 /**
  * Builds the web app into dist/ for a stand-in on the given loopback ports and key. The bundler
- * cache is cleared so that the addresses and key of an earlier build are never reused.
+ * cache is cleared so that the addresses and key of an earlier build are never reused. `e2e` makes
+ * the end-to-end build, which alone carries the browser drivers of the device bridges (WeChat,
+ * Alipay, the image picker, the quick actions; see metro.config.js).
  */
-export async function buildWeb({ guidePort, ticketPort, apiKey }) {
+export async function buildWeb({ guidePort, ticketPort, apiKey, e2e = false }) {
   const guideUrl = `http://127.0.0.1:${guidePort}`;
   const ticketUrl = `http://127.0.0.1:${ticketPort}`;
   const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
@@ -49,11 +51,12 @@ export async function buildWeb({ guidePort, ticketPort, apiKey }) {
       EXPO_PUBLIC_GUIDE_URL: guideUrl,
       EXPO_PUBLIC_TICKET_URL: ticketUrl,
       EXPO_PUBLIC_API_KEY: apiKey,
+      HARBORTON_E2E_BUILD: e2e ? '1' : '0',
     },
   });
   if (code === 0) {
     mkdirSync(path.dirname(buildNote), { recursive: true });
-    writeFileSync(buildNote, `${JSON.stringify({ guidePort, ticketPort, apiKey }, null, 2)}\n`);
+    writeFileSync(buildNote, `${JSON.stringify({ guidePort, ticketPort, apiKey, e2e }, null, 2)}\n`);
   }
   return code;
 }

@@ -37,6 +37,8 @@ export function App() {
     return (
       <SafeAreaProvider>
         <UiKitDemo />
+        {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do. */}
+        <TileSheetHost />
       </SafeAreaProvider>
     );
   }

@@ -1,8 +1,8 @@
 // The Alipay bridge over the driven SDK.
 import { logger } from '@/lib/logger';
 import { Alipay } from './Alipay';
-import { AlipaySdkDriver } from './AlipaySdk';
-import { type AlipayPayResult } from './AlipaySdkHandle';
+import { AlipaySdkDriver } from './AlipaySdk.e2e';
+import { noAlipaySdk, type AlipayPayResult } from './AlipaySdkHandle';
 
 let driver: AlipaySdkDriver;
 const logLines: string[] = [];
@@ -152,5 +152,12 @@ describe('registration', () => {
     const first = Alipay.instance;
     expect(first).not.toBe(alipay);
     expect(Alipay.instance).not.toBe(first);
+  });
+
+  test('a build without Alipay (the browser demo, a device without the module) sets no instance and refuses to pay', async () => {
+    const alipay = new Alipay(noAlipaySdk);
+    await alipay._register();
+    expect(Alipay.instance).not.toBe(alipay);
+    await expect(alipay.payEncrypt('app_id=2021&sign=abc')).resolves.toBe('Alipay was not installed yet.');
   });
 });

@@ -2,7 +2,12 @@
 // results arrive as "onPayResult" events and stream failures as "onPayError". A build without the
 // module counts as having no Alipay.
 import { requireOptionalNativeModule } from 'expo';
-import { type AlipayPayOptions, type AlipayPayResult, type AlipaySdkHandle } from './AlipaySdkHandle';
+import {
+  noAlipaySdk,
+  type AlipayPayOptions,
+  type AlipayPayResult,
+  type AlipaySdkHandle,
+} from './AlipaySdkHandle';
 
 type Subscription = { remove(): void };
 
@@ -16,14 +21,7 @@ type NativeAlipayModule = {
 
 function create(): AlipaySdkHandle {
   const native = requireOptionalNativeModule<NativeAlipayModule>('QviaAlipay');
-  if (!native) {
-    return {
-      isInstalled: async () => false,
-      setEnvironment: async () => undefined,
-      pay: () => Promise.reject(new Error('Alipay is not available in this build')),
-      subscribe: () => () => undefined,
-    };
-  }
+  if (!native) return noAlipaySdk;
   return {
     isInstalled: () => native.isInstalled(),
     setEnvironment: (environment) => native.setEnvironment(environment),

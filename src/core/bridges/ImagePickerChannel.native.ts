@@ -4,9 +4,12 @@
 // title.)
 import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
-import { MissingPluginException, PlatformException, type MethodChannel } from './PlatformChannel';
-
-export const imagePickerChannelName = 'com.quorvia.Qvia/imagePicker';
+import {
+  imagePickerChannelName,
+  MissingPluginException,
+  PlatformException,
+  type MethodChannel,
+} from './PlatformChannel';
 
 /** A side the picker did not know is given as 0; it is then left out. */
 const side = (value: number) => (value > 0 ? value : undefined);

@@ -1,33 +1,6 @@
-// The image-picker channel in the browser and in tests: no native host serves it, so a call fails
-// as an unserved channel does, unless a test (or a browser test, through `window.__imagePicker`)
-// sets `handler` to answer in the native host's place.
-import { MissingPluginException, type MethodChannel } from './PlatformChannel';
+// The image-picker channel in a browser build: no native host serves it, so in the demo and
+// release builds every call fails as an unserved channel does. The end-to-end build and the tests
+// take the driven channel of ImagePickerChannel.e2e.ts instead.
+import { imagePickerChannelName, unservedChannel } from './PlatformChannel';
 
-export const imagePickerChannelName = 'com.quorvia.Qvia/imagePicker';
-
-type Handler = (method: string, args: Readonly<Record<string, unknown>>) => unknown;
-
-export const imagePickerDriver = {
-  /** Answers in the native host's place; null leaves the channel unserved. */
-  handler: null as Handler | null,
-  /** Every call, in order. */
-  calls: [] as { method: string; args: Readonly<Record<string, unknown>> }[],
-  reset(): void {
-    this.handler = null;
-    this.calls.length = 0;
-  },
-};
-
-export const ImagePickerChannel: MethodChannel = {
-  name: imagePickerChannelName,
-  async invokeMethod(method, args) {
-    imagePickerDriver.calls.push({ method, args });
-    const handler = imagePickerDriver.handler;
-    if (!handler) throw new MissingPluginException(method, imagePickerChannelName);
-    return handler(method, args);
-  },
-};
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __imagePicker?: typeof imagePickerDriver }).__imagePicker = imagePickerDriver;
-}
+export const ImagePickerChannel = unservedChannel(imagePickerChannelName);

@@ -28,3 +28,16 @@ export class MissingPluginException extends PlatformChannelException {
     this.name = 'MissingPluginException';
   }
 }
+
+/** The channel of the native host's image picker. */
+export const imagePickerChannelName = 'com.quorvia.Qvia/imagePicker';
+
+/** A channel nothing serves, as in a build without the native host: every call fails as unserved. */
+export function unservedChannel(name: string): MethodChannel {
+  return {
+    name,
+    invokeMethod: async (method) => {
+      throw new MissingPluginException(method, name);
+    },
+  };
+}

@@ -1,7 +1,8 @@
 // Home-screen quick actions on the device.
 import * as ExpoQuickActions from 'expo-quick-actions';
 
-export type QuickActionItem = { type: string; title: string; icon: string };
+import { type QuickActionItem } from './QuickActions';
+
 type Handler = (type: string) => void;
 
 export const QuickActions = {

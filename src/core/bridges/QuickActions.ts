@@ -1,28 +1,15 @@
-// Home-screen quick actions. The browser has none: this variant keeps the registered items and
-// lets a test (or the browser console, through `window.__quickAction`) choose one.
+// Home-screen quick actions in a browser build: the browser has none, so in the demo and release
+// builds nothing is registered and no shortcut is ever chosen. The end-to-end build and the tests
+// take QuickActions.e2e.ts, which keeps the items and lets a test choose one.
 export type QuickActionItem = { type: string; title: string; icon: string };
-type Handler = (type: string) => void;
-
-let items: QuickActionItem[] = [];
-let handler: Handler | null = null;
 
 export const QuickActions = {
-  initialize(next: Handler): void {
-    handler = next;
-  },
-  async setShortcutItems(next: QuickActionItem[]): Promise<void> {
-    items = [...next];
-  },
+  initialize(_handler: (type: string) => void): void {},
+  async setShortcutItems(_items: QuickActionItem[]): Promise<void> {},
   /** The items now registered. */
   registeredItems(): readonly QuickActionItem[] {
-    return items;
+    return [];
   },
   /** Delivers a chosen shortcut as the platform would. */
-  choose(type: string): void {
-    handler?.(type);
-  },
+  choose(_type: string): void {},
 };
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __quickAction?: (type: string) => void }).__quickAction = (type) => QuickActions.choose(type);
-}

@@ -10,12 +10,13 @@ import { WxPayment } from '@/records/ticket/WxPayment';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { type WechatAuthResult } from './exchangeWechatCode';
 import { Wechat } from './Wechat';
-import { WechatSdkDriver } from './WechatSdk';
-import { type WechatPaymentResponse } from './WechatSdkHandle';
+import { WechatSdkDriver } from './WechatSdk.e2e';
+import { noWechatSdk, type WechatPaymentResponse } from './WechatSdkHandle';
 
 const appId = 'wx0123456789abcdef';
 const appSecret = '0123456789abcdef0123456789abcdef';
 const webRoot = 'https://harborton.example';
+/** A share without a picture of its own shows the guide host's placeholder. */
 const thumbnail = 'https://harborton.example/img/placeholders/qvia-205x205.png';
 
 type Reply = { status: number; body: string };
@@ -46,7 +47,7 @@ beforeAll(async () => {
     EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID: 'gh_0123456789ab',
     EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK: `${webRoot}/app/`,
     EXPO_PUBLIC_WEB_ROOT: webRoot,
-    EXPO_PUBLIC_SHARE_THUMBNAIL_PATH: thumbnail,
+    EXPO_PUBLIC_GUIDE_URL: webRoot,
   });
   logger.setSink((_, line) => logLines.push(line));
 });
@@ -545,5 +546,25 @@ describe('shares', () => {
     await flush();
     expect(responses).toEqual([]);
     expect(logLines).toContain('WeChat answered a share with code 0');
+  });
+});
+
+describe('a build without WeChat (the browser demo, a device without the module)', () => {
+  test('does not register, counts as not installed, and answers each request as refused', async () => {
+    const wechat = new Wechat(noWechatSdk);
+    await wechat._register();
+    expect(Wechat.instance).not.toBe(wechat);
+    expect(await wechat.isWechatInstalled()).toBe(false);
+
+    const signIns: WechatAuthResult[] = [];
+    await wechat.auth((result) => signIns.push(result));
+    expect(signIns).toEqual([{ error: 'The WeChat sign-in could not be started.' }]);
+
+    const payments: WechatPaymentResponse[] = [];
+    await wechat.pay((response) => payments.push(response), WxPayment.fromJson({ appid: appId }));
+    expect(payments).toEqual([]);
+
+    await wechat.shareLink('d', null, 'T', 'https://x/');
+    expect(toasts).toEqual(['Sharing...', 'Sharing to WeChat failed']);
   });
 });

@@ -4,6 +4,7 @@
 // refuses every request.
 import { requireOptionalNativeModule } from 'expo';
 import {
+  noWechatSdk,
   type WechatResponse,
   type WechatSdkHandle,
   type WechatAuthRequest,
@@ -21,20 +22,9 @@ type NativeWechatModule = {
   addListener(event: 'onResponse', listener: (response: WechatResponse) => void): { remove(): void };
 };
 
-const unavailable = () => Promise.reject(new Error('WeChat is not available in this build'));
-
 function create(): WechatSdkHandle {
   const native = requireOptionalNativeModule<NativeWechatModule>('QviaWechat');
-  if (!native) {
-    return {
-      registerApi: async () => false,
-      isWeChatInstalled: async () => false,
-      sendAuth: unavailable,
-      pay: unavailable,
-      share: unavailable,
-      subscribe: () => () => undefined,
-    };
-  }
+  if (!native) return noWechatSdk;
   return {
     registerApi: (registration) => native.registerApi(registration),
     isWeChatInstalled: () => native.isWeChatInstalled(),

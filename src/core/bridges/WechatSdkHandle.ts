@@ -1,6 +1,7 @@
 // What the app needs of WeChat's Open SDK: registration, the installed check, the sign-in, pay and
 // share requests, and the stream of WeChat's answers. `WechatSdk.create()` gives the handle of the
-// platform (the device's native module, or the driven stand-in of the browser and the tests).
+// platform: the device's native module, `noWechatSdk` in a build without one, or the driven
+// stand-in of the end-to-end build and the tests.
 
 /** A picture handed to WeChat: always a network image, given by its address. */
 export type WechatImage = { readonly url: string; readonly suffix: '.jpeg' };
@@ -91,4 +92,16 @@ export type WechatSdkHandle = {
   share(request: WechatShareRequest): Promise<boolean>;
   /** Every answer of WeChat goes to the listener until the returned function is called. */
   subscribe(listener: (response: WechatResponse) => void): () => void;
+};
+
+const unavailable = () => Promise.reject(new Error('WeChat is not available in this build'));
+
+/** A build without WeChat's SDK: it does not register, reports WeChat as not installed and refuses every request. */
+export const noWechatSdk: WechatSdkHandle = {
+  registerApi: async () => false,
+  isWeChatInstalled: async () => false,
+  sendAuth: unavailable,
+  pay: unavailable,
+  share: unavailable,
+  subscribe: () => () => undefined,
 };

@@ -3,8 +3,9 @@ import Toast from 'react-native-toast-message';
 import { logger } from '@/lib/logger';
 import { RecordTypeError } from '@/records/kit';
 import { Helpers } from '@/core/helpers/Helpers';
-import { imagePickerDriver } from './ImagePickerChannel';
-import { PlatformException } from './PlatformChannel';
+import { imagePickerDriver } from './ImagePickerChannel.e2e';
+import { MethodChannelService } from './MethodChannelService';
+import { imagePickerChannelName, PlatformException, unservedChannel } from './PlatformChannel';
 
 let toasts: { text: string | undefined; time: number | undefined }[];
 const logLines: string[] = [];
@@ -78,8 +79,12 @@ describe('the reply', () => {
     );
   });
 
-  test('a channel nothing serves shows its failure for 2 seconds and gives an empty list', async () => {
-    expect(await Helpers.onImagePicker('Upload Images')).toEqual([]);
+  test.each([
+    ['the driven channel with no handler', undefined],
+    ['the channel of a build without the native host', unservedChannel(imagePickerChannelName)],
+  ])('%s shows its failure for 2 seconds and gives an empty list', async (_, channel) => {
+    const service = channel && new MethodChannelService(channel);
+    expect(await Helpers.onImagePicker('Upload Images', service && { service })).toEqual([]);
     expect(toasts).toEqual([
       {
         text: 'MissingPluginException(No implementation found for method onPicker on channel com.quorvia.Qvia/imagePicker)',

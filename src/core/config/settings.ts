@@ -56,8 +56,9 @@ export const settings = {
   get webHome() {
     return process.env.EXPO_PUBLIC_WEB_HOME || `${guideUrl()}/`;
   },
+  /** The picture of a share that brings none of its own. */
   get shareThumbnailPath() {
-    return process.env.EXPO_PUBLIC_SHARE_THUMBNAIL_PATH || `${guideUrl()}/media/share-thumbnail.png`;
+    return process.env.EXPO_PUBLIC_SHARE_THUMBNAIL_PATH || `${guideUrl()}/img/placeholders/qvia-205x205.png`;
   },
   get probeHost() {
     return process.env.EXPO_PUBLIC_PROBE_HOST || new URL(guideUrl()).host;
