@@ -86,6 +86,7 @@ export async function startHarness(): Promise<Harness> {
     guidePort: note.guidePort,
     ticketPort: note.ticketPort,
     webDir: distDir,
+    servesSampleHostsAsOwn: true,
   });
   let browser: Browser;
   try {

@@ -10,10 +10,12 @@ import { UiKitDemo } from '@/ui/demo/UiKitDemo';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
+import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
 
 registerAppScreens();
+installBenchHooks();
 
 const theme = {
   ...DefaultTheme,
@@ -51,6 +53,7 @@ export function App() {
           </NavigationContainer>
         </AppViewModels>
         <TileSheetHost />
+        <BenchSurface />
         <Toast />
       </View>
     </SafeAreaProvider>
