@@ -4,7 +4,7 @@
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { type StandIn, startStandIn } from '../server/standIn';
 
@@ -25,8 +25,11 @@ export type AppPage = {
 export type Harness = {
   standIn: StandIn;
   browser: Browser;
-  /** Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host. */
-  open(urlPath?: string): Promise<AppPage>;
+  /**
+   * Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host; `options`
+   * add to the context's (a granted position: `permissions` and `geolocation`).
+   */
+  open(urlPath?: string, options?: BrowserContextOptions): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -103,8 +106,12 @@ export async function startHarness(): Promise<Harness> {
   return {
     standIn,
     browser,
-    async open(urlPath = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'en-US' });
+    async open(urlPath = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        locale: 'en-US',
+        ...options,
+      });
       // The machine has no way out; a request elsewhere would only hang or fail late.
       await context.route(
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
