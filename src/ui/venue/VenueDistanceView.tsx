@@ -25,32 +25,39 @@ export type VenueDistanceViewProps = {
   testID?: string;
 };
 
-export function VenueDistanceView({
-  venue,
-  latitude,
-  longitude,
-  enabled,
-  hideLabel,
-  testID = 'venueDistance',
-}: VenueDistanceViewProps) {
-  const vm = useViewModel(() => new VenueDistanceVM());
-  const venueLatitude = venue?.latitude ?? latitude;
-  const venueLongitude = venue?.longitude ?? longitude;
-  useEffect(() => {
-    vm.initialize(enabled, LocationHelper.locationFrom(venueLatitude, venueLongitude));
-  }, [vm, enabled, venueLatitude, venueLongitude]);
+function DistancePill({ meters, hideLabel, testID }: { meters: number | null; hideLabel: boolean; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.pill}>
         <QvTextView style={styles.distance} testID={`${testID}.text`}>
-          {formatDistance(vm.distance)}
+          {formatDistance(meters)}
         </QvTextView>
       </View>
-      {hideLabel === true ? null : (
-        <QvTextView style={styles.label}>{tr('from_current_location')}</QvTextView>
-      )}
+      {hideLabel ? null : <QvTextView style={styles.label}>{tr('from_current_location')}</QvTextView>}
     </View>
   );
+}
+
+/** The pill that follows the user's position. */
+function LiveDistance({ venue, latitude, longitude, hideLabel, testID = 'venueDistance' }: VenueDistanceViewProps) {
+  const vm = useViewModel(() => new VenueDistanceVM());
+  const venueLatitude = venue?.latitude ?? latitude;
+  const venueLongitude = venue?.longitude ?? longitude;
+  useEffect(() => {
+    vm.initialize(true, LocationHelper.locationFrom(venueLatitude, venueLongitude));
+  }, [vm, venueLatitude, venueLongitude]);
+  return <DistancePill meters={vm.distance} hideLabel={hideLabel === true} testID={testID} />;
+}
+
+/**
+ * Not enabled, there is no distance to follow: the pill reads "- km" without a view model, which
+ * keeps long lists outside nearby mode light.
+ */
+export function VenueDistanceView(props: VenueDistanceViewProps) {
+  if (props.enabled !== true) {
+    return <DistancePill meters={null} hideLabel={props.hideLabel === true} testID={props.testID ?? 'venueDistance'} />;
+  }
+  return <LiveDistance {...props} />;
 }
 
 const styles = StyleSheet.create({

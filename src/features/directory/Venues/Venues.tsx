@@ -1,7 +1,7 @@
 // The venue list page: app bar, the filter bar over a paged list of venue rows with ads between
 // them, and the help banner with its sheet.
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
@@ -22,20 +22,24 @@ import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueCard } from '../VenueCard/VenueCard';
+import { venueCardLayout } from '../VenueCard/venueCardLayout';
 import { VenuesFilterMenu } from './VenuesFilterMenu';
 import { VenuesHelpSheet } from './VenuesHelpSheet';
 import { type VenuesHelpChoice, VenuesVM } from './VenuesVM';
 
 const HELP_BANNER_HEIGHT = 68;
 
-function VenueRow({ venue, useLocation }: { venue: VenueModel; useLocation: boolean }) {
+const VenueRow = memo(function VenueRow({ venue, useLocation }: { venue: VenueModel; useLocation: boolean }) {
   return (
     <View>
       <VenueCard venue={venue} compact={false} useLocation={useLocation} />
       <Separator />
     </View>
   );
-}
+});
+
+/** Rows of one layout recycle into each other only. */
+const rowType = (venue: VenueModel) => venueCardLayout(venue, false);
 
 function VenuesData({ vm }: { vm: VenuesVM }) {
   const { bottom } = useSafeInsets();
@@ -60,6 +64,7 @@ function VenuesData({ vm }: { vm: VenuesVM }) {
       data={vm.venues}
       extraData={vm.useLocation}
       keyExtractor={(venue) => String(venue.id)}
+      getItemType={rowType}
       renderItem={renderItem}
       onScroll={(event) => vm.onScroll(event.nativeEvent)}
       scrollEventThrottle={16}
