@@ -23,6 +23,8 @@ const cpuSlowdown = 4;
 const scrollStep = 120;
 /** One frame at 60 Hz, with a little room for timer jitter. */
 const frameBudgetMs = 16.7;
+/** An interval this long means at least one frame was missed. */
+const missedFrameMs = 25;
 const categoryTagId = 10;
 
 type Json = Record<string, unknown>;
@@ -41,13 +43,21 @@ function benchVenues(): Json[] {
   });
 }
 
-type Measure = { frames: number; overBudget: number; heapMb: number; seconds: number; reachedEnd: boolean };
+type Measure = {
+  frames: number;
+  overBudget: number;
+  missed: number;
+  meanMs: number;
+  heapMb: number;
+  seconds: number;
+  reachedEnd: boolean;
+};
 
 /**
  * The in-page scroller, as plain JavaScript (the script runner would add its own helpers to a
  * compiled function): scrolls the list to its end, frame by frame, and measures the frames.
  */
-const scrollerSource = `async ({ listTestId, lastRowTestId, scrollStep, frameBudgetMs }) => {
+const scrollerSource = `async ({ listTestId, lastRowTestId, scrollStep, frameBudgetMs, missedFrameMs }) => {
   const holder = document.querySelector('[data-testid="' + listTestId + '"]');
   if (!holder) throw new Error('No list ' + listTestId);
   const scrollable = (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible';
@@ -86,6 +96,8 @@ const scrollerSource = `async ({ listTestId, lastRowTestId, scrollStep, frameBud
   return {
     frames: scrolling.length,
     overBudget: scrolling.filter((ms) => ms > frameBudgetMs).length,
+    missed: scrolling.filter((ms) => ms > missedFrameMs).length,
+    meanMs: scrolling.reduce((sum, ms) => sum + ms, 0) / Math.max(1, scrolling.length),
     seconds: (performance.now() - started) / 1000,
     reachedEnd,
   };
@@ -93,7 +105,7 @@ const scrollerSource = `async ({ listTestId, lastRowTestId, scrollStep, frameBud
 
 /** Scrolls the element of `listTestId` to its end, frame by frame, and measures. */
 async function scrollThrough(page: Page, listTestId: string, lastRowTestId: string): Promise<Omit<Measure, 'heapMb'>> {
-  const args = JSON.stringify({ listTestId, lastRowTestId, scrollStep, frameBudgetMs });
+  const args = JSON.stringify({ listTestId, lastRowTestId, scrollStep, frameBudgetMs, missedFrameMs });
   return page.evaluate(`(${scrollerSource})(${args})`) as Promise<Omit<Measure, 'heapMb'>>;
 }
 
@@ -130,6 +142,18 @@ async function main(): Promise<void> {
   );
   const rows = replies.flatMap((reply) => reply.data);
   const lastRow = `venueCard.${String(rows.at(-1)?.id)}`;
+
+  /** The same frame count on a page that only scrolls a tall box: the timer's own jitter. */
+  async function idleBaseline(): Promise<Measure> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.setContent('<div data-testid="idle" style="height:100vh;overflow-y:scroll"><div style="height:600000px"></div></div>');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const scrolled = await scrollThrough(page, 'idle', 'idle');
+    await context.close();
+    return { ...scrolled, heapMb: Number.NaN };
+  }
 
   async function measure(kind: 'venue list (FlashList)' | 'plain FlatList'): Promise<Measure> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
@@ -175,22 +199,27 @@ async function main(): Promise<void> {
         results[kind]!.push(await measure(kind as 'venue list (FlashList)' | 'plain FlatList'));
       }
     }
+    const idle = await idleBaseline();
     console.log(`Scrolling ${venueCount} venues at ${cpuSlowdown}x CPU slowdown, ${scrollStep} px a frame (${rounds} round(s)):`);
-    for (const [kind, runs] of Object.entries(results)) {
-      for (const run of runs) {
-        const share = run.frames ? (100 * run.overBudget) / run.frames : 0;
-        console.log(
-          `  ${kind.padEnd(24)} frames over ${frameBudgetMs} ms: ${share.toFixed(1)}% (${run.overBudget} of ${run.frames})` +
-            `  JS heap after scrolling: ${run.heapMb.toFixed(1)} MB  (${run.seconds.toFixed(0)} s${run.reachedEnd ? '' : ', did not reach the end'})`,
-        );
-      }
-    }
+    const pct = (n: number, of: number) => `${of ? ((100 * n) / of).toFixed(1) : '0.0'}%`;
+    const line = (kind: string, run: Measure) =>
+      console.log(
+        `  ${kind.padEnd(24)} frames over ${frameBudgetMs} ms: ${pct(run.overBudget, run.frames).padStart(6)}` +
+          `  missed (over ${missedFrameMs} ms): ${pct(run.missed, run.frames).padStart(6)}` +
+          `  mean frame ${run.meanMs.toFixed(1)} ms of ${run.frames}` +
+          (Number.isNaN(run.heapMb) ? '' : `  JS heap after scrolling: ${run.heapMb.toFixed(1)} MB`) +
+          `  (${run.seconds.toFixed(0)} s${run.reachedEnd ? '' : ', did not reach the end'})`,
+      );
+    for (const [kind, runs] of Object.entries(results)) for (const run of runs) line(kind, run);
+    line('empty page (baseline)', idle);
     const [flash, flat] = [results['venue list (FlashList)']!, results['plain FlatList']!];
     const avg = (runs: Measure[], pick: (m: Measure) => number) => runs.reduce((sum, m) => sum + pick(m), 0) / runs.length;
-    const share = (runs: Measure[]) => avg(runs, (m) => (m.frames ? m.overBudget / m.frames : 0));
+    const share = (runs: Measure[], pick: (m: Measure) => number) => avg(runs, (m) => (m.frames ? pick(m) / m.frames : 0));
+    const ratio = (pick: (m: Measure) => number) =>
+      (share(flash, pick) / Math.max(share(flat, pick), 1e-9)).toFixed(2);
     console.log(
-      `  ratio venue list / plain FlatList: frames over budget ${(share(flash) / Math.max(share(flat), 1e-9)).toFixed(2)}, ` +
-        `heap ${(avg(flash, (m) => m.heapMb) / avg(flat, (m) => m.heapMb)).toFixed(2)}`,
+      `  venue list / plain FlatList: frames over ${frameBudgetMs} ms ${ratio((m) => m.overBudget)}, ` +
+        `missed frames ${ratio((m) => m.missed)}, heap ${(avg(flash, (m) => m.heapMb) / avg(flat, (m) => m.heapMb)).toFixed(2)}`,
     );
   } finally {
     await browser.close().catch(() => {});

@@ -30,10 +30,7 @@ function Chip({ tag, selected, onTap }: { tag: TagModel; selected: boolean; onTa
 export function VenuesFilter() {
   const vm = useViewModel(() => new VenuesFilterVM());
   const close = useRouteResult<'/venues_filter'>();
-  useEffect(() => {
-    vm.setFilter();
-    void vm.initialize();
-  }, [vm]);
+  useEffect(() => void vm.open(), [vm]);
   const pickCategory = async () => {
     const chosen = await Routes.goToCategories(
       new CategoriesPageModel({ tags: vm.categoryTags, selectedTag: vm.category }),

@@ -21,6 +21,16 @@ export class VenuesFilterVM extends BaseViewModel {
   /** The chosen dish tag; none means any. */
   tag: TagModel | null = null;
 
+  private opened = false;
+
+  /** When the page opens (once, however often its effects run): no filter, then the tag lists. */
+  async open(): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    this.setFilter();
+    await this.initialize();
+  }
+
   setFilter(): void {
     this.filter = null;
     this.notifyListeners();
