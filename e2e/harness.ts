@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
+import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
 
 const root = path.resolve(__dirname, '..');
@@ -77,6 +78,42 @@ const isLoopback = (url: string) => {
   }
 };
 
+const dayMs = 86400000;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
+export function storedStamp(offsetDays: number): string {
+  const d = new Date(Date.now() + offsetDays * dayMs);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
+
+/**
+ * Stores a session in the page's storage as the app stores it: the JWT, the user id, and the
+ * expiry and renewal stamps this many days from now. The app reads it at its next start.
+ */
+export async function storeSession(
+  page: Page,
+  session: { jwt: string; userId: number; expiresInDays: number; refreshInDays: number },
+): Promise<void> {
+  await page.evaluate(
+    ({ jwt, userId, expires, refresh }) => {
+      localStorage.setItem('secure:jwt', jwt);
+      localStorage.setItem('pref:user_id', String(userId));
+      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
+      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
+    },
+    {
+      jwt: session.jwt,
+      userId: session.userId,
+      expires: storedStamp(session.expiresInDays),
+      refresh: storedStamp(session.refreshInDays),
+    },
+  );
+}
+
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
@@ -117,6 +154,14 @@ export async function startHarness(): Promise<Harness> {
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
         (route) => route.abort('blockedbyclient'),
       );
+      // The sample data writes its addresses on the stand-in's default port; they are sent to
+      // the port this run's stand-in listens on.
+      if (standIn.guideUrl !== fixtureGuideHost) {
+        await context.route(
+          (url) => url.origin === fixtureGuideHost,
+          (route) => route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
+        );
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

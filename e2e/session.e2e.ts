@@ -1,7 +1,7 @@
 // The stored session at start, in the browser: a session due for renewal is renewed, the user
 // reloaded and signed into the ticketing service, in that order; a lapsed one sends nothing.
 import { type JournalEntry } from '../server/journal';
-import { type Harness, startHarness, waitForAppRoot } from './harness';
+import { type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
 
 let harness: Harness;
 
@@ -13,17 +13,6 @@ afterAll(async () => {
   await harness?.close();
 });
 
-const dayMs = 86400000;
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-/** The local date-time text the app stores its session stamps in (the browser shares this clock and zone). */
-const stamp = (offsetDays: number) => {
-  const d = new Date(Date.now() + offsetDays * dayMs);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-};
-
 const sessionCalls = ['POST /api2/auth/refresh', 'GET /api2/user/101', 'POST /api2/v1/autoLoginQviaUser'];
 const isSessionCall = (e: JournalEntry) => sessionCalls.includes(`${e.method} ${e.path}`);
 
@@ -31,15 +20,7 @@ const isSessionCall = (e: JournalEntry) => sessionCalls.includes(`${e.method} ${
 async function startWithSession(jwt: string, expiresInDays: number, refreshInDays: number) {
   const opened = await harness.open('/');
   await waitForAppRoot(opened.page);
-  await opened.page.evaluate(
-    ({ jwt, expires, refresh }) => {
-      localStorage.setItem('secure:jwt', jwt);
-      localStorage.setItem('pref:user_id', '101');
-      localStorage.setItem('pref:jwt_expires_on', JSON.stringify(expires));
-      localStorage.setItem('pref:jwt_refresh_after', JSON.stringify(refresh));
-    },
-    { jwt, expires: stamp(expiresInDays), refresh: stamp(refreshInDays) },
-  );
+  await storeSession(opened.page, { jwt, userId: 101, expiresInDays, refreshInDays });
   harness.standIn.journal.clear();
   await opened.page.reload();
   await waitForAppRoot(opened.page);

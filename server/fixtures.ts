@@ -35,3 +35,7 @@ export function createFixtureLoader(dir: string = fixturesDir): FixtureLoader {
  * such as "venues/12"), or undefined when there is no such file.
  */
 export const loadFixture: FixtureLoader = createFixtureLoader();
+
+/** The guide host the fixtures' addresses are written with (the stand-in's default port). */
+export const fixtureGuideHost = 'http://127.0.0.1:4010';
+

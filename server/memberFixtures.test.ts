@@ -8,6 +8,7 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { CompanyModel } from '@/records/job/CompanyModel';
 import { JobModel } from '@/records/job/JobModel';
 import { type RecordValue } from '@/records/kit';
+import { SurveyFormModel } from '@/records/signup/SurveyFormModel';
 import { UserModel } from '@/records/user/UserModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
@@ -172,6 +173,36 @@ describe('member fixture coherence', () => {
       }
     }
     expect(shown).toBeGreaterThan(0);
+  });
+
+  test("the survey offers every member's interests and nationality; the points belong to members", () => {
+    const survey = SurveyFormModel.fromJson(loadFixture('survey'));
+    const offered = new Map(survey.interests?.map((i) => [i.id, i]));
+    const nationalities = new Map(survey.nationalities?.map((n) => [n.id, n.name]));
+    expect(survey.residenceTypes?.length).toBeGreaterThan(1);
+    expect(survey.interests?.every((i) => i.isSelected === false && i.name)).toBe(true);
+    for (const user of users) {
+      for (const interest of user.interests ?? [])
+        expect(offered.get(interest.id)?.copyWith({ isSelected: interest.isSelected }).toJson()).toEqual(
+          interest.toJson(),
+        );
+      if (user.nationalityTag)
+        expect(nationalities.get(user.nationalityTag.id)).toBe(user.nationalityTag.name);
+    }
+
+    const points = loadFixture<{
+      transactions: Record<string, { points_earned: number | null; points_spent: number | null }[]>;
+      status_levels: Record<string, { id: number; title: string }>;
+    }>('points')!;
+    for (const [userId, transactions] of Object.entries(points.transactions)) {
+      expect(userIds.has(Number(userId))).toBe(true);
+      for (const t of transactions)
+        expect((t.points_earned === null) !== (t.points_spent === null)).toBe(true);
+    }
+    const titles = new Set(Object.values(points.status_levels).map((level) => level.title));
+    for (const user of users.filter((u) => u.accountType === 'member'))
+      expect(titles.has(user.statusTitle!)).toBe(true);
+    for (const [key, level] of Object.entries(points.status_levels)) expect(level.id).toBe(Number(key));
   });
 
   test('each conversation ends with a message of the fixture between its member and the inbox owner', () => {

@@ -6,6 +6,7 @@ import * as guideAccount from './guide/account';
 import * as guideAuth from './guide/auth';
 import * as guideFavorites from './guide/favorites';
 import * as guideMessages from './guide/messages';
+import * as guideProfile from './guide/profile';
 import * as guideReports from './guide/reports';
 import * as guideUploads from './guide/uploads';
 import * as guideBuyAndSell from './guide/buyAndSell';
@@ -26,10 +27,13 @@ import * as ticketCart from './ticket/cart';
 import * as ticketEvents from './ticket/events';
 import * as ticketOrders from './ticket/orders';
 import * as ticketSession from './ticket/session';
+import * as webChatPictures from './web/chatPictures';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
+import * as webSitePages from './web/sitePages';
 import * as webTiles from './web/tiles';
+import * as webWechat from './web/wechat';
 
 export const guideApiAreas: readonly RouteArea[] = [
   guideAuth,
@@ -44,6 +48,7 @@ export const guideApiAreas: readonly RouteArea[] = [
   guideFlexiblePages,
   guideAds,
   guideAccount,
+  guideProfile,
   guideFavorites,
   guideMessages,
   guideUploads,
@@ -56,4 +61,12 @@ export const guideApiAreas: readonly RouteArea[] = [
 
 export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents, ticketCart, ticketOrders];
 
-export const guideWebAreas: readonly RouteArea[] = [webPages, webMedia, webTiles, webInboxSocket];
+export const guideWebAreas: readonly RouteArea[] = [
+  webPages,
+  webSitePages,
+  webChatPictures,
+  webMedia,
+  webTiles,
+  webInboxSocket,
+  webWechat,
+];

@@ -1,4 +1,5 @@
-// The root of the interface: app-wide view models, navigation, sheets, toasts, the light theme.
+// The root of the interface: app-wide view models, navigation, sheets, the pop-up ad, toasts, the
+// light theme.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +8,8 @@ import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, navigationRef } from '@/core/routes';
 import { UiKitDemo } from '@/ui/demo/UiKitDemo';
+import { AdPopupHost } from '@/ui/ads/AdPopupHost';
+import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
@@ -52,7 +55,9 @@ export function App() {
             <AppNavigator />
           </NavigationContainer>
         </AppViewModels>
+        <BottomSheetHost />
         <TileSheetHost />
+        <AdPopupHost />
         <BenchSurface />
         <Toast />
       </View>

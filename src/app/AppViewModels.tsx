@@ -12,7 +12,7 @@ const makers = {
   ProfileVM: () => new ProfileVM(),
   ConversationsVM: () => new ConversationsVM(),
   ConversationVM: () => new ConversationVM(),
-  LandingVM: () => new LandingVM(),
+  LandingVM: () => LandingVM.instance,
 };
 type Makers = typeof makers;
 export type AppViewModelName = keyof Makers;

@@ -1,13 +1,20 @@
-// Every screen of the app, registered with the route table by its path, and the dispatcher of
-// server links connected for the layers below the features.
-import { registerScreens } from '@/core/routes';
+// Every screen of the app, registered with the route table by its path, and the doors through
+// which the layers below the features reach them: the dispatcher of server links and the home
+// shell's tabs.
+import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
+import { registerAccountScreens } from '@/features/account';
+import { registerInboxScreens } from '@/features/inbox';
+import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting } from '@/features/pages';
-import { StartFrame } from './StartFrame';
+import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
-  registerScreens({ '/': StartFrame });
+  registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
+  registerAccountScreens();
+  registerInboxScreens();
   registerDirectoryScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
+  HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
 }

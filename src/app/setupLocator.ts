@@ -15,7 +15,7 @@ import { ProfileVM } from '@/features/account';
 import { ConversationsVM, ConversationVM } from '@/features/inbox';
 import { FirebaseService } from './services/FirebaseService';
 import { OfflineMode } from './services/OfflineMode';
-import { RateAppService } from './services/RateAppService';
+import { RateAppService } from '@/core/platform/RateAppService';
 
 export function setupLocator(): void {
   locator.registerSingleton(LocalLocator, new LocalLocator());

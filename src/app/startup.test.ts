@@ -3,6 +3,9 @@ import { logger } from '@/lib/logger';
 import { QuickActions } from '@/core/bridges/QuickActions.e2e';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
+import { LocationService } from '@/core/location/LocationService';
+import { AuthService } from '@/core/session/AuthService';
+import { freshPrefs } from '@/core/testing/freshPrefs';
 import { PlatformPrefs } from '@/core/prefs/PlatformPrefs';
 import { NetworkService } from '@/core/http/NetworkService';
 import { DBService } from '@/core/refdb/DBService';
@@ -104,11 +107,23 @@ describe('start-up', () => {
 });
 
 describe('the "open_favorites" quick action', () => {
-  beforeEach(() => {
+  const page = { showCreateSheet: async () => undefined, showHelpSheet: () => undefined };
+  let landing: LandingVM;
+
+  beforeEach(async () => {
+    await freshPrefs();
+    locator.registerSingleton(LocationService, new LocationService());
+    const auth = new AuthService();
+    auth.isLoggedIn.value = true;
+    locator.registerSingleton(AuthService, auth);
     jest.useFakeTimers();
     LandingVM.pendingTabIndex = 0;
+    landing = new LandingVM();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    landing.dispose();
+    jest.useRealTimers();
+  });
 
   test('registers exactly one shortcut', () => {
     registerQuickActions();
@@ -116,25 +131,26 @@ describe('the "open_favorites" quick action', () => {
   });
 
   test('before the landing page is shown, it opens the favourites tab once the page initialises', async () => {
-    const landing = new LandingVM();
     registerQuickActions();
     QuickActions.choose('open_favorites');
-    const selected: number[] = [];
-    const done = landing.init({ selectTab: (i) => selected.push(i) });
-    expect(selected).toEqual([]);
+    const done = landing.initialize(page);
+    await Promise.resolve();
+    expect(landing.pageIndex).toBe(0);
     jest.advanceTimersByTime(500);
     await done;
-    expect(selected).toEqual([3]);
+    await jest.runAllTimersAsync();
+    expect(landing.pageIndex).toBe(3);
   });
 
-  test('once the landing page is shown, it switches at once; other types are ignored', () => {
-    const landing = new LandingVM();
-    const selected: number[] = [];
-    void landing.init({ selectTab: (i) => selected.push(i) });
+  test('once the landing page is shown, it switches at once; other types are ignored', async () => {
+    void landing.initialize(page);
     handleQuickAction('something_else');
-    expect(selected).toEqual([]);
+    await Promise.resolve();
+    expect(landing.pageIndex).toBe(0);
     handleQuickAction('open_favorites');
-    expect(selected).toEqual([3]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(landing.pageIndex).toBe(3);
     expect(LandingVM.pendingTabIndex).toBe(0);
   });
 });

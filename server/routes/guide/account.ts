@@ -14,7 +14,7 @@ import {
 } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { emailPattern, formField } from '../../forms';
-import { checkCode, type CodeCheck, issueCode } from '../../oneTimeCodes';
+import { checkCode, type CodeCheck, issueCode, secondsUntilNextCode } from '../../oneTimeCodes';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { nationalityTagsOf } from './tags';
 const minPasswordLength = 6;
@@ -84,6 +84,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return sendFailed(reply, 400, 'Please enter a valid phone number');
     if (address.includes('@') && !emailPattern.test(address))
       return sendFailed(reply, 400, 'Please enter a valid e-mail address');
+    const wait = secondsUntilNextCode(ctx, 'verification', address);
+    if (wait > 0) return sendFailed(reply, 429, `Please wait ${wait} seconds before asking for a new code`);
     issueCode(ctx, 'verification', address, userId);
     return ok(null, `We sent a verification code to ${address}`);
   });

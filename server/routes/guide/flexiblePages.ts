@@ -1,6 +1,8 @@
 // Guide API: the server-driven pages by slug, and the navigation tree. In the pages fixture an
 // element may name its items by id ("content_from": {"fixture": "venues", "ids": [1, 4]}); they
 // are filled in from that fixture, so the pages always carry the sample data's current records.
+// The newest app version the navigation names can be changed for a run (the update notices):
+// by the setting STAND_IN_LATEST_APP_VERSION, or by a test through `navigationSettings`.
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
@@ -8,6 +10,18 @@ import { copy, type Json } from '../../listingFilters';
 import { ok, sendFailed } from '../../replies';
 
 type ContentFrom = { fixture: string; ids?: number[]; key?: string };
+
+export type NavigationSettings = {
+  /** The "latest_app_version" the navigation names in place of the fixture's; null keeps it. */
+  latestAppVersion: string | null;
+};
+
+/** What this run's navigation reply says beside the fixture. */
+export function navigationSettings(ctx: StandInContext): NavigationSettings {
+  return ctx.state.area('navigation', () => ({
+    latestAppVersion: process.env.STAND_IN_LATEST_APP_VERSION || null,
+  }));
+}
 
 /** The fixtures whose records pages may hold, and where their list lies inside the fixture. */
 const listOf: Record<string, (fixture: unknown) => Json[]> = {
@@ -42,5 +56,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     return ok(copy({ ...page, components }));
   });
 
-  app.get('/navigation', async () => ok(ctx.loadFixture<Json>('navigation') ?? {}));
+  app.get('/navigation', async () => {
+    const navigation = ctx.loadFixture<Json>('navigation') ?? {};
+    const { latestAppVersion } = navigationSettings(ctx);
+    if (latestAppVersion !== null) navigation.latest_app_version = latestAppVersion;
+    return ok(navigation);
+  });
 }

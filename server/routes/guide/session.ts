@@ -1,11 +1,20 @@
 // Guide API: signing in and up, renewing the JWT and loading the signed-in user.
+import { randomBytes } from 'node:crypto';
+
 import { type FastifyInstance } from 'fastify';
 
-import { accountsOf, findByLogin, makeAccount, passwordMatches, publicUser } from '../../accounts';
+import {
+  accountsOf,
+  findByAddress,
+  findByLogin,
+  makeAccount,
+  passwordMatches,
+  publicUser,
+} from '../../accounts';
 import { type StandInContext } from '../../context';
 import { emailPattern, formField } from '../../forms';
 import { issueCode } from '../../oneTimeCodes';
-import { failed, ok, sendFailed } from '../../replies';
+import { failed, ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
@@ -20,28 +29,58 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     return ok({ ...publicUser(account), jwt: ctx.tokens.issue(account.user.id) });
   });
 
+  // A plain sign-up takes an e-mail address and a password. A WeChat sign-up carries the union id
+  // and the WeChat profile instead of a password, and may give a phone number for the address.
   app.post('/users/signup', async (request, reply) => {
-    const email = formField(request, 'email_address');
+    const address = formField(request, 'email_address')?.trim();
     const password = formField(request, 'password');
-    if (!email || !password) return sendFailed(reply, 400, 'E-mail address and password are required');
-    if (!emailPattern.test(email)) return sendFailed(reply, 400, 'Please enter a valid e-mail address');
-    if (password.length < 6) return sendFailed(reply, 400, 'The password needs at least 6 characters');
+    const unionId = formField(request, 'wechat_union_id')?.trim() || null;
+    if (!address || (!password && !unionId))
+      return sendFailed(reply, 400, 'E-mail address and password are required');
+    const isPhone = unionId !== null && !address.includes('@');
+    if (isPhone && address.replace(/\D/g, '').length < 6)
+      return sendFailed(reply, 400, 'Please enter a valid e-mail address or phone number');
+    if (!isPhone && !emailPattern.test(address))
+      return sendFailed(reply, 400, 'Please enter a valid e-mail address');
+    if (password !== undefined && password.length < 6)
+      return sendFailed(reply, 400, 'The password needs at least 6 characters');
     const accounts = accountsOf(ctx);
-    if (findByLogin(accounts, email))
-      return sendFailed(reply, 409, 'This e-mail address is already registered');
+    if (findByAddress(accounts, address))
+      return sendFailed(
+        reply,
+        409,
+        `This ${isPhone ? 'phone number' : 'e-mail address'} is already registered`,
+      );
+    if (unionId && [...accounts.byId.values()].some((other) => other.user.wechat_union_id === unionId))
+      return sendFailed(reply, 409, 'This WeChat account is connected to another member');
     const id = accounts.nextId++;
-    const username = formField(request, 'username') ?? email.split('@')[0]!;
+    // A WeChat sign-up without a nickname or picture sends "---" for it.
+    const given = (name: string) => {
+      const value = formField(request, name)?.trim();
+      return value && value !== '---' ? value : null;
+    };
+    const wanted = given('username') ?? (isPhone ? `member${id}` : address.split('@')[0]!);
+    const username = findByLogin(accounts, wanted) ? `${wanted}${id}` : wanted;
     const user = {
       id,
       username,
-      email_address: email,
+      email_address: isPhone ? null : address,
       email_address_is_verified: false,
-      uses_password: true,
-      wechat_union_id: formField(request, 'wechat_union_id') ?? null,
+      phone: isPhone ? address : null,
+      avatar_url: given('avatar'),
+      registered_on: timestamp(),
+      account_type: 'member',
+      current_points: 0,
+      total_points: 0,
+      status_title: 'Newcomer',
+      uses_password: password !== undefined,
+      wechat_union_id: unionId,
+      interests: [],
     };
-    accounts.byId.set(id, makeAccount(user, [email, username], password));
+    const logins = isPhone ? [username] : [address, username];
+    accounts.byId.set(id, makeAccount(user, logins, password ?? randomBytes(18).toString('base64url')));
     // The new address is verified with a code, as the verification page expects one sent.
-    issueCode(ctx, 'verification', email, id);
+    issueCode(ctx, 'verification', address, id);
     return ok({ ...user, jwt: ctx.tokens.issue(id) });
   });
 

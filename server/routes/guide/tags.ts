@@ -40,7 +40,10 @@ const venueCategoryType = 1;
 
 type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
 
-/** The nationality tags the sample members carry, by id. */
+/**
+ * The nationality tags, by id: those the sample members carry, and a tag for every other
+ * nationality the registration survey offers.
+ */
 export function nationalityTagsOf(ctx: StandInContext): Map<number, Json> {
   return ctx.state.area('nationalityTags', () => {
     const tags = new Map<number, Json>();
@@ -48,8 +51,37 @@ export function nationalityTagsOf(ctx: StandInContext): Map<number, Json> {
       const tag = user.nationality_tag as Json | null | undefined;
       if (tag && typeof tag.id === 'number') tags.set(tag.id, tag);
     }
+    const offered =
+      ctx.loadFixture<{ nationalities?: Record<string, string> }>('survey')?.nationalities ?? {};
+    for (const [key, name] of Object.entries(offered)) {
+      const id = Number(key);
+      if (!tags.has(id)) tags.set(id, nationalityTag(id, name));
+    }
     return tags;
   });
+}
+
+/** A nationality tag in the tag record's wire form. */
+function nationalityTag(id: number, name: string): Json {
+  const slug = name.toLowerCase().replace(/[^a-z]+/g, '-');
+  return {
+    id,
+    name,
+    name_cn: null,
+    name_singular: name,
+    collection_title: `${name} in Harborton`,
+    internal_name: `nationality-${slug}`,
+    slug,
+    is_hidden: 0,
+    description: null,
+    verified_on: null,
+    cover_url: null,
+    thumbnail_url: null,
+    compressed_thumbnail_url: null,
+    promo_url: null,
+    style_class_name: null,
+    related_site_path: null,
+  };
 }
 
 function tagTreeOf(ctx: StandInContext): TagEntry[] {

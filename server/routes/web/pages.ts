@@ -15,7 +15,7 @@ type ArticleJson = {
   article_standalone_url?: string | null;
 };
 
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function pathOf(url: string | null | undefined): string | null {
   if (!url) return null;
@@ -36,16 +36,21 @@ export function findArticle(articles: readonly ArticleJson[], requestPath: strin
   return id === undefined ? undefined : articles.find((article) => String(article.id) === id);
 }
 
+/** A whole web page: the escaped `title` and the body's HTML. */
+export function htmlDocument(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title></head>
+<body>${body}</body></html>`;
+}
+
 export function articlePage(article: ArticleJson, signedInAs: number | string | null): string {
   const title = escapeHtml(article.headline ?? 'Article');
   // The body is the guide's own HTML from the sample data.
   const body = article.article_html ?? `<p>${escapeHtml(article.full_body_text ?? '')}</p>`;
   const signedIn =
     signedInAs === null ? '' : `<p data-signed-in="${escapeHtml(String(signedInAs))}">Signed in</p>`;
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title></head>
-<body><article><h1>${title}</h1>${signedIn}${body}</article></body></html>`;
+  return htmlDocument(title, `<article><h1>${title}</h1>${signedIn}${body}</article>`);
 }
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {

@@ -13,7 +13,7 @@ import { ResetPasswordResponseModel } from '@/records/user/ResetPasswordResponse
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { decode } from '@/core/http/validateResponse';
+import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { isTransportFailure, signedInUserId } from './replyChecks';
 import { endpoint, failedEnvelope, raising, readData, readEnvelope, readRecord } from './shapes';
 
@@ -22,7 +22,17 @@ export const passwordResetFailed = 'Password Reset Request Failed';
 /** The nationality tags hang below this tag. */
 const nationalityParentTagId = 1230;
 
-const resetFailure = () => new MessageError(passwordResetFailed);
+/** The one failure text of these helpers; the failure it stands for is kept as its cause. */
+const resetFailure = (error: unknown) => new MessageError(passwordResetFailed, { cause: error });
+
+/**
+ * What the member is told of a failed password-reset step: "Something went wrong" when the
+ * connection itself failed, otherwise the step's failure text.
+ */
+export function passwordResetFailureText(error: unknown): string {
+  const cause = error instanceof Error ? error.cause : undefined;
+  return isTransportFailure(cause) ? somethingWentWrong : errorText(error);
+}
 
 /** One step of the password reset: the whole reply body read as the step's answer. */
 const passwordResetStep = (name: string, path: string) => (model: PasswordResetModel) =>
@@ -107,19 +117,20 @@ export const accountEndpoints = {
     endpoint(
       'getSurveyForm',
       null,
-      async () => readRecord(await NetworkHelper.qviaApiRequest('/users/survey'), SurveyFormModel.fromJson),
+      async () =>
+        readRecord(
+          await NetworkHelper.qviaApiRequest('/users/survey', { keepKeyOrder: true }),
+          SurveyFormModel.fromJson,
+        ),
       { log: false },
     ),
 
-  submitSurveyForm: (model: SurveySubmissionModel): Promise<unknown> =>
-    endpoint(
-      'submitSurveyForm',
-      null,
-      async () =>
-        readData(
-          await NetworkHelper.qviaApiRequest('/users/survey', { method: 'POST', postParams: model.toJson() }),
-        ),
-      { log: false },
+  /** The reply as the guide's reply record, so that a refusal can be told from an answer without data. */
+  submitSurveyForm: (model: SurveySubmissionModel): Promise<QviaApiResp> =>
+    endpoint('submitSurveyForm', failedEnvelope, async () =>
+      readEnvelope(
+        await NetworkHelper.qviaApiRequest('/users/survey', { method: 'POST', postParams: model.toJson() }),
+      ),
     ),
 
   /** The signed-in member's interests. */

@@ -12,6 +12,7 @@ import { type StandIn } from '../../../server/standIn';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
 import { OTPClientResponseModel } from '@/records/signup/OTPClientResponseModel';
 import { OTPSendRequestModel } from '@/records/signup/OTPSendRequestModel';
+import { SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
 import { PasswordResetModel } from '@/records/user/PasswordResetModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
@@ -68,9 +69,17 @@ describe('signing up, verifying and signing in', () => {
       new OTPClientResponseModel({ emailAddressOrPhoneNumber: email, verificationToken: 'x' }),
     );
     expect(wrong).toMatchObject({ success: false, message: 'Wrong verification code' });
-    const resent = await NetworkHelpers.sendOtpRequest(
-      new OTPSendRequestModel({ emailAddressOrPhoneNumber: email }),
-    );
+    // A new code only a minute after the last one.
+    const askAgain = () =>
+      NetworkHelpers.sendOtpRequest(new OTPSendRequestModel({ emailAddressOrPhoneNumber: email }));
+    expect(await askAgain()).toMatchObject({
+      isSuccessful: false,
+      message: expect.stringMatching(/^Please wait (60|59) seconds/),
+    });
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
+    const resent = await askAgain();
+    clock.mockRestore();
     expect(resent).toMatchObject({ isSuccessful: true });
     const verified = await NetworkHelpers.verifyOtpCode(
       new OTPClientResponseModel({ emailAddressOrPhoneNumber: email, verificationToken: loggedCode(email) }),
@@ -124,6 +133,92 @@ describe('signing up, verifying and signing in', () => {
       new PasswordResetModel({ emailOrPhoneNumber: 'nobody@example.com' }),
     );
     expect(unknown).toMatchObject({ isSuccessful: false });
+  });
+});
+
+describe('the registration survey, interests and points', () => {
+  test('a new member answers the survey; the reloaded member carries the answers', async () => {
+    await app.auth.logout();
+    expect(
+      await app.auth.register(
+        new UserLoginModel({ loginName: 'survey.taker@harborton.local', password: 'tide-pool-9' }),
+      ),
+    ).toBeNull();
+    expect(app.auth.user.value).toMatchObject({ totalPoints: 0, statusTitle: 'Newcomer' });
+    expect(app.auth.user.value?.registeredOn).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+    const form = await NetworkHelpers.getSurveyForm();
+    expect(form?.residenceTypes?.length).toBeGreaterThan(1);
+    expect(form?.nationalities?.map((n) => n.name)).toContain('Canadian');
+    expect(form?.interests?.every((i) => i.isSelected === false)).toBe(true);
+    const [food, music] = form!.interests!;
+    const canadian = form!.nationalities!.find((n) => n.name === 'Canadian')!;
+
+    const answers = new SurveySubmissionModel({
+      residenceTypeId: form!.residenceTypes![0]!.id,
+      nationalityTagId: canadian.id,
+      interestTagIds: [music!.id!, food!.id!],
+    });
+    expect(await NetworkHelpers.submitSurveyForm(answers)).toMatchObject({ isSuccessful: true });
+    await app.auth.refreshUser();
+    expect(app.auth.user.value?.nationalityTag?.name).toBe('Canadian');
+    expect(app.auth.user.value?.interests?.map((i) => i.id)).toEqual([music!.id, food!.id]);
+    expect(
+      (await NetworkHelpers.getSurveyForm())?.interests?.filter((i) => i.isSelected).map((i) => i.id),
+    ).toEqual([food!.id, music!.id]);
+
+    // Unknown choices are refused and change nothing.
+    const refused = await NetworkHelpers.submitSurveyForm(
+      new SurveySubmissionModel({ nationalityTagId: 1, interestTagIds: [] }),
+    );
+    expect(refused).toMatchObject({ isSuccessful: false, message: 'Unknown nationality' });
+    expect(
+      await NetworkHelpers.saveInterest(new SurveySubmissionModel({ interestTagIds: [777] })),
+    ).toBeNull();
+    await app.auth.refreshUser();
+    expect(app.auth.user.value?.interests?.map((i) => i.id)).toEqual([music!.id, food!.id]);
+
+    await NetworkHelpers.saveInterest(new SurveySubmissionModel({ interestTagIds: [food!.id!] }));
+    await app.auth.refreshUser();
+    expect(app.auth.user.value?.interests?.map((i) => i.id)).toEqual([food!.id]);
+  });
+
+  test('a WeChat sign-up needs no password and may use a phone number; the union id signs in later', async () => {
+    await app.auth.logout();
+    const wechat = new UserLoginModel({
+      loginName: '+86 135 0000 7788',
+      unionId: 'oHbT1newcomer7788',
+      nickname: '---',
+      avatar: '---',
+    });
+    expect(await app.auth.register(wechat)).toBeNull();
+    expect(app.auth.user.value).toMatchObject({
+      phone: '+86 135 0000 7788',
+      usesPassword: false,
+      avatarUrl: null,
+    });
+    expect(app.auth.user.value?.username).not.toBe('---');
+    expect(await app.auth.register(wechat)).toBe('This phone number is already registered');
+    await app.auth.logout();
+    expect(await app.auth.wechatAuth(new UserLoginModel({ unionId: 'oHbT1newcomer7788' }))).toBe(true);
+  });
+
+  test("the member's points come a page of ten at a time from page 0; the levels by number", async () => {
+    await signIn(mei.email);
+    const pages = [
+      await NetworkHelpers.fetchProfileHistory(0, mei.id),
+      await NetworkHelpers.fetchProfileHistory(1, mei.id),
+      await NetworkHelpers.fetchProfileHistory(2, mei.id),
+      await NetworkHelpers.fetchProfileHistory(3, mei.id),
+    ] as { id: number }[][];
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 3, 0]);
+    expect(new Set(pages.flat().map((t) => t.id)).size).toBe(23);
+    expect(await NetworkHelpers.fetchProfileHistory(0, tom.id)).toBeNull();
+    expect(standIn.journal.last(`GET /api2/users/${tom.id}/pointsTransactions`)?.status).toBe(403);
+
+    const levels = (await NetworkHelpers.fetchStatusOverview()) as Record<string, { title: string }>;
+    expect(Object.keys(levels)).toEqual(['1', '2', '3', '4', '5']);
+    expect(Object.values(levels).map((level) => level.title)).toContain('Harbour Regular');
   });
 });
 
@@ -238,6 +333,7 @@ describe('private messages', () => {
       userId: 107,
     });
     expect(about?.origin).toMatchObject({ id: 5001, type: 'housing' });
+    expect(about?.origin?.routing).toMatchObject({ targetScreen: 'housinglisting', id: 5001 });
     expect(await NetworkHelpers.sendMessage('Hello', 424242)).toBeNull();
     expect(await NetworkHelpers.sendMessage('   ', 107)).toBeNull();
     expect(toasts.mock.calls.map(([t]) => t?.text1)).toEqual(['Member not found', 'Please write a message']);

@@ -66,6 +66,31 @@ export const settings = {
   get anonymousReportSender() {
     return process.env.EXPO_PUBLIC_ANONYMOUS_REPORT_SENDER || 'anonymous@harborton.local';
   },
+  /** The app's page in the Android app store, opened by the update notices. */
+  get storeUrl() {
+    return process.env.EXPO_PUBLIC_STORE_URL || `${guideUrl()}/app/android`;
+  },
+  /** The guide's accounts on the social networks, opened from the page footer. */
+  get instagramUrl() {
+    return process.env.EXPO_PUBLIC_INSTAGRAM_URL || 'https://www.instagram.com/harborton.guide/';
+  },
+  get facebookUrl() {
+    return process.env.EXPO_PUBLIC_FACEBOOK_URL || 'https://www.facebook.com/harborton.guide/';
+  },
+  /** The page of the guide's own web site about its WeChat account. */
+  get wechatPageUrl() {
+    return process.env.EXPO_PUBLIC_WECHAT_PAGE_URL || `${guideUrl()}/service/wechat`;
+  },
+  get linkedInUrl() {
+    return process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/harborton-guide/';
+  },
+  get xiaohongshuUrl() {
+    return process.env.EXPO_PUBLIC_XIAOHONGSHU_URL || 'https://www.xiaohongshu.com/user/profile/harborton-guide';
+  },
+  /** The legal name of the company that runs the guide, in the page footer. */
+  get operatorName() {
+    return process.env.EXPO_PUBLIC_OPERATOR_NAME || 'Harborton Guide Media Ltd.';
+  },
   get websocketUrl() {
     return stripSlash(process.env.EXPO_PUBLIC_WEBSOCKET_URL || guideUrl().replace(/^http/, 'ws'));
   },

@@ -6,6 +6,7 @@ import { NetworkService } from '@/core/http/NetworkService';
 import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
+import { until } from '@/core/testing/until';
 import { logger } from '@/lib/logger';
 import { DownloadFileModel } from './DownloadFileModel';
 import { DownloadHelper } from './DownloadHelper';
@@ -147,7 +148,7 @@ describe('downloads against a media host', () => {
     await service.download(second);
     expect(service.models.value).toEqual([first]);
 
-    await waitFor(() => held.length === 1);
+    await until(() => held.length === 1);
     held.shift()!();
     await running;
     expect(service.models.value).toEqual([]);
@@ -178,8 +179,3 @@ describe('downloads against a media host', () => {
     expect(requests).toHaveLength(0);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!condition()) throw new Error('Timed out');
-}

@@ -1,6 +1,8 @@
 // The static `Helpers` facade: one object gathering the shared helper operations. Each operation
 // lives in its own module (and is imported from there inside the core, to keep imports acyclic);
 // screens and view models call them through `Helpers`.
+import { showADPopup } from '@/core/ads/AdPopup';
+import { getWallpaperAd } from '@/core/ads/getWallpaperAd';
 import { hitAdTracking } from '@/core/ads/hitAdTracking';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { distanceInMeters } from '@/core/format/distanceInMeters';
@@ -48,6 +50,7 @@ import { validateLogin } from '@/core/session/validateLogin';
 import { stripHtml } from '@/core/html/stripHtml';
 import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { validateResponse } from '@/core/http/validateResponse';
+import { onConversationLongTap } from './onConversationLongTap';
 import { onScroll } from './onScroll';
 
 export const Helpers = {
@@ -93,6 +96,9 @@ export const Helpers = {
   requestQuorviaToken,
   onScroll,
   hitAdTracking,
+  showADPopup,
+  getWallpaperAd,
+  onConversationLongTap,
   onImagePicker,
   stripHtml,
 };

@@ -155,6 +155,27 @@ describe('the navigator', () => {
     await expect(first).resolves.toBeUndefined();
   });
 
+  it('returns to the last screen of a path, settling every screen above it; a path not on the stack pops nothing', async () => {
+    await open(() => Routes.goToVenue(venuePage(1, 'A')));
+    const [above] = await open(() => Routes.goToVenues(new VenuesPageModel({ title: 'Bars' })));
+    await open(() => Routes.goToVenue(venuePage(2, 'B')));
+    const [top] = await open(() => Routes.goToTicketAddress(4));
+    await open(() => Navigation.popUntil('/venue'));
+    expect(stack()).toEqual(['/', '/venue', '/venues', '/venue']);
+    expect(screen.getByText('venue B')).toBeTruthy();
+    await expect(top).resolves.toBeUndefined();
+
+    await open(() => Navigation.popUntil('/ticket-order-list'));
+    expect(stack()).toEqual(['/', '/venue', '/venues', '/venue']);
+    expect(errors).toEqual([expect.stringContaining('"/ticket-order-list" is not on the stack')]);
+
+    await open(() => Navigation.popUntil('/venues'));
+    expect(stack()).toEqual(['/', '/venue', '/venues']);
+    await open(() => Navigation.popUntil('/'));
+    expect(stack()).toEqual(['/']);
+    await expect(above).resolves.toBeUndefined();
+  });
+
   it("returns home with the favourites tab as the home route's argument, pushing nothing", async () => {
     const events = new FavoritesPageModel(FavoritesPageTabs.events);
     await open(() => Routes.goToVenue(venuePage(1, 'A')));

@@ -42,6 +42,15 @@ function tokenOf(route: { params?: object }): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
+/** The position of the last route of `path` on the stack, or -1. */
+function lastIndexOf(state: StackState, path: string): number {
+  let at = -1;
+  state.routes.forEach((route, i) => {
+    if (route.name === path) at = i;
+  });
+  return at;
+}
+
 class NavigationService {
   private readonly opened = new Map<string, Opened>();
   private readonly refusalListeners = new Set<(refusal: Refusal) => void>();
@@ -109,10 +118,7 @@ class NavigationService {
       if (handOver) void this.refuse(HOME_PATH, 'the navigator is not ready');
       return;
     }
-    let home = -1;
-    state.routes.forEach((route, i) => {
-      if (route.name === HOME_PATH) home = i;
-    });
+    const home = lastIndexOf(state, HOME_PATH);
     if (handOver && home >= 0) {
       // Pops everything above the home route and gives it new params in one step.
       navigationRef.dispatch(StackActions.popTo(HOME_PATH, { token: this.keep(HOME_PATH, arg).token }));
@@ -123,6 +129,24 @@ class NavigationService {
     const above = home < 0 ? state.routes.length - 1 : state.routes.length - 1 - home;
     if (above <= 0) return;
     navigationRef.dispatch(home < 0 ? StackActions.popToTop() : StackActions.pop(above));
+    this.sync();
+  }
+
+  /**
+   * Pops every route above the last route of `path`, which then shows. With no such route on the
+   * stack nothing is popped (and that is logged).
+   */
+  popUntil(path: RoutePath): void {
+    const state = this.stackState();
+    if (!state) return;
+    const at = lastIndexOf(state, path);
+    if (at < 0) {
+      logger.error(`[Navigation] nothing to return to: "${path}" is not on the stack`);
+      return;
+    }
+    const above = state.routes.length - 1 - at;
+    if (above <= 0) return;
+    navigationRef.dispatch(StackActions.pop(above));
     this.sync();
   }
 

@@ -12,6 +12,7 @@ export {
   type RouteParamList,
   type RouteParams,
 } from './Navigation';
+export { HomeTabs, type HomeTabSelector } from './HomeTabs';
 export { describeArgument, resolveRoute, type RouteResolution } from './resolveRoute';
 export {
   type DerivedScreenProps,

@@ -1,6 +1,7 @@
 // The session against the stand-in: restore, renew, sign in, the ticketing sign-in, sign out.
 import { type StandIn } from '../../../server/standIn';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { formatLocalDateTime } from '@/core/prefs/localDateTime';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
@@ -124,6 +125,17 @@ describe('signing in and out', () => {
     expect(await auth.register(new UserLoginModel({ loginName: 'not-an-address', password: 'secret1' }))).toBe('Please enter a valid e-mail address');
     expect(await auth.register(new UserLoginModel({ loginName: 'new.member@harborton.local', password: 'secret12' }))).toBeNull();
     expect(auth.isLoggedIn.value).toBe(true);
+  });
+
+  test('a refused sign-up without a message is still a refusal, and signs nobody in', async () => {
+    const { auth } = await startApp({});
+    const refusal = { isSuccessful: false, message: null, data: null, metrics: null };
+    const register = jest.spyOn(NetworkHelpers, 'register').mockResolvedValue(refusal);
+    expect(await auth.register(new UserLoginModel({ loginName: 'a@b.cn', password: 'secret1' }))).toBe(
+      'Something went wrong',
+    );
+    register.mockRestore();
+    expect(auth.isLoggedIn.value).toBe(false);
   });
 
   test('a failed ticketing sign-in keeps the guide session, without a ticketing JWT', async () => {

@@ -7,6 +7,7 @@ import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText, MessageError } from '@/core/http/MessageError';
+import { somethingWentWrong } from '@/core/http/validateResponse';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
@@ -84,14 +85,17 @@ export class AuthService extends ChangeNotifier {
     }
   }
 
-  /** Signs up; completes with null on success, otherwise with the server's message. */
+  /**
+   * Signs up; completes with null on success, otherwise with the server's message ("Something
+   * went wrong" for a refusal without one, which must not pass for a success).
+   */
   async register(model: UserLoginModel): Promise<string | null> {
     const reply = await NetworkHelpers.register(model);
     if (reply.isSuccessful === true && reply.data instanceof UserModel) {
       await this._saveUser(reply.data);
       return null;
     }
-    return reply.message;
+    return reply.message ?? somethingWentWrong;
   }
 
   /** Signs in with a WeChat union id: true when an account bound to it was signed in. */

@@ -1,6 +1,6 @@
-// The plain base of a screen's view model: busy and error states and listeners, with no
-// long-lived services. Pages that follow the session, the preferences or the location use
-// `QviaViewModel`, built on this one.
+// The plain view model: busy and error states and change notification, without the session,
+// preferences and location services. Pages that need none of those (the verification, survey and
+// password-reset pages) build on it; `QviaViewModel` adds the services on top.
 import { errorText } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -42,7 +42,10 @@ export class BaseViewModel extends ChangeNotifier {
    * Runs work while busy. A failure becomes the view model's error (and is logged) unless
    * `throwException` is set, in which case it also goes on to the caller.
    */
-  async runBusyFuture<T>(work: Promise<T> | (() => Promise<T>), options: { throwException?: boolean } = {}): Promise<T | null> {
+  async runBusyFuture<T>(
+    work: Promise<T> | (() => Promise<T>),
+    options: { throwException?: boolean } = {},
+  ): Promise<T | null> {
     this._error = null;
     this.setBusy(true);
     try {

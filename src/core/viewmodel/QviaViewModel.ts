@@ -1,4 +1,4 @@
-// The base of most screens' view models: the busy and error states of `BaseViewModel`, the
+// The base of most screens' view models: the plain view model's busy and error states, plus the
 // session, the preferences and the device location. The screen rebuilds whenever the session, the
 // location service or the preferences notify.
 import { LocationService } from '@/core/location/LocationService';

@@ -15,6 +15,8 @@ export type ButtonProps = {
   /** Pinned to the bottom of the enclosing box, 15 from its sides. */
   floating?: boolean;
   highlightColor?: string;
+  /** 55 unless given. */
+  height?: number;
   /** A spinner instead of the label; taps still reach `onTap`. */
   isLoading?: boolean;
   /** Shown before the label. */
@@ -24,13 +26,14 @@ export type ButtonProps = {
   testID?: string;
 };
 
-/** The full-width main action of forms and detail pages: a 55-high box with the label in capitals. */
+/** The full-width main action of forms and detail pages: a box (55 high) with the label in capitals. */
 export function Button({
   text,
   color,
   borderRadius,
   floating = false,
   highlightColor,
+  height = 55,
   isLoading = false,
   leading,
   onTap,
@@ -49,7 +52,7 @@ export function Button({
     >
       <View
         testID={`${testID}.box`}
-        style={[styles.box, { backgroundColor: color }, radiusStyle(borderRadius ?? 2)]}
+        style={[styles.box, { height, backgroundColor: color }, radiusStyle(borderRadius ?? 2)]}
       >
         {isLoading ? (
           <Loader color={QvColors.white} size={20} />
@@ -71,7 +74,7 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: QvColors.white, fontSize: 16, fontWeight: '800' },
   floating: { position: 'absolute', left: 15, right: 15 },
 });

@@ -15,4 +15,6 @@ export const MaterialColors = {
   blue500: ArgbColor.toCss(0xff2196f3),
   grey500: ArgbColor.toCss(0xff9e9e9e),
   redA200: ArgbColor.toCss(0xffff5252),
+  /** The toolkit's standard red: a field's failure border and message. */
+  red: ArgbColor.toCss(0xfff44336),
 } as const;

@@ -2,13 +2,12 @@ import Toast from 'react-native-toast-message';
 import { Analytics } from '@/core/analytics/Analytics';
 import { Helpers } from '@/core/helpers/Helpers';
 import { locator } from '@/core/locator/locator';
-import { Navigation } from '@/core/routes';
+import { HomeTabs, Navigation } from '@/core/routes';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
 import { LocationService } from '@/core/location/LocationService';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { type UserModel } from '@/records/user/UserModel';
-import { LandingVM } from '@/features/home';
 import { EFlexibleRouting, UNKNOWN_LINK_TEXT } from './EFlexibleRouting';
 
 type Push = { path: string; kind: string; arg: unknown };
@@ -190,13 +189,12 @@ describe('targets for members only', () => {
 
   test('the feed target returns home and selects the Buzz tab', async () => {
     auth.isLoggedIn.value = true;
-    const landing = LandingVM.instance;
-    const selected: number[] = [];
-    void landing.init({ selectTab: (i) => selected.push(i) });
+    const selected: string[] = [];
+    const disconnect = HomeTabs.install((i) => selected.push(`tab ${i} after ${pushes.map((p) => p.path).join()}`));
     await EFlexibleRouting.goToNext(link({ target_screen: 'appFeed' }));
     await settle();
+    disconnect();
     expect(pushes.map((p) => p.path)).toEqual(['home']);
-    expect(selected).toEqual([1]);
-    landing.dispose();
+    expect(selected).toEqual(['tab 1 after home']);
   });
 });

@@ -15,6 +15,7 @@ import {
   EventsType,
   HousingListingPageModel,
   HousingPageModel,
+  HomeTabs,
   HousingType,
   JobsPageModel,
   Navigation,
@@ -39,15 +40,11 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { ProfileVM, supportConversation } from '@/features/account';
-import { LandingVM } from '@/features/home';
 import { safeSlug, webAddressOf } from './serverAddress';
 
 export const UNKNOWN_LINK_TEXT =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
 export const INSTALL_WECHAT_TEXT = 'Please install WeChat app before connect to your account.';
-
-/** The Buzz tab of the home shell. */
-const feedTabIndex = 1;
 
 type Opened = Promise<unknown> | void;
 type Target = (routing: FlexibleRoutingModel) => Opened;
@@ -160,7 +157,7 @@ const memberTargets: Record<string, Target> = {
   pliq_recommend: () => Routes.goToPliqReview(),
   appfeed: () => {
     Navigation.popToHome();
-    LandingVM.instance.statusPageIndex(feedTabIndex);
+    HomeTabs.select(HomeTabs.feed);
   },
   venuesubmission: () => Routes.goToAddVenue(),
 };

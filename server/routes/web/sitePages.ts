@@ -1,0 +1,45 @@
+// Plain pages of the guide's web site that the app opens: about the guide, the media kit for
+// advertisers, the guide's WeChat account, and the app's store page.
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { escapeHtml, htmlDocument } from './pages';
+
+type SitePage = { title: string; paragraphs: readonly string[] };
+
+export const sitePages: Readonly<Record<string, SitePage>> = {
+  '/service/about': {
+    title: 'About the Harborton Guide',
+    paragraphs: [
+      'The Harborton Guide has helped residents and visitors find their way around the city since 2009.',
+      'Our editors cover restaurants, bars, events, housing and jobs from the harbour front to Lighthouse Hill.',
+    ],
+  },
+  '/mediakit/': {
+    title: 'Advertise with the Harborton Guide',
+    paragraphs: [
+      'Reach 250,000 monthly readers across the app, the web site and our newsletters.',
+      'Header ads, in-list ads, the Discover wallpaper and sponsored listings are available by the week.',
+    ],
+  },
+  '/service/wechat': {
+    title: 'The Harborton Guide on WeChat',
+    paragraphs: ['Follow our official account for the week’s events, deals and city news.'],
+  },
+  '/app/android': {
+    title: 'Harborton Guide for Android',
+    paragraphs: ['Get the newest version of the Harborton Guide app.'],
+  },
+};
+
+function pageHtml(page: SitePage): string {
+  const title = escapeHtml(page.title);
+  const body = page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
+  return htmlDocument(title, `<main><h1>${title}</h1>${body}</main>`);
+}
+
+export function register(app: FastifyInstance, _ctx: StandInContext): void {
+  for (const [path, page] of Object.entries(sitePages)) {
+    app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(pageHtml(page)));
+  }
+}

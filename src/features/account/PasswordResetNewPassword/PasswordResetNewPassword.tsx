@@ -1,0 +1,46 @@
+// The third password-reset page ("/passwordResetNewPassword"): the new password, twice.
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { TextInput } from '@/ui/layout/TextInput';
+import {
+  GoBackLink,
+  ResetPasswordButton,
+  ResetPasswordPage,
+  ResetPasswordText,
+} from '../passwordReset/ResetPasswordParts';
+import { ResetPasswordNewPasswordVM } from './ResetPasswordNewPasswordVM';
+
+export function PasswordResetNewPassword({ arg }: ScreenProps<'/passwordResetNewPassword'>) {
+  const vm = useViewModel(() => new ResetPasswordNewPasswordVM(arg));
+  const navigation = useNavigation();
+  return (
+    <ResetPasswordPage testID="reset.password.page">
+      <ResetPasswordText>Enter a new password</ResetPasswordText>
+      <TextInput
+        testID="reset.password.field"
+        hintText="Password"
+        obscureText
+        controller={vm.passwordController}
+      />
+      <View style={styles.gap} />
+      <TextInput
+        testID="reset.password.repeat"
+        hintText="Repeat Password"
+        obscureText
+        controller={vm.passwordRepeatController}
+      />
+      <ResetPasswordButton
+        testID="reset.password.save"
+        text="Save new Password"
+        busy={vm.busy}
+        onTap={() => void vm.changePassword()}
+      />
+      <GoBackLink testID="reset.password.back" onTap={() => navigation.goBack()} />
+    </ResetPasswordPage>
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: 14 } });

@@ -1,0 +1,37 @@
+// The second password-reset page ("/passwordResetOTPVerification"): the code sent to the address.
+import { useNavigation } from '@react-navigation/native';
+
+import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { TextInput } from '@/ui/layout/TextInput';
+import {
+  GoBackLink,
+  ResetPasswordButton,
+  ResetPasswordPage,
+  ResetPasswordText,
+} from '../passwordReset/ResetPasswordParts';
+import { PasswordResetOTPViewModel } from './PasswordResetOTPViewModel';
+
+export function PasswordResetOTPVerification({ arg }: ScreenProps<'/passwordResetOTPVerification'>) {
+  const vm = useViewModel(() => new PasswordResetOTPViewModel(arg));
+  const navigation = useNavigation();
+  return (
+    <ResetPasswordPage testID="reset.code.page">
+      <ResetPasswordText>{`We just sent a verification code to ${arg}. Enter the code below:`}</ResetPasswordText>
+      <TextInput
+        testID="reset.code.field"
+        hintText="XXXX"
+        obscureText
+        textAlign="center"
+        controller={vm.codeController}
+      />
+      <ResetPasswordButton
+        testID="reset.code.verify"
+        text="Verify & Continue"
+        busy={vm.busy}
+        onTap={() => void vm.verifyOTP()}
+      />
+      <GoBackLink testID="reset.code.back" onTap={() => navigation.goBack()} />
+    </ResetPasswordPage>
+  );
+}

@@ -1,0 +1,131 @@
+// The landing page's bottom bar: five items, with "Create" raised as a tab above the bar.
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isFalsy } from '@/core/format/isFalsy';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { Height } from '@/ui/layout/Height';
+import { ArgbColor } from '@/ui/theme/ArgbColor';
+import { QvColorValues } from '@/ui/theme/QvColorValues';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { createItemIndex, profileItemIndex, type LandingVM } from '../LandingVM';
+
+/** The bar items in bar order: an item's tab index is its position. */
+export const kNavBarItemsData = [
+  { image: 'assets/images/icons/bottombar/ic_discovery.svg', title: 'Discover' },
+  { image: 'assets/images/icons/bottombar/ic_feed.svg', title: 'Buzz' },
+  { image: 'assets/images/icons/bottombar/ic_create.svg', title: 'Create' },
+  { image: 'assets/images/icons/bottombar/ic_save.svg', title: 'Favorites' },
+  { image: 'assets/images/icons/landing/account.svg', title: 'MyQvia' },
+] as const;
+
+/** The height the bar takes above the bottom inset. */
+export const BOTTOM_BAR_HEIGHT = 60;
+
+const shadow = `0px 0px 6px ${ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.16))}`;
+
+export type BottomNavBarItemProps = {
+  icon: ReactNode;
+  title: string;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+};
+
+/** One bar item: its icon over its title, the title blue while selected. */
+export function BottomNavBarItem({ icon, title, selected, onTap, testID }: BottomNavBarItemProps) {
+  return (
+    <View style={styles.item}>
+      <Touchable testID={testID} onTap={onTap} borderRadius={8}>
+        <View style={styles.itemColumn}>
+          {icon}
+          <Height height={4} />
+          <QvTextView testID={testID ? `${testID}.title` : undefined} style={[styles.title, selected ? styles.selected : null]}>
+            {title}
+          </QvTextView>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+export type LandingNavBarItemProps = {
+  source: string;
+  index: number;
+  title: string | null | undefined;
+  landing: LandingVM;
+  /** A round, untinted picture (the member's avatar). */
+  hasClip?: boolean;
+};
+
+/** A bar item of the landing page: selected while its tab is shown; a tap goes to the view model. */
+export function LandingNavBarItem({ source, index, title, landing, hasClip = false }: LandingNavBarItemProps) {
+  const selected = landing.pageIndex === index;
+  const size = hasClip ? 24 : 20;
+  const tint = hasClip ? null : selected ? QvColors.blue : QvColors.black;
+  const testID = `landing.bar.${index}`;
+  return (
+    <BottomNavBarItem
+      testID={testID}
+      title={title ?? '---'}
+      selected={selected}
+      onTap={() => landing.statusPageIndex(index)}
+      icon={
+        <View style={[{ paddingTop: hasClip ? 4 : 8 }]}>
+          <View style={hasClip ? styles.clip : null}>
+            <QvImage source={source} width={size} height={size} fit={hasClip ? 'cover' : 'contain'} color={tint} testID={`${testID}.icon`} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bottomInset: number }) {
+  const avatar = landing.user?.avatarUrl;
+  const items = kNavBarItemsData.map((item, index) =>
+    index === profileItemIndex && landing.isLoggedIn && !isFalsy(avatar) ? (
+      <LandingNavBarItem key={index} source={avatar!} index={index} title="MyQvia" landing={landing} hasClip />
+    ) : (
+      <LandingNavBarItem key={index} source={item.image} index={index} title={item.title} landing={landing} />
+    ),
+  );
+  return (
+    <View testID="landing.bar" style={[styles.outer, { height: BOTTOM_BAR_HEIGHT + bottomInset }]} pointerEvents="box-none">
+      <View style={[styles.background, { height: 56 + bottomInset }]} />
+      <View style={styles.row} pointerEvents="box-none">
+        {items.map((item, index) =>
+          index === createItemIndex ? (
+            <View key={index} style={[styles.raised, { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
+              {item}
+            </View>
+          ) : (
+            <View key={index} style={{ paddingBottom: bottomInset }}>
+              {item}
+            </View>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: QvColors.white, boxShadow: shadow },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
+  raised: {
+    justifyContent: 'center',
+    backgroundColor: QvColors.white,
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    boxShadow: shadow,
+  },
+  item: { width: 72, alignItems: 'center' },
+  itemColumn: { alignItems: 'center', paddingHorizontal: 4 },
+  title: { fontSize: 13, fontWeight: '500', color: QvColors.black },
+  selected: { color: QvColors.blue },
+  clip: { borderRadius: 12, overflow: 'hidden' },
+});

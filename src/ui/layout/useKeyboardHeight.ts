@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** The height of the on-screen keyboard while it is up; 0 otherwise (and in the browser). */
+export function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
