@@ -1,18 +1,21 @@
 // The venue list page: app bar, the filter bar over a paged list of venue rows with ads between
 // them, and the help banner with its sheet.
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { HeaderAd } from '@/ui/ads/HeaderAd';
+import { injectAds } from '@/ui/ads/injectAds';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
+import { Height } from '@/ui/layout/Height';
 import { Separator } from '@/ui/layout/Separator';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { LoadingMore } from '@/ui/states/LoadingMore';
@@ -38,14 +41,26 @@ const VenueRow = memo(function VenueRow({ venue, useLocation }: { venue: VenueMo
   );
 });
 
-/** Rows of one layout recycle into each other only. */
-const rowType = (venue: VenueModel) => venueCardLayout(venue, false);
+type Row = ReactElement<{ venue?: VenueModel }>;
+
+/** Rows of one kind (an ad, a premium card, a compact row) recycle into each other only. */
+const rowType = (row: Row) => (row.props.venue ? venueCardLayout(row.props.venue, false) : 'ad');
+const rowKey = (row: Row) => String(row.key);
+const renderRow = ({ item }: { item: Row }) => item;
+const adGap = <Height height={10} />;
 
 function VenuesData({ vm }: { vm: VenuesVM }) {
   const { bottom } = useSafeInsets();
-  const renderItem = useCallback(
-    ({ item }: { item: VenueModel }) => <VenueRow venue={item} useLocation={vm.useLocation} />,
-    [vm.useLocation],
+  const { venues, useLocation, ads } = vm;
+  // The venue rows with the page's big-box ads between them, the first after the eighth row.
+  const rows = useMemo(
+    () =>
+      injectAds(
+        venues.map((venue) => <VenueRow key={`venue.${venue.id}`} venue={venue} useLocation={useLocation} />),
+        ads?.bigbox,
+        { top: adGap, bottom: adGap },
+      ) as Row[],
+    [venues, useLocation, ads],
   );
   if (vm.isLoading || (vm.busy && vm.venues.length === 0)) {
     return (
@@ -61,11 +76,11 @@ function VenuesData({ vm }: { vm: VenuesVM }) {
   return (
     <FlashList
       testID="venues.list"
-      data={vm.venues}
-      extraData={vm.useLocation}
-      keyExtractor={(venue) => String(venue.id)}
+      data={rows}
+      keyExtractor={rowKey}
       getItemType={rowType}
-      renderItem={renderItem}
+      renderItem={renderRow}
+      ListHeaderComponent={<HeaderAd ads={vm.ads} testID="venues.headerAd" />}
       onScroll={(event) => vm.onScroll(event.nativeEvent)}
       scrollEventThrottle={16}
       onRefresh={() => void vm.refresh()}

@@ -1,12 +1,11 @@
 // The venue list: a paged list of one category's or tag's venues with the page's ads, a nearby
 // mode that sends the user's position, the location status strip and the help banner.
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { getTagByTagId } from '@/core/format/getTagByTagId';
 import { type ScrollMetrics } from '@/core/helpers/onScroll';
 import { LocationHelper } from '@/core/location/LocationHelper';
 import { LocationPermission } from '@/core/location/LocationPermission';
-import { locator } from '@/core/locator/locator';
+import { AdsMixin } from '@/core/mixins/AdsMixin';
 import { FavoritesPageModel, FavoritesPageTabs } from '@/core/routes/args/FavoritesPageModel';
 import { VenuesMapPageModel } from '@/core/routes/args/VenuesMapPageModel';
 import { type VenuesPageModel } from '@/core/routes/args/VenuesPageModel';
@@ -16,7 +15,6 @@ import { ListPager } from '@/core/viewmodel/ListPager';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { supportConversation } from '@/features/account';
 import { logger } from '@/lib/logger';
-import { type AdsModel } from '@/records/ads/AdModel';
 import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
 import { VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { type TagModel } from '@/records/tag/TagModel';
@@ -33,8 +31,7 @@ export const HELP_BANNER_OFFSET = 100;
 /** The choices of the help sheet: write a recommendation, or suggest a venue. */
 export type VenuesHelpChoice = 0 | 1;
 
-export class VenuesVM extends QviaViewModel {
-  ads: AdsModel | null = null;
+export class VenuesVM extends AdsMixin(QviaViewModel) {
   categories: TagModel[] = [];
   tagsFilter: TagsFilterModel | null = null;
   useLocation: boolean;
@@ -109,6 +106,7 @@ export class VenuesVM extends QviaViewModel {
         if (outcome === 'superseded') return;
         logger.info(`Got ${this.venues.length} listings for requested ${filter.limit ?? VENUES_PAGE_SIZE}`);
         this.setAds(await NetworkHelpers.fetchAds('venues', this.filter.categoryTagId));
+        this.notifyListeners();
       } finally {
         this.wholeLoads--;
       }
@@ -136,12 +134,6 @@ export class VenuesVM extends QviaViewModel {
 
   setUseLocation(value: boolean): void {
     this.useLocation = value;
-    this.notifyListeners();
-  }
-
-  setAds(ads: AdsModel | null): void {
-    this.ads = ads;
-    if (ads) void locator.get(AdsCacheService).addNewAds(ads.bigbox);
     this.notifyListeners();
   }
 
