@@ -86,14 +86,22 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
 
   // Scrolling to the end asks for page 2, whose rows then show.
   await page.mouse.move(206, 500);
-  for (let i = 0; i < 30 && !venueLists().some((e) => e.query.page === '2'); i++) {
-    await page.mouse.wheel(0, 1200);
+  let adSeen = false;
+  for (let i = 0; i < 40 && !venueLists().some((e) => e.query.page === '2'); i++) {
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
+    adSeen ||= (await page.locator('[data-testid="ad.0.block"]').count()) > 0;
   }
   const second = await listRequest((q) => q.page === '2');
   expect(second.query).toMatchObject({ category_tag_id: '10', page: '2', limit: '15' });
-  await page.locator('[data-testid="venueCard.30.name"]').waitFor();
-  expect(await page.locator('[data-testid="venueCard.30.name"]').textContent()).toBe('Tidewater Fish House');
+  const pageTwoRow = page.locator('[data-testid="venueCard.30.name"]');
+  for (let i = 0; i < 20 && (await pageTwoRow.count()) === 0; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  expect(await pageTwoRow.textContent()).toBe('Tidewater Fish House');
+  // On the way, the big-box ad after the eighth row.
+  expect(adSeen).toBe(true);
   // The help banner shows once the list is scrolled.
   await page.locator('[data-testid="venues.helpBanner"]').waitFor();
 
