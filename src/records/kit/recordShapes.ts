@@ -1757,6 +1757,40 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,title,thumbnailUrl,compressedThumbnailUrl,featuredThumbnailUrl,humanReadableDate,simplifiedHumanReadableDate,tixoralUrl,venueNameEn,listingUrl,mainCategoryTagName,isOnlineEvent,badgeLabel,briefDescription,isFeatured,listingStatus,adminNote,premiumTypeId,txrlId,isBriskoPartner,price,priceBeforeDiscounts,hasGiveaway',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.thumbnailUrl = v[2];
+          this.compressedThumbnailUrl = v[3];
+          this.featuredThumbnailUrl = v[4];
+          this.humanReadableDate = v[5];
+          this.simplifiedHumanReadableDate = v[6];
+          this.tixoralUrl = v[7];
+          this.venueNameEn = v[8];
+          this.listingUrl = v[9];
+          this.mainCategoryTagName = v[10];
+          this.isOnlineEvent = v[11];
+          this.badgeLabel = v[12];
+          this.briefDescription = v[13];
+          this.isFeatured = v[14];
+          this.listingStatus = v[15];
+          this.adminNote = v[16];
+          this.premiumTypeId = v[17];
+          this.txrlId = v[18];
+          this.isBriskoPartner = v[19];
+          this.price = v[20];
+          this.priceBeforeDiscounts = v[21];
+          this.hasGiveaway = v[22];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,type,title,description,thumbnailUrl,compressedThumbnailUrl,routing',
     (values) =>
       class {
@@ -2594,6 +2628,19 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.backgroundColor = v[2];
           this.image = v[3];
           this.routing = v[4];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'title,color',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.title = v[0];
+          this.color = v[1];
           Object.freeze(this);
         }
       },

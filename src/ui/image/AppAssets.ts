@@ -4,11 +4,13 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_circle.svg': require('../../../assets/images/add_circle.svg'),
   'assets/images/arrow_right_blue.svg': require('../../../assets/images/arrow_right_blue.svg'),
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
   'assets/images/filter.svg': require('../../../assets/images/filter.svg'),
   'assets/images/icons/add_circle.svg': require('../../../assets/images/icons/add_circle.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
+  'assets/images/icons/arrow_back_ios.svg': require('../../../assets/images/icons/arrow_back_ios.svg'),
   'assets/images/icons/auth/ic_eye.svg': require('../../../assets/images/icons/auth/ic_eye.svg'),
   'assets/images/icons/auth/ic_eye_hide.svg': require('../../../assets/images/icons/auth/ic_eye_hide.svg'),
   'assets/images/icons/auth/ic_logo_white.svg': require('../../../assets/images/icons/auth/ic_logo_white.svg'),
@@ -30,6 +32,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/check_circle.svg': require('../../../assets/images/icons/material/check_circle.svg'),
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
+  'assets/images/icons/more_horiz.svg': require('../../../assets/images/icons/more_horiz.svg'),
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
   'assets/images/icons/profile/event_available.svg': require('../../../assets/images/icons/profile/event_available.svg'),
