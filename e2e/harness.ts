@@ -121,10 +121,14 @@ export async function waitForAppRoot(page: Page): Promise<void> {
 
 /**
  * The app at "/" in a 412 x 915 window, with the home page's bar shown; signed in as Mei (user
- * 101) when asked, her user reloaded.
+ * 101) when asked, her user reloaded; `context` adds to the browser context's options (a granted
+ * position).
  */
-export async function openHome(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
+export async function openHome(
+  harness: Harness,
+  { signedIn = false, context }: { signedIn?: boolean; context?: BrowserContextOptions } = {},
+): Promise<AppPage> {
+  const opened = await harness.open('/', context);
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   if (signedIn) {

@@ -5,11 +5,11 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Page } from 'playwright-core';
+import { type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
 import { distanceKm, type Json } from '../server/listingFilters';
-import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, openHome, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -51,17 +51,15 @@ const tap = (page: Page, testID: string) => page.locator(`[data-testid="${testID
  * From "/" to the Restaurants list as a member goes: signed in as Mei, Buzz, the menu, and the
  * sidebar's "Eat", a server link to the venue list of category 10.
  */
-async function openRestaurants({ page }: AppPage): Promise<void> {
-  await waitForAppRoot(page);
-  await storeSession(page, { jwt: harness.standIn.issueToken(101), userId: 101, expiresInDays: 20, refreshInDays: 10 });
-  await page.reload();
-  await waitForAppRoot(page);
-  await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
+async function openRestaurants(context: BrowserContextOptions = {}): Promise<AppPage> {
+  const opened = await openHome(harness, { signedIn: true, context });
+  const { page } = opened;
   await tap(page, 'landing.bar.1');
   await tap(page, 'landing.appbar.menu');
   await page.locator('[data-testid="sidebar"]').waitFor();
   await page.locator('[data-testid^="sidebar.top.item."]').getByText('Eat', { exact: true }).click();
   await page.locator('[data-testid="venues.list"]').first().waitFor({ timeout: 30_000 });
+  return opened;
 }
 
 /** Screenshots of each screen, to look at after a run. */
@@ -70,13 +68,7 @@ mkdirSync(shots, { recursive: true });
 const shot = (name: string) => path.join(shots, `${name}.png`);
 
 test('a category list pages, goes nearby, takes a filter and opens its map', async () => {
-  const opened = await harness.open('/', {
-    permissions: ['geolocation'],
-    geolocation: position,
-    viewport: { width: 412, height: 915 },
-  });
-  const { page, errors, context } = opened;
-  await openRestaurants(opened);
+  const { page, errors, context } = await openRestaurants({ permissions: ['geolocation'], geolocation: position });
 
   // Page 1 of the category, 15 rows, the premium card first.
   expect(lastList().query).toMatchObject({ category_tag_id: '10', page: '1', limit: '15' });
@@ -171,9 +163,7 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
 
 // The venue page is another area's screen, not registered yet: its route refuses the push.
 test.skip('the card of a pin opens its venue', async () => {
-  const opened = await harness.open('/', { viewport: { width: 412, height: 915 } });
-  await openRestaurants(opened);
-  const { page, errors, context } = opened;
+  const { page, errors, context } = await openRestaurants();
   await tap(page, 'venues.filterMenu.map');
   await tap(page, 'venuesMap.map.marker.2');
   await page.locator('[data-testid="map.venueCard"]').waitFor();
