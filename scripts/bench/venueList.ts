@@ -3,7 +3,8 @@
 // scrolling and the JS heap after scrolling (after a garbage collection).
 //
 // The venue list is the real screen (FlashList, paged by 15 from the stand-in as the user scrolls);
-// the plain list holds all 1,000 rows at once. Both draw the same row: `VenueCard` and a separator.
+// the plain list holds all 1,000 rows at once. Both draw the same rows (`venueListRows`: the venue
+// card and a separator, a big-box ad after every eighth row) under the same header ad.
 // Needs the end-to-end web build, whose bench hooks open the screens directly:
 //   node scripts/test.mjs build && npx tsx scripts/bench/venueList.ts [rounds]
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -141,6 +142,9 @@ async function main(): Promise<void> {
     ),
   );
   const rows = replies.flatMap((reply) => reply.data);
+  // The page's ads, which both lists show: the header ad and a big-box ad after every eighth row.
+  const ads = ((await (await fetch(`${standIn.guideUrl}/api2/ads/page/venues?key=${note.apiKey}&tagId=${categoryTagId}`)).json()) as { data: Json })
+    .data;
   const lastRow = `venueCard.${String(rows.at(-1)?.id)}`;
 
   /** The same frame count on a page that only scrolls a tall box: the timer's own jitter. */
@@ -165,11 +169,15 @@ async function main(): Promise<void> {
       timeout: 60_000,
     });
     // The navigator takes pushes once the start-up has drawn the home route.
-    await page.locator('[data-testid="start.frame"], [data-testid="landing.page"]').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.locator('[data-testid="landing.bar"]').waitFor({ state: 'attached', timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     let listTestId: string;
     if (kind === 'plain FlatList') {
-      await page.evaluate((list) => (window as unknown as { __bench: { showPlainList(v: unknown): void } }).__bench.showPlainList(list), rows);
+      await page.evaluate(
+        ([list, pageAds]) =>
+          (window as unknown as { __bench: { showPlainList(v: unknown, a: unknown): void } }).__bench.showPlainList(list, pageAds),
+        [rows, ads] as const,
+      );
       listTestId = 'bench.plainList.list';
     } else {
       await page.evaluate(

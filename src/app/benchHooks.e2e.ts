@@ -1,7 +1,7 @@
 // Hooks for the browser benchmarks in the end-to-end build (metro.config.js resolves this file
 // there only). A benchmark may open a screen directly, without the taps that lead to it:
 //   window.__bench.openVenues({ category_tag_id: 10 })   the venue list of a category
-//   window.__bench.showPlainList(venuesJson)            a plain FlatList of the same venue rows
+//   window.__bench.showPlainList(venuesJson, adsJson)   a plain FlatList of the same venue rows
 //   window.__bench.hidePlainList()
 import { createElement, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -9,17 +9,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Routes } from '@/core/routes/Routes';
 import { VenuesPageModel } from '@/core/routes/args/VenuesPageModel';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
-import { VenueCard } from '@/features/directory';
+import { renderVenueRow, type VenueListRow, venueListRows, venueRowKey } from '@/features/directory';
+import { AdsModel } from '@/records/ads/AdModel';
 import { type JsonObject } from '@/records/kit';
 import { VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { Separator } from '@/ui/layout/Separator';
+import { HeaderAd } from '@/ui/ads/HeaderAd';
 import { QvColors } from '@/ui/theme/QvColors';
 
 class PlainList extends ChangeNotifier {
-  venues: VenueModel[] | null = null;
-  show(venues: VenueModel[] | null): void {
-    this.venues = venues;
+  shown: { rows: VenueListRow[]; ads: AdsModel | null } | null = null;
+  show(venues: VenueModel[] | null, ads: AdsModel | null = null): void {
+    this.shown = venues ? { rows: venueListRows(venues, false, ads?.bigbox), ads } : null;
     this.notifyListeners();
   }
 }
@@ -32,30 +33,31 @@ export function installBenchHooks(): void {
       void Routes.goToVenues(
         new VenuesPageModel({ filter: VenuesFilterModel.fromJson(filter), title: title ?? null, useLocation: false }),
       ),
-    showPlainList: (venues: JsonObject[]) => plainList.show(venues.map((json) => VenueModel.fromJson(json))),
+    showPlainList: (venues: JsonObject[], ads?: JsonObject | null) =>
+      plainList.show(
+        venues.map((json) => VenueModel.fromJson(json)),
+        ads ? AdsModel.fromJson(ads) : null,
+      ),
     hidePlainList: () => plainList.show(null),
   };
 }
 
 const subscribe = (listener: () => void) => plainList.addListener(listener);
-const snapshot = () => plainList.venues;
-
-function Row({ item }: { item: VenueModel }) {
-  return createElement(View, null, createElement(VenueCard, { venue: item, compact: false, useLocation: false }), createElement(Separator));
-}
+const snapshot = () => plainList.shown;
 
 /** The plain FlatList of venue rows, over the whole app while shown. */
 export function BenchSurface() {
-  const venues = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!venues) return null;
+  const shown = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (!shown) return null;
   return createElement(
     View,
     { style: styles.cover, testID: 'bench.plainList' },
-    createElement(FlatList<VenueModel>, {
+    createElement(FlatList<VenueListRow>, {
       testID: 'bench.plainList.list',
-      data: venues,
-      keyExtractor: (venue: VenueModel) => String(venue.id),
-      renderItem: Row,
+      data: shown.rows,
+      keyExtractor: venueRowKey,
+      renderItem: renderVenueRow,
+      ListHeaderComponent: createElement(HeaderAd, { ads: shown.ads }),
     }),
   );
 }

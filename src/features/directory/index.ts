@@ -3,6 +3,13 @@
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { VenueCard, type VenueCardProps } from './VenueCard/VenueCard';
+export {
+  renderVenueRow,
+  type VenueListRow,
+  venueListRows,
+  venueRowKey,
+  venueRowType,
+} from './Venues/venueListRows';
 
 export function registerDirectoryScreens(): void {
   registerScreens({

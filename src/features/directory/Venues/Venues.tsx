@@ -1,22 +1,18 @@
 // The venue list page: app bar, the filter bar over a paged list of venue rows with ads between
 // them, and the help banner with its sheet.
 import { FlashList } from '@shopify/flash-list';
-import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { type VenueModel } from '@/records/venue/VenueModel';
 import { HeaderAd } from '@/ui/ads/HeaderAd';
-import { injectAds } from '@/ui/ads/injectAds';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
-import { Height } from '@/ui/layout/Height';
-import { Separator } from '@/ui/layout/Separator';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { NoInternet } from '@/ui/states/NoInternet';
@@ -24,44 +20,18 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { VenueCard } from '../VenueCard/VenueCard';
-import { venueCardLayout } from '../VenueCard/venueCardLayout';
+import { renderVenueRow, venueListRows, venueRowKey, venueRowType } from './venueListRows';
 import { VenuesFilterMenu } from './VenuesFilterMenu';
 import { VenuesHelpSheet } from './VenuesHelpSheet';
 import { type VenuesHelpChoice, VenuesVM } from './VenuesVM';
 
 const HELP_BANNER_HEIGHT = 68;
 
-const VenueRow = memo(function VenueRow({ venue, useLocation }: { venue: VenueModel; useLocation: boolean }) {
-  return (
-    <View>
-      <VenueCard venue={venue} compact={false} useLocation={useLocation} />
-      <Separator />
-    </View>
-  );
-});
-
-type Row = ReactElement<{ venue?: VenueModel }>;
-
-/** Rows of one kind (an ad, a premium card, a compact row) recycle into each other only. */
-const rowType = (row: Row) => (row.props.venue ? venueCardLayout(row.props.venue, false) : 'ad');
-const rowKey = (row: Row) => String(row.key);
-const renderRow = ({ item }: { item: Row }) => item;
-const adGap = <Height height={10} />;
-
 function VenuesData({ vm }: { vm: VenuesVM }) {
   const { bottom } = useSafeInsets();
   const { venues, useLocation, ads } = vm;
   // The venue rows with the page's big-box ads between them, the first after the eighth row.
-  const rows = useMemo(
-    () =>
-      injectAds(
-        venues.map((venue) => <VenueRow key={`venue.${venue.id}`} venue={venue} useLocation={useLocation} />),
-        ads?.bigbox,
-        { top: adGap, bottom: adGap },
-      ) as Row[],
-    [venues, useLocation, ads],
-  );
+  const rows = useMemo(() => venueListRows(venues, useLocation, ads?.bigbox), [venues, useLocation, ads]);
   if (vm.isLoading || (vm.busy && vm.venues.length === 0)) {
     return (
       <View style={styles.centre} testID="venues.loading">
@@ -77,9 +47,9 @@ function VenuesData({ vm }: { vm: VenuesVM }) {
     <FlashList
       testID="venues.list"
       data={rows}
-      keyExtractor={rowKey}
-      getItemType={rowType}
-      renderItem={renderRow}
+      keyExtractor={venueRowKey}
+      getItemType={venueRowType}
+      renderItem={renderVenueRow}
       ListHeaderComponent={<HeaderAd ads={vm.ads} testID="venues.headerAd" />}
       onScroll={(event) => vm.onScroll(event.nativeEvent)}
       scrollEventThrottle={16}
