@@ -138,7 +138,7 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
   expect(reload.query).toMatchObject({ category_tag_id: '10', tag_id: '1201', limit: '100' });
   expect(distanceKm(sent.latitude, sent.longitude, Number(reload.query.latitude), Number(reload.query.longitude))).toBeGreaterThan(1);
 
-  // A pin opens its card.
+  // A pin opens its card; the card opens the venue.
   // A pin on screen that no other pin covers, once the map has come to rest.
   const freePin = await page.waitForFunction(() => {
     const pins = [...document.querySelectorAll<HTMLElement>('[data-testid^="venuesMap.map.marker."]')];
@@ -156,19 +156,9 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
   const pinned = (harness.standIn.ctx.loadFixture<Json[]>('venues') ?? []).find((v) => String(v.id) === pinnedId)!;
   expect(await page.locator('[data-testid="map.venueCard.title"]').textContent()).toBe(pinned.name_en);
   await page.screenshot({ path: shot('map') });
-
-  expect(errors).toEqual([]);
-  await context.close();
-});
-
-// The venue page is another area's screen, not registered yet: its route refuses the push.
-test.skip('the card of a pin opens its venue', async () => {
-  const { page, errors, context } = await openRestaurants();
-  await tap(page, 'venues.filterMenu.map');
-  await tap(page, 'venuesMap.map.marker.2');
-  await page.locator('[data-testid="map.venueCard"]').waitFor();
   await tap(page, 'map.venueCard.open');
-  await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/2', 20_000);
+  await harness.standIn.journal.waitFor((e) => e.path === `/api2/venues/${pinnedId}`, 20_000);
+
   expect(errors).toEqual([]);
   await context.close();
 });
