@@ -3,6 +3,7 @@
 // listing's page, listing photos) looks it up here, so a listing posted during the run is found
 // like a sample one.
 import { type StandInContext } from './context';
+import { calendarEvents } from './eventCalendar';
 import { housingOf } from './housingListings';
 import { type Json } from './listingFilters';
 
@@ -14,7 +15,7 @@ export function venuesOf(ctx: StandInContext): Json[] {
 }
 
 export function eventsOf(ctx: StandInContext): Json[] {
-  return ctx.state.area('events', () => ctx.loadFixture<Json[]>('events') ?? []);
+  return ctx.state.area('events', () => [...(ctx.loadFixture<Json[]>('events') ?? []), ...calendarEvents(ctx)]);
 }
 
 /** The buy-and-sell listings, newest first, and the id of the next one posted. */

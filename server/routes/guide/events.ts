@@ -9,6 +9,7 @@ import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../list
 import { eventsOf } from '../../listings';
 import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+import { tagWithDescendants } from './tags';
 import { findVenue } from './venues';
 
 /** The deal categories: the tag "Deals" and its children. */
@@ -42,7 +43,8 @@ function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]):
     .filter(
       (event) =>
         (!date || onDay(event, date)) &&
-        tags.every((id) => tagIdsOf(event).includes(id)) &&
+        // A category holds the events tagged with it or with one of its sub-categories.
+        tags.every((id) => tagIdsOf(event).some((own) => tagWithDescendants(ctx, id).has(own))) &&
         (venueId === undefined || event.venue_id === venueId) &&
         matchesSearch(q('search'), event.title, event.description, event.venue_name_en),
     )

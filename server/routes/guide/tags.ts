@@ -38,6 +38,12 @@ const directoryTagId = 2;
 const rootTagId = 1;
 const venueCategoryType = 1;
 
+/**
+ * The roots the events and deals pages name for their category strips (the service's own ids);
+ * here the event categories hang below "Events" (100) and the deal categories below "Deals" (110).
+ */
+const categoryRoots: Record<number, number> = { 2: 100, 988: 110 };
+
 type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
 
 /**
@@ -102,6 +108,15 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
   });
 }
 
+/** The tag and every tag below it in the tree. */
+export function tagWithDescendants(ctx: StandInContext, id: number): Set<number> {
+  const found = new Set([id]);
+  for (const entry of tagTreeOf(ctx)) {
+    if (entry.parentId !== null && found.has(entry.parentId)) found.add(entry.tag.id as number);
+  }
+  return found;
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/tags', async (request, reply) => {
     const q = (name: string) => queryField(request, name);
@@ -111,7 +126,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return ok(copy(requestedPage(request, Array.isArray(venue.tags) ? venue.tags : [])));
     }
     const tree = tagTreeOf(ctx);
-    const parent = intOf(q('parent_tag_id'), 'parent_tag_id');
+    const asked = intOf(q('parent_tag_id'), 'parent_tag_id');
+    const parent = asked !== undefined && q('type_id') === undefined ? (categoryRoots[asked] ?? asked) : asked;
     const grandparent = intOf(q('grandparent_tag_id'), 'grandparent_tag_id');
     const typeId = intOf(q('type_id'), 'type_id');
     const exactType = flagOf(q('type_id_equals'), 'type_id_equals') ?? false;

@@ -233,15 +233,20 @@ test('search and metro: searches, trending, the housing filter lines and the ref
   ]);
 });
 
+const dealTagIds = [110, 111, 112, 113];
+
 test('events: the split list, the tag search, the by-date pages, one event and its similar ones, submitting', async () => {
   const split = (await NetworkHelpers.fetchEvents())!;
   expect(split.onDate.length).toBeGreaterThan(0);
-  expect(ids(split.recurring)).toEqual([210]);
-  expect(split.combined.every((event) => event.id! < 300)).toBe(true);
+  // The sample's weekly quiz and the coming month's two weekly events; no deal among them.
+  expect(ids(split.recurring)).toEqual([210, 4120, 4130]);
+  expect(split.combined.some((event) => event.tags?.some((tag) => dealTagIds.includes(tag.id!)))).toBe(false);
   const tagged = (await NetworkHelpers.fetchEvents(
     new EventsFilterModel({ directFromSearchTagId: 112, page: 1, limit: 15 }),
   ))!;
-  expect(ids(tagged.onDate)).toEqual([303, 302]);
+  // The sample's happy hours first, then the coming month's, every one tagged so.
+  expect(ids(tagged.onDate).slice(0, 2)).toEqual([303, 302]);
+  expect(tagged.onDate.every((event) => event.tags?.some((tag) => tag.id === 112))).toBe(true);
   expect(standIn.journal.last('GET /api2/events')!.query.tag_id).toBe('112');
   const onDay = (await NetworkHelpers.fetchEvents(
     new EventsFilterModel({ date: '2026-06-21', page: 1, limit: 15 }),
@@ -254,7 +259,10 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   const deals = (await NetworkHelpers.getAllDeals(
     new EventsFilterModel({ categoryTagId: 112, page: 1, limit: 15 }),
   ))!;
-  expect(deals.combined?.flatMap((day) => ids(day.events ?? []))).toEqual([303, 302]);
+  const dealIds = deals.combined?.flatMap((day) => ids(day.events ?? [])) ?? [];
+  // The dated sample deal, the coming month's happy hours, and the ongoing group last.
+  expect([dealIds[0], dealIds.at(-1)]).toEqual([303, 302]);
+  expect(dealIds.slice(1, -1).every((id) => [451, 453, 454].includes(Math.floor(id / 10)))).toBe(true);
 
   expect((await NetworkHelpers.fetchEventByEventId(209))?.title).toBe('Midsummer Seafood Festival');
   expect(await NetworkHelpers.fetchEventByEventId(1)).toBeNull();
