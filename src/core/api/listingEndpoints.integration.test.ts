@@ -262,7 +262,7 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   const dealIds = deals.combined?.flatMap((day) => ids(day.events ?? [])) ?? [];
   // The dated sample deal, the coming month's happy hours, and the ongoing group last.
   expect([dealIds[0], dealIds.at(-1)]).toEqual([303, 302]);
-  expect(dealIds.slice(1, -1).every((id) => [451, 453, 454].includes(Math.floor(id / 10)))).toBe(true);
+  expect(dealIds.slice(1, -1).every((id) => [451, 453, 454].includes(Math.floor(id! / 10)))).toBe(true);
 
   expect((await NetworkHelpers.fetchEventByEventId(209))?.title).toBe('Midsummer Seafood Festival');
   expect(await NetworkHelpers.fetchEventByEventId(1)).toBeNull();
