@@ -8,6 +8,7 @@ import { registerAccountScreens } from '@/features/account';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
+import { registerEventScreens } from '@/features/events';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
 import { QviaHtml } from '@/ui/html/QviaHtml';
@@ -22,6 +23,7 @@ export function registerAppScreens(): void {
   registerInboxScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerEventScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -48,4 +48,14 @@ export const ScreenColors = {
   /** The round state badge of a queued photo, and its rim. */
   photoStateBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.54)),
   photoStateBadgeRim: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.54)),
+  /** The "Featured Event" badge of a premium event card. */
+  featuredEventBadge: ArgbColor.toCss(0xff958d7a),
+  /** The give-away card: its gradient, top to bottom, and the text of its white buttons. */
+  giveAwayTop: ArgbColor.toCss(0xff830418),
+  giveAwayBottom: ArgbColor.toCss(0xffce2819),
+  giveAwayButtonText: ArgbColor.toCss(0xffa30519),
+  /** The lines inside the give-away dialog. */
+  giveAwayLine: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.4)),
+  /** The tint over the blurred header of the event page. */
+  eventHeaderTint: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.11)),
 } as const;
