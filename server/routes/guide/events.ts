@@ -9,6 +9,7 @@ import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../list
 import { eventsOf } from '../../listings';
 import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+import { callerSavedEvent } from './favorites';
 import { tagWithDescendants } from './tags';
 import { findVenue } from './venues';
 
@@ -60,10 +61,13 @@ function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]):
 
 /** A by-date page: the page's events grouped by day, and the recurring ones as one group. */
 function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
-  const header =
+  const collection =
     ctx.loadFixture<Record<string, Json>>('event_collections')?.[
       deals ? 'deals_by_date' : 'events_by_date'
     ] ?? {};
+  // The picture header belongs to one featured category's page; other pages come without it.
+  const asked = intOf(queryField(request, 'category_tag_id'), 'category_tag_id');
+  const header = collection.category_tag_id === undefined || collection.category_tag_id === asked ? collection : {};
   const events = requestedPage(
     request,
     filtered(
@@ -126,7 +130,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
 
   app.get<{ Params: { id: string } }>('/events/:id', async (request, reply) => {
     const event = eventOf(request.params.id);
-    return event ? ok(copy(event)) : sendFailed(reply, 404, 'Event not found');
+    // For a signed-in member, "is_favorite" tells whether the member saved the event.
+    return event
+      ? ok({ ...copy(event), is_favorite: callerSavedEvent(ctx, request, event.id as number) })
+      : sendFailed(reply, 404, 'Event not found');
   });
 
   app.get<{ Params: { id: string } }>('/events/:id/similar', async (request, reply) => {

@@ -4,7 +4,7 @@
 // that a reloaded user shows the same saves. Feed posts saved as favourites are kept too.
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { type Account } from '../../accounts';
+import { type Account, accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { findListing, type ListingKind } from '../../listings';
@@ -93,6 +93,13 @@ function savesOf(account: Account, userList: string): Row[] {
   const user = account.user as Record<string, unknown>;
   const favorites = (user.favorites ??= {}) as Record<string, Row[] | undefined>;
   return (favorites[userList] ??= []);
+}
+
+/** Whether the signed-in caller has saved that event, for the event's own reply. */
+export function callerSavedEvent(ctx: StandInContext, request: FastifyRequest, eventId: number): boolean {
+  const caller = ctx.userOf(request);
+  const account = caller ? accountsOf(ctx).byId.get(numericId(caller.user_id)) : undefined;
+  return account ? savesOf(account, 'event_favorites').some((row) => row.event_id === eventId) : false;
 }
 
 /** The feed posts the member saved, for the feed's own endpoints. */

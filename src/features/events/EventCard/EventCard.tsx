@@ -16,6 +16,8 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
+const CATEGORY_RING = 3;
+
 const orDashes = (text: string | null | undefined) => text ?? '---';
 
 /** The featured layout: a featured picture and premium type 1. */
@@ -122,14 +124,17 @@ export type EventCategoryCardProps = {
 
 /** A round category picture with its name; the chosen one has a blue ring. */
 export function EventCategoryCard({ tag, size, onTap, fit, selected, testID }: EventCategoryCardProps) {
-  const outer = selected ? size / 1.95 : size / 2.05;
-  const clip = selected ? size / 2.05 : size / 1.95;
+  // The blue circle is a little larger when chosen, and the picture inside leaves a ring of it.
+  const outer = 2 * (selected ? size / 1.95 : size / 2.05);
+  const picture = selected ? outer - 2 * CATEGORY_RING : outer;
   return (
     <Touchable onTap={onTap} testID={testID} style={styles.category}>
       <View style={styles.centre}>
-        <View style={[styles.ring, { width: outer * 2, height: outer * 2, borderRadius: outer }]}>
-          <View style={{ width: size, height: size, borderRadius: clip, overflow: 'hidden' }}>
-            <QvImage source={tag.compressedThumbnailUrl ?? tag.thumbnailUrl} width={size} height={size} fit={fit} />
+        <View style={[styles.ringBox, { width: size * 1.05, height: size * 1.05 }]}>
+          <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
+            <View style={{ width: picture, height: picture, borderRadius: picture / 2, overflow: 'hidden' }}>
+              <QvImage source={tag.compressedThumbnailUrl ?? tag.thumbnailUrl} width={picture} height={picture} fit={fit ?? 'cover'} />
+            </View>
           </View>
         </View>
         <View style={styles.gap6} />
@@ -222,6 +227,7 @@ const styles = StyleSheet.create({
   featuredBrief: { fontSize: 16, color: QvColors.black, textAlign: 'center' },
   category: { marginHorizontal: 4, marginVertical: 2.5 },
   centre: { alignItems: 'center' },
+  ringBox: { alignItems: 'center', justifyContent: 'center' },
   ring: { backgroundColor: QvColors.blue, alignItems: 'center', justifyContent: 'center' },
   categoryName: { fontSize: 14, fontWeight: '600', color: QvColors.black, textAlign: 'center' },
   more: { margin: 5, borderRadius: 4, alignItems: 'center' },

@@ -2,6 +2,7 @@
 // (share the event, send the screenshot), each with its button.
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { type GiveAwayModel } from '@/records/event/EventModel';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -24,6 +25,15 @@ export function EventTicketGiveAwayCover({
 }) {
   return (
     <View style={[styles.cover, { margin }]} testID="event.giveAway.cover">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="giveAway" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={ScreenColors.giveAwayTop} />
+            <Stop offset="1" stopColor={ScreenColors.giveAwayBottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#giveAway)" />
+      </Svg>
       <View style={styles.centre}>
         <QvImage source="assets/images/ticket_give.png" height={94} width={94} fit="contain" />
         <View style={styles.gap14} />
@@ -136,8 +146,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 28,
+    overflow: 'hidden',
     backgroundColor: ScreenColors.giveAwayBottom,
-    experimental_backgroundImage: `linear-gradient(to bottom, ${ScreenColors.giveAwayTop}, ${ScreenColors.giveAwayBottom})`,
   },
   centre: { alignItems: 'center' },
   title: { color: QvColors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },

@@ -87,8 +87,10 @@ export function EventHeaderView({ vm }: { vm: EventVM }) {
   };
   return (
     <View style={{ height }} testID="event.header">
-      <View style={[StyleSheet.absoluteFill, styles.blurred]}>
-        <QvImage source={event?.backgroundImage ?? flyer} height={height} fit="cover" />
+      <View style={[StyleSheet.absoluteFill, styles.clip]}>
+        <View style={[StyleSheet.absoluteFill, styles.blurred]}>
+          <QvImage source={event?.backgroundImage ?? flyer} height={height} fit="cover" />
+        </View>
       </View>
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={[styles.headerContent, { paddingTop: premium ? top : 12 }]}>
@@ -352,7 +354,9 @@ const styles = StyleSheet.create({
   lineBottom: { borderBottomWidth: 1, borderBottomColor: QvColors.lightGrey },
   lineTop: { borderTopWidth: 1, borderTopColor: QvColors.lightGrey },
   coverTitle: { fontSize: 18, fontWeight: '700', color: QvColors.black },
-  blurred: { overflow: 'hidden', filter: 'blur(30px)' },
+  clip: { overflow: 'hidden' },
+  // Scaled up a little so that the blur does not fade the edges.
+  blurred: { filter: 'blur(30px)', transform: [{ scale: 1.25 }] },
   tint: { backgroundColor: ScreenColors.eventHeaderTint },
   headerContent: { flex: 1, alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   headerTitle: { color: QvColors.white, fontSize: 26, fontWeight: '700', textAlign: 'center' },
