@@ -60,6 +60,12 @@ describe('loading', () => {
     expect(NetworkHelpers.fetchEventByEventId).not.toHaveBeenCalled();
   });
 
+  test('unreadable similar events (answered as none) and no ads: the event shows without them', async () => {
+    (NetworkHelpers.fetchSimilarEventsByEventId as jest.Mock).mockResolvedValueOnce([]);
+    const vm = await opened();
+    expect([vm.error, vm.event?.title, vm.similarEvents, vm.ads]).toEqual([null, 'Night Market', [], null]);
+  });
+
   test('a failed load shows the error; retry loads again', async () => {
     (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValueOnce(null);
     const vm = await opened();
