@@ -9,7 +9,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
-import { type AppPage, type Harness, openHome, startHarness } from './harness';
+import { type AppPage, type Harness, openHome, recordShares, sharedIn, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -43,9 +43,14 @@ const waitFor = (route: string, match: (query: JournalEntry['query']) => boolean
   harness.standIn.journal.waitFor((e) => `${e.method} ${e.path}` === route && match(e.query), 20_000);
 
 /** From "/" as a member: Buzz, the menu, and a top item of the sidebar. */
-async function openFromSidebar(item: 'Events' | 'Deals'): Promise<AppPage> {
+async function openFromSidebar(item: 'Events' | 'Deals', { shares = false } = {}): Promise<AppPage> {
   const opened = await openHome(harness, { signedIn: true });
   const { page } = opened;
+  if (shares) {
+    await recordShares(page);
+    await page.reload();
+    await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+  }
   await byId(page, 'landing.bar.1').click();
   await byId(page, 'landing.appbar.menu').click();
   await byId(page, 'sidebar').waitFor();
@@ -125,6 +130,27 @@ test('the events list: a day, a category, one from "More", an event saved, its g
   await waitFor('GET /api2/events/4080');
   await byId(page, 'event.bottomBar.tickets').click();
   await byId(page, 'conversation.page').waitFor({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a featured event: the premium page with its own back arrow, shared from its bar', async () => {
+  const { page, context, errors } = await openFromSidebar('Events', { shares: true });
+  await byId(page, 'eventCard.201').click();
+  await waitFor('GET /api2/events/201');
+  await byId(page, 'event.similar').waitFor({ timeout: 20_000 });
+  // The premium layout: no app bar and no header ad; the header holds the back arrow.
+  expect(await byId(page, 'event.appbar').count()).toBe(0);
+  expect(await byId(page, 'event.headerAd').count()).toBe(0);
+  await byId(page, 'event.header.appbar.back').waitFor();
+  await page.getByText('The Tidewater Quartet returns with standards and new songs.').waitFor();
+  await shoot(page, 'premium');
+  await byId(page, 'event.bottomBar.share').click();
+  expect(await sharedIn(page)).toEqual([
+    { text: expect.stringMatching(/\/event\/201\/harbour-lights-jazz-night$/), title: 'Harbour Lights Jazz Night' },
+  ]);
+  await byId(page, 'event.header.appbar.back').click();
+  await byId(page, 'events.page').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -8,28 +8,14 @@ import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { QvImage } from '@/ui/image/QvImage';
 import { MapLoader, MapLocationButton } from '@/ui/map/MapOverlays';
+import { MAP_PIN_SIZE, MapPin } from '@/ui/map/MapPin';
 import { MapSelectedVenueCard } from '@/ui/map/MapSelectedCard';
 import { QvMap } from '@/ui/map/QvMap';
 import { type MapMarker, type QvMapHandle } from '@/ui/map/QvMapTypes';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { FLIGHT_MS, VENUES_MAP_ZOOM, VenuesMapVM } from './VenuesMapVM';
-
-const PIN_SIZE = 40;
-
-function Pin({ selected }: { selected: boolean }) {
-  return (
-    <QvImage
-      source={selected ? 'assets/images/map_pointer_selected.svg' : 'assets/images/map_pointer.svg'}
-      width={PIN_SIZE}
-      height={PIN_SIZE}
-      fit="contain"
-      color={selected ? QvColors.red : QvColors.blue}
-    />
-  );
-}
 
 function VenuesMapPage({ vm }: { vm: VenuesMapVM }) {
   const map = useRef<QvMapHandle>(null);
@@ -42,9 +28,9 @@ function VenuesMapPage({ vm }: { vm: VenuesMapVM }) {
   const markers: MapMarker[] = vm.pinned.map((venue: VenueModel) => ({
     id: String(venue.id),
     position: { latitude: venue.latitude!, longitude: venue.longitude! },
-    width: PIN_SIZE,
-    height: PIN_SIZE,
-    view: <Pin selected={vm.isSelected(venue)} />,
+    width: MAP_PIN_SIZE,
+    height: MAP_PIN_SIZE,
+    view: <MapPin selected={vm.isSelected(venue)} />,
     onPress: () => flyTo(vm.tapVenue(venue)),
   }));
   const user = vm.userLocation;

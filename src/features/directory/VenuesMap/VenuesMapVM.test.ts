@@ -6,6 +6,7 @@ import { locator } from '@/core/locator/locator';
 import { VenuesMapPageModel } from '@/core/routes/args/VenuesMapPageModel';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
+import { pointAt } from '@/core/testing/pointAt';
 import { VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { HARBORTON_CENTRE, VenuesMapVM } from './VenuesMapVM';
@@ -36,15 +37,8 @@ function venue(id: number, latitude: number | null = 24.45 + id / 1000, longitud
 const venues = (count: number) => Array.from({ length: count }, (_, i) => venue(i + 1));
 
 /** The point due north of `from` that lies exactly `meters` away, by the app's own measure. */
-function pointAt(from: LatLng, meters: number): LatLng {
-  let low = 0;
-  let high = 0.1;
-  for (let i = 0; i < 80; i++) {
-    const mid = (low + high) / 2;
-    if (distanceInMeters(from, { latitude: from.latitude + mid, longitude: from.longitude }) < meters) low = mid;
-    else high = mid;
-  }
-  const point = { latitude: from.latitude + high, longitude: from.longitude };
+function exactlyAt(from: LatLng, meters: number): LatLng {
+  const point = pointAt(from, meters);
   expect(distanceInMeters(from, point)).toBe(meters);
   return point;
 }
@@ -113,9 +107,9 @@ describe('moving the map', () => {
     location.location.value = { latitude: 24.45, longitude: 118.08 };
     const vm = openedWith({ venues: venues(6), filter: listFilter });
     const from = vm.lastPosition!;
-    vm.onMoveEnd({ center: pointAt(from, 1000), zoom: 14, byGesture: true });
+    vm.onMoveEnd({ center: exactlyAt(from, 1000), zoom: 14, byGesture: true });
     expect(fetched).toEqual([]);
-    const far = pointAt(from, 1001);
+    const far = exactlyAt(from, 1001);
     vm.onMoveEnd({ center: far, zoom: 14, byGesture: true });
     expect(fetched.map((f) => [f.categoryTagId, f.page, f.limit, f.latitude, f.longitude])).toEqual([
       [10, 3, 100, far.latitude, far.longitude],
@@ -134,7 +128,7 @@ describe('moving the map', () => {
     location.location.value = { latitude: 24.45, longitude: 118.08 };
     const one = venue(3);
     const vm = openedWith({ venues: [one], venue: one, filter: listFilter });
-    vm.onMoveEnd({ center: pointAt(vm.lastPosition!, 5000), zoom: 14, byGesture: true });
+    vm.onMoveEnd({ center: exactlyAt(vm.lastPosition!, 5000), zoom: 14, byGesture: true });
     expect(fetched).toEqual([]);
   });
 

@@ -73,6 +73,19 @@ const openVenue = (event: EventModel | null) => {
   );
 };
 
+/** One centred white line of the header: an icon and a text. */
+function HeaderLine({ icon, text }: { icon: string; text: string | null | undefined }) {
+  return (
+    <View style={styles.headerLine}>
+      <QvImage source={icon} width={18} height={18} color={QvColors.white} />
+      <View style={styles.gap4w} />
+      <QvTextView style={styles.headerText} numberOfLines={1}>
+        {text ?? '---'}
+      </QvTextView>
+    </View>
+  );
+}
+
 export function EventHeaderView({ vm }: { vm: EventVM }) {
   const { top } = useSafeInsets();
   const event = vm.event;
@@ -104,22 +117,10 @@ export function EventHeaderView({ vm }: { vm: EventVM }) {
           {event?.title ?? '---'}
         </QvTextView>
         <View style={styles.gap16} />
-        <View style={styles.headerLine}>
-          <QvImage source="assets/images/calendar.svg" width={18} height={18} color={QvColors.white} />
-          <View style={styles.gap4w} />
-          <QvTextView style={styles.headerText} numberOfLines={1}>
-            {event?.humanReadableDate ?? '---'}
-          </QvTextView>
-        </View>
+        <HeaderLine icon="assets/images/calendar.svg" text={event?.humanReadableDate} />
         <View style={styles.gap4} />
         <Touchable onTap={() => openVenue(event)} testID="event.header.venue">
-          <View style={styles.headerLine}>
-            <QvImage source="assets/images/location.svg" width={18} height={18} color={QvColors.white} />
-            <View style={styles.gap4w} />
-            <QvTextView style={styles.headerText} numberOfLines={1}>
-              {event?.venueNameEn ?? '---'}
-            </QvTextView>
-          </View>
+          <HeaderLine icon="assets/images/location.svg" text={event?.venueNameEn} />
         </Touchable>
       </View>
     </View>
@@ -176,7 +177,7 @@ export function EventDescriptionView({ vm }: { vm: EventVM }) {
         <View>
           <View style={styles.gap10} />
           {parseQviaHtml(event!.descriptionWithHtml!, {
-            defaultTextStyle: { color: QvColors.black, fontSize: 17, lineHeight: 17 * 1.4 },
+            defaultTextStyle: { color: QvColors.black, fontSize: 17, lineHeight: 1.4 },
           })}
         </View>
       ) : null}

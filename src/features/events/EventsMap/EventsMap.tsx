@@ -8,8 +8,8 @@ import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type EventModel } from '@/records/event/EventModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { QvImage } from '@/ui/image/QvImage';
 import { MapLoader, MapLocationButton } from '@/ui/map/MapOverlays';
+import { MAP_PIN_SIZE, MapPin } from '@/ui/map/MapPin';
 import { MapSelectedEventCard } from '@/ui/map/MapSelectedCard';
 import { QvMap } from '@/ui/map/QvMap';
 import { type MapMarker, type QvMapHandle } from '@/ui/map/QvMapTypes';
@@ -18,20 +18,6 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { calendarDays } from '../EventsCalendar/eventDays';
 import { EventsCalendar } from '../EventsCalendar/EventsCalendar';
 import { EVENTS_MAP_ZOOM, EventsMapVM, FLIGHT_MS, pinZoom } from './EventsMapVM';
-
-const PIN_SIZE = 40;
-
-function Pin({ selected }: { selected: boolean }) {
-  return (
-    <QvImage
-      source={selected ? 'assets/images/map_pointer_selected.svg' : 'assets/images/map_pointer.svg'}
-      width={PIN_SIZE}
-      height={PIN_SIZE}
-      fit="contain"
-      color={selected ? QvColors.red : QvColors.blue}
-    />
-  );
-}
 
 function EventsMapPage({ vm }: { vm: EventsMapVM }) {
   const map = useRef<QvMapHandle>(null);
@@ -43,9 +29,9 @@ function EventsMapPage({ vm }: { vm: EventsMapVM }) {
   const markers: MapMarker[] = vm.pinned.map((event: EventModel, i) => ({
     id: `${event.id ?? 'event'}.${i}`,
     position: { latitude: event.venueLatitude!, longitude: event.venueLongitude! },
-    width: PIN_SIZE,
-    height: PIN_SIZE,
-    view: <Pin selected={vm.isSelected(event)} />,
+    width: MAP_PIN_SIZE,
+    height: MAP_PIN_SIZE,
+    view: <MapPin selected={vm.isSelected(event)} />,
     onPress: () => {
       const zoom = pinZoom(map.current?.getCamera().zoom ?? EVENTS_MAP_ZOOM.max);
       flyTo(vm.tapEvent(event), zoom);

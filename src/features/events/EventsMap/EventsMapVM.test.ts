@@ -1,11 +1,10 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { distanceInMeters } from '@/core/format/distanceInMeters';
-import { type LatLng } from '@/core/location/LatLng';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { EventsMapPageModel } from '@/core/routes/args/EventsMapPageModel';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
+import { pointAt } from '@/core/testing/pointAt';
 import { EventModel } from '@/records/event/EventModel';
 import { EventsModel } from '@/records/eventcollection/AllEventsModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
@@ -46,17 +45,6 @@ function opened(filter = new EventsFilterModel({ categoryTagId: 101 }), title: s
   return vm;
 }
 
-/** The point due north of `from` that lies `meters` away, by the app's own measure. */
-function pointAt(from: LatLng, meters: number): LatLng {
-  let low = 0;
-  let high = 0.1;
-  for (let i = 0; i < 80; i++) {
-    const mid = (low + high) / 2;
-    if (distanceInMeters(from, { latitude: from.latitude + mid, longitude: from.longitude }) < meters) low = mid;
-    else high = mid;
-  }
-  return { latitude: from.latitude + high, longitude: from.longitude };
-}
 
 test('opened from the list: centred on the first geolocated venue at zoom 15, one pin per geolocated event, nothing loaded', () => {
   const vm = opened();
