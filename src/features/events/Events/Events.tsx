@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { type AdModel } from '@/records/ads/AdModel';
-import { type OnDateEventsModel } from '@/records/eventcollection/AllEventsModel';
 import { AdBlock } from '@/ui/ads/AdBlock';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
@@ -23,24 +21,9 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { EventCard } from '../EventCard/EventCard';
 import { EventsHeaderView } from './EventsHeaderView';
-import { AD_AFTER_EVENTS, EventsVM } from './EventsVM';
+import { type EventDayRow, EventsVM } from './EventsVM';
 
-type DayRow = { key: string; group: OnDateEventsModel | null; label: string | null; ad: AdModel | null };
-
-/** One row per day group, each with the big-box ad that follows it, then the ongoing group. */
-export function eventDayRows(vm: EventsVM): DayRow[] {
-  const bigbox = vm.ads?.bigbox ?? [];
-  const rows: DayRow[] = (vm.allEvents.onDate ?? []).map((group, i) => ({
-    key: `day.${i}.${group.date ?? ''}`,
-    group,
-    label: group.date,
-    ad: vm.ads && i < bigbox.length && (group.events?.length ?? 0) > AD_AFTER_EVENTS ? bigbox[i]! : null,
-  }));
-  rows.push({ key: 'ongoing', group: vm.allEvents.recurring, label: 'Ongoing', ad: null });
-  return rows;
-}
-
-function DayBlock({ row, index }: { row: DayRow; index: number }) {
+function DayBlock({ row, index }: { row: EventDayRow; index: number }) {
   const events = row.group?.events ?? [];
   if (!row.group) return null;
   return (
@@ -79,7 +62,7 @@ function EventsData({ vm, top }: { vm: EventsVM; top: ReactNode }) {
   return (
     <FlashList
       testID="events.list"
-      data={state ? [] : eventDayRows(vm)}
+      data={state ? [] : vm.dayRows}
       keyExtractor={(row) => row.key}
       renderItem={({ item, index }) => <DayBlock row={item} index={index} />}
       ListHeaderComponent={<>{top}</>}

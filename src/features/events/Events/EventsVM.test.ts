@@ -1,6 +1,9 @@
+import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { locator } from '@/core/locator/locator';
 import { EventsPageModel } from '@/core/routes/args/EventsPageModel';
 import { EventsType } from '@/core/routes/args/EventsType';
+import { AdsModel } from '@/records/ads/AdModel';
 import { AllEventsModel } from '@/records/eventcollection/AllEventsModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { TagModel } from '@/records/tag/TagModel';
@@ -135,6 +138,39 @@ describe('loads', () => {
     expect(model.events.onDate.map((e) => e.id)).toEqual([1, 2, 3]);
     expect(model.events.recurring.map((e) => e.id)).toEqual([8]);
     expect(model.initialZoom).toBe(15);
+  });
+});
+
+describe('day groups', () => {
+  test('2 big-box ads and groups of 9, 5 and 12 events: one ad, after the first group; "Ongoing" last', async () => {
+    const many = (label: string, count: number, from: number) =>
+      group(label, ...Array.from({ length: count }, (_, i) => from + i));
+    const cached: unknown[] = [];
+    locator.registerSingleton(AdsCacheService, {
+      addNewAds: async (ads: unknown[]) => void cached.push(...ads),
+    } as unknown as AdsCacheService);
+    (NetworkHelpers.fetchAds as jest.Mock).mockResolvedValue(
+      AdsModel.fromJson({ bigbox: [{ id: 1, mobile_asset_url: 'a.jpg' }, { id: 2, mobile_asset_url: 'b.jpg' }] } as never),
+    );
+    const vm = await opened(new EventsPageModel({ type: EventsType.EVENTS }), {
+      on_date: [many('a', 9, 100), many('b', 5, 200), many('c', 12, 300)],
+      recurring: [group('Every week', 8)],
+    });
+    expect(vm.dayRows.map((row) => [row.label, row.group?.events?.length, row.ad?.id ?? null])).toEqual([
+      ['a', 9, 1],
+      ['b', 5, null],
+      ['c', 12, null],
+      ['Ongoing', 1, null],
+    ]);
+    // The page's big-box ads go to the ads cache.
+    expect(cached).toHaveLength(2);
+    locator.reset();
+  });
+
+  test('no recurring group: the "Ongoing" entry holds nothing', async () => {
+    const vm = await opened(new EventsPageModel({ type: EventsType.EVENTS }), { on_date: [], recurring: [] });
+    expect(vm.dayRows).toEqual([{ key: 'ongoing', group: null, label: 'Ongoing', ad: null }]);
+    expect(vm.allEvents.combined).toEqual([]);
   });
 });
 

@@ -12,8 +12,8 @@ import { Routes } from '@/core/routes/Routes';
 import { validateLogin } from '@/core/session/validateLogin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
-import { type AdsModel } from '@/records/ads/AdModel';
-import { AllEventsModel, EventsModel } from '@/records/eventcollection/AllEventsModel';
+import { type AdModel, type AdsModel } from '@/records/ads/AdModel';
+import { AllEventsModel, EventsModel, type OnDateEventsModel } from '@/records/eventcollection/AllEventsModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
 import { dayText } from '../EventsCalendar/eventDays';
@@ -32,6 +32,9 @@ export type EventsDataLoadingResult = {
   ads: AdsModel | null;
   isCancelled: boolean;
 };
+
+/** One entry of the list: a day group (or the ongoing group) and the big-box ad after it. */
+export type EventDayRow = { key: string; group: OnDateEventsModel | null; label: string | null; ad: AdModel | null };
 
 export class EventsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
   tagsFilter: TagsFilterModel | null = null;
@@ -68,6 +71,22 @@ export class EventsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
   get events(): EventsModel {
     const onDate = (this.allEvents.onDate ?? []).flatMap((group) => group.events ?? []);
     return new EventsModel(onDate, this.allEvents.recurring?.events ?? []);
+  }
+
+  /**
+   * One entry per day group, each followed by big-box ad i when the group holds more than 7
+   * events, then the "Ongoing" group of the recurring events (empty when there is none).
+   */
+  get dayRows(): EventDayRow[] {
+    const bigbox = this.ads?.bigbox ?? [];
+    const rows: EventDayRow[] = (this.allEvents.onDate ?? []).map((group, i) => ({
+      key: `day.${i}.${group.date ?? ''}`,
+      group,
+      label: group.date,
+      ad: i < bigbox.length && (group.events?.length ?? 0) > AD_AFTER_EVENTS ? bigbox[i]! : null,
+    }));
+    rows.push({ key: 'ongoing', group: this.allEvents.recurring, label: 'Ongoing', ad: null });
+    return rows;
   }
 
   /** The first load, when the page opens (once, however often the page's effects run). */
