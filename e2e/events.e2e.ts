@@ -155,6 +155,25 @@ test('a featured event: the premium page with its own back arrow, shared from it
   await context.close();
 });
 
+test('a category with a picture header: the image form replaces the bar; its subcategories keep it', async () => {
+  const { page, context, errors } = await openFromSidebar('Events');
+  await byId(page, 'events.categories').waitFor({ timeout: 20_000 });
+  await byId(page, 'events.categories.4').click();
+  await waitFor('GET /api2/eventsByDate', (q) => q.category_tag_id === '104');
+  await byId(page, 'events.imageHeader').waitFor();
+  expect(await byId(page, 'events.appbar').count()).toBe(0);
+  await page.getByText('Events in Harborton').waitFor();
+  await byId(page, 'events.subcategory.0').click();
+  await waitFor('GET /api2/eventsByDate', (q) => q.category_tag_id === '101');
+  await byId(page, 'eventCard.4020').waitFor();
+  await page.getByText('Events in Harborton').waitFor();
+  await shoot(page, 'image-header');
+  await byId(page, 'events.imageHeader.appbar.back').click();
+  await byId(page, 'landing.bar').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the deals list opens on today, with the deal categories', async () => {
   const { page, context, errors } = await openFromSidebar('Deals');
   const deals = await waitFor('GET /api2/dealsByDate');

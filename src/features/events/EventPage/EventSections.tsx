@@ -15,7 +15,7 @@ import { type EventModel } from '@/records/event/EventModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { BackArrow, CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -107,7 +107,13 @@ export function EventHeaderView({ vm }: { vm: EventVM }) {
       </View>
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       <View style={[styles.headerContent, { paddingTop: premium ? top : 12 }]}>
-        {premium ? <CustomAppBar isInvisible testID="event.header.appbar" /> : <View style={styles.box24} />}
+        {premium ? (
+          <View style={styles.backRow}>
+            <CustomAppBar isInvisible leading={<BackArrow />} testID="event.header.appbar" />
+          </View>
+        ) : (
+          <View style={styles.box24} />
+        )}
         <View style={styles.gap24} />
         <Touchable onTap={openFlyer} testID="event.header.flyer">
           <QvImage source={flyer} height={200} width={150} fit="contain" loaderPlaceholder />
@@ -364,6 +370,7 @@ const styles = StyleSheet.create({
   headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headerText: { color: QvColors.white, fontSize: 18 },
   box24: { width: 24, height: 24 },
+  backRow: { alignSelf: 'stretch', marginLeft: -12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tagCell: { marginRight: 6, marginBottom: 4 },
   picturesLoading: { height: 200, alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { TagModel } from '@/records/tag/TagModel';
-import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { BackArrow, CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
@@ -143,7 +143,7 @@ function EventsExtraHeaderView({ vm }: { vm: EventsVM }) {
         <View style={StyleSheet.absoluteFill}>
           <QvImage source={vm.allEvents.headerImage} height={top + 250} fit="cover" />
         </View>
-        <CustomAppBar isInvisible testID="events.imageHeader.appbar" />
+        <CustomAppBar isInvisible leading={<BackArrow />} testID="events.imageHeader.appbar" />
         <View style={styles.headerTitleBox}>
           <QvTextView style={styles.headerTitle} numberOfLines={2}>
             {vm.allEvents.headerTitle ?? '---'}
