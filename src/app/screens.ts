@@ -8,6 +8,7 @@ import { registerAccountScreens } from '@/features/account';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerSearchScreens } from '@/features/search';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { DeeplinkService } from './services/DeeplinkService';
 
@@ -16,6 +17,7 @@ export function registerAppScreens(): void {
   registerPagesScreens();
   registerAccountScreens();
   registerInboxScreens();
+  registerSearchScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
