@@ -150,7 +150,9 @@ function search(ctx: StandInContext, fixture: SearchFixture, query: string): Jso
       top.push(hit(97000 + i, { title: t.label, teaser: 'Trending', router: { web_navigation_url: t.url } })),
     );
 
-  return { top_results: top.slice(0, TOP_RESULTS), '1': venueHits, '2': eventHits, '3': articleHits };
+  // One chip per title: a tag of both venues and events is offered once, as a venue search.
+  const titled = top.filter((h, i) => top.findIndex((other) => other.title === h.title) === i);
+  return { top_results: titled.slice(0, TOP_RESULTS), '1': venueHits, '2': eventHits, '3': articleHits };
 }
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {

@@ -39,17 +39,19 @@ export function TopResultCard({ hit, onTap, testID }: CardProps) {
 
 export function VenueEventArticleSearchCard({ hit, onTap, testID }: CardProps) {
   return (
-    <Touchable onTap={onTap} style={styles.row} testID={testID}>
-      <View style={styles.square}>
-        <QvImage source="assets/images/search.svg" width={22} height={22} color={QvColors.white} />
-      </View>
-      <View style={styles.texts}>
-        <QvTextView numberOfLines={2} style={styles.title}>
-          {shown(hit.title)}
-        </QvTextView>
-        <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.teaser}>
-          {teaserText(hit.teaser)}
-        </QvTextView>
+    <Touchable onTap={onTap} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.square}>
+          <QvImage source="assets/images/search.svg" width={22} height={22} color={QvColors.white} />
+        </View>
+        <View style={styles.texts}>
+          <QvTextView numberOfLines={2} style={styles.title}>
+            {shown(hit.title)}
+          </QvTextView>
+          <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.teaser}>
+            {teaserText(hit.teaser)}
+          </QvTextView>
+        </View>
       </View>
     </Touchable>
   );
@@ -58,22 +60,24 @@ export function VenueEventArticleSearchCard({ hit, onTap, testID }: CardProps) {
 export function FeaturedCard({ hit, onTap, testID }: CardProps) {
   const logo = logoAddress(hit.logoUrl);
   return (
-    <Touchable onTap={onTap} style={styles.featured} testID={testID}>
-      <View style={styles.logoBox}>
-        {/* The logo comes straight from the network; one that cannot be loaded leaves the box empty. */}
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.badge}>
-          <QvImage source="assets/images/like_icon.svg" width={12} height={12} color={QvColors.white} />
-          <QvTextView style={styles.badgeText}>Featured</QvTextView>
+    <Touchable onTap={onTap} style={styles.featuredPlace} testID={testID}>
+      <View style={styles.featured}>
+        <View style={styles.logoBox}>
+          {/* The logo comes straight from the network; one that cannot be loaded leaves the box empty. */}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}
         </View>
-        <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {shown(hit.title)}
-        </QvTextView>
-        <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.featuredTeaser}>
-          {teaserText(hit.teaser)}
-        </QvTextView>
+        <View style={styles.texts}>
+          <View style={styles.badge}>
+            <QvImage source="assets/images/like_icon.svg" width={12} height={12} color={QvColors.white} />
+            <QvTextView style={styles.badgeText}>Featured</QvTextView>
+          </View>
+          <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+            {shown(hit.title)}
+          </QvTextView>
+          <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.featuredTeaser}>
+            {teaserText(hit.teaser)}
+          </QvTextView>
+        </View>
       </View>
     </Touchable>
   );
@@ -92,12 +96,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { fontSize: 15, fontWeight: '700', color: QvColors.black },
   teaser: { marginTop: 2, fontSize: 13, color: QvColors.grey },
+  featuredPlace: { marginHorizontal: 15, marginVertical: 6 },
   featured: {
     height: 110,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 6,
     paddingRight: 12,
     backgroundColor: QvColors.ticketsGreyBackground,
   },
