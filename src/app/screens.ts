@@ -10,12 +10,14 @@ import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerSearchScreens } from '@/features/search';
 import { QviaHtml } from '@/ui/html/QviaHtml';
+import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
   registerAccountScreens();
+  registerVenueScreens();
   registerInboxScreens();
   registerSearchScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
