@@ -11,6 +11,7 @@ import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerSearchScreens } from '@/features/search';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
+import { installNavigationProbe } from './navigationProbe';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
@@ -23,4 +24,5 @@ export function registerAppScreens(): void {
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
+  installNavigationProbe();
 }

@@ -18,8 +18,9 @@ type CardProps = { hit: SearchResultElementModel; onTap: () => void; testID?: st
 const FEATURED = QvColors.venueNoListing;
 
 const shown = (text: string | null) => (text == null || text === '' ? '---' : text);
-/** A teaser on one line: its line breaks removed. */
-export const teaserText = (teaser: string | null) => shown(teaser?.replace(/[\r\n]+/g, '') ?? null);
+/** A teaser on one line: each run of line breaks becomes a space, so that words stay apart. */
+export const teaserText = (teaser: string | null) =>
+  shown(teaser?.replace(/\s*[\r\n]+\s*/g, ' ').trim() ?? null);
 
 /**
  * The address of a featured venue's logo: its path on the guide's web host; an address that is
