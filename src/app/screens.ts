@@ -7,7 +7,9 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
+import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerPhotosScreens } from '@/features/photos';
 import { registerSearchScreens } from '@/features/search';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
@@ -20,6 +22,8 @@ export function registerAppScreens(): void {
   registerAccountScreens();
   registerVenueScreens();
   registerInboxScreens();
+  registerDirectoryScreens();
+  registerPhotosScreens();
   registerSearchScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
