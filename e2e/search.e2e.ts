@@ -123,12 +123,20 @@ describe('search', () => {
     await shoot(page, 'venue');
     await backFromVenue(page);
 
-    // An event, an article, and top results of each kind: a tag's venue list, a server link,
-    // and the classified lists by their paths.
+    // A top result of kind 1: the venue list of its tag.
+    await page.getByText('Old Harbour', { exact: true }).first().click();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect([list.query.tag_id, list.query.page, list.query.limit]).toEqual(['71', '1', '15']);
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Old Harbour');
+    await shoot(page, 'venues');
+    await byId(page, 'venues.appbar.back').click();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+
+    // An event, an article, and the classified lists by their paths: screens not in the app yet.
     const taps: [string, string][] = [
       ['Harbour Lights Jazz Night', '/event'],
       ['Ten harbour-front terraces for long summer lunches', '/article'],
-      ['Old Harbour', '/venues'],
       ['Housing', '/housing_landing'],
       ['Jobs', '/jobs'],
       ['Buy & Sell', '/bns'],
@@ -175,6 +183,23 @@ describe('search', () => {
     await byId(page, 'search.history.clear').click();
     await byId(page, 'search.history.0').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('pref:search_history'))).toBe('[]');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.skip(`"Dining" lists the dining venues in place of the search page (${NO_DISCOVER})`, async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, 'dining');
+    await page.getByText('Dining', { exact: true }).click();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect(list.query.category_tag_id).toBe('20');
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Dining');
+    await byId(page, 'search.page').waitFor({ state: 'detached' });
+    // Back from the list is back where search was opened.
+    await byId(page, 'venues.appbar.back').click();
+    await byId(page, 'landing.bar').waitFor();
+    expect(await byId(page, 'search.page').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
