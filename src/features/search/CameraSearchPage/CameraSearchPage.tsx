@@ -12,6 +12,7 @@ import { QrScannerView } from '@/ui/scanner/QrScannerView';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { CloseIcon } from '../parts/CloseIcon';
 import { CameraSearchController } from './CameraSearchController';
 
 export const CAMERA_PAGE_TITLE = 'Search';
@@ -41,16 +42,7 @@ function DetectedCard({ vm }: { vm: CameraSearchController }) {
           <QvTextView numberOfLines={2} style={styles.cardTitle} testID="scanner.card.title">
             {code.title ?? '---'}
           </QvTextView>
-          <Touchable onTap={() => vm.resumeDetect()} borderRadius={16} testID="scanner.card.close">
-            <View style={styles.close}>
-              <QvImage
-                source="assets/images/icons/material/close.svg"
-                width={22}
-                height={22}
-                color={QvColors.grey}
-              />
-            </View>
-          </Touchable>
+          <CloseIcon onTap={() => vm.resumeDetect()} size={32} testID="scanner.card.close" />
         </View>
       </Touchable>
     </View>
@@ -98,7 +90,6 @@ const styles = StyleSheet.create({
   cardPlace: { position: 'absolute', left: 24, right: 24 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   cardTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: QvColors.black },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   backPlace: { position: 'absolute', left: 20 },
   back: {
     width: 40,

@@ -4,11 +4,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { Navigation } from '@/core/routes';
-import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+import { CloseIcon } from '../parts/CloseIcon';
 import { type VenuesSearchVM } from './VenuesSearchVM';
 
 export function VenuesSearchBar({ vm }: { vm: VenuesSearchVM }) {
@@ -30,16 +30,7 @@ export function VenuesSearchBar({ vm }: { vm: VenuesSearchVM }) {
           allowFontScaling={false}
           style={[styles.field, resolveTextStyle(styles.fieldText)]}
         />
-        <Touchable onTap={() => Navigation.pop()} borderRadius={16} testID="search.close">
-          <View style={styles.close}>
-            <QvImage
-              source="assets/images/icons/material/close.svg"
-              width={22}
-              height={22}
-              color={QvColors.grey}
-            />
-          </View>
-        </Touchable>
+        <CloseIcon onTap={() => Navigation.pop()} size={40} testID="search.close" />
       </View>
     </View>
   );
@@ -57,5 +48,4 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, height: 44, marginLeft: 8, paddingVertical: 0 },
   fieldText: { fontSize: 17, color: QvColors.black },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
