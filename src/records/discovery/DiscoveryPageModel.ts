@@ -100,33 +100,20 @@ function readHintGroup(key: string, group: JsonObject): Map<string, readonly Hin
   }
 }
 
-/**
- * The hint groups of a JSON object: every key but `except` whose value is an object is a group; a
- * group with a malformed section is left out (and logged).
- */
-export function readHintGroups(data: JsonObject, except: ReadonlySet<string> = new Set()): HintGroups {
-  const groups = new Map<string, ReadonlyMap<string, readonly HintSearchModel[]>>();
-  for (const [key, value] of Object.entries(data)) {
-    if (except.has(key) || !isJsonObject(value)) continue;
-    const group = readHintGroup(key, value);
-    if (group) groups.set(key, group);
-  }
-  return groups;
-}
-
-/** The keys of the navigation data that are not hint groups. */
-const navigationParts = new Set(['navigation', 'call_to_action_buttons', 'featured_filters']);
-
 function fromResp(data: JsonObject): DiscoveryPageModel {
   let navigation: FlexibleCategoryModel[] = [];
   let featureFilterMap = new Map<string, FeatureFilter>();
   let callToActionButtons: FlexibleActionModel[] = [];
+  const suggestions = new Map<string, ReadonlyMap<string, readonly HintSearchModel[]>>();
   for (const [key, value] of Object.entries(data)) {
     if (key === 'navigation') navigation = readNavigation(value);
     else if (key === 'call_to_action_buttons') callToActionButtons = readActions(value);
     else if (key === 'featured_filters') featureFilterMap = readFilters(value);
+    else if (isJsonObject(value)) {
+      const group = readHintGroup(key, value);
+      if (group) suggestions.set(key, group);
+    }
   }
-  const suggestions = readHintGroups(data, navigationParts);
   return new DiscoveryPageModel({ navigation, featureFilterMap, callToActionButtons, suggestions });
 }
 

@@ -8,7 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type HintGroups } from '@/records/discovery/DiscoveryPageModel';
 import { type HintSearchModel } from '@/records/search/HintSearchModel';
 import { Separator } from '@/ui/layout/Separator';
-import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { EFlexibleRouting } from '@/features/pages';
 import { ChipRows, SearchChip, SearchMoreButton } from '../parts/SearchChip';
 import { VenuesSearchSectionHeader } from '../parts/VenuesSearchSectionHeader';
@@ -73,7 +73,7 @@ export function SearchSectionItem({
 
 /** The hint sections of one group, in the group's order; empty without hints. */
 export function SearchSuggestionView({ group, hints }: { group: string; hints: HintGroups | null }) {
-  const bottom = useBottomPadding();
+  const { bottom } = useSafeInsets();
   const sections = hints?.get(group);
   return (
     <TabList testID={`search.hints.${group}`}>

@@ -8,7 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type SearchResultElementModel } from '@/records/search/SearchModel';
 import { Loader } from '@/ui/controls/Loader';
 import { Separator } from '@/ui/layout/Separator';
-import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { ChipRows } from '../parts/SearchChip';
@@ -115,7 +115,7 @@ export const buildArticles = (hits: Hits) =>
   plainSection('ARTICLES', 'articles', hits, searchHitTaps.article, true);
 
 export function VenuesSearchResults({ vm }: { vm: VenuesSearchVM }) {
-  const bottom = useBottomPadding();
+  const { bottom } = useSafeInsets();
   if (vm.busy && vm.venues.length === 0) return <CenteredLoader />;
   const sections = [vm.topResults, vm.venues, vm.eventsAndDeals, vm.articles];
   if (sections.every((hits) => hits.length === 0)) return <SearchNoResult />;
