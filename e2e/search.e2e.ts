@@ -1,5 +1,7 @@
 // The search page and the QR-code search in the browser, reached from "/" by taps on the Discover
-// tab's search bar and its scan icon. The journeys check the one request a burst of typing makes,
+// tab's search bar and its scan icon; while the landing page has no Discover tab, through the
+// end-to-end build's stand-in for those two taps (`__discoverEntries`, which opens the same
+// routes with the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
 // the four sections of the stand-in's reply, a hit of each section opening its screen (or, for a
 // screen not in the app yet, the push the route table refused), the history after reopening, a
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue.
@@ -12,6 +14,7 @@ import { type Page } from 'playwright-core';
 import { type Harness, openHome, startHarness } from './harness';
 
 type ProbeWindow = {
+  __discoverEntries: { search(): void; scan(): void };
   __refusedRoutes: { path: string; reason: string }[];
   __qrScanner: { granted: boolean; paused: boolean | null; feed(text: string | null): void };
 };
@@ -42,17 +45,31 @@ async function shoot(page: Page, name: string): Promise<void> {
 // The Discover tab's search bar and its scan icon (its issue names them so).
 const DISCOVER_SEARCH_BAR = 'discover.searchBar';
 const DISCOVER_SCAN = 'discover.searchBar.scan';
-const NO_DISCOVER = 'the Discover tab, whose search bar opens search, is not in the app yet';
+
+/**
+ * From "/": a tap on the Discover tab's search bar or scan icon. Without a Discover tab, the
+ * end-to-end build's stand-in for the tap, after the landing page has stored the navigation data
+ * the search bar hands on.
+ */
+async function tapDiscoverEntry(page: Page, id: string, entry: 'search' | 'scan'): Promise<void> {
+  await byId(page, 'landing').waitFor();
+  if ((await byId(page, id).count()) > 0) {
+    await byId(page, id).click();
+    return;
+  }
+  await page.waitForFunction(() => localStorage.getItem('pref:nav_data') !== null);
+  await page.evaluate((e) => (window as unknown as ProbeWindow).__discoverEntries[e](), entry);
+}
 
 /** From "/": the Discover tab's search bar opens the search page with the stored hints. */
 async function openSearch(page: Page): Promise<void> {
-  await byId(page, DISCOVER_SEARCH_BAR).click();
+  await tapDiscoverEntry(page, DISCOVER_SEARCH_BAR, 'search');
   await byId(page, 'search.page').last().waitFor();
 }
 
 /** From "/": the scan icon of the Discover tab's search bar opens the QR-code search. */
 async function openScanner(page: Page): Promise<void> {
-  await byId(page, DISCOVER_SCAN).click();
+  await tapDiscoverEntry(page, DISCOVER_SCAN, 'scan');
   await byId(page, 'scanner.page').waitFor();
 }
 
@@ -80,9 +97,8 @@ async function backFromVenue(page: Page): Promise<void> {
   await byId(page, 'search.results').waitFor();
 }
 
-// Skipped until the Discover tab is in the app: there is no other tap path from "/" to search.
 describe('search', () => {
-  test.skip(`a burst of typing searches once, after the pause, and the four sections show (${NO_DISCOVER})`, async () => {
+  test('a burst of typing searches once, after the pause, and the four sections show', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     // The Browse tab holds the stored navigation data's hints.
@@ -110,7 +126,7 @@ describe('search', () => {
     await context.close();
   });
 
-  test.skip(`a hit of each section opens its screen (${NO_DISCOVER})`, async () => {
+  test('a hit of each section opens its screen', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, 'harbour');
@@ -157,7 +173,7 @@ describe('search', () => {
     await context.close();
   });
 
-  test.skip(`the query is in the history after reopening, and runs again at once (${NO_DISCOVER})`, async () => {
+  test('the query is in the history after reopening, and runs again at once', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, 'jazz');
@@ -187,7 +203,7 @@ describe('search', () => {
     await context.close();
   });
 
-  test.skip(`"Dining" lists the dining venues in place of the search page (${NO_DISCOVER})`, async () => {
+  test('"Dining" lists the dining venues in place of the search page', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, 'dining');
@@ -204,7 +220,7 @@ describe('search', () => {
     await context.close();
   });
 
-  test.skip(`a bracketed query opens its link instead of results (${NO_DISCOVER})`, async () => {
+  test('a bracketed query opens its link instead of results', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, '[venue-9]');
@@ -217,7 +233,6 @@ describe('search', () => {
   });
 });
 
-// Skipped until the Discover tab is in the app: its scan icon is the way to the QR-code search.
 describe('QR-code search', () => {
   const lanternRoom = JSON.stringify({
     title: 'Lantern Room',
@@ -228,7 +243,7 @@ describe('QR-code search', () => {
   const feed = (page: Page, text: string | null) =>
     page.evaluate((t) => (window as unknown as ProbeWindow).__qrScanner.feed(t), text);
 
-  test.skip(`a code fed through the driver shows its card; a tap on it lands on its venue (${NO_DISCOVER})`, async () => {
+  test('a code fed through the driver shows its card; a tap on it lands on its venue', async () => {
     const { page, errors, context } = await openHome(harness);
     await openScanner(page);
     await byId(page, 'scanner.cutOut').waitFor();
@@ -257,7 +272,7 @@ describe('QR-code search', () => {
     await context.close();
   });
 
-  test.skip(`without the camera permission the scanner says "no Permission" (${NO_DISCOVER})`, async () => {
+  test('without the camera permission the scanner says "no Permission"', async () => {
     const { page, errors, context } = await openHome(harness);
     // The driver comes with the scanner's screen: once it is loaded, the permission is refused.
     await openScanner(page);
