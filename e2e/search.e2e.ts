@@ -284,6 +284,8 @@ describe('QR-code search', () => {
     await openScanner(page);
     await page.getByText('no Permission', { exact: true }).waitFor();
     expect(await byId(page, 'scanner.cutOut').count()).toBe(0);
+    await shoot(page, 'scanner-no-permission');
+    // The snack bar stands at the bottom: the back button works while it shows.
     await byId(page, 'scanner.back').click();
     await byId(page, 'scanner.page').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);

@@ -13,7 +13,7 @@ import { cardImageOf, CameraSearchController, NO_PERMISSION_TEXT } from './Camer
 let standIn: StandIn;
 let app: AppUnderTest;
 let steps: string[];
-let toasts: { text: string; ms: number | undefined }[];
+let toasts: { text: string; ms: number | undefined; position?: string }[];
 let launched: string[];
 let vm: CameraSearchController;
 
@@ -37,7 +37,8 @@ beforeEach(async () => {
   jest
     .spyOn(Toast, 'show')
     .mockImplementation(
-      ({ text1, visibilityTime }) => void toasts.push({ text: text1 ?? '', ms: visibilityTime }),
+      ({ text1, visibilityTime, position }) =>
+        void toasts.push({ text: text1 ?? '', ms: visibilityTime, position }),
     );
   jest.spyOn(UrlLauncher, 'open').mockImplementation(async (url) => {
     launched.push(url);
@@ -115,11 +116,12 @@ describe('reading codes', () => {
     expect(second.disposed).toBe(true);
   });
 
-  test('without camera permission a snack bar says "no Permission" for 4 seconds', () => {
+  test('without camera permission a snack bar at the bottom says "no Permission" for 4 seconds', () => {
     vm.onPermissionSet(true);
     expect(toasts).toEqual([]);
     vm.onPermissionSet(false);
-    expect(toasts).toEqual([{ text: NO_PERMISSION_TEXT, ms: 4000 }]);
+    // At the bottom, where it leaves the back button at the top free.
+    expect(toasts).toEqual([{ text: NO_PERMISSION_TEXT, ms: 4000, position: 'bottom' }]);
   });
 });
 

@@ -49,7 +49,8 @@ export class CameraSearchController extends QviaViewModel {
   /** Told by the scanner once the camera permission is known. */
   onPermissionSet(granted: boolean): void {
     logger.info(`Camera permission granted: ${granted}`);
-    if (!granted) showToast(NO_PERMISSION_TEXT, { duration: NO_PERMISSION_DURATION_MS });
+    // A snack bar: at the bottom, clear of the back button.
+    if (!granted) showToast(NO_PERMISSION_TEXT, { duration: NO_PERMISSION_DURATION_MS, position: 'bottom' });
   }
 
   onDetectQrCode(code: ScannedCode | null | undefined): void {
