@@ -41,7 +41,9 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/tickets/ic_cart.svg': require('../../../assets/images/icons/tickets/ic_cart.svg'),
   'assets/images/icons/tickets/ic_contact.svg': require('../../../assets/images/icons/tickets/ic_contact.svg'),
   'assets/images/icons/tickets/ic_fav_selected.svg': require('../../../assets/images/icons/tickets/ic_fav_selected.svg'),
+  'assets/images/icons/tickets/ic_info.svg': require('../../../assets/images/icons/tickets/ic_info.svg'),
   'assets/images/icons/tickets/ic_order.svg': require('../../../assets/images/icons/tickets/ic_order.svg'),
+  'assets/images/img_confirm.svg': require('../../../assets/images/img_confirm.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
   'assets/images/img_yeah.png': require('../../../assets/images/img_yeah.png'),
   'assets/images/list.png': require('../../../assets/images/list.png'),
@@ -66,6 +68,8 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/report.svg': require('../../../assets/images/report.svg'),
   'assets/images/search_no_result.svg': require('../../../assets/images/search_no_result.svg'),
   'assets/images/share_image.svg': require('../../../assets/images/share_image.svg'),
+  'assets/images/success.svg': require('../../../assets/images/success.svg'),
+  'assets/images/taxi.svg': require('../../../assets/images/taxi.svg'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */
