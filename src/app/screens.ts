@@ -6,11 +6,13 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting } from '@/features/pages';
+import { registerToolsScreens } from '@/features/tools';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerAccountScreens();
+  registerToolsScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
 }

@@ -1,0 +1,14 @@
+// City tools and small pages: the get-in-touch form and its thank-you page, the mistake report,
+// the metro station picker, the emergency numbers and the taxi card.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export function registerToolsScreens(): void {
+  registerScreens({
+    '/get_in_touch': lazyScreen<'/get_in_touch'>(() =>
+      import('./GetTouchScreen/GetTouchScreen').then((m) => m.GetTouchScreen),
+    ),
+    '/support_confirm': lazyScreen<'/support_confirm'>(() =>
+      import('./SupportConfirmPage/SupportConfirmPage').then((m) => m.SupportConfirmPage),
+    ),
+  });
+}
