@@ -10,5 +10,8 @@ export function registerToolsScreens(): void {
     '/support_confirm': lazyScreen<'/support_confirm'>(() =>
       import('./SupportConfirmPage/SupportConfirmPage').then((m) => m.SupportConfirmPage),
     ),
+    '/mistake_report': lazyScreen<'/mistake_report'>(() =>
+      import('./MistakeReport/MistakeReport').then((m) => m.MistakeReport),
+    ),
   });
 }
