@@ -13,5 +13,8 @@ export function registerToolsScreens(): void {
     '/mistake_report': lazyScreen<'/mistake_report'>(() =>
       import('./MistakeReport/MistakeReport').then((m) => m.MistakeReport),
     ),
+    '/metro_stations_selector': lazyScreen<'/metro_stations_selector'>(() =>
+      import('./MetroStationsSelector/MetroStationsSelector').then((m) => m.MetroStationsSelector),
+    ),
   });
 }
