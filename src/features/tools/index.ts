@@ -1,9 +1,13 @@
 // City tools and small pages: the get-in-touch form and its thank-you page, the mistake report,
 // the metro station picker, the emergency numbers and the taxi card.
 import { lazyScreen, registerScreens } from '@/core/routes';
+import { Emergencies } from './Emergencies/Emergencies';
 
 export function registerToolsScreens(): void {
   registerScreens({
+    // Part of the start-up bundle, not loaded on first use: the emergency numbers must open without
+    // network, and in the browser a screen loaded on first use fetches its code from the host.
+    '/emergencies': Emergencies,
     '/get_in_touch': lazyScreen<'/get_in_touch'>(() =>
       import('./GetTouchScreen/GetTouchScreen').then((m) => m.GetTouchScreen),
     ),
