@@ -20,5 +20,6 @@ export function registerToolsScreens(): void {
     '/metro_stations_selector': lazyScreen<'/metro_stations_selector'>(() =>
       import('./MetroStationsSelector/MetroStationsSelector').then((m) => m.MetroStationsSelector),
     ),
+    '/taxi_card': lazyScreen<'/taxi_card'>(() => import('./TaxiCard/TaxiCard').then((m) => m.TaxiCard)),
   });
 }
