@@ -116,6 +116,25 @@ export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
 }
 
+/**
+ * The app at "/" in a 412 x 915 window, signed in as the sample member Mei (user 101) when asked,
+ * once the landing frame's bar is shown.
+ */
+export async function openLanding(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
+  const opened = await harness.open('/');
+  await opened.page.setViewportSize({ width: 412, height: 915 });
+  await waitForAppRoot(opened.page);
+  if (signedIn) {
+    const jwt = harness.standIn.issueToken(101);
+    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
+    await opened.page.reload();
+    await waitForAppRoot(opened.page);
+    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
+  }
+  await opened.page.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({

@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, openLanding, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -53,20 +53,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const refusedRequest = /Failed to load resource: the server responded with a status of 400/;
 
 /** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
-async function openHome({ signedIn = false } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
-  await opened.page.setViewportSize({ width: 412, height: 915 });
-  await waitForAppRoot(opened.page);
-  if (signedIn) {
-    const jwt = harness.standIn.issueToken(101);
-    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
-    await opened.page.reload();
-    await waitForAppRoot(opened.page);
-    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
-  }
-  await byId(opened.page, 'landing.bar').waitFor({ timeout: 30_000 });
-  return opened;
-}
+const openHome = (options: { signedIn?: boolean } = {}): Promise<AppPage> => openLanding(harness, options);
 
 test('the frame: five bar items over the Discover place, which keeps the navigation data', async () => {
   const { page, context, errors } = await openHome();
@@ -133,6 +120,7 @@ test('signed in, Favorites and Buzz open with their app bars, and the menu opens
     'Events',
     'Deals',
     'Offices',
+    'Emergencies',
   ]);
   for (const text of ['TOP SECTIONS', 'QUORVIA', 'Contact us', 'About us', 'Advertise with us']) {
     await page.getByText(text, { exact: true }).waitFor();
