@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type Harness, openLanding, startHarness } from './harness';
+import { type Harness, openHome, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -42,7 +42,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED|WebSocket/.test(e));
 
 test('with the stand-in stopped, the emergency numbers still show, in their order', async () => {
-  const { page, context, errors } = await openLanding(harness, { signedIn: true });
+  const { page, context, errors } = await openHome(harness, { signedIn: true });
   const requests = watchRequests(page);
   await harness.standIn.journal.waitFor('GET /api2/navigation', 20_000);
   await page.waitForFunction(() => localStorage.getItem('pref:dbName'), null, { timeout: 20_000 });

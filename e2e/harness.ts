@@ -117,10 +117,10 @@ export async function waitForAppRoot(page: Page): Promise<void> {
 }
 
 /**
- * The app at "/" in a 412 x 915 window, signed in as the sample member Mei (user 101) when asked,
- * once the landing frame's bar is shown.
+ * The app at "/" in a 412 x 915 window, with the home page's bar shown; signed in as Mei (user
+ * 101) when asked, her user reloaded.
  */
-export async function openLanding(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
+export async function openHome(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
   const opened = await harness.open('/');
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
@@ -133,6 +133,30 @@ export async function openLanding(harness: Harness, { signedIn = false } = {}): 
   }
   await opened.page.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
   return opened;
+}
+
+/** The sample venue that the journeys open from "/". */
+export const SAMPLE_VENUE = 'The Anchor & Gull';
+
+/**
+ * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
+ * nightlife page, the sample venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
+ */
+export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
+  const { page } = opened;
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await byId('venue.tabs').waitFor({ timeout: 30_000 });
+  await byId('adPopup').waitFor();
+  if (!keepPopup) {
+    await byId('adPopup.close').click();
+    await byId('adPopup').waitFor({ state: 'detached' });
+  }
 }
 
 export async function startHarness(): Promise<Harness> {
@@ -170,7 +194,8 @@ export async function startHarness(): Promise<Harness> {
       if (standIn.guideUrl !== fixtureGuideHost) {
         await context.route(
           (url) => url.origin === fixtureGuideHost,
-          (route) => route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
+          (route) =>
+            route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
         );
       }
       const page = await context.newPage();
@@ -187,4 +212,29 @@ export async function startHarness(): Promise<Harness> {
       await standIn.close();
     },
   };
+}
+
+type ShareWindow = { __shared: unknown[] };
+
+/**
+ * Replaces the browser's share sheet with a recorder from the page's next load on (reload or
+ * navigate after calling it); `sharedIn` reads what was shared, in order.
+ */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as ShareWindow).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page handed the share sheet once it has handed it anything. */
+export async function sharedIn(page: Page): Promise<unknown[]> {
+  await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
+  return page.evaluate(() => (window as unknown as ShareWindow).__shared);
 }

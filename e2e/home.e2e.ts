@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, openLanding, startHarness } from './harness';
+import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
 
 let harness: Harness;
 
@@ -52,8 +52,8 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** A refused request shows in the console as a failed resource; only the one the test causes may. */
 const refusedRequest = /Failed to load resource: the server responded with a status of 400/;
 
-/** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
-const openHome = (options: { signedIn?: boolean } = {}): Promise<AppPage> => openLanding(harness, options);
+/** The app at "/" (412 x 915), signed in as Mei when asked. */
+const openHome = ({ signedIn = false } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
 test('the frame: five bar items over the Discover place, which keeps the navigation data', async () => {
   const { page, context, errors } = await openHome();

@@ -1,7 +1,7 @@
 // The city tools in the browser: the get-in-touch form from the sidebar and from the help sheet,
-// what the stand-in received, and the thank-you page; the mistake report, the metro picker and the
-// taxi card from the pages that open them. With E2E_SCREENSHOTS set to a folder, each state is
-// saved there as a 412 x 915 picture.
+// what the stand-in received, the support conversation and the thank-you page; a venue's mistake
+// report and taxi card; the metro picker from the housing filter (held back until that lands).
+// With E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { accountsOf } from '../server/accounts';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, openLanding, startHarness } from './harness';
+import { type AppPage, type Harness, openHome as openHomeAt, openSampleVenue, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -38,7 +38,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
-const openHome = (options: { signedIn?: boolean } = {}): Promise<AppPage> => openLanding(harness, options);
+const openHome = (options: { signedIn?: boolean } = {}): Promise<AppPage> => openHomeAt(harness, options);
 
 /** Signed in, the sidebar's "Contact us" (the menu is on the Buzz tab's bar). */
 async function contactUsFromSidebar(page: Page): Promise<void> {
@@ -60,7 +60,7 @@ async function chooseCategory(page: Page, label: string, shot?: string): Promise
 
 const message = 'The ferry to Bayview now leaves from Pier 3 - could the guide say so?';
 
-test('the sidebar\'s "Contact us": the form checks its fields, then the stand-in gets the message for its staff', async () => {
+test('the sidebar\'s "Contact us": the form checks its fields, sends, and gives way to the support conversation', async () => {
   const { page, context, errors } = await openHome({ signedIn: true });
   await contactUsFromSidebar(page);
   await page.getByText('Get in Touch.').waitFor();
@@ -99,24 +99,16 @@ test('the sidebar\'s "Contact us": the form checks its fields, then the stand-in
   });
   expect(sent.status).toBe(200);
   expect(reportsOf(harness.standIn.ctx).at(-1)).toMatchObject({ kind: 'get in touch', userId: 101 });
-  // The send has ended: the button shows its title again.
-  await page.getByText('Send', { exact: true }).waitFor();
-  expect(unexpected(errors).filter((e) => !e.includes('refused "/conversation"'))).toEqual([]);
-  await context.close();
-});
-
-// The conversation screen is part of the inbox, which is not in the app yet.
-test.skip('a sent form gives way to the support conversation, which holds the message', async () => {
-  const { page, context, errors } = await openHome({ signedIn: true });
-  await contactUsFromSidebar(page);
-  await byId(page, 'getTouch.name').fill('Mei Lin');
-  await byId(page, 'getTouch.message').fill(message);
-  await chooseCategory(page, 'General');
-  await byId(page, 'getTouch.send').click();
-  await byId(page, 'getTouch.page').waitFor({ state: 'detached', timeout: 30_000 });
+  // The form gives way to the conversation with the staff member the reply named, which holds the message.
+  await byId(page, 'conversation.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'getTouch.page').count()).toBe(0);
   await page.getByText('Quorvia', { exact: true }).waitFor();
-  await page.getByText(message).waitFor();
+  await byId(page, 'conversation.messages').getByText(message).waitFor();
   await shoot(page, 'support-conversation');
+  // Back from the conversation is the landing frame: the form was replaced, not stacked.
+  await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
+  await byId(page, 'conversation.page').waitFor({ state: 'detached' });
+  await byId(page, 'landing.bar').waitFor();
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
@@ -170,27 +162,38 @@ test("the form's back arrow returns to the landing frame", async () => {
   await context.close();
 });
 
-// The venue page, whose edit menu reports a mistake without a sign-in, is not in the app yet.
-test.skip('signed out, a mistake on a venue is reported as "anonymous" and the success view stays', async () => {
-  const { page, context, errors } = await openHome();
-  await byId(page, 'landing.bar.0').click();
-  await page.getByText('The Harbour Grill').first().click();
-  await byId(page, 'venue.page').waitFor({ timeout: 30_000 });
-  await page.getByText('Report a Mistake').click();
-  await byId(page, 'mistakeReport.page').waitFor();
+test('a venue\'s "Fix Errors": the report carries the member and the venue; the success view stays', async () => {
+  const opened = await openHome({ signedIn: true });
+  const { page, context, errors } = opened;
+  await openSampleVenue(opened);
+  await byId(page, 'venue.bottomBar.3').click();
+  await byId(page, 'mistakeReport.page').waitFor({ timeout: 30_000 });
+  await page.getByText('Thanks for reporting wrong and outdated information to us!').waitFor();
+  expect(await byId(page, 'mistakeReport.points.points').textContent()).toBe('You will earn 5 points');
   await byId(page, 'mistakeReport.send').click();
   expect(await byId(page, 'mistakeReport.error').textContent()).toBe('Please enter your message');
-  await byId(page, 'mistakeReport.message').fill('The grill closes at 22:00 on Sundays now.');
+  expect(harness.standIn.journal.last('POST /api2/service/report')).toBeUndefined();
+  await shoot(page, 'mistake-report-empty');
+  await byId(page, 'mistakeReport.message').fill('The quiz night moved to Wednesdays.');
   expect(await byId(page, 'mistakeReport.error').count()).toBe(0);
   await byId(page, 'mistakeReport.send').click();
   await byId(page, 'mistakeReport.success').waitFor();
+  await page.getByText('Success!').waitFor();
+  expect(await byId(page, 'mistakeReport.message').count()).toBe(0);
   const sent = await harness.standIn.journal.waitFor('POST /api2/service/report');
-  expect(sent.fields).toMatchObject({
+  expect(sent.fields).toEqual({
     subject: 'Mistake Report',
-    sender_name: 'anonymous',
+    message: 'The quiz night moved to Wednesdays.',
+    sender_name: 'mei.lin',
+    sender_email_address: 'mei.lin@example.com',
     page_type: 'venue',
+    listing_id: '8',
   });
+  expect(sent.status).toBe(200);
   await shoot(page, 'mistake-report-success');
+  await byId(page, 'mistakeReport.appbar.back').click();
+  await byId(page, 'mistakeReport.page').waitFor({ state: 'detached' });
+  await byId(page, 'venue.tabs').waitFor();
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
@@ -217,18 +220,24 @@ test.skip("the housing filter's metro picker: two stations on two lines, saved",
   await context.close();
 });
 
-// The venue page's location block, which opens the taxi card, is not in the app yet.
-test.skip("a venue's taxi card shows both addresses; a tap beside them closes it", async () => {
-  const { page, context, errors } = await openHome();
-  await byId(page, 'landing.bar.0').click();
-  await page.getByText('The Harbour Grill').first().click();
-  await byId(page, 'venue.page').waitFor({ timeout: 30_000 });
-  await page.getByText('Taxi Screen').click();
-  await byId(page, 'taxiCard.page').waitFor();
+test("a venue's taxi card shows both addresses and copies the Chinese one; a tap beside the controls closes it", async () => {
+  const opened = await openHome({ signedIn: true });
+  const { page, context, errors } = opened;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSampleVenue(opened);
+  await byId(page, 'venue.address').click();
+  await byId(page, 'venue.address.taxi').click();
+  await byId(page, 'taxiCard.page').waitFor({ timeout: 30_000 });
   await page.getByText('你好，请带我去…').waitFor();
+  expect(await byId(page, 'taxiCard.chinese.text').textContent()).toBe('老港区缆绳巷27号');
+  expect(await byId(page, 'taxiCard.english.text').textContent()).toBe('27 Rope Lane, Old Harbour');
   await shoot(page, 'taxi-card');
-  await byId(page, 'taxiCard.page').click({ position: { x: 200, y: 880 } });
+  await byId(page, 'taxiCard.copyChinese').click();
+  await page.getByText('Copied!').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('老港区缆绳巷27号');
+  await byId(page, 'taxiCard.page').click({ position: { x: 206, y: 860 } });
   await byId(page, 'taxiCard.page').waitFor({ state: 'detached' });
+  await byId(page, 'venue.tabs').waitFor();
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });

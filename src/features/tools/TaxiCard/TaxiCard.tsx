@@ -68,7 +68,14 @@ function TaxiCardPage({ arg }: ScreenProps<'/taxi_card'>) {
           onPress={close}
           onLongPress={() => copy(chinese)}
         >
-          <AutoSizeText text={chinese} fontSize={40} minFontSize={18} maxLines={5} style={styles.address} />
+          <AutoSizeText
+            text={chinese}
+            fontSize={40}
+            minFontSize={18}
+            maxLines={5}
+            style={styles.address}
+            testID="taxiCard.chinese.text"
+          />
         </Pressable>
         <Height height={20} />
         <Pressable
@@ -79,6 +86,7 @@ function TaxiCardPage({ arg }: ScreenProps<'/taxi_card'>) {
         >
           <AutoSizeText
             text={english ?? '---'}
+            testID="taxiCard.english.text"
             fontSize={26}
             minFontSize={12}
             maxLines={3}
