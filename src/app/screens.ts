@@ -9,6 +9,7 @@ import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerPhotosScreens } from '@/features/photos';
 import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
@@ -21,6 +22,7 @@ export function registerAppScreens(): void {
   registerVenueScreens();
   registerInboxScreens();
   registerDirectoryScreens();
+  registerPhotosScreens();
   registerToolsScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
