@@ -81,6 +81,14 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
     'English-speaking help line',
   ]);
   expect(await byId(page, 'emergencies.entry.0.text').textContent()).toMatch(/^Call 110 for the police\./);
+  // The app bar's back arrow was fetched at start, while there was network: it draws offline.
+  const arrow = byId(page, 'emergencies.appbar.back').locator('img').first();
+  expect(
+    await arrow.evaluate((img: HTMLImageElement) => ({
+      picture: img.src.includes('arrow_back'),
+      drawn: img.complete && img.naturalWidth > 0,
+    })),
+  ).toEqual({ picture: true, drawn: true });
   const shots = process.env.E2E_SCREENSHOTS;
   if (shots) await page.screenshot({ path: path.join(shots, 'tools-emergencies.png') });
   expect(unexpected(errors)).toEqual([]);

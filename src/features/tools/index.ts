@@ -1,6 +1,8 @@
 // City tools and small pages: the get-in-touch form and its thank-you page, the mistake report,
 // the metro station picker, the emergency numbers and the taxi card.
 import { lazyScreen, registerScreens } from '@/core/routes';
+import { backArrowAsset } from '@/ui/appbar/CustomAppBar';
+import { precacheAsset } from '@/ui/image/precacheImage';
 import { Emergencies } from './Emergencies/Emergencies';
 
 export function registerToolsScreens(): void {
@@ -22,4 +24,6 @@ export function registerToolsScreens(): void {
     ),
     '/taxi_card': lazyScreen<'/taxi_card'>(() => import('./TaxiCard/TaxiCard').then((m) => m.TaxiCard)),
   });
+  // The emergency numbers' only picture, its app bar's back arrow, fetched while there is network.
+  void precacheAsset(backArrowAsset);
 }
