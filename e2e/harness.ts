@@ -142,6 +142,30 @@ export async function openHome(
   return opened;
 }
 
+/** The sample venue that the journeys open from "/". */
+export const SAMPLE_VENUE = 'The Anchor & Gull';
+
+/**
+ * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
+ * nightlife page, the sample venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
+ */
+export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
+  const { page } = opened;
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await byId('venue.tabs').waitFor({ timeout: 30_000 });
+  await byId('adPopup').waitFor();
+  if (!keepPopup) {
+    await byId('adPopup.close').click();
+    await byId('adPopup').waitFor({ state: 'detached' });
+  }
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({

@@ -12,6 +12,7 @@ import {
 } from './formatDate';
 import { formatPrice } from './formatPrice';
 import { getTagByTagId } from './getTagByTagId';
+import { isEmailAddress } from './isEmailAddress';
 import { hasFalsy, isFalsy } from './isFalsy';
 import { employmentType, pricePeriodType, seniorityLevel } from './lookupTables';
 import { splitIntoChunks } from './splitIntoChunks';
@@ -262,4 +263,22 @@ test('date formatter constants', () => {
   expect(kTicketDateFormatter.format(day)).toBe('05 Jan 2024');
   expect(kTicketCalendarHeaderFormatter.format(day)).toBe('Jan 2024');
   expect(kTicketMDYFormatter.format(day)).toBe('Jan 05, 2024');
+});
+
+describe('isEmailAddress', () => {
+  test.each<[string | null, boolean]>([
+    ['mei.lin@example.com', true],
+    ['  mei.lin@example.com ', true],
+    ['tom@harborton.local', true],
+    ['---', false],
+    ['', false],
+    [null, false],
+    ['mei.lin@example', false],
+    ['mei.lin@example.', false],
+    ['mei lin@example.com', false],
+    ['mei@@example.com', false],
+    ['@example.com', false],
+  ])('%p: %p', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
+  });
 });
