@@ -3,6 +3,7 @@
 // banner, ad, feed post, search hint, chat call-to-action, QR code and sidebar entry opens
 // through `goToNext`; none decides on its own where its target leads.
 import { Analytics } from '@/core/analytics/Analytics';
+import { EFlexibleArtcleModel } from '@/core/articles/EFlexibleArtcleModel';
 import { Wechat } from '@/core/bridges/Wechat';
 import { showToast } from '@/core/feedback/showToast';
 import { Helpers } from '@/core/helpers/Helpers';
@@ -112,7 +113,7 @@ const openTargets: Record<string, Target> = {
   'shop-landing': () => Routes.goToShopLanding(),
   'shop-vendor': (r) => Routes.goToShopVendor(r.id),
   article: (r) =>
-    Routes.goToArticle(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
+    EFlexibleArtcleModel.goToArticleRouter(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
   articles: (r) =>
     Routes.goToArticles(new ArticlesPageModel({ filter: new ArticlesFilterModel({ tagId: r.id }) })),
   event: (r) => Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: r.id }) })),
