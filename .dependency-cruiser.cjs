@@ -40,6 +40,8 @@ module.exports = {
           '^src/records/ticket/TicketStatusModel\\.ts$',
           '^src/core/mixins/LazyLoadMixin\\.ts$',
           '^src/ui/layout/CustomList\\.tsx$',
+          // The venue page's shared parts, for the venue page and the sections built on it.
+          '^src/ui/venue/Venue(GeneralElement|SectionTitle)\\.tsx$',
         ],
       },
       to: {},

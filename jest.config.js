@@ -5,16 +5,18 @@ const extraModules = [
   '@gorhom/.*',
   'react-native-render-html',
   '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
   'react-native-toast-message',
   'expo-quick-actions',
 ];
 
 const android = require('jest-expo/android/jest-preset');
 const node = require('jest-expo/node/jest-preset');
-const rnIgnore = android.transformIgnorePatterns[0].replace(
-  'node_modules/(?!(',
-  `node_modules/(?!(${extraModules.join('|')}|`,
-);
+const withExtra = (pattern) => pattern.replace('node_modules/(?!(', `node_modules/(?!(${extraModules.join('|')}|`);
+const rnIgnore = withExtra(android.transformIgnorePatterns[0]);
+const nodeIgnore = (node.transformIgnorePatterns ?? []).map(withExtra);
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
@@ -31,6 +33,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
+      ...(nodeIgnore.length ? { transformIgnorePatterns: nodeIgnore } : {}),
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
       moduleNameMapper: { ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
       moduleFileExtensions: nodeExtensions,

@@ -116,6 +116,25 @@ export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
 }
 
+/**
+ * The app at "/" in a 412 x 915 window, with the home page's bar shown; signed in as Mei (user
+ * 101) when asked, her user reloaded.
+ */
+export async function openHome(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
+  const opened = await harness.open('/');
+  await opened.page.setViewportSize({ width: 412, height: 915 });
+  await waitForAppRoot(opened.page);
+  if (signedIn) {
+    const jwt = harness.standIn.issueToken(101);
+    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
+    await opened.page.reload();
+    await waitForAppRoot(opened.page);
+    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
+  }
+  await opened.page.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({
@@ -151,7 +170,8 @@ export async function startHarness(): Promise<Harness> {
       if (standIn.guideUrl !== fixtureGuideHost) {
         await context.route(
           (url) => url.origin === fixtureGuideHost,
-          (route) => route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
+          (route) =>
+            route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
         );
       }
       const page = await context.newPage();

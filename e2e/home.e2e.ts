@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
 
 let harness: Harness;
 
@@ -52,21 +52,8 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** A refused request shows in the console as a failed resource; only the one the test causes may. */
 const refusedRequest = /Failed to load resource: the server responded with a status of 400/;
 
-/** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
-async function openHome({ signedIn = false } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
-  await opened.page.setViewportSize({ width: 412, height: 915 });
-  await waitForAppRoot(opened.page);
-  if (signedIn) {
-    const jwt = harness.standIn.issueToken(101);
-    await storeSession(opened.page, { jwt, userId: 101, expiresInDays: 20, refreshInDays: 10 });
-    await opened.page.reload();
-    await waitForAppRoot(opened.page);
-    await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
-  }
-  await byId(opened.page, 'landing.bar').waitFor({ timeout: 30_000 });
-  return opened;
-}
+/** The app at "/" (412 x 915), signed in as Mei when asked. */
+const openHome = ({ signedIn = false } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
 test('the frame: five bar items over the Discover place, which keeps the navigation data', async () => {
   const { page, context, errors } = await openHome();

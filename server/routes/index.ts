@@ -27,6 +27,7 @@ import * as ticketCart from './ticket/cart';
 import * as ticketEvents from './ticket/events';
 import * as ticketOrders from './ticket/orders';
 import * as ticketSession from './ticket/session';
+import * as webChatPictures from './web/chatPictures';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
@@ -63,6 +64,7 @@ export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents
 export const guideWebAreas: readonly RouteArea[] = [
   webPages,
   webSitePages,
+  webChatPictures,
   webMedia,
   webTiles,
   webInboxSocket,

@@ -1,16 +1,22 @@
 // Every screen of the app, registered with the route table by its path, and the doors through
-// which the layers below the features reach them: the dispatcher of server links and the home
-// shell's tabs.
+// which the layers below the features reach them: the dispatcher of server links, the home
+// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`.
+import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
+import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
-import { EFlexibleRouting } from '@/features/pages';
+import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { QviaHtml } from '@/ui/html/QviaHtml';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
+  registerPagesScreens();
   registerAccountScreens();
+  registerInboxScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
+  HtmlRendering.install(QviaHtml);
 }

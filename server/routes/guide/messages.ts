@@ -20,6 +20,8 @@ type Message = Record<string, unknown> & {
 
 type Inbox = {
   messages: Message[];
+  /** The pictures of picture messages sent during the run, by message id. */
+  pictures: Map<number, { data: Buffer; mimetype: string }>;
   /** Messages not yet read by their recipient. */
   unread: Set<number>;
   /** Per member and partner ("101:107"): messages up to this id are deleted from the member's view. */
@@ -54,6 +56,7 @@ function inboxOf(ctx: StandInContext): Inbox {
     }
     return {
       messages,
+      pictures: new Map(),
       unread,
       deletedUpTo: new Map(),
       nextId: Math.max(9000, ...messages.map((m) => m.id)) + 1,
@@ -85,7 +88,15 @@ function refreshUnreadCount(ctx: StandInContext, inbox: Inbox, userId: number): 
   ).length;
 }
 
-/** Stores a message and pushes it to the recipient's open inbox sockets. */
+/** The address a chat picture is served at. */
+const pictureUrl = (ctx: StandInContext, id: number) => `${ctx.urls.guide}/media/uploads/messages/${id}.jpg`;
+
+/** The picture of a picture message sent during the run, or undefined. */
+export function chatPicture(ctx: StandInContext, id: number): { data: Buffer; mimetype: string } | undefined {
+  return inboxOf(ctx).pictures.get(id);
+}
+
+/** Stores a message (with its picture, if any) and pushes it to the recipient's open inbox sockets. */
 export function postMessage(
   ctx: StandInContext,
   sender: Account,
@@ -94,11 +105,12 @@ export function postMessage(
     message: string;
     type: 'message' | 'image';
     origin?: Record<string, unknown> | null;
-    imageUrl?: string;
+    picture?: { data: Buffer; mimetype: string };
   },
 ): Message {
   const inbox = inboxOf(ctx);
   const id = inbox.nextId++;
+  if (fields.picture) inbox.pictures.set(id, fields.picture);
   const message: Message = {
     id,
     message: fields.message,
@@ -108,7 +120,7 @@ export function postMessage(
     sent_on: timestamp(),
     type: fields.type,
     origin: fields.origin ?? null,
-    image: fields.imageUrl ? { image_url: fields.imageUrl } : null,
+    image: fields.picture ? { image_url: pictureUrl(ctx, id) } : null,
     pm_url: `${ctx.urls.guide}/messages/${sender.user.id}`,
     call_to_action: null,
     loading: false,
@@ -125,6 +137,26 @@ export function postMessage(
   return message;
 }
 
+/** The app screen that opens a listing of each kind. */
+const listingScreens: Record<string, string> = {
+  housing: 'housinglisting',
+  buyandsell: 'buyandselllisting',
+  venue: 'venue',
+  event: 'event',
+  job: 'job',
+};
+
+function originLine(listing: Record<string, unknown>): string | null {
+  if (typeof listing.formatted_price === 'string' && listing.formatted_price !== '')
+    return listing.formatted_price;
+  if (typeof listing.description !== 'string') return null;
+  const text = listing.description
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text.length > 140 ? `${text.slice(0, 139)}…` : text;
+}
+
 /** The origin of a message about a listing, as messages carry it; null for an unknown listing. */
 function originOf(ctx: StandInContext, type: string, id: number): Record<string, unknown> | null {
   const listing = originKinds.includes(type) ? findListing(ctx, type as ListingKind, id) : undefined;
@@ -133,10 +165,20 @@ function originOf(ctx: StandInContext, type: string, id: number): Record<string,
     id,
     type,
     title: listing.title ?? listing.name_en ?? null,
-    description: listing.description ?? null,
+    // A short line under the title: the price where the listing has one, else its text without markup.
+    description: originLine(listing),
     thumbnail_url: listing.thumbnail_url ?? null,
     compressed_thumbnail_url: listing.compressed_thumbnail_url ?? null,
-    routing: null,
+    routing: {
+      target_screen: listingScreens[type] ?? null,
+      id,
+      slug: null,
+      url: null,
+      order_by_distance: null,
+      label: null,
+      target_screen_title: listing.title ?? listing.name_en ?? null,
+      web_navigation_url: null,
+    },
   };
 }
 
@@ -198,7 +240,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (recipient === sender) return sendFailed(reply, 400, 'You cannot send a message to yourself');
     if (sender.user.email_address_is_verified === false)
       return sendFailed(reply, 403, 'Please verify your account before sending messages');
-    const text = formField(request, 'message')?.trim() ?? '';
+    // Kept as written; a text of blanks only is no message.
+    const written = formField(request, 'message') ?? '';
+    const text = written.trim() === '' ? '' : written;
     const image = formOf(request)?.files.find((file) => file.name === 'image');
     if (!text && !image) return sendFailed(reply, 400, 'Please write a message');
     if (text.length > maxMessageLength)
@@ -214,14 +258,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const problem = imageProblem(image);
       if (problem) return sendFailed(reply, 400, problem);
     }
-    const imageUrl = image
-      ? `${ctx.urls.guide}/media/uploads/messages/${inboxOf(ctx).nextId}.jpg`
-      : undefined;
     const message = postMessage(ctx, sender, recipient, {
       message: text,
       type: image ? 'image' : 'message',
       origin,
-      imageUrl,
+      picture: image ? { data: image.data, mimetype: image.mimetype } : undefined,
     });
     return ok(message);
   });

@@ -2,6 +2,7 @@
 // it makes of the replies, including the helpers that raise.
 import { OTPClientResponseModel } from '@/records/signup/OTPClientResponseModel';
 import { OTPSendRequestModel } from '@/records/signup/OTPSendRequestModel';
+import { type SurveyFormModel } from '@/records/signup/SurveyFormModel';
 import { SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
 import { PasswordResetModel } from '@/records/user/PasswordResetModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
@@ -397,6 +398,51 @@ test.each<[string, ScriptedReply, string]>([
     (error: unknown) => error,
   );
   expect(passwordResetFailureText(failure)).toBe(shown);
+});
+
+describe('id-to-name objects keep the order the server sent', () => {
+  // Integer-like keys sent "12" before "3": JSON.parse would put "3" first.
+  const cities = '{"12": "Harborton", "3": "Saltmarsh Bay"}';
+  const member = `{"id": 42, "jwt": "token-1", "cities": ${cities}}`;
+  const ok = (data: string): ScriptedReply => ({ json: `{"isSuccessful": true, "data": ${data}}` });
+  const cityIds = (found: unknown) => [...((found as UserModel).cities?.keys() ?? [])];
+
+  test.each<[string, ScriptedReply, () => Promise<unknown>, (found: unknown) => string[] | undefined]>([
+    [
+      'getSurveyForm: the nationalities',
+      ok(`{"nationalities": {"12": "British", "3": "Chinese"}}`),
+      () => NetworkHelpers.getSurveyForm(),
+      (form) => (form as SurveyFormModel).nationalities?.map((n) => String(n.id)),
+    ],
+    [
+      'getSurveyForm: the residence kinds',
+      ok(`{"residence_types": {"12": "Renting", "3": "Own home"}}`),
+      () => NetworkHelpers.getSurveyForm(),
+      (form) => (form as SurveyFormModel).residenceTypes?.map((n) => String(n.id)),
+    ],
+    [
+      'login: the member’s cities',
+      ok(member),
+      () => NetworkHelpers.login(new UserLoginModel({ loginName: 'mei', password: 'pw' })),
+      cityIds,
+    ],
+    [
+      'register: the new member’s cities',
+      ok(member),
+      () => NetworkHelpers.register(new UserLoginModel({ loginName: 'a@b.cn', password: 'pw' })),
+      (reply) => cityIds((reply as { data: unknown }).data),
+    ],
+    [
+      'wechatAuth: the bound member’s cities',
+      ok(`{"user": ${member}}`),
+      () => NetworkHelpers.wechatAuth(new UserLoginModel({ unionId: 'u1' })),
+      cityIds,
+    ],
+    ['getUser: the member’s cities', ok(member), () => NetworkHelpers.getUser(42), cityIds],
+  ])('%s', async (_name, reply, call, order) => {
+    api.answer(reply);
+    expect(order(await call())).toEqual(['12', '3']);
+  });
 });
 
 describe('signed-in-user helpers with nobody signed in', () => {

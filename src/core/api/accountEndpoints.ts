@@ -117,7 +117,11 @@ export const accountEndpoints = {
     endpoint(
       'getSurveyForm',
       null,
-      async () => readRecord(await NetworkHelper.qviaApiRequest('/users/survey'), SurveyFormModel.fromJson),
+      async () =>
+        readRecord(
+          await NetworkHelper.qviaApiRequest('/users/survey', { keepKeyOrder: true }),
+          SurveyFormModel.fromJson,
+        ),
       { log: false },
     ),
 

@@ -766,6 +766,18 @@ describe('helpers without a reply to read', () => {
   ])('the server path %p is asked as %p', (path, asked) => {
     expect(flexiblePath(path)).toBe(asked);
   });
+
+  test.each([
+    ['https://evil.example/venues'],
+    ['//evil.example/venues'],
+    ['javascript:alert(1)'],
+    ['\\\\evil.example\\venues'],
+    ['/\\evil.example'],
+  ])('a section path naming another host, %p, is refused without a request', async (path) => {
+    expect(() => flexiblePath(path)).toThrow(/another host/);
+    expect(await NetworkHelpers.fetchFlexibleData(path)).toBeNull();
+    expect(api.received).toHaveLength(0);
+  });
 });
 
 describe('the reference database reads', () => {

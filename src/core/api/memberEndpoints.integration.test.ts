@@ -333,6 +333,7 @@ describe('private messages', () => {
       userId: 107,
     });
     expect(about?.origin).toMatchObject({ id: 5001, type: 'housing' });
+    expect(about?.origin?.routing).toMatchObject({ targetScreen: 'housinglisting', id: 5001 });
     expect(await NetworkHelpers.sendMessage('Hello', 424242)).toBeNull();
     expect(await NetworkHelpers.sendMessage('   ', 107)).toBeNull();
     expect(toasts.mock.calls.map(([t]) => t?.text1)).toEqual(['Member not found', 'Please write a message']);

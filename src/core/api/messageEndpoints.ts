@@ -28,16 +28,27 @@ export type OriginMessage = {
   userId: number;
 };
 
-export const messageEndpoints = {
-  fetchConversations: (): Promise<ConversationModel[]> =>
-    endpoint('fetchConversations', [] as ConversationModel[], async () =>
-      readList(await NetworkHelper.qviaApiRequest('/messages'), ConversationModel.fromJson),
-    ),
+/** The inbox, in the server's order; null when it could not be loaded (logged). */
+const tryFetchConversations = (): Promise<ConversationModel[] | null> =>
+  endpoint('fetchConversations', null, async () =>
+    readList(await NetworkHelper.qviaApiRequest('/messages'), ConversationModel.fromJson),
+  );
 
-  fetchMessages: (userId: number): Promise<MessageModel[]> =>
-    endpoint('fetchMessages', [] as MessageModel[], async () =>
-      readList(await NetworkHelper.qviaApiRequest(`/messages/${userId}`), MessageModel.fromJson),
-    ),
+/** The messages with a member, newest first; null when they could not be loaded (logged). */
+const tryFetchMessages = (userId: number): Promise<MessageModel[] | null> =>
+  endpoint('fetchMessages', null, async () =>
+    readList(await NetworkHelper.qviaApiRequest(`/messages/${userId}`), MessageModel.fromJson),
+  );
+
+export const messageEndpoints = {
+  tryFetchConversations,
+  tryFetchMessages,
+
+  /** The inbox; an empty list when it could not be loaded. */
+  fetchConversations: async (): Promise<ConversationModel[]> => (await tryFetchConversations()) ?? [],
+
+  /** The messages with a member, newest first; an empty list when they could not be loaded. */
+  fetchMessages: async (userId: number): Promise<MessageModel[]> => (await tryFetchMessages(userId)) ?? [],
 
   /**
    * Sends a text message; the stored message, or null. A refused or failed send shows the

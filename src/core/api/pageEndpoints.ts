@@ -5,10 +5,15 @@ import { endpoint, readData, readLogged } from './shapes';
 
 /**
  * A server-given path made relative to the API base: a leading "/" is added when missing, and
- * every "/?" becomes "?", so "buzz/?page=2" asks "/buzz?page=2".
+ * every "/?" becomes "?", so "buzz/?page=2" asks "/buzz?page=2". A path with a scheme or a
+ * leading "//" (or "\\", which browsers read alike) names another host and is refused: requests
+ * that carry the member's token and the API key never leave the guide's host.
  */
 export function flexiblePath(path: string): string {
   if (path === '') throw new Error('The section gives no path');
+  const trimmed = path.trim();
+  if (/^[a-z][a-z\d+.-]*:/i.test(trimmed) || /^[/\\]{2}/.test(trimmed) || trimmed.includes('\\'))
+    throw new Error(`The section's path names another host: ${path}`);
   return (path.startsWith('/') ? path : `/${path}`).replaceAll('/?', '?');
 }
 

@@ -1,4 +1,5 @@
-// The endpoints of the session: the user reload, the JWT renewal and the ticketing sign-in.
+// The endpoints of the session: the user reload, the JWT renewal and the ticketing sign-in. The
+// user reply is decoded keeping the key order sent, so the member's cities stay in the server's order.
 import { isJsonObject } from '@/records/kit';
 import { TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { UserModel } from '@/records/user/UserModel';
@@ -14,7 +15,10 @@ export const sessionEndpoints = {
     raising(
       'getUser',
       async () => {
-        const reply = await NetworkHelper.qviaApiRequest(`/user/${userId}`, { queryParams: { include_interests: true } });
+        const reply = await NetworkHelper.qviaApiRequest(`/user/${userId}`, {
+          queryParams: { include_interests: true },
+          keepKeyOrder: true,
+        });
         const body = decode(reply);
         validated(reply);
         if (!isJsonObject(body.data)) throw new TypeError('The user reply holds no user');

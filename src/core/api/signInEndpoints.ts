@@ -1,4 +1,5 @@
-// Signing in and signing up on the guide API.
+// Signing in and signing up on the guide API. Replies that carry a member are decoded keeping the
+// key order sent, so the member's cities stay in the server's order.
 import { isJsonObject } from '@/records/kit';
 import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
@@ -15,7 +16,11 @@ export const signInEndpoints = {
       const postParams: Record<string, unknown> = { username: model.loginName, password: model.password };
       if (model.unionId != null) postParams.unionId = model.unionId;
       postParams.excludeFavorites = true;
-      const reply = await NetworkHelper.qviaApiRequest('/users/signin', { method: 'POST', postParams });
+      const reply = await NetworkHelper.qviaApiRequest('/users/signin', {
+        method: 'POST',
+        postParams,
+        keepKeyOrder: true,
+      });
       const body = decode(reply);
       if (body.isSuccessful === false) {
         throw new MessageError(typeof body.message === 'string' ? body.message : somethingWentWrong);
@@ -37,7 +42,11 @@ export const signInEndpoints = {
         postParams.username = model.nickname ?? '---';
         postParams.avatar = model.avatar ?? '---';
       }
-      const reply = await NetworkHelper.qviaApiRequest('/users/signup', { method: 'POST', postParams });
+      const reply = await NetworkHelper.qviaApiRequest('/users/signup', {
+        method: 'POST',
+        postParams,
+        keepKeyOrder: true,
+      });
       const envelope = QviaApiResp.fromResp(reply.data);
       if (envelope.isSuccessful !== true) return envelope;
       const data = decode(reply).data;
@@ -51,6 +60,7 @@ export const signInEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest('/users/signin/weChatUnionId', {
         method: 'POST',
         postParams: { unionId: model.unionId },
+        keepKeyOrder: true,
       });
       const data = decode(reply).data;
       if (!isJsonObject(data)) return null;

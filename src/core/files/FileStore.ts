@@ -52,7 +52,10 @@ export const FileStore = {
   },
   async list(directory: string): Promise<string[]> {
     const prefix = directory.endsWith('/') ? directory : `${directory}/`;
-    return [...files.keys()].filter((p) => p.startsWith(prefix)).map((p) => p.slice(prefix.length)).filter((n) => !n.includes('/'));
+    return [...files.keys()]
+      .filter((p) => p.startsWith(prefix))
+      .map((p) => p.slice(prefix.length))
+      .filter((n) => !n.includes('/'));
   },
   async ensureDirectory(_directory: string): Promise<void> {},
   /** Deletes every file under a directory (directories themselves are not kept here). */

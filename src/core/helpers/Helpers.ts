@@ -47,6 +47,7 @@ import {
 import { shareText } from '@/core/links/shareText';
 import { showToast } from '@/core/feedback/showToast';
 import { validateLogin } from '@/core/session/validateLogin';
+import { parseQviaHtml } from '@/core/html/parseQviaHtml';
 import { stripHtml } from '@/core/html/stripHtml';
 import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { validateResponse } from '@/core/http/validateResponse';
@@ -101,4 +102,5 @@ export const Helpers = {
   onConversationLongTap,
   onImagePicker,
   stripHtml,
+  parseQviaHtml,
 };

@@ -1,6 +1,12 @@
 // Static facade of the HTTP layer: each member looks the network service up and forwards.
 import { locator } from '@/core/locator/locator';
-import { type HttpMethod, NetworkService, type ProgressCallback, type RequestParams } from './NetworkService';
+import {
+  type HttpMethod,
+  NetworkService,
+  type ProgressCallback,
+  type RequestOptions,
+  type RequestParams,
+} from './NetworkService';
 
 const service = () => locator.get(NetworkService);
 
@@ -14,13 +20,16 @@ export const NetworkHelper = {
   },
   qviaApiRequest: (
     path: string,
-    options: {
+    options: RequestOptions & {
       method?: HttpMethod;
       onSendProgress?: ProgressCallback;
       postParams?: RequestParams | null;
       queryParams?: RequestParams | null;
     } = {},
-  ) => service().qviaApiRequest(path, options.method ?? 'GET', options.onSendProgress, options.postParams, options.queryParams),
+  ) =>
+    service().qviaApiRequest(path, options.method ?? 'GET', options.onSendProgress, options.postParams, options.queryParams, {
+      keepKeyOrder: options.keepKeyOrder,
+    }),
   ticketApiRequest: (
     path: string,
     options: { method?: HttpMethod; postParams?: RequestParams | null; queryParams?: RequestParams | null } = {},

@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { parseJsonInOrder } from '@/records/kit';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/lib/logger';
 import { Analytics } from '@/core/analytics/Analytics';
@@ -35,18 +36,36 @@ export type HttpReply<T = unknown> = {
 
 const timeoutMs = 30000;
 
-/** Decodes JSON bodies; any other body stays text. A JSON body that does not parse stays text too. */
-function decodeBody(data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String((headers as { get?: (k: string) => unknown })?.get?.('content-type') ?? '');
-  if (!/json/i.test(type)) return data;
-  if (data.trim() === '') return null;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+/**
+ * A reply decoder: JSON bodies decoded by `parse`; any other body stays text. A JSON body that
+ * does not parse stays text too.
+ */
+function bodyDecoder(parse: (text: string) => unknown) {
+  return (data: unknown, headers: unknown): unknown => {
+    if (typeof data !== 'string') return data;
+    const type = String((headers as { get?: (k: string) => unknown })?.get?.('content-type') ?? '');
+    if (!/json/i.test(type)) return data;
+    if (data.trim() === '') return null;
+    try {
+      return parse(data);
+    } catch {
+      return data;
+    }
+  };
 }
+
+const decodeBody = bodyDecoder(JSON.parse);
+// For replies with id-to-name objects whose key order is the order to show (see `parseJsonInOrder`).
+const decodeBodyInOrder = bodyDecoder(parseJsonInOrder);
+
+/** How one request is made, beyond its address and fields. */
+export type RequestOptions = {
+  /**
+   * Decode the reply keeping the sent order of objects' keys, which `JSON.parse` changes for
+   * integer-like keys ("12" before "3"); for replies with id-to-name objects shown in order.
+   */
+  keepKeyOrder?: boolean;
+};
 
 function originOf(url: string): string | null {
   try {
@@ -133,8 +152,17 @@ export class NetworkService extends ChangeNotifier {
     onSendProgress?: ProgressCallback,
     postParams?: RequestParams | null,
     queryParams?: RequestParams | null,
+    options: RequestOptions = {},
   ): Promise<HttpReply> {
-    return this.apiRequest(this.apiClient.value, path, method, onSendProgress, postParams, queryParams);
+    return this.apiRequest(
+      this.apiClient.value,
+      path,
+      method,
+      onSendProgress,
+      postParams,
+      queryParams,
+      options,
+    );
   }
 
   async ticketApiRequest(
@@ -143,7 +171,7 @@ export class NetworkService extends ChangeNotifier {
     postParams?: RequestParams | null,
     queryParams?: RequestParams | null,
   ): Promise<HttpReply> {
-    return this.apiRequest(this.ticketClient.value, path, method, undefined, postParams, queryParams);
+    return this.apiRequest(this.ticketClient.value, path, method, undefined, postParams, queryParams, {});
   }
 
   private async apiRequest(
@@ -153,6 +181,7 @@ export class NetworkService extends ChangeNotifier {
     onSendProgress: ProgressCallback | undefined,
     postParams: RequestParams | null | undefined,
     queryParams: RequestParams | null | undefined,
+    options: RequestOptions,
   ): Promise<HttpReply> {
     const started = Date.now();
     if (!client) throw new Error('The HTTP client is not available');
@@ -168,6 +197,7 @@ export class NetworkService extends ChangeNotifier {
       onUploadProgress: onSendProgress
         ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1)
         : undefined,
+      ...(options.keepKeyOrder ? { transformResponse: [decodeBodyInOrder] } : {}),
     });
     const elapsed = Date.now() - started;
     const reply = this.toReply(response);

@@ -10,8 +10,12 @@ import { type AppUnderTest, startApp, testApiKey } from './appHarness';
 export type ScriptedReply = {
   /** 200 unless given. */
   status?: number;
-  /** A JSON body; `text` sends a plain text body instead; neither sends an empty body. */
+  /**
+   * A JSON body; `json` sends a JSON body given as its text (as it is, so its key order is kept);
+   * `text` sends a plain text body; none of them sends an empty body.
+   */
   body?: unknown;
+  json?: string;
   text?: string;
   /** Cuts the connection without a reply: a transport failure. */
   drop?: boolean;
@@ -103,6 +107,7 @@ async function startScriptedApi(): Promise<ScriptedApi> {
     }
     reply.code(next.status ?? 200);
     if (next.text !== undefined) return reply.type('text/plain').send(next.text);
+    if (next.json !== undefined) return reply.type('application/json').send(next.json);
     if (next.body === undefined) return reply.send();
     return reply.type('application/json').send(JSON.stringify(next.body));
   });

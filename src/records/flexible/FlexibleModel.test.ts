@@ -1,6 +1,7 @@
 import { RecordTypeError } from '@/records/kit';
 import { EventModel } from '@/records/event/EventModel';
 import { FeedModel } from '@/records/feed/FeedModel';
+import { ProfileEventModel } from '@/records/profile/ProfileEventModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
 import { FlexibleCategoryModel } from './FlexibleCategoryModel';
@@ -120,6 +121,18 @@ describe('FlexibleModel', () => {
   test('an unknown content type reads no item', () => {
     expect(flexibleItemFromJson({ id: 1 }, { fromJson: (j) => j })).toBeNull();
     expect(flexibleItemFromJson({ id: 1 }, FlexibleCategoryModel)?.id).toBe(1);
+  });
+
+  test('gift-shop products are read as the product record, a wrong type failing the element', () => {
+    const json = element({
+      type: 'featured-brisko-products',
+      content: [{ id: 209, title: 'Festival pass', price: '¥180', listing_status: { title: 'Live' } }],
+    });
+    const [product] = FlexibleModel.fromJson(json, ProfileEventModel).contents;
+    expect([product?.id, product?.price, product?.listingStatus?.title]).toEqual([209, '¥180', 'Live']);
+    expect(() =>
+      FlexibleModel.fromJson(element({ content: [{ id: 1, price: 180 }] }), ProfileEventModel),
+    ).toThrow(RecordTypeError);
   });
 });
 

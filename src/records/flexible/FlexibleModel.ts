@@ -3,6 +3,7 @@ import { ArticleModel } from '@/records/article/ArticleModel';
 import { EventModel } from '@/records/event/EventModel';
 import { FeedModel } from '@/records/feed/FeedModel';
 import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
+import { ProfileEventModel } from '@/records/profile/ProfileEventModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
 import { FlexibleCategoryModel } from './FlexibleCategoryModel';
@@ -30,6 +31,7 @@ const itemReaders = new Map<unknown, (json: JsonObject) => unknown>([
   [FlexibleHousingModel, (json) => FlexibleHousingModel.fromJson(json)],
   [FlexibleSubCategory, (json) => FlexibleSubCategory.fromJson(json)],
   [FlexibleDiscoveryModel, (json) => FlexibleDiscoveryModel.fromJson(json)],
+  [ProfileEventModel, (json) => ProfileEventModel.fromJson(json)],
   [FeedModel, (json) => FeedModel.fromJson(json)],
 ]);
 

@@ -4,6 +4,23 @@
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+const DASH = 45;
+const COLON = 58;
+const BLANK = 32;
+const UPPER_T = 84;
+const LOWER_T = 116;
+
+/** The `count` decimal digits of `text` from `at` as a number; -1 when one is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
@@ -13,9 +30,11 @@ function yearText(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return isLeap(year) ? 29 : 28;
-  return new Date(Date.UTC(2001, month, 0)).getUTCDate();
+  return monthLengths[month - 1] as number;
 }
 
 function isLeap(year: number): boolean {
@@ -80,23 +99,13 @@ export class DateTime {
 
   /** As `parse`, but null for a text that does not parse. */
   static tryParse(text: string): DateTime | null {
+    const usual = DateTime.tryUsual(text);
+    if (usual !== undefined) return usual;
     const m = ISO_PATTERN.exec(text);
     if (!m) return null;
-    const year = Number(m[1]);
-    const month = Number(m[2]);
-    const day = Number(m[3]);
-    const hour = m[4] === undefined ? 0 : Number(m[4]);
-    const minute = m[5] === undefined ? 0 : Number(m[5]);
-    const second = m[6] === undefined ? 0 : Number(m[6]);
-    const fraction = m[7] === undefined ? 0 : Number((m[7] + '00000').slice(0, 6));
-    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-    const endOfDay = hour === 24 && minute === 0 && second === 0 && fraction === 0;
-    if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return null;
-    const zone = m[8];
-    let isUtc = false;
-    let offsetMinutes = 0;
-    if (zone !== undefined) {
-      isUtc = true;
+    let offsetMinutes: number | null = null;
+    if (m[8] !== undefined) {
+      offsetMinutes = 0;
       if (m[9] !== undefined) {
         const oh = Number(m[10]);
         const om = m[11] === undefined ? 0 : Number(m[11]);
@@ -104,8 +113,63 @@ export class DateTime {
         offsetMinutes = (m[9] === '-' ? -1 : 1) * (oh * 60 + om);
       }
     }
+    return DateTime.ofFields(
+      Number(m[1]),
+      Number(m[2]),
+      Number(m[3]),
+      m[4] === undefined ? 0 : Number(m[4]),
+      m[5] === undefined ? 0 : Number(m[5]),
+      m[6] === undefined ? 0 : Number(m[6]),
+      m[7] === undefined ? 0 : Number((m[7] + '00000').slice(0, 6)),
+      offsetMinutes,
+    );
+  }
+
+  /**
+   * The two forms most replies use, "2024-05-01" and "2024-05-01 19:00:00" (or with T), read
+   * without the pattern: what the pattern would give, or undefined for any other text.
+   */
+  private static tryUsual(text: string): DateTime | null | undefined {
+    const n = text.length;
+    if ((n !== 10 && n !== 19) || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH)
+      return undefined;
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 2);
+    const day = digitsAt(text, 8, 2);
+    if (year < 0 || month < 0 || day < 0) return undefined;
+    if (n === 10) return DateTime.ofFields(year, month, day, 0, 0, 0, 0, null);
+    const t = text.charCodeAt(10);
+    if (
+      (t !== BLANK && t !== UPPER_T && t !== LOWER_T) ||
+      text.charCodeAt(13) !== COLON ||
+      text.charCodeAt(16) !== COLON
+    )
+      return undefined;
+    const hour = digitsAt(text, 11, 2);
+    const minute = digitsAt(text, 14, 2);
+    const second = digitsAt(text, 17, 2);
+    if (hour < 0 || minute < 0 || second < 0) return undefined;
+    return DateTime.ofFields(year, month, day, hour, minute, second, 0, null);
+  }
+
+  /** The checked fields of a text; `offsetMinutes` null for local time. Null when out of range. */
+  private static ofFields(
+    year: number,
+    month: number,
+    day: number,
+    hour: number,
+    minute: number,
+    second: number,
+    fraction: number,
+    offsetMinutes: number | null,
+  ): DateTime | null {
+    if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+    const endOfDay = hour === 24 && minute === 0 && second === 0 && fraction === 0;
+    if ((hour > 23 && !endOfDay) || minute > 59 || second > 59) return null;
+    const isUtc = offsetMinutes !== null;
     const ms = Math.floor(fraction / 1000);
-    const epochMs = instantOf(isUtc, year, month, day, hour, minute, second, ms) - offsetMinutes * 60000;
+    const epochMs =
+      instantOf(isUtc, year, month, day, hour, minute, second, ms) - (offsetMinutes ?? 0) * 60000;
     if (Number.isNaN(epochMs)) return null;
     return new DateTime(epochMs, fraction % 1000, isUtc);
   }

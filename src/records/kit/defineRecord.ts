@@ -5,6 +5,7 @@ import { RecordTypeError } from './errors';
 import { type Field, type FieldMode, type Normalizer } from './fields';
 import { finish, hashString, identityHash, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
+import { recordShapes, type RecordShape, type ShapeMaker } from './recordShapes';
 import { KindCode, type Kind, type RecordValue } from './kinds';
 
 /** A record's fields by name: `{ id: f.int('id'), name: f.string('name') }`. Order matters. */
@@ -99,6 +100,8 @@ type Descriptor = {
   readonly required: boolean;
   readonly fallback: unknown;
   readonly local: boolean;
+  /** Makes a given value safe to hold (lists and maps), or null. */
+  readonly seal: ((value: unknown) => unknown) | null;
 };
 
 // Kind codes as local constants: the reading loop compares against them for every field, and a
@@ -112,9 +115,34 @@ const ANY = KindCode.any;
 const FROM_READER = Symbol('fromReader');
 const LOCAL_KEY = Symbol('local');
 const primitiveTypes: Record<number, string> = { [REAL]: 'number', [STRING]: 'string', [BOOL]: 'boolean' };
-/** Where an instance keeps its field values, in field order (the fields are getters on the prototype). */
-const VALUES = Symbol('values');
-type Stored = { [VALUES]: unknown[] };
+/** The instance methods; no field may take one of these names. */
+const METHOD_NAMES = ['toJson', 'equals', 'hashCode', 'toString', 'copyWith', 'toJSON'];
+
+// The field lists of the records defined so far, as their shape keys (the names joined by commas).
+const shapeKeys = new Set<string>();
+
+/** The shape keys of every record defined so far: what `recordShapes.ts` is written from. */
+export function definedShapeKeys(): readonly string[] {
+  return [...shapeKeys];
+}
+
+/**
+ * The shape of a record without a written one (a record defined in a test, or one whose fields
+ * changed since `recordShapes.ts` was written): the same stores, through computed names, which
+ * cost more per field than the written shapes' named stores.
+ */
+function storeLoop(names: readonly string[]): ShapeMaker {
+  const count = names.length;
+  return (values) =>
+    class {
+      [field: string]: unknown;
+      constructor(init?: unknown, given?: readonly unknown[]) {
+        const v = values(init, given);
+        for (let i = 0; i < count; i++) this[names[i] as string] = v[i];
+        Object.freeze(this);
+      }
+    };
+}
 
 /**
  * Defines a record. Field order in `fields` is the order of reading, writing, equality, hash and
@@ -123,6 +151,11 @@ type Stored = { [VALUES]: unknown[] };
  *     const fields = { id: f.int('id'), nameEn: f.string('name_en'), tags: f.list('tags', TagModel) };
  *     export const ShortVenue = defineRecord('ShortVenue', fields, { prePass });
  *     export type ShortVenue = RecordOf<typeof fields>;
+ *
+ * An instance holds its fields as own, enumerable, frozen properties in field order (so a spread,
+ * `Object.keys` or the debugger shows them); the methods sit on the prototype, not enumerable. A
+ * list or map given to the constructor or to `copyWith` is held as a frozen copy, unless it is
+ * frozen already (then it is held as it is); a list or map read from JSON is frozen as it is built.
  */
 export function defineRecord<F extends FieldTable, T extends RecordOf<F> = RecordOf<F>>(
   name: string,
@@ -131,6 +164,7 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
 ): RecordClass<T, F> {
   const descriptors: Descriptor[] = Object.keys(fields).map((fieldName, index) => {
     const field = fields[fieldName] as Field<unknown, FieldMode>;
+    if (METHOD_NAMES.includes(fieldName)) throw new Error(`${name}: a field may not be named ${fieldName}`);
     return {
       index,
       name: fieldName,
@@ -140,6 +174,7 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
       required: field.mode === 'required',
       fallback: field.fallback,
       local: options.localFields?.includes(fieldName) ?? false,
+      seal: field.kind.seal ?? null,
     };
   });
   const count = descriptors.length;
@@ -158,28 +193,31 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
 
   type Instance = Record<string, unknown>;
 
-  class Rec {
-    constructor(init?: unknown, values?: unknown[]) {
-      if (init === FROM_READER) {
-        (this as unknown as Stored)[VALUES] = values as unknown[];
-        return;
-      }
-      const source = (init ?? {}) as Instance;
-      const stored = new Array<unknown>(count);
-      for (let i = 0; i < count; i++) {
-        const d = descriptors[i] as Descriptor;
-        const value = source[d.name];
-        if (value === null || value === undefined) {
-          if (d.required) throw new RecordTypeError(name, d.key, d.kind.expected, value);
-          stored[i] = d.fallback;
-        } else {
-          stored[i] = value;
-        }
-      }
-      (this as unknown as Stored)[VALUES] = stored;
-    }
-  }
+  const names: readonly string[] = Object.freeze(descriptors.map((d) => d.name));
+  const shapeKey = names.join(',');
+  shapeKeys.add(shapeKey);
+  // The class is made from the record's shape; its constructor takes the values the reader or
+  // the copy hands in with FROM_READER, or else turns the constructor's argument into them.
+  const Rec: RecordShape = (recordShapes.get(shapeKey) ?? storeLoop(names))((init, given) =>
+    init === FROM_READER ? (given as readonly unknown[]) : valuesOf(init),
+  );
   Object.defineProperty(Rec, 'name', { value: name });
+
+  function valuesOf(init: unknown): unknown[] {
+    const source = (init ?? {}) as Instance;
+    const values = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      const d = descriptors[i] as Descriptor;
+      const value = source[d.name];
+      if (value === null || value === undefined) {
+        if (d.required) throw new RecordTypeError(name, d.key, d.kind.expected, value);
+        values[i] = d.fallback;
+      } else {
+        values[i] = d.seal ? d.seal(value) : value;
+      }
+    }
+    return values;
+  }
 
   // The reading loop works on parallel arrays rather than on the descriptors: fewer loads per field.
   // A local field reads under a key no JSON object holds.
@@ -192,10 +230,16 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
     (fieldName) => (fields[fieldName] as Field<unknown, FieldMode>).normalizer ?? null,
   );
 
-  function readFields(json: JsonObject): Rec {
-    // Values go to an array first: one store per field into an array is far cheaper than adding
-    // named properties one by one, which keeps reading close to the cost of decoding.
-    const values = new Array<unknown>(count);
+  // The reader's array of values, kept for the next read once the instance has taken them over
+  // (it holds the last record's values until then): reading a long list then allocates one
+  // object per record rather than two, which keeps the collector's work near that of decoding. A
+  // read nested in another of the same record (a tag's child tags) finds it taken and uses an
+  // array of its own.
+  let spare: unknown[] | null = null;
+
+  function readFields(json: JsonObject): Instance {
+    const values = spare ?? new Array<unknown>(count);
+    spare = null;
     const source = json as Record<PropertyKey, unknown>;
     for (let i = 0; i < count; i++) {
       const normalizer = readNormalizers[i];
@@ -227,7 +271,9 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
         }
       }
     }
-    return new Rec(FROM_READER, values);
+    const record = new Rec(FROM_READER, values);
+    spare = values;
+    return record;
   }
 
   function fail(i: number, value: unknown): never {
@@ -235,32 +281,29 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
     throw new RecordTypeError(name, d.key, d.kind.expected, value);
   }
 
-  function fromJson(json: unknown): Rec {
+  function fromJson(json: unknown): Instance {
     if (!isJsonObject(json)) throw new RecordTypeError(name, '(root)', 'an object', json);
     return readFields(prePass ? prePass(json) : json);
   }
 
-  function toJson(this: Rec): JsonObject {
-    const self = (this as unknown as Stored)[VALUES];
+  function toJson(this: Instance): JsonObject {
     const out: JsonObject = {};
     for (let i = 0; i < count; i++) {
       const d = written[i] as Descriptor;
       if (d.local) continue;
-      const value = self[d.index];
+      const value = this[d.name];
       out[d.key] = value === null || value === undefined ? null : d.code <= ANY ? value : d.kind.write(value);
     }
     return out;
   }
 
-  function equals(this: Rec, other: unknown): boolean {
+  function equals(this: Instance, other: unknown): boolean {
     if (this === other) return true;
     if (options.identity || !(other instanceof Rec)) return false;
-    const a = (this as unknown as Stored)[VALUES];
-    const b = (other as unknown as Stored)[VALUES];
     for (let i = 0; i < count; i++) {
       const d = descriptors[i] as Descriptor;
-      const x = a[i];
-      const y = b[i];
+      const x = this[d.name];
+      const y = other[d.name];
       if (x === y) continue;
       if (x === null || x === undefined || y === null || y === undefined) return false;
       if (!d.kind.equal(x, y)) return false;
@@ -269,56 +312,43 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
   }
 
   const nameHash = hashString(name);
-  function hashCode(this: Rec): number {
+  function hashCode(this: Instance): number {
     if (options.identity) return identityHash(this);
-    const self = (this as unknown as Stored)[VALUES];
     let h = nameHash;
     for (let i = 0; i < count; i++) {
       const d = descriptors[i] as Descriptor;
-      const value = self[i];
+      const value = this[d.name];
       h = mix(h, value === null || value === undefined ? NULL_HASH : d.kind.hash(value));
     }
     return finish(h);
   }
 
-  function toString(this: Rec): string {
-    const self = (this as unknown as Stored)[VALUES];
+  function toString(this: Instance): string {
     let text = name + '(';
     for (let i = 0; i < count; i++) {
       const d = descriptors[i] as Descriptor;
-      const value = self[i];
+      const value = this[d.name];
       if (i > 0) text += ', ';
       text += d.name + ': ' + (value === null || value === undefined ? 'null' : d.kind.text(value));
     }
     return text + ')';
   }
 
-  function copyWith(this: Rec, changes?: Instance): Rec {
-    const self = (this as unknown as Stored)[VALUES];
+  function copyWith(this: Instance, changes?: Instance): Instance {
     const copy = new Array<unknown>(count);
     for (let i = 0; i < count; i++) {
       const d = descriptors[i] as Descriptor;
       const change = changes ? changes[d.name] : undefined;
-      if (change === undefined) copy[i] = self[i];
+      if (change === undefined) copy[i] = this[d.name];
       else if (change === null) {
         if (d.required) throw new RecordTypeError(name, d.key, d.kind.expected, null);
         copy[i] = d.fallback;
-      } else copy[i] = change;
+      } else copy[i] = d.seal ? d.seal(change) : change;
     }
     return new Rec(FROM_READER, copy);
   }
 
   const proto = Rec.prototype as unknown as Record<string, unknown>;
-  for (const d of descriptors) {
-    const index = d.index;
-    Object.defineProperty(proto, d.name, {
-      get(this: Stored) {
-        return this[VALUES][index];
-      },
-      enumerable: true,
-      configurable: true,
-    });
-  }
   // JSON.stringify of a record gives its written form.
   const toJSON = toJson;
   for (const [key, value] of Object.entries({ toJson, equals, hashCode, toString, toJSON })) {
@@ -329,12 +359,12 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
 
   const statics = {
     recordName: name,
-    fieldNames: descriptors.map((d) => d.name),
+    fieldNames: names,
     fromJson,
     readFields,
-    toJson: (record: Rec) => toJson.call(record),
-    equals: (a: Rec, b: unknown) => equals.call(a, b),
-    hash: (record: Rec) => hashCode.call(record),
+    toJson: (record: Instance) => toJson.call(record),
+    equals: (a: Instance, b: unknown) => equals.call(a, b),
+    hash: (record: Instance) => hashCode.call(record),
     isInstance: (value: unknown) => value instanceof Rec,
   };
   for (const [key, value] of Object.entries(statics)) {

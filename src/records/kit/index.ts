@@ -27,10 +27,17 @@
 // (fn gets the raw value, undefined when absent): an object pre-pass (`prePass`) must copy the
 // whole object to leave it unchanged, which costs more than reading it.
 //
-// Instances keep their values in one array and read them through getters on the prototype, so
-// `record.id` reads as usual but a spread (`{ ...record }`) or `Object.keys(record)` does not list
-// the fields: copy with `copyWith`, list with `X.fieldNames`. JSON.stringify(record) gives the
-// written form.
+// Instances hold their fields as own, enumerable properties in field order, frozen, so a spread
+// (`{ ...record }`), `Object.keys(record)`, a log line or the debugger show them; the methods are
+// on the prototype. Lists and maps a record holds cannot be changed either: lists are frozen,
+// maps refuse set, delete and clear (a list or map handed to the constructor or `copyWith` is
+// held as a frozen copy unless it is frozen already). JSON.stringify(record) gives the written
+// form. Each record's fields are stored by a constructor written out in recordShapes.ts (named
+// stores are several times cheaper than computed ones); `npx tsx scripts/write-record-shapes.ts`
+// rewrites that file after a field table changes.
+//
+// Map fields keep the order their object was sent in when the reply was decoded with
+// `parseJsonInOrder` (JSON.parse moves integer-like keys to the front).
 
 export { DateTime, DateTimeFormatError } from './DateTime';
 export {
@@ -53,6 +60,8 @@ export { intFromText } from './intFromText';
 export { f, type Field, type FieldMode, type Normalizer } from './fields';
 export { deepHash, finish, hashNumber, hashString, identityHash, mix } from './hash';
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
+export { keysInOrder, parseJsonInOrder, withKeyOrder } from './orderedJson';
+export { isSealedMap, sealMap } from './readOnlyMap';
 export {
   HIDDEN_TEXT,
   k,

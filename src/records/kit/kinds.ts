@@ -6,6 +6,8 @@ import { deepEqual } from './equality';
 import { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
 import { deepHash, finish, hashNumber, hashString, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
+import { keysInOrder, withKeyOrder } from './orderedJson';
+import { isSealedMap, sealMap } from './readOnlyMap';
 import { formatReal, textOf } from './textForm';
 
 /** Kind codes; the record reader handles the plain ones inline. */
@@ -39,6 +41,11 @@ export type Kind<T> = {
   equal(a: T, b: T): boolean;
   hash(value: T): number;
   text(value: T): string;
+  /**
+   * Makes a value given to a record's constructor or `copyWith` safe to hold (lists and maps: a
+   * frozen copy); absent for kinds whose values cannot be changed.
+   */
+  seal?(value: T): T;
 };
 
 /** Any value a record field can hold as a nested record: the record kit's instances, or any class with these. */
@@ -225,20 +232,39 @@ export function toKind<T>(kindOrRef: KindOrRecord<T>): Kind<T> {
   return isKind(kindOrRef) ? (kindOrRef as Kind<T>) : recordKind(kindOrRef as RecordRef<T>);
 }
 
+// Lists a record holds are frozen; the empty ones are all this one.
+const noElements: readonly never[] = Object.freeze([]);
+
 function listKind<E>(elementKindOrRef: KindOrRecord<E>): Kind<readonly E[]> {
   const element = toKind(elementKindOrRef);
   const expected = `a list of ${element.expected.replace(/^an? /, '')}s`;
   const plainElements = element.code === KindCode.any;
+  const sealElement = element.seal;
   return {
     code: KindCode.list,
     expected: 'a list',
     read(value, record, key) {
       if (!Array.isArray(value)) throw new RecordTypeError(record, key, expected, value);
-      if (plainElements) return value as E[];
       const n = value.length;
+      if (n === 0) return noElements;
+      // A copy: the decoded list stays the caller's.
+      if (plainElements) return Object.freeze(value.slice() as E[]);
       const out = new Array<E>(n);
-      for (let i = 0; i < n; i++) out[i] = element.read(value[i], record, `${key}[${i}]`);
-      return out;
+      let i = 0;
+      try {
+        for (; i < n; i++) out[i] = element.read(value[i], record, key);
+      } catch (error) {
+        // Reading is pure: read the failing element again under its full key ("tags[2]") for the
+        // failure, rather than building that key for every element read.
+        element.read(value[i], record, `${key}[${i}]`);
+        throw error;
+      }
+      return Object.freeze(out);
+    },
+    seal(list) {
+      if (Object.isFrozen(list)) return list;
+      if (list.length === 0) return noElements;
+      return Object.freeze(sealElement ? list.map((e) => sealElement(e)) : list.slice());
     },
     write(list) {
       const n = list.length;
@@ -264,19 +290,27 @@ function listKind<E>(elementKindOrRef: KindOrRecord<E>): Kind<readonly E[]> {
 
 function mapKind<V>(valueKindOrRef: KindOrRecord<V>): Kind<ReadonlyMap<string, V>> {
   const element = toKind(valueKindOrRef);
+  const sealElement = element.seal;
   return {
     code: KindCode.map,
     expected: 'an object',
+    // Entries in the order the object was sent (see `keysInOrder`), kept when written.
     read(value, record, key) {
       if (!isJsonObject(value)) throw new RecordTypeError(record, key, 'an object', value);
       const out = new Map<string, V>();
-      for (const k of Object.keys(value)) out.set(k, element.read(value[k], record, `${key}.${k}`));
-      return out;
+      for (const k of keysInOrder(value)) out.set(k, element.read(value[k], record, `${key}.${k}`));
+      return sealMap(out);
+    },
+    seal(map) {
+      if (isSealedMap(map)) return map;
+      const out = new Map<string, V>();
+      for (const [k, v] of map) out.set(k, sealElement ? sealElement(v) : v);
+      return sealMap(out);
     },
     write(map) {
       const out: JsonObject = {};
       for (const [k, v] of map) out[k] = element.write(v);
-      return out;
+      return withKeyOrder(out, [...map.keys()]);
     },
     equal(a, b) {
       if (a.size !== b.size) return false;
@@ -309,6 +343,7 @@ function optionalKind<T>(inner: KindOrRecord<T>): Kind<T | null> {
     equal: (a, b) => (a === null || b === null ? a === b : kind.equal(a, b)),
     hash: (v) => (v === null ? NULL_HASH : kind.hash(v)),
     text: (v) => (v === null ? 'null' : kind.text(v)),
+    seal: kind.seal && ((v) => (v === null ? null : (kind.seal as (value: T) => T)(v))),
   };
 }
 
@@ -320,6 +355,8 @@ export type CustomKind<T> = {
   equal?(a: T, b: T): boolean;
   hash?(value: T): number;
   text?(value: T): string;
+  /** Makes a value given to a record safe to hold; give it when values can be changed (lists, maps). */
+  seal?(value: T): T;
 };
 
 /**
@@ -350,9 +387,12 @@ export const k = {
   dateTime: dateTimeKind,
   /** A nested record: must be a JSON object, read through the record's `fromJson` (pre-pass included). */
   record: recordKind,
-  /** A JSON array whose every element is of the given kind (or record). */
+  /** A JSON array whose every element is of the given kind (or record); held frozen. */
   list: listKind,
-  /** A JSON object read into an ordered map from its keys to values of the given kind. */
+  /**
+   * A JSON object read into a read-only map from its keys (in the order sent, see
+   * `parseJsonInOrder`) to values of the given kind; written back in the map's order.
+   */
   map: mapKind,
   /** Lets null stand in a list or map (a list of optional texts keeps its null elements). */
   optional: optionalKind,
@@ -366,6 +406,7 @@ export const k = {
       equal: spec.equal ?? deepEqual,
       hash: spec.hash ?? deepHash,
       text: spec.text ?? textOf,
+      seal: spec.seal,
     };
   },
 };

@@ -1,6 +1,7 @@
 import {
   DateTime,
   defineRecord,
+  extendRecord,
   f,
   k,
   RecordFormatError,
@@ -10,6 +11,8 @@ import {
   type RecordOf,
   type RecordReader,
 } from '@/records/kit';
+import { recordShapes } from '@/records/kit/recordShapes';
+import { TagModel } from '@/records/tag/TagModel';
 import { readFailure } from '@/records/testing/readFailure';
 
 const innerFields = { id: f.int('id'), label: f.string('label') };
@@ -327,6 +330,131 @@ describe('instances', () => {
     expect(JSON.parse(JSON.stringify({ inner }))).toEqual({ inner: { id: 3, label: 'x' } });
     expect(Inner.fieldNames).toEqual(['id', 'label']);
   });
+
+  // Records defined here have no written shape (their fields are stored through a loop); the
+  // guide's own records, like TagModel, have one.
+  const tag = { id: 7, name: 'Bars', child_tags: [{ id: 8, name: 'Rooftop' }] };
+  test.each<[string, () => object, readonly string[]]>([
+    ['read', () => Inner.readFields({ id: 3, label: 'x' }), Inner.fieldNames],
+    ['built', () => new Inner({ id: 3 }), Inner.fieldNames],
+    ['copied', () => Sample.fromJson({ count: 1 }).copyWith({ title: 'x' }), Sample.fieldNames],
+    ['read with a written shape', () => TagModel.fromJson(tag), TagModel.fieldNames],
+    ['built with a written shape', () => new TagModel({ id: 7 }), TagModel.fieldNames],
+  ])('%s: the fields are own, enumerable, frozen properties in field order', (_, make, names) => {
+    const record = make() as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual(names);
+    expect({ ...record }).toEqual(Object.fromEntries(names.map((name) => [name, record[name]])));
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Reflect.set(record, names[0] as string, 99)).toBe(false);
+    expect(Reflect.set(record, 'added', 1)).toBe(false);
+    // The methods are on the prototype and not enumerable.
+    const proto = Object.getPrototypeOf(record) as object;
+    expect(Object.keys(proto)).toEqual([]);
+    expect(typeof (record as { equals?: unknown }).equals).toBe('function');
+  });
+
+  test('TagModel has a written shape, and a read tag equals one built from the same fields', () => {
+    expect(recordShapes.has(TagModel.fieldNames.join(','))).toBe(true);
+    expect(recordShapes.has(Inner.fieldNames.join(','))).toBe(false);
+    const read = TagModel.fromJson(tag);
+    expect(read.childTags?.[0]?.name).toBe('Rooftop');
+    expect(read.equals(new TagModel({ ...read }))).toBe(true);
+  });
+
+  const Priced = extendRecord(defineRecord('Priced', { amount: f.int('amount') }, { copyWith: true }), {
+    get label(): string {
+      return `${this.amount ?? 0} yuan`;
+    },
+  });
+
+  test('getters added by extendRecord work on every instance and are not fields', () => {
+    const read = Priced.fromJson({ amount: 5 }) as unknown as { label: string };
+    expect(read.label).toBe('5 yuan');
+    expect(Object.keys(read)).toEqual(['amount']);
+    expect({ ...read }).toEqual({ amount: 5 });
+    expect((new Priced({ amount: 6 }) as unknown as { label: string }).label).toBe('6 yuan');
+  });
+
+  test('a field cannot take the name of a method, nor a member the name of a field', () => {
+    expect(() => defineRecord('Odd', { toString: f.string('to_string') })).toThrow('toString');
+    expect(() => extendRecord(defineRecord('Odd', { amount: f.int('amount') }), { amount: 1 })).toThrow(
+      'amount',
+    );
+  });
+});
+
+describe('lists and maps a record holds cannot change', () => {
+  const holderFields = {
+    names: f.list('names', k.string),
+    anys: f.list('anys', k.any),
+    nested: f.list('nested', k.list(k.string)),
+    cities: f.map('cities', k.string),
+    groups: f.map('groups', k.optional(k.list(k.int))),
+  };
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
+  interface Holder extends RecordOf<typeof holderFields>, Copyable<Holder, typeof holderFields> {}
+  const Holder: RecordClass<Holder, typeof holderFields> = defineRecord('Holder', holderFields, {
+    copyWith: true,
+  });
+
+  const refusesChanges = (holder: Holder) => {
+    for (const list of [holder.names, holder.anys, holder.nested, holder.nested?.[0]])
+      expect(Object.isFrozen(list)).toBe(true);
+    for (const map of [holder.cities, holder.groups] as Map<string, unknown>[]) {
+      expect(() => map.set('x', null)).toThrow(TypeError);
+      expect(() => map.delete('1')).toThrow(TypeError);
+      expect(() => map.clear()).toThrow(TypeError);
+    }
+    expect(Object.isFrozen(holder.groups?.get('g'))).toBe(true);
+  };
+
+  test('read: lists are frozen and maps refuse changes; the decoded JSON stays as it was', () => {
+    const json = {
+      names: ['a'],
+      anys: [{ a: 1 }],
+      nested: [['x']],
+      cities: { '1': 'Harborton' },
+      groups: { g: [1] },
+    };
+    const holder = Holder.fromJson(json);
+    refusesChanges(holder);
+    json.anys.push({ a: 2 });
+    expect(Object.isFrozen(json.anys)).toBe(false);
+    expect(holder.anys).toEqual([{ a: 1 }]);
+    expect(Object.isFrozen(Holder.fromJson({ names: [] }).names)).toBe(true);
+  });
+
+  test.each([
+    ['the constructor', (init: Partial<Holder>) => new Holder(init)],
+    ['copyWith', (init: Partial<Holder>) => new Holder().copyWith(init)],
+  ])(
+    '%s holds a frozen copy of what it is given; the caller keeps a list and map it can change',
+    (_, make) => {
+      const names = ['a'];
+      const nested = [['x']];
+      const cities = new Map([['1', 'Harborton']]);
+      const groups = new Map([['g', [1]]]);
+      const holder = make({ names, anys: [1], nested, cities, groups });
+      refusesChanges(holder);
+      names.push('b');
+      nested[0]?.push('y');
+      cities.set('2', 'Saltmarsh Bay');
+      groups.get('g')?.push(2);
+      expect(holder.names).toEqual(['a']);
+      expect(holder.nested).toEqual([['x']]);
+      expect([...(holder.cities ?? [])]).toEqual([['1', 'Harborton']]);
+      expect(holder.groups?.get('g')).toEqual([1]);
+    },
+  );
+
+  test('a frozen list and a map a record already holds are taken as they are', () => {
+    const read = Holder.fromJson({ names: ['a'], cities: { '1': 'Harborton' } });
+    const names = Object.freeze(['b']);
+    const copy = read.copyWith({ names, cities: read.cities });
+    expect(copy.names).toBe(names);
+    expect(copy.cities).toBe(read.cities);
+    expect(new Holder({ cities: read.cities }).cities).toBe(read.cities);
+  });
 });
 
 describe('records that nest themselves', () => {
@@ -376,6 +504,31 @@ describe('DateTime', () => {
   ])('%p does not parse', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow('not an ISO 8601 date-time');
+  });
+
+  // The usual forms are read without the pattern; each must read as its longer spelling, which
+  // goes through the pattern, reads.
+  test.each([
+    ['2024-05-01', '20240501'],
+    ['2024-02-29', '20240229'],
+    ['2023-02-29', '20230229'],
+    ['2024-04-31', '20240431'],
+    ['2024-13-01', '20241301'],
+    ['2024-05-01 19:00:00', '2024-05-01 19:00:00.0'],
+    ['2024-05-01T23:59:59', '2024-05-01T23:59:59.000'],
+    ['2024-05-01t08:30:05', '2024-05-01t08:30:05.0'],
+    ['2024-05-01 24:00:00', '2024-05-01 24:00:00.0'],
+    ['2024-05-01 24:00:01', '2024-05-01 24:00:01.0'],
+    ['2024-05-01 10:60:00', '2024-05-01 10:60:00.0'],
+    ['0050-03-01 08:00:00', '0050-03-01 08:00:00.0'],
+    ['2024-05-01 1a:00:00', '2024-05-01 1a:00:00.0'],
+    ['2024-05-01_19:00:00', '2024-05-01_19:00:00.0'],
+  ])('%s reads as %s does', (usual, spelled) => {
+    const a = DateTime.tryParse(usual);
+    const b = DateTime.tryParse(spelled);
+    expect(a === null ? null : [a.epochMs, a.microsecond, a.isUtc]).toEqual(
+      b === null ? null : [b.epochMs, b.microsecond, b.isUtc],
+    );
   });
 
   test('a local time keeps its wall-clock fields', () => {

@@ -5,6 +5,7 @@ import {
   intFromText,
   isJsonObject,
   k,
+  keysInOrder,
   type Kind,
   type RecordClass,
   type RecordOf,
@@ -38,15 +39,15 @@ export const ResidenceTypeModel: ChoiceClass = extendRecord(
 export type ResidenceTypeModel = RecordOf<typeof choiceFields>;
 
 /**
- * The choices of an id-to-name object, in the order of its keys (a key that is no whole number
- * gives a choice without id). A name must be a text or null.
+ * The choices of an id-to-name object, in the order its keys were sent (see `parseJsonInOrder`;
+ * a key that is no whole number gives a choice without id). A name must be a text or null.
  */
 function choicesOf<T>(choice: ChoiceClass, json: unknown, key: string): T[] | null {
   if (json === null || json === undefined) return null;
   if (!isJsonObject(json))
     throw new RecordTypeError('SurveyFormModel', key, 'an object from id to name', json);
   const out: T[] = [];
-  for (const id of Object.keys(json)) {
+  for (const id of keysInOrder(json)) {
     const name = json[id];
     if (name !== null && name !== undefined && typeof name !== 'string')
       throw new RecordTypeError('SurveyFormModel', `${key}.${id}`, 'a text', name);
@@ -63,11 +64,12 @@ function choiceListKind<T>(
   const list = k.list(choice) as unknown as Kind<readonly T[]>;
   return k.custom<readonly T[]>({
     expected: 'an object from id to name',
-    read: (value, _record, key) => readList(value, key) ?? [],
+    read: (value, _record, key) => Object.freeze(readList(value, key) ?? []),
     write: list.write,
     equal: list.equal,
     hash: list.hash,
     text: list.text,
+    seal: list.seal,
   });
 }
 

@@ -25,7 +25,8 @@ describe('the survey form', () => {
       [null, 'Serviced flat'],
     ]);
     expect(form.residenceTypes?.[0]).toBeInstanceOf(ResidenceTypeModel);
-    // Integer-like keys of a decoded object come in ascending order; any other order is kept.
+    // JSON.parse puts integer-like keys first, in ascending order (the survey endpoint decodes its
+    // reply keeping the order sent); any other order is kept.
     expect(pairs(form.nationalities)).toEqual([
       [3, 'Chinese'],
       [12, 'British'],

@@ -1,7 +1,6 @@
 import { defineRecord, f, k, type RecordOf } from '@/records/kit';
 import { VenueModel } from '@/records/venue/VenueModel';
 
-import { readOnlyMap } from './readOnlyMap';
 import { TicketDate } from './TicketDate';
 
 // One event of an order with the ticket dates bought for it (and their tickets).
@@ -26,7 +25,7 @@ const fields = {
   /** Whole yuan. */
   handlingFee: f.int('handling_fee'),
   /** The ticket dates bought, by ticket date id, in the order of the reply. */
-  dates: f.of('dates', readOnlyMap(TicketDate)),
+  dates: f.map('dates', TicketDate),
   isPopular: f.any('is_popular'),
   isTxrlFeatured: f.bool('is_txrl_featured'),
   isQviaFeatured: f.bool('is_qvia_featured'),

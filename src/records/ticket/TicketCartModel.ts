@@ -1,7 +1,6 @@
-import { defineRecord, f, k, type Copyable, type Kind, type RecordClass, type RecordOf } from '@/records/kit';
+import { defineRecord, f, k, type Copyable, type RecordClass, type RecordOf } from '@/records/kit';
 
 import { CartModel } from './CartModel';
-import { readOnlyMap } from './readOnlyMap';
 import { TicketDeliveryAddress } from './TicketDeliveryAddress';
 
 // The cart at checkout as the ticketing service describes it (the "data" of GET /checkout), with
@@ -41,9 +40,9 @@ export const PaymentMethod: RecordClass<PaymentMethod, typeof paymentMethodField
   { copyWith: true },
 );
 
-// The groups' lists are new arrays of their own: the checkout replaces a field in place while the
-// buyer types, so they are typed as ordinary lists; the map holding them is read-only.
-const orderFieldGroup = k.list(CustomerOrderField) as Kind<CustomerOrderField[]>;
+// A group's fields, in order. Like every list and map of a record they cannot change: a typed
+// value goes into a copy of the cart (`copyWith` with a new map holding the changed group).
+const orderFieldGroup = k.list(CustomerOrderField);
 
 const fields = {
   cart: f.record('cart', CartModel),
@@ -66,7 +65,7 @@ const fields = {
   paymentMethods: f.list('payment_methods', PaymentMethod),
   hasCustomOrderFields: f.bool('has_custom_order_fields'),
   /** Group title to the group's fields (null stays null), in the order of the reply. */
-  customOrderFields: f.of('custom_order_fields', readOnlyMap(k.optional(orderFieldGroup))),
+  customOrderFields: f.map('custom_order_fields', k.optional(orderFieldGroup)),
   /** An array of term objects, or an object of them keyed by event title. */
   terms: f.any('terms'),
   address: f.record('address', TicketDeliveryAddress),

@@ -1,7 +1,6 @@
 import { defineRecord, f, k, type RecordOf } from '@/records/kit';
 
 import { CartModel } from './CartModel';
-import { readOnlyMap } from './readOnlyMap';
 import { CustomerOrderField } from './TicketCartModel';
 
 // An order of the ticketing service as checkout creates it, and the payments made for it.
@@ -44,7 +43,7 @@ const fields = {
   cart: f.record('cart', CartModel),
   paymentRecords: f.list('payment_records', PaymentRecordModel),
   /** Group title to the group's fields; a null group stays null. */
-  customOrderFields: f.of('custom_order_fields', readOnlyMap(k.optional(k.list(CustomerOrderField)))),
+  customOrderFields: f.map('custom_order_fields', k.optional(k.list(CustomerOrderField))),
 };
 export const TicketOrderModel = defineRecord('TicketOrderModel', fields);
 export type TicketOrderModel = RecordOf<typeof fields>;

@@ -8,7 +8,6 @@ import {
 } from '@/records/kit';
 
 import { NewTicketModel } from './NewTicketModel';
-import { readOnlyMap } from './readOnlyMap';
 import { PaymentRecordModel } from './TicketOrderModel';
 import { WxPayment } from './WxPayment';
 
@@ -34,7 +33,7 @@ const fields = {
   statusMessage: f.string('status_message'),
   createdOn: f.dateTime('created_on'),
   /** One entry per event of the order, in the order of the reply. */
-  tickets: f.of('tickets', readOnlyMap(NewTicketModel)),
+  tickets: f.map('tickets', NewTicketModel),
   message: f.string('message'),
   paymentRecords: f.list('payment_records', PaymentRecordModel),
   wxPayment: f.record('wx_payment', WxPayment),

@@ -66,18 +66,24 @@ describe('checkout cart', () => {
     });
   });
 
-  test('a typed value replaces its field in its group in place; the groups themselves cannot change', () => {
+  test('neither the groups nor their fields can change; a typed value goes into a copy of the cart', () => {
     const read = TicketCartModel.fromJson(checkout);
-    const groups = read.customOrderFields as ReadonlyMap<string, CustomerOrderField[] | null>;
+    const groups = read.customOrderFields as ReadonlyMap<string, readonly CustomerOrderField[] | null>;
     const fields = groups.get(jazz) as CustomerOrderField[];
-    fields[0] = (fields[0] as CustomerOrderField).copyWith({ value: 'Mei Lin' });
-    expect(read.customOrderFields?.get(jazz)?.[0]?.value).toBe('Mei Lin');
-    expect(read.customOrderFields?.get(jazz)?.[0]?.typeId).toBe(11);
+    const typed = (fields[0] as CustomerOrderField).copyWith({ value: 'Mei Lin' });
+    expect(Object.isFrozen(fields)).toBe(true);
     const writable = groups as unknown as Map<string, unknown>;
     expect(() => writable.set('Extra', [])).toThrow(TypeError);
     expect(() => writable.delete(jazz)).toThrow(TypeError);
     expect(() => writable.clear()).toThrow(TypeError);
     expect([...groups.keys()]).toEqual([jazz, 'Midsummer Seafood Festival']);
+
+    const changed = new Map(groups).set(jazz, [typed, ...fields.slice(1)]);
+    const copy = read.copyWith({ customOrderFields: changed });
+    expect(copy.customOrderFields?.get(jazz)?.[0]?.value).toBe('Mei Lin');
+    expect(copy.customOrderFields?.get(jazz)?.[0]?.typeId).toBe(11);
+    expect([...(copy.customOrderFields?.keys() ?? [])]).toEqual([jazz, 'Midsummer Seafood Festival']);
+    expect(read.customOrderFields?.get(jazz)?.[0]?.value).not.toBe('Mei Lin');
   });
 
   test('separate but equal terms objects give equal carts; a changed term does not', () => {

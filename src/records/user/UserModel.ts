@@ -135,6 +135,7 @@ const fields = {
   jsonWebToken: f.secret('json_web_token'),
   unreadMessagesCount: f.int('unread_messages_count'),
   interests: f.list('interests', InterestModel),
+  /** City id to name, in the order sent (the endpoints that read members keep it; see `parseJsonInOrder`). */
   cities: f.map('cities', k.string),
 };
 

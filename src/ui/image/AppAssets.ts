@@ -4,8 +4,10 @@
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
+  'assets/images/add_circle.svg': require('../../../assets/images/add_circle.svg'),
   'assets/images/default_image.svg': require('../../../assets/images/default_image.svg'),
   'assets/images/icons/arrow_back.svg': require('../../../assets/images/icons/arrow_back.svg'),
+  'assets/images/icons/arrow_back_ios.svg': require('../../../assets/images/icons/arrow_back_ios.svg'),
   'assets/images/icons/auth/ic_eye.svg': require('../../../assets/images/icons/auth/ic_eye.svg'),
   'assets/images/icons/auth/ic_eye_hide.svg': require('../../../assets/images/icons/auth/ic_eye_hide.svg'),
   'assets/images/icons/auth/ic_logo_white.svg': require('../../../assets/images/icons/auth/ic_logo_white.svg'),
@@ -26,6 +28,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/check_circle.svg': require('../../../assets/images/icons/material/check_circle.svg'),
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
+  'assets/images/icons/more_horiz.svg': require('../../../assets/images/icons/more_horiz.svg'),
   'assets/images/icons/profile/arrow_forward.svg': require('../../../assets/images/icons/profile/arrow_forward.svg'),
   'assets/images/icons/profile/emoji_emotions.svg': require('../../../assets/images/icons/profile/emoji_emotions.svg'),
   'assets/images/icons/profile/event_available.svg': require('../../../assets/images/icons/profile/event_available.svg'),
@@ -38,6 +41,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/profile/location_city.svg': require('../../../assets/images/icons/profile/location_city.svg'),
   'assets/images/icons/profile/sell.svg': require('../../../assets/images/icons/profile/sell.svg'),
   'assets/images/icons/profile/settings.svg': require('../../../assets/images/icons/profile/settings.svg'),
+  'assets/images/icons/star.svg': require('../../../assets/images/icons/star.svg'),
   'assets/images/icons/tickets/ic_cart.svg': require('../../../assets/images/icons/tickets/ic_cart.svg'),
   'assets/images/icons/tickets/ic_contact.svg': require('../../../assets/images/icons/tickets/ic_contact.svg'),
   'assets/images/icons/tickets/ic_fav_selected.svg': require('../../../assets/images/icons/tickets/ic_fav_selected.svg'),
@@ -54,6 +58,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/menu_about.svg': require('../../../assets/images/menu_about.svg'),
   'assets/images/menu_advertise.svg': require('../../../assets/images/menu_advertise.svg'),
   'assets/images/menu_contact.svg': require('../../../assets/images/menu_contact.svg'),
+  'assets/images/message_default_icon.svg': require('../../../assets/images/message_default_icon.svg'),
   'assets/images/more_advertise.png': require('../../../assets/images/more_advertise.png'),
   'assets/images/more_apartment.png': require('../../../assets/images/more_apartment.png'),
   'assets/images/more_bns.png': require('../../../assets/images/more_bns.png'),
@@ -66,6 +71,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/report.svg': require('../../../assets/images/report.svg'),
   'assets/images/search_no_result.svg': require('../../../assets/images/search_no_result.svg'),
   'assets/images/share_image.svg': require('../../../assets/images/share_image.svg'),
+  'assets/images/upload_picture.svg': require('../../../assets/images/upload_picture.svg'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { preloadHtmlRenderer } from '@/ui/html/QviaHtml';
 import { ExpandableText } from '@/ui/layout/ExpandableText';
 import { htmlText } from '@/ui/layout/htmlAsText';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -11,7 +12,12 @@ const contentIs = (height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeAll(() => preloadHtmlRenderer());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The HTML renderer takes a clock reading near 0 for a burst of updates; start the clock later.
+  jest.advanceTimersByTime(1000);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ExpandableText', () => {
@@ -33,7 +39,7 @@ describe('ExpandableText', () => {
       />,
     );
     expect(renderHtml).toHaveBeenCalledWith('<p>Open daily</p>', {
-      defaultTextStyle: { color: QvColors.black, fontSize: 16, lineHeight: 24 },
+      defaultTextStyle: { color: QvColors.black, fontSize: 16, lineHeight: 1.5 },
       defaultMargin: { marginBottom: 12 },
     });
     expect(renderHtml).toHaveBeenCalledWith('<ul><li>Wifi</li></ul>', {});
@@ -69,7 +75,7 @@ describe('ExpandableText', () => {
     expect(screen.getByTestId('expandableText').props.accessibilityState).toMatchObject({ expanded: true });
   });
 
-  test('without a renderer shows the HTML’s text', () => {
+  test('draws the HTML with the app’s HTML view; the text alone stands in while it loads', () => {
     expect(htmlText('<p>Open &amp; busy</p><p>daily<br/>10&#8211;22</p>')).toBe('Open & busy\ndaily\n10–22');
     expect(htmlText('a &#x1F600; b &#99999999; c &#x110000;')).toBe('a \u{1F600} b &#99999999; c &#x110000;');
     render(<ExpandableText text="<p>Open <b>daily</b></p>" />);

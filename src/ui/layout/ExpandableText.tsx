@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { htmlAsText, type HtmlRenderer } from '@/ui/layout/htmlAsText';
-import { type Margin, type Padding } from '@/ui/layout/Insets';
+import { QviaHtml } from '@/ui/html/QviaHtml';
+import { type HtmlRenderer } from '@/ui/layout/htmlAsText';
+import { type HtmlMargin } from '@/core/html/parseQviaHtml';
+import { type Padding } from '@/ui/layout/Insets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
@@ -15,15 +17,17 @@ export type ExpandableTextProps = {
   padding?: Padding;
   collapsedHeight?: number;
   /** Margins of the rendered HTML's blocks. */
-  htmlMargin?: Margin;
-  /** Draws the HTML (the app's HTML view); without it, the HTML's text is shown. */
+  htmlMargin?: HtmlMargin;
+  /** Draws the HTML; the app's HTML view unless given. */
   renderHtml?: HtmlRenderer;
   testID?: string;
 };
 
 const defaultPadding: Padding = { paddingHorizontal: 15 };
 const FADE = 40;
-const bodyStyle = { color: QvColors.black, fontSize: 16, lineHeight: 24 };
+const bodyStyle = { color: QvColors.black, fontSize: 16, lineHeight: 1.5 };
+
+const drawHtml: HtmlRenderer = (html, options) => <QviaHtml html={html} {...options} />;
 
 /** A long HTML text shown up to `collapsedHeight`; a tap shows all of it, another folds it again. */
 export function ExpandableText({
@@ -32,7 +36,7 @@ export function ExpandableText({
   padding = defaultPadding,
   collapsedHeight = 186,
   htmlMargin,
-  renderHtml = htmlAsText,
+  renderHtml = drawHtml,
   testID = 'expandableText',
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);

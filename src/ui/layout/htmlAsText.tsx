@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { type TextStyle, View } from 'react-native';
+import { View } from 'react-native';
 
-import { type Margin } from '@/ui/layout/Insets';
+import { type HtmlTextStyle, type QviaHtmlOptions } from '@/core/html/parseQviaHtml';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
-export type HtmlRenderOptions = { defaultTextStyle?: TextStyle; defaultMargin?: Margin };
+export type HtmlRenderOptions = Pick<QviaHtmlOptions, 'defaultTextStyle' | 'defaultMargin'>;
 
 /** Draws an HTML text as a view. */
 export type HtmlRenderer = (html: string, options: HtmlRenderOptions) => ReactNode;
@@ -29,9 +29,16 @@ export function htmlText(html: string): string {
     .trim();
 }
 
+/** A text style of HTML options as a style: the line height from a multiple of the size into pixels. */
+export function htmlTextStyle(style: HtmlTextStyle | undefined) {
+  if (!style) return undefined;
+  const { lineHeight, ...rest } = style;
+  return lineHeight === undefined ? rest : { ...rest, lineHeight: lineHeight * (style.fontSize ?? 16) };
+}
+
 /** A plain rendering of HTML: its text in the default style, inside the default margin. */
 export const htmlAsText: HtmlRenderer = (html, { defaultTextStyle, defaultMargin }) => (
   <View style={defaultMargin}>
-    <QvTextView style={defaultTextStyle}>{htmlText(html)}</QvTextView>
+    <QvTextView style={htmlTextStyle(defaultTextStyle)}>{htmlText(html)}</QvTextView>
   </View>
 );

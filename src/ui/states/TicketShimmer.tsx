@@ -1,5 +1,9 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+// The blocks of every loading placeholder: a shimmer (`ShimmerContainer`) paints the boxes inside
+// it (`ShimmerBox`, `ShimmerTextView`) grey and sweeps a lighter band over them, left to right,
+// once a second. The ticket screens name the same pair `TicketShimmer` and
+// `TicketTextShimmerHint`.
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ArgbColor } from '@/ui/theme/ArgbColor';
@@ -9,55 +13,98 @@ const BASE = ArgbColor.toCss(0xffe0e0e0);
 const HIGHLIGHT = ArgbColor.toCss(0xfff5f5f5);
 const PERIOD_MS = 1000;
 
+/**
+ * One sweep for every shimmer on screen: it runs while at least one shimmer is shown, so a page of
+ * placeholders drives one animation, and all their bands move together.
+ */
+const sweepClock = (() => {
+  const value = new Animated.Value(0);
+  let users = 0;
+  let loop: Animated.CompositeAnimation | null = null;
+  return {
+    value,
+    acquire(): () => void {
+      users += 1;
+      if (users === 1) {
+        loop = Animated.loop(
+          Animated.timing(value, {
+            toValue: 1,
+            duration: PERIOD_MS,
+            easing: Easing.linear,
+            useNativeDriver: Platform.OS !== 'web',
+          }),
+        );
+        loop.start();
+      }
+      return () => {
+        users -= 1;
+        if (users === 0) {
+          loop?.stop();
+          loop = null;
+          value.setValue(0);
+        }
+      };
+    },
+  };
+})();
+
 const SweepContext = createContext<Animated.Value | null>(null);
 
-/**
- * A loading placeholder: the shapes inside (`ShimmerBox`, `TicketTextShimmerHint`) turn grey
- * and a light sweep runs over them once a second while shown.
- */
-export function TicketShimmer({ children, testID = 'shimmer' }: { children: ReactNode; testID?: string }) {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+/** A loading placeholder: the boxes inside it shimmer while it is shown. */
+export function ShimmerContainer({
+  children,
+  style,
+  testID = 'shimmer',
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  useEffect(() => sweepClock.acquire(), []);
   return (
-    <SweepContext.Provider value={sweep}>
-      <View testID={testID}>{children}</View>
+    <SweepContext.Provider value={sweepClock.value}>
+      <View testID={testID} style={style}>
+        {children}
+      </View>
     </SweepContext.Provider>
   );
 }
 
-export type ShimmerBoxProps = { width: number; height: number; radius?: number; testID?: string };
+/** The ticket screens' name of the same shimmer. */
+export const TicketShimmer = ShimmerContainer;
 
-/** A white box that gives a placeholder its shape; inside a `TicketShimmer` it shimmers. */
+export type ShimmerBoxProps = {
+  /** Without a width the box stretches over the width available. */
+  width?: number;
+  height: number;
+  radius?: number;
+  testID?: string;
+};
+
+/** A white box that gives a placeholder its shape; inside a shimmer it shimmers. */
 export function ShimmerBox({ width, height, radius = 0, testID }: ShimmerBoxProps) {
   const sweep = useContext(SweepContext);
-  const band = Math.max(24, width * 0.6);
+  const [measured, setMeasured] = useState(0);
+  const boxWidth = width ?? measured;
+  const band = Math.max(24, boxWidth * 0.6);
   return (
     <View
       testID={testID}
+      onLayout={width === undefined ? (e) => setMeasured(e.nativeEvent.layout.width) : undefined}
       style={[
         styles.box,
-        { width, height, borderRadius: radius, backgroundColor: sweep ? BASE : QvColors.white },
+        width === undefined ? styles.stretch : { width },
+        { height, borderRadius: radius, backgroundColor: sweep ? BASE : QvColors.white },
       ]}
     >
-      {sweep ? (
+      {sweep && boxWidth > 0 ? (
         <Animated.View
           style={[
             styles.band,
             {
               width: band,
               transform: [
-                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, width] }) },
+                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) },
               ],
             },
           ]}
@@ -78,20 +125,38 @@ export function ShimmerBox({ width, height, radius = 0, testID }: ShimmerBoxProp
   );
 }
 
-/** A placeholder bar for a line of text: white, corner radius 8. */
+/** A bar for a line of text (white, corner radius 8), not inside a shimmer of its own. */
 export function TicketTextShimmerHint({
   width,
   height,
   testID,
 }: {
-  width: number;
+  width?: number;
   height: number;
   testID?: string;
 }) {
   return <ShimmerBox width={width} height={height} radius={8} testID={testID} />;
 }
 
+/** One line of text while it loads: a text bar in its own shimmer. */
+export function ShimmerTextView({
+  width,
+  height,
+  testID,
+}: {
+  width?: number;
+  height: number;
+  testID?: string;
+}) {
+  return (
+    <ShimmerContainer testID={testID} style={width === undefined ? styles.stretch : undefined}>
+      <TicketTextShimmerHint width={width} height={height} />
+    </ShimmerContainer>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,193 @@
+// Server-driven pages in the browser, reached from "/" by taps: the sidebar's "Drink" category
+// opens the nightlife server page, whose feature buttons lead on to the weekend and A–Z pages.
+// The journeys check the sections the stand-in's pages describe, a tab loading its own items
+// (list and object replies), "See All" and a routing button, links of each kind that opens
+// something in the browser (pages, web addresses, the home tab, the unknown-link toast), and
+// pull-to-refresh. With E2E_SCREENSHOTS set to a folder, each page is saved there at 412 x 915.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
+
+const UNKNOWN_LINK =
+  'This link you clicked is not known in this app version. Please update your app to the latest version';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
+}
+
+/** The app at "/" (412 x 915) signed in as Mei unless asked not to: the Buzz tab, whose bar holds the sidebar menu, is for members. */
+const openHome = ({ signedIn = true } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
+
+/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
+async function openNightlife(page: Page): Promise<void> {
+  await byId(page, 'landing.bar.1').click();
+  await byId(page, 'landing.appbar.menu').click();
+  await byId(page, 'sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
+}
+
+/** From the nightlife page, the page a feature button leads to. */
+async function openFromNightlife(page: Page, feature: 'weekend' | 'directory'): Promise<void> {
+  await openNightlife(page);
+  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
+  await byId(page, id).scrollIntoViewIfNeeded();
+  await byId(page, id).click();
+  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
+  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
+  await byId(page, 'flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+const pageRequests = (slug: string) => harness.standIn.journal.filter(`GET /api2/pages/${slug}`).length;
+
+describe('server-driven pages', () => {
+  test('a sidebar category opens its server page: the title bar and the sections of the stand-in', async () => {
+    const { page, errors, context } = await openHome();
+    await openNightlife(page);
+    expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Bars & Nightlife');
+    for (const text of ['Bars', 'Tonight', 'The Anchor & Gull', 'Lantern Room', 'Cocktail Masterclass']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shoot(page, 'nightlife');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the weekend page: cover, header grid, every section kind, and the error and unknown elements in place', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    expect(await byId(page, 'flexible.cover.title').textContent()).toBe('A Weekend in Harborton');
+    for (const text of [
+      'Plan your weekend',
+      'LIVE MUSIC',
+      'More',
+      'Where to stay and dine',
+      'This weekend',
+      'Read before you go',
+      'Cover story',
+      'ADVERTISEMENT',
+      'Tickets for the weekend',
+      'Weekend deals',
+      '¥1200/Desk',
+      'Neighbourhoods',
+      'City news',
+      'On the Buzz',
+      'Unable to load content 😒\nPlease refresh',
+      'This content requires a newer version of this app. Please update the app through the app store.',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shoot(page, 'weekend');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a tab loads its own items: a list reply for venues, an object reply for the feed', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    await byId(page, 'flexible.premium-venues.0.tabs.1').click();
+    const venues = await harness.standIn.journal.waitFor(
+      (e) => e.path === '/api2/venues/list' && e.query.tag_id === '14',
+    );
+    expect(venues.query.limit).toBe('4');
+    await byId(page, 'venue.premium.0').waitFor();
+    await byId(page, 'flexible.feed.0.tabs.1').scrollIntoViewIfNeeded();
+    await byId(page, 'flexible.feed.0.tabs.1').click();
+    const buzz = await harness.standIn.journal.waitFor(
+      (e) => e.path === '/api2/buzz' && e.query.category_id === '31',
+    );
+    expect(buzz.status).toBe(200);
+    await byId(page, 'feed.card.0').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('"See All" and the routing button of the feed section open the Buzz tab of the home page', async () => {
+    const { page, errors, context } = await openHome();
+    await openFromNightlife(page, 'weekend');
+    await byId(page, 'flexible.feed.0.title.seeAll').scrollIntoViewIfNeeded();
+    await byId(page, 'flexible.feed.0.title.seeAll').click();
+    await byId(page, 'flexible.page').waitFor({ state: 'detached' });
+    expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Qvia Buzz');
+
+    await openFromNightlife(page, 'weekend');
+    const button = byId(page, 'flexible.feed.0.routingButton');
+    await button.scrollIntoViewIfNeeded();
+    expect(await button.textContent()).toBe('Open the Buzz');
+    await button.click();
+    await byId(page, 'flexible.page').waitFor({ state: 'detached' });
+    expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Qvia Buzz');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('links of each kind: a page slug, web addresses, an unknown target and an unsafe address', async () => {
+    const { page, context } = await openHome();
+    await openFromNightlife(page, 'directory');
+    await shoot(page, 'directory');
+    expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Harborton A–Z');
+
+    const cell = (name: string) => page.getByText(name.toUpperCase(), { exact: true });
+
+    await cell('Harbour radio').scrollIntoViewIfNeeded();
+    await cell('Harbour radio').click();
+    await page.getByText(UNKNOWN_LINK).waitFor();
+
+    await cell('Unsafe link').click();
+    await page.getByText(UNKNOWN_LINK).first().waitFor();
+
+    const [mediakit] = await Promise.all([context.waitForEvent('page'), cell('Advertise with us').click()]);
+    await mediakit.waitForLoadState();
+    const opened = new URL(mediakit.url());
+    expect([opened.pathname, opened.searchParams.get('utm_source')]).toEqual(['/mediakit/', 'qviaapp']);
+    await mediakit.close();
+
+    const [about] = await Promise.all([context.waitForEvent('page'), cell('About the guide').click()]);
+    await about.waitForLoadState();
+    expect(new URL(about.url()).pathname).toBe('/service/about');
+    await about.close();
+
+    const before = pageRequests('nightlife');
+    await cell('Bars & Nightlife').click();
+    await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+    expect(pageRequests('nightlife')).toBe(before + 1);
+    await context.close();
+  });
+
+  test('a pull at the top of the page reloads it', async () => {
+    const { page, errors, context } = await openHome();
+    await openNightlife(page);
+    const before = pageRequests('nightlife');
+    const box = (await byId(page, 'flexible.list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
+    await page.mouse.up();
+    await harness.standIn.journal.waitFor(() => pageRequests('nightlife') === before + 1);
+    await byId(page, 'flexible.page').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,15 @@
+// The pictures members send each other in the inbox: /media/uploads/messages/<message id>.jpg,
+// served as they were uploaded (the media host's other paths are files or placeholders).
+import { type FastifyInstance } from 'fastify';
+
+import { type StandInContext } from '../../context';
+import { chatPicture } from '../guide/messages';
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
+  app.get<{ Params: { file: string } }>('/media/uploads/messages/:file', async (request, reply) => {
+    const id = /^(\d+)\.jpg$/.exec(request.params.file)?.[1];
+    const picture = id === undefined ? undefined : chatPicture(ctx, Number(id));
+    if (!picture) return reply.code(404).type('text/plain').send('Not found');
+    return reply.type(picture.mimetype || 'image/jpeg').send(picture.data);
+  });
+}

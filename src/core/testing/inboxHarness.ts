@@ -1,0 +1,79 @@
+// Test support for the inbox: the app's core services on an in-process stand-in with the inbox
+// socket over a real websocket (`ws`), a member signed in, and the other members writing through
+// the stand-in as the guide's service would deliver their messages.
+import WebSocket from 'ws';
+
+import { accountsOf } from '../../../server/accounts';
+import { postMessage } from '../../../server/routes/guide/messages';
+import { type StandIn } from '../../../server/standIn';
+import { locator } from '@/core/locator/locator';
+import { type InboxSocket, WebsocketService } from '@/core/websocket/WebsocketService';
+import { UserLoginModel } from '@/records/user/UserLoginModel';
+import { type AppUnderTest, startApp, startTestStandIn } from './appHarness';
+
+export const members = {
+  mei: { id: 101, email: 'mei.lin@example.com' },
+  tom: { id: 102, email: 'tom.fairweather@example.com' },
+  harbourHomes: { id: 107, email: 'hello@harbourhomes.example.com' },
+} as const;
+
+export type InboxApp = AppUnderTest & { standIn: StandIn; websocket: WebsocketService };
+
+export { startTestStandIn };
+
+/** A new start of the app on the stand-in, signed in as `member`, with a websocket service of `ws`. */
+export async function startInboxApp(standIn: StandIn, member: { email: string }): Promise<InboxApp> {
+  const app = await startApp({});
+  const websocket = new WebsocketService({
+    open: (address) => new WebSocket(address) as unknown as InboxSocket,
+  });
+  locator.registerSingleton(WebsocketService, websocket);
+  await app.auth.login(
+    new UserLoginModel({ loginName: member.email, password: process.env.STAND_IN_DEMO_PASSWORD ?? '' }),
+  );
+  return { ...app, standIn, websocket };
+}
+
+/** Another member writes to `to` through the stand-in, which pushes the frame to `to`'s sockets. */
+export function writeAs(standIn: StandIn, from: number, to: number, text: string): number {
+  const accounts = accountsOf(standIn.ctx);
+  const message = postMessage(standIn.ctx, accounts.byId.get(from)!, accounts.byId.get(to)!, {
+    message: text,
+    type: 'message',
+  });
+  return message.id;
+}
+
+/** The member's inbox sockets that the stand-in holds open. */
+export function openSockets(standIn: StandIn, userId: number): number {
+  return standIn.state.inboxSockets.get(String(userId))?.size ?? 0;
+}
+
+/** Waits until `check` holds, polling. */
+export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('The awaited state did not come');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+export type InboxTestBed = { readonly standIn: StandIn; readonly app: InboxApp };
+
+/**
+ * The hooks of an inbox test file: one stand-in for the file, and before each test a new start
+ * of the app signed in as `member` (with the journal cleared); its socket is closed after it.
+ */
+export function inboxTestBed(member: { email: string }): InboxTestBed {
+  const bed = {} as { standIn: StandIn; app: InboxApp };
+  beforeAll(async () => {
+    bed.standIn = await startTestStandIn();
+  });
+  afterAll(() => bed.standIn.close());
+  beforeEach(async () => {
+    bed.app = await startInboxApp(bed.standIn, member);
+    bed.standIn.journal.clear();
+  });
+  afterEach(() => bed.app.websocket.dispose());
+  return bed;
+}

@@ -1,0 +1,108 @@
+// The input bar of a conversation: the picture button, the message field (1 to 5 lines; the
+// keyboard's send key sends) and "SEND". Sending clears the field and keeps the keyboard open; a
+// text of blanks only sends nothing, any other is sent as typed.
+import { useRef, useState } from 'react';
+import { Platform, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { useSafeInsets } from '@/ui/layout/useSafeInsets';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+
+export type ConversationInputProps = {
+  onPicture: () => void;
+  onMessage: (text: string) => void;
+};
+
+const LINE = 24;
+const PADDING = 8;
+const MAX_LINES = 5;
+
+/** The field's height in lines for the height of its content (with its padding): 1 to 5. */
+const linesFor = (height: number) =>
+  Math.min(MAX_LINES, Math.max(1, Math.ceil((height - 2 * PADDING - 2) / LINE)));
+
+// The keyboard's send key sends without leaving the field: on the device by the submit behaviour;
+// in the browser Enter submits (Shift+Enter makes a new line) and the field is focused again.
+const submitProps = Platform.OS === 'web' ? { blurOnSubmit: true } : ({ submitBehavior: 'submit' } as const);
+
+export function ConversationInput({ onPicture, onMessage }: ConversationInputProps) {
+  const [text, setText] = useState('');
+  const [lines, setLines] = useState(1);
+  const field = useRef<RNTextInput>(null);
+  const { bottom } = useSafeInsets();
+
+  const send = (typed: string) => {
+    setText('');
+    setLines(1);
+    field.current?.clear();
+    field.current?.focus();
+    // The browser's field leaves focus just after a submit; it takes it back once that is done.
+    if (Platform.OS === 'web') setTimeout(() => field.current?.focus(), 20);
+    if (typed.trim() !== '') onMessage(typed);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 8 + bottom / 2 }]} testID="conversation.input">
+      <Touchable testID="conversation.input.picture" onTap={onPicture} borderRadius={20}>
+        <View style={styles.pictureButton}>
+          <QvImage source="assets/images/upload_picture.svg" width={30} height={30} color={QvColors.grey} />
+        </View>
+      </Touchable>
+      <View style={styles.fieldBox}>
+        <RNTextInput
+          ref={field}
+          testID="conversation.input.field"
+          value={text}
+          onChangeText={setText}
+          placeholder="Enter your message"
+          placeholderTextColor={QvColors.grey}
+          multiline
+          numberOfLines={lines}
+          onContentSizeChange={(event) => setLines(linesFor(event.nativeEvent.contentSize.height))}
+          returnKeyType="send"
+          onSubmitEditing={(event) => send(event.nativeEvent.text ?? text)}
+          allowFontScaling={false}
+          style={[styles.field, resolveTextStyle(styles.fieldText), { height: lines * LINE + 2 * PADDING }]}
+          {...submitProps}
+        />
+      </View>
+      <Touchable testID="conversation.input.send" onTap={() => send(text)} borderRadius={20}>
+        <View style={styles.sendButton}>
+          <QvTextView style={styles.sendLabel}>SEND</QvTextView>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: QvColors.messagesInputBackground,
+    paddingTop: 8,
+    paddingHorizontal: 8,
+  },
+  pictureButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  fieldBox: {
+    flex: 1,
+    marginHorizontal: 8,
+    backgroundColor: QvColors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  field: { paddingHorizontal: 14, paddingVertical: PADDING, borderWidth: 0, outlineWidth: 0 },
+  fieldText: { fontSize: 18, lineHeight: LINE },
+  sendButton: {
+    height: 40,
+    paddingHorizontal: 16,
+    backgroundColor: QvColors.blue,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendLabel: { color: QvColors.white, fontSize: 16, fontWeight: '600' },
+});
