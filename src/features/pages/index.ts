@@ -46,7 +46,8 @@ export {
   FlexibleHomeWireContentView,
   FlexibleNewsContentView,
 } from './elements/articleViews';
-export { ArticleWebviewType, EFlexibleArtcleModel, NEWARTICLEROUTER } from './elements/EFlexibleArtcleModel';
+export { EFlexibleArtcleModel } from './elements/EFlexibleArtcleModel';
+export { ArticleWebviewType, NEWARTICLEROUTER } from '@/core/format/constants';
 export {
   FlexibleDealContentView,
   FlexibleDiscoveryContentView,

@@ -30,7 +30,9 @@ describe('HtmlModel.fromString', () => {
 
   test('its text form and its link for the dispatcher', () => {
     const model = HtmlModel.fromString(`${site}/event/88`, site);
-    expect(model.toString()).toBe(`HtmlModel(routerName: event, routerId: 88, title: null, url: ${site}/event/88)`);
+    expect(model.toString()).toBe(
+      `HtmlModel(routerName: event, routerId: 88, title: null, url: ${site}/event/88)`,
+    );
     expect(HtmlModel.toRouterModel(model).toJson()).toEqual({
       target_screen: 'event',
       id: 88,

@@ -3,7 +3,6 @@
 // banner, ad, feed post, search hint, chat call-to-action, QR code and sidebar entry opens
 // through `goToNext`; none decides on its own where its target leads.
 import { Analytics } from '@/core/analytics/Analytics';
-import { EFlexibleArtcleModel } from '@/core/articles/EFlexibleArtcleModel';
 import { Wechat } from '@/core/bridges/Wechat';
 import { showToast } from '@/core/feedback/showToast';
 import { Helpers } from '@/core/helpers/Helpers';
@@ -41,6 +40,7 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { ProfileVM, supportConversation } from '@/features/account';
+import { EFlexibleArtcleModel } from '../elements/EFlexibleArtcleModel';
 import { safeSlug, webAddressOf } from './serverAddress';
 
 export const UNKNOWN_LINK_TEXT =
