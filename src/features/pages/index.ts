@@ -34,7 +34,11 @@ export {
   FlexibleVenueGoldContentView,
   FlexibleVenuePremuimContentView,
 } from './elements/venueViews';
-export { FlexibleEventDefaultContentView, FlexibleEventListContentView } from './elements/eventViews';
+export {
+  EventListItem,
+  FlexibleEventDefaultContentView,
+  FlexibleEventListContentView,
+} from './elements/eventViews';
 export {
   ArticleFeatureItem,
   ArticlePanel,

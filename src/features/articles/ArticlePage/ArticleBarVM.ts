@@ -5,11 +5,12 @@ import { settings } from '@/core/config/settings';
 import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
 import { launchURL } from '@/core/links/launchURL';
-import { shareLink, type ShareLinkArgs } from '@/core/links/shareSheets';
+import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { validateLogin } from '@/core/session/validateLogin';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
+import { articleShareArgs, firstPresent, shareArticle } from '../articleShare';
 
 export const ARTICLE_LOAD_FAILED_TEXT = 'Something went wrong!';
 
@@ -23,9 +24,6 @@ export type ArticleScreenContext = {
   /** "Comment Received". */
   showCommentReceived(): Promise<void>;
 };
-
-const presentOf = <T>(...values: (T | null | undefined)[]): T | null =>
-  values.find((value): value is T => value !== null && value !== undefined) ?? null;
 
 const nonEmptyOf = (...values: (string | null | undefined)[]): string | null =>
   values.find((value): value is string => value != null && value !== '') ?? null;
@@ -72,29 +70,16 @@ export abstract class ArticleBarVM extends QviaViewModel {
     else if (index === 3) void this._onBrowser();
   }
 
-  /** The share of the article and the article page: the first present text, even an empty one. */
+  /** The share: the first present of the WeChat, standalone and article addresses. */
   protected shareArgs(article: ArticleModel): ShareLinkArgs {
-    return {
-      title: article.headline,
-      url: presentOf(article.wechatUrl, article.articleStandaloneUrl, article.articleUrl),
-      description: presentOf(article.teaser, article.briefBodyText, article.fullBodyText),
-      thumbnail: presentOf(
-        article.compressedThumbnailUrl,
-        article.thumbnailUrl,
-        article.coverUrl,
-        article.insideCoverUrl,
-      ),
-      pageName: 'article',
-      listingId: article.id,
-    };
+    return articleShareArgs(
+      article,
+      firstPresent(article.wechatUrl, article.articleStandaloneUrl, article.articleUrl),
+    );
   }
 
   async _onShare(): Promise<void> {
-    try {
-      await shareLink(this.shareArgs(this._article));
-    } catch (error) {
-      logger.error('Sharing the article failed:', error);
-    }
+    await shareArticle(this.shareArgs(this._article));
   }
 
   /**

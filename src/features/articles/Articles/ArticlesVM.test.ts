@@ -24,8 +24,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pagesAsked = () =>
-  standIn.journal.filter('GET /api2/articles').map(({ query: { key, city, ...query } }) => query);
+/** A request's own query fields, without the "key" and "city" every request carries. */
+const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
+const pagesAsked = () => standIn.journal.filter('GET /api2/articles').map((e) => ownQuery(e.query));
 const ids = (vm: ArticlesVM) => vm.articles.map((a) => a.id);
 const firstPage = (init: Partial<ConstructorParameters<typeof ArticlesFilterModel>[0]> = {}) =>
   new ArticlesFilterModel({ page: 1, limit: 15, ...init });
@@ -42,7 +43,7 @@ describe('opening the list', () => {
   test('asks for the section tags, page 1 of its filter and the list ads; newest first', async () => {
     const vm = await opened(firstPage({ columnTagId: 1211 }));
     const asked = standIn.journal.entries.filter((e) => e.path.startsWith('/api2/'));
-    expect(asked.map(({ path, query: { key, city, ...query } }) => [path, query])).toEqual([
+    expect(asked.map((e) => [e.path, ownQuery(e.query)])).toEqual([
       ['/api2/tags', { parent_tag_id: '5', type_id: '1', type_id_equals: 'true', page: '1', limit: '1000' }],
       ['/api2/articles', { column_tag_id: '1211', page: '1', limit: '15' }],
       ['/api2/ads/page/articles', { tagId: '5' }],

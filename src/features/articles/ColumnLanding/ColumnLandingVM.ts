@@ -22,6 +22,7 @@ export class ColumnLandingVM extends BaseViewModel {
   }
 
   async loadColumnLanding(): Promise<void> {
+    if (this.busy) return;
     this.clearErrors();
     this.setBusy(true);
     try {

@@ -1,0 +1,57 @@
+// The downloaded article page ("/newArticle"): the article's page drawn by the app's HTML renderer.
+import { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { parseQviaHtml } from '@/core/html/parseQviaHtml';
+import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors } from '@/ui/theme/QvColors';
+import { ArticleBottomBar } from '../ArticlePage/ArticleBottomBar';
+import { ArticleLeadingButton } from '../ArticlePage/ArticleLeadingButton';
+import { useArticleScreen } from '../ArticlePage/useArticleScreen';
+import { ArticleNewVM } from './ArticleNewVM';
+
+export function ArticleNewPage(props: ScreenProps<'/newArticle'>) {
+  return (
+    <PageErrorBoundary title="Article" onRetry={() => undefined}>
+      <ArticleHtmlPage {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
+  const vm = useViewModel(() => new ArticleNewVM());
+  const screen = useArticleScreen();
+  useEffect(() => void vm.initialize(screen, arg), [vm, screen, arg]);
+  return (
+    <View testID="articleNew.page" style={styles.page}>
+      <CustomAppBar
+        floating
+        pinned
+        title=""
+        backgroundColor={QvColors.transparent}
+        systemOverlayStyle="dark"
+        leading={<ArticleLeadingButton />}
+        testID="articleNew.appbar"
+      />
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content} testID="articleNew.body">
+        {vm.busy ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={QvColors.blue} />
+          </View>
+        ) : (
+          parseQviaHtml(vm.htmlContent, { defaultMargin: { marginHorizontal: 16 } })
+        )}
+      </ScrollView>
+      {vm.busy ? <View /> : <ArticleBottomBar vm={vm} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.white },
+  content: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

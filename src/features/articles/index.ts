@@ -1,0 +1,26 @@
+// The articles area: the article list and its filter page, the three article pages, the column
+// landing page, and the cards other areas list articles with.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export { ArticleCard, ArticleCardBody } from './cards/ArticleCard';
+export { ArticleCardMini } from './cards/ArticleCardMini';
+export { ArticleFavoriteButton } from './cards/ArticleFavoriteButton';
+
+export function registerArticleScreens(): void {
+  registerScreens({
+    '/articles': lazyScreen<'/articles'>(() => import('./Articles/Articles').then((m) => m.Articles)),
+    '/articles_filter': lazyScreen<'/articles_filter'>(() =>
+      import('./ArticlesFilter/ArticlesFilter').then((m) => m.ArticlesFilter),
+    ),
+    '/article': lazyScreen<'/article'>(() => import('./ArticlePage/ArticlePage').then((m) => m.ArticlePage)),
+    '/newArticle': lazyScreen<'/newArticle'>(() =>
+      import('./ArticleNewPage/ArticleNewPage').then((m) => m.ArticleNewPage),
+    ),
+    '/plusArticle': lazyScreen<'/plusArticle'>(() =>
+      import('./ArticlePlusPage/ArticlePlusPage').then((m) => m.ArticlePlusPage),
+    ),
+    '/column_landing': lazyScreen<'/column_landing'>(() =>
+      import('./ColumnLanding/ColumnLanding').then((m) => m.ColumnLanding),
+    ),
+  });
+}
