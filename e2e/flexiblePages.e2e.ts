@@ -9,7 +9,14 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
+import {
+  type AppPage,
+  type Harness,
+  openFromNightlife as openFromNightlifeOf,
+  openHome as openHomeAt,
+  openNightlife as openNightlifeOf,
+  startHarness,
+} from './harness';
 
 const UNKNOWN_LINK =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
@@ -39,26 +46,9 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** The app at "/" (412 x 915) signed in as Mei unless asked not to: the Buzz tab, whose bar holds the sidebar menu, is for members. */
 const openHome = ({ signedIn = true } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
-/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
-async function openNightlife(page: Page): Promise<void> {
-  await byId(page, 'landing.bar.1').click();
-  await byId(page, 'landing.appbar.menu').click();
-  await byId(page, 'sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
-  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-}
-
-/** From the nightlife page, the page a feature button leads to. */
-async function openFromNightlife(page: Page, feature: 'weekend' | 'directory'): Promise<void> {
-  await openNightlife(page);
-  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
-  await byId(page, id).scrollIntoViewIfNeeded();
-  await byId(page, id).click();
-  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
-  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
-  await byId(page, 'flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
+const openNightlife = (page: Page) => openNightlifeOf(harness, page);
+const openFromNightlife = (page: Page, feature: 'weekend' | 'directory') =>
+  openFromNightlifeOf(harness, page, feature);
 
 const pageRequests = (slug: string) => harness.standIn.journal.filter(`GET /api2/pages/${slug}`).length;
 

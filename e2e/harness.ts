@@ -135,6 +135,33 @@ export async function openHome(harness: Harness, { signedIn = false } = {}): Pro
   return opened;
 }
 
+/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
+export async function openNightlife(harness: Harness, page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+}
+
+/** From the home page, through the nightlife page, the page one of its feature buttons leads to. */
+export async function openFromNightlife(
+  harness: Harness,
+  page: Page,
+  feature: 'weekend' | 'directory',
+): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await openNightlife(harness, page);
+  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
+  await byId(id).scrollIntoViewIfNeeded();
+  await byId(id).click();
+  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
+  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
+  await byId('flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({

@@ -11,6 +11,7 @@ import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { DeeplinkService } from './services/DeeplinkService';
+import { installTestDoors } from './testDoors';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
@@ -21,4 +22,5 @@ export function registerAppScreens(): void {
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
+  installTestDoors();
 }

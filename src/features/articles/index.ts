@@ -1,10 +1,7 @@
-// The articles area: the article list and its filter page, the three article pages, the column
-// landing page, and the cards other areas list articles with.
+// The articles area: the article list and its filter page, the three article pages and the column
+// landing page, each loaded when first opened. (The article cards, cards/, are for the lists of
+// other areas too; export them here when one needs them.)
 import { lazyScreen, registerScreens } from '@/core/routes';
-
-export { ArticleCard, ArticleCardBody } from './cards/ArticleCard';
-export { ArticleCardMini } from './cards/ArticleCardMini';
-export { ArticleFavoriteButton } from './cards/ArticleFavoriteButton';
 
 export function registerArticleScreens(): void {
   registerScreens({

@@ -42,7 +42,8 @@ function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
             <ActivityIndicator color={QvColors.blue} />
           </View>
         ) : (
-          parseQviaHtml(vm.htmlContent, { defaultMargin: { marginHorizontal: 16 } })
+          // The page's body: no margin of its own, 16 at the left and the right.
+          <View style={styles.body}>{parseQviaHtml(vm.htmlContent)}</View>
         )}
       </ScrollView>
       {vm.busy ? <View /> : <ArticleBottomBar vm={vm} />}
@@ -53,5 +54,6 @@ function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   content: { flexGrow: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

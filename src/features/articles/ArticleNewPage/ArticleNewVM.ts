@@ -10,9 +10,13 @@ import { ArticleBarVM } from '../ArticlePage/ArticleBarVM';
 
 export const EMPTY_HTML = '<html></html>';
 
-/** The document to draw: a whole page as it is, anything else inside a page of its own. */
+/**
+ * The document to draw: a whole page (one with an html element, attributes or not) as it is,
+ * anything else inside a page of its own. A page whose root tag carries attributes is not put
+ * inside a second page: the renderer would draw such a nested page empty.
+ */
 export function htmlDocumentOf(rawHtml: string): string {
-  return rawHtml.includes('<html>') ? rawHtml : `<!DOCTYPE html><html><body>\n${rawHtml}\n</body></html>`;
+  return /<html[\s>]/i.test(rawHtml) ? rawHtml : `<!DOCTYPE html><html><body>\n${rawHtml}\n</body></html>`;
 }
 
 /** The page's path on the guide's web host: the standalone address without the site address. */

@@ -26,7 +26,7 @@ import { openColumnArticles, openColumnEvents, openColumnTopic, openSponsoredAd 
 
 const HEADER_HEIGHT = 275;
 /** The header's shade: black at 158 of 255 over the lower 30 %, fading out towards the top. */
-const SHADE_STEPS = 12;
+const SHADE_STEPS = 64;
 const shade = (alpha: number) => ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, alpha));
 
 export function ColumnLandingHeader({ tag }: { tag: TagModel | null }) {

@@ -47,6 +47,9 @@ export function ArticleCard({
     <Touchable
       testID={testID}
       onTap={() => EFlexibleArtcleModel.goToArticleRouter(article)}
+      // The share and favourite buttons keep their own taps.
+      isChildInteractable
+      color={QvColors.white}
       style={styles.card}
     >
       <View style={styles.pictureBlock}>
