@@ -56,6 +56,9 @@ function ArticlesPage({ filter }: ScreenProps<'/articles'>) {
       />
       <FilterMenu
         testID="articles.menu"
+        floating
+        headerHeight={0}
+        showBar
         onFilter={() => void chooseFilter()}
         body={<ArticlesData vm={vm} />}
       />
