@@ -7,7 +7,7 @@ const apiKey = 'k'.repeat(49);
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ apiKey });
+  standIn = await startStandIn({ apiKey, servesSampleHostsAsOwn: true });
 });
 afterAll(() => standIn.close());
 

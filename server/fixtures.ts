@@ -39,21 +39,3 @@ export const loadFixture: FixtureLoader = createFixtureLoader();
 /** The guide host the fixtures' addresses are written with (the stand-in's default port). */
 export const fixtureGuideHost = 'http://127.0.0.1:4010';
 
-
-/** The ticketing host the fixtures' addresses are written with (the stand-in's default port). */
-export const fixtureTicketHost = 'http://127.0.0.1:4011';
-
-/**
- * A fixture's value with its addresses moved onto the hosts this stand-in listens on, for the
- * samples whose addresses the app compares with its own hosts (the article pages and their
- * links). Empty urls (the stand-in not listening yet) leave the value as it is.
- */
-export function onRunHosts<T>(value: T, urls: { guide: string; ticket: string }): T {
-  if (value === undefined || !urls.guide || !urls.ticket) return value;
-  const text = JSON.stringify(value)
-    .split(fixtureGuideHost)
-    .join(urls.guide)
-    .split(fixtureTicketHost)
-    .join(urls.ticket);
-  return JSON.parse(text) as T;
-}

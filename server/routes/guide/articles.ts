@@ -1,12 +1,9 @@
 // Guide API: articles with their filters and paging (newest first), one article (saved or not by
-// the caller), comments on an article (held for the editors), and the column landing pages. The
-// samples' addresses are given on this stand-in's own hosts, as the app compares article
-// addresses with its site address.
+// the caller), comments on an article (held for the editors), and the column landing pages.
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
-import { onRunHosts } from '../../fixtures';
 import { copy, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
 import { intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
@@ -25,7 +22,7 @@ export const heldCommentsOf = (ctx: StandInContext) =>
   ctx.state.area('heldComments', () => [] as HeldComment[]);
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
-  const articles = () => onRunHosts(ctx.loadFixture<Json[]>('articles') ?? [], ctx.urls);
+  const articles = () => ctx.loadFixture<Json[]>('articles') ?? [];
   const articleOf = (idText: string) => {
     const id = intOf(idText, 'id');
     return articles().find((article) => article.id === id);
@@ -79,8 +76,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/pages/columns/:id', async (request, reply) => {
-    const pages = onRunHosts(ctx.loadFixture<Record<string, Json>>('columns'), ctx.urls);
-    const page = pages?.[String(intOf(request.params.id, 'id'))];
+    const page = ctx.loadFixture<Record<string, Json>>('columns')?.[String(intOf(request.params.id, 'id'))];
     return page ? ok(page) : sendFailed(reply, 404, 'Column not found');
   });
 }

@@ -4,11 +4,10 @@
 // pages carry what the app's article page works with: links to other articles, venues, events,
 // venue and event lists, slides, the ticket site and other sites, comment buttons on the slides
 // ("comments show-comment" under a "data-comment-slide-id") and buy-tickets buttons (under a
-// "data-ticketing-tixoral-id"), all on this stand-in's own hosts.
+// "data-ticketing-tixoral-id").
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
-import { onRunHosts } from '../../fixtures';
 import { consumeWebLoginToken } from '../guide/auth';
 
 type ArticleJson = {
@@ -86,7 +85,7 @@ export function articlePage(article: ArticleJson, signedInAs: number | string | 
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get<{ Querystring: { access_token?: string } }>('/article/*', async (request, reply) => {
-    const articles = onRunHosts(ctx.loadFixture<ArticleJson[]>('articles'), ctx.urls);
+    const articles = ctx.loadFixture<ArticleJson[]>('articles');
     const path = request.url.split('?', 1)[0] ?? '';
     const article = Array.isArray(articles) ? findArticle(articles, path) : undefined;
     if (!article)

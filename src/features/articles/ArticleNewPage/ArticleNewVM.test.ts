@@ -16,7 +16,7 @@ let standIn: StandIn;
 let toasts: string[];
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
+  standIn = await startTestStandIn({ servesSampleHostsAsOwn: true });
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {

@@ -27,7 +27,7 @@ let launched: string[];
 let toasts: string[];
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
+  standIn = await startTestStandIn({ servesSampleHostsAsOwn: true });
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
