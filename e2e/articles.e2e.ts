@@ -6,12 +6,16 @@
 // the browser. The column landing page and the two other article pages have no control that
 // opens them: they are opened through the end-to-end build's door (`window.__openScreen`), as a
 // link would. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type FrameLocator, type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openFromNightlife, openHome, startHarness } from './harness';
+import {
+  type AppPage,
+  type Harness,
+  openFromNightlife,
+  openHome,
+  saveScreenshot,
+  startHarness,
+} from './harness';
 
 let harness: Harness;
 
@@ -30,13 +34,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const topList = (page: Page) => byId(page, 'articles.list').last();
 const row = (page: Page, index: number) => topList(page).locator(`[data-testid="article.wire.${index}"]`);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(dir, `articles-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `articles-${name}`, 800);
 
 /**
  * A link that opens a screen of another area: that screen loads its record, or, while its area

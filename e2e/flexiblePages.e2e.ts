@@ -4,9 +4,6 @@
 // (list and object replies), "See All" and a routing button, links of each kind that opens
 // something in the browser (pages, web addresses, the home tab, the unknown-link toast), and
 // pull-to-refresh. With E2E_SCREENSHOTS set to a folder, each page is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
 import {
@@ -15,6 +12,7 @@ import {
   openFromNightlife as openFromNightlifeOf,
   openHome as openHomeAt,
   openNightlife as openNightlifeOf,
+  saveScreenshot,
   startHarness,
 } from './harness';
 
@@ -35,13 +33,7 @@ beforeEach(() => harness.standIn.journal.clear());
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `flexible-${name}`);
 
 /** The app at "/" (412 x 915) signed in as Mei unless asked not to: the Buzz tab, whose bar holds the sidebar menu, is for members. */
 const openHome = ({ signedIn = true } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });

@@ -1,10 +1,16 @@
 // The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
 // ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
 // collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
@@ -140,6 +146,18 @@ export async function openHome(
   }
   await opened.page.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
   return opened;
+}
+
+/**
+ * With E2E_SCREENSHOTS set to a folder, saves the page there as `name`.png once it has settled
+ * for `settleMs`; otherwise does nothing.
+ */
+export async function saveScreenshot(page: Page, name: string, settleMs = 600): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
 /** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */

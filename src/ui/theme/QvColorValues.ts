@@ -10,8 +10,6 @@ const blue = hex('#178BFB');
 export const QvColorValues = {
   adBackground: hex('#E1E1E1'),
   background: hex('#f5f5f5'),
-  /** The items of a detail page's bottom bar, chosen or not. */
-  barItemGrey: hex('#272727'),
   bitDarkerGrey: hex('#a5a5a5'),
   black,
   blue,

@@ -3,8 +3,8 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 
 describe('QvColors', () => {
-  test('holds the 50 named colours', () => {
-    expect(Object.keys(QvColorValues)).toHaveLength(50);
+  test('holds the 49 named colours', () => {
+    expect(Object.keys(QvColorValues)).toHaveLength(49);
     expect(Object.keys(QvColors)).toEqual(Object.keys(QvColorValues));
   });
 

@@ -55,6 +55,14 @@ const originGuard = (
   for (var i = 0; i < origins.length; i++) if (origins[i] === here) known = true;
   if (!known) return;`;
 
+/** A script that does `body` in a page of one of `origins` only, with `post` at hand. */
+const pageScript = (origins: readonly string[], post: PostExpression, body: string) => `(function () {
+  ${originGuard(origins)}
+  var post = ${post};
+${body}
+})();
+true;`;
+
 /**
  * Defines each channel on the page's window, in a page of one of `origins` only:
  * `Name.postMessage(text)` hands the text to the app. Safe to run more than once in a page.
@@ -65,18 +73,17 @@ export function channelScript(
   post: PostExpression,
   origins: readonly string[],
 ): string {
-  return `(function () {
-  ${originGuard(origins)}
-  var post = ${post};
-  ${js(channels)}.forEach(function (name) {
+  return pageScript(
+    origins,
+    post,
+    `  ${js(channels)}.forEach(function (name) {
     window[name] = {
       postMessage: function (message) {
         post(JSON.stringify({ bridge: ${js(secret)}, channel: name, message: String(message) }));
       }
     };
-  });
-})();
-true;`;
+  });`,
+  );
 }
 
 /**
@@ -91,10 +98,10 @@ export function resultScript(
   post: PostExpression,
   origins: readonly string[],
 ): string {
-  return `(function () {
-  ${originGuard(origins)}
-  var post = ${post};
-  var ok = true, value;
+  return pageScript(
+    origins,
+    post,
+    `  var ok = true, value;
   try {
     value = (0, eval)(${js(script)});
     value = typeof value === 'string' ? value : JSON.stringify(value === undefined ? null : value);
@@ -102,9 +109,8 @@ export function resultScript(
     ok = false;
     value = String(error && error.message ? error.message : error);
   }
-  post(JSON.stringify({ bridge: ${js(secret)}, result: ${js(id)}, ok: ok, value: String(value) }));
-})();
-true;`;
+  post(JSON.stringify({ bridge: ${js(secret)}, result: ${js(id)}, ok: ok, value: String(value) }));`,
+  );
 }
 
 /**
@@ -112,19 +118,18 @@ true;`;
  * which decides, as the device view's navigation delegate does.
  */
 export function linkGuardScript(secret: string, post: PostExpression, origins: readonly string[]): string {
-  return `(function () {
-  ${originGuard(origins)}
-  if (window.__qvLinkGuard) return;
+  return pageScript(
+    origins,
+    post,
+    `  if (window.__qvLinkGuard) return;
   window.__qvLinkGuard = true;
-  var post = ${post};
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
     event.preventDefault();
     post(JSON.stringify({ bridge: ${js(secret)}, navigate: link.href }));
-  }, true);
-})();
-true;`;
+  }, true);`,
+  );
 }
 
 /** Clears the page's local storage. */

@@ -1,30 +1,25 @@
 // The downloaded article page ("/newArticle"): the article's page drawn by the app's HTML renderer.
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { parseQviaHtml } from '@/core/html/parseQviaHtml';
 import { type ScreenProps } from '@/core/routes';
-import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ArticleBottomBar } from '../ArticlePage/ArticleBottomBar';
 import { ArticleLeadingButton } from '../ArticlePage/ArticleLeadingButton';
-import { useArticleScreen } from '../ArticlePage/useArticleScreen';
+import { ArticlePageBoundary, useArticlePageVM } from '../ArticlePage/articlePageScreen';
 import { ArticleNewVM } from './ArticleNewVM';
 
 export function ArticleNewPage(props: ScreenProps<'/newArticle'>) {
   return (
-    <PageErrorBoundary title="Article" onRetry={() => undefined}>
+    <ArticlePageBoundary>
       <ArticleHtmlPage {...props} />
-    </PageErrorBoundary>
+    </ArticlePageBoundary>
   );
 }
 
 function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
-  const vm = useViewModel(() => new ArticleNewVM());
-  const screen = useArticleScreen();
-  useEffect(() => void vm.initialize(screen, arg), [vm, screen, arg]);
+  const vm = useArticlePageVM(() => new ArticleNewVM(), arg);
   return (
     <View testID="articleNew.page" style={styles.page}>
       <CustomAppBar

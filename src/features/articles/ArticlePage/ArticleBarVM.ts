@@ -41,7 +41,9 @@ export abstract class ArticleBarVM extends QviaViewModel {
   /** Loads the article and whatever the page shows of it. */
   abstract fetchData(): Promise<void>;
 
+  /** Starts the page once (a second call, as StrictMode makes, does nothing). */
   async initialize(context: ArticleScreenContext, article: ArticleModel): Promise<void> {
+    if (this.context !== null) return;
     this.context = context;
     this._article = article;
     await this.fetchData();

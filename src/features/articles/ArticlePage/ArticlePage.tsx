@@ -1,34 +1,27 @@
 // The article page ("/article"): the article's page on the guide's site in a web view, a progress
 // line while it loads, and the bottom bar.
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
-import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { LinearProgress } from '@/ui/controls/LinearProgress';
-import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvWebView } from '@/ui/webview/QvWebView';
 import { ArticleBottomBar } from './ArticleBottomBar';
 import { ArticleLeadingButton } from './ArticleLeadingButton';
 import { ArticleVM } from './ArticleVM';
-import { useArticleScreen } from './useArticleScreen';
+import { ArticlePageBoundary, useArticlePageVM } from './articlePageScreen';
 
 export function ArticlePage(props: ScreenProps<'/article'>) {
   return (
-    <PageErrorBoundary title="Article" onRetry={() => undefined}>
+    <ArticlePageBoundary>
       <ArticleWebPage {...props} />
-    </PageErrorBoundary>
+    </ArticlePageBoundary>
   );
 }
 
 function ArticleWebPage({ arg }: ScreenProps<'/article'>) {
-  const vm = useViewModel(() => new ArticleVM());
-  const screen = useArticleScreen();
-  useEffect(() => {
-    if (!vm.webviewController) void vm.initialize(screen, arg);
-  }, [vm, screen, arg]);
+  const vm = useArticlePageVM(() => new ArticleVM(), arg);
   const progress = vm.loadingProgress;
   return (
     <View testID="article.page" style={styles.page}>

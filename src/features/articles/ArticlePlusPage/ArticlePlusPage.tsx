@@ -1,30 +1,25 @@
 // The frame-only article page ("/plusArticle"): the app bar, a spinner while the article loads,
 // and the bottom bar.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
-import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
-import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ArticleBottomBar } from '../ArticlePage/ArticleBottomBar';
-import { useArticleScreen } from '../ArticlePage/useArticleScreen';
+import { ArticlePageBoundary, useArticlePageVM } from '../ArticlePage/articlePageScreen';
 import { ArticlePlusVM } from './ArticlePlusVM';
 
 export function ArticlePlusPage(props: ScreenProps<'/plusArticle'>) {
   return (
-    <PageErrorBoundary title="Article" onRetry={() => undefined}>
+    <ArticlePageBoundary>
       <ArticleFramePage {...props} />
-    </PageErrorBoundary>
+    </ArticlePageBoundary>
   );
 }
 
 function ArticleFramePage({ arg }: ScreenProps<'/plusArticle'>) {
-  const vm = useViewModel(() => new ArticlePlusVM());
-  const screen = useArticleScreen();
-  useEffect(() => void vm.initialize(screen, arg), [vm, screen, arg]);
+  const vm = useArticlePageVM(() => new ArticlePlusVM(), arg);
   return (
     <View testID="articlePlus.page" style={styles.page}>
       <CustomAppBar title="" backgroundColor={QvColors.blue} testID="articlePlus.appbar" />
