@@ -3,11 +3,15 @@ import { type StandIn } from '../../../../server/standIn';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { locator } from '@/core/locator/locator';
+import { UrlLauncher } from '@/core/links/UrlLauncher';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
+import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
+import { SponsoredAdModel } from '@/records/column/ColumnLandingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
+import { openSponsoredAd } from '../ColumnLanding/columnLinks';
 import { ColumnLandingVM } from '../ColumnLanding/ColumnLandingVM';
 import { ArticleFavoriteButtonVM } from './ArticleFavoriteButtonVM';
 
@@ -109,5 +113,27 @@ describe('the column landing page', () => {
     expect([vm.error, vm.hasData]).toEqual(['Something went wrong', false]);
     await vm.loadColumnLanding();
     expect([vm.error, vm.hasData]).toEqual([null, true]);
+  });
+
+  test.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a blank address', '   '],
+  ])('a sponsored story with %s opens nothing and logs', (_case, mobileUrl) => {
+    const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    openSponsoredAd(SponsoredAdModel.fromJson({ id: 7, title: 'Dim sum nights', mobile_url: mobileUrl }));
+    expect(open).not.toHaveBeenCalled();
+    expect(String(errors.mock.calls[0]?.[0])).toContain('no address');
+  });
+
+  test('a sponsored story with an address opens it outside the app', async () => {
+    const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
+    openSponsoredAd(SponsoredAdModel.fromJson({ id: 7, mobile_url: 'https://harbour-table.example/dim-sum' }));
+    await until(() => open.mock.calls.length > 0);
+    expect(open.mock.calls[0]).toEqual([
+      'https://harbour-table.example/dim-sum?utm_source=qviaapp',
+      { inApp: false, javaScript: false },
+    ]);
   });
 });
