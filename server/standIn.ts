@@ -39,18 +39,22 @@ export type StandInOptions = {
   logLines?: (line: string) => void;
   /**
    * The sample data names the hosts of the default ports (127.0.0.1:4010 and :4011); with this
-   * set, JSON replies name the hosts this stand-in listens on instead, so that pictures and links
-   * of the sample data load from a stand-in on other ports (the browser tests).
+   * set, JSON replies and web pages name the hosts this stand-in listens on instead, so that
+   * pictures and links of the sample data load from a stand-in on other ports (the browser tests).
    */
   servesSampleHostsAsOwn?: boolean;
 };
 
 const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;
 
-/** JSON replies name this stand-in's hosts in place of the sample data's. */
+/**
+ * JSON replies and web pages name this stand-in's hosts in place of the sample data's (an article
+ * page's links among them, which the app compares with its site address).
+ */
 function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void {
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !(type.includes('json') || type.includes('text/html'))) {
       return payload;
     }
     return payload
