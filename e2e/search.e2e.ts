@@ -1,7 +1,7 @@
 // The search page and the QR-code search in the browser, reached from "/" by taps on the Discover
 // tab's search bar and its scan icon; while the landing page has no Discover tab, through the
-// end-to-end build's stand-in for those two taps (`__discoverEntries`, which opens the same
-// routes with the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
+// end-to-end build's door for those two taps (`__openScreen`, which opens the same routes with
+// the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
 // the four sections of the stand-in's reply, a hit of each section opening its screen (or, for a
 // screen not in the app yet, the push the route table refused), the history after reopening, a
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue.
@@ -14,8 +14,8 @@ import { type Page } from 'playwright-core';
 import { type Harness, openHome, startHarness } from './harness';
 
 type ProbeWindow = {
-  __discoverEntries: { search(): void; scan(): void };
-  __refusedRoutes: { path: string; reason: string }[];
+  __openScreen(path: '/venues_search' | '/camera-scan'): void;
+  __refusedScreens: string[];
   __qrScanner: { granted: boolean; paused: boolean | null; feed(text: string | null): void };
 };
 
@@ -51,25 +51,29 @@ const DISCOVER_SCAN = 'discover.searchBar.scan';
  * end-to-end build's stand-in for the tap, after the landing page has stored the navigation data
  * the search bar hands on.
  */
-async function tapDiscoverEntry(page: Page, id: string, entry: 'search' | 'scan'): Promise<void> {
+async function tapDiscoverEntry(
+  page: Page,
+  id: string,
+  route: '/venues_search' | '/camera-scan',
+): Promise<void> {
   await byId(page, 'landing').waitFor();
   if ((await byId(page, id).count()) > 0) {
     await byId(page, id).click();
     return;
   }
   await page.waitForFunction(() => localStorage.getItem('pref:nav_data') !== null);
-  await page.evaluate((e) => (window as unknown as ProbeWindow).__discoverEntries[e](), entry);
+  await page.evaluate((r) => (window as unknown as ProbeWindow).__openScreen(r), route);
 }
 
 /** From "/": the Discover tab's search bar opens the search page with the stored hints. */
 async function openSearch(page: Page): Promise<void> {
-  await tapDiscoverEntry(page, DISCOVER_SEARCH_BAR, 'search');
+  await tapDiscoverEntry(page, DISCOVER_SEARCH_BAR, '/venues_search');
   await byId(page, 'search.page').last().waitFor();
 }
 
 /** From "/": the scan icon of the Discover tab's search bar opens the QR-code search. */
 async function openScanner(page: Page): Promise<void> {
-  await tapDiscoverEntry(page, DISCOVER_SCAN, 'scan');
+  await tapDiscoverEntry(page, DISCOVER_SCAN, '/camera-scan');
   await byId(page, 'scanner.page').waitFor();
 }
 
@@ -80,13 +84,10 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
 
 /**
  * A tap asked for `route`, whose screen is not in the app yet: the route table refused the push
- * (the probe of the end-to-end build records refusals), and the search page stays.
+ * (the end-to-end build's doors record refusals), and the search page stays.
  */
 async function refused(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (r) => (window as unknown as ProbeWindow).__refusedRoutes.some((refusal) => refusal.path === r),
-    route,
-  );
+  await page.waitForFunction((r) => (window as unknown as ProbeWindow).__refusedScreens.includes(r), route);
   await byId(page, 'search.results').waitFor();
 }
 
@@ -149,10 +150,25 @@ describe('search', () => {
     await byId(page, 'venues.page').waitFor({ state: 'detached' });
     await byId(page, 'search.results').waitFor();
 
-    // An event, an article, and the classified lists by their paths: screens not in the app yet.
+    // An article: its page, the guide's web page of the hit's listing id.
+    const headline = 'Ten harbour-front terraces for long summer lunches';
+    const article = page.getByText(headline, { exact: true }).first();
+    await article.scrollIntoViewIfNeeded();
+    await article.click();
+    await byId(page, 'article.page').waitFor();
+    await harness.standIn.journal.waitFor((e) => e.path.startsWith('/article/3001/'));
+    await page
+      .frameLocator('iframe[data-testid="article.webview"]')
+      .locator('h1', { hasText: headline })
+      .waitFor({ timeout: 30_000 });
+    await shoot(page, 'article');
+    await byId(page, 'article.back').click();
+    await byId(page, 'article.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+
+    // An event, and the classified lists by their paths: screens not in the app yet.
     const taps: [string, string][] = [
       ['Harbour Lights Jazz Night', '/event'],
-      ['Ten harbour-front terraces for long summer lunches', '/article'],
       ['Housing', '/housing_landing'],
       ['Jobs', '/jobs'],
       ['Buy & Sell', '/bns'],
@@ -164,9 +180,7 @@ describe('search', () => {
       await refused(page, route);
     }
     // Each was asked for once, and nothing searched again.
-    const routes = await page.evaluate(() =>
-      (window as unknown as ProbeWindow).__refusedRoutes.map((refusal) => refusal.path),
-    );
+    const routes = await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens]);
     expect(routes).toEqual(taps.map(([, route]) => route));
     expect(searches()).toEqual(['harbour']);
     expect(errors).toEqual([]);

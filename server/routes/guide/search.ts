@@ -6,7 +6,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { categoryOf, housingOf } from '../../housingListings';
-import { copy, type Json, matchesSearch } from '../../listingFilters';
+import { copy, type Json, matchesSearch, ownValue } from '../../listingFilters';
 import { buyAndSellOf, eventsOf, jobsOf, venuesOf } from '../../listings';
 import { intOf, queryField } from '../../params';
 import { ok, sendFailed } from '../../replies';
@@ -163,7 +163,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const query = (queryField(request, 'searchQuery') ?? '').trim();
     if (query === '') return sendFailed(reply, 400, 'Please enter something to search for');
     if (query.startsWith('[') && query.endsWith(']')) {
-      const link = fixture().links?.[query.toLowerCase()];
+      const link = ownValue(fixture().links, query.toLowerCase());
       return ok(link ? copy(link) : {});
     }
     return ok(search(ctx, fixture(), query));
