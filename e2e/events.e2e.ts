@@ -3,13 +3,10 @@
 // an event, save it, ask for its tickets, open the give-away dialog, open the deals list on
 // today, and move the events map far enough to reload it. With E2E_SCREENSHOTS set to a folder,
 // each screen is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
-import { type AppPage, type Harness, openHome, recordShares, sharedIn, startHarness } from './harness';
+import { type AppPage, type Harness, openHome, recordShares, saveScreenshot, sharedIn, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -25,13 +22,7 @@ beforeEach(() => harness.standIn.journal.clear());
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(dir, `events-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `events-${name}`, 800);
 
 /** The local date `days` x 24 h from now, as the app sends it. */
 function dayText(days: number): string {
@@ -98,10 +89,15 @@ test('the events list: a day, a category, one from "More", an event saved, its g
   await byId(page, 'event.description').getByText('A trio from Seville, two sets.').waitFor();
   await shoot(page, 'event');
 
-  await byId(page, 'event.bottomBar.save').click();
+  await byId(page, 'event.bottomBar.1').click();
   const saved = await waitFor('POST /api2/users/101/favorites/events');
   expect(saved.fields).toMatchObject({ event_id: '4110' });
-  await byId(page, 'event.bottomBar.save.saved').waitFor();
+  // The event is read again, now saved, and the spinner gives way to the icon.
+  await harness.standIn.journal.waitFor(
+    (e) => e.path === '/api2/events/4110' && harness.standIn.journal.filter('GET /api2/events/4110').length >= 2,
+    20_000,
+  );
+  await byId(page, 'event.bottomBar.1.icon').waitFor();
 
   // The give-away: the dialog with its two steps; a tap beside the buttons closes it.
   await byId(page, 'event.giveAway.win').scrollIntoViewIfNeeded();
@@ -145,7 +141,7 @@ test('a featured event: the premium page with its own back arrow, shared from it
   await byId(page, 'event.header.appbar.back').waitFor();
   await page.getByText('The Tidewater Quartet returns with standards and new songs.').waitFor();
   await shoot(page, 'premium');
-  await byId(page, 'event.bottomBar.share').click();
+  await byId(page, 'event.bottomBar.0').click();
   expect(await sharedIn(page)).toEqual([
     { text: expect.stringMatching(/\/event\/201\/harbour-lights-jazz-night$/), title: 'Harbour Lights Jazz Night' },
   ]);

@@ -9,7 +9,7 @@ import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../list
 import { eventsOf } from '../../listings';
 import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
-import { callerSavedEvent } from './favorites';
+import { savedEvent } from './favorites';
 import { tagWithDescendants } from './tags';
 import { findVenue } from './venues';
 
@@ -132,7 +132,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const event = eventOf(request.params.id);
     // For a signed-in member, "is_favorite" tells whether the member saved the event.
     return event
-      ? ok({ ...copy(event), is_favorite: callerSavedEvent(ctx, request, event.id as number) })
+      ? ok({ ...copy(event), is_favorite: savedEvent(ctx, ctx.userOf(request)?.user_id ?? null, event.id as number) })
       : sendFailed(reply, 404, 'Event not found');
   });
 

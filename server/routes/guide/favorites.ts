@@ -95,11 +95,27 @@ function savesOf(account: Account, userList: string): Row[] {
   return (favorites[userList] ??= []);
 }
 
-/** Whether the signed-in caller has saved that event, for the event's own reply. */
-export function callerSavedEvent(ctx: StandInContext, request: FastifyRequest, eventId: number): boolean {
-  const caller = ctx.userOf(request);
-  const account = caller ? accountsOf(ctx).byId.get(numericId(caller.user_id)) : undefined;
-  return account ? savesOf(account, 'event_favorites').some((row) => row.event_id === eventId) : false;
+/** Whether the member saved the listing of that kind (false for nobody signed in). */
+function savedListing(
+  ctx: StandInContext,
+  userId: number | string | null,
+  userList: string,
+  idKey: string,
+  id: number,
+): boolean {
+  if (userId === null) return false;
+  const account = accountsOf(ctx).byId.get(numericId(userId));
+  return account !== undefined && savesOf(account, userList).some((row) => row[idKey] === id);
+}
+
+/** Whether the member saved the article (false for nobody signed in). */
+export function savedArticle(ctx: StandInContext, userId: number | string | null, articleId: number): boolean {
+  return savedListing(ctx, userId, 'article_favorites', 'article_id', articleId);
+}
+
+/** Whether the member saved the event (false for nobody signed in). */
+export function savedEvent(ctx: StandInContext, userId: number | string | null, eventId: number): boolean {
+  return savedListing(ctx, userId, 'event_favorites', 'event_id', eventId);
 }
 
 /** The feed posts the member saved, for the feed's own endpoints. */

@@ -12,15 +12,11 @@ import { logger } from '@/lib/logger';
 import { AdBlock } from '@/ui/ads/AdBlock';
 import { HeaderAd } from '@/ui/ads/HeaderAd';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { BottomBarButton } from '@/ui/controls/BottomBarButton';
-import { Loader } from '@/ui/controls/Loader';
+import { DetailBottomBar } from '@/ui/controls/DetailBottomBar';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
-import { Touchable } from '@/ui/controls/Touchable';
-import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
-import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
-import { QvTextView } from '@/ui/theme/QvTextView';
+import { QvColors } from '@/ui/theme/QvColors';
 import { EventTicketGiveAwayView, GiveAwayDialog } from './EventGiveAway';
 import {
   EventDescriptionView,
@@ -39,57 +35,40 @@ import { EventVM } from './EventVM';
  */
 const openConcierge = () => void validateLogin(() => Routes.goToConversation(supportConversation()));
 
-function BarItem({ label, icon, onTap, loading, testID }: {
-  label: string;
-  icon: string;
-  onTap: () => void;
-  loading?: boolean;
-  testID: string;
-}) {
-  return (
-    <Touchable onTap={onTap} testID={testID} style={styles.item}>
-      <View style={styles.itemBox}>
-        {loading ? (
-          <View style={styles.spinner} testID={`${testID}.loading`}>
-            <Loader size={18} strokeWidth={1.5} />
-          </View>
-        ) : (
-          <BottomBarButton icon={icon} testID={`${testID}.icon`} />
-        )}
-        <QvTextView style={styles.label}>{label}</QvTextView>
-      </View>
-    </Touchable>
-  );
-}
-
 function EventBottomBar({ vm }: { vm: EventVM }) {
-  const bottom = useBottomPadding();
   const tickets = vm.event?.showTicketingButton === true;
-  const run = (name: string, work: () => Promise<void>) => () =>
-    void work().catch((error: unknown) => logger.error(`${name} failed:`, error));
+  const actions = [() => vm.share(), () => vm.tapSave(), () => vm.tapFixErrors()];
+  const labels = ['Share', 'Save', 'Fix Errors'];
+  const run = (index: number) =>
+    void actions[index]?.().catch((error: unknown) => logger.error(`${labels[index]} failed:`, error));
   return (
-    <View
-      style={[styles.bar, { height: 60 + bottom }, tickets ? styles.between : styles.around]}
+    <DetailBottomBar
       testID="event.bottomBar"
-    >
-      <BarItem label="Share" icon="assets/images/icons/venue-properties/ic_share.svg" onTap={run('Share', () => vm.share())} testID="event.bottomBar.share" />
-      <BarItem
-        label="Save"
-        icon={vm.isFavorite ? 'assets/images/icons/tickets/ic_fav_selected.svg' : 'assets/images/icons/venue-properties/ic_save.svg'}
-        loading={vm.loading}
-        onTap={run('Save', () => vm.tapSave())}
-        testID={`event.bottomBar.save${vm.isFavorite ? '.saved' : ''}`}
-      />
-      <BarItem label="Fix Errors" icon="assets/images/icons/venue-properties/ic_edit.svg" onTap={run('Fix Errors', () => vm.tapFixErrors())} testID="event.bottomBar.fixErrors" />
-      {tickets ? (
-        <QvTextButton
-          title="Tickets"
-          width={125}
-          onPressed={run('Tickets', () => vm.tapTickets(openConcierge))}
-          testID="event.bottomBar.tickets"
-        />
-      ) : null}
-    </View>
+      items={[
+        { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+        {
+          label: 'Save',
+          icon: vm.isFavorite
+            ? 'assets/images/icons/tickets/ic_fav_selected.svg'
+            : 'assets/images/icons/venue-properties/ic_save.svg',
+          loading: vm.loading,
+        },
+        { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+      ]}
+      onTap={run}
+      trailing={
+        tickets ? (
+          <QvTextButton
+            title="Tickets"
+            width={125}
+            onPressed={() =>
+              void vm.tapTickets(openConcierge).catch((error: unknown) => logger.error('Tickets failed:', error))
+            }
+            testID="event.bottomBar.tickets"
+          />
+        ) : null
+      }
+    />
   );
 }
 
@@ -138,17 +117,4 @@ export function EventPage({ arg }: ScreenProps<'/event'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   fill: { flex: 1 },
-  bar: {
-    backgroundColor: QvColors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    boxShadow: `0 0 3px ${ScreenColors.softShadow}`,
-  },
-  around: { justifyContent: 'space-around' },
-  between: { justifyContent: 'space-between' },
-  item: {},
-  itemBox: { alignItems: 'center', paddingTop: 8 },
-  spinner: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, color: ScreenColors.venueBarItem, marginTop: 2 },
 });
