@@ -277,6 +277,15 @@ export function EventVenueView({ vm }: { vm: EventVM }) {
   );
 }
 
+/** The blue box with the forward arrow at the end of a similar-event row. */
+function ArrowBox() {
+  return (
+    <View style={styles.arrowBox}>
+      <QvImage source="assets/images/icons/material/arrow_forward_ios.svg" width={14} height={14} color={QvColors.white} />
+    </View>
+  );
+}
+
 function EventSimilarShimmer() {
   return (
     <View style={styles.similar} testID="event.similar.shimmer">
@@ -292,9 +301,7 @@ function EventSimilarShimmer() {
         ))}
       </View>
       <View style={styles.gap10w} />
-      <View style={styles.arrowBox}>
-        <QvImage source="assets/images/icons/material/arrow_forward_ios.svg" width={14} height={14} color={QvColors.white} />
-      </View>
+      <ArrowBox />
     </View>
   );
 }
@@ -328,9 +335,7 @@ export function EventSimilarCard({ event }: { event: EventModel }) {
           <QvTextView numberOfLines={1}>{event.venueNameEn ?? '---'}</QvTextView>
         </View>
         <View style={styles.gap10w} />
-        <View style={styles.arrowBox}>
-          <QvImage source="assets/images/icons/material/arrow_forward_ios.svg" width={14} height={14} color={QvColors.white} />
-        </View>
+        <ArrowBox />
       </View>
     </Touchable>
   );
