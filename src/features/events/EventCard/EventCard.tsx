@@ -161,10 +161,13 @@ export function EventMoreCard({
   const { width, height } = useWindowDimensions();
   const face = useRef<View>(null);
   const [menuAt, setMenuAt] = useState<{ top: number; left: number } | null>(null);
-  const open = () =>
-    face.current?.measureInWindow((x, y, w, h) =>
+  // The menu opens at once, then moves under the button once the button's place is known.
+  const open = () => {
+    setMenuAt({ top: height / 4, left: width / 2 - 8 });
+    face.current?.measureInWindow((x, y, _w, h) =>
       setMenuAt({ top: Math.min(y + h, height - 200), left: Math.max(8, Math.min(x, width / 2 - 8)) }),
     );
+  };
   const pick = (tag: TagModel) => {
     setMenuAt(null);
     onPick(tag);
