@@ -166,9 +166,17 @@ describe('search', () => {
     await byId(page, 'article.page').waitFor({ state: 'detached' });
     await byId(page, 'search.results').waitFor();
 
-    // An event, and the classified lists by their paths: screens not in the app yet.
+    // An event hit opens the event page with the hit's id.
+    await page.getByText('Harbour Lights Jazz Night', { exact: true }).first().scrollIntoViewIfNeeded();
+    await page.getByText('Harbour Lights Jazz Night', { exact: true }).first().click();
+    await harness.standIn.journal.waitFor('GET /api2/events/201', 20_000);
+    await byId(page, 'event.page').waitFor();
+    await byId(page, 'event.header.appbar.back').click();
+    await byId(page, 'event.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+
+    // The classified lists by their paths: screens not in the app yet.
     const taps: [string, string][] = [
-      ['Harbour Lights Jazz Night', '/event'],
       ['Housing', '/housing_landing'],
       ['Jobs', '/jobs'],
       ['Buy & Sell', '/bns'],
