@@ -1,9 +1,13 @@
 // The page of each bottom tab: the one place where a tab's page is plugged into the landing frame.
 // A tab whose page is not in the app yet shows the failure page under its own title. Each page
-// has its own failed-build view, so a failure inside it never shows another page's title.
-import { useCallback, useEffect } from 'react';
+// has its own failed-build view, so a failure inside it never shows another page's title. The
+// Buzz and Favorites pages load with their first showing, so the first frame does not wait for
+// them.
+import { Suspense, useCallback, useEffect } from 'react';
 
+import { HomeFeedPage } from '@/features/feed';
 import { logger } from '@/lib/logger';
+import { Loader } from '@/ui/controls/Loader';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab } from '../LandingVM';
@@ -47,7 +51,9 @@ export function LandingTabPage({ tab }: { tab: LandingTab }) {
     case 'buzz':
       return (
         <PageErrorBoundary key="buzz" title={tabPageTitles.buzz}>
-          <MissingTabPage title="Buzz" />
+          <Suspense fallback={<Loader />}>
+            <HomeFeedPage />
+          </Suspense>
         </PageErrorBoundary>
       );
     case 'favorites':
