@@ -189,3 +189,28 @@ export async function startHarness(): Promise<Harness> {
     },
   };
 }
+
+type ShareWindow = { __shared: unknown[] };
+
+/**
+ * Replaces the browser's share sheet with a recorder from the page's next load on (reload or
+ * navigate after calling it); `sharedIn` reads what was shared, in order.
+ */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as ShareWindow).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page handed the share sheet once it has handed it anything. */
+export async function sharedIn(page: Page): Promise<unknown[]> {
+  await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
+  return page.evaluate(() => (window as unknown as ShareWindow).__shared);
+}

@@ -10,12 +10,14 @@ import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { QviaHtml } from '@/ui/html/QviaHtml';
+import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
   registerAccountScreens();
+  registerVenueScreens();
   registerInboxScreens();
   registerFeedScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));

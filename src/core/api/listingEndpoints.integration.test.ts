@@ -94,18 +94,40 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   ]);
   const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
   expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
+  // A venue whose sections the sample data names gets them in that order, with their photos.
+  const named = (await NetworkHelpers.fetchVenueImagesBySection(2)).data as JsonObject[];
+  expect(named.map((section) => [section.title, (section.images as JsonObject[]).length])).toEqual([
+    ['Photos', 5],
+    ['Dim Sum', 2],
+    [null, 1],
+    ['Menu', 2],
+  ]);
   expect((await NetworkHelpers.fetchSearchEvent('lant')).map((v) => v.name_en)).toEqual(['Lantern Room']);
 
   const inquiry = {
     name: 'Ana',
     email: 'ana@example.com',
-    phone: '',
+    phone: '0592 555 0142',
     message: 'Table for four on Friday?',
     venueId: 8,
   };
-  expect((await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(inquiry))).isSuccessful).toBe(true);
+  // The reply names the member account that receives the inquiry.
+  expect(await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(inquiry))).toMatchObject({
+    isSuccessful: true,
+    data: { recipient_user_id: 607, recipient_username: 'Quorvia' },
+  });
   const refused = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, email: 'ana' }));
   expect(refused).toMatchObject({ isSuccessful: false, message: 'Please enter a valid e-mail address' });
+  // A visitor who is not signed in sends no e-mail address; the phone is needed.
+  expect(
+    (await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, email: null }))).isSuccessful,
+  ).toBe(true);
+  expect(
+    await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, phone: '' })),
+  ).toMatchObject({
+    isSuccessful: false,
+    message: 'Please fill in: phone',
+  });
   const added = await NetworkHelpers.addBusinessVenue({
     name_english: 'Pier 9',
     phone_number: '0592 555 0199',

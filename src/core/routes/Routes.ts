@@ -180,6 +180,10 @@ export const Routes = {
   goToVenue(model: VenuePageModel): PushResult<'/venue'> {
     return Navigation.push('/venue', model);
   },
+  /** The venue's popularity and what it is made of. */
+  goToVenueRating(venue: VenueModel): PushResult<'/venue_rating'> {
+    return Navigation.push('/venue_rating', venue);
+  },
   goToVenues(model?: VenuesPageModel | null, options: { replace?: boolean } = {}): PushResult<'/venues'> {
     return options.replace ? Navigation.replace('/venues', model) : Navigation.push('/venues', model);
   },
@@ -240,8 +244,9 @@ export const Routes = {
       options.replace ? Navigation.replace('/uploaded_images') : Navigation.push('/uploaded_images'),
     );
   },
-  goToImageFullScreen(model?: ImageFullScreenModel | null): void {
-    void Navigation.push('/image_full_screen', model);
+  /** Settles when the viewer is closed. */
+  goToImageFullScreen(model?: ImageFullScreenModel | null): Promise<void> {
+    return closed(Navigation.push('/image_full_screen', model));
   },
   goToImagesFullScreen(filter?: ImageScreenFilter | null): Promise<void> {
     return closed(Navigation.push('/images_full_screen', filter));
