@@ -5,6 +5,7 @@ import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
+import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
@@ -20,6 +21,7 @@ export function registerAppScreens(): void {
   registerVenueScreens();
   registerInboxScreens();
   registerFeedScreens();
+  registerFavoritesScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

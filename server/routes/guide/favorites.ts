@@ -220,7 +220,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       });
       return ok({
         comment: saved?.comment ?? null,
-        is_public: saved?.is_public ?? false,
+        is_public: saved?.is_public ?? null,
         userFavoritesLists: lists,
       });
     },

@@ -64,9 +64,12 @@ export function FeedCarouselView({ slides, badge, height, backgroundColor }: Fee
     warmed.current = true;
     warmSlides(slides, slideCaches);
   }, [slides]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const jump = (index: number) => scroller.current?.scrollTo({ x: index * width, animated: false });
   const ended = (x: number) => {
@@ -105,7 +108,10 @@ export function FeedCarouselView({ slides, badge, height, backgroundColor }: Fee
         ) : null}
         <View style={[styles.chips, badge ? styles.spread : styles.atEnd]} pointerEvents="none">
           {badge && colours ? (
-            <View style={[styles.label, { backgroundColor: colours.background }]} testID="feed.carousel.badge">
+            <View
+              style={[styles.label, { backgroundColor: colours.background }]}
+              testID="feed.carousel.badge"
+            >
               <QvTextView style={[styles.labelText, { color: colours.text }]}>
                 {String(badge.get('label') ?? '---')}
               </QvTextView>

@@ -47,7 +47,11 @@ describe('warming the caches', () => {
       caches,
     );
     await settle();
-    expect(warmed).toEqual(['image http://h/buzz/1.jpg', 'webp http://h/buzz/2.webp', 'video http://h/buzz/3.mp4']);
+    expect(warmed).toEqual([
+      'image http://h/buzz/1.jpg',
+      'webp http://h/buzz/2.webp',
+      'video http://h/buzz/3.mp4',
+    ]);
   });
 
   test('a cache that fails or throws stops nothing else', async () => {

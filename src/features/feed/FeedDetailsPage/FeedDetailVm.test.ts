@@ -29,7 +29,8 @@ afterEach(() => {
 });
 
 /** The post as a card hands it over: only what the feed list carried. */
-const cardPost = (id: number, json: Record<string, unknown> = {}) => FeedModel.fromJson({ id, title: 'From the card', ...json });
+const cardPost = (id: number, json: Record<string, unknown> = {}) =>
+  FeedModel.fromJson({ id, title: 'From the card', ...json });
 
 async function opened(id: number, json?: Record<string, unknown>): Promise<void> {
   vm = new FeedDetailVm(cardPost(id, json));
@@ -69,7 +70,12 @@ describe('the post shown', () => {
 
   test.each([
     ['no ticketing', {}, null, null],
-    ['ticketing without a label', { ticketing: { routing: { target_screen: 'event', id: '5' } } }, 'Tickets', 5],
+    [
+      'ticketing without a label',
+      { ticketing: { routing: { target_screen: 'event', id: '5' } } },
+      'Tickets',
+      5,
+    ],
     ['ticketing without a routing', { ticketing: { label: 'Soon' } }, 'Soon', null],
   ])('%s: the tickets button and its link', (_name, json, label, routingId) => {
     vm = new FeedDetailVm(cardPost(1, json));
@@ -84,7 +90,9 @@ describe('saving as a favourite', () => {
     expect(vm.isFavorite).toBe(false);
     await vm.onFavHandler();
     expect([vm.isFavorite, saved().has(7705), toasts]).toEqual([true, true, [FEED_SAVED_TEXT]]);
-    expect(bed.standIn.journal.last('POST /api2/users/101/favorites/appFeed')?.fields).toEqual({ id: '7705' });
+    expect(bed.standIn.journal.last('POST /api2/users/101/favorites/appFeed')?.fields).toEqual({
+      id: '7705',
+    });
     await vm.onFavHandler();
     expect([vm.isFavorite, saved().has(7705), toasts.at(-1)]).toEqual([false, false, FEED_REMOVED_TEXT]);
     expect(bed.standIn.journal.last('DELETE /api2/users/101/favorites/appFeed/7705')).toBeDefined();

@@ -91,7 +91,9 @@ export function HomeFeedPage() {
           paddingHorizontal: 12,
         }}
         ListHeaderComponent={
-          <View style={hasChips ? styles.headerWithChips : undefined}>{hasChips ? <Chips vm={vm} /> : null}</View>
+          <View style={hasChips ? styles.headerWithChips : undefined}>
+            {hasChips ? <Chips vm={vm} /> : null}
+          </View>
         }
         ListEmptyComponent={
           <View style={styles.empty}>

@@ -3,7 +3,7 @@
 // has its own failed-build view, so a failure inside it never shows another page's title. The
 // Buzz and Favorites pages load with their first showing, so the first frame does not wait for
 // them.
-import { Suspense, useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { HomeFeedPage } from '@/features/feed';
 import { logger } from '@/lib/logger';
@@ -11,6 +11,10 @@ import { Loader } from '@/ui/controls/Loader';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab } from '../LandingVM';
+
+const FavoritesPage = lazy(() =>
+  import('../FavoritesPage/FavoritesPage').then((m) => ({ default: m.FavoritesPage })),
+);
 import { refreshNavigationData } from '../navigationData';
 
 /** The failure page of a tab whose page this version of the app does not have. */
@@ -31,7 +35,9 @@ function MissingTabPage({ title, onRetry }: { title: string; onRetry?: () => voi
  */
 function DiscoverTab() {
   const refresh = useCallback(() => {
-    refreshNavigationData().catch((error: unknown) => logger.error('Refreshing the navigation data failed:', error));
+    refreshNavigationData().catch((error: unknown) =>
+      logger.error('Refreshing the navigation data failed:', error),
+    );
   }, []);
   useEffect(refresh, [refresh]);
   return <MissingTabPage title="Discover" onRetry={refresh} />;
@@ -59,7 +65,9 @@ export function LandingTabPage({ tab }: { tab: LandingTab }) {
     case 'favorites':
       return (
         <PageErrorBoundary key="favorites" title={tabPageTitles.favorites}>
-          <MissingTabPage title="Favorites" />
+          <Suspense fallback={<Loader />}>
+            <FavoritesPage model={tab.model} />
+          </Suspense>
         </PageErrorBoundary>
       );
     default:
