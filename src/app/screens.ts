@@ -9,7 +9,9 @@ import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
+import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerPhotosScreens } from '@/features/photos';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
@@ -22,6 +24,8 @@ export function registerAppScreens(): void {
   registerInboxScreens();
   registerFeedScreens();
   registerFavoritesScreens();
+  registerDirectoryScreens();
+  registerPhotosScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
