@@ -5,7 +5,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
-import { Pager } from '@/core/viewmodel/Pager';
+import { ListPager } from '@/core/viewmodel/ListPager';
 import { type FavoriteVenueModel } from '@/records/favorite/FavoriteListModel';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
 import { FAVORITE_VENUES_PAGE_SIZE, memberId } from '../FavoriteVenueLists/FavoriteVenueListsController';
@@ -15,8 +15,10 @@ export const REMOVE_FAILED_TEXT = 'Failed to remove from favorites';
 
 export class FavoriteVenuesVM extends BaseViewModel {
   private current: FavoriteVenuesFilterModel | null = null;
-  private readonly pager: Pager<FavoriteVenueModel> = new Pager((page) => this.fetch(page), {
+  private readonly pager: ListPager<FavoriteVenueModel> = new ListPager({
+    fetchPage: (page) => this.fetch(page),
     pageSize: FAVORITE_VENUES_PAGE_SIZE,
+    shortPageEnds: true,
     onChange: () => {
       this.setBusy(this.pager.isLoading);
       this.notifyListeners();
@@ -45,17 +47,18 @@ export class FavoriteVenuesVM extends BaseViewModel {
   }
 
   get refreshing(): boolean {
-    return this.pager.loading === 'first' && this.pager.items.length > 0;
+    return this.pager.isReloading && this.pager.items.length > 0;
   }
 
   get loadingMore(): boolean {
-    return this.pager.loading === 'more';
+    return this.pager.isLoadingMore;
   }
 
   /** A fresh load of `filter`'s page 1. */
   async loadData(filter: FavoriteVenuesFilterModel): Promise<void> {
     this.clearErrors();
-    await this.pager.restart((page) => this.fetch(page, filter));
+    this.current = filter;
+    await this.pager.reload({ clear: true });
   }
 
   /** Page 1 of another order; the page still loading of the old one is dropped. */
@@ -78,7 +81,7 @@ export class FavoriteVenuesVM extends BaseViewModel {
   /** A pull: page 1 again, in the order shown. */
   async refresh(): Promise<void> {
     this.clearErrors();
-    await this.pager.refresh();
+    await this.pager.reload({ ifIdle: true });
   }
 
   async loadMore(): Promise<void> {
@@ -100,8 +103,7 @@ export class FavoriteVenuesVM extends BaseViewModel {
     Helpers.showToast(REMOVE_FAILED_TEXT);
   }
 
-  private fetch(page: number, filter?: FavoriteVenuesFilterModel): Promise<FavoriteVenueModel[] | null> {
-    if (filter) this.current = filter;
+  private fetch(page: number): Promise<FavoriteVenueModel[] | null> {
     const userId = memberId();
     if (userId === null || !this.current) return Promise.resolve(null);
     return NetworkHelpers.tryFetchFavoriteVenueListVenues(this.current.copyWith({ page }), userId);

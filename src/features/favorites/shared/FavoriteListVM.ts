@@ -4,7 +4,7 @@
 // nothing is shown); a pull forgets an earlier end and shows an empty answer as empty.
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
-import { Pager } from '@/core/viewmodel/Pager';
+import { ListPager } from '@/core/viewmodel/ListPager';
 import { logger } from '@/lib/logger';
 
 /** Saved things on one page of a favourites tab. */
@@ -24,7 +24,7 @@ export type FavoriteListOptions = {
 };
 
 export class FavoriteListVM<T> extends BaseViewModel {
-  private readonly pager: Pager<T>;
+  private readonly pager: ListPager<T>;
   private readonly paged: boolean;
 
   constructor(
@@ -33,8 +33,8 @@ export class FavoriteListVM<T> extends BaseViewModel {
   ) {
     super();
     this.paged = paged;
-    this.pager = new Pager<T>(
-      async (page) => {
+    this.pager = new ListPager<T>({
+      fetchPage: async (page) => {
         // The member of the moment of the call.
         const userId = AuthHelper.user?.id;
         if (userId == null) {
@@ -43,14 +43,13 @@ export class FavoriteListVM<T> extends BaseViewModel {
         }
         return fetch(page, FAVORITES_PAGE_SIZE, userId);
       },
-      {
-        pageSize: shortPageEnds ? FAVORITES_PAGE_SIZE : undefined,
-        onChange: () => {
-          this.setBusy(this.pager.isLoading);
-          this.notifyListeners();
-        },
+      pageSize: shortPageEnds ? FAVORITES_PAGE_SIZE : undefined,
+      shortPageEnds,
+      onChange: () => {
+        this.setBusy(this.pager.isLoading);
+        this.notifyListeners();
       },
-    );
+    });
   }
 
   /** The saved things shown, in the server's order. */
@@ -74,18 +73,18 @@ export class FavoriteListVM<T> extends BaseViewModel {
 
   /** A pull-down reload of a list already shown is running. */
   get refreshing(): boolean {
-    return this.pager.loading === 'first' && this.pager.items.length > 0;
+    return this.pager.isReloading && this.pager.items.length > 0;
   }
 
   /** A next page is loading (the list's loading footer). */
   get loadingMore(): boolean {
-    return this.pager.loading === 'more';
+    return this.pager.isLoadingMore;
   }
 
   /** Page 1 in place of the list; the tab's start, its pull and its retry. */
   async loadData(): Promise<void> {
     this.clearErrors();
-    await this.pager.refresh();
+    await this.pager.reload({ ifIdle: true });
   }
 
   refresh(): Promise<void> {

@@ -5,7 +5,7 @@
 // scroll asks for the same page again.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { type ScrollMetrics } from '@/core/helpers/onScroll';
-import { Pager } from '@/core/viewmodel/Pager';
+import { ListPager } from '@/core/viewmodel/ListPager';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { FeedModel } from '@/records/feed/FeedModel';
@@ -43,7 +43,8 @@ export class HomeFeedVm extends QviaViewModel {
   categories: FlexibleCategoryModel[] = [];
   selectedIndex = 0;
   private _title: string | null = null;
-  private readonly pager: Pager<FeedModel> = new Pager((page) => this.fetchPage(page), {
+  private readonly pager: ListPager<FeedModel> = new ListPager({
+    fetchPage: (page) => this.fetchPage(page),
     onChange: () => {
       this.setBusy(this.pager.isLoading);
       this.notifyListeners();
@@ -72,7 +73,7 @@ export class HomeFeedVm extends QviaViewModel {
 
   /** A pull-down reload of a list already shown is running. */
   get refreshing(): boolean {
-    return this.pager.loading === 'first' && this.pager.items.length > 0;
+    return this.pager.isReloading && this.pager.items.length > 0;
   }
 
   /** Starts the first page. */
@@ -84,7 +85,7 @@ export class HomeFeedVm extends QviaViewModel {
   async fetchData(): Promise<void> {
     if (this.busy) return;
     this.clearErrors();
-    await this.pager.refresh();
+    await this.pager.reload({ ifIdle: true });
   }
 
   /** The next page, appended; only while idle and before the end. */
@@ -101,7 +102,7 @@ export class HomeFeedVm extends QviaViewModel {
     this.selectedIndex = index;
     this.categoryId = category.id;
     this.clearErrors();
-    void this.pager.restart((page) => this.fetchPage(page));
+    void this.pager.reload({ clear: true });
   }
 
   /**
