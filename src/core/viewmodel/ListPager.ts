@@ -6,6 +6,7 @@
 // load (or whose fetch threw) is not counted: the list, its page number and its end stay as they
 // were, and the next attempt asks for the same page again.
 import { onScroll, type ScrollMetrics } from '@/core/helpers/onScroll';
+import { LazyLoadMixin } from '@/core/mixins/LazyLoadMixin';
 import { logger } from '@/lib/logger';
 
 /** One page of rows, or null when the page could not be loaded (the endpoint has logged why). */
@@ -31,17 +32,21 @@ export type ListPagerOptions<T> = {
   onChange?: () => void;
 };
 
-export class ListPager<T> {
+/** The no-more-pages flag of the app's paged lists. */
+class PagingState extends LazyLoadMixin(class {}) {}
+
+export class ListPager<T> extends PagingState {
   private rows: readonly T[] = [];
   private loadedPage = 0;
-  private ended = false;
   private running: PagerLoad | null = null;
   private lastFailed = false;
   private firstFailed = false;
   /** Counts whole loads; a page that arrives after a newer load started is dropped. */
   private generation = 0;
 
-  constructor(private readonly options: ListPagerOptions<T>) {}
+  constructor(private readonly options: ListPagerOptions<T>) {
+    super();
+  }
 
   get items(): readonly T[] {
     return this.rows;
@@ -54,7 +59,7 @@ export class ListPager<T> {
 
   /** The end was seen: no further pages are asked for until a reload. */
   get noMore(): boolean {
-    return this.ended;
+    return this.aintNoMore;
   }
 
   /** The load running now, if any. */
@@ -99,7 +104,7 @@ export class ListPager<T> {
   async reload(options: { clear?: boolean; ifIdle?: boolean } = {}): Promise<PageOutcome> {
     if (options.ifIdle && this.running !== null) return 'skipped';
     const generation = ++this.generation;
-    this.ended = false;
+    this.aintNoMore = false;
     this.running = 'first';
     if (options.clear) {
       this.rows = [];
@@ -118,7 +123,7 @@ export class ListPager<T> {
     this.firstFailed = false;
     this.rows = [...rows];
     this.loadedPage = 1;
-    this.ended = this.ends(rows);
+    this.aintNoMore = this.ends(rows);
     this.changed();
     return 'loaded';
   }
@@ -128,7 +133,7 @@ export class ListPager<T> {
     this.generation++;
     this.rows = [];
     this.loadedPage = 0;
-    this.ended = false;
+    this.aintNoMore = false;
     this.running = null;
     this.changed();
   }
@@ -138,7 +143,7 @@ export class ListPager<T> {
     const size = this.pageSize();
     return (
       this.isIdle &&
-      !this.ended &&
+      !this.aintNoMore &&
       this.loadedPage > 0 &&
       (size === null || (size > 0 && this.rows.length % size === 0))
     );
@@ -163,7 +168,7 @@ export class ListPager<T> {
       this.rows = [...this.rows, ...rows];
       this.loadedPage = page;
     }
-    if (this.ends(rows)) this.ended = true;
+    if (this.ends(rows)) this.setAintNoMore();
     this.changed();
     return 'loaded';
   }
