@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { DownloadHelper } from '@/core/downloads/DownloadHelper';
 import { feedBadgeColours } from '@/features/pages';
 import { ImageType } from '@/ui/image/ImageType';
 import { QvImage } from '@/ui/image/QvImage';
@@ -24,7 +24,7 @@ import { type SlideCaches, warmSlides } from './warmSlides';
 const slideCaches: SlideCaches = {
   prefetchImage: (url) => Image.prefetch(url),
   loadWebp: (url) => webpImageCache.load(url),
-  loadVideo: (url) => NetworkHelpers.downloadFile(url, 'mp4'),
+  loadVideo: (url) => DownloadHelper.prefetchVideo(url),
 };
 
 export type FeedCarouselViewProps = {
