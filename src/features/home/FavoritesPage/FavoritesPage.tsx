@@ -60,7 +60,7 @@ export function FavoritesPage({ model }: { model?: FavoritesPageModel | null }) 
         ))}
       </ScrollView>
       <View style={styles.list}>
-        <PageErrorBoundary key={tab} title={FAVORITES_PAGE_TITLE}>
+        <PageErrorBoundary key={tab} title={FAVORITES_PAGE_TITLE} onRetry={() => setTab(tab)} embedded>
           <Suspense fallback={<Loader />}>{buildTabs(tab)}</Suspense>
         </PageErrorBoundary>
       </View>

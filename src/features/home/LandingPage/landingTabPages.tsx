@@ -2,7 +2,7 @@
 // A tab whose page is not in the app yet shows the failure page under its own title. Each page
 // has its own failed-build view, so a failure inside it never shows another page's title. The
 // Buzz and Favorites pages load with their first showing, so the first frame does not wait for
-// them.
+// them. Under the landing app bar their failure views draw no bar of their own.
 import { lazy, Suspense, useCallback, useEffect } from 'react';
 
 import { HomeFeedPage } from '@/features/feed';
@@ -12,10 +12,14 @@ import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab } from '../LandingVM';
 
+import { refreshNavigationData } from '../navigationData';
+
 const FavoritesPage = lazy(() =>
   import('../FavoritesPage/FavoritesPage').then((m) => ({ default: m.FavoritesPage })),
 );
-import { refreshNavigationData } from '../navigationData';
+
+/** The retry of a tab page's failure view builds the page anew. */
+const rebuild = () => undefined;
 
 /** The failure page of a tab whose page this version of the app does not have. */
 function MissingTabPage({ title, onRetry }: { title: string; onRetry?: () => void }) {
@@ -56,7 +60,7 @@ export function LandingTabPage({ tab }: { tab: LandingTab }) {
       );
     case 'buzz':
       return (
-        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz}>
+        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz} onRetry={rebuild} embedded>
           <Suspense fallback={<Loader />}>
             <HomeFeedPage />
           </Suspense>
@@ -64,7 +68,7 @@ export function LandingTabPage({ tab }: { tab: LandingTab }) {
       );
     case 'favorites':
       return (
-        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites}>
+        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites} onRetry={rebuild} embedded>
           <Suspense fallback={<Loader />}>
             <FavoritesPage model={tab.model} />
           </Suspense>
