@@ -78,6 +78,8 @@ test('the chips switch the category, and scrolling pages on to "That’s the end
     'That’s the end! \n \nClick the Create button to add more content',
   );
   await page.getByText('Latte art, step by step').waitFor({ state: 'attached' });
+  await byId(page, 'buzz.end').scrollIntoViewIfNeeded();
+  await byId(page, 'buzz.end').waitFor({ state: 'visible' });
   await shoot(page, 'end');
   expect(feedRequests().slice(before)).toEqual(['1/34', '2/34', '1/-', '2/-', '3/-', '4/-', '5/-']);
   expect(errors).toEqual([]);
