@@ -1,14 +1,9 @@
 // The Buzz tab in the browser, signed in as Mei: the category chips over the staggered grid,
 // paging to "That’s the end!", and a post's page with its carousel, favourite and comment. With
 // E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915 picture.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
-import { type Page } from 'playwright-core';
-
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { favoriteFeedIds } from '../server/routes/guide/favorites';
-import { type AppPage, type Harness, openHome, startHarness } from './harness';
+import { type AppPage, byId, type Harness, openHome, screenshots, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -22,16 +17,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const shotsDir = process.env.E2E_SCREENSHOTS;
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(shotsDir, `buzz-${name}.png`) });
-}
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const shoot = screenshots('buzz');
 
 /** The feed pages the stand-in was asked for, as "page/category" ("-" for none). */
 const feedRequests = () =>

@@ -2,12 +2,9 @@
 // list made from the tab, a venue saved into it from the venue page with a comment, the list
 // opened, sorted by distance and the venue swiped away. With E2E_SCREENSHOTS set to a folder,
 // each state is saved there as a 412 x 915 picture.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Locator, type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openHome, startHarness } from './harness';
+import { type AppPage, byId, type Harness, openHome, screenshots, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -21,16 +18,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const shotsDir = process.env.E2E_SCREENSHOTS;
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  mkdirSync(shotsDir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(shotsDir, `favorites-${name}.png`) });
-}
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const shoot = screenshots('favorites');
 
 /** Home, signed in as Mei, on the Favorites tab with her venue lists shown. */
 async function openFavorites(): Promise<AppPage> {

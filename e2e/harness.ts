@@ -1,7 +1,7 @@
 // The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
 // ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
 // collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
@@ -225,4 +225,21 @@ export async function recordShares(page: Page): Promise<void> {
 export async function sharedIn(page: Page): Promise<unknown[]> {
   await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
   return page.evaluate(() => (window as unknown as ShareWindow).__shared);
+}
+
+/** The element of a testID. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Saves the page as `<prefix>-<name>.png` in the folder E2E_SCREENSHOTS names (412 x 915 for
+ * pages opened by `openHome`), after a pause for images and animations; without it, nothing.
+ */
+export function screenshots(prefix: string, settleMs = 600): (page: Page, name: string) => Promise<void> {
+  return async (page, name) => {
+    const dir = process.env.E2E_SCREENSHOTS;
+    if (!dir) return;
+    mkdirSync(dir, { recursive: true });
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: path.join(dir, `${prefix}-${name}.png`) });
+  };
 }
