@@ -109,12 +109,14 @@ describe('refreshes and failures', () => {
     await pager.reload();
     holdReplies();
     const kept = pager.reload();
-    expect([pager.items.length, pager.isReloading]).toEqual([15, true]);
+    // Rows stay under the pull-to-refresh spinner.
+    expect([pager.items.length, pager.isReloading, pager.isRefreshing]).toEqual([15, true, true]);
     release();
     await kept;
     holdReplies();
     const cleared = pager.reload({ clear: true });
-    expect([pager.items.length, pager.page]).toEqual([0, 0]);
+    // Nothing under the spinner: the list's own loader shows instead.
+    expect([pager.items.length, pager.page, pager.isReloading, pager.isRefreshing]).toEqual([0, 0, true, false]);
     release();
     await cleared;
     expect(pager.items.length).toBe(15);

@@ -76,6 +76,11 @@ export class ListPager<T> extends PagingState {
     return this.running === 'first';
   }
 
+  /** Page 1 is being reloaded under rows already shown (the pull-to-refresh spinner). */
+  get isRefreshing(): boolean {
+    return this.running === 'first' && this.rows.length > 0;
+  }
+
   /** A further page is being loaded. */
   get isLoadingMore(): boolean {
     return this.running === 'more';

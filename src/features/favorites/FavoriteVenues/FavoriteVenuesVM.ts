@@ -43,11 +43,11 @@ export class FavoriteVenuesVM extends BaseViewModel {
 
   /** Nothing to show because the load failed: the retry view. */
   get failed(): boolean {
-    return this.pager.failed && this.pager.items.length === 0;
+    return this.pager.firstPageFailed;
   }
 
   get refreshing(): boolean {
-    return this.pager.isReloading && this.pager.items.length > 0;
+    return this.pager.isRefreshing;
   }
 
   get loadingMore(): boolean {

@@ -68,12 +68,12 @@ export class FavoriteListVM<T> extends BaseViewModel {
 
   /** Nothing to show because the load failed: the retry view. */
   get failed(): boolean {
-    return this.pager.failed && this.pager.items.length === 0;
+    return this.pager.firstPageFailed;
   }
 
   /** A pull-down reload of a list already shown is running. */
   get refreshing(): boolean {
-    return this.pager.isReloading && this.pager.items.length > 0;
+    return this.pager.isRefreshing;
   }
 
   /** A next page is loading (the list's loading footer). */

@@ -73,7 +73,7 @@ export class HomeFeedVm extends QviaViewModel {
 
   /** A pull-down reload of a list already shown is running. */
   get refreshing(): boolean {
-    return this.pager.isReloading && this.pager.items.length > 0;
+    return this.pager.isRefreshing;
   }
 
   /** Starts the first page. */
