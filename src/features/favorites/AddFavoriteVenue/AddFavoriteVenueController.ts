@@ -14,7 +14,8 @@ import {
   type FavoriteListsForVenueModel,
 } from '@/records/favorite/FavoriteListModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
-import { listNameOf, memberId } from '../FavoriteVenueLists/FavoriteVenueListsController';
+import { listNameOf } from '../FavoriteVenueLists/FavoriteVenueListsController';
+import { memberId } from '../shared/memberId';
 
 export const FAILED_TO_FAVORITE_TEXT = 'Failed to favorite';
 

@@ -7,22 +7,15 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { Routes } from '@/core/routes';
 import { FavoriteVenuesPageModel } from '@/core/routes/args/FavoriteVenuesPageModel';
-import { AuthHelper } from '@/core/session/AuthHelper';
 import { AsyncData } from '@/core/viewmodel/AsyncData';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { type FavoriteListModel } from '@/records/favorite/FavoriteListModel';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
+import { memberId } from '../shared/memberId';
 
 /** Venues on one page of a list. */
 export const FAVORITE_VENUES_PAGE_SIZE = 20;
-
-/** The signed-in member's id at the moment of the call; null (logged) when nobody is signed in. */
-export function memberId(): number | null {
-  const id = AuthHelper.user?.id ?? null;
-  if (id === null) logger.error('Nobody is signed in: the favourite lists cannot be reached.');
-  return id;
-}
 
 /** A list name as it is sent: without the spaces around it; null when nothing is left. */
 export function listNameOf(typed: string | null | undefined): string | null {

@@ -4,26 +4,21 @@
 // refuses, it comes back where it was, with a message.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
-import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
-import { ListPager } from '@/core/viewmodel/ListPager';
 import { type FavoriteVenueModel } from '@/records/favorite/FavoriteListModel';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
-import { FAVORITE_VENUES_PAGE_SIZE, memberId } from '../FavoriteVenueLists/FavoriteVenueListsController';
+import { FAVORITE_VENUES_PAGE_SIZE } from '../FavoriteVenueLists/FavoriteVenueListsController';
+import { memberId } from '../shared/memberId';
+import { PagedFavoritesVM } from '../shared/PagedFavoritesVM';
 import { type FavoriteOrder } from './FavoriteOrderVM';
 
 export const REMOVE_FAILED_TEXT = 'Failed to remove from favorites';
 
-export class FavoriteVenuesVM extends BaseViewModel {
+export class FavoriteVenuesVM extends PagedFavoritesVM<FavoriteVenueModel> {
   private current: FavoriteVenuesFilterModel | null = null;
-  private readonly pager: ListPager<FavoriteVenueModel> = new ListPager({
-    fetchPage: (page) => this.fetch(page),
-    pageSize: FAVORITE_VENUES_PAGE_SIZE,
-    shortPageEnds: true,
-    onChange: () => {
-      this.setBusy(this.pager.isLoading);
-      this.notifyListeners();
-    },
-  });
+
+  constructor() {
+    super({ pageSize: FAVORITE_VENUES_PAGE_SIZE, shortPageEnds: true });
+  }
 
   /** The query of the list shown (page 1, 20 a page before the first load). */
   get filter(): FavoriteVenuesFilterModel {
@@ -35,23 +30,6 @@ export class FavoriteVenuesVM extends BaseViewModel {
 
   get venues(): readonly FavoriteVenueModel[] {
     return this.pager.items;
-  }
-
-  get items(): readonly FavoriteVenueModel[] {
-    return this.pager.items;
-  }
-
-  /** Nothing to show because the load failed: the retry view. */
-  get failed(): boolean {
-    return this.pager.firstPageFailed;
-  }
-
-  get refreshing(): boolean {
-    return this.pager.isRefreshing;
-  }
-
-  get loadingMore(): boolean {
-    return this.pager.isLoadingMore;
   }
 
   /** A fresh load of `filter`'s page 1. */
@@ -103,7 +81,7 @@ export class FavoriteVenuesVM extends BaseViewModel {
     Helpers.showToast(REMOVE_FAILED_TEXT);
   }
 
-  private fetch(page: number): Promise<FavoriteVenueModel[] | null> {
+  protected fetchPage(page: number): Promise<FavoriteVenueModel[] | null> {
     const userId = memberId();
     if (userId === null || !this.current) return Promise.resolve(null);
     return NetworkHelpers.tryFetchFavoriteVenueListVenues(this.current.copyWith({ page }), userId);
