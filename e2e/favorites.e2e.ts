@@ -42,7 +42,9 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 test('each chip shows its saved things; the Buzz chip is fourth in the row', async () => {
   const { page, context, errors } = await openFavorites();
   expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Your Favorites');
-  const chips = await page.locator('[data-testid^="favorites.chip."]').allTextContents();
+  const chips = await page
+    .locator('[data-testid^="favorites.chip."]:not([data-testid$=".tap"])')
+    .allTextContents();
   expect(chips).toEqual(['Venues', 'Events', 'Articles', 'Buzz', 'Housing', 'Buy & Sell']);
   for (const [i, text] of ['My Favorites', 'Coffee runs', 'Visitors from home'].entries()) {
     expect(await byId(page, `favorites.lists.${i}`).innerText()).toContain(text);

@@ -5,6 +5,7 @@ import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
+import { registerArticleScreens } from '@/features/articles';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
@@ -12,9 +13,11 @@ import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
+import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
+import { installTestDoors } from './testDoors';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
@@ -24,9 +27,12 @@ export function registerAppScreens(): void {
   registerInboxScreens();
   registerFeedScreens();
   registerFavoritesScreens();
+  registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerToolsScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
+  installTestDoors();
 }

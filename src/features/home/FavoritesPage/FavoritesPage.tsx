@@ -1,7 +1,8 @@
 // The Favorites tab (and route "/favorites"): a row of six chips, one per kind of saved thing,
-// over the list of the chosen kind. The first chosen is the model's tab (venues without one); a
-// chip changes the list shown, not the model.
-import { Suspense, useEffect, useState } from 'react';
+// over the list of the chosen kind. The first chosen is the model's tab (venues without one),
+// held in a listenable value that the chips set and the list below follows; a chip changes the
+// list shown, not the model.
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FavoritesPageModel, FavoritesPageTabs, type ScreenProps } from '@/core/routes';
@@ -13,6 +14,7 @@ import {
   FavoriteHousing,
   FavoriteVenueLists,
 } from '@/features/favorites';
+import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { Loader } from '@/ui/controls/Loader';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
@@ -41,11 +43,28 @@ export function buildTabs(tab: FavoritesPageTabs) {
   }
 }
 
+/** The list of the chosen kind; only this part follows the chips. */
+function ChosenList({ chosen }: { chosen: ReactiveValue<FavoritesPageTabs> }) {
+  const [tab, setTab] = useState(chosen.value);
+  useEffect(() => {
+    setTab(chosen.value);
+    return chosen.subscribe(setTab);
+  }, [chosen]);
+  return (
+    <View style={styles.list}>
+      <PageErrorBoundary key={tab} title={FAVORITES_PAGE_TITLE} onRetry={() => undefined} embedded>
+        <Suspense fallback={<Loader />}>{buildTabs(tab)}</Suspense>
+      </PageErrorBoundary>
+    </View>
+  );
+}
+
 export function FavoritesPage({ model }: { model?: FavoritesPageModel | null }) {
-  const first = model?.tab ?? FavoritesPageTabs.venues;
-  const [tab, setTab] = useState(first);
   // A new model (a listing page's favourites button) chooses its tab again.
-  useEffect(() => setTab(first), [model, first]);
+  const chosen = useMemo(
+    () => new ReactiveValue<FavoritesPageTabs>(model?.tab ?? FavoritesPageTabs.venues),
+    [model],
+  );
   return (
     <View style={styles.page} testID="favorites.page">
       <ScrollView
@@ -55,15 +74,11 @@ export function FavoritesPage({ model }: { model?: FavoritesPageModel | null }) 
         contentContainerStyle={styles.chips}
         testID="favorites.chips"
       >
-        {favoritesChips().map((entry) => (
-          <FavoritesChip key={entry.page} entry={entry} current={tab} onChoose={setTab} />
+        {favoritesChips().map((tab) => (
+          <FavoritesChip key={tab.page} tab={tab} current={chosen} />
         ))}
       </ScrollView>
-      <View style={styles.list}>
-        <PageErrorBoundary key={tab} title={FAVORITES_PAGE_TITLE} onRetry={() => setTab(tab)} embedded>
-          <Suspense fallback={<Loader />}>{buildTabs(tab)}</Suspense>
-        </PageErrorBoundary>
-      </View>
+      <ChosenList chosen={chosen} />
     </View>
   );
 }

@@ -2,10 +2,10 @@
 // the Buzz posts come fourth in the row and last among the tabs.
 import { tr } from '@/core/i18n/tr';
 import { FavoritesPageTabs } from '@/core/routes';
-import { type FavoritesChipEntry } from './FavoritesChip';
+import { type FavoritesChipTab } from './FavoritesChip';
 
 /** Made on each build, so a change of language shows at once. */
-export function favoritesChips(): FavoritesChipEntry[] {
+export function favoritesChips(): FavoritesChipTab[] {
   return [
     { title: tr('venues'), page: FavoritesPageTabs.venues },
     { title: 'Events', page: FavoritesPageTabs.events },
