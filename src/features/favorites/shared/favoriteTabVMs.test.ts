@@ -33,7 +33,7 @@ const tabs: Tab[] = [
     name: 'articles',
     make: () => new FavoriteArticlesVM(),
     path: '/api2/users/101/favorites/articles',
-    saved: [3001, 3005, 3002, 3007, 3008],
+    saved: [3001, 3005, 3007, 3008],
     helper: 'tryFetchFavoriteArticles',
   },
   {
