@@ -1,9 +1,11 @@
 // The Buzz tab in the browser, signed in as Mei: the category chips over the staggered grid,
 // paging to "That’s the end!", and a post's page with its carousel, favourite and comment. With
 // E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915 picture.
+import { type Page } from 'playwright-core';
+
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { favoriteFeedIds } from '../server/routes/guide/favorites';
-import { type AppPage, byId, type Harness, openHome, screenshots, startHarness } from './harness';
+import { type AppPage, byId, type Harness, openHome, saveScreenshot, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -17,7 +19,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const shoot = screenshots('buzz');
+const shoot = (page: Page, name: string) => saveScreenshot(page, `buzz-${name}`);
 
 /** The feed pages the stand-in was asked for, as "page/category" ("-" for none). */
 const feedRequests = () =>

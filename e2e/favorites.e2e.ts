@@ -4,7 +4,7 @@
 // each state is saved there as a 412 x 915 picture.
 import { type Locator, type Page } from 'playwright-core';
 
-import { type AppPage, byId, type Harness, openHome, screenshots, startHarness } from './harness';
+import { type AppPage, byId, type Harness, openHome, saveScreenshot, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -18,7 +18,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const shoot = screenshots('favorites');
+const shoot = (page: Page, name: string) => saveScreenshot(page, `favorites-${name}`);
 
 /** Home, signed in as Mei, on the Favorites tab with her venue lists shown. */
 async function openFavorites(): Promise<AppPage> {

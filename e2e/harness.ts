@@ -298,17 +298,3 @@ export async function sharedIn(page: Page): Promise<unknown[]> {
 
 /** The element of a testID. */
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/**
- * Saves the page as `<prefix>-<name>.png` in the folder E2E_SCREENSHOTS names (412 x 915 for
- * pages opened by `openHome`), after a pause for images and animations; without it, nothing.
- */
-export function screenshots(prefix: string, settleMs = 600): (page: Page, name: string) => Promise<void> {
-  return async (page, name) => {
-    const dir = process.env.E2E_SCREENSHOTS;
-    if (!dir) return;
-    mkdirSync(dir, { recursive: true });
-    await page.waitForTimeout(settleMs);
-    await page.screenshot({ path: path.join(dir, `${prefix}-${name}.png`) });
-  };
-}
