@@ -66,7 +66,9 @@ test('the chips switch the category, and scrolling pages on to "That’s the end
     'That’s the end! \n \nClick the Create button to add more content',
   );
   await page.getByText('Latte art, step by step').waitFor({ state: 'attached' });
-  await byId(page, 'buzz.end').scrollIntoViewIfNeeded();
+  // Right to the bottom, where the end text stands clear of the bottom bar.
+  await list.hover();
+  await page.mouse.wheel(0, 5000);
   await byId(page, 'buzz.end').waitFor({ state: 'visible' });
   await shoot(page, 'end');
   expect(feedRequests().slice(before)).toEqual(['1/34', '2/34', '1/-', '2/-', '3/-', '4/-', '5/-']);
