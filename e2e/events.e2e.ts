@@ -6,7 +6,16 @@
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
-import { type AppPage, type Harness, openHome, recordShares, saveScreenshot, sharedIn, startHarness } from './harness';
+import {
+  type AppPage,
+  byId,
+  type Harness,
+  openHome,
+  recordShares,
+  saveScreenshot,
+  sharedIn,
+  startHarness,
+} from './harness';
 
 let harness: Harness;
 
@@ -20,7 +29,6 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `events-${name}`, 800);
 
