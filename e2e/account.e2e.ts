@@ -105,8 +105,8 @@ test("a wrong password shows the server's message; the sample account then lands
   await context.close();
 });
 
-// The "Sign Out" button is on the settings page (its own issue), which the account page's gear opens.
-test.skip('signing out from the settings page: the next request carries no token', async () => {
+// The "Sign Out" button is on the settings page, which the account page's gear opens.
+test('signing out from the settings page: the next request carries no token', async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   await signIn(page, mei.email, demoPassword());
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });

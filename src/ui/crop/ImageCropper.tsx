@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: QvColors.white,
   },
-  mask: { position: 'absolute', borderWidth: maskWidth, borderColor: ScreenColors.scrim },
+  mask: { position: 'absolute', borderWidth: maskWidth, borderColor: ScreenColors.cropShade },
 });

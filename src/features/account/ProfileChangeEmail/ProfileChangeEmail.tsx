@@ -9,6 +9,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { CloseBar, SaveButton } from '../accountForms/AccountFormParts';
 import { ProfileVerificationVM } from './ProfileVerificationVM';
 
@@ -48,7 +49,7 @@ export function ProfileChangeEmail({ email }: ScreenProps<'/account_email'>) {
             autoCorrect={false}
             defaultValue=""
             onChangeText={(text) => vm.updateEmailOrPhone(text)}
-            style={styles.field}
+            style={resolveTextStyle(styles.field)}
           />
           <SaveButton testID="changeAddress.save" busy={vm.busy} onSave={() => void vm.onVerify()} />
         </View>

@@ -130,7 +130,8 @@ export function ProfileSettingPage({ arg }: ScreenProps<'/profileSetting'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
-  over: { ...StyleSheet.absoluteFill, backgroundColor: QvColors.white },
+  // Above the page's own bar, which the web draws raised.
+  over: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, backgroundColor: QvColors.white },
   gap: { height: 60 },
   signOutBox: { alignItems: 'center' },
   signOut: {

@@ -20,6 +20,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 
 export function CloseBar({
   onClose,
@@ -114,7 +115,7 @@ export function OutlinedField({
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}
-          style={styles.input}
+          style={resolveTextStyle(styles.input)}
         />
         {toggle ? (
           <Touchable testID={`${testID}.toggle`} onTap={toggle.onToggle} borderRadius={20}>
