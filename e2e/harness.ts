@@ -4,7 +4,13 @@
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
@@ -113,6 +119,16 @@ export async function storeSession(
     },
   );
 }
+
+/** The element of a test id. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Page errors and console errors, less the browser's lines for replies a journey expects to be
+ * refused (a wrong password is a 401) and for sample pictures served from the demo's own port.
+ */
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {

@@ -11,7 +11,16 @@ import { demoPassword } from '../server/accounts';
 import { codeLogPattern } from '../server/oneTimeCodes';
 import { pictureSize } from '../server/pictureSize';
 import { uploadsOf } from '../server/routes/guide/uploads';
-import { type AppPage, type Harness, openHome, startHarness, storeSession, waitForAppRoot } from './harness';
+import {
+  type AppPage,
+  byId,
+  type Harness,
+  openHome,
+  startHarness,
+  storeSession,
+  unexpectedErrors,
+  waitForAppRoot,
+} from './harness';
 
 let harness: Harness;
 const logLines: string[] = [];
@@ -28,9 +37,7 @@ afterAll(async () => {
 beforeEach(() => harness.standIn.journal.clear());
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-/** Page errors and console errors, less the browser's lines for replies the journeys expect to be refused. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+const unexpected = unexpectedErrors;
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;

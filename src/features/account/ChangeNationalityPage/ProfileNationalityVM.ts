@@ -22,26 +22,18 @@ export function nationalTagsOf(data: unknown): NationalTagModel[] {
 export class ProfileNationalityVM extends AccountFormVM<NationalTagModel> {
   tags: NationalTagModel[] = [];
   selectedTag: NationalTagModel | null = null;
-  /** The list could not be loaded: the page offers a retry instead of an empty choice. */
-  loadFailed = false;
-
   initialize(context: AccountPageContext<NationalTagModel>): void {
     this.context = context;
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
-    if (this.busy) return;
-    this.clearErrors();
-    this.loadFailed = false;
-    await this.runBusyFuture(async () => {
+  fetchData(): Promise<void> {
+    return this.load(async () => {
       const tags = nationalTagsOf(await NetworkHelpers.getNationalTags());
       this.tags = tags;
       const own = this.user?.nationalityTag?.id;
       this.selectedTag = own == null ? null : (tags.find((tag) => tag.id === own) ?? null);
     });
-    this.loadFailed = this.error !== null;
-    this.notifyListeners();
   }
 
   updateModel(tag: NationalTagModel): void {

@@ -7,6 +7,37 @@ import { AccountFormPage, OutlinedField, SaveButton } from '../accountForms/Acco
 import { type AccountPageContext } from '../accountForms/AccountFormVM';
 import { ProfilePasswordVM } from './ProfilePasswordVM';
 
+/** The fields shown: the current password only for an account that has one. */
+function fieldsOf(vm: ProfilePasswordVM) {
+  const fields = [
+    {
+      testID: 'password.current',
+      label: 'Current Password',
+      value: vm.currentPassword,
+      onChange: (text: string) => vm.updateCurrentPassword(text),
+      returnKeyType: 'next' as const,
+      toggle: { hidden: vm.obscureCurrent, onToggle: () => vm.updateVisibleCurrentPassword() },
+    },
+    {
+      testID: 'password.new',
+      label: 'New Password',
+      value: vm.newPassword,
+      onChange: (text: string) => vm.updateNewPassword(text),
+      returnKeyType: 'next' as const,
+      toggle: { hidden: vm.obscureNew, onToggle: () => vm.updateVisibleNewPassword() },
+    },
+    {
+      testID: 'password.repeat',
+      label: 'Repeat Password',
+      value: vm.repeatPassword,
+      onChange: (text: string) => vm.updateRepeatPassword(text),
+      returnKeyType: 'done' as const,
+      toggle: { hidden: vm.obscureRepeat, onToggle: () => vm.updateVisibleRepeatPassword() },
+    },
+  ];
+  return vm.usesPassword ? fields : fields.slice(1);
+}
+
 export function ChangePasswordPage({ context }: { context: AccountPageContext<string> }) {
   const vm = useViewModel(() => new ProfilePasswordVM());
   useEffect(() => {
@@ -20,32 +51,17 @@ export function ChangePasswordPage({ context }: { context: AccountPageContext<st
       explanation="At least 5 characters including letters and numbers."
       onClose={() => vm.onBack()}
     >
-      {vm.usesPassword ? (
+      {fieldsOf(vm).map((field) => (
         <OutlinedField
-          testID="password.current"
-          label="Current Password"
-          value={vm.currentPassword ?? ''}
-          onChangeText={(text) => vm.updateCurrentPassword(text)}
-          returnKeyType="next"
-          toggle={{ hidden: vm.obscureCurrent, onToggle: () => vm.updateVisibleCurrentPassword() }}
+          key={field.testID}
+          testID={field.testID}
+          label={field.label}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          returnKeyType={field.returnKeyType}
+          toggle={field.toggle}
         />
-      ) : null}
-      <OutlinedField
-        testID="password.new"
-        label="New Password"
-        value={vm.newPassword ?? ''}
-        onChangeText={(text) => vm.updateNewPassword(text)}
-        returnKeyType="next"
-        toggle={{ hidden: vm.obscureNew, onToggle: () => vm.updateVisibleNewPassword() }}
-      />
-      <OutlinedField
-        testID="password.repeat"
-        label="Repeat Password"
-        value={vm.repeatPassword ?? ''}
-        onChangeText={(text) => vm.updateRepeatPassword(text)}
-        returnKeyType="done"
-        toggle={{ hidden: vm.obscureRepeat, onToggle: () => vm.updateVisibleRepeatPassword() }}
-      />
+      ))}
       <SaveButton testID="password.save" busy={vm.busy} onSave={() => void vm.onUpdate()} />
     </AccountFormPage>
   );

@@ -17,9 +17,6 @@ export class ProfileInterestVM extends AccountFormVM<true> {
   surveyForm: SurveyFormModel | null = null;
   interests: InterestModel[] = [];
   isSubmitting = false;
-  /** The topics could not be loaded: the page offers a retry and no "Save". */
-  loadFailed = false;
-
   /** Loading the topics (not saving them): the page then shows only a progress indicator. */
   get loading(): boolean {
     return this.busy && !this.isSubmitting;
@@ -30,17 +27,13 @@ export class ProfileInterestVM extends AccountFormVM<true> {
     void this.fetchData();
   }
 
-  async fetchData(): Promise<void> {
-    if (this.busy) return;
-    this.clearErrors();
-    await this.runBusyFuture(async () => {
+  fetchData(): Promise<void> {
+    return this.load(async () => {
       const form = await NetworkHelpers.getSurveyForm();
       if (!form) throw new MessageError(interestTexts.loadFailed);
       this.surveyForm = form;
       this.interests = [...(form.interests ?? [])];
     });
-    this.loadFailed = this.surveyForm === null;
-    this.notifyListeners();
   }
 
   onPressedItem(index: number): void {

@@ -21,6 +21,17 @@ export function acceptedReply(reply: QviaApiResp, fallback = somethingWentWrong)
 
 export class AccountFormVM<R> extends QviaViewModel {
   context: AccountPageContext<R> | null = null;
+  /** The page's data could not be loaded: it offers a retry instead of an empty choice. */
+  loadFailed = false;
+
+  /** Loads the page's data as the busy operation; ignored while busy. A failure sets `loadFailed`. */
+  protected async load(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.clearErrors();
+    await this.runBusyFuture(work);
+    this.loadFailed = this.error !== null;
+    this.notifyListeners();
+  }
 
   /** The page's close control: ignored while busy; otherwise clears the errors and closes without a result. */
   onBack(): void {
