@@ -1,5 +1,6 @@
 // The nationality page's view model: the nationalities the server offers, in its order, with the
 // member's own chosen first, saved through the account update.
+import { tr } from '@/core/i18n/tr';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { MessageError } from '@/core/http/MessageError';
 import { isJsonObject } from '@/records/kit';
@@ -7,12 +8,12 @@ import { NationalTagModel } from '@/records/user/UserModel';
 import { logger } from '@/lib/logger';
 import { AccountFormVM, type AccountPageContext, acceptedReply } from '../accountForms/AccountFormVM';
 
-export const noNationalityChosen = 'Please choose your nationality';
+export const noNationalityChosen = (): string => tr('nationality_required');
 
 /** The tag list of the nationalities reply: the list at "data" inside the reply's "data". */
 export function nationalTagsOf(data: unknown): NationalTagModel[] {
   const list = isJsonObject(data) ? data.data : undefined;
-  if (!Array.isArray(list)) throw new MessageError('The nationalities could not be loaded');
+  if (!Array.isArray(list)) throw new MessageError(tr('nationalities_not_loaded'));
   return list.map((element) => {
     if (!isJsonObject(element)) throw new TypeError('A nationality is not an object');
     return NationalTagModel.fromJson(element);
@@ -52,7 +53,7 @@ export class ProfileNationalityVM extends AccountFormVM<NationalTagModel> {
         logger.info(`The nationality was changed: ${reply.message ?? ''}`);
         return tag!;
       },
-      () => (tag?.id == null ? noNationalityChosen : null),
+      () => (tag?.id == null ? noNationalityChosen() : null),
     );
   }
 }

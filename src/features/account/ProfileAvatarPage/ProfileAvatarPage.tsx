@@ -1,6 +1,7 @@
 // The avatar page, opened by the settings page over itself with the picked picture: the cropper
 // with its square or circle frame, reset and shape controls, and "Continue", which cuts the crop,
 // shows it for saving, then compresses and uploads it.
+import { tr } from '@/core/i18n/tr';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
@@ -93,7 +94,7 @@ export function ProfileAvatarPage({
   }, [vm, context, bytes]);
   const { top, bottom } = useSafeInsets();
   return (
-    <PageErrorBoundary title="Profile Image">
+    <PageErrorBoundary title={tr('profile_image_title')}>
       <View testID="avatar.page" style={[styles.page, { paddingTop: top }]}>
         <CloseBar testID="avatar.close" onClose={() => vm.onBack()} />
         <View style={styles.fill}>

@@ -63,7 +63,7 @@ describe('compression', () => {
 
   test('a picture that stays too large fails after four rounds', async () => {
     const compress = compressor([avatarByteLimit, avatarByteLimit, avatarByteLimit, avatarByteLimit, 1]);
-    await expect(compressAvatar(square(1024), compress)).rejects.toThrow(avatarTooLarge);
+    await expect(compressAvatar(square(1024), compress)).rejects.toThrow(avatarTooLarge());
     expect(compress.calls).toHaveLength(4);
   });
 });
@@ -109,13 +109,13 @@ describe('the page', () => {
     const { vm, closed } = openPage(true);
     api.answer(reply);
     await vm.progressCrop();
-    expect([toasts, closed, vm.busy]).toEqual([[avatarTexts.refused], [], false]);
+    expect([toasts, closed, vm.busy]).toEqual([[avatarTexts.refused()], [], false]);
   });
 
   test('a picture that cannot be brought under the limit is told and not sent', async () => {
     const { vm, closed } = openPage(true, compressor(Array(5).fill(avatarByteLimit)));
     await vm.progressCrop();
-    expect([toasts, closed, api.received]).toEqual([[avatarTooLarge], [], []]);
+    expect([toasts, closed, api.received]).toEqual([[avatarTooLarge()], [], []]);
   });
 
   test('without a member nothing is sent', async () => {

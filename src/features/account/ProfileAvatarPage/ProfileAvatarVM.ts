@@ -1,5 +1,6 @@
 // The avatar page's view model: the picked picture under the cropper's square or circle frame, the
 // crop, its preview, and the compressed upload.
+import { tr } from '@/core/i18n/tr';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { MessageError } from '@/core/http/MessageError';
@@ -12,7 +13,7 @@ import { type Compress, compressAvatar } from './compressAvatar';
 
 export const avatarTexts = {
   uploaded: 'Successfully upload avatar!',
-  refused: 'Your picture could not be uploaded',
+  refused: (): string => tr('avatar_not_uploaded'),
 } as const;
 
 /** The avatar page: closes, and shows a cut picture for the member to save (true) or not. */
@@ -57,7 +58,7 @@ export class ProfileAvatarVM extends AccountFormVM<true> {
     if (this.busy || !bytes) return;
     const cropped = await this.runBusyFuture(() => this.cropController.crop(bytes));
     if (!cropped) {
-      showToast(this.error ?? avatarTexts.refused);
+      showToast(this.error ?? avatarTexts.refused());
       return;
     }
     this.croppedImage = cropped;
@@ -70,7 +71,7 @@ export class ProfileAvatarVM extends AccountFormVM<true> {
         (sent, total) => logger.debug(`Avatar upload: ${sent} of ${total} bytes`),
         userId,
       );
-      if (!reply || !QviaApiResp.fromResp(reply).isSuccessful) throw new MessageError(avatarTexts.refused);
+      if (!reply || !QviaApiResp.fromResp(reply).isSuccessful) throw new MessageError(avatarTexts.refused());
       showToast(avatarTexts.uploaded);
       return true as const;
     });

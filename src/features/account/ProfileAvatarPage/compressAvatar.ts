@@ -1,13 +1,14 @@
 // The avatar's compression: JPEG at quality 96 first; while the result is still too large, the cut
 // picture is compressed again at a lower quality and a smaller size (never below 256 pixels), a few
 // rounds at most. A picture that stays too large is a failure the member is told of.
+import { tr } from '@/core/i18n/tr';
 import { compressJpeg } from '@/core/files/compressJpeg';
 import { MessageError } from '@/core/http/MessageError';
 import { type CroppedImage } from '@/ui/crop/cropGeometry';
 
 export const avatarByteLimit = 512000;
 export const avatarMinSide = 256;
-export const avatarTooLarge = 'This picture is too large to upload; please choose another one';
+export const avatarTooLarge = (): string => tr('avatar_too_large');
 
 /** Each round's quality and scale of the cut picture's side. */
 export const avatarRounds: readonly { readonly quality: number; readonly scale: number }[] = [
@@ -32,5 +33,5 @@ export async function compressAvatar(
     const bytes = await compress(image.data, target, round.quality);
     if (bytes.length < avatarByteLimit) return bytes;
   }
-  throw new MessageError(avatarTooLarge);
+  throw new MessageError(avatarTooLarge());
 }

@@ -1,5 +1,6 @@
 // The interests page's view model: the survey's interest topics with the member's choices, switched
 // on and off, then saved. A list that failed to load offers a retry, never an empty selection to save.
+import { tr } from '@/core/i18n/tr';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { MessageError } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
@@ -9,8 +10,8 @@ import { type InterestModel } from '@/records/user/UserModel';
 import { AccountFormVM, type AccountPageContext } from '../accountForms/AccountFormVM';
 
 export const interestTexts = {
-  loadFailed: 'Your interests could not be loaded',
-  saveFailed: 'Your interests could not be saved',
+  loadFailed: (): string => tr('interests_not_loaded'),
+  saveFailed: (): string => tr('interests_not_saved'),
 } as const;
 
 export class ProfileInterestVM extends AccountFormVM<true> {
@@ -30,7 +31,7 @@ export class ProfileInterestVM extends AccountFormVM<true> {
   fetchData(): Promise<void> {
     return this.load(async () => {
       const form = await NetworkHelpers.getSurveyForm();
-      if (!form) throw new MessageError(interestTexts.loadFailed);
+      if (!form) throw new MessageError(interestTexts.loadFailed());
       this.surveyForm = form;
       this.interests = [...(form.interests ?? [])];
     });
@@ -61,7 +62,7 @@ export class ProfileInterestVM extends AccountFormVM<true> {
         logger.info(`Saving the interests ${String(model)}`);
         this.memberId();
         const saved = await NetworkHelpers.saveInterest(model);
-        if (saved === null) throw new MessageError(interestTexts.saveFailed);
+        if (saved === null) throw new MessageError(interestTexts.saveFailed());
         return true as const;
       });
     } finally {

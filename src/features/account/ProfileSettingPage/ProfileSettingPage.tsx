@@ -1,6 +1,7 @@
 // The page of "/profileSetting": the member's account properties, one row each, every row opening
 // the page that changes it, the city chooser for members with a choice of cities, and "Sign Out".
 // The avatar, nationality and password pages open over this page, without routes of their own.
+import { tr } from '@/core/i18n/tr';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,7 +83,7 @@ export function ProfileSettingPage({ arg }: ScreenProps<'/profileSetting'>) {
   const user = vm.user;
   const values = vm.profileDesc;
   return (
-    <PageErrorBoundary title="Settings" onRetry={() => void vm.updateProfile()}>
+    <PageErrorBoundary title={tr('settings_title')} onRetry={() => void vm.updateProfile()}>
       <View testID="settings.page" style={styles.page}>
         <CustomAppBar
           testID="settings.appbar"

@@ -145,7 +145,7 @@ describe('the nationality', () => {
     api.clear();
     expect(await vm.onUpdate()).toBe(false);
     expect(api.received).toEqual([]);
-    expect(toasts).toEqual([noNationalityChosen]);
+    expect(toasts).toEqual([noNationalityChosen()]);
 
     api.answer({ body: { isSuccessful: true, data: { data: tags } } });
     await vm.fetchData();
@@ -269,7 +269,7 @@ describe('the interests', () => {
     expect(await vm.submit()).toBe(false);
     expect([page.closed, toasts, vm.isSubmitting, vm.busy]).toEqual([
       [],
-      [interestTexts.saveFailed],
+      [interestTexts.saveFailed()],
       false,
       false,
     ]);
