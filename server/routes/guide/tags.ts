@@ -137,6 +137,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
         matchesSearch(search, entry.tag.name, entry.tag.slug),
     );
-    return ok(copy(requestedPage(request, entries).map((entry) => entry.tag)));
+    const tags = copy(requestedPage(request, entries).map((entry) => entry.tag));
+    // The nationalities come as one page of the service's paged form: the list under "data".
+    return ok(parent === nationalitiesTagId ? { data: tags, total: tags.length } : tags);
   });
 }

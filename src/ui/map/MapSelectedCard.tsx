@@ -61,7 +61,13 @@ function MapSelectedCard(card: CardLayout) {
             {card.distance}
             {card.extra}
             <View style={styles.fill} />
-            <QvImage source="assets/images/arrow_right_blue.svg" height={13} width={13} fit="contain" color={QvColors.blue} />
+            <QvImage
+              source="assets/images/arrow_right_blue.svg"
+              height={13}
+              width={13}
+              fit="contain"
+              color={QvColors.blue}
+            />
             <View style={styles.gap3} />
           </View>
           <View style={styles.gap10} />

@@ -41,6 +41,8 @@ export const ScreenColors = {
   softShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.12)),
   /** Behind a sheet or dialog. */
   scrim: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.4)),
+  /** Over the part of a picture outside the cropper's frame. */
+  cropShade: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.6)),
   /** The border, picture and text of an empty photo picker box. */
   photoPickerInk: ArgbColor.toCss(0xffc4c4c4),
   /** The round remove button of a photo's preview tile. */
