@@ -97,6 +97,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/search_no_result.svg': require('../../../assets/images/search_no_result.svg'),
   'assets/images/share_image.svg': require('../../../assets/images/share_image.svg'),
   'assets/images/subway.svg': require('../../../assets/images/subway.svg'),
+  'assets/images/thumbs_up.svg': require('../../../assets/images/thumbs_up.svg'),
   'assets/images/upload_picture.svg': require('../../../assets/images/upload_picture.svg'),
   'assets/images/venue_blur.jpg': require('../../../assets/images/venue_blur.jpg'),
   'assets/images/view_more_icon.svg': require('../../../assets/images/view_more_icon.svg'),

@@ -30,6 +30,8 @@ export const ScreenColors = {
   ratingDescription: ArgbColor.toCss(0xff848484),
   /** The square buttons of the full-screen image viewer. */
   viewerButton: ArgbColor.toCss(0xff3c3b3b),
+  /** The bars over the sectioned photo viewer's pictures. */
+  viewerBar: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.85)),
   /** Behind the photo counter of the venue header. */
   photoCounter: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.55)),
   /** The top of the shade over a premium venue's header. */

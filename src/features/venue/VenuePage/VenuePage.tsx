@@ -14,6 +14,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
+import { VenueReviews } from './sections/VenueReviews';
 import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
 import { confirmRemoval, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
 import { VenuePhotosHeader } from './VenuePhotosHeader';
@@ -35,7 +36,7 @@ const AD_POPUP_DELAY_MS = 500;
 const sections: readonly (readonly [name: string, view: SectionView | null])[] = [
   ['description', VenueDescriptionView],
   ['details', VenueFactView],
-  ['recommendations', null],
+  ['recommendations', VenueReviews],
   ['locations', null],
   ['schoolsNearby', null],
   ['eventsAndDeals', null],
