@@ -4,7 +4,7 @@
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
@@ -26,8 +26,11 @@ export type AppPage = {
 export type Harness = {
   standIn: StandIn;
   browser: Browser;
-  /** Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host. */
-  open(urlPath?: string): Promise<AppPage>;
+  /**
+   * Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host; `options`
+   * add to the context's (a granted position: `permissions` and `geolocation`).
+   */
+  open(urlPath?: string, options?: BrowserContextOptions): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -118,10 +121,14 @@ export async function waitForAppRoot(page: Page): Promise<void> {
 
 /**
  * The app at "/" in a 412 x 915 window, with the home page's bar shown; signed in as Mei (user
- * 101) when asked, her user reloaded.
+ * 101) when asked, her user reloaded; `context` adds to the browser context's options (a granted
+ * position).
  */
-export async function openHome(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
+export async function openHome(
+  harness: Harness,
+  { signedIn = false, context }: { signedIn?: boolean; context?: BrowserContextOptions } = {},
+): Promise<AppPage> {
+  const opened = await harness.open('/', context);
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   if (signedIn) {
@@ -142,6 +149,7 @@ export async function startHarness(): Promise<Harness> {
     guidePort: note.guidePort,
     ticketPort: note.ticketPort,
     webDir: distDir,
+    servesSampleHostsAsOwn: true,
   });
   let browser: Browser;
   try {
@@ -158,8 +166,12 @@ export async function startHarness(): Promise<Harness> {
   return {
     standIn,
     browser,
-    async open(urlPath = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'en-US' });
+    async open(urlPath = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        locale: 'en-US',
+        ...options,
+      });
       // The machine has no way out; a request elsewhere would only hang or fail late.
       await context.route(
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),

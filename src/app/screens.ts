@@ -7,7 +7,9 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
+import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerPhotosScreens } from '@/features/photos';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
@@ -18,6 +20,8 @@ export function registerAppScreens(): void {
   registerAccountScreens();
   registerVenueScreens();
   registerInboxScreens();
+  registerDirectoryScreens();
+  registerPhotosScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

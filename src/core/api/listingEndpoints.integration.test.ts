@@ -69,9 +69,13 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   });
   expect(
     ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 2, limit: 3 }))),
-  ).toEqual([4]);
+  ).toEqual([4, 16, 17]);
+  // 22 listed restaurants: the eighth page of three holds the last one, the ninth none.
   expect(
-    await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 3, limit: 3 })),
+    ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 8, limit: 3 }))),
+  ).toEqual([33]);
+  expect(
+    await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 9, limit: 3 })),
   ).toEqual([]);
   expect(
     ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ search: 'roasters', page: 1, limit: 15 }))),
@@ -153,6 +157,15 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   ]);
   expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ typeId: 2, typeIdEquals: true })))).toEqual(
     [70],
+  );
+  // The venue categories are the grandchildren of the root tag; the other top tags are not.
+  const venueCategories = new TagsFilterModel({ grandparentTagId: 1, typeId: 1, typeIdEquals: true });
+  expect(ids(await NetworkHelpers.fetchTags(venueCategories))).toEqual([10, 20, 30, 40, 50, 60]);
+  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ grandparentTagId: 10 })))).toEqual([
+    1101, 1102, 1201, 1202, 1203,
+  ]);
+  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true })))).toEqual(
+    [1201, 1202, 1203],
   );
   expect(ids(await NetworkHelpers.fetchTagsByVenueId(5))).toEqual([20, 21, 71, 121]);
   expect(await NetworkHelpers.fetchTagsByVenueId(999)).toEqual([]);
@@ -377,7 +390,7 @@ test('pages: the landing page and its sections read as page elements; navigation
   expect(standIn.journal.last('GET /api2/buzz')!.query.page).toBe('1');
   const venueTab = read.find((e) => e.type === 'venues')!.categories[1]!.apiUrl!;
   expect(ids((await NetworkHelpers.fetchFlexibleData(venueTab)) as JsonObject[] as { id: number }[])).toEqual(
-    [4],
+    [4, 27, 28, 29, 30],
   );
 
   const properties = dataOf(await NetworkHelpers.fetchPageSlug('properties'));

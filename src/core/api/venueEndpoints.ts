@@ -18,6 +18,7 @@ import {
   readList,
   readLogged,
   readRecord,
+  validated,
   validatedData,
 } from './shapes';
 
@@ -59,14 +60,26 @@ export function readVenueLeniently(json: JsonObject): VenueModel {
   }
 }
 
+const requestVenues = (filter?: VenuesFilterModel | null) =>
+  NetworkHelper.qviaApiRequest('/venues/list', { queryParams: toRequestData(filter?.toJson()) });
+
+const readVenues = (reply: Parameters<typeof readList>[0]) =>
+  readList(reply, (json) => VenueModel.fromJson(json));
+
 export const venueEndpoints = {
   /** One page of venues; without a filter only the common query fields go. */
   fetchVenues: (filter?: VenuesFilterModel | null): Promise<VenueModel[]> =>
-    endpoint('fetchVenues', [], async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/venues/list', {
-        queryParams: toRequestData(filter?.toJson()),
-      });
-      return readLogged('fetchVenues', reply, (r) => readList(r, (json) => VenueModel.fromJson(json)));
+    endpoint('fetchVenues', [], async () => readLogged('fetchVenues', await requestVenues(filter), readVenues)),
+
+  /**
+   * The same page for a paged list, which must tell a failed page from an empty one: null when
+   * there was no reply, the request was refused or the body does not read.
+   */
+  fetchVenuesPage: (filter?: VenuesFilterModel | null): Promise<VenueModel[] | null> =>
+    endpoint('fetchVenuesPage', null, async () => {
+      const reply = await requestVenues(filter);
+      validated(reply);
+      return readVenues(reply);
     }),
 
   /** One venue; an optional block of the wrong shape is left out (see `readVenueLeniently`). */

@@ -25,6 +25,7 @@ import { type ArticlesFilterPageModel } from './args/ArticlesFilterPageModel';
 import { type ArticlesPageModel } from './args/ArticlesPageModel';
 import { type BnsListingPageModel } from './args/BnsListingPageModel';
 import { type BnsPageModel } from './args/BnsPageModel';
+import { type CategoriesPageModel } from './args/CategoriesPageModel';
 import { type ContactFormPageModel } from './args/ContactFormPageModel';
 import { type EventPageModel } from './args/EventPageModel';
 import { type EventsMapPageModel } from './args/EventsMapPageModel';
@@ -192,6 +193,14 @@ export const Routes = {
   },
   goToVenuesMap(model?: VenuesMapPageModel | null): void {
     void Navigation.push('/venues_map', model);
+  },
+  /** The venue filter page; settles with the filter chosen there. */
+  goToVenuesFilter(): PushResult<'/venues_filter'> {
+    return Navigation.push('/venues_filter');
+  },
+  /** The category picker; settles with the tag chosen there. */
+  goToCategories(model?: CategoriesPageModel | null): PushResult<'/categories'> {
+    return Navigation.push('/categories', model);
   },
   goToVenuesSearch(model?: VenuesSearchPageModel | null): PushResult<'/venues_search'> {
     return Navigation.push('/venues_search', model);
