@@ -30,6 +30,11 @@ export function registerVenueScreens(): void {
     '/images_menu_screen': lazyScreen<'/images_menu_screen'>(() =>
       import('./ImagesMenuScreen/ImagesMenuScreen').then((m) => m.ImagesMenuScreen),
     ),
+    '/venue_location_zoom_map': lazyScreen<'/venue_location_zoom_map'>(() =>
+      import('./VenueLocationsDetailedMap/VenueLocationsDetailedMap').then(
+        (m) => m.VenueLocationsDetailedMap,
+      ),
+    ),
     '/review': lazyScreen<'/review'>(() => import('./Review/Review').then((m) => m.Review)),
     '/venue_reviews': lazyScreen<'/venue_reviews'>(() =>
       import('./VenueReviewsPage/VenueReviewsPage').then((m) => m.VenueReviewsPage),

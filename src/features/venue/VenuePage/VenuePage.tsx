@@ -14,6 +14,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
+import { VenueLocations } from './sections/VenueLocations';
 import { VenueReviews } from './sections/VenueReviews';
 import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
 import { confirmRemoval, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
@@ -37,7 +38,7 @@ const sections: readonly (readonly [name: string, view: SectionView | null])[] =
   ['description', VenueDescriptionView],
   ['details', VenueFactView],
   ['recommendations', VenueReviews],
-  ['locations', null],
+  ['locations', VenueLocations],
   ['schoolsNearby', null],
   ['eventsAndDeals', null],
   ['photoSections', null],
