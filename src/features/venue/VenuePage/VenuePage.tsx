@@ -15,6 +15,15 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
 import { VenueLocations } from './sections/VenueLocations';
+import {
+  VenueMenuPhotos,
+  VenueRecentArticles,
+  VenueTabArticles,
+  VenueTabChildren,
+  VenueTabNearbySchools,
+  VenueTabSimilar,
+  VenueTabSponsored,
+} from './sections/VenueRelatedSections';
 import { VenueReviews } from './sections/VenueReviews';
 import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
 import { confirmRemoval, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
@@ -39,17 +48,17 @@ const sections: readonly (readonly [name: string, view: SectionView | null])[] =
   ['details', VenueFactView],
   ['recommendations', VenueReviews],
   ['locations', VenueLocations],
-  ['schoolsNearby', null],
+  ['schoolsNearby', VenueTabNearbySchools],
   ['eventsAndDeals', null],
-  ['photoSections', null],
-  ['recentNews', null],
-  ['articles', null],
+  ['photoSections', VenueMenuPhotos],
+  ['recentNews', VenueRecentArticles],
+  ['articles', VenueTabArticles],
   ['jobs', null],
   ['housing', null],
-  ['inside', null],
+  ['inside', VenueTabChildren],
   // Not on premium venues:
-  ['similar', null],
-  ['sponsored', null],
+  ['similar', VenueTabSimilar],
+  ['sponsored', VenueTabSponsored],
 ];
 const premiumOnlyOmits = new Set(['similar', 'sponsored']);
 

@@ -2,10 +2,8 @@
 // with a position; a tap on the map opens the full map of the branches.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
 import { Routes } from '@/core/routes/Routes';
 import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
-import { VenueModel } from '@/records/venue/VenueModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Separator } from '@/ui/layout/Separator';
@@ -20,12 +18,10 @@ import {
   pinnedBranches,
   SMALL_MAP_ZOOM,
 } from '../../VenueLocationsDetailedMap/branchLocations';
+import { openVenueOf } from '../venueLinks';
 import { VenueTabItemCover } from '../VenueMetaTabs';
 import { VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
-
-const openBranch = (branch: BrandPageChildVenuesModel) =>
-  void Routes.goToVenue(new VenuePageModel({ venue: new VenueModel({ id: branch.id }) }));
 
 /** One branch: its picture with its number, its name and address, and the way to its page. */
 export function LocationDistanceCard({
@@ -67,7 +63,7 @@ export function LocationDistanceCard({
           {branch.addressEn ?? '---'}
         </QvTextView>
         <View style={styles.gap10} />
-        <Touchable onTap={() => openBranch(branch)} borderRadius={2} testID={`${testID}.open`}>
+        <Touchable onTap={() => openVenueOf(branch)} borderRadius={2} testID={`${testID}.open`}>
           <View style={styles.listingButton}>
             <QvTextView style={styles.listingText}>View Listing</QvTextView>
           </View>

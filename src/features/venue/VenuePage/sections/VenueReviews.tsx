@@ -9,7 +9,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { Separator } from '@/ui/layout/Separator';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { VenueReview } from '../../reviews/ReviewViews';
+import { VenueReview } from '../../reviewCards/ReviewViews';
 import { VenueTabItemCover } from '../VenueMetaTabs';
 import { VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
