@@ -162,3 +162,20 @@ test('clearing empties the list at once and drops a page still on its way', asyn
   expect(await more).toBe('superseded');
   expect(pager.items).toEqual([]);
 });
+
+test('replacing a row builds a new list and tells the listener; an index outside the rows does nothing', async () => {
+  let heard = 0;
+  const pager = new ListPager<string>({
+    fetchPage: async () => ['a', 'b', 'c'],
+    pageSize: () => 15,
+    onChange: () => heard++,
+  });
+  await pager.reload();
+  const before = pager.items;
+  heard = 0;
+  pager.replaceAt(1, 'B');
+  expect([pager.items, heard, pager.items === before]).toEqual([['a', 'B', 'c'], 1, false]);
+  pager.replaceAt(3, 'D');
+  pager.replaceAt(-1, 'Z');
+  expect([pager.items, heard]).toEqual([['a', 'B', 'c'], 1]);
+});

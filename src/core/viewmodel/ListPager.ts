@@ -109,9 +109,7 @@ export class ListPager<T> {
   /** Whether a further page may be asked for now. */
   get canLoadMore(): boolean {
     const size = this.options.pageSize();
-    return (
-      this.isIdle && !this.ended && this.loadedPage > 0 && size > 0 && this.rows.length % size === 0
-    );
+    return this.isIdle && !this.ended && this.loadedPage > 0 && size > 0 && this.rows.length % size === 0;
   }
 
   /** Loads the page after the last one loaded, when allowed; an empty page ends the list. */
@@ -135,6 +133,13 @@ export class ListPager<T> {
     }
     this.changed();
     return 'loaded';
+  }
+
+  /** Puts `row` in place of the row at `index` (a new list); listeners hear of it. */
+  replaceAt(index: number, row: T): void {
+    if (index < 0 || index >= this.rows.length) return;
+    this.rows = this.rows.map((old, i) => (i === index ? row : old));
+    this.changed();
   }
 
   /** The list's scroll handler: near the end, the next page. */

@@ -36,6 +36,10 @@ export function registerVenueScreens(): void {
       ),
     ),
     '/review': lazyScreen<'/review'>(() => import('./Review/Review').then((m) => m.Review)),
+    '/reviews': lazyScreen<'/reviews'>(() => import('./Reviews/Reviews').then((m) => m.Reviews)),
+    '/reviews_filter': lazyScreen<'/reviews_filter'>(() =>
+      import('./ReviewsFilter/ReviewsFilter').then((m) => m.ReviewsFilter),
+    ),
     '/venue_reviews': lazyScreen<'/venue_reviews'>(() =>
       import('./VenueReviewsPage/VenueReviewsPage').then((m) => m.VenueReviewsPage),
     ),

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
-import { ReviewHeader, ReviewRating, VenueReviewPhotos } from '../reviews/ReviewViews';
+import { ReviewHeader, ReviewRating, VenueReviewPhotos } from '../reviewCards/ReviewViews';
 import { ReviewPageVM } from './ReviewPageVM';
 
 const bodyStyle = { fontSize: 16, lineHeight: 1.05, color: QvColors.black };

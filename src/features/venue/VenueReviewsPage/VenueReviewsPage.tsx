@@ -13,7 +13,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { ReviewCard } from '../reviews/ReviewViews';
+import { ReviewCard } from '../reviewCards/ReviewViews';
 
 function AllReviewsRow() {
   return (
