@@ -16,6 +16,7 @@ import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
 import { VenueLocations } from './sections/VenueLocations';
 import {
+  VenueEventDealView,
   VenueMenuPhotos,
   VenueRecentArticles,
   VenueTabArticles,
@@ -40,8 +41,8 @@ const AD_POPUP_DELAY_MS = 500;
 
 /**
  * The sections under the tabs, in page order, each under its own section index (see
- * `VenueSection`). Each decides by itself whether it shows anything. The slots without a view
- * yet are the sections of the venue's related content, built next.
+ * `VenueSection`). Each decides by itself whether it shows anything. The jobs and housing slots
+ * wait for the job and housing cards.
  */
 const sections: readonly (readonly [name: string, view: SectionView | null])[] = [
   ['description', VenueDescriptionView],
@@ -49,7 +50,7 @@ const sections: readonly (readonly [name: string, view: SectionView | null])[] =
   ['recommendations', VenueReviews],
   ['locations', VenueLocations],
   ['schoolsNearby', VenueTabNearbySchools],
-  ['eventsAndDeals', null],
+  ['eventsAndDeals', VenueEventDealView],
   ['photoSections', VenueMenuPhotos],
   ['recentNews', VenueRecentArticles],
   ['articles', VenueTabArticles],

@@ -5,10 +5,12 @@ import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
+import { EventPageModel } from '@/core/routes/args/EventPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { VenueCard } from '@/features/directory';
 import { EFlexibleArtcleModel } from '@/features/pages';
 import { type ArticleModel } from '@/records/article/ArticleModel';
+import { type EventModel } from '@/records/event/EventModel';
 import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -20,14 +22,56 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueDistanceView } from '@/ui/venue/VenueDistanceView';
-import { branchPosition } from '../../VenueLocationsDetailedMap/branchLocations';
 import { openVenueOf } from '../venueLinks';
-import { articleDateLine } from './articleDateLine';
+import { articleDateLine, type EventDealItem, eventDealItems, sponsoredChipPosition } from './relatedRows';
+import { VenueSpecialities } from './VenueDescriptionSections';
 import { VenueTabItemCover } from '../VenueMetaTabs';
 import { photoSectionIndex, VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
 
 type SectionProps = { vm: VenueVM };
+
+/** A lunch deal or happy hour block; a tap opens the deal's event page when there is one. */
+function DealBlock({ vm, item }: SectionProps & { item: Extract<EventDealItem, { deal: unknown }> }) {
+  const venue = vm.venue;
+  if (!venue) return null;
+  const lunch = item.kind === 'lunchDeal';
+  const deal: EventModel | null = item.deal;
+  return (
+    <Touchable
+      onTap={() => (deal ? void Routes.goToEvent(new EventPageModel({ event: deal })) : undefined)}
+      testID={`venue.${item.kind}`}
+    >
+      <VenueSpecialities
+        title={lunch ? 'Lunch Deal' : 'Happy Hour'}
+        dealText={lunch ? deal?.description : deal?.briefDescription}
+        venue={venue}
+        showMenu={lunch}
+      />
+    </Touchable>
+  );
+}
+
+/**
+ * Section 3: the lunch deal and happy hour blocks, with a band between blocks. The venue's
+ * events are listed here once the event cards exist; until then the deals stand alone.
+ */
+export function VenueEventDealView({ vm }: SectionProps) {
+  const blocks = eventDealItems(vm.venue, vm.meta).filter(
+    (item): item is Extract<EventDealItem, { deal: unknown }> => item.kind !== 'events',
+  );
+  if (blocks.length === 0) return null;
+  return (
+    <VenueTabItemCover vm={vm} index={VenueSection.eventsAndDeals}>
+      {blocks.map((item, i) => (
+        <View key={item.kind}>
+          {i > 0 ? <View style={styles.band} /> : null}
+          <DealBlock vm={vm} item={item} />
+        </View>
+      ))}
+    </VenueTabItemCover>
+  );
+}
 
 /** The photo sections after the first, each under its own index and title, then the way to all. */
 export function VenueMenuPhotos({ vm }: SectionProps) {
@@ -241,7 +285,7 @@ function SponsoredRow({
   entry,
   testID,
 }: SectionProps & { entry: BrandPageChildVenuesModel; testID: string }) {
-  const position = branchPosition(entry);
+  const position = sponsoredChipPosition(entry, vm.userLocation);
   const tags = (entry.mainTagsArray ?? []).map((tag) => tag.name ?? '').join(', ');
   return (
     <View>
@@ -284,7 +328,7 @@ function SponsoredRow({
             </View>
             <View style={styles.fill} />
             <View style={styles.tagRow}>
-              {position && vm.userLocation ? (
+              {position ? (
                 <>
                   <VenueDistanceView
                     latitude={position.latitude}
@@ -322,6 +366,7 @@ export function VenueTabSponsored({ vm }: SectionProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  band: { height: 10, backgroundColor: QvColors.background },
   gap4: { height: 4 },
   gap5w: { width: 5 },
   gap6: { height: 6 },
