@@ -1,10 +1,16 @@
 // The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
 // ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
 // collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { type StandIn, startStandIn } from '../server/standIn';
@@ -225,4 +231,19 @@ export async function recordShares(page: Page): Promise<void> {
 export async function sharedIn(page: Page): Promise<unknown[]> {
   await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
   return page.evaluate(() => (window as unknown as ShareWindow).__shared);
+}
+
+/** The element of a test id. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Saves the page (at its 412 x 915) as `<prefix>-<name>.png` in the folder E2E_SCREENSHOTS names,
+ * once its pictures and animations have settled; without that folder it does nothing.
+ */
+export async function saveScreenshot(page: Page, prefix: string, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `${prefix}-${name}.png`) });
 }

@@ -4,13 +4,19 @@
 // opened full screen; the venue's pop-up ad; a tab that lands on its section; an inquiry the
 // stand-in receives; the popularity page; a share; and "Save" on a venue the member keeps.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
-import { type AppPage, type Harness, openHome, recordShares, sharedIn, startHarness } from './harness';
+import {
+  type AppPage,
+  type Harness,
+  openHome,
+  recordShares,
+  sharedIn,
+  startHarness,
+  byTestId,
+  saveScreenshot,
+} from './harness';
 
 let harness: Harness;
 
@@ -25,15 +31,9 @@ afterAll(async () => {
 beforeEach(() => harness.standIn.journal.clear());
 
 const VENUE = 'The Anchor & Gull';
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const byId = byTestId;
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(dir, `venue-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, 'venue', name);
 
 /** The requests of the venue page's loading sequence, in the order they arrived. */
 const loadingCalls = (entries: readonly JournalEntry[]) =>
@@ -118,15 +118,30 @@ describe('the venue page', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="venue.header.counter"]')?.textContent === '2 / 4',
     );
+    // A photo that the photo sections hold opens the sectioned viewer at its place there.
     await byId(page, 'venue.photo.1').click();
+    await byId(page, 'imagesScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="imagesScreen.counter"]')?.textContent === '2 / 3',
+    );
+    await byId(page, 'imagesScreen.appbar.back').click();
+    await byId(page, 'imagesScreen').waitFor({ state: 'detached' });
+    // The pager kept its page.
+    expect(await byId(page, 'venue.header.counter').textContent()).toBe('2 / 4');
+
+    // One that no section holds opens the plain viewer, with its share button.
+    await byId(page, 'venue.photos').hover();
+    await page.mouse.wheel(412 * 2, 0);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="venue.header.counter"]')?.textContent === '4 / 4',
+    );
+    await byId(page, 'venue.photo.3').click();
     await byId(page, 'imageFullScreen').waitFor();
-    await byId(page, 'imageFullScreen.page.1.image').waitFor();
+    await byId(page, 'imageFullScreen.page.3.image').waitFor();
     expect(await byId(page, 'imageFullScreen.share').count()).toBe(1);
     await shoot(page, 'photo-full-screen');
     await byId(page, 'imageFullScreen.appbar.back').click();
     await byId(page, 'imageFullScreen').waitFor({ state: 'detached' });
-    // The pager kept its page.
-    expect(await byId(page, 'venue.header.counter').textContent()).toBe('2 / 4');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -144,21 +159,19 @@ describe('the venue page', () => {
       return bar.y + bar.height;
     };
 
-    // "Details" is the last section shown: the page scrolls as far as it goes, the facts in view.
+    // A tap on "Details" brings its title to rest right under the pinned bar, the facts in view.
     await byId(page, 'venue.tab.1').click();
     await selected(page, 1);
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="venue.scroll"]')!;
-      return Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) < 2;
-    });
+    await page.waitForTimeout(1200);
+    expect(Math.abs((await top('venue.section.1')) - (await barBottom()))).toBeLessThan(2);
     expect(await page.getByText('Drinks', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Jazz from 8 pm').isVisible()).toBe(true);
     await shoot(page, 'details-tab');
 
     // Scrolling by hand hands the selection to the topmost section whose top is wholly in view:
-    // here the description, whose title still shows under the bar.
+    // back at the top of the page, the description.
     await byId(page, 'venue.scroll').hover();
-    await page.mouse.wheel(0, -40);
+    await page.mouse.wheel(0, -5000);
     await selected(page, 0);
 
     // A tap on "Description" brings its title to rest right under the pinned bar.

@@ -3,12 +3,9 @@
 // them, the city's list with its tag filter, a Useful vote and a review's own page; the photo
 // sections with the sectioned viewer and its tabs; and the menu pictures page.
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openHome, startHarness } from './harness';
+import { type AppPage, type Harness, openHome, startHarness, byTestId, saveScreenshot } from './harness';
 
 let harness: Harness;
 
@@ -22,7 +19,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const byId = byTestId;
 
 /** Waits (up to 10 s) until `check` holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -32,13 +29,7 @@ async function until(check: () => boolean): Promise<void> {
   }
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(dir, `venueSections-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, 'venueSections', name);
 
 /** From "/" (signed in): the Buzz tab's menu, a sidebar category, then a venue's card. */
 async function openVenue(opened: AppPage, category: string, venue: string): Promise<void> {

@@ -16,7 +16,8 @@ export type FilterTagSelectorProps = {
   testID?: string;
 };
 
-function Chip({
+/** One choice of a filter page: a rounded chip, filled when chosen. */
+export function TagChip({
   label,
   selected,
   onTap,
@@ -52,9 +53,9 @@ export function FilterTagSelector({
     <View style={styles.box} testID={testID}>
       <QvTextView style={styles.heading}>{title}</QvTextView>
       <View style={styles.chips}>
-        <Chip label="All" selected={chosen === null} onTap={() => onSelect(null)} testID={`${testID}.all`} />
+        <TagChip label="All" selected={chosen === null} onTap={() => onSelect(null)} testID={`${testID}.all`} />
         {tags.map((tag) => (
-          <Chip
+          <TagChip
             key={String(tag.id)}
             label={tag.name ?? '---'}
             selected={tag.id != null && tag.id === chosen}
