@@ -148,6 +148,69 @@ export async function openHome(
   return opened;
 }
 
+/** The sample venue that the journeys open from "/". */
+export const SAMPLE_VENUE = 'The Anchor & Gull';
+
+/**
+ * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
+ * nightlife page, the sample venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
+ */
+export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
+  const { page } = opened;
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await byId('venue.tabs').waitFor({ timeout: 30_000 });
+  await byId('adPopup').waitFor();
+  if (!keepPopup) {
+    await byId('adPopup.close').click();
+    await byId('adPopup').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * With E2E_SCREENSHOTS set to a folder, saves the page there as `name`.png once it has settled
+ * for `settleMs`; otherwise does nothing.
+ */
+export async function saveScreenshot(page: Page, name: string, settleMs = 600): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
+export async function openNightlife(harness: Harness, page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+}
+
+/** From the home page, through the nightlife page, the page one of its feature buttons leads to. */
+export async function openFromNightlife(
+  harness: Harness,
+  page: Page,
+  feature: 'weekend' | 'directory',
+): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await openNightlife(harness, page);
+  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
+  await byId(id).scrollIntoViewIfNeeded();
+  await byId(id).click();
+  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
+  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
+  await byId('flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({
@@ -231,19 +294,4 @@ export async function recordShares(page: Page): Promise<void> {
 export async function sharedIn(page: Page): Promise<unknown[]> {
   await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
   return page.evaluate(() => (window as unknown as ShareWindow).__shared);
-}
-
-/** The element of a test id. */
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/**
- * Saves the page (at its 412 x 915) as `<prefix>-<name>.png` in the folder E2E_SCREENSHOTS names,
- * once its pictures and animations have settled; without that folder it does nothing.
- */
-export async function saveScreenshot(page: Page, prefix: string, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(dir, `${prefix}-${name}.png`) });
 }

@@ -4,18 +4,20 @@
 // opened full screen; the venue's pop-up ad; a tab that lands on its section; an inquiry the
 // stand-in receives; the popularity page; a share; and "Save" on a venue the member keeps.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
 import {
-  type AppPage,
   type Harness,
   openHome,
+  openSampleVenue as openVenue,
   recordShares,
+  SAMPLE_VENUE,
   sharedIn,
   startHarness,
-  byTestId,
-  saveScreenshot,
 } from './harness';
 
 let harness: Harness;
@@ -30,10 +32,16 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const VENUE = 'The Anchor & Gull';
-const byId = byTestId;
+const VENUE = SAMPLE_VENUE;
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-const shoot = (page: Page, name: string) => saveScreenshot(page, 'venue', name);
+async function shoot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `venue-${name}.png`) });
+}
 
 /** The requests of the venue page's loading sequence, in the order they arrived. */
 const loadingCalls = (entries: readonly JournalEntry[]) =>
@@ -44,26 +52,6 @@ const loadingCalls = (entries: readonly JournalEntry[]) =>
         /^\/api2\/venues\/(8|images\/bysection)/.test(p) ||
         ['/api2/jobs', '/api2/housing', '/api2/ads/page/venues/8'].includes(p),
     );
-
-/**
- * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
- * nightlife page, the venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
- */
-async function openVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
-  const { page } = opened;
-  await byId(page, 'landing.bar.1').click();
-  await byId(page, 'landing.appbar.menu').click();
-  await byId(page, 'sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-  await page.getByText(VENUE, { exact: true }).first().click();
-  await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
-  await byId(page, 'adPopup').waitFor();
-  if (!keepPopup) {
-    await byId(page, 'adPopup.close').click();
-    await byId(page, 'adPopup').waitFor({ state: 'detached' });
-  }
-}
 
 const selected = (page: Page, position: number) =>
   page.waitForFunction(
@@ -130,11 +118,14 @@ describe('the venue page', () => {
     expect(await byId(page, 'venue.header.counter').textContent()).toBe('2 / 4');
 
     // One that no section holds opens the plain viewer, with its share button.
-    await byId(page, 'venue.photos').hover();
-    await page.mouse.wheel(412 * 2, 0);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="venue.header.counter"]')?.textContent === '4 / 4',
-    );
+    for (const counter of ['3 / 4', '4 / 4']) {
+      await byId(page, 'venue.photos').hover();
+      await page.mouse.wheel(412, 0);
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="venue.header.counter"]')?.textContent === text,
+        counter,
+      );
+    }
     await byId(page, 'venue.photo.3').click();
     await byId(page, 'imageFullScreen').waitFor();
     await byId(page, 'imageFullScreen.page.3.image').waitFor();

@@ -5,7 +5,7 @@
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openHome, startHarness, byTestId, saveScreenshot } from './harness';
+import { type AppPage, type Harness, openHome, startHarness, saveScreenshot } from './harness';
 
 let harness: Harness;
 
@@ -19,7 +19,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const byId = byTestId;
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits (up to 10 s) until `check` holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -29,7 +29,7 @@ async function until(check: () => boolean): Promise<void> {
   }
 }
 
-const shoot = (page: Page, name: string) => saveScreenshot(page, 'venueSections', name);
+const shoot = (page: Page, name: string) => saveScreenshot(page, `venueSections-${name}`);
 
 /** From "/" (signed in): the Buzz tab's menu, a sidebar category, then a venue's card. */
 async function openVenue(opened: AppPage, category: string, venue: string): Promise<void> {
@@ -106,14 +106,14 @@ describe('the venue page sections', () => {
     await shoot(page, 'reviews');
     await byId(page, 'reviews.filterMenu.filter').click();
     await byId(page, 'reviewsFilter.page').waitFor();
-    await byId(page, 'reviewsFilter.tags.tag.30').waitFor();
+    await byId(page, 'reviewsFilter.tags.field').click();
+    // "All" first, then the top tags in the server's order: Restaurants, Cafes & Bakeries, Bars.
+    await byId(page, 'reviewsFilter.tags.option.3').waitFor();
     expect(harness.standIn.journal.last('GET /api2/tags')!.query).toMatchObject({ parent_tag_id: '1' });
-    await byId(page, 'reviewsFilter.tags.tag.30').click();
+    expect(await byId(page, 'reviewsFilter.tags.option.3').innerText()).toBe('Bars & Nightlife');
+    await byId(page, 'reviewsFilter.tags.option.3').click();
     await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="reviewsFilter.tags.tag.30.chip"]')
-          ?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="reviewsFilter.tags.value"]')?.textContent === 'Bars & Nightlife',
     );
     await shoot(page, 'reviews-filter');
     await byId(page, 'reviewsFilter.show').click();

@@ -13,6 +13,7 @@ export {
   type LandingScreenContext,
   type LandingTab,
 } from './LandingVM';
+export { FavoritesChip, type FavoritesChipTab } from './FavoritesPage/FavoritesChip';
 export { keepNavigationData } from './navigationData';
 
 export type HomeScreenOptions = {

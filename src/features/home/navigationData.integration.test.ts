@@ -48,6 +48,7 @@ test('a first load fetches the navigation with the mark; the next load with the 
     'Events',
     'Deals',
     'Offices',
+    'Emergencies',
   ]);
   expect([prefs.hasSmallUpdated, prefs.hasBigUpdated]).toEqual([false, false]);
 

@@ -1,80 +1,100 @@
-// A filter page's choice of one tag: a heading over a wrap of chips, "All" first. The chosen chip
-// is filled; "All" is chosen when no tag is.
-import { StyleSheet, View } from 'react-native';
+// A titled form field with a drop-down of tags: "All" (a tag without id) first, then the tags by
+// name. The entry shown is the first whose id is the selected id; choosing one hands it back.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type TagModel } from '@/records/tag/TagModel';
+import { TagModel } from '@/records/tag/TagModel';
 import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { showBottomSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
 export type FilterTagSelectorProps = {
   title: string;
   tags: readonly TagModel[];
-  selectedTagId: number | null | undefined;
-  /** The chosen tag, or null for "All". */
-  onSelect: (tag: TagModel | null) => void;
+  selectedId?: number | null;
+  onChange: (tag: TagModel) => void;
   testID?: string;
 };
 
-/** One choice of a filter page: a rounded chip, filled when chosen. */
-export function TagChip({
-  label,
-  selected,
-  onTap,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  testID: string;
-}) {
-  return (
-    <Touchable onTap={onTap} borderRadius={16} testID={testID}>
-      <View
-        style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-        aria-selected={selected}
-        testID={`${testID}.chip`}
-      >
-        <QvTextView style={selected ? styles.textOn : styles.textOff}>{label}</QvTextView>
-      </View>
-    </Touchable>
-  );
-}
+/** The selector's entries: "All" first. */
+export const tagEntries = (tags: readonly TagModel[]): TagModel[] => [new TagModel({ name: 'All' }), ...tags];
 
 export function FilterTagSelector({
   title,
   tags,
-  selectedTagId,
-  onSelect,
+  selectedId,
+  onChange,
   testID = 'tagSelector',
 }: FilterTagSelectorProps) {
-  const chosen = selectedTagId ?? null;
+  const entries = tagEntries(tags);
+  const selected = entries.find((tag) => (tag.id ?? null) === (selectedId ?? null)) ?? entries[0]!;
+  const choose = async () => {
+    const chosen = await showBottomSheet<TagModel>(
+      (close) => (
+        <ScrollView style={styles.sheet} testID={`${testID}.menu`}>
+          <QvTextView style={styles.menuTitle}>{title}</QvTextView>
+          {entries.map((tag, index) => (
+            <Touchable
+              key={`${tag.id ?? 'all'}.${index}`}
+              testID={`${testID}.option.${index}`}
+              onTap={() => close(tag)}
+            >
+              <View style={styles.option}>
+                <QvTextView style={[styles.optionText, tag === selected ? styles.chosen : null]}>
+                  {tag.name ?? '---'}
+                </QvTextView>
+              </View>
+            </Touchable>
+          ))}
+        </ScrollView>
+      ),
+      { style: 'rounded', testID: `${testID}.sheet` },
+    );
+    if (chosen) onChange(chosen);
+  };
   return (
-    <View style={styles.box} testID={testID}>
-      <QvTextView style={styles.heading}>{title}</QvTextView>
-      <View style={styles.chips}>
-        <TagChip label="All" selected={chosen === null} onTap={() => onSelect(null)} testID={`${testID}.all`} />
-        {tags.map((tag) => (
-          <TagChip
-            key={String(tag.id)}
-            label={tag.name ?? '---'}
-            selected={tag.id != null && tag.id === chosen}
-            onTap={() => onSelect(tag)}
-            testID={`${testID}.tag.${tag.id}`}
+    <View testID={testID} style={styles.field}>
+      <QvTextView style={styles.title}>{title}</QvTextView>
+      <Touchable testID={`${testID}.field`} onTap={() => void choose()} borderRadius={4}>
+        <View style={styles.box}>
+          <QvTextView testID={`${testID}.value`} style={styles.value} numberOfLines={1}>
+            {selected.name ?? '---'}
+          </QvTextView>
+          <QvImage
+            source="assets/images/icons/profile/expand_more.svg"
+            width={22}
+            height={22}
+            color={QvColors.grey}
           />
-        ))}
-      </View>
+        </View>
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 15, alignSelf: 'stretch' },
-  heading: { fontSize: 16, fontWeight: '700', color: QvColors.grey, marginTop: 15, marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16, borderWidth: 1 },
-  chipOn: { backgroundColor: QvColors.blue, borderColor: QvColors.blue },
-  chipOff: { backgroundColor: QvColors.white, borderColor: QvColors.lightGrey },
-  textOn: { fontSize: 15, color: QvColors.white },
-  textOff: { fontSize: 15, color: QvColors.black },
+  field: { paddingHorizontal: 15, paddingVertical: 10 },
+  title: { fontSize: 14, fontWeight: '600', color: QvColors.grey, marginBottom: 6 },
+  box: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: QvColors.lightShadeGrey,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1, fontSize: 16, color: QvColors.black },
+  sheet: { maxHeight: 480, paddingVertical: 12 },
+  menuTitle: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: QvColors.black,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  option: { paddingHorizontal: 20, paddingVertical: 13 },
+  optionText: { fontSize: 16, color: QvColors.black },
+  chosen: { color: QvColors.blue, fontWeight: '600' },
 });

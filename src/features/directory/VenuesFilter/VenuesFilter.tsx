@@ -9,7 +9,7 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Button } from '@/ui/controls/Button';
 import { Touchable } from '@/ui/controls/Touchable';
-import { TagChip } from '@/ui/filters/FilterTagSelector';
+import { TagChip } from '@/ui/filters/TagChip';
 import { QvImage } from '@/ui/image/QvImage';
 import { Separator } from '@/ui/layout/Separator';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';

@@ -22,19 +22,19 @@ export function ReviewsFilter({ arg }: ScreenProps<'/reviews_filter'>) {
     <PageErrorBoundary title="Filters">
       <View style={styles.page} testID="reviewsFilter.page">
         <CustomAppBar title={tr('filters')} backgroundColor={QvColors.blue} testID="reviewsFilter.appbar" />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <ScrollView style={styles.fill}>
           <View style={styles.gap10} />
           <FilterTagSelector
             title={tr('tags')}
             tags={vm.tags}
-            selectedTagId={vm.selectedTagId}
-            onSelect={(tag) => vm.chooseTag(tag)}
+            selectedId={vm.selectedTagId}
+            onChange={(tag) => vm.chooseTag(tag)}
             testID="reviewsFilter.tags"
           />
           <FloatingButtonSpace />
         </ScrollView>
         <Button
-          text="Show Results"
+          text={tr('show_results')}
           color={QvColors.blue}
           floating
           onTap={() => close(vm.filter ?? undefined)}
@@ -48,6 +48,5 @@ export function ReviewsFilter({ arg }: ScreenProps<'/reviews_filter'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   fill: { flex: 1 },
-  body: { alignItems: 'flex-start' },
   gap10: { height: 10 },
 });

@@ -35,7 +35,7 @@ export class ReviewsFilterVM extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** A tag of the selector; null is its "All". */
+  /** A tag of the selector; its "All" (a tag without an id) clears the tag. */
   chooseTag(tag: TagModel | null): void {
     if (!this.filter) return;
     this.setFilter(this.filter.copyWith({ tagId: tag?.id ?? null }));
