@@ -113,7 +113,9 @@ describe('the venue page sections', () => {
     expect(await byId(page, 'reviewsFilter.tags.option.3').innerText()).toBe('Bars & Nightlife');
     await byId(page, 'reviewsFilter.tags.option.3').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="reviewsFilter.tags.value"]')?.textContent === 'Bars & Nightlife',
+      () =>
+        document.querySelector('[data-testid="reviewsFilter.tags.value"]')?.textContent ===
+        'Bars & Nightlife',
     );
     await shoot(page, 'reviews-filter');
     await byId(page, 'reviewsFilter.show').click();
