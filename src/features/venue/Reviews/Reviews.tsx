@@ -55,7 +55,7 @@ function ReviewsData({ vm }: { vm: ReviewsVM }) {
       ListFooterComponent={
         <View>
           <FloatingButtonSpace />
-          {vm.busy ? <LoadingMore /> : null}
+          {vm.busy || vm.pager.isLoadingMore ? <LoadingMore /> : null}
         </View>
       }
     />
