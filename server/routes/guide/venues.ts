@@ -209,8 +209,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
 const categoryTagIds = new Set([10, 20, 30, 40, 50, 60]);
 
 /**
- * The sponsored venues shown on a venue's page: up to three paying venues (premium type 2) of the
- * venue's own category, other than the venue and its branches, in the summary form of a branch.
+ * The sponsored venues shown on a venue's page: up to three open paying venues (premium type 2)
+ * of the venue's own category, other than the venue and its branches, in the summary form of a
+ * branch.
  */
 function sponsoredFor(ctx: StandInContext, venue: Json): Json[] {
   const category = tagIdsOf(venue).find((id) => categoryTagIds.has(id));
@@ -224,6 +225,7 @@ function sponsoredFor(ctx: StandInContext, venue: Json): Json[] {
         !branches.includes(other.id) &&
         other.premium_type === 2 &&
         other.hidden !== 1 &&
+        !other.closed &&
         category !== undefined &&
         tagIdsOf(other).includes(category),
     )

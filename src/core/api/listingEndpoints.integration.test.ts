@@ -95,6 +95,9 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   const sponsored = await NetworkHelpers.fetchVenueSponsored(5);
   // Paying venues of the chain's own category, not its branches (6 and 7).
   expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([37]);
+  // A bar's: the open paying bars, not the closed Lantern Room (9).
+  const bars = await NetworkHelpers.fetchVenueSponsored(8);
+  expect((bars.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([44, 51]);
   const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
   expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
   // A venue whose sections the sample data names gets them in that order, with their photos.
