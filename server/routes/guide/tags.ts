@@ -124,7 +124,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const parentOf = new Map<number, number | null>([[directoryTagId, rootTagId]]);
     for (const entry of tree) parentOf.set(entry.tag.id as number, entry.parentId);
     let entries: TagEntry[];
-    if (parent !== undefined) entries = tree.filter((entry) => entry.parentId === parent);
+    // The root's own children (the directory tag and the other branches) are not listed, so its
+    // children are read as the top tags of every branch.
+    if (parent === rootTagId) entries = tree.filter((entry) => entry.top);
+    else if (parent !== undefined) entries = tree.filter((entry) => entry.parentId === parent);
     else if (grandparent !== undefined)
       entries = tree.filter(
         (entry) => entry.parentId !== null && parentOf.get(entry.parentId) === grandparent,

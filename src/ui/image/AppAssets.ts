@@ -131,6 +131,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/subway.svg': require('../../../assets/images/subway.svg'),
   'assets/images/success.svg': require('../../../assets/images/success.svg'),
   'assets/images/taxi.svg': require('../../../assets/images/taxi.svg'),
+  'assets/images/thumbs_up.svg': require('../../../assets/images/thumbs_up.svg'),
   'assets/images/upload_picture.svg': require('../../../assets/images/upload_picture.svg'),
   'assets/images/venue_blur.jpg': require('../../../assets/images/venue_blur.jpg'),
   'assets/images/view_more_icon.svg': require('../../../assets/images/view_more_icon.svg'),

@@ -31,6 +31,12 @@ export const ScreenColors = {
   ratingDescription: ArgbColor.toCss(0xff848484),
   /** The square buttons of the full-screen image viewer. */
   viewerButton: ArgbColor.toCss(0xff3c3b3b),
+  /** Behind a map's tiles while they load. */
+  mapBackground: ArgbColor.toCss(0xffe0e0e0),
+  /** The outlines of the branch cards' button and the small branch map. */
+  branchOutline: ArgbColor.toCss(0xffdddddd),
+  /** The bars over the sectioned photo viewer's pictures. */
+  viewerBar: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.85)),
   /** Behind the photo counter of the venue header. */
   photoCounter: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.55)),
   /** The top of the shade over a premium venue's header. */
