@@ -11,6 +11,7 @@ import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
+import { registerTicketScreens } from '@/features/tickets';
 import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
@@ -27,6 +28,7 @@ export function registerAppScreens(): void {
   registerDirectoryScreens();
   registerPhotosScreens();
   registerToolsScreens();
+  registerTicketScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
