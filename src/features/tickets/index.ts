@@ -7,5 +7,12 @@ export function registerTicketScreens(): void {
     '/new-ticket': lazyScreen<'/new-ticket'>(() =>
       import('./NewTicketsPage/NewTicketsPage').then((m) => m.NewTicketsPage),
     ),
+    '/ticket-cart': lazyScreen<'/ticket-cart'>(() => import('./CartPage/CartPage').then((m) => m.CartPage)),
+    '/ticket-address': lazyScreen<'/ticket-address'>(() =>
+      import('./addresses/TicketAddressPage').then((m) => m.TicketAddressPage),
+    ),
+    '/ticket-add-address': lazyScreen<'/ticket-add-address'>(() =>
+      import('./addresses/AddDeliveryAddressPage').then((m) => m.AddDeliveryAddressPage),
+    ),
   });
 }

@@ -22,6 +22,9 @@ import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { ChooseDateView } from './ChooseDateView';
 import { NewTicketsViewModel } from './NewTicketsViewModel';
 
+const NOTICE_LINE = 14 * 1.2;
+const noticeText = { color: QvColors.white, fontSize: 14, lineHeight: NOTICE_LINE } as const;
+
 export const STOPPED_TEXT = 'Pre-sale Ticketing for this show\nhas already finished.';
 
 export function NewTicketsPage(props: ScreenProps<'/new-ticket'>) {
@@ -70,10 +73,13 @@ function ReadyPage({ vm, event }: { vm: NewTicketsViewModel; event: TicketEventM
             height={20}
             color={QvColors.white}
           />
+          {/* At most three lines: the band cuts what is longer (the fragment's own line limit
+              would apply to each of its inline parts). */}
           <View style={styles.noticeText}>
             {Helpers.parseQviaHtml(event.customNotice, {
-              maxLines: 3,
-              defaultTextStyle: { color: QvColors.white, fontSize: 14, lineHeight: 14 * 1.2 },
+              defaultMargin: { margin: 0 },
+              defaultTextStyle: noticeText,
+              strongTextStyle: { ...noticeText, fontWeight: '800' },
             })}
           </View>
         </View>
@@ -168,7 +174,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
   },
-  noticeText: { flex: 1 },
+  noticeText: { flex: 1, maxHeight: 3 * NOTICE_LINE, overflow: 'hidden' },
   checkoutRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   totals: { height: 60, justifyContent: 'center' },
   totalLabel: { fontSize: 18, fontWeight: '800', color: QvColors.black },
