@@ -8,6 +8,9 @@ export function registerTicketScreens(): void {
       import('./NewTicketsPage/NewTicketsPage').then((m) => m.NewTicketsPage),
     ),
     '/ticket-cart': lazyScreen<'/ticket-cart'>(() => import('./CartPage/CartPage').then((m) => m.CartPage)),
+    '/ticket-term': lazyScreen<'/ticket-term'>(() =>
+      import('./CartPage/TicketTermPage').then((m) => m.TicketTermPage),
+    ),
     '/ticket-address': lazyScreen<'/ticket-address'>(() =>
       import('./addresses/TicketAddressPage').then((m) => m.TicketAddressPage),
     ),

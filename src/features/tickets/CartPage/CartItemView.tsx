@@ -66,7 +66,7 @@ export function CartItemView({ line, onTap, onRemove, onChange }: CartItemViewPr
     <View style={styles.swipeArea} testID={testID}>
       <View style={styles.behind} />
       <Animated.View style={{ transform: [{ translateX: shift }] }} {...pan.panHandlers}>
-        <Touchable onTap={onTap} testID={`${testID}.card`}>
+        <Touchable onTap={onTap} isChildInteractable testID={`${testID}.card`}>
           <View style={styles.card}>
             <QvImage source={event?.flyerUrl ?? null} width={80} height={60} fit="cover" />
             <View style={styles.texts}>

@@ -22,8 +22,8 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutBody, kTicketCheckoutContent } from '@/ui/tickets/ticketTextStyles';
-import { TicketAddressView } from '../addresses/TicketAddressView';
 import { CartItemView } from './CartItemView';
+import { CheckoutContact, CheckoutPaymentMethod, TicketCustomerView } from './CheckoutBlocks';
 import { CartViewModel } from './CartViewModel';
 
 const TITLE = 'My Cart';
@@ -66,9 +66,9 @@ function CartBody() {
             <PullToRefresh refreshing={false} onRefresh={() => void vm.fetchData()} testID="cart.list">
               <CartItemListView vm={vm} />
               <CartPriceView vm={vm} />
-              <View style={styles.block}>
-                <TicketAddressView cartViewModel={vm} onAddressPageClosed={() => void vm.fetchData()} />
-              </View>
+              <TicketCustomerView vm={vm} />
+              <CheckoutPaymentMethod vm={vm} />
+              <CheckoutContact vm={vm} />
             </PullToRefresh>
           </View>
           {keyboard < 120 ? <CartBottomBar vm={vm} /> : null}

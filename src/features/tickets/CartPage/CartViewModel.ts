@@ -9,7 +9,11 @@ import { Navigation } from '@/core/routes/Navigation';
 import { logger } from '@/lib/logger';
 import { type CartItem } from '@/records/ticket/CartModel';
 import { type CartOrderResponse } from '@/records/ticket/CartOrderResponse';
-import { TicketCartModel } from '@/records/ticket/TicketCartModel';
+import {
+  type CustomerOrderField,
+  type PaymentMethod,
+  TicketCartModel,
+} from '@/records/ticket/TicketCartModel';
 import { TicketStatusModel } from '@/records/ticket/TicketStatusModel';
 
 export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
@@ -157,6 +161,40 @@ export class CartViewModel extends QviaViewModel {
   /** CHECKOUT is greyed while a required delivery address is missing. */
   get lacksAddress(): boolean {
     return this.needsAddress && !this.ticketCart?.address?.address;
+  }
+
+  /** The payment method chosen, if the cart offers any. */
+  get selectedMethod(): PaymentMethod | null {
+    return this.ticketCart?.paymentMethods?.[this.selectedMethodIndex] ?? null;
+  }
+
+  updatePaymentMethod(index: number): void {
+    this.selectedMethodIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Keeps a typed order-field value in the cart record (the input keeps its own text). */
+  updateOrderValue(text: string, groupKey: string | null, field: CustomerOrderField): void {
+    try {
+      const cart = this.ticketCart;
+      if (cart?.hasCustomOrderFields !== true || !cart.customOrderFields) return;
+      const group = cart.customOrderFields.get(groupKey as string);
+      if (!group) return;
+      const at = group.findIndex((f) => f.typeId === field.typeId);
+      if (at < 0) return;
+      const changed = group.map((f, i) => (i === at ? field.copyWith({ value: text }) : f));
+      const groups = new Map(cart.customOrderFields);
+      groups.set(groupKey as string, changed);
+      this.ticketCart = cart.copyWith({ customOrderFields: groups });
+    } catch (error) {
+      logger.error('Keeping an order field failed.', error);
+    }
+  }
+
+  /** After the name or phone page: the member as the guide has them now. */
+  async updateUser(): Promise<void> {
+    await this.authService.refreshUser();
+    this.notifyListeners();
   }
 
   /** "ADD MORE": back to the page the cart was opened from, to choose more. */

@@ -23,7 +23,11 @@ import { ChooseDateView } from './ChooseDateView';
 import { NewTicketsViewModel } from './NewTicketsViewModel';
 
 const NOTICE_LINE = 14 * 1.2;
-const noticeText = { color: QvColors.white, fontSize: 14, lineHeight: NOTICE_LINE } as const;
+/** The notice's text: white, its line height a multiple of its size. */
+const noticeText = { color: QvColors.white, fontSize: 14, lineHeight: 1.2 } as const;
+
+/** The notice as one block of text: the fragment's paragraphs are always drawn in black. */
+const noticeHtml = (html: string) => `<div>${html.replace(/<\/?p\b[^>]*>/gi, ' ').trim()}</div>`;
 
 export const STOPPED_TEXT = 'Pre-sale Ticketing for this show\nhas already finished.';
 
@@ -76,7 +80,7 @@ function ReadyPage({ vm, event }: { vm: NewTicketsViewModel; event: TicketEventM
           {/* At most three lines: the band cuts what is longer (the fragment's own line limit
               would apply to each of its inline parts). */}
           <View style={styles.noticeText}>
-            {Helpers.parseQviaHtml(event.customNotice, {
+            {Helpers.parseQviaHtml(noticeHtml(event.customNotice), {
               defaultMargin: { margin: 0 },
               defaultTextStyle: noticeText,
               strongTextStyle: { ...noticeText, fontWeight: '800' },

@@ -57,7 +57,7 @@ export function TicketAddressView({ cartViewModel, onAddressPageClosed }: Ticket
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 8 },
   label: { flex: 1 },
   value: { flex: 2, alignItems: 'flex-start' },
   valueText: { fontSize: 18, color: QvColors.black },
