@@ -109,17 +109,26 @@ describe('the ticket shop', () => {
     await page.getByText('3x', { exact: true }).waitFor();
 
     // A swipe to the left asks first; "Remove" takes the line out.
-    const festival = ids[1]!;
-    await swipeLeft(page, `cart.line.${festival}`, 200);
+    // The table seat (the festival's day pass stays: it is posted, so the cart needs an address).
+    const seat = ids[3]!;
+    await swipeLeft(page, `cart.line.${seat}`, 200);
     await page.getByText('Remove Cart Item', { exact: true }).waitFor();
     await shoot(page, 'cart-remove');
     await byId(page, 'confirmSheet.action').click();
     const removed = await harness.standIn.journal.waitFor(
       (e) => e.method === 'PUT' && e.query.quantity === '0',
     );
-    expect(removed.path.split('/').at(-1)).toBe(festival);
-    await byId(page, `cart.line.${festival}`).waitFor({ state: 'detached' });
+    expect(removed.path.split('/').at(-1)).toBe(seat);
+    await byId(page, `cart.line.${seat}`).waitFor({ state: 'detached' });
     expect(await lineIds()).toHaveLength(3);
+
+    // What is typed into an order field stays while the page redraws (another payment method).
+    await byId(page, 'cart.customer.field.11').fill('Mei Lin');
+    await byId(page, 'cart.payment.1').click();
+    await byId(page, 'cart.payment.1.selected').waitFor();
+    expect(await byId(page, 'cart.customer.field.11').inputValue()).toBe('Mei Lin');
+    await byId(page, 'cart.terms').scrollIntoViewIfNeeded();
+    await shoot(page, 'cart-checkout-blocks');
 
     // A new address, saved and chosen, becomes the cart's.
     await byId(page, 'cart.address').click();

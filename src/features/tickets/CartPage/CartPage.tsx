@@ -1,8 +1,8 @@
 // The cart page ("/ticket-cart"): the cart's lines, the price summary and the delivery address,
 // with ADD MORE and CHECKOUT below; an empty cart leads to the gift shop, the events and the
 // order list instead.
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventsPageModel, EventsType, Routes } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -12,6 +12,7 @@ import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
+import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { ShimerListView } from '@/ui/states/ShimerListView';
@@ -35,20 +36,6 @@ export function CartPage() {
       <CartBody />
     </PageErrorBoundary>
   );
-}
-
-/** The height the keyboard covers now (0 when it is down). */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 function CartBody() {

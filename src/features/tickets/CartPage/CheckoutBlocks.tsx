@@ -12,6 +12,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { ShimmerBox, TicketShimmer, TicketTextShimmerHint } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { ticketInputStyles } from '@/ui/tickets/ticketInputStyles';
 import {
   kTicketCheckoutBody,
   kTicketCheckoutContent,
@@ -69,7 +70,7 @@ function CustomerItem({
               placeholder={field.name ?? undefined}
               placeholderTextColor={QvColors.ticketTextGray}
               onChangeText={(text) => vm.updateOrderValue(text, title, field)}
-              style={styles.input}
+              style={ticketInputStyles.input}
               testID={`cart.customer.field.${field.typeId}`}
             />
           </View>
@@ -282,15 +283,6 @@ const styles = StyleSheet.create({
   group: { marginTop: 12, gap: 8 },
   field: { gap: 4 },
   required: { color: QvColors.red, fontSize: 16 },
-  input: {
-    borderWidth: 1,
-    borderColor: QvColors.ticketBorderGray,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: QvColors.black,
-  },
   shimmerField: { borderWidth: 1, borderColor: QvColors.ticketBorderGray, borderRadius: 4, padding: 10 },
   thinRule: { height: StyleSheet.hairlineWidth, backgroundColor: QvColors.ticketBorderGray },
   rule: { height: 1, backgroundColor: QvColors.ticketBorderGray },

@@ -9,7 +9,10 @@ import { termObjects, termSummaries } from './termObjects';
 describe('the terms', () => {
   test('an object of two events gives two terms titled by their keys, in order', () => {
     const terms = termObjects({
-      'Summer Jazz on the Quay': { company_name: '<p>Anchor & Gull Ltd</p>', terms_summary: '<p>No refunds.</p>' },
+      'Summer Jazz on the Quay': {
+        company_name: '<p>Anchor & Gull Ltd</p>',
+        terms_summary: '<p>No refunds.</p>',
+      },
       'Midsummer Seafood Festival': { terms_summary: null },
     });
     expect(terms.map((t) => t.title)).toEqual(['Summer Jazz on the Quay', 'Midsummer Seafood Festival']);

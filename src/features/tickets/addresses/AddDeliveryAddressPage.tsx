@@ -8,10 +8,12 @@ import { useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
+import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { ticketInputStyles } from '@/ui/tickets/ticketInputStyles';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutBody, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { AddAddressViewModel, type AddressKey } from './AddAddressViewModel';
@@ -25,20 +27,6 @@ export function AddDeliveryAddressPage() {
       <AddAddressForm />
     </PageErrorBoundary>
   );
-}
-
-/** The height the keyboard covers now (0 when it is down). */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 type FieldSpec = { key: AddressKey; label: string; lines: number; keyboard: 'default' | 'numeric' };
@@ -90,7 +78,7 @@ function AddAddressForm() {
                 returnKeyType={field.lines > 1 ? 'default' : 'next'}
                 onFocus={() => setMultiLineFocused(field.lines > 1)}
                 onBlur={() => setMultiLineFocused(false)}
-                style={[styles.input, field.lines > 1 ? styles.inputMulti : null]}
+                style={[ticketInputStyles.input, field.lines > 1 ? styles.inputMulti : null]}
                 testID={`addAddress.field.${field.key}`}
               />
             </View>
@@ -131,15 +119,6 @@ const styles = StyleSheet.create({
   zone: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   zoneTitle: { flex: 1, color: QvColors.black },
   fee: { color: QvColors.blue },
-  input: {
-    borderWidth: 1,
-    borderColor: QvColors.ticketBorderGray,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: QvColors.black,
-  },
   inputMulti: { height: 5 * LINE + 20, textAlignVertical: 'top' },
   toolbar: {
     flexDirection: 'row',
