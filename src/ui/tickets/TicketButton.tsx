@@ -20,7 +20,7 @@ export type TicketButtonProps = {
 export function TicketButton({ title, isLoading, color = QvColors.blue, onTap, testID }: TicketButtonProps) {
   return (
     <Touchable onTap={onTap} borderRadius={27} testID={testID} style={styles.fill}>
-      <View style={[styles.box, { backgroundColor: color }]}>
+      <View style={[styles.box, { backgroundColor: color }]} testID={testID ? `${testID}.box` : undefined}>
         {isLoading ? (
           <Loader
             color={QvColors.white}
