@@ -229,6 +229,9 @@ describe('the article page', () => {
     await page.waitForTimeout(1500);
     await festival.locator('.buy-tickets-button').click();
     await opensScreen(page, '/new-ticket', 'GET /api2/v1/events/5550');
+    // The ticket event page of the festival: back to the article.
+    await byId(page, 'tickets.appbar.back').click();
+    await byId(page, 'tickets.page').waitFor({ state: 'detached' });
 
     // An event of the guide: the app's event page of that id.
     await festival.locator('a', { hasText: 'festival page' }).click();
