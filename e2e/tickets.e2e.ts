@@ -164,3 +164,50 @@ describe('the ticket shop', () => {
     await context.close();
   });
 });
+
+describe('the cart from the account page', () => {
+  test('the terms open in full; swiping every line away leaves the empty cart with its ways back to shopping', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').click();
+    await byId(page, 'cart.lines').waitFor({ timeout: 30_000 });
+    // The sample's lines (a jazz night and a festival day pass) and whatever the journeys added.
+    const lines = await page
+      .locator('[data-testid^="cart.line."][data-testid$=".card"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.split('.')[2]!));
+    expect(lines.slice(0, 2)).toEqual(['7701', '7702']);
+
+    // "Full Terms": the summaries of both events.
+    await byId(page, 'cart.terms.card').scrollIntoViewIfNeeded();
+    await byId(page, 'cart.terms.card').click();
+    await byId(page, 'terms.page').waitFor();
+    await byId(page, 'terms.page')
+      .getByText('Wristbands are delivered by courier', { exact: false })
+      .waitFor();
+    await shoot(page, 'terms');
+    await byId(page, 'terms.page').locator('[data-testid="appbar.back"]').click();
+    await byId(page, 'terms.page').waitFor({ state: 'detached' });
+
+    for (const line of lines) {
+      await byId(page, `cart.line.${line}`).scrollIntoViewIfNeeded();
+      await swipeLeft(page, `cart.line.${line}`, 200);
+      await byId(page, 'confirmSheet.action').click();
+      await byId(page, `cart.line.${line}`).waitFor({ state: 'detached' });
+    }
+    // Pulled down again (a reload), the cart is empty on the service too.
+    await byId(page, 'cart.appbar.back').click();
+    await byId(page, 'profile.wallet.1').click();
+    await byId(page, 'cart.empty').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'cart.empty.text').textContent()).toBe(
+      'Click below to start shopping for event tickets and more:',
+    );
+    for (const title of ['Unique Harborton Gifts', 'Concert & Event Tickets', 'Things To Do in Harborton']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await shoot(page, 'cart-empty');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
