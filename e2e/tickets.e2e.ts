@@ -211,3 +211,42 @@ describe('the cart from the account page', () => {
     await context.close();
   });
 });
+
+describe('ticket events the events lists link to (opened through the door, as their links would)', () => {
+  const door = (page: Page, id: number) =>
+    page.evaluate(
+      (eventId) =>
+        (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
+          '/new-ticket',
+          eventId,
+        ),
+      id,
+    );
+
+  test('a stopped sale shows its message and "Cancel" closes it; a failed load offers a retry that asks again', async () => {
+    const { page, errors, context } = await openHome(harness, { signedIn: true });
+    await door(page, 5540);
+    await byId(page, 'tickets.expired').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'tickets.expired.message').textContent()).toMatch(
+      /^Online sales for the Cocktail Masterclass have closed/,
+    );
+    await shoot(page, 'stopped');
+    await byId(page, 'tickets.expired.cancel').click();
+    await byId(page, 'tickets.expired').waitFor({ state: 'detached' });
+
+    await door(page, 9999);
+    // The ticket page's own error page (the landing below keeps its own views).
+    const failed = byId(page, 'tickets.failed');
+    await failed.waitFor({ timeout: 30_000 });
+    await shoot(page, 'failed');
+    harness.standIn.journal.clear();
+    await failed.locator('[data-testid="noInternet.retry"]').click();
+    await harness.standIn.journal.waitFor('GET /api2/v1/events/9999/dates');
+    await failed.waitFor();
+    // The browser's own notes of the two refused calendar requests, and nothing else.
+    const notFound =
+      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+    expect(errors).toEqual([notFound, notFound]);
+    await context.close();
+  });
+});

@@ -47,11 +47,13 @@ function NewTicketsBody({ arg }: ScreenProps<'/new-ticket'>) {
       return <TicketExpiredView message={vm.stoppedMessage} />;
     case 'failed':
       return (
-        <ErrorPage
-          title={tr('tixoral')}
-          error={vm.error}
-          onRetry={vm.canRetry ? () => void vm.fetchData() : undefined}
-        />
+        <View testID="tickets.failed" style={styles.page}>
+          <ErrorPage
+            title={tr('tixoral')}
+            error={vm.error}
+            onRetry={vm.canRetry ? () => void vm.fetchData() : undefined}
+          />
+        </View>
       );
     case 'loading':
       return (
