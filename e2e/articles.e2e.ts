@@ -13,6 +13,7 @@ import {
   type Harness,
   openFromNightlife,
   openHome,
+  openThroughDoor,
   saveScreenshot,
   startHarness,
 } from './harness';
@@ -268,15 +269,7 @@ describe('the article page', () => {
 });
 
 describe('screens no control opens yet', () => {
-  const door = (page: Page, path: string, articleId?: number) =>
-    page.evaluate(
-      (args: { path: string; id: number | null }) =>
-        (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
-          args.path,
-          args.id ?? undefined,
-        ),
-      { path, id: articleId ?? null },
-    );
+  const door = openThroughDoor;
 
   test('the column landing page: header, topics, popular articles with their hearts, sponsored stories, latest articles and events', async () => {
     const { page, errors, context } = await openHome(harness, { signedIn: true });

@@ -5,7 +5,14 @@
 // and chosen. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
-import { type Harness, openHome, openSampleVenue, saveScreenshot, startHarness } from './harness';
+import {
+  type Harness,
+  openHome,
+  openSampleVenue,
+  openThroughDoor,
+  saveScreenshot,
+  startHarness,
+} from './harness';
 
 let harness: Harness;
 
@@ -213,15 +220,7 @@ describe('the cart from the account page', () => {
 });
 
 describe('ticket events the events lists link to (opened through the door, as their links would)', () => {
-  const door = (page: Page, id: number) =>
-    page.evaluate(
-      (eventId) =>
-        (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
-          '/new-ticket',
-          eventId,
-        ),
-      id,
-    );
+  const door = (page: Page, id: number) => openThroughDoor(page, '/new-ticket', id);
 
   test('a stopped sale shows its message and "Cancel" closes it; a failed load offers a retry that asks again', async () => {
     const { page, errors, context } = await openHome(harness, { signedIn: true });
