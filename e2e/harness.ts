@@ -310,3 +310,6 @@ export async function sharedIn(page: Page): Promise<unknown[]> {
   await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
   return page.evaluate(() => (window as unknown as ShareWindow).__shared);
 }
+
+/** The element of a testID. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

@@ -6,6 +6,7 @@
 import { type Page } from 'playwright-core';
 
 import {
+  byId,
   type Harness,
   openHome,
   openSampleVenue,
@@ -26,7 +27,6 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** An element whose testID starts with `prefix` (the choosers add their state to the id). */
 const byIdPrefix = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
 const shoot = (page: Page, name: string) => saveScreenshot(page, `tickets-${name}`, 800);

@@ -319,13 +319,14 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
     'Food & Drink',
     'City Life',
     "What's On",
+    'Outdoors',
   ]);
   expect(posts.find((post) => post.id === 7706)?.title).toBeNull();
-  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 2)).feed).toHaveLength(3);
-  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 3)).feed).toEqual([]);
-  const food = dataOf(await NetworkHelpers.fetchFeedData(31, 1)).feed as JsonObject[];
-  expect(food.map((post) => post.category_title)).toEqual(['Food & Drink', 'Food & Drink', 'Food & Drink']);
-  expect(standIn.journal.last('GET /api2/buzz')!.query).toMatchObject({ page: '1', category_id: '31' });
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 4)).feed).toHaveLength(4);
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 5)).feed).toEqual([]);
+  const outdoors = dataOf(await NetworkHelpers.fetchFeedData(34, 1)).feed as JsonObject[];
+  expect(outdoors.map((post) => post.category_title)).toEqual(['Outdoors', 'Outdoors', 'Outdoors']);
+  expect(standIn.journal.last('GET /api2/buzz')!.query).toMatchObject({ page: '1', category_id: '34' });
 
   const detail = FeedModel.fromJson(dataOf(await NetworkHelpers.fetchFeedDetail(7702)));
   expect(detail.event?.id).toBe(201);
@@ -334,14 +335,17 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
 
   await signIn(101);
   expect((await NetworkHelpers.addCommentFeed(7702, 'See you there')).isSuccessful).toBe(true);
-  // A saved post shows as saved, and in the member's saved posts alone.
+  // A saved post shows as saved, and with the member's other saved posts (in the feed's order) alone.
+  expect(dataOf(await NetworkHelpers.fetchFeedDetail(7704)).is_favorite).toBe(false);
   await NetworkHelper.qviaApiRequest('/users/101/favorites/appFeed', {
     method: 'POST',
     postParams: { id: 7704 },
   });
   expect(dataOf(await NetworkHelpers.fetchFeedDetail(7704)).is_favorite).toBe(true);
   const saved = await NetworkHelper.qviaApiRequest('/buzz', { queryParams: { page: 1, isFavorite: true } });
-  expect((dataOf(dataOf(saved.data).data).feed as JsonObject[]).map((post) => post.id)).toEqual([7704]);
+  expect((dataOf(dataOf(saved.data).data).feed as JsonObject[]).map((post) => post.id)).toEqual([
+    7703, 7704, 7712, 7716,
+  ]);
   expect((await NetworkHelpers.addCommentFeed(1, 'Hello')).isSuccessful).toBe(false);
 });
 
