@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/core/feedback/showToast';
 import { kTicketDateFormatter } from '@/core/format/constants';
+import { tr } from '@/core/i18n/tr';
 import { type TicketDate, type TicketPriceCategory } from '@/records/ticket/TicketDate';
 import { type TicketEventDate } from '@/records/ticket/TicketEventDate';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -62,7 +63,7 @@ export function TicketSessionTitleView({ viewModel }: Props) {
   if (viewModel.chooseIndex < 0) return null;
   const sessions = viewModel.sessions;
   if (sessions.length === 0) {
-    return <QvTextView style={styles.note}>No sessions on this day.</QvTextView>;
+    return <QvTextView style={styles.note}>{tr('ticket_no_sessions')}</QvTextView>;
   }
   return (
     <View>

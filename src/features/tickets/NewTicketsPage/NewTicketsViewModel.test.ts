@@ -106,6 +106,16 @@ describe('choosing', () => {
     expect([vm.chooseIndex, vm.sessionIndex]).toEqual([0, 0]);
   });
 
+  test('a day without sessions has no rows, and a key that names nothing counts for nothing', () => {
+    const vm = new NewTicketsViewModel();
+    vm.dates = [TicketEventDate.fromJson({ date: '2026-07-03 00:00:00', times: [] })];
+    vm.chooseIndex = 0;
+    vm.sessionIndex = 0;
+    expect([vm.sessions, vm.ticketRows]).toEqual([[], []]);
+    vm.updateTicket(ticketRowKey(0, 0, 0), 2);
+    expect([vm.ticketDateOf(ticketRowKey(0, 0, 0)), vm.ticketTotal, vm.cartItems()]).toEqual([null, 0, {}]);
+  });
+
   test.each<[string, string, [number, number, number] | null]>([
     ['a key', '2,0,1', [2, 0, 1]],
     ['too few parts', '2,0', null],

@@ -3,6 +3,7 @@
 // choosers change and CHECKOUT puts into the ticket user's cart.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
+import { tr } from '@/core/i18n/tr';
 import { somethingWentWrong } from '@/core/http/validateResponse';
 import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
@@ -82,7 +83,7 @@ export class NewTicketsViewModel extends QviaViewModel {
     if (this._eventId === null) {
       // Nothing to ask for: the page is the error page at once.
       this.loaded = true;
-      this.setError('This event has no tickets on sale.');
+      this.setError(tr('ticket_event_missing'));
       return;
     }
     const eventId = this._eventId;
