@@ -93,9 +93,11 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
 
   expect((await NetworkHelpers.fetchVenueMeta(1))?.reviews?.length).toBeGreaterThan(0);
   const sponsored = await NetworkHelpers.fetchVenueSponsored(5);
-  expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([
-    6, 7,
-  ]);
+  // Paying venues of the chain's own category, not its branches (6 and 7).
+  expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([37]);
+  // A bar's: the open paying bars, not the closed Lantern Room (9).
+  const bars = await NetworkHelpers.fetchVenueSponsored(8);
+  expect((bars.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([44, 51]);
   const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
   expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
   // A venue whose sections the sample data names gets them in that order, with their photos.
@@ -164,9 +166,9 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ grandparentTagId: 10 })))).toEqual([
     1101, 1102, 1201, 1202, 1203,
   ]);
-  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true })))).toEqual(
-    [1201, 1202, 1203],
-  );
+  expect(
+    ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true }))),
+  ).toEqual([1201, 1202, 1203]);
   expect(ids(await NetworkHelpers.fetchTagsByVenueId(5))).toEqual([20, 21, 71, 121]);
   expect(await NetworkHelpers.fetchTagsByVenueId(999)).toEqual([]);
 
@@ -178,7 +180,7 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   expect(oldHarbour.length).toBeLessThan(all.length);
   expect(
     ids(await NetworkHelpers.fetchReviews(new ReviewsFilterModel({ userId: 102, page: 1, limit: 50 }))),
-  ).toEqual([7040, 7090]);
+  ).toEqual([7040, 7090, 7105]);
 
   await signIn(104);
   const before = all.find((review) => review.id === 7001)!.ratingsSummary!.totalUpvoteCount!;
