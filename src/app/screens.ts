@@ -15,6 +15,7 @@ import { registerEventScreens } from '@/features/events';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
 import { registerSearchScreens } from '@/features/search';
+import { registerTicketScreens } from '@/features/tickets';
 import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
@@ -35,6 +36,7 @@ export function registerAppScreens(): void {
   registerEventScreens();
   registerSearchScreens();
   registerToolsScreens();
+  registerTicketScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
