@@ -37,6 +37,7 @@ const topTagTypes: Record<number, number> = {
 const directoryTagId = 2;
 const rootTagId = 1;
 const venueCategoryType = 1;
+const classifiedCategoryType = 1;
 
 type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
 
@@ -101,6 +102,11 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
     for (const group of ctx.loadFixture<Json[]>('article_tags') ?? [])
       for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
         walk(child, group.id as number, null, false);
+    // The categories of the buy-and-sell listings (children of tag 3) and of the jobs (of tag 7):
+    // top tags of type 1 below parents that are themselves not listed.
+    for (const group of ctx.loadFixture<Json[]>('classified_tags') ?? [])
+      for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
+        entries.push({ tag: child, parentId: group.id as number, typeId: classifiedCategoryType, top: true });
     for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;

@@ -70,7 +70,7 @@ describe('listings are filtered and paged by the stand-in', () => {
     ['a category', new BnsFilterModel({ categoryTagId: 952 }), [6502, 6506]],
     ['a price ceiling', new BnsFilterModel({ maxPrice: 500 }), [6503, 6505]],
     ['a search', new BnsFilterModel({ search: 'ESPRESSO' }), [6504]],
-    ['page 2 of 4', new BnsFilterModel({ page: 2, limit: 4 }), [6505, 6506]],
+    ['page 2 of 4', new BnsFilterModel({ page: 2, limit: 4 }), [6505, 6506, 6507, 6508]],
   ])('buy-and-sell: %s', async (_, filter, expected) => {
     expect(ids(await NetworkHelpers.fetchBnsListings(filter))).toEqual(expected);
   });
