@@ -6,6 +6,7 @@ import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
+import { registerClassifiedScreens } from '@/features/classifieds';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
@@ -27,6 +28,7 @@ export function registerAppScreens(): void {
   registerDirectoryScreens();
   registerPhotosScreens();
   registerToolsScreens();
+  registerClassifiedScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

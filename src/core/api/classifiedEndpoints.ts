@@ -33,8 +33,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** One page of a list's query; null when the page could not be loaded (an empty page ends it). */
 const pageOf =
-  <T>(name: string, path: string, reader: (json: JsonObject) => T) =>
-  (filter: { toJson(): JsonObject }): Promise<T[] | null> =>
+  <F extends { toJson(): JsonObject }, T>(name: string, path: string, reader: (json: JsonObject) => T) =>
+  (filter: F): Promise<T[] | null> =>
     endpoint(name, null, async () => {
       const queryParams = toRequestData(filter.toJson());
       logger.debug(`${name} query`, queryParams);
@@ -43,8 +43,8 @@ const pageOf =
       return readList(reply, reader);
     });
 
-const bnsListingsPage = pageOf('fetchBnsListingsPage', '/buyandsell', BnsListingModel.fromJson);
-const jobsPage = pageOf('fetchJobsPage', '/jobs', JobModel.fromJson);
+const bnsListingsPage = pageOf<BnsFilterModel, BnsListingModel>('fetchBnsListingsPage', '/buyandsell', BnsListingModel.fromJson);
+const jobsPage = pageOf<JobsFilterModel, JobModel>('fetchJobsPage', '/jobs', JobModel.fromJson);
 
 /** Optional members of a reply: absent and null give null, any other kind fails the read. */
 function optionalInt(object: JsonObject, key: string): number | null {
