@@ -43,7 +43,11 @@ const pageOf =
       return readList(reply, reader);
     });
 
-const bnsListingsPage = pageOf<BnsFilterModel, BnsListingModel>('fetchBnsListingsPage', '/buyandsell', BnsListingModel.fromJson);
+const bnsListingsPage = pageOf<BnsFilterModel, BnsListingModel>(
+  'fetchBnsListingsPage',
+  '/buyandsell',
+  BnsListingModel.fromJson,
+);
 const jobsPage = pageOf<JobsFilterModel, JobModel>('fetchJobsPage', '/jobs', JobModel.fromJson);
 
 /** Optional members of a reply: absent and null give null, any other kind fails the read. */

@@ -67,7 +67,8 @@ export class FavoriteToggleVM extends QviaViewModel {
     this.changing = true;
     await this.runBusyFuture(async () => {
       try {
-        if (!(await send(id, userId))) logger.error(`The server refused to ${what} the saved ${this.kind.name} ${id}`);
+        if (!(await send(id, userId)))
+          logger.error(`The server refused to ${what} the saved ${this.kind.name} ${id}`);
         await this.authService.refreshUser();
       } catch (error) {
         logger.error(`Could not ${what} the saved ${this.kind.name} ${id}:`, error);

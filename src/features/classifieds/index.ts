@@ -10,10 +10,14 @@ export { JobCard } from './Jobs/JobCard';
 export function registerClassifiedScreens(): void {
   registerScreens({
     '/bns': lazyScreen<'/bns'>(() => import('./Bns/Bns').then((m) => m.Bns)),
-    '/bns_listing': lazyScreen<'/bns_listing'>(() => import('./BnsListing/BnsListing').then((m) => m.BnsListing)),
+    '/bns_listing': lazyScreen<'/bns_listing'>(() =>
+      import('./BnsListing/BnsListing').then((m) => m.BnsListing),
+    ),
     '/jobs': lazyScreen<'/jobs'>(() => import('./Jobs/Jobs').then((m) => m.Jobs)),
     '/job': lazyScreen<'/job'>(() => import('./Job/Job').then((m) => m.Job)),
-    '/jobs_filter': lazyScreen<'/jobs_filter'>(() => import('./JobsFilter/JobsFilter').then((m) => m.JobsFilter)),
+    '/jobs_filter': lazyScreen<'/jobs_filter'>(() =>
+      import('./JobsFilter/JobsFilter').then((m) => m.JobsFilter),
+    ),
     '/company': lazyScreen<'/company'>(() => import('./Company/Company').then((m) => m.Company)),
     '/post_job': lazyScreen<'/post_job'>(() => import('./PostJob/PostJob').then((m) => m.PostJob)),
   });

@@ -35,7 +35,11 @@ export function Bns(props: ScreenProps<'/bns'>) {
 
 function BnsAddListingButton() {
   return (
-    <Touchable testID="bns.add" onTap={() => void validateLogin(() => Routes.goToAddBns())} style={styles.add}>
+    <Touchable
+      testID="bns.add"
+      onTap={() => void validateLogin(() => Routes.goToAddBns())}
+      style={styles.add}
+    >
       <QvImage source="assets/images/add_circle.svg" width={30} height={30} color={QvColors.white} />
     </Touchable>
   );
@@ -80,7 +84,12 @@ function BnsGrid({ item, index }: { item: BnsListItem; index: number }) {
       {item.ad ? <AdBlock ad={item.ad} testID={`bns.item.${index}.ad`} /> : null}
       <View style={styles.grid}>
         {item.listings.map((listing) => (
-          <BnsListingGridCard key={listing.id ?? 0} listing={listing} width={cell} testID={`bns.card.${listing.id}`} />
+          <BnsListingGridCard
+            key={listing.id ?? 0}
+            listing={listing}
+            width={cell}
+            testID={`bns.card.${listing.id}`}
+          />
         ))}
       </View>
     </View>
@@ -91,7 +100,9 @@ function BnsData({ vm, top }: { vm: BnsVM; top: ReactNode }) {
   let state: ReactNode = null;
   if (vm.loadingFirst || (vm.busy && vm.listings.length === 0 && !vm.failed)) state = <Loader />;
   else if (vm.error != null || vm.failed)
-    state = <NoInternet error={vm.error ?? undefined} onRetry={() => void vm.fetchListing()} testID="bns.failed" />;
+    state = (
+      <NoInternet error={vm.error ?? undefined} onRetry={() => void vm.fetchListing()} testID="bns.failed" />
+    );
   else if (vm.listings.length === 0) state = <SearchNoResult />;
   if (state !== null) {
     return (

@@ -38,7 +38,12 @@ function Chip({
             selected ? styles.selectedCircle : null,
           ]}
         >
-          <QvImage source={image ?? 'assets/images/default_image.svg'} width={size} height={size} fit="cover" />
+          <QvImage
+            source={image ?? 'assets/images/default_image.svg'}
+            width={size}
+            height={size}
+            fit="cover"
+          />
         </View>
         <QvTextView
           testID={selected ? `${testID}.selected` : `${testID}.name`}
@@ -72,7 +77,12 @@ export function BnsCategoryStrip({ vm }: { vm: BnsVM }) {
   const size = chipSize(useWindowDimensions().width);
   if (vm.categories.length === 0) return <Placeholders size={size} />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="bns.categories">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="bns.categories"
+    >
       <Chip
         testID="bns.category.all"
         name="All Listings"
@@ -99,7 +109,12 @@ export function BnsCategoryStrip({ vm }: { vm: BnsVM }) {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 8, gap: 10 },
   chip: { alignItems: 'center' },
-  circle: { overflow: 'hidden', backgroundColor: QvColors.lightGrey, borderWidth: 2, borderColor: QvColors.transparent },
+  circle: {
+    overflow: 'hidden',
+    backgroundColor: QvColors.lightGrey,
+    borderWidth: 2,
+    borderColor: QvColors.transparent,
+  },
   selectedCircle: { borderColor: QvColors.blue },
   name: { marginTop: 6, fontSize: 13, color: QvColors.black, textAlign: 'center' },
   selectedName: { color: QvColors.blue, fontWeight: '700' },

@@ -45,7 +45,14 @@ describe('opening the list', () => {
       ['/api2/ads/page/buyandsell', { tagId: '3' }],
     ]);
     expect(vm.categories.map((t) => t.name)).toEqual([
-      'Sports', 'Furniture', 'Books', 'Kitchen & Home', 'Free Stuff', 'Electronics', 'Clothing', 'Kids & Baby',
+      'Sports',
+      'Furniture',
+      'Books',
+      'Kitchen & Home',
+      'Free Stuff',
+      'Electronics',
+      'Clothing',
+      'Kids & Baby',
     ]);
     expect([vm.listings.length, vm.selectedTag, vm.ads?.bigbox.map((a) => a.id)]).toEqual([15, null, [9509]]);
   });
@@ -57,7 +64,13 @@ describe('opening the list', () => {
     const vm = await opened(new BnsFilterModel({ categoryTagId, page: 4, limit: 3 }));
     expect(vm.selectedTag?.name ?? null).toBe(chip);
     expect(pagesAsked()).toEqual([
-      { ...(asked ? { category_tag_id: asked } : {}), min_price: '0', max_price: '200000', page: '1', limit: '15' },
+      {
+        ...(asked ? { category_tag_id: asked } : {}),
+        min_price: '0',
+        max_price: '200000',
+        page: '1',
+        limit: '15',
+      },
     ]);
     if (chip) expect(vm.listings.map((l) => l.id)).toEqual([6502, 6506]);
   });
@@ -69,7 +82,10 @@ describe('grids and ads', () => {
     ['10 listings and three ads: only two ads find a grid', 10, 3, [8, 2], [1, 2]],
     ['no listings: nothing', 0, 2, [], []],
   ])('%s', (_, count, ads, sizes, adIds) => {
-    const items = bnsListItems(listings(1, count), Array.from({ length: ads }, (_, i) => ad(i + 1)));
+    const items = bnsListItems(
+      listings(1, count),
+      Array.from({ length: ads }, (_, i) => ad(i + 1)),
+    );
     expect(items.map((item) => item.listings.length)).toEqual(sizes);
     expect(items.map((item) => item.ad?.id ?? null)).toEqual(adIds);
   });
@@ -83,7 +99,12 @@ describe('the chips', () => {
     const choosing = vm.setTag(tag);
     expect([vm.listings.length, vm.loadingFirst, vm.isSelected(tag)]).toEqual([0, true, true]);
     await choosing;
-    expect([vm.listings.length, vm.loadingFirst, vm.failed, vm.isSelected(null)]).toEqual([0, false, false, false]);
+    expect([vm.listings.length, vm.loadingFirst, vm.failed, vm.isSelected(null)]).toEqual([
+      0,
+      false,
+      false,
+      false,
+    ]);
   });
 
   test('"All Listings" and a chip ask for page 1 of their category; pull-to-refresh keeps the chip and the cards', async () => {
@@ -104,7 +125,10 @@ describe('the chips', () => {
 describe('paging', () => {
   test('a short page does not end the list; an empty one does, until a refresh', async () => {
     const page = jest.spyOn(NetworkHelpers, 'fetchBnsListingsPage');
-    page.mockResolvedValueOnce(listings(1, 15)).mockResolvedValueOnce(listings(16, 9)).mockResolvedValueOnce([]);
+    page
+      .mockResolvedValueOnce(listings(1, 15))
+      .mockResolvedValueOnce(listings(16, 9))
+      .mockResolvedValueOnce([]);
     const vm = await opened();
     await vm.fetchMore();
     await vm.fetchMore();
@@ -120,7 +144,10 @@ describe('paging', () => {
 
   test('a failed further page is not the end: the listings stay and the same page is asked again', async () => {
     const page = jest.spyOn(NetworkHelpers, 'fetchBnsListingsPage');
-    page.mockResolvedValueOnce(listings(1, 15)).mockResolvedValueOnce(null).mockResolvedValueOnce(listings(16, 3));
+    page
+      .mockResolvedValueOnce(listings(1, 15))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(listings(16, 3));
     const vm = await opened();
     await vm.fetchMore();
     expect([vm.listings.length, vm.aintNoMore, vm.failed]).toEqual([15, false, false]);

@@ -31,7 +31,11 @@ export const bnsQuery = (categoryTagId: number | null, page: number) =>
   new BnsFilterModel({ categoryTagId, minPrice: 0, maxPrice: 200000, page, limit: BNS_PAGE_SIZE });
 
 /** One entry of the list: a grid of up to 8 listings, after the big-box ad of its place if any. */
-export type BnsListItem = { readonly key: string; readonly ad: AdModel | null; readonly listings: readonly BnsListingModel[] };
+export type BnsListItem = {
+  readonly key: string;
+  readonly ad: AdModel | null;
+  readonly listings: readonly BnsListingModel[];
+};
 
 /** The listings cut into grids of 8, the i-th grid after the i-th big-box ad while there are ads. */
 export function bnsListItems(
@@ -108,7 +112,9 @@ export class BnsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
   /** Page 1 of the chosen category again (pull-to-refresh, retry); the cards stay meanwhile. */
   async fetchListing(): Promise<void> {
     await this.pager.reload();
-    logger.info(`buy-and-sell: ${this.listings.length} listings of category ${this.filter.categoryTagId ?? 'all'}`);
+    logger.info(
+      `buy-and-sell: ${this.listings.length} listings of category ${this.filter.categoryTagId ?? 'all'}`,
+    );
   }
 
   /** The next page, when the list may page. */

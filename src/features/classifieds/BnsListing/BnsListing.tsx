@@ -134,7 +134,13 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
           <FloatingButtonSpace />
         </ScrollView>
       )}
-      <Button floating color={QvColors.blue} text={tr('contact_seller')} onTap={contact} testID="bnsListing.contact" />
+      <Button
+        floating
+        color={QvColors.blue}
+        text={tr('contact_seller')}
+        onTap={contact}
+        testID="bnsListing.contact"
+      />
     </View>
   );
 }
@@ -162,7 +168,13 @@ const styles = StyleSheet.create({
   },
   errorBody: { flex: 1, padding: 48, alignItems: 'stretch' },
   ups: { marginTop: 28, fontSize: 26, fontWeight: '700', color: QvColors.black, textAlign: 'center' },
-  errorMessage: { marginTop: 16, fontSize: 18, fontWeight: '400', color: QvColors.black, textAlign: 'center' },
+  errorMessage: {
+    marginTop: 16,
+    fontSize: 18,
+    fontWeight: '400',
+    color: QvColors.black,
+    textAlign: 'center',
+  },
   goBack: {
     marginTop: 40,
     height: 50,

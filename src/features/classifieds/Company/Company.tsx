@@ -39,7 +39,12 @@ function CompanyPage({ arg: company }: ScreenProps<'/company'>) {
             </View>
           </View>
           <Height height={20} />
-          <ExpandableText text={company?.description} padding={{}} collapsedHeight={263} testID="company.description" />
+          <ExpandableText
+            text={company?.description}
+            padding={{}}
+            collapsedHeight={263}
+            testID="company.description"
+          />
         </View>
         <Height height={30} />
         <QvTextView style={styles.heading}>Jobs</QvTextView>

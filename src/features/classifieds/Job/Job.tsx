@@ -38,7 +38,9 @@ export function Job(props: ScreenProps<'/job'>) {
 }
 
 const openOutside = (url: string | null) =>
-  void launchURL(url, { launchInApp: false }).catch((error: unknown) => logger.error('Opening failed:', error));
+  void launchURL(url, { launchInApp: false }).catch((error: unknown) =>
+    logger.error('Opening failed:', error),
+  );
 const openVenue = (job: JobModel) =>
   void Routes.goToVenue(new VenuePageModel({ venue: new VenueModel({ id: job.venueId }) }));
 
@@ -67,7 +69,12 @@ function companyLine(job: JobModel): ReactNode {
       <View style={styles.companyRow}>
         <QvTextView style={styles.companyLink}>{job.companyName || '---'}</QvTextView>
         {link === 'website' ? (
-          <QvImage source="assets/images/icons/post_job/link.svg" width={20} height={20} color={QvColors.blue} />
+          <QvImage
+            source="assets/images/icons/post_job/link.svg"
+            width={20}
+            height={20}
+            color={QvColors.blue}
+          />
         ) : null}
       </View>
     </Touchable>
@@ -97,7 +104,8 @@ function JobMainInfo({ job }: { job: JobModel | null }) {
     );
   }
   const date = Helpers.formatDate(job.sortingDate);
-  const posted = job.publishedOn === job.sortingDate ? tr('posted_on_x', { date }) : tr('reposted_on_x', { date });
+  const posted =
+    job.publishedOn === job.sortingDate ? tr('posted_on_x', { date }) : tr('reposted_on_x', { date });
   return (
     <JobSectionBaseView testID="job.main">
       <View style={styles.spread}>
@@ -127,7 +135,10 @@ function JobMainInfo({ job }: { job: JobModel | null }) {
   );
 }
 
-const htmlOptions = { h2TextStyle: { fontSize: 20, fontWeight: '600' }, strongTextStyle: { fontSize: 20, fontWeight: '600' } } as const;
+const htmlOptions = {
+  h2TextStyle: { fontSize: 20, fontWeight: '600' },
+  strongTextStyle: { fontSize: 20, fontWeight: '600' },
+} as const;
 
 function JobDescriptionView({ job }: { job: JobModel | null }) {
   const headings = ['Job Description', 'Benefits', 'Requirements'];
@@ -198,7 +209,9 @@ function JobPage({ id }: ScreenProps<'/job'>) {
   const vm = useViewModel(() => new JobVM());
   useEffect(() => void vm.loadJob(id), [vm, id]);
   if (vm.error != null || (vm.loaded && !vm.busy && vm.job === null)) {
-    return <ErrorPage error={vm.error ?? JOB_NOT_FOUND_TEXT} title="Job" onRetry={() => void vm.loadJob(id)} />;
+    return (
+      <ErrorPage error={vm.error ?? JOB_NOT_FOUND_TEXT} title="Job" onRetry={() => void vm.loadJob(id)} />
+    );
   }
   const job = vm.busy ? null : vm.job;
   return (
@@ -207,7 +220,13 @@ function JobPage({ id }: ScreenProps<'/job'>) {
         <CustomAppBar
           title={tr('job')}
           floating
-          actions={<AppBarIconButton testID="job.share" icon="assets/images/share_image.svg" onTap={() => void vm.shareLink()} />}
+          actions={
+            <AppBarIconButton
+              testID="job.share"
+              icon="assets/images/share_image.svg"
+              onTap={() => void vm.shareLink()}
+            />
+          }
         />
         <JobMainInfo job={job} />
         <View style={styles.divider} />

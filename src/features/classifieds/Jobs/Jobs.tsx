@@ -41,7 +41,9 @@ function JobsData({ vm }: { vm: JobsVM }) {
     );
   }
   if (vm.error != null || vm.failed)
-    return <NoInternet error={vm.error ?? undefined} onRetry={() => void vm.refresh()} testID="jobs.failed" />;
+    return (
+      <NoInternet error={vm.error ?? undefined} onRetry={() => void vm.refresh()} testID="jobs.failed" />
+    );
   if (vm.jobs.length === 0) return <SearchNoResult />;
   return (
     <FlashList

@@ -29,7 +29,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
-const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => new JobModel({ id: from + i }));
+const jobs = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => new JobModel({ id: from + i }));
 
 async function opened(filter: JobsFilterModel | null = null) {
   const vm = new JobsVM();
@@ -49,7 +50,9 @@ describe('opening the list', () => {
       ['/api2/companies', {}],
       ['/api2/ads/page/jobs', { tagId: '7' }],
     ]);
-    expect([vm.jobs.length, vm.companies?.length, vm.categories.length, vm.ads?.bigbox.length]).toEqual([15, 5, 5, 1]);
+    expect([vm.jobs.length, vm.companies?.length, vm.categories.length, vm.ads?.bigbox.length]).toEqual([
+      15, 5, 5, 1,
+    ]);
   });
 
   test("a server link's category is sent with page 1 and 15 a page", async () => {
@@ -126,13 +129,42 @@ describe('the rows', () => {
   const companies = [new CompanyModel({ id: 1 })];
   test.each<[string, number, number, string[]]>([
     ['seven cards: no companies and no ad', 7, 1, ['1', '2', '3', '4', '5', '6', '7']],
-    ['eight cards: the companies follow the last, then the ad', 8, 1, ['1', '2', '3', '4', '5', '6', '7', '8', 'companies', 'ad.0']],
-    ['eight cards and no ad: the companies last', 8, 0, ['1', '2', '3', '4', '5', '6', '7', '8', 'companies']],
+    [
+      'eight cards: the companies follow the last, then the ad',
+      8,
+      1,
+      ['1', '2', '3', '4', '5', '6', '7', '8', 'companies', 'ad.0'],
+    ],
+    [
+      'eight cards and no ad: the companies last',
+      8,
+      0,
+      ['1', '2', '3', '4', '5', '6', '7', '8', 'companies'],
+    ],
     [
       'sixteen cards and one ad: 8 cards, the companies, the ad, 8 cards',
       16,
       1,
-      ['1', '2', '3', '4', '5', '6', '7', '8', 'companies', 'ad.0', '9', '10', '11', '12', '13', '14', '15', '16'],
+      [
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        'companies',
+        'ad.0',
+        '9',
+        '10',
+        '11',
+        '12',
+        '13',
+        '14',
+        '15',
+        '16',
+      ],
     ],
   ])('%s', (_, count, ads, expected) => {
     const bigbox = Array.from({ length: ads }, (_, i) => new AdModel({ id: 9000 + i }));

@@ -60,7 +60,10 @@ export class JobsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
 
   /** The page opened with `filter` (page 1, 15 a page when none): not awaited. */
   init(filter: JobsFilterModel | null): void {
-    void this.loadData(jobCategoriesQuery(), filter ?? new JobsFilterModel({ page: 1, limit: JOBS_PAGE_SIZE }));
+    void this.loadData(
+      jobCategoriesQuery(),
+      filter ?? new JobsFilterModel({ page: 1, limit: JOBS_PAGE_SIZE }),
+    );
   }
 
   /**

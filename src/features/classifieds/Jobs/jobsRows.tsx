@@ -14,5 +14,8 @@ export function jobsRows(
   companies: readonly CompanyModel[] | null,
 ): readonly ReactNode[] {
   const cards = jobs.map((job, index) => <JobCard key={`job.${job.id ?? `at${index}`}`} job={job} />);
-  return injectWidget(injectAds(cards, bigbox), <JobsFeaturedCompanies key="companies" companies={companies} />);
+  return injectWidget(
+    injectAds(cards, bigbox),
+    <JobsFeaturedCompanies key="companies" companies={companies} />,
+  );
 }

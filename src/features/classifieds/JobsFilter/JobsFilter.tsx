@@ -36,7 +36,9 @@ function Choice({
 }) {
   const { entries, shown } = jobsFilterTables[field];
   // The selector puts "All" first itself; the other entries stand as tags with their value as id.
-  const tags = entries.filter((entry) => entry.value !== null).map((entry) => new TagModel({ id: entry.value, name: entry.name }));
+  const tags = entries
+    .filter((entry) => entry.value !== null)
+    .map((entry) => new TagModel({ id: entry.value, name: entry.name }));
   return (
     <FilterTagSelector
       testID={`jobsFilter.${field}`}

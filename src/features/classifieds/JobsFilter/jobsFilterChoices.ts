@@ -1,12 +1,21 @@
 // The choices of the jobs filter: the entry a drop-down shows for the filter's id, and the filter
 // after an entry is chosen. Without a filter to edit, a choice changes nothing.
-import { employmentType, employmentTypes, type LookupEntry, seniorityLevel, seniorityLevels } from '@/core/format/lookupTables';
+import {
+  employmentType,
+  employmentTypes,
+  type LookupEntry,
+  seniorityLevel,
+  seniorityLevels,
+} from '@/core/format/lookupTables';
 import { type JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { JOBS_PAGE_SIZE } from '../Jobs/JobsVM';
 
 export type JobsFilterField = 'employmentTypeId' | 'seniorityLevelId';
 
-export const jobsFilterTables: Record<JobsFilterField, { entries: readonly LookupEntry[]; shown: (id: number | null | undefined) => LookupEntry }> = {
+export const jobsFilterTables: Record<
+  JobsFilterField,
+  { entries: readonly LookupEntry[]; shown: (id: number | null | undefined) => LookupEntry }
+> = {
   employmentTypeId: { entries: employmentTypes, shown: employmentType },
   seniorityLevelId: { entries: seniorityLevels, shown: seniorityLevel },
 };

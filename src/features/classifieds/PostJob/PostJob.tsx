@@ -32,8 +32,14 @@ const icon = (name: string) => `assets/images/icons/post_job/post_job_${name}.pn
 
 const offers: [string, string][] = [
   [icon('list'), "Post your job options on Harborton's largest English-language, curated Jobs Board!"],
-  [icon('person'), 'Have your job listing and company introduction seen by thousands of expats and white collar Chinese.'],
-  [icon('yuan'), 'Starting from only 360rmb per job listing or only 2,800 rmb for a permanent presence on our Jobs boards.'],
+  [
+    icon('person'),
+    'Have your job listing and company introduction seen by thousands of expats and white collar Chinese.',
+  ],
+  [
+    icon('yuan'),
+    'Starting from only 360rmb per job listing or only 2,800 rmb for a permanent presence on our Jobs boards.',
+  ],
 ];
 
 const steps = (): [string, string][] => [

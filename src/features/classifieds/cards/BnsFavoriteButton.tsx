@@ -16,7 +16,13 @@ function useFavorite(listing: BnsListingModel | null) {
 }
 
 /** The round heart of the wide card and the listing page's header. */
-export function BnsFavoriteButton({ listing, testID = 'bns.favorite' }: { listing: BnsListingModel | null; testID?: string }) {
+export function BnsFavoriteButton({
+  listing,
+  testID = 'bns.favorite',
+}: {
+  listing: BnsListingModel | null;
+  testID?: string;
+}) {
   const vm = useFavorite(listing);
   return (
     <SmallRoundButton
@@ -35,7 +41,8 @@ export function BnsFavoriteButton({ listing, testID = 'bns.favorite' }: { listin
 /** The grid card's heart: a small spinner while a change runs, red and filled when saved. */
 export function BnsHeartToggle({ listing, testID }: { listing: BnsListingModel; testID: string }) {
   const vm = useFavorite(listing);
-  if (vm.busy) return <ActivityIndicator testID={`${testID}.busy`} size={14} color={QvColors.blue} style={styles.box} />;
+  if (vm.busy)
+    return <ActivityIndicator testID={`${testID}.busy`} size={14} color={QvColors.blue} style={styles.box} />;
   return (
     <Touchable testID={testID} onTap={() => void vm.onTap()} borderRadius={12}>
       <QvImage

@@ -10,7 +10,8 @@ export class BnsFavoriteButtonVM extends FavoriteToggleVM {
   constructor() {
     super({
       name: 'buy-and-sell listing',
-      savedIds: (user) => (user.favorites?.buyandsellFavorites ?? []).map((saved) => saved.buyandsellListingId),
+      savedIds: (user) =>
+        (user.favorites?.buyandsellFavorites ?? []).map((saved) => saved.buyandsellListingId),
       add: (id, userId) => NetworkHelpers.addBnsListingToFavorites(id, userId),
       remove: (id, userId) => NetworkHelpers.removeBnsListingFromFavorites(id, userId),
     });

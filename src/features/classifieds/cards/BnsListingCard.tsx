@@ -30,10 +30,23 @@ export function BnsPostedLine({ listing, testID }: { listing: BnsListingModel | 
   );
 }
 
-export function BnsListingCard({ listing, spaceBelow = 10, testID }: { listing: BnsListingModel; spaceBelow?: number; testID: string }) {
+export function BnsListingCard({
+  listing,
+  spaceBelow = 10,
+  testID,
+}: {
+  listing: BnsListingModel;
+  spaceBelow?: number;
+  testID: string;
+}) {
   return (
     <View style={{ marginBottom: spaceBelow }}>
-      <Touchable testID={testID} onTap={() => openBnsListing(listing)} isChildInteractable color={QvColors.white}>
+      <Touchable
+        testID={testID}
+        onTap={() => openBnsListing(listing)}
+        isChildInteractable
+        color={QvColors.white}
+      >
         <View>
           <BnsPhotoHeader listing={listing} testID={`${testID}.header`} />
           <View style={styles.body}>

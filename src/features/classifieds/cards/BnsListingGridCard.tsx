@@ -32,7 +32,12 @@ export function BnsListingGridCard({
 }) {
   return (
     <View style={[styles.cell, { width, height: width + BNS_GRID_TEXT_HEIGHT }]}>
-      <Touchable testID={testID} onTap={() => openBnsListing(listing)} isChildInteractable style={styles.fill}>
+      <Touchable
+        testID={testID}
+        onTap={() => openBnsListing(listing)}
+        isChildInteractable
+        style={styles.fill}
+      >
         <View style={styles.fill}>
           <View style={styles.picture}>
             <QvImage source={bnsGridPicture(listing)} width={width - 2} height={width - 2} fit="cover" />

@@ -35,7 +35,12 @@ export function BnsPhotoHeader({
     <View style={styles.area} testID={testID} onLayout={onLayout}>
       <View style={styles.photo}>
         {photos.length > 0 && listing ? (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID={`${testID}.pager`}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            testID={`${testID}.pager`}
+          >
             {photos.map((url, index) => (
               <Touchable
                 key={`${index}.${url}`}
@@ -47,7 +52,13 @@ export function BnsPhotoHeader({
             ))}
           </ScrollView>
         ) : (
-          <QvImage testID={`${testID}.single`} source={single} width={width} height={PHOTO_HEIGHT} fit="cover" />
+          <QvImage
+            testID={`${testID}.single`}
+            source={single}
+            width={width}
+            height={PHOTO_HEIGHT}
+            fit="cover"
+          />
         )}
         <View style={styles.band} pointerEvents="none">
           <QvImage source="assets/images/photos.svg" width={15} height={15} color={QvColors.white} />

@@ -41,7 +41,8 @@ export const bnsPhotoViewer = (listing: BnsListingModel, index: number): ImageFu
 };
 
 /** A text the listing may lack, "---" then. */
-export const orDashes = (text: string | null | undefined): string => (text == null || text === '' ? '---' : text);
+export const orDashes = (text: string | null | undefined): string =>
+  text == null || text === '' ? '---' : text;
 
 /** A description on one line: every carriage return and line feed becomes a space. */
 export const oneLine = (text: string | null | undefined): string =>
