@@ -39,7 +39,8 @@ const rootTagId = 1;
 const venueCategoryType = 1;
 const classifiedCategoryType = 1;
 
-type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
+/** `typed`: the tag carries its type itself (the top tags, the classified categories). */
+type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean; typed?: boolean };
 
 /**
  * The nationality tags, by id: those the sample members carry, and a tag for every other
@@ -106,7 +107,13 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
     // top tags of type 1 below parents that are themselves not listed.
     for (const group of ctx.loadFixture<Json[]>('classified_tags') ?? [])
       for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
-        entries.push({ tag: child, parentId: group.id as number, typeId: classifiedCategoryType, top: true });
+        entries.push({
+          tag: child,
+          parentId: group.id as number,
+          typeId: classifiedCategoryType,
+          top: false,
+          typed: true,
+        });
     for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;
@@ -139,8 +146,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     else entries = tree.filter((entry) => entry.top);
     entries = entries.filter(
       (entry) =>
-        // An exact type match keeps only the tags that carry the type themselves, the top tags.
-        (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
+        // An exact type match keeps only the tags that carry the type themselves.
+        (typeId === undefined ||
+          (entry.typeId === typeId && (!exactType || entry.top || entry.typed === true))) &&
         matchesSearch(search, entry.tag.name, entry.tag.slug),
     );
     return ok(copy(requestedPage(request, entries).map((entry) => entry.tag)));

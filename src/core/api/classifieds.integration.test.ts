@@ -79,7 +79,7 @@ describe('listings are filtered and paged by the stand-in', () => {
     ['a category', new JobsFilterModel({ categoryTagId: 901 }), [6001, 6003, 6004, 6005]],
     ['an employment type', new JobsFilterModel({ employmentTypeId: 2 }), [6003]],
     ['a seniority level', new JobsFilterModel({ seniorityLevelId: 4 }), [6001, 6004, 6005]],
-    ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007]],
+    ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007, 6010, 6011, 6012, 6013]],
     ['a search', new JobsFilterModel({ search: 'barista' }), [6001]],
   ])('jobs: %s', async (_, filter, expected) => {
     expect(ids(await NetworkHelpers.fetchJobs(filter))).toEqual(expected);
