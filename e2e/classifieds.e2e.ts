@@ -156,7 +156,7 @@ test('jobs: the list and its companies, a company, the filter, a job and "Apply 
   await page.getByText('Jobs', { exact: true }).last().waitFor();
   await byId(page, 'company.page').locator('[data-testid="job.card.6013"]').waitFor();
   await saveScreenshot(page, 'company', 1000);
-  await byId(page, 'company.page').locator('[data-testid="appbar.back"]').first().click();
+  await byId(page, 'company.appbar.back').click();
   await byId(page, 'company.page').waitFor({ state: 'detached' });
 
   harness.standIn.journal.clear();

@@ -12,15 +12,14 @@ import { AdBlock } from '@/ui/ads/AdBlock';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
 import { Loader } from '@/ui/controls/Loader';
-import { Touchable } from '@/ui/controls/Touchable';
 import { FilterMenu } from '@/ui/filters/FilterMenu';
-import { QvImage } from '@/ui/image/QvImage';
 import { Width } from '@/ui/layout/Width';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { NoInternet } from '@/ui/states/NoInternet';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { QvColors } from '@/ui/theme/QvColors';
+import { BarIconButton } from '../BarIconButton';
 import { BnsListingGridCard } from '../cards/BnsListingGridCard';
 import { BNS_STRIP_HEIGHT, BnsCategoryStrip } from './BnsCategoryStrip';
 import { bnsCategoriesQuery, type BnsListItem, BnsVM } from './BnsVM';
@@ -35,13 +34,12 @@ export function Bns(props: ScreenProps<'/bns'>) {
 
 function BnsAddListingButton() {
   return (
-    <Touchable
+    <BarIconButton
       testID="bns.add"
+      icon="assets/images/add_circle.svg"
+      size={30}
       onTap={() => void validateLogin(() => Routes.goToAddBns())}
-      style={styles.add}
-    >
-      <QvImage source="assets/images/add_circle.svg" width={30} height={30} color={QvColors.white} />
-    </Touchable>
+    />
   );
 }
 
@@ -134,6 +132,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  add: { width: 45, height: 56, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 16 },
 });

@@ -101,38 +101,40 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
           </View>
         </>
       ) : (
-        <ScrollView style={styles.fill} testID="bnsListing.scroll" alwaysBounceVertical>
-          <CustomAppBar title={listing?.title ?? null} floating testID="bnsListing.appbar" />
-          <BnsPhotoHeader listing={listing} withReport testID="bnsListing.header" />
-          <View style={styles.body}>
-            <QvTextView testID="bnsListing.title" style={styles.title}>
-              {orDashes(listing?.title)}
-            </QvTextView>
-            <QvTextView testID="bnsListing.price" style={styles.price}>
-              {orDashes(listing?.formattedPrice)}
-            </QvTextView>
-            <QvTextView style={styles.heading}>DESCRIPTION</QvTextView>
-            <View testID="bnsListing.description">
-              {Helpers.parseQviaHtml(listing?.description ?? '', { defaultTextStyle: htmlText })}
-            </View>
-            <Height height={15} />
-            {Helpers.isFalsy(pickUp?.trim()) ? null : (
-              <View testID="bnsListing.pickup">
-                <Separator />
-                <QvTextView style={[styles.heading, styles.pickUpHeading]}>PICK UP</QvTextView>
-                {Helpers.parseQviaHtml(pickUp ?? '', { defaultTextStyle: htmlText })}
-                <Height height={15} />
+        <>
+          <CustomAppBar title={listing?.title ?? null} testID="bnsListing.appbar" />
+          <ScrollView style={styles.fill} testID="bnsListing.scroll" alwaysBounceVertical>
+            <BnsPhotoHeader listing={listing} withReport testID="bnsListing.header" />
+            <View style={styles.body}>
+              <QvTextView testID="bnsListing.title" style={styles.title}>
+                {orDashes(listing?.title)}
+              </QvTextView>
+              <QvTextView testID="bnsListing.price" style={styles.price}>
+                {orDashes(listing?.formattedPrice)}
+              </QvTextView>
+              <QvTextView style={styles.heading}>DESCRIPTION</QvTextView>
+              <View testID="bnsListing.description">
+                {Helpers.parseQviaHtml(listing?.description ?? '', { defaultTextStyle: htmlText })}
               </View>
-            )}
-            <BnsPostedLine listing={listing} testID="bnsListing.line" />
-          </View>
-          <Height height={30} />
-          <BnsListingScamWarning />
-          <Height height={20} />
-          {vm.ads?.bigbox[0] ? <AdBlock ad={vm.ads.bigbox[0]} testID="bnsListing.ad" /> : null}
-          <Height height={10} />
-          <FloatingButtonSpace />
-        </ScrollView>
+              <Height height={15} />
+              {Helpers.isFalsy(pickUp?.trim()) ? null : (
+                <View testID="bnsListing.pickup">
+                  <Separator />
+                  <QvTextView style={[styles.heading, styles.pickUpHeading]}>PICK UP</QvTextView>
+                  {Helpers.parseQviaHtml(pickUp ?? '', { defaultTextStyle: htmlText })}
+                  <Height height={15} />
+                </View>
+              )}
+              <BnsPostedLine listing={listing} testID="bnsListing.line" />
+            </View>
+            <Height height={30} />
+            <BnsListingScamWarning />
+            <Height height={20} />
+            {vm.ads?.bigbox[0] ? <AdBlock ad={vm.ads.bigbox[0]} testID="bnsListing.ad" /> : null}
+            <Height height={10} />
+            <FloatingButtonSpace />
+          </ScrollView>
+        </>
       )}
       <Button
         floating

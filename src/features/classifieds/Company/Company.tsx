@@ -24,8 +24,8 @@ function CompanyPage({ arg: company }: ScreenProps<'/company'>) {
   const name = company?.name || '---';
   return (
     <View style={styles.page} testID="company.page">
+      <CustomAppBar title={name} testID="company.appbar" />
       <ScrollView style={styles.page} alwaysBounceVertical>
-        <CustomAppBar title={name} floating pinned testID="company.appbar" />
         <View style={styles.block}>
           <View style={styles.row}>
             <QvImage source={company?.logoUrl} width={75} height={50} fit="contain" />

@@ -14,7 +14,6 @@ import { logger } from '@/lib/logger';
 import { type JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { AppBarIconButton } from '@/ui/controls/AppBarIconButton';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -25,6 +24,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { ShimmerBox, ShimmerContainer, ShimmerTextView } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { BarIconButton } from '../BarIconButton';
 import { companyLinkOf, JobVM, salaryLine } from './JobVM';
 
 export const JOB_NOT_FOUND_TEXT = 'This job is no longer listed';
@@ -216,18 +216,17 @@ function JobPage({ id }: ScreenProps<'/job'>) {
   const job = vm.busy ? null : vm.job;
   return (
     <View style={styles.page} testID="job.page">
+      <CustomAppBar
+        title={tr('job')}
+        actions={
+          <AppBarIconButton
+            testID="job.share"
+            icon="assets/images/share_image.svg"
+            onTap={() => void vm.shareLink()}
+          />
+        }
+      />
       <ScrollView style={styles.page} alwaysBounceVertical>
-        <CustomAppBar
-          title={tr('job')}
-          floating
-          actions={
-            <AppBarIconButton
-              testID="job.share"
-              icon="assets/images/share_image.svg"
-              onTap={() => void vm.shareLink()}
-            />
-          }
-        />
         <JobMainInfo job={job} />
         <View style={styles.divider} />
         <JobDescriptionView job={job} />

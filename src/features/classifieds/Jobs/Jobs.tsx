@@ -9,15 +9,14 @@ import { JobsFilterPageModel, Routes, type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
-import { Touchable } from '@/ui/controls/Touchable';
 import { FilterMenu } from '@/ui/filters/FilterMenu';
-import { QvImage } from '@/ui/image/QvImage';
 import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { NoInternet } from '@/ui/states/NoInternet';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { QvColors } from '@/ui/theme/QvColors';
+import { BarIconButton } from '../BarIconButton';
 import { jobsRows } from './jobsRows';
 import { JobsVM } from './JobsVM';
 
@@ -77,9 +76,12 @@ function JobsPage({ filter }: ScreenProps<'/jobs'>) {
       <CustomAppBar
         title={tr('jobs')}
         actions={
-          <Touchable testID="jobs.post" onTap={() => void Routes.goToPostJob()} style={styles.add}>
-            <QvImage source="assets/images/add_circle.svg" width={30} height={30} color={QvColors.white} />
-          </Touchable>
+          <BarIconButton
+            testID="jobs.post"
+            icon="assets/images/add_circle.svg"
+            size={30}
+            onTap={() => void Routes.goToPostJob()}
+          />
         }
       />
       <FilterMenu
@@ -97,5 +99,4 @@ function JobsPage({ filter }: ScreenProps<'/jobs'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  add: { width: 45, height: 56, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
 });
