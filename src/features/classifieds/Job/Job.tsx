@@ -219,9 +219,10 @@ function JobPage({ id }: ScreenProps<'/job'>) {
       <CustomAppBar
         title={tr('job')}
         actions={
-          <AppBarIconButton
+          <BarIconButton
             testID="job.share"
             icon="assets/images/share_image.svg"
+            size={24}
             onTap={() => void vm.shareLink()}
           />
         }
