@@ -49,7 +49,9 @@ export function BnsErrorPage({ error }: { error: string | null }) {
         </Touchable>
       </View>
       <View style={styles.errorBody}>
-        <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
+        <View style={styles.sad}>
+          <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
+        </View>
         <QvTextView style={styles.ups}>Ups!</QvTextView>
         <QvTextView testID="bnsListing.error.message" style={styles.errorMessage}>
           {bnsErrorMessage(error)}
@@ -169,6 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorBody: { flex: 1, padding: 48, alignItems: 'stretch' },
+  sad: { alignItems: 'center' },
   ups: { marginTop: 28, fontSize: 26, fontWeight: '700', color: QvColors.black, textAlign: 'center' },
   errorMessage: {
     marginTop: 16,

@@ -1,7 +1,6 @@
 // The jobs list ("/jobs"): the app bar with the post-a-job button, the filter bar, and the job
 // cards with the featured companies and the ads among them.
-import { FlashList } from '@shopify/flash-list';
-import { isValidElement, type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -10,8 +9,7 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { FilterMenu } from '@/ui/filters/FilterMenu';
-import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
-import { LoadingMore } from '@/ui/states/LoadingMore';
+import { RowsList } from '@/ui/layout/RowsList';
 import { NoInternet } from '@/ui/states/NoInternet';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
@@ -28,9 +26,6 @@ export function Jobs(props: ScreenProps<'/jobs'>) {
   );
 }
 
-const keyOf = (row: ReactNode, index: number) =>
-  isValidElement(row) && row.key != null ? String(row.key) : `row.${index}`;
-
 function JobsData({ vm }: { vm: JobsVM }) {
   if (vm.loadingFirst && !vm.failed) {
     return (
@@ -45,21 +40,12 @@ function JobsData({ vm }: { vm: JobsVM }) {
     );
   if (vm.jobs.length === 0) return <SearchNoResult />;
   return (
-    <FlashList
+    <RowsList
       testID="jobs.list"
-      data={jobsRows(vm.jobs, vm.ads?.bigbox, vm.companies)}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <>{item}</>}
-      onScroll={(event) => vm.onScroll(event.nativeEvent)}
-      scrollEventThrottle={100}
-      refreshing={false}
+      rows={jobsRows(vm.jobs, vm.ads?.bigbox, vm.companies)}
+      loadingMore={vm.loadingMore}
+      onScroll={(metrics) => vm.onScroll(metrics)}
       onRefresh={() => void vm.refresh()}
-      ListFooterComponent={
-        <>
-          <FloatingButtonSpace />
-          {vm.loadingMore ? <LoadingMore /> : null}
-        </>
-      }
     />
   );
 }

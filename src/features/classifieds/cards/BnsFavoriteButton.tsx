@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
-import { SmallRoundButton } from '@/ui/controls/SmallRoundButton';
+import { FavoriteRoundButton } from '@/ui/controls/FavoriteRoundButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -25,13 +25,9 @@ export function BnsFavoriteButton({
 }) {
   const vm = useFavorite(listing);
   return (
-    <SmallRoundButton
+    <FavoriteRoundButton
       testID={testID}
-      icon={
-        vm.isFavorite
-          ? 'assets/images/icons/tickets/ic_fav_selected.svg'
-          : 'assets/images/icons/tickets/ic_fav_unselect.svg'
-      }
+      isFavorite={vm.isFavorite}
       isLoading={vm.busy}
       onTap={() => void vm.onTap()}
     />
