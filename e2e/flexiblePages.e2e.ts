@@ -151,10 +151,13 @@ describe('server-driven pages', () => {
     expect(new URL(about.url()).pathname).toBe('/service/about');
     await about.close();
 
-    const before = pageRequests('nightlife');
+    const earlier = new Set(harness.standIn.journal.filter('GET /api2/pages/nightlife'));
     await cell('Bars & Nightlife').click();
-    await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
-    expect(pageRequests('nightlife')).toBe(before + 1);
+    // The earlier visit's request is in the journal already: wait for the new one.
+    await harness.standIn.journal.waitFor(
+      (entry) => entry.method === 'GET' && entry.path === '/api2/pages/nightlife' && !earlier.has(entry),
+    );
+    expect(pageRequests('nightlife')).toBe(earlier.size + 1);
     await context.close();
   });
 
