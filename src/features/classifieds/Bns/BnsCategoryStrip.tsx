@@ -1,10 +1,12 @@
 // The category chips over the buy-and-sell list: "All Listings" and one chip per category, each a
-// round picture over its name; five shimmering placeholders while there are no categories.
+// round picture over its name; five shimmering placeholders while there are no categories (they
+// stay when the categories cannot be loaded).
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type TagModel } from '@/records/tag/TagModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { ShimmerContainer, ShimmerTextView } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type BnsVM } from './BnsVM';
@@ -63,10 +65,14 @@ function Placeholders({ size }: { size: number }) {
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i} style={styles.placeholder}>
           <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-            <QvImage source="assets/images/default_image.svg" width={size} height={size} fit="cover" />
+            <ShimmerContainer>
+              <QvImage source="assets/images/default_image.svg" width={size} height={size} fit="cover" />
+            </ShimmerContainer>
           </View>
-          <View style={[styles.bar, { width: size, marginTop: 6 }]} />
-          <View style={[styles.bar, { width: size * 0.75, marginTop: 4 }]} />
+          <View style={styles.barGap} />
+          <ShimmerTextView width={size} height={8} />
+          <View style={styles.barGapSmall} />
+          <ShimmerTextView width={size * 0.75} height={8} />
         </View>
       ))}
     </View>
@@ -120,5 +126,6 @@ const styles = StyleSheet.create({
   selectedName: { color: QvColors.blue, fontWeight: '700' },
   placeholders: { flexDirection: 'row', paddingHorizontal: 11, overflow: 'hidden' },
   placeholder: { margin: 5, borderRadius: 4 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: QvColors.lightGrey },
+  barGap: { height: 6 },
+  barGapSmall: { height: 4 },
 });
