@@ -1,13 +1,25 @@
 // The page of each bottom tab: the one place where a tab's page is plugged into the landing frame.
 // A tab whose page is not in the app yet shows the failure page under its own title. Each page
-// has its own failed-build view, so a failure inside it never shows another page's title.
-import { useCallback, useEffect } from 'react';
+// has its own failed-build view, so a failure inside it never shows another page's title. The
+// Buzz and Favorites pages load with their first showing, so the first frame does not wait for
+// them. Under the landing app bar their failure views draw no bar of their own.
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 
+import { HomeFeedPage } from '@/features/feed';
 import { logger } from '@/lib/logger';
+import { Loader } from '@/ui/controls/Loader';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab } from '../LandingVM';
+
 import { refreshNavigationData } from '../navigationData';
+
+const FavoritesPage = lazy(() =>
+  import('../FavoritesPage/FavoritesPage').then((m) => ({ default: m.FavoritesPage })),
+);
+
+/** The retry of a tab page's failure view builds the page anew. */
+const rebuild = () => undefined;
 
 /** The failure page of a tab whose page this version of the app does not have. */
 function MissingTabPage({ title, onRetry }: { title: string; onRetry?: () => void }) {
@@ -27,7 +39,9 @@ function MissingTabPage({ title, onRetry }: { title: string; onRetry?: () => voi
  */
 function DiscoverTab() {
   const refresh = useCallback(() => {
-    refreshNavigationData().catch((error: unknown) => logger.error('Refreshing the navigation data failed:', error));
+    refreshNavigationData().catch((error: unknown) =>
+      logger.error('Refreshing the navigation data failed:', error),
+    );
   }, []);
   useEffect(refresh, [refresh]);
   return <MissingTabPage title="Discover" onRetry={refresh} />;
@@ -46,14 +60,18 @@ export function LandingTabPage({ tab }: { tab: LandingTab }) {
       );
     case 'buzz':
       return (
-        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz}>
-          <MissingTabPage title="Buzz" />
+        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz} onRetry={rebuild} embedded>
+          <Suspense fallback={<Loader />}>
+            <HomeFeedPage />
+          </Suspense>
         </PageErrorBoundary>
       );
     case 'favorites':
       return (
-        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites}>
-          <MissingTabPage title="Favorites" />
+        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites} onRetry={rebuild} embedded>
+          <Suspense fallback={<Loader />}>
+            <FavoritesPage model={tab.model} />
+          </Suspense>
         </PageErrorBoundary>
       );
     default:
