@@ -6,6 +6,7 @@ import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
+import { registerClassifiedScreens } from '@/features/classifieds';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
@@ -37,6 +38,7 @@ export function registerAppScreens(): void {
   registerSearchScreens();
   registerToolsScreens();
   registerTicketScreens();
+  registerClassifiedScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
