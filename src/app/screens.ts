@@ -5,6 +5,7 @@ import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
+import { registerDiscoverViews } from '@/features/discover';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
@@ -14,6 +15,7 @@ import { DeeplinkService } from './services/DeeplinkService';
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
+  registerDiscoverViews();
   registerAccountScreens();
   registerInboxScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));

@@ -13,7 +13,6 @@ export {
   type LandingScreenContext,
   type LandingTab,
 } from './LandingVM';
-export { keepNavigationData } from './navigationData';
 
 export type HomeScreenOptions = {
   /** Runs once, when the landing page's first frame is on screen. */
