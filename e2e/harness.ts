@@ -7,6 +7,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
+import { landingPageSettings } from '../server/routes/guide/flexiblePages';
 import { type StandIn, startStandIn } from '../server/standIn';
 
 const root = path.resolve(__dirname, '..');
@@ -143,6 +144,8 @@ export async function startHarness(): Promise<Harness> {
     ticketPort: note.ticketPort,
     webDir: distDir,
   });
+  // The Discover page's pop-up ad would lie over every journey from "/"; its own journeys ask for it.
+  landingPageSettings(standIn.ctx).popup = false;
   let browser: Browser;
   try {
     browser = await chromium.launch({

@@ -13,9 +13,6 @@ export function BnsListingCardMini({ listing, testID }: { listing: BnsListingMod
   return (
     <ListingRow
       picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}
-      pictureWidth={100}
-      pictureHeight={100}
-      pictureFit="cover"
       margin={16}
       onTap={() => void Routes.goToBnsListing(new BnsListingPageModel({ listing }))}
       testID={testID}

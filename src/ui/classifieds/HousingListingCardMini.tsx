@@ -18,9 +18,6 @@ export function HousingListingCardMini({ listing, testID }: { listing: HousingLi
   return (
     <ListingRow
       picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}
-      pictureWidth={100}
-      pictureHeight={100}
-      pictureFit="cover"
       padding={16}
       onTap={() => void Routes.goToHousingListing(new HousingListingPageModel({ listing }))}
       testID={testID}

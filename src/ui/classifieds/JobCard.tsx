@@ -14,7 +14,6 @@ export function JobCard({ job, testID }: { job: JobModel; testID?: string }) {
   return (
     <ListingRow
       picture={job.companyLogoUrl}
-      pictureWidth={100}
       pictureHeight={66}
       pictureFit="contain"
       padding={16}

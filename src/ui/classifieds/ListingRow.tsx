@@ -10,10 +10,11 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 
 export type ListingRowProps = {
   picture: string | null | undefined;
-  pictureWidth: number;
-  pictureHeight: number;
-  /** The picture covers its box (listing photos) or fits inside it (company logos). */
-  pictureFit: 'cover' | 'contain';
+  /** The picture's box: 100 x 100 by default (listing photos). */
+  pictureWidth?: number;
+  pictureHeight?: number;
+  /** The picture covers its box (listing photos, the default) or fits inside it (company logos). */
+  pictureFit?: 'cover' | 'contain';
   /** Horizontal margin outside the row (its border line is as wide as the row). */
   margin?: number;
   /** Horizontal padding inside the row. */
@@ -25,9 +26,9 @@ export type ListingRowProps = {
 
 export function ListingRow({
   picture,
-  pictureWidth,
-  pictureHeight,
-  pictureFit,
+  pictureWidth = 100,
+  pictureHeight = 100,
+  pictureFit = 'cover',
   margin = 0,
   padding = 0,
   onTap,

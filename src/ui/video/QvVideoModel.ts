@@ -101,6 +101,8 @@ export class QvVideoModel extends ChangeNotifier {
       player,
       () => {
         if (this.videoController !== player) return;
+        // In the browser a player can start only once its view is up.
+        player.play();
         void wait(VIDEO_SWITCH_DELAY_MS).then(() => {
           if (this.videoController !== player || this.isDisposed) return;
           this.ready = true;

@@ -8,6 +8,7 @@ import { logger } from '@/lib/logger';
 import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
 import { EFlexibleRouting } from '@/features/pages';
 import { QvImage } from '@/ui/image/QvImage';
+import { useTween } from '@/ui/layout/useTween';
 
 export const BANNER_PERIOD_MS = 10_000;
 export const BANNER_FADE_MS = 2_000;
@@ -26,17 +27,7 @@ export function openBanner(banner: FlexibleActionModel | undefined): void {
 }
 
 function Banner({ banner, shown, width }: { banner: FlexibleActionModel; shown: boolean; width: number }) {
-  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: shown ? 1 : 0,
-      duration: BANNER_FADE_MS,
-      easing: fastOutSlowIn,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [shown, opacity]);
+  const opacity = useTween(shown ? 1 : 0, BANNER_FADE_MS, fastOutSlowIn);
   return (
     <Animated.View style={[styles.banner, { opacity }]} pointerEvents="none">
       <View style={styles.clip}>

@@ -68,7 +68,7 @@ export function LandingVenueCategoriesPage({ categories, cellWidth, cellHeight }
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid} testID="categories.grid">
       {columns.map((column, c) => (
-        <View key={c} style={{ width: cellWidth }}>
+        <View key={c} style={{ width: cellWidth }} testID={`categories.column.${c}`}>
           {column.map((category, r) => (
             <View key={r} style={{ height: cellHeight }}>
               <LandingVenueCategory model={category} width={cellWidth} testID={`categories.cell.${c * 2 + r}`} />

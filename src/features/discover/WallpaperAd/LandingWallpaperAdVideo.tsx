@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { useDisposeOnLeave, useNotifier } from '@/core/viewmodel/useViewModel';
-import { makePlayer } from '@/ui/video/VideoPlayers';
+import { logger } from '@/lib/logger';
+import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
 import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
 import { LandingWallpaperAdVideoControls } from './LandingWallpaperAdVideoControls';
 import { WallpaperVideoState } from './WallpaperVideoState';
@@ -33,6 +34,15 @@ export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTa
         setRise(Math.max(0, offset) / 3);
       }),
     [scrollOffset, state, height],
+  );
+  useEffect(
+    () =>
+      whenReady(
+        player,
+        () => state.onReady(),
+        (message) => logger.error(`The wallpaper video cannot be played: ${message}`),
+      ),
+    [player, state],
   );
   const [release] = useState(() => ({
     dispose() {

@@ -57,3 +57,13 @@ test('the sound control switches the sound on and off; scrolling leaves it alone
   expect([state.muted, p.volume, p.muted]).toEqual([true, 0, true]);
   expect(told).toBe(3);
 });
+
+test('once the player can play it starts, unless paused by then', () => {
+  const p = player();
+  const state = new WallpaperVideoState(p);
+  state.onReady();
+  expect(p.calls).toEqual(['play']);
+  state.onScroll(HEIGHT, HEIGHT);
+  state.onReady();
+  expect(p.calls).toEqual(['play', 'pause']);
+});

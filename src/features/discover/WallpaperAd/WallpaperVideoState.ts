@@ -52,6 +52,11 @@ export class WallpaperVideoState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The player can play now (in the browser only once its view is up): it plays unless paused. */
+  onReady(): void {
+    if (this.playing) this.player.play();
+  }
+
   /** The page scrolled to `offset`: the video counts as on screen while the offset is below its height. */
   onScroll(offset: number, height: number): void {
     const visible = offset < height;
