@@ -176,7 +176,9 @@ test('the featured filters: a label opens its card, a tap beside it closes it, a
   const colour = await byId(page, 'featuredFilter.label.0').locator('div').first().evaluate((e) => getComputedStyle(e).color);
   expect(colour).toBe('rgb(23, 139, 251)');
 
-  await byId(page, 'featuredFilter.outside').click({ position: { x: 200, y: 500 } });
+  // A tap beside the card (a click that scrolls nothing: a scroll closes it too).
+  await byId(page, 'featuredFilter.outside').waitFor();
+  await page.mouse.click(206, 820);
   await page.waitForTimeout(700);
   expect((await byId(page, 'featuredFilter.section').boundingBox())!.height).toBe(0);
 
