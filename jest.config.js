@@ -20,6 +20,11 @@ const nodeIgnore = (node.transformIgnorePatterns ?? []).map(withExtra);
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Both projects get the map's recording driver: the native map needs its native modules, and the
+// node project would otherwise resolve the Leaflet file. It goes first, before the presets' own
+// alias; the driver's file has no platform variants, which the Android project would prefer.
+const mapDriver = { '^@/ui/map/QvMap$': '<rootDir>/src/ui/map/QvMapDriverView.tsx' };
+
 // The Node tests drive the device bridges as the end-to-end build does: a file `X.e2e.ts` beside
 // `X.ts` is resolved before it (after the platform variants), as metro.config.js does there.
 const nodeExtensions = [...node.moduleFileExtensions];
@@ -35,7 +40,7 @@ module.exports = {
       testEnvironment: 'node',
       ...(nodeIgnore.length ? { transformIgnorePatterns: nodeIgnore } : {}),
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
-      moduleNameMapper: { ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
+      moduleNameMapper: { ...mapDriver, ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
       moduleFileExtensions: nodeExtensions,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },
@@ -45,6 +50,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
+        ...mapDriver,
         ...(android.moduleNameMapper ?? {}),
         ...moduleNameMapper,
         '\\.(sqlite|wasm)$': '<rootDir>/jest/assetStub.js',

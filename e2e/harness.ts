@@ -4,7 +4,7 @@
 import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { landingPageSettings } from '../server/routes/guide/flexiblePages';
@@ -27,8 +27,11 @@ export type AppPage = {
 export type Harness = {
   standIn: StandIn;
   browser: Browser;
-  /** Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host. */
-  open(urlPath?: string): Promise<AppPage>;
+  /**
+   * Opens a fresh browser context (no stored preferences) at `urlPath` of the guide host; `options`
+   * add to the context's (a granted position: `permissions` and `geolocation`).
+   */
+  open(urlPath?: string, options?: BrowserContextOptions): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -119,10 +122,14 @@ export async function waitForAppRoot(page: Page): Promise<void> {
 
 /**
  * The app at "/" in a 412 x 915 window, with the home page's bar shown; signed in as Mei (user
- * 101) when asked, her user reloaded.
+ * 101) when asked, her user reloaded; `context` adds to the browser context's options (a granted
+ * position).
  */
-export async function openHome(harness: Harness, { signedIn = false } = {}): Promise<AppPage> {
-  const opened = await harness.open('/');
+export async function openHome(
+  harness: Harness,
+  { signedIn = false, context }: { signedIn?: boolean; context?: BrowserContextOptions } = {},
+): Promise<AppPage> {
+  const opened = await harness.open('/', context);
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   if (signedIn) {
@@ -143,6 +150,7 @@ export async function startHarness(): Promise<Harness> {
     guidePort: note.guidePort,
     ticketPort: note.ticketPort,
     webDir: distDir,
+    servesSampleHostsAsOwn: true,
   });
   // The Discover page's pop-up ad would lie over every journey from "/"; its own journeys ask for it.
   landingPageSettings(standIn.ctx).popup = false;
@@ -161,8 +169,12 @@ export async function startHarness(): Promise<Harness> {
   return {
     standIn,
     browser,
-    async open(urlPath = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'en-US' });
+    async open(urlPath = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 892 },
+        locale: 'en-US',
+        ...options,
+      });
       // The machine has no way out; a request elsewhere would only hang or fail late.
       await context.route(
         (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
@@ -191,4 +203,29 @@ export async function startHarness(): Promise<Harness> {
       await standIn.close();
     },
   };
+}
+
+type ShareWindow = { __shared: unknown[] };
+
+/**
+ * Replaces the browser's share sheet with a recorder from the page's next load on (reload or
+ * navigate after calling it); `sharedIn` reads what was shared, in order.
+ */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as ShareWindow).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+/** What the page handed the share sheet once it has handed it anything. */
+export async function sharedIn(page: Page): Promise<unknown[]> {
+  await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
+  return page.evaluate(() => (window as unknown as ShareWindow).__shared);
 }

@@ -1,6 +1,6 @@
 // Links and sharing in the browser: a guide link opens in a new tab with the guide's query
 // fields, and a share goes to the browser's share sheet.
-import { type Harness, startHarness } from './harness';
+import { type Harness, recordShares, sharedIn, startHarness } from './harness';
 
 let harness: Harness;
 
@@ -14,16 +14,7 @@ afterAll(async () => {
 
 test('a guide link opens the article with the guide fields, and a share reaches the share sheet', async () => {
   const { page, errors, context } = await harness.open('/?demo=uikit');
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(page);
   await page.reload();
   await page.locator('[data-testid="uikit.openLink"]').waitFor({ timeout: 30_000 });
 
@@ -40,9 +31,7 @@ test('a guide link opens the article with the guide fields, and a share reaches 
   expect(await opened.locator('h1').textContent()).toContain('Ten harbour-front terraces');
 
   await page.click('[data-testid="uikit.share"]');
-  await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0);
-  const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
-  expect(shared).toEqual([
+  expect(await sharedIn(page)).toEqual([
     {
       text: expect.stringContaining('/article/3001/ten-harbour-front-terraces'),
       title: 'Ten harbour-front terraces',

@@ -37,7 +37,27 @@ export type StandInOptions = {
   fixturesDir?: string;
   /** Receives one line per request (method, path, status, time; never the query or headers). */
   logLines?: (line: string) => void;
+  /**
+   * The sample data names the hosts of the default ports (127.0.0.1:4010 and :4011); with this
+   * set, JSON replies name the hosts this stand-in listens on instead, so that pictures and links
+   * of the sample data load from a stand-in on other ports (the browser tests).
+   */
+  servesSampleHostsAsOwn?: boolean;
 };
+
+const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;
+
+/** JSON replies name this stand-in's hosts in place of the sample data's. */
+function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
+      return payload;
+    }
+    return payload
+      .replaceAll(sampleHosts.guide, ctx.urls.guide)
+      .replaceAll(sampleHosts.ticket, ctx.urls.ticket);
+  });
+}
 
 export type StandIn = {
   guideUrl: string;
@@ -231,6 +251,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     [ticket, 'ticket'],
   ] as const) {
     installConventions(app, name, ctx);
+    if (options.servesSampleHostsAsOwn) serveSampleHostsAsOwn(app, ctx);
     await app.register(fastifyMultipart, { limits: { fileSize: bodyLimit, files: 50 } });
   }
 

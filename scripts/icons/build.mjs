@@ -1,7 +1,9 @@
 // Writes the app's icon assets from two open icon sets installed from the registry: Material
 // Design icons (Apache-2.0) and Simple Icons brand marks (CC0-1.0), as listed in icons.json. SVG
 // targets are the icon as it is (drawn tinted by the app); PNG targets are the icon in white on a
-// coloured circle. The licences are copied beside the assets.
+// coloured circle, or alone on a clear ground when the background is null. A JPEG target is a
+// soft, blurred picture of coloured blobs (a placeholder photo), drawn from the list. The licences
+// are copied beside the assets.
 //   node scripts/icons/build.mjs           writes every asset
 //   node scripts/icons/build.mjs --check   fails when a written asset differs from the list
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -45,11 +47,13 @@ function badgePng({ icon, background, size }) {
   const { Resvg } = require('@resvg/resvg-js');
   const { viewBox, inner } = parts(sourceSvg(icon));
   const [, , w] = viewBox.split(/\s+/).map(Number);
-  const iconSize = size * 0.55;
+  const iconSize = background === null ? size : size * 0.55;
   const offset = (size - iconSize) / 2;
+  const ground =
+    background === null ? '' : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
-    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>` +
+    ground +
     `<g transform="translate(${offset} ${offset}) scale(${iconSize / w})" fill="#FFFFFF">${inner}</g></svg>`;
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
@@ -153,6 +157,20 @@ function sceneGif({ icon, background, width, height }) {
   return Buffer.from(bytes);
 }
 
+/** A blurred picture: `base` under soft circles [x, y, r, colour]. */
+async function blurJpeg({ width, height, base, blobs, blur }) {
+  const { Resvg } = require('@resvg/resvg-js');
+  const Jimp = require('jimp-compact');
+  const circles = blobs.map(([x, y, r, fill]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<defs><filter id="b" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs>` +
+    `<rect width="${width}" height="${height}" fill="${base}"/><g filter="url(#b)">${circles}</g></svg>`;
+  const png = new Resvg(svg).render().asPng();
+  const image = await Jimp.read(png);
+  return image.quality(80).getBufferAsync(Jimp.MIME_JPEG);
+}
+
 /** Every picture under assets/images, as asset paths in sorted order. */
 function pictures(dir = 'assets/images') {
   const found = [];
@@ -190,7 +208,9 @@ for (const [target, source] of Object.entries(list)) {
     ? badgePng(source)
     : target.endsWith('.gif')
       ? sceneGif(source)
-      : plainSvg(source);
+      : target.endsWith('.jpg')
+        ? await blurJpeg(source)
+        : plainSvg(source);
   const file = path.join(root, target);
   if (check) {
     const same = existsSync(file) && Buffer.compare(readFileSync(file), Buffer.from(content)) === 0;

@@ -13,10 +13,12 @@ import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
+import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
 
 registerAppScreens();
+installBenchHooks();
 
 const theme = {
   ...DefaultTheme,
@@ -56,6 +58,7 @@ export function App() {
         <BottomSheetHost />
         <TileSheetHost />
         <AdPopupHost />
+        <BenchSurface />
         <Toast />
       </View>
     </SafeAreaProvider>

@@ -8,8 +8,10 @@ import { registerAccountScreens } from '@/features/account';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
+import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { QviaHtml } from '@/ui/html/QviaHtml';
+import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
 
 export function registerAppScreens(): void {
@@ -17,7 +19,9 @@ export function registerAppScreens(): void {
   registerPagesScreens();
   registerDiscoverViews();
   registerAccountScreens();
+  registerVenueScreens();
   registerInboxScreens();
+  registerDirectoryScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -29,6 +29,15 @@ const topTagTypes: Record<number, number> = {
   120: 6,
 };
 
+/**
+ * The venue categories (the top tags of type 1) hang below the city's directory tag (2), itself
+ * below the root tag (1); neither of those two is listed. So the venue categories are the
+ * grandchildren of tag 1.
+ */
+const directoryTagId = 2;
+const rootTagId = 1;
+const venueCategoryType = 1;
+
 type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
 
 /**
@@ -78,13 +87,15 @@ function nationalityTag(id: number, name: string): Json {
 function tagTreeOf(ctx: StandInContext): TagEntry[] {
   return ctx.state.area('tagTree', () => {
     const entries: TagEntry[] = [];
-    const walk = (tag: Json, parentId: number | null, typeId: number | null) => {
-      entries.push({ tag, parentId, typeId, top: parentId === null });
+    const walk = (tag: Json, parentId: number | null, typeId: number | null, top: boolean) => {
+      entries.push({ tag, parentId, typeId, top });
       for (const child of Array.isArray(tag.child_tags) ? (tag.child_tags as Json[]) : [])
-        walk(child, tag.id as number, typeId);
+        walk(child, tag.id as number, typeId, false);
     };
-    for (const tag of ctx.loadFixture<Json[]>('tags') ?? [])
-      walk(tag, null, topTagTypes[tag.id as number] ?? null);
+    for (const tag of ctx.loadFixture<Json[]>('tags') ?? []) {
+      const typeId = topTagTypes[tag.id as number] ?? null;
+      walk(tag, typeId === venueCategoryType ? directoryTagId : null, typeId, true);
+    }
     for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;
@@ -105,12 +116,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const typeId = intOf(q('type_id'), 'type_id');
     const exactType = flagOf(q('type_id_equals'), 'type_id_equals') ?? false;
     const search = q('search');
-    const childrenOf = (ids: number[]) =>
-      tree.filter((entry) => entry.parentId !== null && ids.includes(entry.parentId));
+    const parentOf = new Map<number, number | null>([[directoryTagId, rootTagId]]);
+    for (const entry of tree) parentOf.set(entry.tag.id as number, entry.parentId);
     let entries: TagEntry[];
-    if (parent !== undefined) entries = childrenOf([parent]);
+    if (parent !== undefined) entries = tree.filter((entry) => entry.parentId === parent);
     else if (grandparent !== undefined)
-      entries = childrenOf(childrenOf([grandparent]).map((entry) => entry.tag.id as number));
+      entries = tree.filter(
+        (entry) => entry.parentId !== null && parentOf.get(entry.parentId) === grandparent,
+      );
     else if (typeId !== undefined || (search ?? '').trim() !== '') entries = tree;
     else entries = tree.filter((entry) => entry.top);
     entries = entries.filter(

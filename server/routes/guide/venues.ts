@@ -3,12 +3,18 @@
 // contributions of users (a new venue, a happy hour, a lunch deal).
 import { type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { emailPattern, formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
 import { venuesOf } from '../../listings';
 import { intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+
+type PhotoSection = { title: string | null; style: string; images: string[] };
+
+/** The guide's member account that receives the inquiries sent to venues. */
+const inquiryDesk = { id: 607, username: 'Quorvia' };
 
 type Contribution = {
   kind: string;
@@ -91,10 +97,22 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     );
   });
 
+  // A venue's photos by section: the sections the sample data names for it, else its photos and
+  // its menu photos.
   app.get('/venues/images/bysection', async (request, reply) => {
     const venue = findVenue(ctx, queryField(request, 'venue_id'));
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const images = (ctx.loadFixture<Json[]>('images') ?? []).filter((image) => image.venue_id === venue.id);
+    const named = ctx.loadFixture<Record<string, PhotoSection[]>>('venue_photo_sections')?.[String(venue.id)];
+    if (named) {
+      const byId = new Map(images.map((image) => [image.id, image]));
+      return ok(
+        named.map((section) => ({
+          ...section,
+          images: section.images.map((id) => byId.get(id)).filter((image) => image !== undefined),
+        })),
+      );
+    }
     const sections = [
       { title: 'Photos', style: 'regular', images: images.filter((image) => image.is_menu !== true) },
       { title: 'Menu', style: 'small', images: images.filter((image) => image.is_menu === true) },
@@ -102,9 +120,15 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     return ok(sections.filter((section) => section.images.length > 0));
   });
 
+  // For a signed-in member, "is_favorite" tells whether the member's lists hold the venue.
   app.get<{ Params: { id: string } }>('/venues/:id', async (request, reply) => {
     const venue = venueOr404(ctx, request.params.id, reply);
-    return venue ? ok(copy(venue)) : reply;
+    if (!venue) return reply;
+    const claims = ctx.userOf(request);
+    const account = claims ? accountsOf(ctx).byId.get(numericId(claims.user_id)) : undefined;
+    if (!account) return ok(copy(venue));
+    const saves = (account.user.favorites as { venue_favorites?: Json[] } | undefined)?.venue_favorites ?? [];
+    return ok({ ...copy(venue), is_favorite: saves.some((save) => save.venue_id === venue.id) });
   });
 
   // Every venue has meta; the sample data holds the full meta of a few.
@@ -135,9 +159,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post<{ Params: { id: string } }>('/venues/:id/sendEnquery', async (request, reply) => {
     const venue = venueOr404(ctx, request.params.id, reply);
     if (!venue) return reply;
-    const missing = missingFields(request, ['name', 'email', 'message']);
+    // The e-mail address is optional (a visitor who is not signed in sends none).
+    const missing = missingFields(request, ['name', 'phone', 'message']);
     if (missing.length > 0) return sendFailed(reply, 400, `Please fill in: ${missing.join(', ')}`);
-    if (!emailPattern.test(formField(request, 'email') ?? '')) {
+    const email = formField(request, 'email');
+    if (email !== undefined && !emailPattern.test(email)) {
       return sendFailed(reply, 400, 'Please enter a valid e-mail address');
     }
     contribute(
@@ -147,7 +173,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       ['name', 'email', 'phone', 'message'],
       request,
     );
-    return ok(null, 'Your enquiry has been sent to the venue');
+    return ok(
+      { recipient_user_id: inquiryDesk.id, recipient_username: inquiryDesk.username },
+      'Your enquiry has been sent to the venue',
+    );
   });
 
   app.post('/venues/add', async (request, reply) => {

@@ -27,7 +27,9 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 // The start of a JPEG file: enough for the stand-in's picture check.
-const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9]);
+const jpeg = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9,
+]);
 
 const signIn = (loginName: string) =>
   auth.login(new UserLoginModel({ loginName, password: 'harborton-demo' }));

@@ -69,9 +69,13 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   });
   expect(
     ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 2, limit: 3 }))),
-  ).toEqual([4]);
+  ).toEqual([4, 16, 17]);
+  // 22 listed restaurants: the eighth page of three holds the last one, the ninth none.
   expect(
-    await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 3, limit: 3 })),
+    ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 8, limit: 3 }))),
+  ).toEqual([33]);
+  expect(
+    await NetworkHelpers.fetchVenues(new VenuesFilterModel({ categoryTagId: 10, page: 9, limit: 3 })),
   ).toEqual([]);
   expect(
     ids(await NetworkHelpers.fetchVenues(new VenuesFilterModel({ search: 'roasters', page: 1, limit: 15 }))),
@@ -94,18 +98,40 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   ]);
   const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
   expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
+  // A venue whose sections the sample data names gets them in that order, with their photos.
+  const named = (await NetworkHelpers.fetchVenueImagesBySection(2)).data as JsonObject[];
+  expect(named.map((section) => [section.title, (section.images as JsonObject[]).length])).toEqual([
+    ['Photos', 5],
+    ['Dim Sum', 2],
+    [null, 1],
+    ['Menu', 2],
+  ]);
   expect((await NetworkHelpers.fetchSearchEvent('lant')).map((v) => v.name_en)).toEqual(['Lantern Room']);
 
   const inquiry = {
     name: 'Ana',
     email: 'ana@example.com',
-    phone: '',
+    phone: '0592 555 0142',
     message: 'Table for four on Friday?',
     venueId: 8,
   };
-  expect((await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(inquiry))).isSuccessful).toBe(true);
+  // The reply names the member account that receives the inquiry.
+  expect(await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(inquiry))).toMatchObject({
+    isSuccessful: true,
+    data: { recipient_user_id: 607, recipient_username: 'Quorvia' },
+  });
   const refused = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, email: 'ana' }));
   expect(refused).toMatchObject({ isSuccessful: false, message: 'Please enter a valid e-mail address' });
+  // A visitor who is not signed in sends no e-mail address; the phone is needed.
+  expect(
+    (await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, email: null }))).isSuccessful,
+  ).toBe(true);
+  expect(
+    await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel({ ...inquiry, phone: '' })),
+  ).toMatchObject({
+    isSuccessful: false,
+    message: 'Please fill in: phone',
+  });
   const added = await NetworkHelpers.addBusinessVenue({
     name_english: 'Pier 9',
     phone_number: '0592 555 0199',
@@ -131,6 +157,15 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   ]);
   expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ typeId: 2, typeIdEquals: true })))).toEqual(
     [70],
+  );
+  // The venue categories are the grandchildren of the root tag; the other top tags are not.
+  const venueCategories = new TagsFilterModel({ grandparentTagId: 1, typeId: 1, typeIdEquals: true });
+  expect(ids(await NetworkHelpers.fetchTags(venueCategories))).toEqual([10, 20, 30, 40, 50, 60]);
+  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ grandparentTagId: 10 })))).toEqual([
+    1101, 1102, 1201, 1202, 1203,
+  ]);
+  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true })))).toEqual(
+    [1201, 1202, 1203],
   );
   expect(ids(await NetworkHelpers.fetchTagsByVenueId(5))).toEqual([20, 21, 71, 121]);
   expect(await NetworkHelpers.fetchTagsByVenueId(999)).toEqual([]);
@@ -355,7 +390,7 @@ test('pages: the landing page and its sections read as page elements; navigation
   expect(standIn.journal.last('GET /api2/buzz')!.query.page).toBe('1');
   const venueTab = read.find((e) => e.type === 'venues')!.categories[1]!.apiUrl!;
   expect(ids((await NetworkHelpers.fetchFlexibleData(venueTab)) as JsonObject[] as { id: number }[])).toEqual(
-    [4],
+    [4, 27, 28, 29, 30],
   );
 
   const properties = dataOf(await NetworkHelpers.fetchPageSlug('properties'));

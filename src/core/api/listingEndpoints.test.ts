@@ -780,3 +780,29 @@ describe('the reference database reads', () => {
     await expect(NetworkHelpers.fetchStoredStrings()).rejects.toThrow('malformed');
   });
 });
+
+describe('a venue reply with a malformed optional block', () => {
+  const good = { id: 4, name_en: 'The Salt Cellar', phone: '0592 555 0104' };
+
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['a footer popup sent as a text', { footer_popup: 'Book now' }, ['footer_popup']],
+    [
+      'accounts holding a number, and a pictures list of texts',
+      { social_media_accounts: [3], featured_venue_pictures: ['a.jpg'] },
+      ['social_media_accounts', 'featured_venue_pictures'],
+    ],
+    ['a nested venue of a photo with a text id', { images: [{ id: '1', venue: { id: 'x' } }] }, ['images']],
+  ])('%s: the venue comes without it, and one line is logged', async (_label, broken, dropped) => {
+    api.answer({ body: success({ ...good, ...broken }) });
+    const venue = await NetworkHelpers.fetchVenue(4);
+    expect(venue).toMatchObject({ id: 4, nameEn: 'The Salt Cellar', phone: '0592 555 0104' });
+    for (const key of dropped) expect(errors[0]).toContain(`"${key}"`);
+    expect(errors).toHaveLength(1);
+  });
+
+  test('an unreadable id fails the venue as a whole', async () => {
+    api.answer({ body: success({ ...good, id: 'four', footer_popup: 7 }) });
+    expect(await NetworkHelpers.fetchVenue(4)).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+});

@@ -17,7 +17,8 @@ export function readList<T>(reply: HttpReply, reader: Reader<T>): T[] {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new TypeError(`Expected a list under "data", got ${jsonKindOf(data)}`);
   return data.map((element, index) => {
-    if (!isJsonObject(element)) throw new TypeError(`Element ${index} of "data" is ${jsonKindOf(element)}, not an object`);
+    if (!isJsonObject(element))
+      throw new TypeError(`Element ${index} of "data" is ${jsonKindOf(element)}, not an object`);
     return reader(element);
   });
 }
@@ -112,7 +113,11 @@ export function readLogged<T>(name: string, reply: HttpReply, read: (reply: Http
  * Runs a helper whose failures reach its caller: logged (once, like `endpoint`), then raised as
  * `raise` gives them.
  */
-export async function raising<T>(name: string, call: () => Promise<T>, raise: (error: unknown) => Error): Promise<T> {
+export async function raising<T>(
+  name: string,
+  call: () => Promise<T>,
+  raise: (error: unknown) => Error,
+): Promise<T> {
   try {
     return await call();
   } catch (error) {

@@ -36,7 +36,10 @@ export const signInEndpoints = {
   /** The reply of a sign-up; on success its data is the new user. */
   register: (model: UserLoginModel): Promise<QviaApiResp> =>
     endpoint('register', failedEnvelope, async () => {
-      const postParams: Record<string, unknown> = { email_address: model.loginName, password: model.password };
+      const postParams: Record<string, unknown> = {
+        email_address: model.loginName,
+        password: model.password,
+      };
       if (model.unionId != null) {
         postParams.wechat_union_id = model.unionId;
         postParams.username = model.nickname ?? '---';

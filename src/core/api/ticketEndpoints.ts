@@ -72,7 +72,11 @@ export const ticketEndpoints = {
         const cartId = sessionCartId();
         const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/items/${item.id}`, {
           method: 'PUT',
-          queryParams: { language_id: 1, cart_password: NetworkHelper.session.cartPassword(), quantity: item.quantity },
+          queryParams: {
+            language_id: 1,
+            cart_password: NetworkHelper.session.cartPassword(),
+            quantity: item.quantity,
+          },
         });
         return successFlag(reply);
       },

@@ -1,6 +1,7 @@
 // The venue endpoints of the guide API: lists, one venue with its meta, sponsored venues and
 // photos, inquiries, and the user's contributions (a new venue, a happy hour, a lunch deal).
-import { isJsonObject, type JsonObject } from '@/records/kit';
+import { isJsonObject, type JsonObject, RecordReadError } from '@/records/kit';
+import { logger } from '@/lib/logger';
 import { type VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { toRequestData } from '@/records/filters/toRequestData';
 import { type VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
@@ -17,23 +18,75 @@ import {
   readList,
   readLogged,
   readRecord,
+  validated,
   validatedData,
 } from './shapes';
+
+/** The top-level key of the venue object at which a read failed, or null when it is not known. */
+function failedVenueKey(error: RecordReadError): string | null {
+  const outer = error.path[0];
+  let step: string | null = null;
+  if (outer !== undefined) {
+    const prefix = `${VenueModel.recordName}.`;
+    step = outer.startsWith(prefix) ? outer.slice(prefix.length) : null;
+  } else if (error.record === VenueModel.recordName) {
+    step = error.key;
+  }
+  // "images[2]": the key of the list the failing element is in.
+  return step === null ? null : step.replace(/\[\d+\]$/, '');
+}
+
+/**
+ * Reads one venue of the venue page's reply. A block of the wrong shape under any key but "id"
+ * (a footer popup sent as a text, a list of accounts holding a number) is left out, so the page
+ * shows the venue without it; the blocks left out are logged in one line. A venue whose id is
+ * unreadable fails as a whole.
+ */
+export function readVenueLeniently(json: JsonObject): VenueModel {
+  let current = json;
+  const dropped: string[] = [];
+  for (;;) {
+    try {
+      const venue = VenueModel.fromJson(current);
+      if (dropped.length > 0) logger.error(`fetchVenue: left out ${dropped.join('; ')}`);
+      return venue;
+    } catch (error) {
+      const key = error instanceof RecordReadError ? failedVenueKey(error) : null;
+      if (key === null || key === 'id' || !(key in current)) throw error;
+      dropped.push(`"${key}" (${(error as Error).message})`);
+      current = { ...current };
+      delete current[key];
+    }
+  }
+}
+
+const requestVenues = (filter?: VenuesFilterModel | null) =>
+  NetworkHelper.qviaApiRequest('/venues/list', { queryParams: toRequestData(filter?.toJson()) });
+
+const readVenues = (reply: Parameters<typeof readList>[0]) =>
+  readList(reply, (json) => VenueModel.fromJson(json));
 
 export const venueEndpoints = {
   /** One page of venues; without a filter only the common query fields go. */
   fetchVenues: (filter?: VenuesFilterModel | null): Promise<VenueModel[]> =>
-    endpoint('fetchVenues', [], async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/venues/list', {
-        queryParams: toRequestData(filter?.toJson()),
-      });
-      return readLogged('fetchVenues', reply, (r) => readList(r, (json) => VenueModel.fromJson(json)));
+    endpoint('fetchVenues', [], async () => readLogged('fetchVenues', await requestVenues(filter), readVenues)),
+
+  /**
+   * The same page for a paged list, which must tell a failed page from an empty one: null when
+   * there was no reply, the request was refused or the body does not read.
+   */
+  fetchVenuesPage: (filter?: VenuesFilterModel | null): Promise<VenueModel[] | null> =>
+    endpoint('fetchVenuesPage', null, async () => {
+      const reply = await requestVenues(filter);
+      validated(reply);
+      return readVenues(reply);
     }),
 
+  /** One venue; an optional block of the wrong shape is left out (see `readVenueLeniently`). */
   fetchVenue: (venueId: number): Promise<VenueModel | null> =>
     endpoint('fetchVenue', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}`);
-      return readLogged('fetchVenue', reply, (r) => readRecord(r, (json) => VenueModel.fromJson(json)));
+      return readLogged('fetchVenue', reply, (r) => readRecord(r, readVenueLeniently));
     }),
 
   fetchVenueMeta: (venueId: number): Promise<VenueMetaModel | null> =>

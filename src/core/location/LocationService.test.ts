@@ -88,6 +88,16 @@ describe('LocationService', () => {
     expect(watchers.map((w) => w.removed)).toEqual([true, false]);
   });
 
+  test('a restart tells its listeners at once that the live fix is being taken again', async () => {
+    const service = await startService(true);
+    const seen: boolean[] = [];
+    service.addListener(() => seen.push(service.isLoading.value));
+    platform.getForegroundPermissionsAsync.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse);
+    await service.restart();
+    expect(seen).toEqual([true]);
+    expect(LocationHelper.hasLocationNotCached).toBe(false);
+  });
+
   test('a failing platform is logged; the service stays loading', async () => {
     await freshPrefs();
     platform.getForegroundPermissionsAsync.mockRejectedValue(new Error('Location services are off'));

@@ -22,6 +22,8 @@ export class LocationService extends ChangeNotifier {
   async _initLocation(): Promise<void> {
     this.location.value = LocalStorage.lastKnownLocation;
     this.isLoading.value = true;
+    // Listeners learn that the live fix is being taken again (a status strip shows it).
+    this.notifyListeners();
     try {
       const permission = await Location.getForegroundPermissionsAsync();
       if (!permission.granted) return;

@@ -6,6 +6,7 @@ import { type ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel'
 import { type HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import { type JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { type ReviewsFilterModel } from '@/records/filters/ReviewsFilterModel';
+import { type VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { type MetroStationModel } from '@/records/metro/MetroModel';
 import { type TagModel } from '@/records/tag/TagModel';
 import { type RoutePath } from './routeTable';
@@ -39,6 +40,8 @@ type ClosingValues = OfRoutePaths<{
   '/articles_filter': ArticlesFilterModel;
   '/jobs_filter': JobsFilterModel;
   '/housing_filter': HousingFilterModel;
+  /** The venue filter chosen there. */
+  '/venues_filter': VenuesFilterModel;
   /** The chosen tag ("All" is a tag with that name and no id). */
   '/categories': TagModel;
   '/metro_stations_selector': readonly MetroStationModel[];

@@ -25,6 +25,7 @@ import { type ArticlesFilterPageModel } from './args/ArticlesFilterPageModel';
 import { type ArticlesPageModel } from './args/ArticlesPageModel';
 import { type BnsListingPageModel } from './args/BnsListingPageModel';
 import { type BnsPageModel } from './args/BnsPageModel';
+import { type CategoriesPageModel } from './args/CategoriesPageModel';
 import { type ContactFormPageModel } from './args/ContactFormPageModel';
 import { type EventPageModel } from './args/EventPageModel';
 import { type EventsMapPageModel } from './args/EventsMapPageModel';
@@ -180,6 +181,10 @@ export const Routes = {
   goToVenue(model: VenuePageModel): PushResult<'/venue'> {
     return Navigation.push('/venue', model);
   },
+  /** The venue's popularity and what it is made of. */
+  goToVenueRating(venue: VenueModel): PushResult<'/venue_rating'> {
+    return Navigation.push('/venue_rating', venue);
+  },
   goToVenues(model?: VenuesPageModel | null, options: { replace?: boolean } = {}): PushResult<'/venues'> {
     return options.replace ? Navigation.replace('/venues', model) : Navigation.push('/venues', model);
   },
@@ -188,6 +193,14 @@ export const Routes = {
   },
   goToVenuesMap(model?: VenuesMapPageModel | null): void {
     void Navigation.push('/venues_map', model);
+  },
+  /** The venue filter page; settles with the filter chosen there. */
+  goToVenuesFilter(): PushResult<'/venues_filter'> {
+    return Navigation.push('/venues_filter');
+  },
+  /** The category picker; settles with the tag chosen there. */
+  goToCategories(model?: CategoriesPageModel | null): PushResult<'/categories'> {
+    return Navigation.push('/categories', model);
   },
   goToVenuesSearch(model?: VenuesSearchPageModel | null): PushResult<'/venues_search'> {
     return Navigation.push('/venues_search', model);
@@ -240,8 +253,9 @@ export const Routes = {
       options.replace ? Navigation.replace('/uploaded_images') : Navigation.push('/uploaded_images'),
     );
   },
-  goToImageFullScreen(model?: ImageFullScreenModel | null): void {
-    void Navigation.push('/image_full_screen', model);
+  /** Settles when the viewer is closed. */
+  goToImageFullScreen(model?: ImageFullScreenModel | null): Promise<void> {
+    return closed(Navigation.push('/image_full_screen', model));
   },
   goToImagesFullScreen(filter?: ImageScreenFilter | null): Promise<void> {
     return closed(Navigation.push('/images_full_screen', filter));

@@ -62,6 +62,7 @@ const expected = [
   ['/metro_stations_selector', 'MetroStationsSelector', 'optional', 'List<MetroStationModel>', 'fade'],
   ['/add_venue', 'AddVenue', 'optional', 'VenueModel', 'page'],
   ['/venue', 'VenuePage', 'required', 'VenuePageModel', 'page'],
+  ['/venue_rating', 'VenueRatingScreen', 'required', 'VenueModel', 'page'],
   ['/venues', 'Venues', 'optional', 'VenuesPageModel', 'page'],
   [
     '/venue_location_zoom_map',
@@ -130,17 +131,17 @@ const expected = [
 ] as const;
 
 describe('route table', () => {
-  it('holds the 100 routes in order, each once, with their screens, arguments and transitions', () => {
-    expect(routeTable).toHaveLength(100);
-    expect(new Set(routeTable.map((row) => row.path)).size).toBe(100);
+  it('holds the 101 routes in order, each once, with their screens, arguments and transitions', () => {
+    expect(routeTable).toHaveLength(101);
+    expect(new Set(routeTable.map((row) => row.path)).size).toBe(101);
     expect(routeTable.map((row) => [row.path, row.screen, row.arg, row.type, row.transition])).toEqual(
       expected.map((row) => [...row]),
     );
   });
 
-  it('opens 64 routes as pages, 31 as full-screen dialogs and fades in 5, all over 250 ms', () => {
+  it('opens 65 routes as pages, 31 as full-screen dialogs and fades in 5, all over 250 ms', () => {
     const count = (transition: string) => routeTable.filter((row) => row.transition === transition).length;
-    expect([count('page'), count('dialog'), count('fade')]).toEqual([64, 31, 5]);
+    expect([count('page'), count('dialog'), count('fade')]).toEqual([65, 31, 5]);
     expect(routeTable.filter((row) => row.transition === 'fade').map((row) => row.path)).toEqual([
       '/metro_stations_selector',
       '/venues_search',

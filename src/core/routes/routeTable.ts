@@ -123,6 +123,8 @@ export const routeTable = [
   },
   { path: '/add_venue', screen: 'AddVenue', ...optional('VenueModel'), transition: 'page' },
   { path: '/venue', screen: 'VenuePage', ...required('VenuePageModel'), transition: 'page' },
+  // A venue's popularity, opened from the popularity bar of its page as a plain page.
+  { path: '/venue_rating', screen: 'VenueRatingScreen', ...required('VenueModel'), transition: 'page' },
   { path: '/venues', screen: 'Venues', ...optional('VenuesPageModel'), transition: 'page' },
   {
     path: '/venue_location_zoom_map',

@@ -2675,6 +2675,20 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'title,style,images',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.title = v[0];
+          this.style = v[1];
+          this.images = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'title,subtitle',
     (values) =>
       class {

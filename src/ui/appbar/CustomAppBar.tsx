@@ -37,7 +37,8 @@ export type CustomAppBarProps = {
   testID?: string;
 };
 
-function BackArrow() {
+/** The white back arrow of the app bars. */
+export function BackArrow() {
   return (
     <QvImage source="assets/images/icons/arrow_back.svg" width={24} height={24} color={QvColors.white} />
   );

@@ -17,4 +17,27 @@ export const MaterialColors = {
   redA200: ArgbColor.toCss(0xffff5252),
   /** The toolkit's standard red: a field's failure border and message. */
   red: ArgbColor.toCss(0xfff44336),
+  amber500: ArgbColor.toCss(0xffffc107),
+} as const;
+
+const black = QvColorValues.black;
+
+/** Colours that one screen draws with besides the palette, and the shades of its shadows. */
+export const ScreenColors = {
+  /** The icons and labels of the venue page's bottom bar. */
+  venueBarItem: ArgbColor.toCss(0xff272727),
+  /** The explanations of the venue popularity screen. */
+  ratingDescription: ArgbColor.toCss(0xff848484),
+  /** The square buttons of the full-screen image viewer. */
+  viewerButton: ArgbColor.toCss(0xff3c3b3b),
+  /** Behind the photo counter of the venue header. */
+  photoCounter: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.55)),
+  /** The top of the shade over a premium venue's header. */
+  headerShade: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.75)),
+  /** The shadow of a raised card. */
+  cardShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.26)),
+  /** The shadow of a summary block. */
+  softShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.12)),
+  /** Behind a sheet or dialog. */
+  scrim: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.4)),
 } as const;

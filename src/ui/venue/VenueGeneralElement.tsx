@@ -18,6 +18,8 @@ export type VenueGeneralElementProps = {
   child?: ReactNode;
   onTap?: () => void;
   onLongPress?: () => void;
+  /** The view keeps its own taps (a button inside the row); other taps on the row are the row's. */
+  childInteractable?: boolean;
   testID?: string;
 };
 
@@ -28,12 +30,18 @@ export function VenueGeneralElement({
   child,
   onTap,
   onLongPress,
+  childInteractable = false,
   testID = 'venue.row',
 }: VenueGeneralElementProps) {
   if ((text == null || text === '') && child == null) return null;
   const blank = text != null && text.trim() === '';
   return (
-    <Touchable onTap={onTap} onLongPress={onLongPress} testID={testID}>
+    <Touchable
+      onTap={onTap}
+      onLongPress={onLongPress}
+      isChildInteractable={childInteractable}
+      testID={testID}
+    >
       <DottedDecoration>
         <View style={styles.row}>
           {icon ? (
@@ -46,7 +54,7 @@ export function VenueGeneralElement({
           <View style={styles.gap} />
           <View style={styles.fill}>
             {child ?? (
-              <QvTextView style={[styles.text, blank ? styles.unknown : { color }]}>
+              <QvTextView testID={`${testID}.text`} style={[styles.text, blank ? styles.unknown : { color }]}>
                 {blank ? tr('Unknown') : text}
               </QvTextView>
             )}

@@ -1,0 +1,7 @@
+// Hooks for the browser benchmarks, present only in the end-to-end build (benchHooks.e2e.ts):
+// elsewhere there are none and nothing is drawn.
+export function installBenchHooks(): void {}
+
+export function BenchSurface(): null {
+  return null;
+}

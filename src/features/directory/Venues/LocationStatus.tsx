@@ -1,0 +1,57 @@
+// The strip under the venue list's bar while nearby mode waits for a live position: a spinner and
+// an invitation to enable location detection, or, once a live fix is in, a tap to update.
+import { StyleSheet, View } from 'react-native';
+
+import { LocationHelper } from '@/core/location/LocationHelper';
+import { Loader } from '@/ui/controls/Loader';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+
+export const LOCATION_STATUS_HEIGHT = 50;
+
+export type LocationStatusProps = { onClose: () => void; onEnableLocation: () => void };
+
+/** Drawn by its owner on every change of the location service. */
+export function LocationStatus({ onClose, onEnableLocation }: LocationStatusProps) {
+  if (LocationHelper.hasLocationNotCached) {
+    return (
+      <Touchable onTap={onClose} testID="venues.locationStatus.update">
+        <View style={styles.strip}>
+          <QvImage source="assets/images/location.svg" width={16} height={16} color={QvColors.blue} />
+          <View style={styles.gap} />
+          <QvTextView style={styles.text}>Got location data. Tap to update results</QvTextView>
+        </View>
+      </Touchable>
+    );
+  }
+  return (
+    <View style={styles.strip} testID="venues.locationStatus">
+      <Loader size={12} strokeWidth={2} />
+      <View style={styles.gap} />
+      <Touchable onTap={onEnableLocation} style={styles.fill} testID="venues.locationStatus.enable">
+        <QvTextView style={styles.text}>Please enable your location detection...</QvTextView>
+      </Touchable>
+      <Touchable onTap={onClose} borderRadius={12} testID="venues.locationStatus.close">
+        <View style={styles.close}>
+          <QvImage source="assets/images/icons/close.svg" width={12} height={12} color={QvColors.grey} />
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: LOCATION_STATUS_HEIGHT,
+    backgroundColor: QvColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  gap: { width: 10 },
+  fill: { flex: 1 },
+  text: { fontSize: 14, color: QvColors.black },
+  close: { padding: 6 },
+});

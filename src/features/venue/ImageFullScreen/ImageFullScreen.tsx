@@ -1,0 +1,148 @@
+// One picture, or a row of them to swipe through, full screen on black: zoomable, closed by a tap
+// or the close icon, with the share and delete buttons the caller asks for. The screen may turn
+// while it is open; the app is upright again once it closes.
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Navigation } from '@/core/routes/Navigation';
+import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { logger } from '@/lib/logger';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { ZoomableImage } from '@/ui/image/ZoomableImage';
+import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { ImageFullScreenVM } from './ImageFullScreenVM';
+
+/** Lets the screen turn while the viewer is open, and turns the app upright again after. */
+function useFreeOrientation(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    ScreenOrientation.unlockAsync().catch((error: unknown) =>
+      logger.error('Could not free the orientation:', error),
+    );
+    return () => {
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
+        logger.error('Could not lock the orientation:', error),
+      );
+    };
+  }, []);
+}
+
+function SquareButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+  return (
+    <Touchable testID={testID} onTap={onTap} borderRadius={4}>
+      <View style={styles.button}>
+        <QvImage source={icon} width={22} height={22} color={QvColors.white} />
+      </View>
+    </Touchable>
+  );
+}
+
+export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
+  const vm = useViewModel(() => new ImageFullScreenVM(arg));
+  const { width, height } = useWindowDimensions();
+  const bottom = useBottomPadding();
+  const [zoomed, setZoomed] = useState(false);
+  const list = useRef<FlatList<string | null>>(null);
+  useFreeOrientation();
+  const close = () => Navigation.pop();
+  const model = vm.model;
+  const pages = vm.pages;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    vm.setCurrentImageIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  return (
+    <PageErrorBoundary title="Image">
+      <View style={styles.page} testID="imageFullScreen">
+        <FlatList
+          ref={list}
+          data={pages}
+          horizontal
+          pagingEnabled
+          bounces
+          scrollEnabled={!zoomed}
+          initialScrollIndex={vm.currentIndex}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(url, index) => `${index}:${url ?? ''}`}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          renderItem={({ item, index }) => (
+            <ZoomableImage
+              uri={item}
+              width={width}
+              height={height}
+              onTap={close}
+              onZoomChange={setZoomed}
+              testID={`imageFullScreen.page.${index}`}
+            />
+          )}
+        />
+        {/* From the right edge: 20 of space, the share button, then 20 of space and the delete button. */}
+        <View
+          style={[styles.buttons, { bottom: 20 + bottom }]}
+          pointerEvents="box-none"
+          testID="imageFullScreen.buttons"
+        >
+          <View style={styles.gap} />
+          {model.shareShown ? (
+            <SquareButton
+              icon="assets/images/share_image.svg"
+              onTap={() => void vm.share()}
+              testID="imageFullScreen.share"
+            />
+          ) : null}
+          {model.deleteShown ? (
+            <>
+              <View style={styles.gap} />
+              <SquareButton
+                icon="assets/images/delete.svg"
+                onTap={() => model.onDelete?.()}
+                testID="imageFullScreen.delete"
+              />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.top} pointerEvents="box-none">
+          <CustomAppBar
+            isInvisible
+            onBack={close}
+            testID="imageFullScreen.appbar"
+            leading={
+              <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.white} />
+            }
+          />
+        </View>
+      </View>
+    </PageErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.black },
+  buttons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row-reverse' },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: ScreenColors.viewerButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 20 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

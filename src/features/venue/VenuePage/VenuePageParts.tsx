@@ -1,0 +1,196 @@
+// The parts of the venue page around its scroll view: the bottom bar, the venue's footer popup,
+// the question before a favourite is removed, and the page of a venue no longer listed.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { tr } from '@/core/i18n/tr';
+import { Navigation } from '@/core/routes/Navigation';
+import { logger } from '@/lib/logger';
+import { parseColorText } from '@/records/flexible/parseColorText';
+import { type VenueFooterPopupModel, type VenueModel } from '@/records/venue/VenueModel';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { BottomBarButton } from '@/ui/controls/BottomBarButton';
+import { Loader } from '@/ui/controls/Loader';
+import { QvTextButton } from '@/ui/controls/QvTextButton';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
+import { ArgbColor } from '@/ui/theme/ArgbColor';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { FOOTER_ARROW_HEIGHT, venueFooterViewPath } from './venueFooterViewPath';
+import { type VenueVM } from './VenueVM';
+
+const items = [
+  { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+  { label: 'Save', icon: 'assets/images/icons/venue-properties/ic_save.svg' },
+  { label: 'Photos', icon: 'assets/images/icons/venue-properties/ic_camera.svg' },
+  { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+  { label: 'More', icon: 'assets/images/icons/venue-properties/ic_plus.svg' },
+] as const;
+
+export function VenueBottomBar({ vm }: { vm: VenueVM }) {
+  const bottom = useBottomPadding();
+  const favorite = vm.venue?.isFavorite;
+  return (
+    <View style={[styles.bar, { paddingBottom: bottom - 8 }]} testID="venue.bottomBar">
+      {items.map((item, index) => (
+        <Touchable
+          key={item.label}
+          testID={`venue.bottomBar.${index}`}
+          style={styles.item}
+          onTap={() =>
+            void vm.onBottomBarClick(index).catch((e: unknown) => logger.error(`${item.label} failed:`, e))
+          }
+        >
+          <View style={styles.itemBox}>
+            {index === 1 && favorite == null ? (
+              <View style={styles.saveLoader}>
+                <Loader size={20} strokeWidth={1} color={ScreenColors.venueBarItem} />
+              </View>
+            ) : (
+              <BottomBarButton
+                icon={index === 1 && favorite ? 'assets/images/icons/tickets/ic_fav_selected.svg' : item.icon}
+                testID={`venue.bottomBar.${index}.icon`}
+              />
+            )}
+            <QvTextView style={styles.label}>{item.label}</QvTextView>
+          </View>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+/** A server colour text, white when it is missing or unreadable. */
+function bubbleColor(text: string | null): string {
+  try {
+    return ArgbColor.toCss(parseColorText(text ?? '#ffffff'));
+  } catch {
+    return QvColors.white;
+  }
+}
+
+/** The venue's message over the bottom bar, its arrow pointing at one of the bar's items. */
+export function VenueFooterPopup({ popup, onClose }: { popup: VenueFooterPopupModel; onClose: () => void }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <View style={styles.bubbleFrame} pointerEvents="box-none">
+      <View
+        testID="venue.footerPopup"
+        style={styles.bubble}
+        onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      >
+        {size ? (
+          <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+            <Path
+              d={venueFooterViewPath(popup.position ?? 1, size.width, size.height)}
+              fill={bubbleColor(popup.colorCode)}
+            />
+          </Svg>
+        ) : null}
+        <View style={styles.bubbleRow}>
+          <View style={styles.bubbleText}>
+            <QvTextView style={styles.bubbleLabel}>{popup.label ?? '---'}</QvTextView>
+            <QvTextView style={styles.bubbleTeaser}>{popup.teaser ?? '---'}</QvTextView>
+          </View>
+          <Touchable testID="venue.footerPopup.close" onTap={onClose} borderRadius={12}>
+            <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Asks before "Save" takes a favourite venue out of every list: the app's confirmation sheet. */
+export async function confirmRemoval(venue: VenueModel | null): Promise<boolean> {
+  const answer = await QviaDialogService.of().showConfirmBottomSheet(
+    tr('remove'),
+    tr('remove_favorite_question'),
+    venue?.nameEn ?? '---',
+    tr('remove_favorite_title'),
+    { actionColor: QvColors.red },
+  );
+  return answer === true;
+}
+
+export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not longer available';
+
+/** The whole page of a venue that is no longer listed. */
+export function VenueNoListingWidget({ message }: { message: string | null }) {
+  return (
+    <View style={styles.noListing} testID="venue.noListing">
+      <CustomAppBar
+        isInvisible
+        leading={
+          <View style={styles.roundBack}>
+            <QvImage
+              source="assets/images/icons/arrow_back.svg"
+              width={20}
+              height={20}
+              color={QvColors.white}
+            />
+          </View>
+        }
+      />
+      <View style={styles.noListingBody}>
+        <QvImage
+          source="assets/images/icons/events/ic_sad.svg"
+          width={96}
+          height={96}
+          color={QvColors.grey}
+        />
+        <QvTextView style={styles.noListingTitle}>Listing Not Available!</QvTextView>
+        <QvTextView style={styles.noListingText}>{message ?? HIDDEN_LISTING_TEXT}</QvTextView>
+        <QvTextButton title="Return Home" onPressed={() => Navigation.pop()} testID="venue.noListing.home" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: QvColors.white,
+    borderTopWidth: 1,
+    borderTopColor: QvColors.lightGrey,
+    paddingTop: 4,
+  },
+  item: { flex: 1 },
+  itemBox: { alignItems: 'center', paddingVertical: 4 },
+  saveLoader: { width: 28, height: 28, padding: 4 },
+  label: { fontSize: 12, color: ScreenColors.venueBarItem },
+  bubbleFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bubble: {
+    marginHorizontal: 18,
+    marginVertical: 4,
+    paddingHorizontal: 15,
+    paddingTop: 13,
+    paddingBottom: 13 + FOOTER_ARROW_HEIGHT,
+  },
+  bubbleRow: { flexDirection: 'row', alignItems: 'center' },
+  bubbleText: { flex: 1, marginRight: 20 },
+  bubbleLabel: { fontSize: 18, fontWeight: '700', color: QvColors.black },
+  bubbleTeaser: { fontSize: 16, color: QvColors.black, marginTop: 4 },
+  noListing: { flex: 1, backgroundColor: QvColors.white },
+  roundBack: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: QvColors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noListingBody: { padding: 48, alignItems: 'center' },
+  noListingTitle: { fontSize: 26, fontWeight: '700', color: QvColors.black, marginTop: 28 },
+  noListingText: {
+    fontSize: 18,
+    color: QvColors.black,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 40,
+  },
+});

@@ -1,0 +1,104 @@
+// The inquiry sheet's view model: the form prefilled from the signed-in member, one send, and the
+// state that picks the form, the thank-you view or the failure view.
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { Helpers } from '@/core/helpers/Helpers';
+import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { isJsonObject } from '@/records/kit';
+import { VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
+import { type VenueModel } from '@/records/venue/VenueModel';
+
+export const VenueInquiryState = { sending: 'sending', success: 'success', failed: 'failed' } as const;
+export type VenueInquiryState = (typeof VenueInquiryState)[keyof typeof VenueInquiryState];
+
+/** The form as typed; nothing is trimmed. */
+export type InquiryDraft = {
+  name: string | null;
+  email: string | null;
+  phone: string | null;
+  message: string | null;
+  venueId: number | null;
+};
+
+/** The first missing field's message, or null when the inquiry can go. */
+export function validateInquiry(draft: InquiryDraft): string | null {
+  if (!draft.name) return 'Your name is empty';
+  if (!draft.phone) return 'Your phone is empty';
+  if (!draft.message) return 'Your inquiry is empty';
+  return null;
+}
+
+export const INQUIRY_FALLBACK_ERROR = 'Something get wrong! Please try later again!';
+
+function optionalOf<T>(
+  data: Record<string, unknown>,
+  key: string,
+  is: (v: unknown) => v is T,
+  kind: string,
+): T | null {
+  const value = data[key];
+  if (value === undefined || value === null) return null;
+  if (!is(value)) throw new TypeError(`"${key}" is not ${kind}`);
+  return value;
+}
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+export class VenueInquiryVM extends QviaViewModel {
+  state: VenueInquiryState = VenueInquiryState.sending;
+  draft: InquiryDraft = { name: null, email: null, phone: null, message: null, venueId: null };
+  recipientUserId: number | null = null;
+  recipientUsername: string | null = null;
+
+  init(venue: VenueModel): void {
+    const user = this.user;
+    this.state = VenueInquiryState.sending;
+    this.draft = {
+      name: user?.username ?? null,
+      email: user?.emailAddress ?? null,
+      phone: user?.phone ?? null,
+      message: null,
+      venueId: venue.id,
+    };
+    this.notifyListeners();
+  }
+
+  /** Keeps what the member typed; the form is not rebuilt. */
+  edit(changes: Partial<Pick<InquiryDraft, 'name' | 'phone' | 'message'>>): void {
+    this.draft = { ...this.draft, ...changes };
+  }
+
+  /**
+   * Sends the inquiry once: a tap while it is sending is ignored, a missing field is toasted and
+   * nothing goes. `beforeSend` runs once the form is valid (the sheet closes the keyboard).
+   */
+  async send(beforeSend: () => void = () => {}): Promise<void> {
+    if (this.busy || this.state !== VenueInquiryState.sending) return;
+    this.clearErrors();
+    const invalid = validateInquiry(this.draft);
+    if (invalid) {
+      Helpers.showToast(invalid);
+      return;
+    }
+    beforeSend();
+    await this.runBusyFuture(async () => {
+      const reply = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(this.draft));
+      try {
+        if (reply.isSuccessful !== true) {
+          this.setError(reply.message || INQUIRY_FALLBACK_ERROR);
+          this.state = VenueInquiryState.failed;
+          return;
+        }
+        // A reply without data names no recipient; the thank-you view then only closes.
+        const data = reply.data ?? {};
+        if (!isJsonObject(data)) throw new TypeError('The reply holds no object');
+        this.recipientUserId = optionalOf(data, 'recipient_user_id', isInt, 'a whole number');
+        this.recipientUsername = optionalOf(data, 'recipient_username', isText, 'a text');
+        this.state = VenueInquiryState.success;
+      } catch (error) {
+        this.setError(error);
+        this.state = VenueInquiryState.failed;
+      }
+    });
+    this.notifyListeners();
+  }
+}
