@@ -154,13 +154,14 @@ test('a category opens its target: "DRINK" the nightlife page', async () => {
   await context.close();
 });
 
-test('a category whose screen is not in the app yet is refused, and the page stays', async () => {
+test('"EAT" opens the Restaurants venue list', async () => {
   const { page, errors, context } = await openHome();
   await loaded(page);
   await page.getByText('EAT', { exact: true }).click();
-  await page.waitForTimeout(800);
-  await byId(page, 'discover.titleBar').waitFor();
-  expect(await byId(page, 'flexible.page').count()).toBe(0);
+  await page.locator('[data-testid="venues.list"]').first().waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Restaurants');
+  const list = await harness.standIn.journal.waitFor('GET /api2/venues/list');
+  expect(list.query).toMatchObject({ category_tag_id: '10' });
   expect(errors).toEqual([]);
   await context.close();
 });
