@@ -51,13 +51,17 @@ async function loaded(page: Page): Promise<void> {
   await page.getByText('Where to eat this week', { exact: true }).waitFor();
 }
 
-/** Pulls the list down from near its top (the browser's pull-to-refresh). */
-async function pullDown(page: Page): Promise<void> {
+/** Pulls the list down from near its top (the browser's pull-to-refresh) until `reloaded` holds. */
+async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
   const box = (await byId(page, 'discover.list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 3 && !reloaded(); attempt++) {
+    await page.waitForTimeout(500);
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 16 });
+    await page.mouse.up();
+    await harness.standIn.journal.waitFor(() => reloaded(), 3000).catch(() => undefined);
+  }
 }
 
 test('the page: wallpaper, title row, search bar, featured filters, categories and the sections of the stand-in; the pop-up shows once and closes', async () => {
@@ -88,8 +92,8 @@ test('the page: wallpaper, title row, search bar, featured filters, categories a
   await shoot(page, 'page');
 
   // A pull reloads the page; the pop-up of this run does not show again.
-  await pullDown(page);
-  await harness.standIn.journal.waitFor(() => requests('GET /api2/pages/landing') === 2);
+  await pullDown(page, () => requests('GET /api2/pages/landing') === 2);
+  expect(requests('GET /api2/pages/landing')).toBe(2);
   await loaded(page);
   await page.waitForTimeout(1500);
   expect(await byId(page, 'adPopup').count()).toBe(0);
