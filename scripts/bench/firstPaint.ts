@@ -38,7 +38,7 @@ async function measure(browser: Browser, url: string, text: string): Promise<Sam
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
       timeout: 60_000,
     });
-    return page.evaluate(() => ({
+    return await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
       text: (window as unknown as { __firstText: number }).__firstText,
     }));
