@@ -10,6 +10,7 @@ import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
+import { registerPhotosScreens } from '@/features/photos';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
@@ -22,6 +23,7 @@ export function registerAppScreens(): void {
   registerVenueScreens();
   registerInboxScreens();
   registerDirectoryScreens();
+  registerPhotosScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -1,7 +1,7 @@
 // Guide API: photo uploads. Venue photos (listed per venue for their uploader, seeded from
 // fixtures/images.json), event photos and flyers, buy-and-sell and housing listing photos (by the
-// listing's owner only) and the member's avatar. Each upload is kept for the run; the stored
-// address serves the media host's placeholder picture.
+// listing's owner only) and the member's avatar. Each upload is kept for the run with its pixel
+// size, and the media host serves its bytes at the stored address.
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { accountsOf, numericId, publicUser } from '../../accounts';
@@ -9,6 +9,7 @@ import { type StandInContext } from '../../context';
 import { formField, formOf, type UploadedFile } from '../../forms';
 import { housingOf } from '../../housingListings';
 import { findListing } from '../../listings';
+import { pictureSize } from '../../pictureSize';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
 
@@ -20,16 +21,26 @@ export type StoredUpload = {
   filename: string;
   mimetype: string;
   size: number;
+  /** The picture's pixel size as its header gives it; null for a format without one here. */
+  width: number | null;
+  height: number | null;
   url: string;
 };
 
-type Uploads = { stored: StoredUpload[]; venuePhotos: Record<string, unknown>[]; nextId: number };
+type Uploads = {
+  stored: StoredUpload[];
+  venuePhotos: Record<string, unknown>[];
+  /** The bytes of each upload, by its path under the media host's "/media/". */
+  files: Map<string, Buffer>;
+  nextId: number;
+};
 
 /** The photos uploaded during the run, in order. */
 export function uploadsOf(ctx: StandInContext): Uploads {
   return ctx.state.area('uploads', () => ({
     stored: [],
     venuePhotos: ctx.loadFixture<Record<string, unknown>[]>('images') ?? [],
+    files: new Map(),
     nextId: 59000,
   }));
 }
@@ -59,12 +70,23 @@ const fileInfo = (file: UploadedFile) => ({
   filename: file.filename,
   mimetype: file.mimetype,
   size: file.size,
+  data: file.data,
 });
 
-function store(ctx: StandInContext, upload: Omit<StoredUpload, 'url'>, folder: string): StoredUpload {
+type Upload = Omit<StoredUpload, 'url' | 'width' | 'height'> & { data: Buffer };
+
+function store(ctx: StandInContext, { data, ...upload }: Upload, folder: string): StoredUpload {
   const uploads = uploadsOf(ctx);
-  const stored = { ...upload, url: `${ctx.urls.guide}/media/uploads/${folder}/${uploads.nextId++}.jpg` };
+  const path = `uploads/${folder}/${uploads.nextId++}.jpg`;
+  const size = pictureSize(data);
+  const stored = {
+    ...upload,
+    width: size?.width ?? null,
+    height: size?.height ?? null,
+    url: `${ctx.urls.guide}/media/${path}`,
+  };
   uploads.stored.push(stored);
+  uploads.files.set(path, data);
   ctx.log(`stored ${upload.kind} photo of ${upload.targetId} (${upload.size} bytes)`);
   return stored;
 }
@@ -113,7 +135,13 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       is_menu: false,
       title: null,
       description: null,
-      file: { id: uploads.nextId - 1, url: stored.url, width: null, height: null, file_size: photo.size },
+      file: {
+        id: uploads.nextId - 1,
+        url: stored.url,
+        width: stored.width,
+        height: stored.height,
+        file_size: photo.size,
+      },
       image_url: stored.url,
     };
     uploads.venuePhotos.push(record);

@@ -1,5 +1,6 @@
 // Media files of the guide's web host: /media/<path>. Files under server/fixtures/media/ are
 // served as they are, with the type of their bytes (a picture's name may not tell its format);
+// so are the photos uploaded during the run, at the addresses the upload handed out;
 // any other image path gets a generated placeholder picture, so sample data may point at photos
 // that nobody had to draw. The host's own placeholder for shares without a picture is at
 // /img/placeholders/qvia-205x205.png.
@@ -10,6 +11,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { placeholderPng } from '../../png';
+import { uploadsOf } from '../guide/uploads';
 
 /** The media files that are no pictures, by extension. */
 const documentTypes: Record<string, string> = {
@@ -63,6 +65,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       file = null;
     }
     if (!file) return reply.code(404).type('text/plain').send('Not found');
+    const uploaded = uploadsOf(ctx).files.get(request.params['*']);
+    if (uploaded) return reply.type(mediaTypeOf(path.extname(file), uploaded)).send(uploaded);
     const extension = path.extname(file).toLowerCase();
     const isFile = await stat(file).then(
       (info) => info.isFile(),

@@ -23,8 +23,8 @@ function progressLog(): { calls: [number, number][]; onSendProgress: ProgressCal
   return { calls, onSendProgress: (sent, total) => calls.push([sent, total]) };
 }
 
-describe('uploadImage sends the photo to the endpoint of its kind', () => {
-  test.each<[ImageUploadType, ExpectedRequest, boolean]>([
+describe('uploadImage sends the photo to the endpoint of its kind, telling its progress', () => {
+  test.each<[ImageUploadType, ExpectedRequest]>([
     [
       'venue',
       {
@@ -33,12 +33,11 @@ describe('uploadImage sends the photo to the endpoint of its kind', () => {
         fields: { venue_id: '3', review_id: 'null', listing_id: 'null' },
         files: [jpeg('file')],
       },
-      true,
     ],
-    ['event', { method: 'POST', path: '/events/8/images', fields: {}, files: [jpeg('eventImage')] }, true],
-    ['bns', { method: 'POST', path: '/buyandsell/6/pictures', fields: {}, files: [jpeg('file')] }, false],
-    ['housing', { method: 'POST', path: '/housing/5/pictures', fields: {}, files: [jpeg('file')] }, false],
-  ])('%s', async (type, expected, withProgress) => {
+    ['event', { method: 'POST', path: '/events/8/images', fields: {}, files: [jpeg('eventImage')] }],
+    ['bns', { method: 'POST', path: '/buyandsell/6/pictures', fields: {}, files: [jpeg('file')] }],
+    ['housing', { method: 'POST', path: '/housing/5/pictures', fields: {}, files: [jpeg('file')] }],
+  ])('%s', async (type, expected) => {
     const progress = progressLog();
     const listingId = type === 'bns' ? 6 : type === 'housing' ? 5 : null;
     await NetworkHelpers.uploadImage({
@@ -50,14 +49,10 @@ describe('uploadImage sends the photo to the endpoint of its kind', () => {
       ...progress,
     });
     expectRequest(api.only(), expected);
-    if (withProgress) {
-      expect(progress.calls.length).toBeGreaterThan(0);
-      const [sent, total] = progress.calls.at(-1)!;
-      expect(sent).toBe(total);
-      expect(sent).toBeGreaterThan(photo.length);
-    } else {
-      expect(progress.calls).toEqual([]);
-    }
+    expect(progress.calls.length).toBeGreaterThan(0);
+    const [sent, total] = progress.calls.at(-1)!;
+    expect(sent).toBe(total);
+    expect(sent).toBeGreaterThan(photo.length);
   });
 });
 

@@ -50,10 +50,17 @@ export type MessageImageUpload = {
 /** The photo of a listing (or an event's flyer): validated, then the reply's message and flag. */
 const submitListingImage =
   (name: string, path: (id: number | null) => string, field: string) =>
-  (model: HousingImageSubmissionModel): Promise<HousingImageSubmissionResultModel | null> =>
+  (
+    model: HousingImageSubmissionModel,
+    onSendProgress?: ProgressCallback,
+  ): Promise<HousingImageSubmissionResultModel | null> =>
     endpoint(name, null, async () => {
       const postParams = { [field]: imagePart(model.imageBytes, 'img.jpg') };
-      const reply = await NetworkHelper.qviaApiRequest(path(model.id), { method: 'POST', postParams });
+      const reply = await NetworkHelper.qviaApiRequest(path(model.id), {
+        method: 'POST',
+        postParams,
+        onSendProgress,
+      });
       validated(reply);
       return HousingImageSubmissionResultModel.fromJson(decode(reply));
     });
@@ -120,10 +127,12 @@ export const uploadEndpoints = {
       case 'bns':
         return submitBnsImage(
           new HousingImageSubmissionModel({ imageBytes: upload.imageBytes, id: upload.listingId ?? null }),
+          upload.onSendProgress,
         );
       case 'housing':
         return submitHousingImage(
           new HousingImageSubmissionModel({ imageBytes: upload.imageBytes, id: upload.listingId ?? null }),
+          upload.onSendProgress,
         );
       default:
         return uploadVenueImage(upload);

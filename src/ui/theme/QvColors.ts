@@ -21,6 +21,7 @@ export const MaterialColors = {
 } as const;
 
 const black = QvColorValues.black;
+const white = QvColorValues.white;
 
 /** Colours that one screen draws with besides the palette, and the shades of its shadows. */
 export const ScreenColors = {
@@ -40,4 +41,11 @@ export const ScreenColors = {
   softShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.12)),
   /** Behind a sheet or dialog. */
   scrim: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.4)),
+  /** The border, picture and text of an empty photo picker box. */
+  photoPickerInk: ArgbColor.toCss(0xffc4c4c4),
+  /** The round remove button of a photo's preview tile. */
+  photoRemoveBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.45)),
+  /** The round state badge of a queued photo, and its rim. */
+  photoStateBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.54)),
+  photoStateBadgeRim: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.54)),
 } as const;

@@ -1,0 +1,13 @@
+// The photo screens: the upload-photos page of a venue and the member's uploaded photos.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export function registerPhotosScreens(): void {
+  registerScreens({
+    '/upload_images': lazyScreen<'/upload_images'>(() =>
+      import('./UploadImages/UploadImages').then((m) => m.UploadImages),
+    ),
+    '/uploaded_images': lazyScreen<'/uploaded_images'>(() =>
+      import('./UploadedImages/UploadedImages').then((m) => m.UploadedImages),
+    ),
+  });
+}

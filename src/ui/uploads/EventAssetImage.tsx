@@ -1,0 +1,40 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { QvImage } from '@/ui/image/QvImage';
+import { type ImageUploadItem } from './ImageUploadItem';
+import { previewTileSide } from './photoTileSize';
+import { RoundBadge } from './RoundBadge';
+
+/**
+ * The square preview of a queued photo, two to a row, with a round remove button. It shows the
+ * photo as picked, whatever the queue has done with it.
+ */
+export function EventAssetImage({
+  item,
+  onRemove,
+  testID = 'photos.preview',
+}: {
+  item: ImageUploadItem;
+  onRemove: () => void;
+  testID?: string;
+}) {
+  const side = previewTileSide(useWindowDimensions().width);
+  return (
+    <View testID={testID} style={[styles.tile, { width: side, height: side }]}>
+      <QvImage source={item.image} width={side} height={side} fit="cover" testID={`${testID}.image`} />
+      <View style={styles.corner}>
+        <RoundBadge
+          glyph="assets/images/icons/material/close.svg"
+          look="remove"
+          onTap={onRemove}
+          testID={`${testID}.remove`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { borderRadius: 4, overflow: 'hidden' },
+  corner: { position: 'absolute', top: 4, right: 4 },
+});
