@@ -178,6 +178,11 @@ test('the featured filters: a label opens its card, a tap beside it closes it, a
   await page.getByText('Tables by the water', { exact: true }).waitFor();
   await page.getByText('All restaurants', { exact: true }).waitFor();
   await shoot(page, 'filter-open');
+  // Once open, the card hangs from the strip's lower edge, with no gap between them.
+  await page.waitForTimeout(700);
+  const strip = (await byId(page, 'featuredFilter.strip').boundingBox())!;
+  const card = (await byId(page, 'featuredFilter.dropdown').boundingBox())!;
+  expect(card.y).toBeCloseTo(strip.y + strip.height, 0);
   const colour = await byId(page, 'featuredFilter.label.0').locator('div').first().evaluate((e) => getComputedStyle(e).color);
   expect(colour).toBe('rgb(23, 139, 251)');
 

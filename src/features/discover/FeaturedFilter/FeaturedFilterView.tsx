@@ -46,8 +46,13 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
           <View style={styles.black} />
           <View style={styles.page} />
         </View>
-        <View style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.labels}>
+        <View style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]} testID="featuredFilter.strip">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.labelScroll}
+            contentContainerStyle={styles.labels}
+          >
             {[...filters.keys()].map((key, i) => (
               <View key={key} style={styles.labelRow}>
                 {i > 0 ? <View style={styles.divider} /> : null}
@@ -117,9 +122,11 @@ const styles = StyleSheet.create({
     backgroundColor: QvColors.white,
     ...cardShadow,
   },
-  strip: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  // As high as the box, so the open card joins the strip's lower edge.
+  strip: { height: FEATURED_FILTER_HEIGHT, justifyContent: 'center', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   stripClosed: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   stripOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  labelScroll: { flexGrow: 0 },
   labels: { paddingVertical: 14 },
   labelRow: { flexDirection: 'row', alignItems: 'stretch' },
   divider: { width: 1, backgroundColor: QvColors.lightGrey },
