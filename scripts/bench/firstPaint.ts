@@ -13,14 +13,35 @@ const blankText = 'Harborton';
 
 type Sample = { fcp: number; text: number };
 
-/** Marks, in the page, when a text first appears: at the next frame after it is in the document. */
+/**
+ * Records, in the page, when a text is first painted: the element that holds it is marked for the
+ * browser's element timing as soon as it enters the document (before its first paint), and the
+ * paint time the browser reports for it is kept.
+ */
 const watchFor = (text: string) => `
   (() => {
-    const seen = () => document.body && document.body.innerText.includes(${JSON.stringify(text)});
-    const mark = () => requestAnimationFrame((t) => { window.__firstText = t; });
-    const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); mark(); } });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'bench-text' && window.__firstText === undefined) window.__firstText = entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const holder = () => {
+      if (!document.body) return null;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (parent && parent.tagName !== 'SCRIPT' && node.data.includes(${JSON.stringify(text)})) return parent;
+      }
+      return null;
+    };
+    const mark = () => {
+      const element = holder();
+      if (element) element.setAttribute('elementtiming', 'bench-text');
+      return element !== null;
+    };
+    const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
     document.addEventListener('DOMContentLoaded', () => {
-      if (seen()) mark(); else observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      if (!mark()) observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   })();`;
 
