@@ -4,12 +4,17 @@
 // (list and object replies), "See All" and a routing button, links of each kind that opens
 // something in the browser (pages, web addresses, the home tab, the unknown-link toast), and
 // pull-to-refresh. With E2E_SCREENSHOTS set to a folder, each page is saved there at 412 x 915.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
+import {
+  type AppPage,
+  type Harness,
+  openFromNightlife as openFromNightlifeOf,
+  openHome as openHomeAt,
+  openNightlife as openNightlifeOf,
+  saveScreenshot,
+  startHarness,
+} from './harness';
 
 const UNKNOWN_LINK =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
@@ -28,37 +33,14 @@ beforeEach(() => harness.standIn.journal.clear());
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SCREENSHOTS;
-  if (!dir) return;
-  mkdirSync(dir, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(dir, `flexible-${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `flexible-${name}`);
 
 /** The app at "/" (412 x 915) signed in as Mei unless asked not to: the Buzz tab, whose bar holds the sidebar menu, is for members. */
 const openHome = ({ signedIn = true } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
-/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
-async function openNightlife(page: Page): Promise<void> {
-  await byId(page, 'landing.bar.1').click();
-  await byId(page, 'landing.appbar.menu').click();
-  await byId(page, 'sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
-  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-}
-
-/** From the nightlife page, the page a feature button leads to. */
-async function openFromNightlife(page: Page, feature: 'weekend' | 'directory'): Promise<void> {
-  await openNightlife(page);
-  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
-  await byId(page, id).scrollIntoViewIfNeeded();
-  await byId(page, id).click();
-  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
-  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
-  await byId(page, 'flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
-}
+const openNightlife = (page: Page) => openNightlifeOf(harness, page);
+const openFromNightlife = (page: Page, feature: 'weekend' | 'directory') =>
+  openFromNightlifeOf(harness, page, feature);
 
 const pageRequests = (slug: string) => harness.standIn.journal.filter(`GET /api2/pages/${slug}`).length;
 
@@ -169,10 +151,13 @@ describe('server-driven pages', () => {
     expect(new URL(about.url()).pathname).toBe('/service/about');
     await about.close();
 
-    const before = pageRequests('nightlife');
+    const earlier = new Set(harness.standIn.journal.filter('GET /api2/pages/nightlife'));
     await cell('Bars & Nightlife').click();
-    await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
-    expect(pageRequests('nightlife')).toBe(before + 1);
+    // The earlier visit's request is in the journal already: wait for the new one.
+    await harness.standIn.journal.waitFor(
+      (entry) => entry.method === 'GET' && entry.path === '/api2/pages/nightlife' && !earlier.has(entry),
+    );
+    expect(pageRequests('nightlife')).toBe(earlier.size + 1);
     await context.close();
   });
 

@@ -1,10 +1,16 @@
 // The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
 // ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
 // collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
-import { accessSync, constants, existsSync, readFileSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
 import { landingPageSettings } from '../server/routes/guide/flexiblePages';
@@ -141,6 +147,69 @@ export async function openHome(
   }
   await opened.page.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
   return opened;
+}
+
+/** The sample venue that the journeys open from "/". */
+export const SAMPLE_VENUE = 'The Anchor & Gull';
+
+/**
+ * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
+ * nightlife page, the sample venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
+ */
+export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
+  const { page } = opened;
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await byId('venue.tabs').waitFor({ timeout: 30_000 });
+  await byId('adPopup').waitFor();
+  if (!keepPopup) {
+    await byId('adPopup.close').click();
+    await byId('adPopup').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * With E2E_SCREENSHOTS set to a folder, saves the page there as `name`.png once it has settled
+ * for `settleMs`; otherwise does nothing.
+ */
+export async function saveScreenshot(page: Page, name: string, settleMs = 600): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+/** From the home page (Buzz tab, whose bar has the menu): the sidebar's "Drink" category, the nightlife page. */
+export async function openNightlife(harness: Harness, page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+}
+
+/** From the home page, through the nightlife page, the page one of its feature buttons leads to. */
+export async function openFromNightlife(
+  harness: Harness,
+  page: Page,
+  feature: 'weekend' | 'directory',
+): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await openNightlife(harness, page);
+  const id = feature === 'weekend' ? 'flexible.feature-button-medium.0' : 'flexible.feature-button-small.1';
+  await byId(id).scrollIntoViewIfNeeded();
+  await byId(id).click();
+  const slug = feature === 'weekend' ? 'harbour-weekend' : 'city-directory';
+  await harness.standIn.journal.waitFor(`GET /api2/pages/${slug}`);
+  await byId('flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 export async function startHarness(): Promise<Harness> {

@@ -119,6 +119,7 @@ test('signed in, Favorites and Buzz open with their app bars, and the menu opens
     'Events',
     'Deals',
     'Offices',
+    'Emergencies',
   ]);
   for (const text of ['TOP SECTIONS', 'QUORVIA', 'Contact us', 'About us', 'Advertise with us']) {
     await page.getByText(text, { exact: true }).waitFor();

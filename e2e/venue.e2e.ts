@@ -10,7 +10,15 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
-import { type AppPage, type Harness, openHome, recordShares, sharedIn, startHarness } from './harness';
+import {
+  type Harness,
+  openHome,
+  openSampleVenue as openVenue,
+  recordShares,
+  SAMPLE_VENUE,
+  sharedIn,
+  startHarness,
+} from './harness';
 
 let harness: Harness;
 
@@ -24,7 +32,7 @@ afterAll(async () => {
 
 beforeEach(() => harness.standIn.journal.clear());
 
-const VENUE = 'The Anchor & Gull';
+const VENUE = SAMPLE_VENUE;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -44,26 +52,6 @@ const loadingCalls = (entries: readonly JournalEntry[]) =>
         /^\/api2\/venues\/(8|images\/bysection)/.test(p) ||
         ['/api2/jobs', '/api2/housing', '/api2/ads/page/venues/8'].includes(p),
     );
-
-/**
- * From "/" (signed in: the Buzz tab's bar holds the menu): the sidebar's "Drink" category, the
- * nightlife page, the venue's card; then the venue's pop-up ad, closed unless `keepPopup`.
- */
-async function openVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
-  const { page } = opened;
-  await byId(page, 'landing.bar.1').click();
-  await byId(page, 'landing.appbar.menu').click();
-  await byId(page, 'sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-  await page.getByText(VENUE, { exact: true }).first().click();
-  await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
-  await byId(page, 'adPopup').waitFor();
-  if (!keepPopup) {
-    await byId(page, 'adPopup.close').click();
-    await byId(page, 'adPopup').waitFor({ state: 'detached' });
-  }
-}
 
 const selected = (page: Page, position: number) =>
   page.waitForFunction(

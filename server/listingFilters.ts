@@ -31,3 +31,12 @@ export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: numbe
 
 /** A fresh copy of a fixture value, so a reply never shares objects with the loaded data. */
 export const copy = <T>(value: T): T => structuredClone(value);
+
+/**
+ * The value stored under `key` in a fixture's name-to-value object, looked up among its own keys
+ * only: a name such as "constructor" or "__proto__" from a request is an unknown name, never
+ * something every object inherits.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
+  return table != null && Object.hasOwn(table, key) ? table[key] : undefined;
+}

@@ -3,22 +3,23 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { ArticleModel } from '@/records/article/ArticleModel';
+import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { EventModel } from '@/records/event/EventModel';
+import { FeedModel } from '@/records/feed/FeedModel';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { ImageModel } from '@/records/image/ImageModel';
+import { CompanyModel, JobModel } from '@/records/job/JobModel';
 import { type RecordValue } from '@/records/kit';
+import { ReviewModel } from '@/records/review/ReviewModel';
 import { TagModel } from '@/records/tag/TagModel';
+import { UserModel } from '@/records/user/UserModel';
+import { VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
 import { fixturesDir, loadFixture } from './fixtures';
 
 type Reader = { fromJson(json: unknown): RecordValue };
-
-const readers: [string, Reader][] = [
-  ['tags', TagModel],
-  ['venues', VenueModel],
-  ['events', EventModel],
-  ['images', ImageModel],
-];
 
 function list(name: string): unknown[] {
   const data = loadFixture<unknown[]>(name);
@@ -26,16 +27,72 @@ function list(name: string): unknown[] {
   return data;
 }
 
-describe.each(readers)('fixture %s', (name, reader) => {
-  test('every element reads, writes and reads back to an equal record', () => {
-    const elements = list(name);
-    expect(elements.length).toBeGreaterThan(0);
-    for (const element of elements) {
-      const record = reader.fromJson(element);
-      const again = reader.fromJson(JSON.parse(JSON.stringify(record.toJson())));
-      expect(again.equals(record)).toBe(true);
-      expect(again.hashCode()).toBe(record.hashCode());
+const part = (name: string, key: string) => () =>
+  (loadFixture<Record<string, unknown[]>>(name) ?? {})[key] ?? [];
+const values = (name: string) => () => Object.values(loadFixture<Record<string, unknown>>(name) ?? {});
+
+// [fixture, its elements, their reader, whether the record compares by value (galleries inside
+// make a record equal only itself, so those are compared by what they write)]
+const readers: [string, () => unknown[], Reader, boolean][] = [
+  ['tags', () => list('tags'), TagModel, true],
+  ['venues', () => list('venues'), VenueModel, true],
+  ['events', () => list('events'), EventModel, true],
+  ['images', () => list('images'), ImageModel, true],
+  ['feed posts', part('feed', 'posts'), FeedModel, true],
+  ['reviews', () => list('reviews'), ReviewModel, true],
+  ['venue meta', values('venue_meta'), VenueMetaModel, false],
+  ['articles', () => list('articles'), ArticleModel, true],
+  ['housing', () => list('housing'), HousingListingModel, true],
+  ['buy-and-sell', () => list('bns'), BnsListingModel, true],
+  ['jobs', () => list('jobs'), JobModel, true],
+  ['companies', () => list('companies'), CompanyModel, true],
+  ['users', () => list('users'), UserModel, true],
+];
+
+const written = (record: RecordValue) => JSON.parse(JSON.stringify(record.toJson())) as unknown;
+
+/**
+ * Every element as sent; and for every key, the first three elements that hold it with that key
+ * left out, and with it null.
+ */
+function variants(elements: unknown[]): [string, unknown][] {
+  const objects = elements as Record<string, unknown>[];
+  const out: [string, unknown][] = objects.map((object, i) => [`element ${i}`, object]);
+  const keys = new Set(objects.flatMap((object) => Object.keys(object)));
+  for (const key of keys) {
+    for (const [i, object] of objects
+      .filter((o) => Object.hasOwn(o, key))
+      .slice(0, 3)
+      .entries()) {
+      const { [key]: _left, ...without } = object;
+      out.push(
+        [`element ${i} without ${key}`, without],
+        [`element ${i} with ${key} null`, { ...object, [key]: null }],
+      );
     }
+  }
+  return out;
+}
+
+describe.each(readers)('fixture %s', (_name, elements, reader, byValue) => {
+  test('every element, also with a key left out or null, reads back equal to itself when written', () => {
+    const all = elements();
+    expect(all.length).toBeGreaterThan(0);
+    const unequal: string[] = [];
+    for (const [what, json] of variants(all)) {
+      let record: RecordValue;
+      try {
+        record = reader.fromJson(json);
+      } catch {
+        continue; // a required field left out
+      }
+      const again = reader.fromJson(written(record));
+      const same = byValue
+        ? again.equals(record) && again.hashCode() === record.hashCode()
+        : JSON.stringify(again.toJson()) === JSON.stringify(record.toJson());
+      if (!same) unequal.push(what);
+    }
+    expect(unequal).toEqual([]);
   });
 });
 

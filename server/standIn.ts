@@ -39,18 +39,22 @@ export type StandInOptions = {
   logLines?: (line: string) => void;
   /**
    * The sample data names the hosts of the default ports (127.0.0.1:4010 and :4011); with this
-   * set, JSON replies name the hosts this stand-in listens on instead, so that pictures and links
-   * of the sample data load from a stand-in on other ports (the browser tests).
+   * set, JSON replies and web pages name the hosts this stand-in listens on instead, so that
+   * pictures and links of the sample data load from a stand-in on other ports (the browser tests).
    */
   servesSampleHostsAsOwn?: boolean;
 };
 
 const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;
 
-/** JSON replies name this stand-in's hosts in place of the sample data's. */
+/**
+ * JSON replies and web pages name this stand-in's hosts in place of the sample data's (an article
+ * page's links among them, which the app compares with its site address).
+ */
 function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void {
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !(type.includes('json') || type.includes('text/html'))) {
       return payload;
     }
     return payload
@@ -76,6 +80,23 @@ const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 const pathOf = (request: FastifyRequest) => request.url.split('?', 1)[0] ?? '';
 const isApiPath = (urlPath: string) => urlPath === '/api2' || urlPath.startsWith('/api2/');
+
+/** The path as the router reads it: percent-escapes decoded (a malformed escape stays as sent). */
+function routedPathOf(request: FastifyRequest): string {
+  const raw = pathOf(request);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Whether a request is one for the APIs. The router matches the decoded path, so "/%61pi2/..." is
+ * an API request as much as "/api2/..." is; the matched route's pattern decides as well.
+ */
+const reachesApi = (request: FastifyRequest) =>
+  isApiPath(routedPathOf(request)) || isApiPath(request.routeOptions.url ?? '');
 
 function keyMatches(given: unknown, expected: string): boolean {
   if (typeof given !== 'string') return false;
@@ -126,7 +147,7 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     }
 
     const urlPath = pathOf(request);
-    const api = isApiPath(urlPath);
+    const api = reachesApi(request);
     // The web build's own files are not journaled; everything else is.
     if (api || (request.routeOptions.url !== undefined && request.routeOptions.url !== '/*')) {
       attachEntry(
@@ -171,7 +192,7 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     // The APIs read their fields from multipart forms only; fields sent any other way would go
     // unread, and the request fail for a reason that hides the real one. (A request without
     // fields may come with an empty body of any type, as the HTTP client sends it.)
-    if (holdsFields(otherBody) && isApiPath(pathOf(request))) {
+    if (holdsFields(otherBody) && reachesApi(request)) {
       const type = (request.headers['content-type'] ?? '').split(';', 1)[0]?.trim();
       return sendFailed(reply, 415, messages.formsOnly(type || 'another encoding'));
     }
@@ -190,7 +211,7 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     if (status >= 500)
       ctx.log(`${hostName} ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
     const message = status >= 500 ? messages.serverError : error.message;
-    if (isApiPath(pathOf(request))) return sendFailed(reply, status, message);
+    if (reachesApi(request)) return sendFailed(reply, status, message);
     return reply.code(status).type('text/plain').send(message);
   });
 }
@@ -218,7 +239,7 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
 function notFound(app: FastifyInstance, webDir: string | null): void {
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
-    if (isApiPath(urlPath)) return sendFailed(reply, 404, messages.notFound);
+    if (reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
     // Client routes of the web app load its page; a missing file with an extension stays missing.
     if (webDir && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
       const index = await indexFile(webDir);

@@ -5,15 +5,18 @@ import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
+import { registerArticleScreens } from '@/features/articles';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
+import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
 import { DeeplinkService } from './services/DeeplinkService';
+import { installTestDoors } from './testDoors';
 
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
@@ -22,9 +25,12 @@ export function registerAppScreens(): void {
   registerAccountScreens();
   registerVenueScreens();
   registerInboxScreens();
+  registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerToolsScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);
+  installTestDoors();
 }

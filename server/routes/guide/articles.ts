@@ -1,12 +1,13 @@
-// Guide API: articles with their filters and paging (newest first), one article, comments on an
-// article (held for the editors), and the column landing pages.
+// Guide API: articles with their filters and paging (newest first), one article (saved or not by
+// the caller), comments on an article (held for the editors), and the column landing pages.
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
-import { copy, type Json, matchesSearch } from '../../listingFilters';
+import { copy, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
 import { intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+import { savedArticle } from './favorites';
 
 /** Comments wait for the editors; the app shows none. */
 export type HeldComment = {
@@ -41,8 +42,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       .filter(
         (article) =>
           (category === undefined || article.category_tag_id === category) &&
-          // An article is tagged with its category and its column.
-          (tag === undefined || article.category_tag_id === tag || article.column_tag_id === tag) &&
+          // An article is tagged with its category, its column and its topics.
+          (tag === undefined ||
+            article.category_tag_id === tag ||
+            article.column_tag_id === tag ||
+            tagIdsOf(article, 'tag_ids').includes(tag)) &&
           (column === undefined || article.column_tag_id === column) &&
           (editor === undefined || article.editor_id === editor) &&
           (type === undefined || article.type_id === type) &&
@@ -54,7 +58,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
 
   app.get<{ Params: { id: string } }>('/articles/:id', async (request, reply) => {
     const article = articleOf(request.params.id);
-    return article ? ok(copy(article)) : sendFailed(reply, 404, 'Article not found');
+    if (!article) return sendFailed(reply, 404, 'Article not found');
+    const caller = ctx.userOf(request)?.user_id ?? null;
+    return ok({ ...article, is_favorite: savedArticle(ctx, caller, article.id as number) });
   });
 
   app.post<{ Params: { id: string } }>('/articles/:id/comment', async (request, reply) => {

@@ -4,7 +4,7 @@
 // that a reloaded user shows the same saves. Feed posts saved as favourites are kept too.
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { type Account } from '../../accounts';
+import { type Account, accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField } from '../../forms';
 import { findListing, type ListingKind } from '../../listings';
@@ -93,6 +93,13 @@ function savesOf(account: Account, userList: string): Row[] {
   const user = account.user as Record<string, unknown>;
   const favorites = (user.favorites ??= {}) as Record<string, Row[] | undefined>;
   return (favorites[userList] ??= []);
+}
+
+/** Whether the member saved the article (false for nobody signed in). */
+export function savedArticle(ctx: StandInContext, userId: number | string | null, articleId: number): boolean {
+  if (userId === null) return false;
+  const account = accountsOf(ctx).byId.get(numericId(userId));
+  return account !== undefined && savesOf(account, 'article_favorites').some((row) => row.article_id === articleId);
 }
 
 /** The feed posts the member saved, for the feed's own endpoints. */

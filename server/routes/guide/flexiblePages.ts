@@ -8,7 +8,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
-import { copy, type Json } from '../../listingFilters';
+import { copy, type Json, ownValue } from '../../listingFilters';
 import { ok, sendFailed } from '../../replies';
 
 type ContentFrom = { fixture: string; ids?: number[]; key?: string };
@@ -59,7 +59,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   };
 
   app.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
-    const page = ctx.loadFixture<Record<string, Json>>('pages')?.[request.params.slug];
+    const page = ownValue(ctx.loadFixture<Record<string, Json>>('pages'), request.params.slug);
     if (!page) return sendFailed(reply, 404, 'Page not found');
     const components = ((page.components as Json[] | undefined) ?? []).map((component) => ({
       ...component,

@@ -16,7 +16,7 @@ import {
   listingCountOf,
   userNameOf,
 } from '../../housingListings';
-import { distanceKm, matchesSearch } from '../../listingFilters';
+import { distanceKm, matchesSearch, ownValue } from '../../listingFilters';
 import { BadField, flagOf, idsOf, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { failed, ok, sendFailed, timestamp } from '../../replies';
 
@@ -293,8 +293,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/pages/housing/landing', async (request, reply) => {
     const type = queryField(request, 'type') ?? 'housing';
     const setup = housingSetupOf(ctx);
-    const groups = setup.landing[type];
-    if (!groups) return sendFailed(reply, 400, 'Unknown landing type');
+    const groups = ownValue(setup.landing, type);
+    if (!groups) return sendFailed(reply, 404, 'Unknown landing type');
     const listed = housingOf(ctx).listings;
     const categories = groups.map((group) => {
       if ('category' in group) {

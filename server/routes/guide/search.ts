@@ -3,7 +3,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
-import { copy, type Json, matchesSearch } from '../../listingFilters';
+import { copy, type Json, matchesSearch, ownValue } from '../../listingFilters';
 import { intOf, queryField } from '../../params';
 import { eventsOf, venuesOf } from '../../listings';
 import { ok, sendFailed } from '../../replies';
@@ -29,7 +29,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/search/', async (request, reply) => {
     const text = (queryField(request, 'searchQuery') ?? '').trim();
     if (text === '') return sendFailed(reply, 400, 'Please enter something to search for');
-    const prepared = fixture().search?.[text.toLowerCase()];
+    const prepared = ownValue(fixture().search, text.toLowerCase());
     if (prepared) return ok(copy(prepared));
     const venues = venuesOf(ctx)
       .filter(

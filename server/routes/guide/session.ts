@@ -53,14 +53,19 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       );
     if (unionId && [...accounts.byId.values()].some((other) => other.user.wechat_union_id === unionId))
       return sendFailed(reply, 409, 'This WeChat account is connected to another member');
-    const id = accounts.nextId++;
     // A WeChat sign-up without a nickname or picture sends "---" for it.
     const given = (name: string) => {
       const value = formField(request, name)?.trim();
       return value && value !== '---' ? value : null;
     };
-    const wanted = given('username') ?? (isPhone ? `member${id}` : address.split('@')[0]!);
-    const username = findByLogin(accounts, wanted) ? `${wanted}${id}` : wanted;
+    // A chosen name is refused when signing in with it would reach another account (a member's
+    // name or e-mail address, the staff's included); a name made from the address is made unique.
+    const chosen = given('username');
+    if (chosen !== null && findByLogin(accounts, chosen))
+      return sendFailed(reply, 409, 'This user name is already taken');
+    const id = accounts.nextId++;
+    const wanted = chosen ?? (isPhone ? `member${id}` : address.split('@')[0]!);
+    const username = chosen === null && findByLogin(accounts, wanted) ? `${wanted}${id}` : wanted;
     const user = {
       id,
       username,

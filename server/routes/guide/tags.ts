@@ -1,5 +1,5 @@
-// Guide API: the category and filter tags (a tree of parents and children), the tags of a venue,
-// and the nationality tags of members (children of tag 1230).
+// Guide API: the category and filter tags (a tree of parents and children), the article sections
+// and columns, the tags of a venue, and the nationality tags of members (children of tag 1230).
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
@@ -96,6 +96,11 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
       const typeId = topTagTypes[tag.id as number] ?? null;
       walk(tag, typeId === venueCategoryType ? directoryTagId : null, typeId, true);
     }
+    // The article sections (children of tag 5) and the columns (children of tag 1527) with their
+    // topics; the two parents are no top tags of the directory.
+    for (const group of ctx.loadFixture<Json[]>('article_tags') ?? [])
+      for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
+        walk(child, group.id as number, null, false);
     for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;

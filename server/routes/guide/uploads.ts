@@ -45,18 +45,23 @@ export function uploadsOf(ctx: StandInContext): Uploads {
   }));
 }
 
-const signatures: [string, number[]][] = [
-  ['JPEG', [0xff, 0xd8, 0xff]],
-  ['PNG', [0x89, 0x50, 0x4e, 0x47]],
-  ['GIF', [0x47, 0x49, 0x46, 0x38]],
-  ['WebP', [0x52, 0x49, 0x46, 0x46]],
+const startsWith = (data: Buffer, signature: string, at = 0) =>
+  data.length >= at + signature.length && data.toString('latin1', at, at + signature.length) === signature;
+
+/** The formats the guide takes, each told by its signature in full. */
+const isPhoto: readonly ((data: Buffer) => boolean)[] = [
+  (data) => startsWith(data, '\xff\xd8\xff'),
+  (data) => startsWith(data, '\x89PNG\r\n\x1a\n'),
+  (data) => startsWith(data, 'GIF87a') || startsWith(data, 'GIF89a'),
+  // A RIFF file holds many formats (WAVE sound and AVI video among them): a WebP picture is the
+  // one whose form type after the chunk size is "WEBP".
+  (data) => startsWith(data, 'RIFF') && startsWith(data, 'WEBP', 8),
 ];
 
 /** Why a file part is no photo the guide takes, or null. */
 export function imageProblem(file: UploadedFile): string | null {
   if (file.size === 0) return 'The photo is empty';
-  const isImage = signatures.some(([, bytes]) => bytes.every((byte, i) => file.data[i] === byte));
-  return isImage ? null : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
+  return isPhoto.some((test) => test(file.data)) ? null : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
 }
 
 /** The file part of that name, checked; sends the refusal and gives null otherwise. */
@@ -210,6 +215,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       // submission not yet listed by its member.
       const listing = findListing(ctx, kind, listingId);
       const submission = kind === 'housing' ? housingOf(ctx).submissions.get(listingId) : undefined;
+      if (!listing && !submission) return sendFailed(reply, 404, 'Listing not found');
       const owner = submission ? submission.userId : listing?.user_id;
       if (owner !== undefined && String(owner) !== String(caller))
         return sendFailed(reply, 403, 'You can only add photos to your own listings');

@@ -4,25 +4,30 @@ import { ColumnLandingModel } from '@/records/column/ColumnLandingModel';
 import { type ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
 import { toRequestData } from '@/records/filters/toRequestData';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { endpoint, failedEnvelope, readEnvelope, readList, readLogged, readRecord } from './shapes';
+import { endpoint, failedEnvelope, readEnvelope, readList, readLogged, readRecord, validated } from './shapes';
+
+const requestArticles = (filter: ArticlesFilterModel | null | undefined) =>
+  NetworkHelper.qviaApiRequest('/articles', { queryParams: toRequestData(filter?.toJson()) });
+
+const readArticles = (reply: HttpReply) => readList(reply, (json) => ArticleModel.fromJson(json));
 
 /** The column landing page is the fixed page 1211. */
 const columnLandingPage = 1211;
 
 export const articleEndpoints = {
-  /** One page of articles; failures are not logged. */
+  /** One page of articles; any failure gives an empty list, without a log line. */
   fetchArticles: (filter?: ArticlesFilterModel | null): Promise<ArticleModel[]> =>
-    endpoint(
-      'fetchArticles',
-      [],
-      async () =>
-        readList(
-          await NetworkHelper.qviaApiRequest('/articles', { queryParams: toRequestData(filter?.toJson()) }),
-          (json) => ArticleModel.fromJson(json),
-        ),
-      { log: false },
-    ),
+    endpoint('fetchArticles', [], async () => readArticles(await requestArticles(filter)), { log: false }),
+
+  /** One page of articles, or null when the page could not be had (logged): lists page with it. */
+  fetchArticlesPage: (filter?: ArticlesFilterModel | null): Promise<ArticleModel[] | null> =>
+    endpoint('fetchArticlesPage', null, async () => {
+      const reply = await requestArticles(filter);
+      validated(reply);
+      return readArticles(reply);
+    }),
 
   /** The reply whose data the article pages read. */
   fetchArticle: (articleId: number): Promise<QviaApiResp> =>

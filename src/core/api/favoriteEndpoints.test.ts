@@ -171,6 +171,11 @@ describe('each helper sends its one request', () => {
       { method: 'POST', path: '/users/42/favorites/articles', fields: { article_id: '301' } },
     ],
     [
+      'deleteFavoriteArticle',
+      () => NetworkHelpers.deleteFavoriteArticle(42, 301),
+      { method: 'DELETE', path: '/users/42/favorites/articles/301' },
+    ],
+    [
       'favoriteFeed, for the signed-in member',
       () => NetworkHelpers.favoriteFeed(77),
       { method: 'POST', path: '/users/42/favorites/appFeed', fields: { id: '77' } },
@@ -316,6 +321,12 @@ describe('what the helpers make of the replies', () => {
       { body: { is_successful: true, message: 'Saved', data: { is_favorite: true } } },
       () => NetworkHelpers.updateFavoriteArticle(42, { article_id: '301' }),
       { isSuccessful: true, message: 'Saved', data: { is_favorite: true }, metrics: null },
+    ],
+    [
+      'deleteFavoriteArticle: a refusal keeps the server\'s message',
+      { status: 404, body: { is_successful: false, message: 'Not found', data: null } },
+      () => NetworkHelpers.deleteFavoriteArticle(42, 301),
+      { isSuccessful: false, message: 'Not found', data: null, metrics: null },
     ],
   ])('%s', async (_name, reply, call, expected) => {
     api.answer(reply);

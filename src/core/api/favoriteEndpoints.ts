@@ -232,13 +232,23 @@ export const favoriteEndpoints = {
       NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing/${listingId}`, { method: 'DELETE' }),
     ),
 
-  /** The article pages' toggle (field "article_id"). */
+  /** The article pages' save (field "article_id"), answering the server's reply. */
   updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>
     endpoint('updateFavoriteArticle', failedEnvelope, async () =>
       readEnvelope(
         await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/articles`, {
           method: 'POST',
           postParams: { ...form },
+        }),
+      ),
+    ),
+
+  /** The article pages' unsave: the remove request, answering the server's reply. */
+  deleteFavoriteArticle: (userId: number, articleId: number): Promise<QviaApiResp> =>
+    endpoint('deleteFavoriteArticle', failedEnvelope, async () =>
+      readEnvelope(
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/articles/${articleId}`, {
+          method: 'DELETE',
         }),
       ),
     ),

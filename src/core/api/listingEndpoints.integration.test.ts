@@ -285,7 +285,7 @@ test('articles: filtered lists, one article, comments for members only, the colu
   expect(ids(column)).toEqual([3003, 3007]);
   const newest = await NetworkHelpers.fetchArticles(new ArticlesFilterModel({ page: 1, limit: 2 }));
   expect(ids(newest)).toEqual([3006, 3001]);
-  expect(await NetworkHelpers.fetchArticles(new ArticlesFilterModel({ page: 9, limit: 2 }))).toEqual([]);
+  expect(await NetworkHelpers.fetchArticles(new ArticlesFilterModel({ page: 13, limit: 2 }))).toEqual([]);
 
   const article = await NetworkHelpers.fetchArticle(3001);
   expect(ArticleModel.fromJson(article.data).headline).toBe(

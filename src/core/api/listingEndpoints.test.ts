@@ -481,6 +481,16 @@ const rows: Row[] = [
     logs: false,
   },
   {
+    name: 'fetchArticlesPage tells a failed page from an empty one',
+    call: () => NetworkHelpers.fetchArticlesPage(new ArticlesFilterModel({ tagId: 501, page: 2, limit: 15 })),
+    request: { method: 'GET', path: '/articles', query: { tag_id: '501', page: '2', limit: '15' } },
+    good: success([{ id: 3001 }, { id: 3002 }]),
+    check: listOf(ArticleModel, 2),
+    refused: null,
+    failed: null,
+    logs: true,
+  },
+  {
     name: 'fetchArticle',
     call: () => NetworkHelpers.fetchArticle(3001),
     request: { method: 'GET', path: '/articles/3001' },

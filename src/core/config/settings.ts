@@ -49,9 +49,13 @@ export const settings = {
   get mapTileUrl() {
     return process.env.EXPO_PUBLIC_MAP_TILE_URL || `${guideUrl()}/tiles/{z}/{x}/{y}.png`;
   },
-  /** The guide's web root: links on it are the guide's own pages. */
+  /** The guide's web root (the site address): links on it are the guide's own pages. */
   get webRoot() {
     return stripSlash(process.env.EXPO_PUBLIC_WEB_ROOT || guideUrl());
+  },
+  /** The ticketing service's web root (the ticket site address), without a trailing slash. */
+  get ticketWebRoot() {
+    return stripSlash(process.env.EXPO_PUBLIC_TICKET_WEB_ROOT || ticketUrl());
   },
   get webHome() {
     return process.env.EXPO_PUBLIC_WEB_HOME || `${guideUrl()}/`;

@@ -66,12 +66,18 @@ export const kSocialAccounts: ReadonlyMap<string, SocialAccountKind> = new Map([
   ],
 ]);
 
-/** The article page variants, in order: position 0 opens "/article", 1 "/newArticle", later ones "/plusArticle". */
-export const ArticleWebviewType = ['webview', 'native', 'plus'] as const;
+/**
+ * The article page variants, in order: position 0 opens "/article" (the web view), 1 "/newArticle"
+ * (the downloaded page), later ones "/plusArticle" (the frame alone).
+ */
+export const ArticleWebviewType = ['web_view', 'html_view', 'plus_view'] as const;
 export type ArticleWebviewType = (typeof ArticleWebviewType)[number];
 
 /** The article page variant every article opener uses. */
-export const NEWARTICLEROUTER: ArticleWebviewType = 'webview';
+export const NEWARTICLEROUTER: ArticleWebviewType = 'web_view';
 
 /** The position of a variant in `ArticleWebviewType`. */
 export const articleWebviewIndex = (type: ArticleWebviewType): number => ArticleWebviewType.indexOf(type);
+
+/** "ArticleWebviewType." and the variant's name. */
+export const articleWebviewTypeText = (type: ArticleWebviewType): string => `ArticleWebviewType.${type}`;

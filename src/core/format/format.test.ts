@@ -12,9 +12,11 @@ import {
 } from './formatDate';
 import { formatPrice } from './formatPrice';
 import { getTagByTagId } from './getTagByTagId';
+import { isEmailAddress } from './isEmailAddress';
 import { hasFalsy, isFalsy } from './isFalsy';
 import { employmentType, pricePeriodType, seniorityLevel } from './lookupTables';
 import { splitIntoChunks } from './splitIntoChunks';
+import { timeAgo } from './timeAgo';
 import {
   kDefaultDateFormatter,
   kTicketCalendarHeaderFormatter,
@@ -262,4 +264,57 @@ test('date formatter constants', () => {
   expect(kTicketDateFormatter.format(day)).toBe('05 Jan 2024');
   expect(kTicketCalendarHeaderFormatter.format(day)).toBe('Jan 2024');
   expect(kTicketMDYFormatter.format(day)).toBe('Jan 05, 2024');
+});
+
+describe('isEmailAddress', () => {
+  test.each<[string | null, boolean]>([
+    ['mei.lin@example.com', true],
+    ['  mei.lin@example.com ', true],
+    ['tom@harborton.local', true],
+    ['---', false],
+    ['', false],
+    [null, false],
+    ['mei.lin@example', false],
+    ['mei.lin@example.', false],
+    ['mei lin@example.com', false],
+    ['mei@@example.com', false],
+    ['@example.com', false],
+  ])('%p: %p', (text, expected) => {
+    expect(isEmailAddress(text)).toBe(expected);
+  });
+});
+
+describe('timeAgo', () => {
+  const now = new Date(2026, 5, 1, 12, 0, 0);
+  const before = (seconds: number) => new Date(now.getTime() - seconds * 1000);
+  const text = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ` +
+    `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}`;
+  const day = 86400;
+
+  test.each<[number, string]>([
+    [44, 'a moment ago'],
+    [-3600, 'a moment ago'],
+    [45, 'a minute ago'],
+    [89, 'a minute ago'],
+    [90, '2 minutes ago'],
+    [44 * 60, '44 minutes ago'],
+    [45 * 60, 'about an hour ago'],
+    [2 * 3600, '2 hours ago'],
+    [23 * 3600 + 40 * 60, '24 hours ago'],
+    [24 * 3600, 'a day ago'],
+    [47 * 3600, 'a day ago'],
+    [48 * 3600, '2 days ago'],
+    [29 * day, '29 days ago'],
+    [45 * day, 'about a month ago'],
+    [100 * day, '3 months ago'],
+    [400 * day, 'about a year ago'],
+    [800 * day, '2 years ago'],
+  ])('%p seconds: %p', (seconds, expected) => {
+    expect(timeAgo(text(before(seconds)), now)).toBe(expected);
+  });
+
+  test('an absent or unreadable time gives nothing', () => {
+    expect([timeAgo(null, now), timeAgo('', now), timeAgo('soon', now)]).toEqual([null, null, null]);
+  });
 });

@@ -8,7 +8,7 @@ import { FileStore } from '@/core/files/FileStore';
 import { type LocalLocator } from '@/core/prefs/LocalLocator';
 import { type AuthService } from '@/core/session/AuthService';
 import { startApp, startTestStandIn, testApiKey as apiKey } from '@/core/testing/appHarness';
-import { cachePathOf } from './cachePath';
+import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { MultipartFile } from './MultipartFile';
 import { NetworkHelper } from './NetworkHelper';
 import { QviaApiResp } from './QviaApiResp';
@@ -182,7 +182,7 @@ describe('downloads', () => {
 
     const gone = `${standIn.guideUrl}/media/pages/gone.mp4`;
     await expect(NetworkHelper.qviaDownloadHtml(gone)).rejects.toThrow(/404/);
-    await FileStore.writeBytes(cachePathOf(FileStore.cacheDirectory(), gone, '.html'), new Uint8Array([60, 112, 62]));
+    await FileStore.writeBytes(await htmlCachePathOf(FileStore.cacheDirectory(), gone), new Uint8Array([60, 112, 62]));
     const kept = await NetworkHelper.qviaDownloadHtml(gone);
     expect(await FileStore.readBytes(kept)).toEqual(new Uint8Array([60, 112, 62]));
   });

@@ -16,7 +16,7 @@ import { writeInPlace } from '@/core/files/writeInPlace';
 import { readAppVersion } from '@/core/platform/appVersion';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
-import { cachePathOf } from './cachePath';
+import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { appendFilePart } from './formDataPart';
 import { MultipartFile } from './MultipartFile';
 import { type RequestContext } from './RequestContext';
@@ -269,12 +269,13 @@ export class NetworkService extends ChangeNotifier {
   }
 
   /**
-   * Fetches a web page into the cache on every call and returns the file's path. When the fetch
-   * fails, a page kept from an earlier call is returned instead.
+   * Fetches a web page into the cache on every call and returns the file's path (named by a hash
+   * of the address, see `htmlCachePathOf`). When the fetch fails, a page kept from an earlier
+   * call is returned instead.
    */
   async qviaDownloadHtml(url: string, onReceiveProgress?: ProgressCallback): Promise<string> {
     const started = Date.now();
-    const path = cachePathOf(FileStore.cacheDirectory(), url, '.html');
+    const path = await htmlCachePathOf(FileStore.cacheDirectory(), url);
     let bytes: Uint8Array;
     try {
       bytes = await this.downloadBytes(url, {}, onReceiveProgress);

@@ -1,4 +1,4 @@
-import { cachePathOf } from './cachePath';
+import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { MultipartFile } from './MultipartFile';
 import { NetworkService } from './NetworkService';
 import { QviaApiResp } from './QviaApiResp';
@@ -85,4 +85,22 @@ test.each([
   ['https://cdn.example/v/1.mp4', '.mp4', '/cache/https:--cdn.example-v-1.mp4.mp4'],
 ])('the cache path of %s', (url, suffix, expected) => {
   expect(cachePathOf('/cache/', url, suffix)).toBe(expected);
+});
+
+describe('the cache file of a downloaded page', () => {
+  const name = (path: string) => path.slice('/cache/'.length);
+
+  test('is named by a hash of the address alone, inside the cache directory', async () => {
+    const hostile = 'https://guide.example/../../databases/db.sqlite?x=<script>';
+    const path = await htmlCachePathOf('/cache/', hostile);
+    expect(path).toMatch(/^\/cache\/page-[0-9a-f]{64}\.html$/);
+    expect(name(path)).not.toMatch(/guide|databases|script|\.\./);
+  });
+
+  test('the same page with "?source=iphone" gives the same file; another page another', async () => {
+    const page = 'https://guide.example/article/5/standalone';
+    const same = await htmlCachePathOf('/cache', `${page}?source=iphone`);
+    expect(same).toBe(await htmlCachePathOf('/cache/', page));
+    expect(await htmlCachePathOf('/cache/', `${page}-2`)).not.toBe(same);
+  });
 });

@@ -1,13 +1,14 @@
-// Opening an address. Web addresses get the guide's tracking fields and, on the guide's own host
-// for a signed-in user, a one-time web login token; only their query changes, the rest of the
-// address (port, path, fragment) stays as given. Only http and https addresses open in the app;
+// Opening an address. Web addresses get the guide's tracking fields and, on the guide's own site
+// for a signed-in user (`isGuideOwnAddress`: its parsed host is the site's, over https), a
+// one-time web login token; only their query changes, the rest of the address (port, path,
+// fragment) stays as given. Only http and https addresses open in the app;
 // other schemes go to the system unchanged, and schemes that could run content in the app or
 // reach local files are refused.
-import { settings } from '@/core/config/settings';
 import { Analytics } from '@/core/analytics/Analytics';
 import { requestQuorviaToken } from '@/core/api/requestQuorviaToken';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { logger } from '@/lib/logger';
+import { isGuideOwnAddress } from './guideSite';
 import { UrlLauncher } from './UrlLauncher';
 
 /** Schemes never opened from content. */
@@ -61,17 +62,6 @@ export function mergeQuery(fields: readonly QueryField[], extra: readonly QueryF
       value === null ? encodeComponent(name) : `${encodeComponent(name)}=${encodeComponent(value)}`,
     )
     .join('&');
-}
-
-/**
- * Whether a token may go to this address: its host (with port) is exactly the guide's web host,
- * and it is reached over https; plain http only when the guide's web root is itself plain http
- * (the local stand-in).
- */
-export function isGuideOwnAddress(url: URL, webRoot: string = settings.webRoot): boolean {
-  const root = new URL(webRoot);
-  if (url.host !== root.host) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && root.protocol === 'http:');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { getScale } from '@/core/platform/getScale';
-import { isGuideOwnAddress, mergeQuery, parseQuery, withGuideQuery } from './launchURL';
+import { isGuideOwnAddress, isTicketSiteAddress } from './guideSite';
+import { mergeQuery, parseQuery, withGuideQuery } from './launchURL';
 import { probeUrl } from '@/core/network/isConnected';
 
 describe('withGuideQuery', () => {
@@ -66,10 +67,13 @@ describe('withGuideQuery', () => {
   });
 });
 
-describe('isGuideOwnAddress', () => {
+describe('isGuideOwnAddress: the token, the article bridge and article addresses', () => {
   const https = 'https://www.harborton.example';
   const standIn = 'http://127.0.0.1:4010';
   test.each<[string, string, boolean]>([
+    [https, '  https://www.harborton.example/article/5  ', true],
+    [https, 'not an address', false],
+    [https, 'javascript://www.harborton.example/%0aalert(1)', false],
     [https, 'https://www.harborton.example/article/5', true],
     [https, 'https://WWW.Harborton.example:443/x', true],
     [https, 'http://www.harborton.example/article/5', false],
@@ -84,7 +88,17 @@ describe('isGuideOwnAddress', () => {
     [standIn, 'http://127.0.0.1:4011/article/5', false],
     [standIn, 'http://localhost:4010/article/5', false],
   ])('root %s, %s -> %p', (root, url, expected) => {
-    expect(isGuideOwnAddress(new URL(url), root)).toBe(expected);
+    expect(isGuideOwnAddress(url, root)).toBe(expected);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['https://tickets.harborton.example', 'https://tickets.harborton.example/tickets/812', true],
+    ['https://tickets.harborton.example', 'http://tickets.harborton.example/tickets/812', false],
+    ['https://tickets.harborton.example', 'https://www.harborton.example/tickets/812', false],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:4011/tickets/812', true],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:4010/tickets/812', false],
+  ])('the ticket site %s: %s -> %p', (root, url, expected) => {
+    expect(isTicketSiteAddress(url, root)).toBe(expected);
   });
 });
 

@@ -15,6 +15,7 @@ import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { type CompanyModel } from '@/records/job/CompanyModel';
 import { type JobModel } from '@/records/job/JobModel';
+import { type MetroStationModel } from '@/records/metro/MetroModel';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
 import { type OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
@@ -166,11 +167,21 @@ export const Routes = {
   goToGetInTouch(): Promise<void> {
     return closed(Navigation.push('/get_in_touch'));
   },
+  /** The thank-you page of the get-in-touch form, in the form's place. */
+  goToSupportConfirm(): void {
+    void Navigation.replace('/support_confirm');
+  },
   goToContactForm(model: ContactFormPageModel): PushResult<'/contact_form'> {
     return Navigation.push('/contact_form', model);
   },
   goToMistakeReport(listingId: number | null | undefined, pageType: string | null | undefined): void {
     void Navigation.push('/mistake_report', new MistakeReportModel({ listingId, pageType, message: '' }));
+  },
+  /** The metro station picker, starting from `stations`; settles with the picked stations after "Save". */
+  goToMetroStationsSelector(
+    stations?: readonly MetroStationModel[] | null,
+  ): PushResult<'/metro_stations_selector'> {
+    return Navigation.push('/metro_stations_selector', stations);
   },
   openTaxiCard(chineseAddress: string | null | undefined, englishAddress: string | null | undefined): void {
     void Navigation.push('/taxi_card', new TaxiCardScreenModel({ chineseAddress, englishAddress }));

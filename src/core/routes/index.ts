@@ -55,7 +55,12 @@ export { EventPageModel } from './args/EventPageModel';
 export { EventsMapPageModel } from './args/EventsMapPageModel';
 export { EventsPageModel } from './args/EventsPageModel';
 export { EventsType, eventsTypeText, isEventsType } from './args/EventsType';
-export { FavoritesPageModel, FavoritesPageTabs, favoritesPageTabOrder } from './args/FavoritesPageModel';
+export {
+  FavoritesPageModel,
+  FavoritesPageTabs,
+  favoritesPageTabOrder,
+  favoritesPageTabsText,
+} from './args/FavoritesPageModel';
 export { FavoriteVenuesPageModel } from './args/FavoriteVenuesPageModel';
 export { isFeedPost, type FeedPostRef } from './args/FeedPostRef';
 export { HousingContactFormPageModel } from './args/HousingContactFormPageModel';

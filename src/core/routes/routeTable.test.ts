@@ -23,6 +23,7 @@ const expected = [
   ['/column_landing', 'ColumnLanding', 'dropped', 'ColumnLandingPageModel', 'page'],
   ['/emergencies', 'Emergencies', 'none', null, 'page'],
   ['/get_in_touch', 'GetTouchScreen', 'none', null, 'page'],
+  ['/support_confirm', 'SupportConfirmPage', 'none', null, 'page'],
   ['/housing_submission', 'HousingSubmissionPage', 'none', null, 'page'],
   [
     '/housing_submission_photos',
@@ -131,17 +132,17 @@ const expected = [
 ] as const;
 
 describe('route table', () => {
-  it('holds the 101 routes in order, each once, with their screens, arguments and transitions', () => {
-    expect(routeTable).toHaveLength(101);
-    expect(new Set(routeTable.map((row) => row.path)).size).toBe(101);
+  it('holds the 102 routes in order, each once, with their screens, arguments and transitions', () => {
+    expect(routeTable).toHaveLength(102);
+    expect(new Set(routeTable.map((row) => row.path)).size).toBe(102);
     expect(routeTable.map((row) => [row.path, row.screen, row.arg, row.type, row.transition])).toEqual(
       expected.map((row) => [...row]),
     );
   });
 
-  it('opens 65 routes as pages, 31 as full-screen dialogs and fades in 5, all over 250 ms', () => {
+  it('opens 66 routes as pages, 31 as full-screen dialogs and fades in 5, all over 250 ms', () => {
     const count = (transition: string) => routeTable.filter((row) => row.transition === transition).length;
-    expect([count('page'), count('dialog'), count('fade')]).toEqual([65, 31, 5]);
+    expect([count('page'), count('dialog'), count('fade')]).toEqual([66, 31, 5]);
     expect(routeTable.filter((row) => row.transition === 'fade').map((row) => row.path)).toEqual([
       '/metro_stations_selector',
       '/venues_search',

@@ -69,6 +69,9 @@ export const routeTable = [
   { path: '/emergencies', screen: 'Emergencies', ...none, transition: 'page' },
   // The "Get in Touch" form, opened from the sidebar, the help sheet and server links as a plain page.
   { path: '/get_in_touch', screen: 'GetTouchScreen', ...none, transition: 'page' },
+  // The thank-you page of the get-in-touch form, shown in the form's place when the reply names no
+  // support member to continue the conversation with.
+  { path: '/support_confirm', screen: 'SupportConfirmPage', ...none, transition: 'page' },
   { path: '/housing_submission', screen: 'HousingSubmissionPage', ...none, transition: 'page' },
   {
     path: '/housing_submission_photos',

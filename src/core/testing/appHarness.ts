@@ -13,10 +13,13 @@ export const testApiKey = 'testkey'.padEnd(49, '0');
 
 export type AppUnderTest = { prefs: LocalLocator; auth: AuthService; network: NetworkService };
 
-/** Starts the stand-in and points the app's settings at it. */
-export async function startTestStandIn(): Promise<StandIn> {
+/**
+ * Starts the stand-in and points the app's settings at it; `servesSampleHostsAsOwn` for tests that
+ * compare the samples' addresses with the app's own hosts (the article pages).
+ */
+export async function startTestStandIn({ servesSampleHostsAsOwn = false } = {}): Promise<StandIn> {
   process.env.STAND_IN_DEMO_PASSWORD ??= 'harborton-demo';
-  const standIn = await startStandIn({ apiKey: testApiKey });
+  const standIn = await startStandIn({ apiKey: testApiKey, servesSampleHostsAsOwn });
   process.env.EXPO_PUBLIC_GUIDE_URL = standIn.guideUrl;
   process.env.EXPO_PUBLIC_TICKET_URL = standIn.ticketUrl;
   process.env.EXPO_PUBLIC_API_KEY = testApiKey;

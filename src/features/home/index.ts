@@ -13,6 +13,7 @@ export {
   type LandingScreenContext,
   type LandingTab,
 } from './LandingVM';
+export { FavoritesChip, type FavoritesChipTab } from './FavoritesPage/FavoritesChip';
 
 export type HomeScreenOptions = {
   /** Runs once, when the landing page's first frame is on screen. */

@@ -34,7 +34,11 @@ export {
   FlexibleVenueGoldContentView,
   FlexibleVenuePremuimContentView,
 } from './elements/venueViews';
-export { FlexibleEventDefaultContentView, FlexibleEventListContentView } from './elements/eventViews';
+export {
+  EventListItem,
+  FlexibleEventDefaultContentView,
+  FlexibleEventListContentView,
+} from './elements/eventViews';
 export {
   ArticleFeatureItem,
   ArticlePanel,
@@ -46,7 +50,8 @@ export {
   FlexibleHomeWireContentView,
   FlexibleNewsContentView,
 } from './elements/articleViews';
-export { ArticleWebviewType, EFlexibleArtcleModel, NEWARTICLEROUTER } from './elements/EFlexibleArtcleModel';
+export { EFlexibleArtcleModel } from './elements/EFlexibleArtcleModel';
+export { ArticleWebviewType, NEWARTICLEROUTER } from '@/core/format/constants';
 export {
   FlexibleDealContentView,
   FlexibleDiscoveryContentView,

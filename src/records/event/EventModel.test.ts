@@ -108,16 +108,21 @@ describe('EventModel reading and writing', () => {
     expect(again.equals(event)).toBe(true);
     expect(again.hashCode()).toBe(event.hashCode());
 
+    // Without tags or pictures (which a null would turn into empty lists) it comes back the same.
     const bare = read({ id: 1 });
-    const bareAgain = read(bare.toJson());
-    expect(bareAgain.tags).toEqual([]);
-    expect(bareAgain.equals(bare)).toBe(false);
+    const bareAgain = read(JSON.parse(JSON.stringify(bare.toJson())));
+    expect(bareAgain.tags).toBeNull();
+    expect(bareAgain.eventPictures).toBeNull();
+    expect(bareAgain.equals(bare)).toBe(true);
+    expect(read({ id: 1, tags: null }).tags).toEqual([]);
   });
 
-  test('an event built from an id alone writes 60 keys, 59 of them null', () => {
+  test('an event built from an id alone writes 58 keys, 57 of them null, leaving out the absent lists', () => {
     const json = new EventModel({ id: 7 }).toJson();
-    expect(Object.keys(json)).toHaveLength(60);
-    expect(Object.values(json).filter((v) => v === null)).toHaveLength(59);
+    expect(Object.keys(json)).toHaveLength(58);
+    expect(json).not.toHaveProperty('tags');
+    expect(json).not.toHaveProperty('event_pictures');
+    expect(Object.values(json).filter((v) => v === null)).toHaveLength(57);
     expect(String(new EventModel({ id: 7 }))).toMatch(/^EventModel\(id: 7, title: null, /);
   });
 

@@ -7,6 +7,7 @@ import { finish, hashString, identityHash, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
 import { recordShapes, type RecordShape, type ShapeMaker } from './recordShapes';
 import { KindCode, type Kind, type RecordValue } from './kinds';
+import { MAX_NESTING, nestsWithinLimit, tooDeep } from './nesting';
 
 /** A record's fields by name: `{ id: f.int('id'), name: f.string('name') }`. Order matters. */
 export type FieldTable = { readonly [name: string]: Field<unknown, FieldMode> };
@@ -102,7 +103,19 @@ type Descriptor = {
   readonly local: boolean;
   /** Makes a given value safe to hold (lists and maps), or null. */
   readonly seal: ((value: unknown) => unknown) | null;
+  /** The field's normalizer reads a null as a value, so the writer leaves an absent value out. */
+  readonly nullReadsOtherwise: boolean;
 };
+
+function readsNullOtherwise(normalizer: Normalizer | null): boolean {
+  if (!normalizer) return false;
+  try {
+    const read = normalizer(null);
+    return read !== null && read !== undefined;
+  } catch {
+    return false;
+  }
+}
 
 // Kind codes as local constants: the reading loop compares against them for every field, and a
 // property read through the import costs more than the comparison itself.
@@ -157,6 +170,9 @@ function storeLoop(names: readonly string[]): ShapeMaker {
  * list or map given to the constructor or to `copyWith` is held as a frozen copy, unless it is
  * frozen already (then it is held as it is); a list or map read from JSON is frozen as it is built.
  */
+/** How many record reads are running, each inside the one before (a record's nested records). */
+let nestedReads = 0;
+
 export function defineRecord<F extends FieldTable, T extends RecordOf<F> = RecordOf<F>>(
   name: string,
   fields: F,
@@ -175,6 +191,7 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
       fallback: field.fallback,
       local: options.localFields?.includes(fieldName) ?? false,
       seal: field.kind.seal ?? null,
+      nullReadsOtherwise: readsNullOtherwise(field.normalizer),
     };
   });
   const count = descriptors.length;
@@ -263,6 +280,7 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
           values[i] = value;
           break;
         case ANY:
+          if (typeof value === 'object' && !nestsWithinLimit(value)) throw tooDeep(name, (descriptors[i] as Descriptor).key);
           values[i] = value;
           break;
         default: {
@@ -283,7 +301,14 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
 
   function fromJson(json: unknown): Instance {
     if (!isJsonObject(json)) throw new RecordTypeError(name, '(root)', 'an object', json);
-    return readFields(prePass ? prePass(json) : json);
+    // Records read inside this one count towards the bound, whichever record they are.
+    if (nestedReads >= MAX_NESTING) throw tooDeep(name, '(root)');
+    nestedReads++;
+    try {
+      return readFields(prePass ? prePass(json) : json);
+    } finally {
+      nestedReads--;
+    }
   }
 
   function toJson(this: Instance): JsonObject {
@@ -292,6 +317,10 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
       const d = written[i] as Descriptor;
       if (d.local) continue;
       const value = this[d.name];
+      // An absent value is left out where a written null would read back as something else
+      // (a list read as empty, a text field reading null as "null"), so a written record reads
+      // back equal to itself.
+      if ((value === null || value === undefined) && d.nullReadsOtherwise) continue;
       out[d.key] = value === null || value === undefined ? null : d.code <= ANY ? value : d.kind.write(value);
     }
     return out;

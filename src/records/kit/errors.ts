@@ -7,7 +7,7 @@ import { jsonKindOf } from './json';
  */
 export class RecordReadError extends Error {
   readonly record: string;
-  readonly key: string;
+  private innermostKey: string;
   readonly path: string[] = [];
   private readonly detail: string;
 
@@ -15,14 +15,37 @@ export class RecordReadError extends Error {
     super(`${record}.${key}: ${detail}`);
     this.name = 'RecordReadError';
     this.record = record;
-    this.key = key;
+    this.innermostKey = key;
     this.detail = detail;
+  }
+
+  get key(): string {
+    return this.innermostKey;
   }
 
   /** Records one outer step (the nesting record and its key); updates the message. */
   addOuterStep(record: string, key: string): void {
     this.path.unshift(`${record}.${key}`);
-    this.message = `${this.record}.${this.key}: ${this.detail} (in ${this.path.join(' > ')})`;
+    this.updateMessage();
+  }
+
+  /**
+   * Puts a list index into the step of `record.key` that the failure came through ("tags" becomes
+   * "tags[2]"): the outermost step so far, or the innermost key when the failure arose in that list.
+   */
+  indexStep(record: string, key: string, index: number): void {
+    const indexed = (step: string, prefix: string) =>
+      step === prefix || step.startsWith(`${prefix}[`)
+        ? `${prefix}[${index}]${step.slice(prefix.length)}`
+        : step;
+    if (this.path.length > 0) this.path[0] = indexed(this.path[0] as string, `${record}.${key}`);
+    else if (this.record === record) this.innermostKey = indexed(this.innermostKey, key);
+    this.updateMessage();
+  }
+
+  private updateMessage(): void {
+    const where = this.path.length > 0 ? ` (in ${this.path.join(' > ')})` : '';
+    this.message = `${this.record}.${this.innermostKey}: ${this.detail}${where}`;
   }
 }
 

@@ -6,6 +6,7 @@ import { deepEqual } from './equality';
 import { RecordFormatError, RecordReadError, RecordTypeError } from './errors';
 import { deepHash, finish, hashNumber, hashString, mix, NULL_HASH } from './hash';
 import { isJsonObject, type JsonObject } from './json';
+import { heldWithinLimit } from './nesting';
 import { keysInOrder, withKeyOrder } from './orderedJson';
 import { isSealedMap, sealMap } from './readOnlyMap';
 import { formatReal, textOf } from './textForm';
@@ -140,7 +141,7 @@ const secretKind: Kind<string> = {
 const anyKind: Kind<unknown> = {
   code: KindCode.any,
   expected: 'any value',
-  read: identity,
+  read: heldWithinLimit,
   write: identity,
   equal: deepEqual,
   hash: deepHash,
@@ -152,7 +153,7 @@ const objectKind: Kind<JsonObject> = {
   expected: 'an object',
   read(value, record, key) {
     if (!isJsonObject(value)) throw new RecordTypeError(record, key, 'an object', value);
-    return value;
+    return heldWithinLimit(value, record, key);
   },
   write: identity,
   equal: deepEqual,
@@ -248,15 +249,15 @@ function listKind<E>(elementKindOrRef: KindOrRecord<E>): Kind<readonly E[]> {
       const n = value.length;
       if (n === 0) return noElements;
       // A copy: the decoded list stays the caller's.
-      if (plainElements) return Object.freeze(value.slice() as E[]);
+      if (plainElements) return Object.freeze(heldWithinLimit(value, record, key).slice() as E[]);
       const out = new Array<E>(n);
       let i = 0;
       try {
         for (; i < n; i++) out[i] = element.read(value[i], record, key);
       } catch (error) {
-        // Reading is pure: read the failing element again under its full key ("tags[2]") for the
-        // failure, rather than building that key for every element read.
-        element.read(value[i], record, `${key}[${i}]`);
+        // The failure names the element's full key ("tags[2]"), which is built only now rather
+        // than for every element read.
+        if (error instanceof RecordReadError) error.indexStep(record, key, i);
         throw error;
       }
       return Object.freeze(out);

@@ -4,12 +4,14 @@ import {
   extendRecord,
   f,
   k,
+  nonNullAsText,
   RecordFormatError,
   RecordTypeError,
   type Copyable,
   type RecordClass,
   type RecordOf,
   type RecordReader,
+  valueAsText,
 } from '@/records/kit';
 import { recordShapes } from '@/records/kit/recordShapes';
 import { TagModel } from '@/records/tag/TagModel';
@@ -320,6 +322,19 @@ describe('one-key normalizers', () => {
     expect(Fee.fromJson({}).fee).toBeNull();
     expect(() => Fee.fromJson({ seen: 'x' })).toThrow('Fee.seen');
   });
+
+  test('an absent value is written as absent only where a written null would read as something else', () => {
+    const Lists = defineRecord('Lists', {
+      tags: f.list('tags', k.int).normalize((v) => (v === undefined || Array.isArray(v) ? v : [])),
+      fee: f.string('fee').normalize(valueAsText),
+      note: f.string('note').normalize(nonNullAsText),
+      plain: f.int('plain'),
+    });
+    const bare = Lists.fromJson({});
+    expect(bare.toJson()).toEqual({ note: null, plain: null });
+    expect(Lists.fromJson(bare.toJson()).equals(bare)).toBe(true);
+    expect(Lists.fromJson({ tags: null, fee: null }).toJson()).toEqual({ tags: [], fee: 'null', note: null, plain: null });
+  });
 });
 
 describe('instances', () => {
@@ -469,6 +484,45 @@ describe('records that nest themselves', () => {
     expect(node.kids?.[0]?.kids?.[0]?.id).toBe(3);
     expect(node.equals(Node.fromJson(node.toJson()))).toBe(true);
     expect(node.equals(Node.fromJson({ id: 1, kids: [{ id: 2, kids: [{ id: 4, kids: [] }] }] }))).toBe(false);
+  });
+
+  const Holder = defineRecord('Holder', {
+    node: f.record('node', Node),
+    raw: f.any('raw'),
+    raws: f.list('raws', k.any),
+    meta: f.map('meta', k.any),
+  });
+  // Built as text: JSON.parse takes any depth, while a nested literal would not even print.
+  const nested = (depth: number, open: string, close: string, leaf: string) =>
+    JSON.parse(open.repeat(depth) + leaf + close.repeat(depth)) as unknown;
+  const nodes = (depth: number) => nested(depth, '{"id":1,"kids":[', ']}', '{"id":2}');
+  const values = (depth: number) => nested(depth, '[', ']', '1');
+
+  test.each([
+    ['records in records', (depth: number) => Node.fromJson(nodes(depth))],
+    ['records under another record', (depth: number) => Holder.fromJson({ node: nodes(depth) })],
+    ['a value held as sent', (depth: number) => Holder.fromJson({ raw: values(depth) })],
+    ['a list of values held as sent', (depth: number) => Holder.fromJson({ raws: [values(depth)] })],
+    ['a map of values held as sent', (depth: number) => Holder.fromJson({ meta: { a: values(depth) } })],
+    ['tags in tags', (depth: number) => TagModel.fromJson(nested(depth, '{"id":1,"child_tags":[', ']}', '{"id":2}'))],
+  ])('%s: read 200 deep, and refused with the read failure when thousands deep', (_what, read) => {
+    const shallow = read(200) as { equals(other: unknown): boolean; hashCode(): number };
+    expect(shallow.equals(read(200))).toBe(true);
+    expect(typeof shallow.hashCode()).toBe('number');
+    for (const depth of [300, 5_000, 100_000]) {
+      expect(readFailure(() => read(depth))).toBeInstanceOf(RecordFormatError);
+    }
+  });
+
+  test('a failure deep in nested lists is named by its indexed path, found in one pass', () => {
+    // Each level holds its failing node second; the path must name [1] at every step.
+    let json: unknown = { id: 'bad' };
+    for (let i = 0; i < 60; i++) json = { id: i, kids: [{ id: 0, kids: [] }, json] };
+    const failure = readFailure(() => Node.fromJson(json));
+    expect(failure.key).toBe('id');
+    expect(failure.path).toHaveLength(60);
+    expect(new Set(failure.path)).toEqual(new Set(['Node.kids[1]']));
+    expect(failure.message).toMatch(/^Node\.id: expected an integer, got the text "bad" \(in Node\.kids\[1\] > /);
   });
 });
 

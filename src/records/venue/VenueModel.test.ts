@@ -36,11 +36,13 @@ describe('VenueModel pre-pass', () => {
     expect(venue.toJson().concierge_service_fee).toBe(text);
   });
 
-  test('a venue without a concierge service fee has none; written, it comes back as the text "null"', () => {
+  test('a venue without a concierge service fee has none, and written it still has none', () => {
     const venue = read({ id: 1 });
     expect(venue.conciergeServiceFee).toBeNull();
-    expect(venue.toJson().concierge_service_fee).toBeNull();
-    expect(read(venue.toJson()).conciergeServiceFee).toBe('null');
+    // A null fee reads as the text "null", so an absent one is written as absent.
+    expect(venue.toJson()).not.toHaveProperty('concierge_service_fee');
+    expect(read(venue.toJson()).conciergeServiceFee).toBeNull();
+    expect(read({ concierge_service_fee: null }).conciergeServiceFee).toBe('null');
   });
 
   test('the object given to the pre-pass stays unchanged', () => {
@@ -54,7 +56,7 @@ describe('VenueModel pre-pass', () => {
 
 describe('VenueModel fields', () => {
   test('writes the 88 keys in order, happyHour under happyHourDeal', () => {
-    const keys = Object.keys(new VenueModel().toJson());
+    const keys = Object.keys(new VenueModel({ conciergeServiceFee: '50' }).toJson());
     expect(keys).toHaveLength(88);
     expect(keys.slice(0, 3)).toEqual(['id', 'city_id', 'name_en']);
     expect(keys[69]).toBe('happyHourDeal');

@@ -37,11 +37,12 @@ export type CustomAppBarProps = {
   testID?: string;
 };
 
+/** The picture of the app bars' back arrow. */
+export const backArrowAsset = 'assets/images/icons/arrow_back.svg';
+
 /** The white back arrow of the app bars. */
 export function BackArrow() {
-  return (
-    <QvImage source="assets/images/icons/arrow_back.svg" width={24} height={24} color={QvColors.white} />
-  );
+  return <QvImage source={backArrowAsset} width={24} height={24} color={QvColors.white} />;
 }
 
 /** A round, bar-high tap target that closes the page. */

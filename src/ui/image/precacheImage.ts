@@ -1,4 +1,8 @@
+import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
+
+import { assetModule } from './AppAssets';
 
 /**
  * Loads a network picture into the image cache, so that a view showing it next draws it at once.
@@ -10,4 +14,23 @@ export async function precacheImage(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Loads a bundled picture ("assets/images/...") ahead of its first use. On a device the pictures
+ * are in the app; in the browser each one is fetched from the host when first drawn, so a page
+ * that must open without network has its pictures fetched while the network is there. False for
+ * a path the app has no picture for, or one that could not be loaded (never rejects).
+ */
+export async function precacheAsset(path: string): Promise<boolean> {
+  const module = assetModule(path);
+  if (module === undefined) return false;
+  if (Platform.OS !== 'web') return true;
+  let uri: string;
+  try {
+    uri = Asset.fromModule(module).uri;
+  } catch {
+    return false;
+  }
+  return precacheImage(uri);
 }

@@ -25,8 +25,8 @@ const white = QvColorValues.white;
 
 /** Colours that one screen draws with besides the palette, and the shades of its shadows. */
 export const ScreenColors = {
-  /** The icons and labels of the venue page's bottom bar. */
-  venueBarItem: ArgbColor.toCss(0xff272727),
+  /** The icons and labels of the detail pages' bottom bars (the venue page, the article pages). */
+  detailBarItem: ArgbColor.toCss(0xff272727),
   /** The explanations of the venue popularity screen. */
   ratingDescription: ArgbColor.toCss(0xff848484),
   /** The square buttons of the full-screen image viewer. */

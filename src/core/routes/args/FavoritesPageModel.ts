@@ -20,3 +20,8 @@ export class FavoritesPageModel {
     this.tab = tab;
   }
 }
+
+/** The text form: "FavoritesPageTabs.venues". */
+export function favoritesPageTabsText(tab: FavoritesPageTabs): string {
+  return `FavoritesPageTabs.${tab}`;
+}

@@ -1,19 +1,19 @@
 // Opening, sharing and listing an article: the one opener every article card uses, and the share
 // picture, description and address of an article.
 import { settings } from '@/core/config/settings';
+import { articleWebviewIndex, type ArticleWebviewType, NEWARTICLEROUTER } from '@/core/format/constants';
 import { Routes } from '@/core/routes';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 
-/** Which article page variant openers choose; the first ("/article") is the one in use. */
-export const ArticleWebviewType = { ARTICLE: 0, NEW_ARTICLE: 1, PLUS_ARTICLE: 2 } as const;
-export const NEWARTICLEROUTER: number = ArticleWebviewType.ARTICLE;
 
 const nonEmpty = (text: string | null | undefined): text is string => text != null && text !== '';
 
 export const EFlexibleArtcleModel = {
-  goToArticleRouter(article: ArticleModel): void {
-    if (NEWARTICLEROUTER > 1) Routes.goToPlusArticle(article);
-    else if (NEWARTICLEROUTER === 1) Routes.goToNewArticle(article);
+  /** Opens the article in the page variant `router` names (`NEWARTICLEROUTER` unless given). */
+  goToArticleRouter(article: ArticleModel, router: ArticleWebviewType = NEWARTICLEROUTER): void {
+    const index = articleWebviewIndex(router);
+    if (index > 1) Routes.goToPlusArticle(article);
+    else if (index === 1) Routes.goToNewArticle(article);
     else Routes.goToArticle(article);
   },
 

@@ -83,7 +83,7 @@ export function FlexibleEventDefaultContentView({ vm }: { vm: FlexibleSubModel<E
   );
 }
 
-function EventListItem({ event, index }: { event: EventModel; index: number }) {
+export function EventListItem({ event, index }: { event: EventModel; index: number }) {
   const [left, setLeft] = useState(0);
   return (
     <Touchable

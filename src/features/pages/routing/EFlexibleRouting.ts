@@ -40,6 +40,7 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { ProfileVM, supportConversation } from '@/features/account';
+import { EFlexibleArtcleModel } from '../elements/EFlexibleArtcleModel';
 import { safeSlug, webAddressOf } from './serverAddress';
 
 export const UNKNOWN_LINK_TEXT =
@@ -112,7 +113,7 @@ const openTargets: Record<string, Target> = {
   'shop-landing': () => Routes.goToShopLanding(),
   'shop-vendor': (r) => Routes.goToShopVendor(r.id),
   article: (r) =>
-    Routes.goToArticle(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
+    EFlexibleArtcleModel.goToArticleRouter(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
   articles: (r) =>
     Routes.goToArticles(new ArticlesPageModel({ filter: new ArticlesFilterModel({ tagId: r.id }) })),
   event: (r) => Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: r.id }) })),

@@ -10,15 +10,13 @@ import { logger } from '@/lib/logger';
 import { parseColorText } from '@/records/flexible/parseColorText';
 import { type VenueFooterPopupModel, type VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { BottomBarButton } from '@/ui/controls/BottomBarButton';
-import { Loader } from '@/ui/controls/Loader';
+import { DetailBottomBar } from '@/ui/controls/DetailBottomBar';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
-import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
-import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { FOOTER_ARROW_HEIGHT, venueFooterViewPath } from './venueFooterViewPath';
 import { type VenueVM } from './VenueVM';
@@ -32,35 +30,25 @@ const items = [
 ] as const;
 
 export function VenueBottomBar({ vm }: { vm: VenueVM }) {
-  const bottom = useBottomPadding();
   const favorite = vm.venue?.isFavorite;
   return (
-    <View style={[styles.bar, { paddingBottom: bottom - 8 }]} testID="venue.bottomBar">
-      {items.map((item, index) => (
-        <Touchable
-          key={item.label}
-          testID={`venue.bottomBar.${index}`}
-          style={styles.item}
-          onTap={() =>
-            void vm.onBottomBarClick(index).catch((e: unknown) => logger.error(`${item.label} failed:`, e))
-          }
-        >
-          <View style={styles.itemBox}>
-            {index === 1 && favorite == null ? (
-              <View style={styles.saveLoader}>
-                <Loader size={20} strokeWidth={1} color={ScreenColors.venueBarItem} />
-              </View>
-            ) : (
-              <BottomBarButton
-                icon={index === 1 && favorite ? 'assets/images/icons/tickets/ic_fav_selected.svg' : item.icon}
-                testID={`venue.bottomBar.${index}.icon`}
-              />
-            )}
-            <QvTextView style={styles.label}>{item.label}</QvTextView>
-          </View>
-        </Touchable>
-      ))}
-    </View>
+    <DetailBottomBar
+      testID="venue.bottomBar"
+      items={items.map((item, index) =>
+        index === 1
+          ? {
+              ...item,
+              loading: favorite == null,
+              icon: favorite ? 'assets/images/icons/tickets/ic_fav_selected.svg' : item.icon,
+            }
+          : item,
+      )}
+      onTap={(index) =>
+        void vm
+          .onBottomBarClick(index)
+          .catch((e: unknown) => logger.error(`${items[index]?.label ?? index} failed:`, e))
+      }
+    />
   );
 }
 
@@ -152,17 +140,6 @@ export function VenueNoListingWidget({ message }: { message: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: QvColors.white,
-    borderTopWidth: 1,
-    borderTopColor: QvColors.lightGrey,
-    paddingTop: 4,
-  },
-  item: { flex: 1 },
-  itemBox: { alignItems: 'center', paddingVertical: 4 },
-  saveLoader: { width: 28, height: 28, padding: 4 },
-  label: { fontSize: 12, color: ScreenColors.venueBarItem },
   bubbleFrame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bubble: {
     marginHorizontal: 18,

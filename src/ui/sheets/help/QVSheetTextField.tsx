@@ -15,8 +15,9 @@ export type QVSheetTextFieldProps = {
   validator?: FieldValidator;
   /** The field's text, kept in a value its sheet owns. */
   controller?: ReactiveValue<string>;
-  /** A message field of seven lines. */
+  /** A message field of seven lines (or `memoLines`), whatever its text. */
   isMemo?: boolean;
+  memoLines?: number;
   /** Show the validator's message for the current text (after a send was tried). */
   validate?: boolean;
   onSaved?: (text: string) => void;
@@ -27,7 +28,25 @@ export type QVSheetTextFieldProps = {
 
 const LINE_HEIGHT = 24;
 const hintColor = ArgbColor.toCss(0xff716e6e);
-const borderColor = ArgbColor.toCss(0xffdddddd);
+
+export type OutlineBorder = {
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: string;
+};
+
+/** The field's outline in every state but a failure: grey, also while focused. */
+export const textFieldOutBorder: OutlineBorder = {
+  borderRadius: 4,
+  borderWidth: 1,
+  borderColor: ArgbColor.toCss(0xffdddddd),
+};
+
+/** The field's outline while its text fails the validator, focused or not. */
+export const textFieldErrorOutBorder: OutlineBorder = {
+  ...textFieldOutBorder,
+  borderColor: MaterialColors.red,
+};
 
 /** The outlined text field of the help sheets; a memo field is seven lines high even when empty. */
 export function QVSheetTextField({
@@ -35,6 +54,7 @@ export function QVSheetTextField({
   validator,
   controller,
   isMemo = false,
+  memoLines = 7,
   validate = false,
   onSaved,
   onSubmitted,
@@ -44,7 +64,7 @@ export function QVSheetTextField({
   const [text, setText] = useState(controller?.value ?? '');
   useEffect(() => controller?.subscribe(setText), [controller]);
   const error = validate && validator ? validator(text) : null;
-  const lines = isMemo ? 7 : 1;
+  const lines = isMemo ? memoLines : 1;
   return (
     <View>
       <RNTextInput
@@ -59,7 +79,8 @@ export function QVSheetTextField({
         placeholder={hintText}
         placeholderTextColor={hintColor}
         returnKeyType={textInputAction}
-        submitBehavior={isMemo ? 'newline' : 'blurAndSubmit'}
+        // A memo field's return key starts a new line unless it is given an action of its own.
+        submitBehavior={isMemo && textInputAction === 'default' ? 'newline' : 'blurAndSubmit'}
         keyboardType="default"
         keyboardAppearance="dark"
         cursorColor={QvColors.blue}
@@ -70,7 +91,8 @@ export function QVSheetTextField({
         textAlignVertical="top"
         style={[
           styles.field,
-          { height: lines * LINE_HEIGHT + 24, borderColor: error ? MaterialColors.red : borderColor },
+          error ? textFieldErrorOutBorder : textFieldOutBorder,
+          { height: lines * LINE_HEIGHT + 24 },
           resolveTextStyle(styles.text),
         ]}
       />
@@ -84,7 +106,7 @@ export function QVSheetTextField({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 12 },
+  field: { paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontSize: 18, lineHeight: LINE_HEIGHT, fontWeight: '400', color: QvColors.black },
   error: { marginTop: 8, marginLeft: 12, fontSize: 12, color: MaterialColors.red },
 });

@@ -1,0 +1,337 @@
+// Articles in the browser, from "/" by taps: the weekend server page's "All guides" opens the
+// article list, whose filter page narrows it to a column; a row opens the article page, whose page
+// of the guide's site shows in its frame with its links sorted (an article loads in the frame, a
+// venue and an event open the app's screens, another site the browser), whose comment and
+// ticket buttons report back through the page bridge, and whose bar saves, comments and opens
+// the browser. The column landing page and the two other article pages have no control that
+// opens them: they are opened through the end-to-end build's door (`window.__openScreen`), as a
+// link would. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+import { type FrameLocator, type Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type Harness,
+  openFromNightlife,
+  openHome,
+  saveScreenshot,
+  startHarness,
+} from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** Row `index` of the article list on top (the pages below it keep their own rows). */
+const topList = (page: Page) => byId(page, 'articles.list').last();
+const row = (page: Page, index: number) => topList(page).locator(`[data-testid="article.wire.${index}"]`);
+
+const shoot = (page: Page, name: string) => saveScreenshot(page, `articles-${name}`, 800);
+
+/**
+ * A link that opens a screen of another area: that screen loads its record, or, while its area
+ * is not in the app yet, the push is refused and logged.
+ */
+async function opensScreen(page: Page, screen: string, request: string): Promise<void> {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    const refused = await page.evaluate(
+      () => (window as unknown as { __refusedScreens: string[] }).__refusedScreens,
+    );
+    if (refused.includes(screen)) return;
+    if (harness.standIn.journal.filter(request).length > 0) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${screen} was not opened`);
+}
+
+const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
+
+/** The weekend page's "All guides": the article list of the City Life section. */
+async function openGuides(opened: AppPage): Promise<void> {
+  const { page } = opened;
+  await openFromNightlife(harness, page, 'weekend');
+  const all = page.getByText('All guides', { exact: true });
+  await all.scrollIntoViewIfNeeded();
+  await all.click();
+  await byId(page, 'articles.page').waitFor({ timeout: 30_000 });
+  await row(page, 0).waitFor({ timeout: 30_000 });
+}
+
+/** The filter page: "All" tags and the column "Harbour Table", then "Show Results". */
+async function filterToHarbourTable(page: Page): Promise<void> {
+  await byId(page, 'articles.menu.filter').click();
+  await byId(page, 'articlesFilter.page').waitFor();
+  await harness.standIn.journal.waitFor((e) => e.path === '/api2/tags' && e.query.parent_tag_id === '1527');
+  await byId(page, 'articlesFilter.columns.field').click();
+  await byId(page, 'articlesFilter.columns.option.1').click();
+  await byId(page, 'articlesFilter.tags.field').click();
+  await byId(page, 'articlesFilter.tags.option.0').click();
+  await byId(page, 'articlesFilter.show').click();
+  await byId(page, 'articlesFilter.page').waitFor({ state: 'detached' });
+}
+
+/** The article page of the list's row `index`, its first page loaded and its buttons wired up. */
+async function openArticle(page: Page, index: number, headline: string): Promise<FrameLocator> {
+  await row(page, index).click();
+  await byId(page, 'article.page').waitFor({ timeout: 30_000 });
+  const frame = page.frameLocator('iframe[data-testid="article.webview"]');
+  await frame.locator('h1', { hasText: headline }).waitFor({ timeout: 30_000 });
+  // The page's buttons are wired up a second after it has finished loading.
+  await page.waitForTimeout(1500);
+  return frame;
+}
+
+describe('the article list', () => {
+  test('"All guides" opens the section list; the filter page narrows it to a column, with the ad after the 8th row', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openGuides(opened);
+    expect(await byId(page, 'appbar.title').last().textContent()).toBe('Articles');
+    const first = await harness.standIn.journal.waitFor('GET /api2/articles');
+    expect(ownQuery(first.query)).toEqual({ tag_id: '502', page: '1', limit: '15' });
+    for (const headline of ['A weekend on Lighthouse Hill', 'How to spend a Sunday in Old Harbour']) {
+      await topList(page).getByText(headline, { exact: true }).waitFor();
+    }
+    await harness.standIn.journal.waitFor(
+      (e) => e.path === '/api2/ads/page/articles' && e.query.tagId === '5',
+    );
+    await shoot(page, 'list');
+
+    await byId(page, 'articles.menu.filter').click();
+    await byId(page, 'articlesFilter.page').waitFor();
+    for (const text of ['Filters', 'Tags', 'Columns', 'SHOW RESULTS'])
+      await page.getByText(text, { exact: true }).waitFor();
+    expect(await byId(page, 'articlesFilter.tags.value').textContent()).toBe('City Life');
+    await byId(page, 'articlesFilter.columns.field').click();
+    await byId(page, 'articlesFilter.columns.menu').waitFor();
+    await shoot(page, 'filter-columns');
+    await byId(page, 'articlesFilter.columns.option.1').click();
+    expect(await byId(page, 'articlesFilter.columns.value').textContent()).toBe('Harbour Table');
+    await byId(page, 'articlesFilter.tags.field').click();
+    await byId(page, 'articlesFilter.tags.option.0').click();
+    await shoot(page, 'filter');
+    await byId(page, 'articlesFilter.show').click();
+
+    const filtered = await harness.standIn.journal.waitFor(
+      (e) => e.path === '/api2/articles' && e.query.column_tag_id === '1211',
+    );
+    expect(ownQuery(filtered.query)).toEqual({ column_tag_id: '1211', page: '1', limit: '15' });
+    await topList(page)
+      .getByText('Ten harbour-front terraces for long summer lunches', { exact: true })
+      .waitFor();
+    const ad = topList(page).locator('[data-testid="ad.0.block"]');
+    await ad.scrollIntoViewIfNeeded();
+    await ad.getByText('ADVERTISEMENT', { exact: true }).waitFor();
+    // The first ad stands after the 8th row.
+    const above = await ad.evaluate((block) => {
+      const rows = [
+        ...document.querySelectorAll('[data-testid="articles.list"] [data-testid^="article.wire."]'),
+      ];
+      return rows.filter((r) => r.getBoundingClientRect().top < block.getBoundingClientRect().top).length;
+    });
+    expect(above).toBe(8);
+    await shoot(page, 'list-filtered');
+    // 13 rows fill no page of 15: no second page is asked for at the end of the list.
+    await row(page, 12).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    expect(
+      harness.standIn.journal.filter((e) => e.path === '/api2/articles' && e.query.page === '2'),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the article page', () => {
+  test('the page of the guide site in its frame; an article link loads in it, a venue and an event open the app, another site the browser', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openGuides(opened);
+    await filterToHarbourTable(page);
+    await row(page, 1).waitFor();
+    const frame = await openArticle(page, 1, 'Ten harbour-front terraces');
+    expect(harness.standIn.journal.filter('GET /api2/articles/3001')).toHaveLength(1);
+    const pageLoad = await harness.standIn.journal.waitFor(
+      'GET /article/3001/ten-harbour-front-terraces/standalone',
+    );
+    // The page is loaded as the API gives it: no token, no fields of the app's own.
+    expect(pageLoad.query).toEqual({});
+    await frame.getByText('Comment on this photo').first().waitFor();
+    expect(await byId(page, 'article.bar').textContent()).toBe('ShareFavoritesCommentBrowser');
+    await shoot(page, 'article');
+
+    // Slides of the guide's site are not followed.
+    await frame.locator('a', { hasText: 'See all the photos' }).click();
+    await page.waitForTimeout(300);
+    expect(await frame.locator('h1').textContent()).toContain('Ten harbour-front terraces');
+
+    // Another site: the browser, with the guide's fields but no token.
+    const [ferries] = await Promise.all([
+      context.waitForEvent('request', (request) => request.url().includes('harbortonferries')),
+      frame.locator('a', { hasText: 'timetable' }).click(),
+    ]);
+    const ferriesUrl = new URL(ferries.url());
+    expect(`${ferriesUrl.origin}${ferriesUrl.pathname}`).toBe(
+      'https://www.harbortonferries.example/timetable',
+    );
+    expect(ferriesUrl.searchParams.get('utm_source')).toBe('qviaapp');
+    expect(ferriesUrl.searchParams.has('access_token')).toBe(false);
+    for (const other of context.pages()) if (other !== page) await other.close();
+
+    // Another article of the guide: it loads in the frame.
+    await frame.locator('a', { hasText: "our notes from the Salt Cellar's tasting menu" }).click();
+    await frame.locator('h1', { hasText: 'The Salt Cellar: tasting notes' }).waitFor({ timeout: 30_000 });
+    await harness.standIn.journal.waitFor('GET /article/3008/salt-cellar-tasting-notes');
+    await page.waitForTimeout(1500);
+
+    // A venue of the guide: the app's venue page of that id.
+    await frame.locator('a', { hasText: 'The Salt Cellar' }).last().click();
+    await opensScreen(page, '/venue', 'GET /api2/venues/4');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test("the page's comment button of slide 57 sends a comment for the slide; the buy-tickets box opens its ticket event", async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openGuides(opened);
+    await filterToHarbourTable(page);
+    const frame = await openArticle(page, 1, 'Ten harbour-front terraces');
+
+    await frame.locator('[data-comment-slide-id="57"] .show-comment').click();
+    await byId(page, 'commentSheet.field').waitFor();
+    await shoot(page, 'comment');
+    await byId(page, 'commentSheet.field').fill('The best table on the quay.');
+    await byId(page, 'commentSheet.save').click();
+    await page.getByText('Comment Received', { exact: true }).waitFor();
+    const comment = await harness.standIn.journal.waitFor('POST /api2/articles/3001/comment');
+    expect(comment.fields).toEqual({ comment_text: 'The best table on the quay.', slide_id: '57' });
+    await byId(page, 'commentReceivedSheet.close').click();
+
+    // A button without a slide of its own sends nothing.
+    await frame.locator('.slide:not([data-comment-slide-id]) .show-comment').click();
+    await page.waitForTimeout(500);
+    expect(await byId(page, 'commentSheet.field').count()).toBe(0);
+
+    await byId(page, 'article.back').click();
+    await byId(page, 'articles.page').waitFor();
+    await topList(page).getByText('Midsummer Seafood Festival: the survival guide', { exact: true }).click();
+    const festival = page.frameLocator('iframe[data-testid="article.webview"]');
+    await festival.locator('h1', { hasText: 'Midsummer Seafood Festival' }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await festival.locator('.buy-tickets-button').click();
+    await opensScreen(page, '/new-ticket', 'GET /api2/v1/events/5550');
+
+    // An event of the guide: the app's event page of that id.
+    await festival.locator('a', { hasText: 'festival page' }).click();
+    await opensScreen(page, '/event', 'GET /api2/events/209');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the bar: Favorites saves and then removes the article, Browser opens its page signed in', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openGuides(opened);
+    await topList(page).getByText('How to spend a Sunday in Old Harbour', { exact: true }).click();
+    const frame = page.frameLocator('iframe[data-testid="article.webview"]');
+    await frame.locator('h1', { hasText: 'How to spend a Sunday' }).waitFor({ timeout: 30_000 });
+
+    await byId(page, 'article.bar.1').click();
+    const saved = await harness.standIn.journal.waitFor('POST /api2/users/101/favorites/articles');
+    expect(saved.fields).toEqual({ article_id: '3020' });
+    await page.waitForTimeout(400);
+    await byId(page, 'article.bar.1').click();
+    await harness.standIn.journal.waitFor('DELETE /api2/users/101/favorites/articles/3020');
+    expect(harness.standIn.journal.filter('POST /api2/users/101/favorites/articles')).toHaveLength(1);
+
+    const [browser] = await Promise.all([context.waitForEvent('page'), byId(page, 'article.bar.3').click()]);
+    await browser.waitForLoadState();
+    const url = new URL(browser.url());
+    expect(url.pathname).toBe('/article/3020/sunday-in-old-harbour/standalone');
+    expect(url.searchParams.get('access_token')).toBeTruthy();
+    expect(await browser.locator('[data-signed-in]').getAttribute('data-signed-in')).toBe('101');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('screens no control opens yet', () => {
+  const door = (page: Page, path: string, articleId?: number) =>
+    page.evaluate(
+      (args: { path: string; id: number | null }) =>
+        (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
+          args.path,
+          args.id ?? undefined,
+        ),
+      { path, id: articleId ?? null },
+    );
+
+  test('the column landing page: header, topics, popular articles with their hearts, sponsored stories, latest articles and events', async () => {
+    const { page, errors, context } = await openHome(harness, { signedIn: true });
+    await door(page, '/column_landing');
+    await byId(page, 'column.page').waitFor({ timeout: 30_000 });
+    await byId(page, 'column.header').waitFor({ timeout: 30_000 });
+    expect(harness.standIn.journal.filter('GET /api2/pages/columns/1211')).toHaveLength(1);
+    expect(await byId(page, 'column.header.name').textContent()).toBe('HARBOUR TABLE');
+    for (const text of ['Column', 'Topics', 'ALL', 'NEW OPENINGS', 'DIM SUM', 'Popular Articles']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await shoot(page, 'column');
+
+    // Mei has saved 3001: its heart is full; a tap on it removes the article.
+    await byId(page, 'column.popular.0.favorite').click();
+    await harness.standIn.journal.waitFor('DELETE /api2/users/101/favorites/articles/3001');
+    await harness.standIn.journal.waitFor('GET /api2/user/101');
+    await byId(page, 'column.popular.1.favorite').click();
+    const saved = await harness.standIn.journal.waitFor('POST /api2/users/101/favorites/articles');
+    expect(saved.fields).toEqual({ article_id: '3006' });
+
+    await byId(page, 'column.sponsored').scrollIntoViewIfNeeded();
+    await page.getByText('Taste the new tasting menu', { exact: true }).waitFor();
+    await shoot(page, 'column-sponsored');
+    await byId(page, 'column.latest').scrollIntoViewIfNeeded();
+    await page.getByText('All Harbour Table Articles'.toUpperCase(), { exact: true }).waitFor();
+    await byId(page, 'column.latest.tab.1').click();
+    await page.getByText('VIEW MORE', { exact: true }).last().waitFor();
+    await shoot(page, 'column-events');
+    await byId(page, 'column.latest.tab.0').click();
+
+    // A topic chip: the column's articles of that topic.
+    await byId(page, 'column.tags').scrollIntoViewIfNeeded();
+    await byId(page, 'column.tag.1').click();
+    const topic = await harness.standIn.journal.waitFor('GET /api2/articles');
+    expect(ownQuery(topic.query)).toEqual({ tag_id: '1222', column_tag_id: '1211', page: '1', limit: '15' });
+    await topList(page).getByText('Five dim sum breakfasts worth getting up for', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['/newArticle', 'new', 'articleNew.page'],
+    ['/plusArticle', 'plus', 'articlePlus.page'],
+  ])('%s: the article loads with the bar of the article pages', async (route, name, testId) => {
+    const { page, errors, context } = await openHome(harness, { signedIn: true });
+    await door(page, route, 3003);
+    await byId(page, testId).waitFor({ timeout: 30_000 });
+    await byId(page, 'article.bar').waitFor({ timeout: 30_000 });
+    expect(harness.standIn.journal.filter('GET /api2/articles/3003')).toHaveLength(1);
+    const download = harness.standIn.journal.filter(
+      'GET /article/3003/a-weekend-on-lighthouse-hill/standalone',
+    );
+    expect(download).toHaveLength(route === '/newArticle' ? 1 : 0);
+    if (route === '/newArticle')
+      await page.getByText('Lighthouse Hill is small enough', { exact: false }).waitFor();
+    await shoot(page, name);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

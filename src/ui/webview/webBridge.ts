@@ -1,0 +1,136 @@
+// The scripts the web view runs in its page and the messages the page sends back. Both platform
+// views use them: the device view posts through `window.ReactNativeWebView`, the browser's frame
+// through `window.parent.postMessage`. Every message carries the view's secret, which only the
+// main frame's own scripts are given, so an embedded frame of another site cannot speak for the
+// page.
+
+/** A script's expression that hands one text to the app. */
+export type PostExpression = string;
+
+/** The device view's post: the native bridge of react-native-webview. */
+export const nativePost: PostExpression = 'function (data) { window.ReactNativeWebView.postMessage(data); }';
+
+/** The browser frame's post, to the app's window at `appOrigin` only. */
+export const framePost = (appOrigin: string): PostExpression =>
+  `function (data) { window.parent.postMessage(data, ${JSON.stringify(appOrigin)}); }`;
+
+export type BridgeMessage =
+  | { readonly kind: 'channel'; readonly channel: string; readonly message: string }
+  | { readonly kind: 'result'; readonly id: string; readonly ok: boolean; readonly value: string }
+  | { readonly kind: 'navigate'; readonly url: string };
+
+/**
+ * Reads a message of the page: null for anything that is not one of ours or does not carry the
+ * secret.
+ */
+export function readBridgeMessage(data: unknown, secret: string): BridgeMessage | null {
+  if (typeof data !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object') return null;
+  const m = parsed as Record<string, unknown>;
+  if (m.bridge !== secret) return null;
+  if (typeof m.channel === 'string' && typeof m.message === 'string')
+    return { kind: 'channel', channel: m.channel, message: m.message };
+  if (typeof m.result === 'string' && typeof m.ok === 'boolean' && typeof m.value === 'string')
+    return { kind: 'result', id: m.result, ok: m.ok, value: m.value };
+  if (typeof m.navigate === 'string') return { kind: 'navigate', url: m.navigate };
+  return null;
+}
+
+const js = (value: unknown) => JSON.stringify(value);
+
+/**
+ * Ends the script unless the page is of one of `origins`. It calls nothing the page could have
+ * replaced (the location's origin cannot be), so a page of another origin learns nothing of what
+ * follows, the secret included.
+ */
+const originGuard = (
+  origins: readonly string[],
+) => `var origins = ${js(origins)}, here = window.location.origin, known = false;
+  for (var i = 0; i < origins.length; i++) if (origins[i] === here) known = true;
+  if (!known) return;`;
+
+/** A script that does `body` in a page of one of `origins` only, with `post` at hand. */
+const pageScript = (origins: readonly string[], post: PostExpression, body: string) => `(function () {
+  ${originGuard(origins)}
+  var post = ${post};
+${body}
+})();
+true;`;
+
+/**
+ * Defines each channel on the page's window, in a page of one of `origins` only:
+ * `Name.postMessage(text)` hands the text to the app. Safe to run more than once in a page.
+ */
+export function channelScript(
+  channels: readonly string[],
+  secret: string,
+  post: PostExpression,
+  origins: readonly string[],
+): string {
+  return pageScript(
+    origins,
+    post,
+    `  ${js(channels)}.forEach(function (name) {
+    window[name] = {
+      postMessage: function (message) {
+        post(JSON.stringify({ bridge: ${js(secret)}, channel: name, message: String(message) }));
+      }
+    };
+  });`,
+  );
+}
+
+/**
+ * Runs `script` in a page of one of `origins` and posts its value back under `id`: a text as it
+ * is, any other value as its JSON text (undefined as "null"); a failure posts its message with ok
+ * false.
+ */
+export function resultScript(
+  id: string,
+  script: string,
+  secret: string,
+  post: PostExpression,
+  origins: readonly string[],
+): string {
+  return pageScript(
+    origins,
+    post,
+    `  var ok = true, value;
+  try {
+    value = (0, eval)(${js(script)});
+    value = typeof value === 'string' ? value : JSON.stringify(value === undefined ? null : value);
+  } catch (error) {
+    ok = false;
+    value = String(error && error.message ? error.message : error);
+  }
+  post(JSON.stringify({ bridge: ${js(secret)}, result: ${js(id)}, ok: ok, value: String(value) }));`,
+  );
+}
+
+/**
+ * The browser frame's link guard: a tapped link is not followed by the frame but handed to the app,
+ * which decides, as the device view's navigation delegate does.
+ */
+export function linkGuardScript(secret: string, post: PostExpression, origins: readonly string[]): string {
+  return pageScript(
+    origins,
+    post,
+    `  if (window.__qvLinkGuard) return;
+  window.__qvLinkGuard = true;
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    post(JSON.stringify({ bridge: ${js(secret)}, navigate: link.href }));
+  }, true);`,
+  );
+}
+
+/** Clears the page's local storage. */
+export const clearLocalStorageScript = 'try { window.localStorage.clear(); } catch (e) {} true;';
