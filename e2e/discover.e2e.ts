@@ -84,7 +84,7 @@ test('the page: wallpaper, title row, search bar, featured filters, categories a
   const labels = await page.locator('[data-testid^="featuredFilter.label."]').allTextContents();
   expect(labels).toEqual(['Date night', 'With kids', 'Brunch', 'New in town']);
   const cells = await page.locator('[data-testid^="categories.cell."]').allTextContents();
-  expect(cells).toEqual(['EAT', 'DRINK', 'CAFES & BAKERIES', 'SHOP', 'LEARN', 'HEALTH', 'EVENTS', 'DEALS', 'OFFICES']);
+  expect(cells).toEqual(['EAT', 'DRINK', 'CAFES & BAKERIES', 'SHOP', 'LEARN', 'HEALTH', 'EVENTS', 'DEALS', 'OFFICES', 'EMERGENCIES']);
   for (const text of ["What's on", 'Deals of the week', 'Latest stories', 'Neighbourhoods', 'Buzz', 'FOLLOW US:']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }

@@ -69,6 +69,7 @@ describe('a load of the landing page', () => {
       'Events',
       'Deals',
       'Offices',
+      'Emergencies',
     ]);
     expect([...page.featureFilters.keys()]).toEqual(['Date night', 'With kids', 'Brunch', 'New in town']);
     expect(page.callToActionButton.map((b) => b.title)).toEqual(['Own a venue in Harborton?', 'Hosting an event?']);
@@ -263,7 +264,8 @@ test('a category cell records the tap and opens the category through the dispatc
     { text: 'Eat', image: expect.stringMatching(/restaurants-small\.jpg$/) },
     { text: 'Drink', image: expect.stringMatching(/bars-nightlife-small\.jpg$/) },
   ]);
-  expect(cells.at(-1)!.toJson().image).toMatch(/\/tags\/811\.jpg$/);
+  // Without a compressed thumbnail, the thumbnail; the name is the key, not the object's "name".
+  expect(cells.at(-1)!.toJson()).toEqual({ text: 'Emergencies', image: expect.stringMatching(/\/tags\/901\.jpg$/) });
   cells[1]!.action();
   expect(tracked).toHaveBeenCalledWith('Drink');
   expect(opened.mock.calls[0]![0].slug).toBe('nightlife');
