@@ -12,6 +12,7 @@ import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
 import { registerPhotosScreens } from '@/features/photos';
+import { registerSearchScreens } from '@/features/search';
 import { registerToolsScreens } from '@/features/tools';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue';
@@ -28,6 +29,7 @@ export function registerAppScreens(): void {
   registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerSearchScreens();
   registerToolsScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));

@@ -17,7 +17,11 @@ import { DateTime, type JsonObject, type RecordMethods } from '@/records/kit';
 import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
 import { FilterMetroLineModel, MetroLineModel, MetroStationModel } from '@/records/metro/MetroModel';
 import { RatingResponseModel, ReviewModel } from '@/records/review/ReviewModel';
-import { RelatedSearchResultModel, SearchModel, TrendingModel } from '@/records/search/SearchModel';
+import {
+  RelatedSearchResultModel,
+  SearchResultElementModel,
+  TrendingModel,
+} from '@/records/search/SearchModel';
 import { serverFixture } from '@/records/testing/serverFixture';
 import { VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
 
@@ -45,9 +49,6 @@ const galleries = fixture('galleries');
 
 const hasGalleries = (json: JsonObject) =>
   [json.galleries, json.party_picture_galleries].some((list) => Array.isArray(list) && list.length > 0);
-const plainSearches = Object.entries(search.search as Record<string, JsonObject>).filter(
-  ([q]) => !q.startsWith('['),
-);
 
 const cases: Case[] = [
   ...each('articles', ArticleModel, articles),
@@ -73,7 +74,11 @@ const cases: Case[] = [
     json,
     hasGalleries(json),
   ]),
-  ...plainSearches.map(([q, json]): Case => [`search "${q}"`, SearchModel, json, false]),
+  ...each(
+    'related searches',
+    SearchResultElementModel,
+    (search.related as JsonObject[]).map((related) => related.top_result as JsonObject),
+  ),
   ...each('trending', TrendingModel, search.trending),
   ...each('related search', RelatedSearchResultModel, values(search.related_search).flat() as JsonObject[]),
   ...each('metro lines', FilterMetroLineModel, metro.lines),
@@ -111,7 +116,7 @@ describe('sample data', () => {
 
   test('the samples are not empty', () => {
     expect(cases.length).toBeGreaterThan(80);
-    expect(plainSearches.length).toBeGreaterThan(1);
+    expect((search.related as unknown[]).length).toBeGreaterThan(1);
   });
 
   test('events and deals by date read back once "recurring" is a list again', () => {
@@ -134,10 +139,9 @@ describe('sample data', () => {
   });
 
   test('the bracketed searches answer with a target', () => {
-    const targets = Object.entries(search.search as Record<string, JsonObject>).filter(([q]) =>
-      q.startsWith('['),
-    );
+    const targets = Object.entries(search.links as Record<string, JsonObject>);
     expect(targets.length).toBeGreaterThan(0);
+    expect(targets.every(([q]) => q.startsWith('[') && q.endsWith(']'))).toBe(true);
     for (const [, json] of targets) {
       expect(typeof FlexibleRoutingModel.fromJson(json.routing).id).toBe('number');
     }

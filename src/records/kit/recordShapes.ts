@@ -2646,6 +2646,21 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'title,des,image,routing',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.title = v[0];
+          this.des = v[1];
+          this.image = v[2];
+          this.routing = v[3];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'title,description,furnishingTypeId,ownershipTypeId,metroStation',
     (values) =>
       class {

@@ -1,5 +1,7 @@
 import { failure } from '@/records/testing/readFailure';
 
+import { QrDecodeModel } from './QrDecodeModel';
+
 import {
   RelatedSearchResultModel,
   SearchModel,
@@ -93,5 +95,46 @@ describe('related search and trending', () => {
       'TrendingModel(label: Dim sum, url: https://guide.example/search?q=dim+sum)',
     );
     expect(() => TrendingModel.fromJson({ label: 5 })).toThrow(failure('TrendingModel', 'label'));
+  });
+});
+
+describe('QrDecodeModel', () => {
+  test('a code of the guide: its texts and its link, an id sent as text read as an integer', () => {
+    const code = QrDecodeModel.fromJson({
+      title: 'Lantern Room',
+      des: 'Cocktails on the quay',
+      image: 'https://guide.example/media/venues/9/logo.png',
+      routing: { target_screen: 'venue', id: '9' },
+    });
+    expect(code.routing?.id).toBe(9);
+    expect(code.toString()).toBe(
+      'QrDecodeModel(title: Lantern Room, des: Cocktails on the quay, ' +
+        'image: https://guide.example/media/venues/9/logo.png, routing: FlexibleRoutingModel(' +
+        'targetScreen: venue, id: 9, slug: null, url: null, orderByDistance: null, label: null, ' +
+        'targetScreenTitle: null, webNavigationUrl: null))',
+    );
+    expect(Object.keys(code.toJson())).toEqual(['title', 'des', 'image', 'routing']);
+    const again = QrDecodeModel.fromJson(JSON.parse(JSON.stringify(code)));
+    expect(again.equals(code)).toBe(true);
+    expect(again.hashCode()).toBe(code.hashCode());
+  });
+
+  test('every member may be absent', () => {
+    expect(QrDecodeModel.fromJson({}).toJson()).toEqual({
+      title: null,
+      des: null,
+      image: null,
+      routing: null,
+    });
+  });
+
+  test.each([
+    [{ title: 3 }, 'title'],
+    [{ des: ['x'] }, 'des'],
+    [{ image: {} }, 'image'],
+    [{ routing: 'https://guide.example/venue/9' }, 'routing'],
+    [{ routing: [] }, 'routing'],
+  ])('a member of the wrong type fails the read: %j', (json, key) => {
+    expect(() => QrDecodeModel.fromJson(json)).toThrow(failure('QrDecodeModel', key));
   });
 });

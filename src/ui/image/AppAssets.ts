@@ -96,6 +96,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
   'assets/images/img_yeah.png': require('../../../assets/images/img_yeah.png'),
   'assets/images/job.gif': require('../../../assets/images/job.gif'),
+  'assets/images/like_icon.svg': require('../../../assets/images/like_icon.svg'),
   'assets/images/list.png': require('../../../assets/images/list.png'),
   'assets/images/location.svg': require('../../../assets/images/location.svg'),
   'assets/images/logo_brisko_text.svg': require('../../../assets/images/logo_brisko_text.svg'),

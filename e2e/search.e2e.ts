@@ -1,0 +1,308 @@
+// The search page and the QR-code search in the browser, reached from "/" by taps on the Discover
+// tab's search bar and its scan icon; while the landing page has no Discover tab, through the
+// end-to-end build's door for those two taps (`__openScreen`, which opens the same routes with
+// the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
+// the four sections of the stand-in's reply, a hit of each section opening its screen (or, for a
+// screen not in the app yet, the push the route table refused), the history after reopening, a
+// bracketed query's link, and a QR code fed through the scanner's driver landing on its venue.
+// With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { type Harness, openHome, startHarness } from './harness';
+
+type ProbeWindow = {
+  __openScreen(path: '/venues_search' | '/camera-scan'): void;
+  __refusedScreens: string[];
+  __qrScanner: { granted: boolean; paused: boolean | null; feed(text: string | null): void };
+};
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const searches = () => harness.standIn.journal.filter('POST /api2/search/').map((e) => e.query.searchQuery);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `search-${name}.png`) });
+}
+
+// The Discover tab's search bar and its scan icon (its issue names them so).
+const DISCOVER_SEARCH_BAR = 'discover.searchBar';
+const DISCOVER_SCAN = 'discover.searchBar.scan';
+
+/**
+ * From "/": a tap on the Discover tab's search bar or scan icon. Without a Discover tab, the
+ * end-to-end build's stand-in for the tap, after the landing page has stored the navigation data
+ * the search bar hands on.
+ */
+async function tapDiscoverEntry(
+  page: Page,
+  id: string,
+  route: '/venues_search' | '/camera-scan',
+): Promise<void> {
+  await byId(page, 'landing').waitFor();
+  if ((await byId(page, id).count()) > 0) {
+    await byId(page, id).click();
+    return;
+  }
+  await page.waitForFunction(() => localStorage.getItem('pref:nav_data') !== null);
+  await page.evaluate((r) => (window as unknown as ProbeWindow).__openScreen(r), route);
+}
+
+/** From "/": the Discover tab's search bar opens the search page with the stored hints. */
+async function openSearch(page: Page): Promise<void> {
+  await tapDiscoverEntry(page, DISCOVER_SEARCH_BAR, '/venues_search');
+  await byId(page, 'search.page').last().waitFor();
+}
+
+/** From "/": the scan icon of the Discover tab's search bar opens the QR-code search. */
+async function openScanner(page: Page): Promise<void> {
+  await tapDiscoverEntry(page, DISCOVER_SCAN, '/camera-scan');
+  await byId(page, 'scanner.page').waitFor();
+}
+
+/** Types as a user does: a key every 120 ms, well inside the search's half-second pause. */
+async function typeSlowly(page: Page, text: string): Promise<void> {
+  await byId(page, 'search.field').last().pressSequentially(text, { delay: 120 });
+}
+
+/**
+ * A tap asked for `route`, whose screen is not in the app yet: the route table refused the push
+ * (the end-to-end build's doors record refusals), and the search page stays.
+ */
+async function refused(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((r) => (window as unknown as ProbeWindow).__refusedScreens.includes(r), route);
+  await byId(page, 'search.results').waitFor();
+}
+
+/** Back from the venue page a hit opened, to the results of the same search. */
+async function backFromVenue(page: Page): Promise<void> {
+  await byId(page, 'venue.appbar.back').click();
+  await byId(page, 'venue.page').waitFor({ state: 'detached' });
+  await byId(page, 'search.results').waitFor();
+}
+
+describe('search', () => {
+  test('a burst of typing searches once, after the pause, and the four sections show', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    // The Browse tab holds the stored navigation data's hints.
+    await page.getByText('Popular', { exact: true }).waitFor();
+    await page.getByText('Dim sum', { exact: true }).waitFor();
+    await shoot(page, 'browse');
+    await typeSlowly(page, 'harbour');
+    await harness.standIn.journal.waitFor('POST /api2/search/');
+    await byId(page, 'search.results').waitFor();
+    await page.waitForTimeout(800);
+    expect(searches()).toEqual(['harbour']);
+    for (const title of ['TOP RESULTS', 'PLACES & SERVICES', 'EVENTS & DEALS', 'ARTICLES']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await page.getByText('Harbour Lights Jazz Night', { exact: true }).waitFor();
+    await page.getByText('Ten harbour-front terraces for long summer lunches', { exact: true }).waitFor();
+    expect(await byId(page, 'search.results.venues.0.featured').textContent()).toContain('Featured');
+    await shoot(page, 'results');
+    // The field going down to two letters keeps the results and searches nothing.
+    await byId(page, 'search.field').fill('ha');
+    await page.waitForTimeout(800);
+    expect(searches()).toEqual(['harbour']);
+    await byId(page, 'search.results').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a hit of each section opens its screen', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, 'harbour');
+    await byId(page, 'search.results').waitFor();
+
+    // A place: the venue page of its listing.
+    await page.getByText('The Anchor & Gull', { exact: true }).click();
+    await harness.standIn.journal.waitFor('GET /api2/venues/8');
+    await page.getByText('The Anchor & Gull', { exact: true }).last().waitFor();
+    await shoot(page, 'venue');
+    await backFromVenue(page);
+
+    // A top result of kind 1: the venue list of its tag.
+    await page.getByText('Old Harbour', { exact: true }).first().click();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect([list.query.tag_id, list.query.page, list.query.limit]).toEqual(['71', '1', '15']);
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Old Harbour');
+    await shoot(page, 'venues');
+    await byId(page, 'venues.appbar.back').click();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+
+    // An article: its page, the guide's web page of the hit's listing id.
+    const headline = 'Ten harbour-front terraces for long summer lunches';
+    const article = page.getByText(headline, { exact: true }).first();
+    await article.scrollIntoViewIfNeeded();
+    await article.click();
+    await byId(page, 'article.page').waitFor();
+    await harness.standIn.journal.waitFor((e) => e.path.startsWith('/article/3001/'));
+    await page
+      .frameLocator('iframe[data-testid="article.webview"]')
+      .locator('h1', { hasText: headline })
+      .waitFor({ timeout: 30_000 });
+    await shoot(page, 'article');
+    await byId(page, 'article.back').click();
+    await byId(page, 'article.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+
+    // An event, and the classified lists by their paths: screens not in the app yet.
+    const taps: [string, string][] = [
+      ['Harbour Lights Jazz Night', '/event'],
+      ['Housing', '/housing_landing'],
+      ['Jobs', '/jobs'],
+      ['Buy & Sell', '/bns'],
+    ];
+    for (const [text, route] of taps) {
+      const hit = page.getByText(text, { exact: true }).first();
+      await hit.scrollIntoViewIfNeeded();
+      await hit.click();
+      await refused(page, route);
+    }
+    // Each was asked for once, and nothing searched again.
+    const routes = await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens]);
+    expect(routes).toEqual(taps.map(([, route]) => route));
+    expect(searches()).toEqual(['harbour']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the query is in the history after reopening, and runs again at once', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, 'jazz');
+    await byId(page, 'search.results').waitFor();
+    await byId(page, 'search.close').click();
+    await byId(page, 'search.page').waitFor({ state: 'detached' });
+
+    await openSearch(page);
+    await byId(page, 'search.tabs.2').click();
+    expect(await byId(page, 'search.history.0').textContent()).toBe('jazz');
+    await shoot(page, 'history');
+    await byId(page, 'search.history.0').click();
+    await byId(page, 'search.results').waitFor();
+    expect(await byId(page, 'search.field').inputValue()).toBe('jazz');
+    await page.waitForTimeout(800);
+    expect(searches()).toEqual(['jazz', 'jazz']);
+    expect(await page.evaluate(() => localStorage.getItem('pref:search_history'))).toBe('["jazz"]');
+
+    // "Clear History" empties it.
+    await byId(page, 'search.close').click();
+    await openSearch(page);
+    await byId(page, 'search.tabs.2').click();
+    await byId(page, 'search.history.clear').click();
+    await byId(page, 'search.history.0').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => localStorage.getItem('pref:search_history'))).toBe('[]');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('"Dining" lists the dining venues in place of the search page', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, 'dining');
+    await page.getByText('Dining', { exact: true }).click();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect(list.query.category_tag_id).toBe('20');
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Dining');
+    await byId(page, 'search.page').waitFor({ state: 'detached' });
+    // Back from the list is back where search was opened.
+    await byId(page, 'venues.appbar.back').click();
+    await byId(page, 'landing.bar').waitFor();
+    expect(await byId(page, 'search.page').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a bracketed query opens its link instead of results', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, '[venue-9]');
+    await byId(page, 'searchNoResult').waitFor();
+    await harness.standIn.journal.waitFor('GET /api2/venues/9');
+    await page.getByText('Lantern Room', { exact: true }).last().waitFor();
+    expect(searches()).toEqual(['[venue-9]']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('QR-code search', () => {
+  const lanternRoom = JSON.stringify({
+    title: 'Lantern Room',
+    des: 'Cocktails above the harbour',
+    image: 'http://127.0.0.1:4010/media/venues/9/logo.png',
+    routing: { target_screen: 'venue', id: '9', target_screen_title: 'Lantern Room' },
+  });
+  const feed = (page: Page, text: string | null) =>
+    page.evaluate((t) => (window as unknown as ProbeWindow).__qrScanner.feed(t), text);
+
+  test('a code fed through the driver shows its card; a tap on it lands on its venue', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openScanner(page);
+    await byId(page, 'scanner.cutOut').waitFor();
+    await shoot(page, 'scanner');
+    // A plain web address is no guide card: scanning goes on.
+    await feed(page, 'https://harborton.example/venue/9');
+    await page.waitForTimeout(300);
+    expect(await byId(page, 'scanner.card').count()).toBe(0);
+
+    await feed(page, lanternRoom);
+    expect(await byId(page, 'scanner.card.title').textContent()).toBe('Lantern Room');
+    await byId(page, 'scanner.card.image').waitFor();
+    expect(await page.evaluate(() => (window as unknown as ProbeWindow).__qrScanner.paused)).toBe(true);
+    await shoot(page, 'scanner-card');
+    // The close icon scans again, and the same code brings the card back.
+    await byId(page, 'scanner.card.close').click();
+    await byId(page, 'scanner.card').waitFor({ state: 'detached' });
+    await feed(page, lanternRoom);
+    await byId(page, 'scanner.card').click();
+
+    await byId(page, 'scanner.page').waitFor({ state: 'detached' });
+    await harness.standIn.journal.waitFor('GET /api2/venues/9');
+    await page.getByText('Lantern Room', { exact: true }).last().waitFor();
+    await shoot(page, 'scanner-venue');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('without the camera permission the scanner says "no Permission"', async () => {
+    const { page, errors, context } = await openHome(harness);
+    // The driver comes with the scanner's screen: once it is loaded, the permission is refused.
+    await openScanner(page);
+    await byId(page, 'scanner.back').click();
+    await byId(page, 'scanner.page').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      (window as unknown as ProbeWindow).__qrScanner.granted = false;
+    });
+    await openScanner(page);
+    await page.getByText('no Permission', { exact: true }).waitFor();
+    expect(await byId(page, 'scanner.cutOut').count()).toBe(0);
+    await shoot(page, 'scanner-no-permission');
+    // The snack bar stands at the bottom: the back button works while it shows.
+    await byId(page, 'scanner.back').click();
+    await byId(page, 'scanner.page').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
