@@ -203,12 +203,17 @@ test('the featured filters: a label opens its card, a tap beside it closes it, a
   await context.close();
 });
 
-test('the search field closes an open filter and asks for venue search (not in this version: refused); the menu opens the sidebar', async () => {
+test('the search field closes an open filter and opens venue search with the hints; the menu opens the sidebar', async () => {
   const { page, errors, context } = await openHome();
   await loaded(page);
   await byId(page, 'featuredFilter.label.1').click();
   await page.getByText('Kids friendly venues', { exact: true }).waitFor();
-  await byId(page, 'discover.search.field').click();
+  await byId(page, 'discover.searchBar').click();
+  // Venue search opens with the navigation data's hints; back on Discover the filter is closed.
+  await byId(page, 'search.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'search.page').getByText('Popular', { exact: true }).waitFor();
+  await byId(page, 'search.close').click();
+  await byId(page, 'search.page').waitFor({ state: 'detached' });
   await page.waitForTimeout(700);
   expect((await byId(page, 'featuredFilter.section').boundingBox())!.height).toBe(0);
   await byId(page, 'discover.titleBar').waitFor();

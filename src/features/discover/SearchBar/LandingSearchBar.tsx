@@ -24,7 +24,7 @@ export function openSearch(vm: DiscoveryViewModel): void {
 export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; height: number }) {
   return (
     <View style={[styles.bar, { height }]} testID="discover.search">
-      <Pressable style={styles.field} onPress={() => openSearch(vm)} testID="discover.search.field" accessibilityRole="search">
+      <Pressable style={styles.field} onPress={() => openSearch(vm)} testID="discover.searchBar" accessibilityRole="search">
         <View style={styles.prefix}>
           <QvImage source="assets/images/search.svg" width={24} height={24} color={QvColors.grey} />
         </View>
@@ -33,7 +33,7 @@ export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; heigh
         </QvTextView>
       </Pressable>
       <View style={styles.divider} />
-      <Pressable onPress={() => void Routes.goToCameraScan()} testID="discover.search.scan" accessibilityRole="button">
+      <Pressable onPress={() => void Routes.goToCameraScan()} testID="discover.searchBar.scan" accessibilityRole="button">
         <QvImage source="assets/images/icons/tickets/ic_scan.svg" width={24} height={24} color={QvColors.black} />
       </Pressable>
       <View style={styles.gap12} />
