@@ -36,9 +36,8 @@ module.exports = {
           // Platform variants and the end-to-end build's drivers: the bundler picks them by name,
           // not by an import.
           '\\.(native|web|node|e2e)\\.tsx?$',
-          // Built for the screens that come next (the cart's lines, list paging, the plain list).
+          // Built for the screens that come next (the cart's lines, the plain list).
           '^src/records/ticket/TicketStatusModel\\.ts$',
-          '^src/core/mixins/LazyLoadMixin\\.ts$',
           '^src/ui/layout/CustomList\\.tsx$',
           // The venue page's shared parts, for the venue page and the sections built on it.
           '^src/ui/venue/Venue(GeneralElement|SectionTitle)\\.tsx$',

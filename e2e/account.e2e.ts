@@ -5,7 +5,7 @@ import { type Page } from 'playwright-core';
 import { demoPassword } from '../server/accounts';
 import { type JournalEntry } from '../server/journal';
 import { codeLogPattern } from '../server/oneTimeCodes';
-import { type Harness, startHarness, waitForAppRoot } from './harness';
+import { byId, type Harness, startHarness, unexpectedErrors, waitForAppRoot } from './harness';
 
 let harness: Harness;
 const logLines: string[] = [];
@@ -34,13 +34,7 @@ function loggedCode(purpose: 'verification' | 'password reset', address: string)
   return code;
 }
 
-/**
- * Page errors and console errors, less the browser's lines for replies the journeys expect to be
- * refused (a wrong password is a 401) and for sample pictures served from the demo's own port.
- */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const unexpected = unexpectedErrors;
 const sent = (path: string): JournalEntry | undefined => harness.standIn.journal.last(`POST /api2${path}`);
 
 /** The landing frame's "MyQvia" item. */
@@ -105,8 +99,8 @@ test("a wrong password shows the server's message; the sample account then lands
   await context.close();
 });
 
-// The "Sign Out" button is on the settings page (its own issue), which the account page's gear opens.
-test.skip('signing out from the settings page: the next request carries no token', async () => {
+// The "Sign Out" button is on the settings page, which the account page's gear opens.
+test('signing out from the settings page: the next request carries no token', async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   await signIn(page, mei.email, demoPassword());
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });

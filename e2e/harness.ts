@@ -121,6 +121,16 @@ export async function storeSession(
   );
 }
 
+/** The element of a test id. */
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Page errors and console errors, less the browser's lines for replies a journey expects to be
+ * refused (a wrong password is a 401) and for sample pictures served from the demo's own port.
+ */
+export const unexpectedErrors = (errors: string[]) =>
+  errors.filter((e) => !e.includes('Failed to load resource'));
+
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });

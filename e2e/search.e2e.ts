@@ -4,13 +4,15 @@
 // the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
 // the four sections of the stand-in's reply, a hit of each section opening its screen (or, for a
 // screen not in the app yet, the push the route table refused), the history after reopening, a
-// bracketed query's link, and a QR code fed through the scanner's driver landing on its venue.
+// bracketed query's link, and a QR code fed through the scanner's driver landing on its venue;
+// while the scanner is open, the page asks no host but the stand-in's for anything.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
+import { fixtureGuideHost } from '../server/fixtures';
 import { type Harness, openHome, startHarness } from './harness';
 
 type ProbeWindow = {
@@ -77,6 +79,22 @@ async function openSearch(page: Page): Promise<void> {
 async function openScanner(page: Page): Promise<void> {
   await tapDiscoverEntry(page, DISCOVER_SCAN, '/camera-scan');
   await byId(page, 'scanner.page').waitFor();
+}
+
+/**
+ * The addresses the page asks for from now on on a host other than the stand-in's (its guide and
+ * ticket hosts, and the sample data's guide host, which the harness sends to it); inline data and
+ * blobs ask no host.
+ */
+function requestsElsewhere(page: Page): string[] {
+  const own = new Set([harness.standIn.guideUrl, harness.standIn.ticketUrl, fixtureGuideHost]);
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && !own.has(url.origin))
+      elsewhere.push(url.href);
+  });
+  return elsewhere;
 }
 
 /** Types as a user does: a key every 120 ms, well inside the search's half-second pause. */
@@ -261,6 +279,7 @@ describe('QR-code search', () => {
 
   test('a code fed through the driver shows its card; a tap on it lands on its venue', async () => {
     const { page, errors, context } = await openHome(harness);
+    const elsewhere = requestsElsewhere(page);
     await openScanner(page);
     await byId(page, 'scanner.cutOut').waitFor();
     await shoot(page, 'scanner');
@@ -285,11 +304,13 @@ describe('QR-code search', () => {
     await page.getByText('Lantern Room', { exact: true }).last().waitFor();
     await shoot(page, 'scanner-venue');
     expect(errors).toEqual([]);
+    expect(elsewhere).toEqual([]);
     await context.close();
   });
 
   test('without the camera permission the scanner says "no Permission"', async () => {
     const { page, errors, context } = await openHome(harness);
+    const elsewhere = requestsElsewhere(page);
     // The driver comes with the scanner's screen: once it is loaded, the permission is refused.
     await openScanner(page);
     await byId(page, 'scanner.back').click();
@@ -305,6 +326,7 @@ describe('QR-code search', () => {
     await byId(page, 'scanner.back').click();
     await byId(page, 'scanner.page').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
+    expect(elsewhere).toEqual([]);
     await context.close();
   });
 });

@@ -1,8 +1,9 @@
 // The venue page in the browser, reached from "/" by taps: the Buzz tab's menu, the sidebar's
 // "Drink" category (the nightlife server page), then The Anchor & Gull's card. The journeys check
 // the requests of the loading sequence, the header, counter and tabs; photos swiped and one
-// opened full screen; the venue's pop-up ad; a tab that lands on its section; an inquiry the
-// stand-in receives; the popularity page; a share; and "Save" on a venue the member keeps.
+// opened in the sectioned viewer; the venue's pop-up ad; a tab that lands on its section; an
+// inquiry the stand-in receives; the popularity page; a share; and "Save" on a venue the member
+// keeps.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -60,7 +61,7 @@ const selected = (page: Page, position: number) =>
   );
 
 describe('the venue page', () => {
-  test('loads step by step and shows the header, counter and tabs; photos swipe and one opens full screen', async () => {
+  test('loads step by step and shows the header, counter and tabs; photos swipe and one opens in the sectioned viewer', async () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await openVenue(opened, { keepPopup: true });
@@ -100,19 +101,21 @@ describe('the venue page', () => {
     }
     await shoot(page, 'page');
 
-    // Swipe to the second photo: the counter follows; the photo opens full screen.
+    // Swipe to the second photo: the counter follows; the photo opens in the sectioned viewer.
     await byId(page, 'venue.photos').hover();
     await page.mouse.wheel(412, 0);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="venue.header.counter"]')?.textContent === '2 / 4',
     );
+    // A photo that the photo sections hold opens the sectioned viewer at its place there.
     await byId(page, 'venue.photo.1').click();
-    await byId(page, 'imageFullScreen').waitFor();
-    await byId(page, 'imageFullScreen.page.1.image').waitFor();
-    expect(await byId(page, 'imageFullScreen.share').count()).toBe(1);
-    await shoot(page, 'photo-full-screen');
-    await byId(page, 'imageFullScreen.appbar.back').click();
-    await byId(page, 'imageFullScreen').waitFor({ state: 'detached' });
+    await byId(page, 'imagesScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="imagesScreen.counter"]')?.textContent === '2 / 3',
+    );
+    await shoot(page, 'photo-sectioned');
+    await byId(page, 'imagesScreen.appbar.back').click();
+    await byId(page, 'imagesScreen').waitFor({ state: 'detached' });
     // The pager kept its page.
     expect(await byId(page, 'venue.header.counter').textContent()).toBe('2 / 4');
     expect(errors).toEqual([]);
@@ -132,21 +135,19 @@ describe('the venue page', () => {
       return bar.y + bar.height;
     };
 
-    // "Details" is the last section shown: the page scrolls as far as it goes, the facts in view.
+    // A tap on "Details" brings its title to rest right under the pinned bar, the facts in view.
     await byId(page, 'venue.tab.1').click();
     await selected(page, 1);
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="venue.scroll"]')!;
-      return Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) < 2;
-    });
+    await page.waitForTimeout(1200);
+    expect(Math.abs((await top('venue.section.8')) - (await barBottom()))).toBeLessThan(2);
     expect(await page.getByText('Drinks', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Jazz from 8 pm').isVisible()).toBe(true);
     await shoot(page, 'details-tab');
 
     // Scrolling by hand hands the selection to the topmost section whose top is wholly in view:
-    // here the description, whose title still shows under the bar.
+    // a little way up, the description's title shows under the bar again.
     await byId(page, 'venue.scroll').hover();
-    await page.mouse.wheel(0, -40);
+    await page.mouse.wheel(0, -400);
     await selected(page, 0);
 
     // A tap on "Description" brings its title to rest right under the pinned bar.

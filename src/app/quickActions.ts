@@ -9,7 +9,7 @@ export function handleQuickAction(type: string): void {
   if (type !== openFavoritesAction) return;
   logger.debug(`Quick action ${type}`);
   const landing = LandingVM.instance;
-  if (!landing.screenContext) LandingVM.pendingTabIndex = favoritesTabIndex;
+  if (!landing.screenContext) LandingVM.pendingPageIndex = favoritesTabIndex;
   else landing.statusPageIndex(favoritesTabIndex);
 }
 

@@ -7,6 +7,8 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
 import { registerDiscoverViews } from '@/features/discover';
+import { registerFavoritesScreens } from '@/features/favorites';
+import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
@@ -26,6 +28,8 @@ export function registerAppScreens(): void {
   registerAccountScreens();
   registerVenueScreens();
   registerInboxScreens();
+  registerFeedScreens();
+  registerFavoritesScreens();
   registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();

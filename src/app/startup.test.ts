@@ -117,7 +117,7 @@ describe('the "open_favorites" quick action', () => {
     auth.isLoggedIn.value = true;
     locator.registerSingleton(AuthService, auth);
     jest.useFakeTimers();
-    LandingVM.pendingTabIndex = 0;
+    LandingVM.pendingPageIndex = 0;
     landing = new LandingVM();
   });
   afterEach(() => {
@@ -151,6 +151,6 @@ describe('the "open_favorites" quick action', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(landing.pageIndex).toBe(3);
-    expect(LandingVM.pendingTabIndex).toBe(0);
+    expect(LandingVM.pendingPageIndex).toBe(0);
   });
 });

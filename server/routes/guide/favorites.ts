@@ -1,7 +1,8 @@
 // Guide API: a member's favourites, kept for the run. The named venue lists come from
 // fixtures/favorite_lists.json; the single favourites of events, articles, buy-and-sell and
 // housing listings from the "favorites" of fixtures/users.json, whose lists are kept in step so
-// that a reloaded user shows the same saves. Feed posts saved as favourites are kept too.
+// that a reloaded user shows the same saves. Feed posts saved as favourites start from the
+// "feed_posts" of fixtures/favorite_lists.json.
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type Account, accountsOf, numericId } from '../../accounts';
@@ -65,13 +66,17 @@ function favoritesOf(ctx: StandInContext): Favorites {
     const fixture = ctx.loadFixture<{
       lists: Record<string, ListRow[]>;
       list_venues: Record<string, ListVenueRow[]>;
+      feed_posts?: Record<string, number[]>;
     }>('favorite_lists');
     const lists = Object.values(fixture?.lists ?? {}).flat();
     const listVenues = new Map(
       Object.entries(fixture?.list_venues ?? {}).map(([id, rows]) => [Number(id), rows]),
     );
     const ids = [...lists.map((l) => l.id), ...[...listVenues.values()].flat().map((r) => r.id)];
-    return { lists, listVenues, feed: new Map(), nextId: Math.max(90000, ...ids) + 1 };
+    const feed = new Map(
+      Object.entries(fixture?.feed_posts ?? {}).map(([userId, posts]) => [Number(userId), new Set(posts)]),
+    );
+    return { lists, listVenues, feed, nextId: Math.max(90000, ...ids) + 1 };
   });
 }
 
@@ -222,7 +227,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       });
       return ok({
         comment: saved?.comment ?? null,
-        is_public: saved?.is_public ?? false,
+        is_public: saved?.is_public ?? null,
         userFavoritesLists: lists,
       });
     },

@@ -124,7 +124,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const parentOf = new Map<number, number | null>([[directoryTagId, rootTagId]]);
     for (const entry of tree) parentOf.set(entry.tag.id as number, entry.parentId);
     let entries: TagEntry[];
-    if (parent !== undefined) entries = tree.filter((entry) => entry.parentId === parent);
+    // The root's own children (the directory tag and the other branches) are not listed, so its
+    // children are read as the top tags of every branch.
+    if (parent === rootTagId) entries = tree.filter((entry) => entry.top);
+    else if (parent !== undefined) entries = tree.filter((entry) => entry.parentId === parent);
     else if (grandparent !== undefined)
       entries = tree.filter(
         (entry) => entry.parentId !== null && parentOf.get(entry.parentId) === grandparent,
@@ -137,6 +140,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
         matchesSearch(search, entry.tag.name, entry.tag.slug),
     );
-    return ok(copy(requestedPage(request, entries).map((entry) => entry.tag)));
+    const tags = copy(requestedPage(request, entries).map((entry) => entry.tag));
+    // The nationalities come as one page of the service's paged form: the list under "data".
+    return ok(parent === nationalitiesTagId ? { data: tags, total: tags.length } : tags);
   });
 }

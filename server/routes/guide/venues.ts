@@ -151,9 +151,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get<{ Params: { id: string } }>('/venues/:id/sponsored', async (request, reply) => {
     const venue = venueOr404(ctx, request.params.id, reply);
     if (!venue) return reply;
-    return ok(
-      copy(Array.isArray(venue.brand_page_child_venues_array) ? venue.brand_page_child_venues_array : []),
-    );
+    return ok(sponsoredFor(ctx, venue));
   });
 
   app.post<{ Params: { id: string } }>('/venues/:id/sendEnquery', async (request, reply) => {
@@ -205,4 +203,41 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return ok({ listingId }, `Thank you! The ${kind} will be listed once our editors have checked it`);
     });
   }
+}
+
+/** The venue categories, the top tags whose venues a sponsored row may show beside a venue. */
+const categoryTagIds = new Set([10, 20, 30, 40, 50, 60]);
+
+/**
+ * The sponsored venues shown on a venue's page: up to three open paying venues (premium type 2)
+ * of the venue's own category, other than the venue and its branches, in the summary form of a
+ * branch.
+ */
+function sponsoredFor(ctx: StandInContext, venue: Json): Json[] {
+  const category = tagIdsOf(venue).find((id) => categoryTagIds.has(id));
+  const branches = Array.isArray(venue.brand_page_child_venues_array)
+    ? (venue.brand_page_child_venues_array as Json[]).map((branch) => branch.id)
+    : [];
+  return venuesOf(ctx)
+    .filter(
+      (other) =>
+        other.id !== venue.id &&
+        !branches.includes(other.id) &&
+        other.premium_type === 2 &&
+        other.hidden !== 1 &&
+        !other.closed &&
+        category !== undefined &&
+        tagIdsOf(other).includes(category),
+    )
+    .slice(0, 3)
+    .map((other) => ({
+      id: other.id,
+      name_en: other.name_en,
+      address_en: other.address_en,
+      thumbnail_url: other.thumbnail_url,
+      compressed_thumbnail_url: other.compressed_thumbnail_url,
+      latitude: other.latitude,
+      longitude: other.longitude,
+      main_tags_array: copy(Array.isArray(other.main_tags_array) ? other.main_tags_array : []),
+    }));
 }

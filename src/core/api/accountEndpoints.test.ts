@@ -317,6 +317,18 @@ describe('what the helpers make of the replies', () => {
       expect.objectContaining({ isSuccessful: false }),
     ],
     [
+      "updateUser: a refusal keeps the server's message",
+      { status: 409, body: { isSuccessful: false, message: 'This user name is taken' } },
+      () => NetworkHelpers.updateUser({ username: 'tom' }, 42),
+      expect.objectContaining({ isSuccessful: false, message: 'This user name is taken' }),
+    ],
+    [
+      'updateUser: a transport failure is a failed reply',
+      dropped,
+      () => NetworkHelpers.updateUser({ username: 'tom' }, 42),
+      expect.objectContaining({ isSuccessful: false }),
+    ],
+    [
       'getNationalTags: an error reply without data gives null',
       { status: 500 },
       () => NetworkHelpers.getNationalTags(),
@@ -391,7 +403,11 @@ describe('what the helpers make of the replies', () => {
 test.each<[string, ScriptedReply, string]>([
   ['a cut connection', dropped, 'Something went wrong'],
   ['a reply without a body', { status: 200 }, 'Password Reset Request Failed'],
-  ['a reply whose data is no text', { body: { isSuccessful: true, data: 7 } }, 'Password Reset Request Failed'],
+  [
+    'a reply whose data is no text',
+    { body: { isSuccessful: true, data: 7 } },
+    'Password Reset Request Failed',
+  ],
 ])('a password-reset step that fails by %s tells the member "%s"', async (_name, reply, shown) => {
   api.answer(reply);
   const failure = await NetworkHelpers.sendPasswordResetRequest(reset({ emailOrPhoneNumber: 'm' })).catch(

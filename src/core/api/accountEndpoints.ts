@@ -160,10 +160,13 @@ export const accountEndpoints = {
       ),
     ),
 
-  /** The name screen sends "username", the nationality screen "nationality_tag_id". */
-  updateUser: (form: Record<string, unknown>, userId: number): Promise<unknown> =>
-    endpoint('updateUser', null, async () =>
-      readData(
+  /**
+   * The name screen sends "username", the nationality screen "nationality_tag_id". The reply
+   * record, so that a refused change can be told from a saved one and its message shown.
+   */
+  updateUser: (form: Record<string, unknown>, userId: number): Promise<QviaApiResp> =>
+    endpoint('updateUser', failedEnvelope, async () =>
+      readEnvelope(
         await NetworkHelper.qviaApiRequest(`/users/${userId}/update`, {
           method: 'POST',
           postParams: { ...form },

@@ -345,3 +345,58 @@ describe('signed-in-user helpers with nobody signed in', () => {
     expect(api.received).toEqual([]);
   });
 });
+
+describe('each list helper tells a list that could not be had from an empty one', () => {
+  const listFilter = new FavoriteVenuesFilterModel({ page: 1, limit: 20, favoriteListId: 4101 });
+  const empty: ScriptedReply = { body: { isSuccessful: true, data: [] } };
+  test.each<[string, () => Promise<unknown>, () => Promise<unknown>, ScriptedReply]>([
+    [
+      'venue lists',
+      () => NetworkHelpers.tryFetchFavoriteVenueLists(42),
+      () => NetworkHelpers.fetchFavoriteVenueLists(42),
+      empty,
+    ],
+    [
+      'venues of a list',
+      () => NetworkHelpers.tryFetchFavoriteVenueListVenues(listFilter, 42),
+      () => NetworkHelpers.fetchFavoriteVenueListVenues(listFilter, 42),
+      empty,
+    ],
+    [
+      'events',
+      () => NetworkHelpers.tryFetchFavoriteEvents(paging, 42),
+      () => NetworkHelpers.fetchFavoriteEvents(paging, 42),
+      empty,
+    ],
+    [
+      'articles',
+      () => NetworkHelpers.tryFetchFavoriteArticles(paging, 42),
+      () => NetworkHelpers.fetchFavoriteArticles(paging, 42),
+      empty,
+    ],
+    [
+      'housing',
+      () => NetworkHelpers.tryFetchFavoriteHousingListings(paging, 42),
+      () => NetworkHelpers.fetchFavoriteHousingListings(paging, 42),
+      empty,
+    ],
+    [
+      'buy-and-sell',
+      () => NetworkHelpers.tryFetchFavoriteBnsListings(paging, 42),
+      () => NetworkHelpers.fetchFavoriteBnsListings(paging, 42),
+      empty,
+    ],
+    [
+      'feed posts',
+      () => NetworkHelpers.tryFetchFavoriteFeedListings(paging),
+      () => NetworkHelpers.fetchFavoriteFeedListings(paging),
+      { body: { isSuccessful: true, data: { feed: [] } } },
+    ],
+  ])('%s: null for a cut connection, [] for an empty page; the plain helper [] for both', async (_n, tryFetch, fetch, emptyReply) => {
+    api.answer({ drop: true }, emptyReply, { drop: true }, emptyReply);
+    expect(await tryFetch()).toBeNull();
+    expect(await tryFetch()).toEqual([]);
+    expect(await fetch()).toEqual([]);
+    expect(await fetch()).toEqual([]);
+  });
+});

@@ -72,10 +72,10 @@ function singleFavorites<T>(
       endpoint(`remove ${kind} favourite`, false, async () =>
         accepted(await NetworkHelper.qviaApiRequest(`${base(userId)}/${id}`, { method: 'DELETE' })),
       ),
-    fetch: (filter: PagingFilter | null | undefined, userId: number): Promise<T[]> =>
+    tryFetch: (filter: PagingFilter | null | undefined, userId: number): Promise<T[] | null> =>
       endpoint(
         `fetch ${kind} favourites`,
-        [] as T[],
+        null,
         async () =>
           readList(
             await NetworkHelper.qviaApiRequest(base(userId), {
@@ -87,6 +87,12 @@ function singleFavorites<T>(
       ),
   };
 }
+
+/** The list a `tryFetch` helper gives, or an empty list where it gives null. */
+const orEmpty =
+  <A extends unknown[], T>(tryFetch: (...args: A) => Promise<T[] | null>) =>
+  async (...args: A): Promise<T[]> =>
+    (await tryFetch(...args)) ?? [];
 
 const events = singleFavorites('event', '/favorites/events', 'event_id', 'event', EventModel.fromJson);
 const articles = singleFavorites(
@@ -128,13 +134,45 @@ export type VenueListsChange = {
   venueId: number;
 };
 
+/** The member's venue lists; null when they could not be had (logged). */
+const tryFetchFavoriteVenueLists = (userId: number): Promise<FavoriteListModel[] | null> =>
+  endpoint('fetchFavoriteVenueLists', null, async () => {
+    const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`);
+    validated(reply);
+    return readList(reply, FavoriteListModel.fromJson);
+  });
+
+/** One page of a venue list's saved venues; null when it could not be had (logged). */
+const tryFetchFavoriteVenueListVenues = (
+  filter: FavoriteVenuesFilterModel,
+  userId: number,
+): Promise<FavoriteVenueModel[] | null> =>
+  endpoint('fetchFavoriteVenueListVenues', null, async () => {
+    const reply = await NetworkHelper.qviaApiRequest(
+      `/users/${userId}/favoriteslists/${filter.favoriteListId}/venues`,
+      { queryParams: toRequestData(filter.toJson()) },
+    );
+    validated(reply);
+    return readList(reply, FavoriteVenueModel.fromJson);
+  });
+
+/** One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure. */
+const tryFetchFavoriteFeedListings = (filter: PagingFilter | null | undefined): Promise<FeedModel[] | null> =>
+  endpoint('fetchFavoriteFeedListings', null, async () => {
+    const reply = await NetworkHelper.qviaApiRequest('/buzz', {
+      queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
+    });
+    const data = decode(reply).data;
+    if (!isJsonObject(data)) return [];
+    // The list rules of every list helper, applied to "data"."feed".
+    return readList({ ...reply, data: { data: data.feed } }, FeedModel.fromJson);
+  });
+
+// Each list helper comes twice: `tryFetchX` answers null when the list could not be had, for the
+// screens that tell a failed page from an empty one; `fetchX` answers an empty list then.
 export const favoriteEndpoints = {
-  fetchFavoriteVenueLists: (userId: number): Promise<FavoriteListModel[]> =>
-    endpoint('fetchFavoriteVenueLists', [] as FavoriteListModel[], async () => {
-      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`);
-      validated(reply);
-      return readList(reply, FavoriteListModel.fromJson);
-    }),
+  tryFetchFavoriteVenueLists,
+  fetchFavoriteVenueLists: orEmpty(tryFetchFavoriteVenueLists),
 
   /** The new list: the first of the validated reply's lists; null when there is none. */
   createFavoriteList: (title: string, userId: number): Promise<FavoriteListModel | null> =>
@@ -178,18 +216,8 @@ export const favoriteEndpoints = {
       ),
     ),
 
-  fetchFavoriteVenueListVenues: (
-    filter: FavoriteVenuesFilterModel,
-    userId: number,
-  ): Promise<FavoriteVenueModel[]> =>
-    endpoint('fetchFavoriteVenueListVenues', [] as FavoriteVenueModel[], async () => {
-      const reply = await NetworkHelper.qviaApiRequest(
-        `/users/${userId}/favoriteslists/${filter.favoriteListId}/venues`,
-        { queryParams: toRequestData(filter.toJson()) },
-      );
-      validated(reply);
-      return readList(reply, FavoriteVenueModel.fromJson);
-    }),
+  tryFetchFavoriteVenueListVenues,
+  fetchFavoriteVenueListVenues: orEmpty(tryFetchFavoriteVenueListVenues),
 
   removeVenueFromFavorites: (listId: number, userId: number, venueId: number): Promise<boolean> =>
     endpoint('removeVenueFromFavorites', false, async () =>
@@ -210,14 +238,18 @@ export const favoriteEndpoints = {
 
   addEventToFavorites: events.add,
   removeEventFromFavorites: events.remove,
-  fetchFavoriteEvents: events.fetch,
+  tryFetchFavoriteEvents: events.tryFetch,
+  fetchFavoriteEvents: orEmpty(events.tryFetch),
   addArticleToFavorites: articles.add,
   removeArticleFromFavorites: articles.remove,
-  fetchFavoriteArticles: articles.fetch,
+  tryFetchFavoriteArticles: articles.tryFetch,
+  fetchFavoriteArticles: orEmpty(articles.tryFetch),
   addBnsListingToFavorites: bns.add,
   removeBnsListingFromFavorites: bns.remove,
-  fetchFavoriteBnsListings: bns.fetch,
-  fetchFavoriteHousingListings: housing.fetch,
+  tryFetchFavoriteBnsListings: bns.tryFetch,
+  fetchFavoriteBnsListings: orEmpty(bns.tryFetch),
+  tryFetchFavoriteHousingListings: housing.tryFetch,
+  fetchFavoriteHousingListings: orEmpty(housing.tryFetch),
 
   addHousingListingToFavorites: (listingId: number, userId: number): Promise<unknown> =>
     housingChange('addHousingListingToFavorites', () =>
@@ -276,15 +308,6 @@ export const favoriteEndpoints = {
       return reply.status === 200;
     }),
 
-  /** The favourite feed posts, listed under the reply's "data"."feed". */
-  fetchFavoriteFeedListings: (filter: PagingFilter | null | undefined): Promise<FeedModel[]> =>
-    endpoint('fetchFavoriteFeedListings', [] as FeedModel[], async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/buzz', {
-        queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
-      });
-      const data = decode(reply).data;
-      if (!isJsonObject(data)) return [];
-      // The list rules of every list helper, applied to "data"."feed".
-      return readList({ ...reply, data: { data: data.feed } }, FeedModel.fromJson);
-    }),
+  tryFetchFavoriteFeedListings,
+  fetchFavoriteFeedListings: orEmpty(tryFetchFavoriteFeedListings),
 };

@@ -93,9 +93,11 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
 
   expect((await NetworkHelpers.fetchVenueMeta(1))?.reviews?.length).toBeGreaterThan(0);
   const sponsored = await NetworkHelpers.fetchVenueSponsored(5);
-  expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([
-    6, 7,
-  ]);
+  // Paying venues of the chain's own category, not its branches (6 and 7).
+  expect((sponsored.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([37]);
+  // A bar's: the open paying bars, not the closed Lantern Room (9).
+  const bars = await NetworkHelpers.fetchVenueSponsored(8);
+  expect((bars.data as JsonObject[]).map((v) => BrandPageChildVenuesModel.fromJson(v).id)).toEqual([44, 51]);
   const photos = await NetworkHelpers.fetchVenueImagesBySection(1);
   expect((photos.data as JsonObject[]).map((section) => section.title)).toEqual(['Photos', 'Menu']);
   // A venue whose sections the sample data names gets them in that order, with their photos.
@@ -164,9 +166,9 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ grandparentTagId: 10 })))).toEqual([
     1101, 1102, 1201, 1202, 1203,
   ]);
-  expect(ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true })))).toEqual(
-    [1201, 1202, 1203],
-  );
+  expect(
+    ids(await NetworkHelpers.fetchTags(new TagsFilterModel({ parentTagId: 12, typeIdEquals: true }))),
+  ).toEqual([1201, 1202, 1203]);
   expect(ids(await NetworkHelpers.fetchTagsByVenueId(5))).toEqual([20, 21, 71, 121]);
   expect(await NetworkHelpers.fetchTagsByVenueId(999)).toEqual([]);
 
@@ -178,7 +180,7 @@ test('tags and reviews: the tag tree, a venue\'s tags, filtered reviews and one 
   expect(oldHarbour.length).toBeLessThan(all.length);
   expect(
     ids(await NetworkHelpers.fetchReviews(new ReviewsFilterModel({ userId: 102, page: 1, limit: 50 }))),
-  ).toEqual([7040, 7090]);
+  ).toEqual([7040, 7090, 7105]);
 
   await signIn(104);
   const before = all.find((review) => review.id === 7001)!.ratingsSummary!.totalUpvoteCount!;
@@ -319,13 +321,14 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
     'Food & Drink',
     'City Life',
     "What's On",
+    'Outdoors',
   ]);
   expect(posts.find((post) => post.id === 7706)?.title).toBeNull();
-  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 2)).feed).toHaveLength(3);
-  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 3)).feed).toEqual([]);
-  const food = dataOf(await NetworkHelpers.fetchFeedData(31, 1)).feed as JsonObject[];
-  expect(food.map((post) => post.category_title)).toEqual(['Food & Drink', 'Food & Drink', 'Food & Drink']);
-  expect(standIn.journal.last('GET /api2/buzz')!.query).toMatchObject({ page: '1', category_id: '31' });
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 4)).feed).toHaveLength(4);
+  expect(dataOf(await NetworkHelpers.fetchFeedData(null, 5)).feed).toEqual([]);
+  const outdoors = dataOf(await NetworkHelpers.fetchFeedData(34, 1)).feed as JsonObject[];
+  expect(outdoors.map((post) => post.category_title)).toEqual(['Outdoors', 'Outdoors', 'Outdoors']);
+  expect(standIn.journal.last('GET /api2/buzz')!.query).toMatchObject({ page: '1', category_id: '34' });
 
   const detail = FeedModel.fromJson(dataOf(await NetworkHelpers.fetchFeedDetail(7702)));
   expect(detail.event?.id).toBe(201);
@@ -334,14 +337,17 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
 
   await signIn(101);
   expect((await NetworkHelpers.addCommentFeed(7702, 'See you there')).isSuccessful).toBe(true);
-  // A saved post shows as saved, and in the member's saved posts alone.
+  // A saved post shows as saved, and with the member's other saved posts (in the feed's order) alone.
+  expect(dataOf(await NetworkHelpers.fetchFeedDetail(7704)).is_favorite).toBe(false);
   await NetworkHelper.qviaApiRequest('/users/101/favorites/appFeed', {
     method: 'POST',
     postParams: { id: 7704 },
   });
   expect(dataOf(await NetworkHelpers.fetchFeedDetail(7704)).is_favorite).toBe(true);
   const saved = await NetworkHelper.qviaApiRequest('/buzz', { queryParams: { page: 1, isFavorite: true } });
-  expect((dataOf(dataOf(saved.data).data).feed as JsonObject[]).map((post) => post.id)).toEqual([7704]);
+  expect((dataOf(dataOf(saved.data).data).feed as JsonObject[]).map((post) => post.id)).toEqual([
+    7703, 7704, 7712, 7716,
+  ]);
   expect((await NetworkHelpers.addCommentFeed(1, 'Hello')).isSuccessful).toBe(false);
 });
 

@@ -273,13 +273,13 @@ describe('favourites', () => {
   });
 
   test('a feed post is saved and taken out again', async () => {
-    const [post] = await NetworkHelpers.fetchFavoriteFeedListings(null);
-    expect(post).toBeUndefined();
+    const savedIds = async () => (await NetworkHelpers.fetchFavoriteFeedListings(null)).map((p) => p.id);
+    expect(await savedIds()).toEqual([7703, 7712, 7716]);
     const feedId = (standIn.ctx.loadFixture<{ posts: { id: number }[] }>('feed')?.posts ?? [])[0]!.id;
     expect(await NetworkHelpers.favoriteFeed(feedId)).toBe(true);
-    expect((await NetworkHelpers.fetchFavoriteFeedListings(null)).map((p) => p.id)).toEqual([feedId]);
+    expect(await savedIds()).toEqual([feedId, 7703, 7712, 7716]);
     expect(await NetworkHelpers.removeFavFeed(feedId)).toBe(true);
-    expect(await NetworkHelpers.fetchFavoriteFeedListings(null)).toEqual([]);
+    expect(await savedIds()).toEqual([7703, 7712, 7716]);
     expect(await NetworkHelpers.favoriteFeed(999999)).toBe(false);
   });
 

@@ -112,6 +112,16 @@ describe('downloads against a media host', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('a video warmed ahead lands in the file a video view of the same address plays', async () => {
+    const url = fresh('/media/warm.mp4').url;
+    await DownloadHelper.prefetchVideo(url);
+    const file = await DownloadFileModel.fromUrl(url).existedFile();
+    expect(file).not.toBeNull();
+    expect(await FileStore.readBytes(file!.path)).toEqual(body);
+    await DownloadHelper.prefetchVideo(url);
+    expect(requests).toHaveLength(1);
+  });
+
   test('the request log shows the headers but never the credential', async () => {
     const model = fresh('/media/clip.mp4');
     await model.download();

@@ -237,6 +237,10 @@ export const Routes = {
   goToReview(model?: ReviewPageModel | null): PushResult<'/review'> {
     return Navigation.push('/review', model);
   },
+  /** The recommendations of the whole city, with their filter. */
+  goToReviews(): PushResult<'/reviews'> {
+    return Navigation.push('/reviews');
+  },
   /** Settles with the chosen reviews filter, or undefined. */
   goToReviewsFilter(model?: ReviewsFilterPageModel | null): PushResult<'/reviews_filter'> {
     return Navigation.push('/reviews_filter', model);
@@ -270,6 +274,10 @@ export const Routes = {
   },
   goToImagesFullScreen(filter?: ImageScreenFilter | null): Promise<void> {
     return closed(Navigation.push('/images_full_screen', filter));
+  },
+  /** A venue's menu pictures, section by section. */
+  goToImagesMenuScreen(venueId: number | null): Promise<void> {
+    return closed(Navigation.push('/images_menu_screen', venueId));
   },
   goToPliqReview(): void {
     void Navigation.push('/pliqreivew-landing');

@@ -8,14 +8,10 @@ import { postMessage } from '../../../server/routes/guide/messages';
 import { type StandIn } from '../../../server/standIn';
 import { locator } from '@/core/locator/locator';
 import { type InboxSocket, WebsocketService } from '@/core/websocket/WebsocketService';
-import { UserLoginModel } from '@/records/user/UserLoginModel';
-import { type AppUnderTest, startApp, startTestStandIn } from './appHarness';
+import { type AppUnderTest, startTestStandIn } from './appHarness';
+import { members, startMemberApp } from './memberHarness';
 
-export const members = {
-  mei: { id: 101, email: 'mei.lin@example.com' },
-  tom: { id: 102, email: 'tom.fairweather@example.com' },
-  harbourHomes: { id: 107, email: 'hello@harbourhomes.example.com' },
-} as const;
+export { members };
 
 export type InboxApp = AppUnderTest & { standIn: StandIn; websocket: WebsocketService };
 
@@ -23,14 +19,10 @@ export { startTestStandIn };
 
 /** A new start of the app on the stand-in, signed in as `member`, with a websocket service of `ws`. */
 export async function startInboxApp(standIn: StandIn, member: { email: string }): Promise<InboxApp> {
-  const app = await startApp({});
   const websocket = new WebsocketService({
     open: (address) => new WebSocket(address) as unknown as InboxSocket,
   });
-  locator.registerSingleton(WebsocketService, websocket);
-  await app.auth.login(
-    new UserLoginModel({ loginName: member.email, password: process.env.STAND_IN_DEMO_PASSWORD ?? '' }),
-  );
+  const app = await startMemberApp(member, () => locator.registerSingleton(WebsocketService, websocket));
   return { ...app, standIn, websocket };
 }
 

@@ -1,5 +1,5 @@
 // The account area: sign-in and registration, the verification code and the survey, the password
-// reset, and the member's account page.
+// reset, the member's account page, and its settings with the pages that change the account.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { ProfileVM } from './ProfileVM';
@@ -25,5 +25,23 @@ export function registerAccountScreens(): void {
       import('./PasswordResetNewPassword/PasswordResetNewPassword').then((m) => m.PasswordResetNewPassword),
     ),
     '/profile': lazyScreen<'/profile'>(() => import('./ProfilePage/ProfilePage').then((m) => m.ProfilePage)),
+    '/profileSetting': lazyScreen<'/profileSetting'>(() =>
+      import('./ProfileSettingPage/ProfileSettingPage').then((m) => m.ProfileSettingPage),
+    ),
+    '/account_username': lazyScreen<'/account_username'>(() =>
+      import('./ChangeUsernamePage/ChangeUsernamePage').then((m) => m.ChangeUsernamePage),
+    ),
+    '/account_email': lazyScreen<'/account_email'>(() =>
+      import('./ProfileChangeEmail/ProfileChangeEmail').then((m) => m.ProfileChangeEmail),
+    ),
+    '/account_phone': lazyScreen<'/account_phone'>(() =>
+      import('./ProfileChangeEmail/ProfileChangeEmail').then((m) => m.ProfileChangeEmail),
+    ),
+    '/profileInterest': lazyScreen<'/profileInterest'>(() =>
+      import('./ProfileInterestPage/ProfileInterestPage').then((m) => m.ProfileInterestPage),
+    ),
+    '/account_link_wechat': lazyScreen<'/account_link_wechat'>(() =>
+      import('./ProfileWechatConnectPage/ProfileWechatConnectPage').then((m) => m.ProfileWechatConnectPage),
+    ),
   });
 }

@@ -33,7 +33,7 @@ beforeEach(async () => {
   profileResult = undefined;
   toasts = [];
   launched = [];
-  LandingVM.pendingTabIndex = 0;
+  LandingVM.pendingPageIndex = 0;
   jest.spyOn(Navigation, 'open').mockImplementation(async (path) => {
     pushes.push(path);
     if (path === '/login' && signsIn) {
@@ -268,7 +268,7 @@ describe('the tab chosen before the page is shown', () => {
   test('is applied 500 ms after initialize, behind the sign-in check, and only once', async () => {
     jest.useFakeTimers();
     auth.isLoggedIn.value = true;
-    LandingVM.pendingTabIndex = 3;
+    LandingVM.pendingPageIndex = 3;
     const landing = new LandingVM();
     const done = landing.initialize(pageContext().context);
     jest.advanceTimersByTime(499);
@@ -276,7 +276,7 @@ describe('the tab chosen before the page is shown', () => {
     jest.advanceTimersByTime(1);
     await done;
     await jest.runAllTimersAsync();
-    expect([landing.pageIndex, LandingVM.pendingTabIndex]).toEqual([3, 0]);
+    expect([landing.pageIndex, LandingVM.pendingPageIndex]).toEqual([3, 0]);
 
     landing.statusPageIndex(0);
     const again = landing.initialize(pageContext().context);
@@ -288,12 +288,12 @@ describe('the tab chosen before the page is shown', () => {
   test('is not applied by a view model disposed before the delay ends', async () => {
     jest.useFakeTimers();
     auth.isLoggedIn.value = true;
-    LandingVM.pendingTabIndex = 3;
+    LandingVM.pendingPageIndex = 3;
     const landing = new LandingVM();
     void landing.initialize(pageContext().context);
     landing.dispose();
     await jest.runAllTimersAsync();
-    expect([landing.pageIndex, LandingVM.pendingTabIndex]).toEqual([0, 3]);
+    expect([landing.pageIndex, LandingVM.pendingPageIndex]).toEqual([0, 3]);
   });
 });
 

@@ -69,7 +69,7 @@ function start(what: string, action: () => unknown): void {
 export class LandingVM extends QviaViewModel {
   private static current: LandingVM | null = null;
   /** A tab chosen before the landing page was shown (a quick action at start); 0 when none. */
-  static pendingTabIndex = 0;
+  static pendingPageIndex = 0;
 
   screenContext: LandingScreenContext | null = null;
   favoritesPageModel = new FavoritesPageModel(FavoritesPageTabs.venues);
@@ -117,9 +117,9 @@ export class LandingVM extends QviaViewModel {
     return new Promise((resolve) => {
       this.pendingTimer = setTimeout(() => {
         this.pendingTimer = null;
-        const pending = LandingVM.pendingTabIndex;
+        const pending = LandingVM.pendingPageIndex;
         if (pending > 0) {
-          LandingVM.pendingTabIndex = 0;
+          LandingVM.pendingPageIndex = 0;
           this.statusPageIndex(pending);
         }
         resolve();

@@ -1,5 +1,5 @@
 // The home shell: the landing frame at "/" with its tabs, sidebar, sheets and update notices.
-import { registerScreens } from '@/core/routes';
+import { lazyScreen, registerScreens } from '@/core/routes';
 import { LandingPage } from './LandingPage/LandingPage';
 import { setLandingShownHandler } from './LandingPage/landingShown';
 
@@ -20,8 +20,16 @@ export type HomeScreenOptions = {
   onLandingShown?: () => void;
 };
 
-/** The landing page at "/": the first screen, so it is part of the start-up bundle. */
+/**
+ * The landing page at "/" (the first screen, so it is part of the start-up bundle) and the
+ * favourites page as a route of its own.
+ */
 export function registerHomeScreens({ onLandingShown }: HomeScreenOptions = {}): void {
   setLandingShownHandler(onLandingShown ?? null);
-  registerScreens({ '/': LandingPage });
+  registerScreens({
+    '/': LandingPage,
+    '/favorites': lazyScreen<'/favorites'>(() =>
+      import('./FavoritesPage/FavoritesPage').then((m) => m.FavoritesScreen),
+    ),
+  });
 }

@@ -64,7 +64,7 @@ export {
   FlexibleFeedContentView,
   ProfileEventProductCard,
 } from './elements/feedProductViews';
-export { FeedItemView, openFeedPost } from './elements/FeedItemView';
+export { FeedItemView, feedBadgeColours, openFeedPost } from './elements/FeedItemView';
 export {
   carouselCardWidth,
   kFlexibleArticleSliderSize,

@@ -7,7 +7,9 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 /** "ADVERTISEMENT" over an ad. */
 export function AdLabel({ tight = false }: { tight?: boolean }) {
   return (
-    <QvTextView style={[styles.label, tight ? styles.tight : null]}>{tr('advertisement').toUpperCase()}</QvTextView>
+    <QvTextView style={[styles.label, tight ? styles.tight : null]}>
+      {tr('advertisement').toUpperCase()}
+    </QvTextView>
   );
 }
 

@@ -31,9 +31,19 @@ export function AdPopupHost() {
                 <QvImage source={url} width={292} height={400} fit="cover" />
               </Touchable>
             </View>
-            <Touchable testID="adPopup.close" onTap={() => adPopup.close(null)} borderRadius={16} style={styles.close}>
+            <Touchable
+              testID="adPopup.close"
+              onTap={() => adPopup.close(null)}
+              borderRadius={16}
+              style={styles.close}
+            >
               <View style={styles.closeCircle}>
-                <QvImage source="assets/images/icons/material/close.svg" width={20} height={20} color={QvColors.grey} />
+                <QvImage
+                  source="assets/images/icons/material/close.svg"
+                  width={20}
+                  height={20}
+                  color={QvColors.grey}
+                />
               </View>
             </Touchable>
           </View>
@@ -51,7 +61,15 @@ const styles = StyleSheet.create({
   },
   beside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   box: { width: AD_POPUP_BOX.width, height: AD_POPUP_BOX.height },
-  picture: { position: 'absolute', top: 8, right: 8, left: 0, bottom: 0, borderRadius: 4, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    left: 0,
+    bottom: 0,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   close: { position: 'absolute', top: 0, right: 0 },
   closeCircle: {
     width: 32,

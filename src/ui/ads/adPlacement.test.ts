@@ -9,7 +9,8 @@ import { AdModel, AdsModel } from '@/records/ads/AdModel';
 import { headerAdSize } from './HeaderAd';
 import { injectAds, injectWidget } from './injectAds';
 
-const ad = (id: number, mobileAssetUrl: string | null = `http://h/ads/${id}.jpg`) => new AdModel({ id, mobileAssetUrl });
+const ad = (id: number, mobileAssetUrl: string | null = `http://h/ads/${id}.jpg`) =>
+  new AdModel({ id, mobileAssetUrl });
 const entries = (count: number): string[] => Array.from({ length: count }, (_, i) => `e${i}`);
 /** The list with each ad slot written as "ad:" and its ad's id. */
 const shape = (list: readonly ReactNode[]) =>
@@ -51,7 +52,9 @@ describe('injectAds', () => {
     const [slot] = injectAds(entries(8), [ad(1)], { top: 'above', bottom: 'below' }).slice(8);
     expect(isValidElement(slot) && (slot.props as { children: ReactNode[] }).children[0]).toBe('above');
     expect(isValidElement(slot) && (slot.props as { children: ReactNode[] }).children[2]).toBe('below');
-    const keys = injectAds(entries(16), [ad(1), ad(1)]).filter(isValidElement).map((node) => node.key);
+    const keys = injectAds(entries(16), [ad(1), ad(1)])
+      .filter(isValidElement)
+      .map((node) => node.key);
     expect(new Set(keys).size).toBe(2);
   });
 });
@@ -66,7 +69,11 @@ describe('injectWidget', () => {
   });
 
   test('after injectAds it stands just before the first ad', () => {
-    expect(shape(injectWidget(injectAds(entries(8), [ad(1)]), 'extra')).slice(7)).toEqual(['e7', 'extra', 'ad:1']);
+    expect(shape(injectWidget(injectAds(entries(8), [ad(1)]), 'extra')).slice(7)).toEqual([
+      'e7',
+      'extra',
+      'ad:1',
+    ]);
   });
 });
 
@@ -119,7 +126,10 @@ describe('AdsMixin', () => {
     const vm = new ListVM();
     const notices = jest.fn();
     vm.addListener(notices);
-    const ads = AdsModel.fromJson({ bigbox: [{ id: 1, mobile_asset_url: 'http://h/1.jpg' }, { id: 2 }], header: [] });
+    const ads = AdsModel.fromJson({
+      bigbox: [{ id: 1, mobile_asset_url: 'http://h/1.jpg' }, { id: 2 }],
+      header: [],
+    });
     vm.setAds(ads);
     expect(vm.ads).toBe(ads);
     expect(cached).toEqual([[1]]);

@@ -29,7 +29,9 @@ beforeEach(() => {
   locator.registerSingleton(AdsCacheService, cache);
   locator.registerSingleton(AdsTrackingService, new AdsTrackingService());
   jest.spyOn(NetworkHelpers, 'hitAdTrackingId').mockImplementation(async (id) => void clicks.push(id));
-  jest.spyOn(Helpers, 'launchURL').mockImplementation(async (url, options) => void launched.push([String(url), options?.launchInApp]));
+  jest
+    .spyOn(Helpers, 'launchURL')
+    .mockImplementation(async (url, options) => void launched.push([String(url), options?.launchInApp]));
   disconnect = ServerLinks.install((routing) => void opened.push(routing.targetScreen ?? routing.url ?? '?'));
 });
 afterEach(() => {
@@ -101,13 +103,21 @@ describe('AdBlock', () => {
   });
 
   test('shows the network picture, then the cached file once the cache reports the download', async () => {
-    render(<AdBlock ad={AdModel.fromJson(adJson({ untracked_mobile_asset_url: 'http://h/media/ads/9503/mobile.jpg?untracked=1' }))} />);
+    render(
+      <AdBlock
+        ad={AdModel.fromJson(
+          adJson({ untracked_mobile_asset_url: 'http://h/media/ads/9503/mobile.jpg?untracked=1' }),
+        )}
+      />,
+    );
     await settle();
     expect(screen.getByTestId('adBlock.network')).toBeTruthy();
     expect(screen.getByTestId('adBlock.impression').props.source).toEqual([
       expect.objectContaining({ uri: 'http://h/ads/9503/impression?ts=1' }),
     ]);
-    jest.spyOn(cache, 'getCachedAd').mockResolvedValue({ path: '/docs/ads/9503', uri: 'file:///docs/ads/9503' });
+    jest
+      .spyOn(cache, 'getCachedAd')
+      .mockResolvedValue({ path: '/docs/ads/9503', uri: 'file:///docs/ads/9503' });
     act(() => cache.notifyListeners());
     await settle();
     expect(screen.getByTestId('adBlock.cached')).toBeTruthy();
@@ -134,11 +144,17 @@ describe('AdBlock', () => {
   test('a tap still opens the ad when its click cannot be counted', async () => {
     locator.reset();
     locator.registerSingleton(AdsCacheService, cache);
-    render(<AdBlock ad={AdModel.fromJson(adJson({ ad_campaign_id: null, routing: { url: 'http://h/articles/1' } }))} />);
+    render(
+      <AdBlock
+        ad={AdModel.fromJson(adJson({ ad_campaign_id: null, routing: { url: 'http://h/articles/1' } }))}
+      />,
+    );
     fireEvent.press(screen.getByTestId('adBlock'));
     await settle();
     expect(opened).toEqual(['http://h/articles/1']);
     expect(clicks).toEqual([]);
-    expect(errors).toEqual(['Could not register the ad tap. AdsTrackingService is not registered in the service locator']);
+    expect(errors).toEqual([
+      'Could not register the ad tap. AdsTrackingService is not registered in the service locator',
+    ]);
   });
 });

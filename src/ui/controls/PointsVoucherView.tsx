@@ -18,10 +18,18 @@ export function PointsVoucherView({ points, margin, testID = 'pointsVoucher' }: 
       <View style={styles.box}>
         <QvImage source="assets/images/img_yeah.png" height={60} fit="contain" />
         <View style={styles.texts}>
-          <QvTextView testID={`${testID}.points`} style={styles.points}>{`You will earn ${points} points`}</QvTextView>
+          <QvTextView
+            testID={`${testID}.points`}
+            style={styles.points}
+          >{`You will earn ${points} points`}</QvTextView>
           <QvTextView style={styles.vouchers}>See available vouchers</QvTextView>
         </View>
-        <QvImage source="assets/images/icons/material/arrow_forward_ios.svg" width={18} height={18} color={QvColors.blue} />
+        <QvImage
+          source="assets/images/icons/material/arrow_forward_ios.svg"
+          width={18}
+          height={18}
+          color={QvColors.blue}
+        />
       </View>
     </Touchable>
   );

@@ -10,7 +10,11 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('the bar', () => {
   test.each<[string, Record<string, () => void>, string[]]>([
-    ['everything', { onNearby: jest.fn(), onFilter: jest.fn(), onMap: jest.fn() }, ['nearby', 'filter', 'map']],
+    [
+      'everything',
+      { onNearby: jest.fn(), onFilter: jest.fn(), onMap: jest.fn() },
+      ['nearby', 'filter', 'map'],
+    ],
     ['only the map button', { onMap: jest.fn() }, ['map']],
     ['nothing but the bar', {}, []],
   ])('given %s, shows those controls', (_name, actions, controls) => {
@@ -23,9 +27,19 @@ describe('the bar', () => {
 
   test('without the bar only the line and the header show', () => {
     render(
-      <FilterMenu body={<Text>list</Text>} header={<Text>notice</Text>} headerHeight={50} floating showBar={false} onMap={jest.fn()} />,
+      <FilterMenu
+        body={<Text>list</Text>}
+        header={<Text>notice</Text>}
+        headerHeight={50}
+        floating
+        showBar={false}
+        onMap={jest.fn()}
+      />,
     );
-    expect([screen.queryByTestId('filterMenu.bar'), screen.queryByTestId('filterMenu.map')]).toEqual([null, null]);
+    expect([screen.queryByTestId('filterMenu.bar'), screen.queryByTestId('filterMenu.map')]).toEqual([
+      null,
+      null,
+    ]);
     expect(screen.getByText('notice')).toBeTruthy();
   });
 
@@ -33,14 +47,24 @@ describe('the bar', () => {
     ['bar and a 50-high header', true, 50, 100],
     ['a 50-high header without the bar', false, 50, 50],
     ['the bar alone', true, 0, 50],
-  ])('fixed over the list with %s: the list starts below header and bar', (_name, showBar, headerHeight, top) => {
-    render(<FilterMenu body={<Text>list</Text>} headerHeight={headerHeight} floating showBar={showBar} />);
-    expect(styleOf('filterMenu.body').paddingTop).toBe(top);
-  });
+  ])(
+    'fixed over the list with %s: the list starts below header and bar',
+    (_name, showBar, headerHeight, top) => {
+      render(<FilterMenu body={<Text>list</Text>} headerHeight={headerHeight} floating showBar={showBar} />);
+      expect(styleOf('filterMenu.body').paddingTop).toBe(top);
+    },
+  );
 
   test('scrolling away with the list: a list given as a function gets the header and bar to put on top', () => {
-    const body = jest.fn((top) => <>{top}<Text>list</Text></>);
-    render(<FilterMenu body={body} header={<Text>strip</Text>} headerHeight={140} floating={false} showBar />);
+    const body = jest.fn((top) => (
+      <>
+        {top}
+        <Text>list</Text>
+      </>
+    ));
+    render(
+      <FilterMenu body={body} header={<Text>strip</Text>} headerHeight={140} floating={false} showBar />,
+    );
     expect(body).toHaveBeenCalledWith(expect.anything());
     expect(screen.getByText('strip')).toBeTruthy();
     expect(screen.queryByTestId('filterMenu.body')).toBeNull();

@@ -132,7 +132,13 @@ export function FilterMenu({
     <View style={styles.topBlock} testID={`${testID}.top`}>
       <View style={styles.line} />
       {showBar ? (
-        <Bar nearbyValue={nearbyValue} onFilter={onFilter} onMap={onMap} onNearby={onNearby} testID={testID} />
+        <Bar
+          nearbyValue={nearbyValue}
+          onFilter={onFilter}
+          onMap={onMap}
+          onNearby={onNearby}
+          testID={testID}
+        />
       ) : null}
     </View>
   );

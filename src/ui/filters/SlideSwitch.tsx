@@ -82,9 +82,7 @@ export function SlideSwitch({
         ]}
       >
         <Animated.View style={[styles.onLabel, { height: inner, opacity: progress }]}>
-          <QvTextView
-            style={{ color: onLabelColor, fontSize: labelFontSize, fontWeight: onLabelWeight }}
-          >
+          <QvTextView style={{ color: onLabelColor, fontSize: labelFontSize, fontWeight: onLabelWeight }}>
             {onLabel}
           </QvTextView>
         </Animated.View>

@@ -1,7 +1,15 @@
 // A side drawer over the page: it slides in from the left over a dimmed page; a tap on the dimmed
 // part or the back button closes it.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
@@ -46,7 +54,12 @@ export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerPro
   return (
     <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[styles.scrim, { opacity: shown }]}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="Close the menu" testID={`${testID}.scrim`} />
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          accessibilityLabel="Close the menu"
+          testID={`${testID}.scrim`}
+        />
       </Animated.View>
       <Animated.View testID={testID} style={[styles.panel, { width, transform: [{ translateX }] }]}>
         {children}

@@ -12,14 +12,25 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 test("the footer's logos open the guide's five accounts outside the app, in order", async () => {
   const launched: [string, boolean | undefined][] = [];
-  jest.spyOn(Helpers, 'launchURL').mockImplementation(async (url, options) => void launched.push([String(url), options?.launchInApp]));
+  jest
+    .spyOn(Helpers, 'launchURL')
+    .mockImplementation(async (url, options) => void launched.push([String(url), options?.launchInApp]));
   render(<Footer />);
   expect(screen.getByText('FOLLOW US:')).toBeTruthy();
-  expect(screen.getByText(`© ${new Date().getFullYear()} ${settings.operatorName}. All rights reserved.`)).toBeTruthy();
-  for (const key of ['instagram', 'facebook', 'wechat', 'linkedin', 'xiaohongshu']) fireEvent.press(screen.getByTestId(`footer.${key}`));
+  expect(
+    screen.getByText(`© ${new Date().getFullYear()} ${settings.operatorName}. All rights reserved.`),
+  ).toBeTruthy();
+  for (const key of ['instagram', 'facebook', 'wechat', 'linkedin', 'xiaohongshu'])
+    fireEvent.press(screen.getByTestId(`footer.${key}`));
   await settle();
   expect(launched).toEqual(
-    [settings.instagramUrl, settings.facebookUrl, settings.wechatPageUrl, settings.linkedInUrl, settings.xiaohongshuUrl].map((url) => [url, false]),
+    [
+      settings.instagramUrl,
+      settings.facebookUrl,
+      settings.wechatPageUrl,
+      settings.linkedInUrl,
+      settings.xiaohongshuUrl,
+    ].map((url) => [url, false]),
   );
 });
 

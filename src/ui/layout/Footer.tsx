@@ -43,7 +43,11 @@ export function Footer({ testID = 'footer' }: { testID?: string }) {
         {footerLinks.map((link, index) => (
           <View key={link.key} style={styles.logoSlot}>
             {index > 0 ? <Width width={20} /> : null}
-            <Touchable testID={`${testID}.${link.key}`} onTap={() => openFooterLink(link.url())} borderRadius={4}>
+            <Touchable
+              testID={`${testID}.${link.key}`}
+              onTap={() => openFooterLink(link.url())}
+              borderRadius={4}
+            >
               <QvImage source={link.logo} width={24} height={24} color={QvColors.white} />
             </Touchable>
           </View>
@@ -60,7 +64,10 @@ export function Footer({ testID = 'footer' }: { testID?: string }) {
       </ScaleDown>
       <Height height={30} />
       <QvTextView style={styles.rights}>
-        {tr('all_rights_reserved', { year: String(new Date().getFullYear()), operator: settings.operatorName })}
+        {tr('all_rights_reserved', {
+          year: String(new Date().getFullYear()),
+          operator: settings.operatorName,
+        })}
       </QvTextView>
       <Height height={30} />
       <Height height={60 + bottom} />

@@ -278,7 +278,11 @@ describe('BaseWidget', () => {
     const ready = jest.fn();
     const view = render(
       <StrictMode>
-        <BaseWidget model={model} onModelReady={ready} builder={(m) => <Text testID="count">{m.count}</Text>} />
+        <BaseWidget
+          model={model}
+          onModelReady={ready}
+          builder={(m) => <Text testID="count">{m.count}</Text>}
+        />
       </StrictMode>,
     );
     await act(async () => {});

@@ -20,7 +20,9 @@ export function ScaleDown({ children, testID }: { children: ReactNode; testID?: 
   const scale = natural && room > 0 && natural.width > room ? room / natural.width : 1;
   return (
     <View testID={testID} style={styles.outer} onLayout={(event) => setRoom(sizeOf(event).width)}>
-      <View style={natural ? { width: natural.width * scale, height: natural.height * scale } : styles.hidden}>
+      <View
+        style={natural ? { width: natural.width * scale, height: natural.height * scale } : styles.hidden}
+      >
         <View style={[styles.stage, { transform: [{ scale }] }]}>
           <View style={styles.row} onLayout={(event) => setNatural(sizeOf(event))}>
             {children}

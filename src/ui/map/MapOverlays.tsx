@@ -49,7 +49,12 @@ export type MapDirectionsButtonProps = {
 };
 
 /** Hands the point to an installed map app. */
-export function MapDirectionsButton({ latLng, title, description, testID = 'map.directions' }: MapDirectionsButtonProps) {
+export function MapDirectionsButton({
+  latLng,
+  title,
+  description,
+  testID = 'map.directions',
+}: MapDirectionsButtonProps) {
   return (
     <Touchable
       onTap={() => void openMaps(latLng, title ?? '---', description)}
@@ -69,7 +74,13 @@ export function MapDirectionsButton({ latLng, title, description, testID = 'map.
 export function MapIconWithNumber({ number }: { number: number }) {
   return (
     <View style={styles.numbered} testID="map.numberedIcon">
-      <QvImage source="assets/images/map_icon.svg" width={30} height={36} color={QvColors.blue} fit="contain" />
+      <QvImage
+        source="assets/images/map_icon.svg"
+        width={30}
+        height={36}
+        color={QvColors.blue}
+        fit="contain"
+      />
       <View style={styles.numberBox}>
         <QvTextView style={styles.number}>{String(number)}</QvTextView>
       </View>
@@ -80,7 +91,15 @@ export function MapIconWithNumber({ number }: { number: number }) {
 const buttonShadow = `0px 3px 5px 4px ${ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 25 / 255))}`;
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   locationButton: { position: 'absolute', left: 15 },
   locationBox: {
     width: 40,

@@ -10,6 +10,7 @@ import { Routes } from '@/core/routes/Routes';
 import { EventPageModel } from '@/core/routes/args/EventPageModel';
 import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
 import { type EventModel } from '@/records/event/EventModel';
+import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -26,12 +27,14 @@ type CardLayout = {
   title: string;
   text: string;
   picture: string | null;
-  distance: ReactNode;
+  /** The row of the distance (and `extra`) with the arrow; none without a distance. */
+  distance?: ReactNode;
   extra?: ReactNode;
   point: LatLng;
   directionsTitle: string | null;
   directionsDescription: string;
-  onTap: () => void;
+  /** Without it the card only shows the ink of a tap. */
+  onTap?: () => void;
   testID: string;
 };
 
@@ -57,16 +60,26 @@ function MapSelectedCard(card: CardLayout) {
           <View style={styles.gap10} />
           <Separator />
           <View style={styles.gap10} />
-          <View style={styles.row}>
-            {card.distance}
-            {card.extra}
-            <View style={styles.fill} />
-            <QvImage source="assets/images/arrow_right_blue.svg" height={13} width={13} fit="contain" color={QvColors.blue} />
-            <View style={styles.gap3} />
-          </View>
-          <View style={styles.gap10} />
-          <Separator />
-          <View style={styles.gap10} />
+          {card.distance !== undefined ? (
+            <>
+              <View style={styles.row}>
+                {card.distance}
+                {card.extra}
+                <View style={styles.fill} />
+                <QvImage
+                  source="assets/images/arrow_right_blue.svg"
+                  height={13}
+                  width={13}
+                  fit="contain"
+                  color={QvColors.blue}
+                />
+                <View style={styles.gap3} />
+              </View>
+              <View style={styles.gap10} />
+              <Separator />
+              <View style={styles.gap10} />
+            </>
+          ) : null}
           <MapDirectionsButton
             latLng={card.point}
             title={card.directionsTitle}
@@ -93,6 +106,21 @@ export function MapSelectedVenueCard({ venue }: { venue: VenueModel }) {
       directionsTitle={venue.nameEn}
       directionsDescription={orDash(venue.description)}
       onTap={() => void Routes.goToVenue(new VenuePageModel({ venue }))}
+    />
+  );
+}
+
+/** A brand's branch on the branch map: its name, description and picture, and directions to it. */
+export function MapSelectedBranchCard({ branch }: { branch: BrandPageChildVenuesModel }) {
+  return (
+    <MapSelectedCard
+      testID="map.branchCard"
+      title={orDash(branch.nameEn)}
+      text={orDash(branch.description)}
+      picture={branch.compressedThumbnailUrl ?? branch.thumbnailUrl}
+      point={{ latitude: branch.latitude ?? 0, longitude: branch.longitude ?? 0 }}
+      directionsTitle={branch.nameEn}
+      directionsDescription={orDash(branch.description)}
     />
   );
 }

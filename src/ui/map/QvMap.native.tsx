@@ -54,6 +54,8 @@ export function QvMap({
   userPosition,
   onMoveEnd,
   onPress,
+  interactive = true,
+  extraZoomGestures = true,
   ref,
   style,
   testID = 'map',
@@ -82,6 +84,10 @@ export function QvMap({
       mapStyle={mapStyle}
       touchRotate={false}
       touchPitch={false}
+      dragPan={interactive}
+      touchZoom={interactive}
+      doubleTapZoom={interactive}
+      doubleTapHoldZoom={interactive && extraZoomGestures}
       logo={false}
       attribution={false}
       compass={false}

@@ -70,6 +70,8 @@ export function QvMap({
   userPosition,
   onMoveEnd,
   onPress,
+  interactive = true,
+  extraZoomGestures = true,
   ref,
   style,
   testID = 'map',
@@ -79,11 +81,17 @@ export function QvMap({
   const flying = useRef(false);
   const handlers = useRef({ onMoveEnd, onPress });
   handlers.current = { onMoveEnd, onPress };
-  const start = useRef({ initialCamera, minZoom, maxZoom });
+  const start = useRef({ initialCamera, minZoom, maxZoom, interactive, extraZoomGestures });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement;
-    const { initialCamera: camera, minZoom: min, maxZoom: max } = start.current;
+    const {
+      initialCamera: camera,
+      minZoom: min,
+      maxZoom: max,
+      interactive: gestures,
+      extraZoomGestures: extra,
+    } = start.current;
     const created = L.map(element, {
       center: toLeaflet(camera.center),
       zoom: camera.zoom,
@@ -93,6 +101,10 @@ export function QvMap({
       attributionControl: false,
       boxZoom: false,
       keyboard: false,
+      dragging: gestures,
+      touchZoom: gestures,
+      doubleClickZoom: gestures,
+      scrollWheelZoom: gestures && extra,
     });
     L.tileLayer(mapTiles.url, {
       tileSize: mapTiles.tileSize,
@@ -147,7 +159,7 @@ export function QvMap({
               key={marker.id}
               map={map}
               marker={marker}
-              interactive
+              interactive={interactive}
               testID={`${testID}.marker.${marker.id}`}
             />
           ))

@@ -42,6 +42,13 @@ export type QvMapProps = {
   /** Shown as the blue position dot when known. */
   userPosition?: LatLng | null;
   onMoveEnd?: (event: MapMoveEnd) => void;
+  /** False: the map takes no gesture at all (a preview under a tap target). True unless given. */
+  interactive?: boolean;
+  /**
+   * The continuous zoom gestures besides the pinch: double-tap-and-drag on the device, the mouse
+   * wheel in the browser. True unless given.
+   */
+  extraZoomGestures?: boolean;
   /** A tap on the map itself (not on a marker). */
   onPress?: () => void;
   ref?: Ref<QvMapHandle>;

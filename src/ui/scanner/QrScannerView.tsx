@@ -1,8 +1,9 @@
 // The QR scanner's view: the back camera with a framed square cut-out, whose codes reach the page
 // through a `QrScannerController`, made when the view appears and handed to `onQRViewCreated`.
 // It asks for the camera permission and tells `onPermissionSet` the answer; without permission
-// there is no preview. In the end-to-end build and in tests the driver (QrScanDriver) stands in
-// for the camera.
+// there is no preview. In the browser the camera reads codes only once its decoder is ready
+// (barcodeDecoder.web.ts); a decoder that cannot be loaded fails the page. In the end-to-end build
+// and in tests the driver (QrScanDriver) stands in for the camera.
 import { type BarcodeType, CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { QrScannerController, type QrScanDriverContract } from '@/core/bridges/QrCodeScanner';
 import { qrScanDriver } from '@/core/bridges/QrScanDriver';
 import { logger } from '@/lib/logger';
+import { prepareBarcodeDecoder } from '@/ui/scanner/barcodeDecoder';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -103,6 +105,28 @@ function DrivenPreview({
   );
 }
 
+/**
+ * Whether the camera's decoder is ready to read codes. A decoder that could not be prepared throws
+ * from the render, so that the page shows its failure instead of a camera that reads nothing.
+ */
+function useDecoderReady(): boolean {
+  const [preparing] = useState(prepareBarcodeDecoder);
+  const [state, setState] = useState<{ ready: boolean; error?: unknown }>({ ready: preparing === null });
+  useEffect(() => {
+    if (!preparing) return;
+    let live = true;
+    preparing.then(
+      () => live && setState({ ready: true }),
+      (error: unknown) => live && setState({ ready: false, error: error ?? new Error('no decoder') }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [preparing]);
+  if (state.error !== undefined) throw state.error;
+  return state.ready;
+}
+
 /** The device's (or the browser's) back camera. */
 function CameraPreview({ onQRViewCreated, onPermissionSet, overlay }: QrScannerViewProps) {
   const camera = useRef<CameraView>(null);
@@ -114,6 +138,7 @@ function CameraPreview({ onQRViewCreated, onPermissionSet, overlay }: QrScannerV
       }),
     onQRViewCreated,
   );
+  const decoderReady = useDecoderReady();
   const [permission, requestPermission] = useCameraPermissions();
   const [granted, setGranted] = useState<boolean | null>(null);
   const told = useRef(onPermissionSet);
@@ -146,7 +171,9 @@ function CameraPreview({ onQRViewCreated, onPermissionSet, overlay }: QrScannerV
             style={StyleSheet.absoluteFill}
             facing="back"
             barcodeScannerSettings={{ barcodeTypes: allFormats }}
-            onBarcodeScanned={(result) => controller?.deliver({ text: result.data ?? null })}
+            onBarcodeScanned={
+              decoderReady ? (result) => controller?.deliver({ text: result.data ?? null }) : undefined
+            }
           />
           <Overlay {...overlay} />
         </>

@@ -28,7 +28,11 @@ function SheetLayer({ sheet }: { sheet: OpenSheet }) {
         />
         <View
           testID={testID}
-          style={[styles.sheet, sheet.options.style === 'rounded' ? styles.rounded : null, { maxHeight: height - top }]}
+          style={[
+            styles.sheet,
+            sheet.options.style === 'rounded' ? styles.rounded : null,
+            { maxHeight: height - top },
+          ]}
         >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             {sheet.content}
@@ -52,7 +56,14 @@ export function BottomSheetHost() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.54)) },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.54)),
+  },
   sheet: { backgroundColor: QvColors.white, overflow: 'hidden' },
   rounded: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
 });

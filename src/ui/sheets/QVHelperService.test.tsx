@@ -39,11 +39,14 @@ async function openOption(option: 'wrong' | 'bug' | 'feedback') {
   return { done };
 }
 
-test.each(['wrong', 'bug', 'feedback'] as const)('signed out, the %s option closes the sheet and leads to the sign-in only', async (option) => {
-  await openOption(option);
-  expect(pushes).toEqual(['/login']);
-  expect(bottomSheets.open).toEqual([]);
-});
+test.each(['wrong', 'bug', 'feedback'] as const)(
+  'signed out, the %s option closes the sheet and leads to the sign-in only',
+  async (option) => {
+    await openOption(option);
+    expect(pushes).toEqual(['/login']);
+    expect(bottomSheets.open).toEqual([]);
+  },
+);
 
 test('signed in, "General Feedback" opens the get-in-touch form', async () => {
   auth.isLoggedIn.value = true;
@@ -54,26 +57,29 @@ test('signed in, "General Feedback" opens the get-in-touch form', async () => {
 test.each([
   ['wrong', 'sendReportWrong'],
   ['bug', 'sendReportBug'],
-] as const)('the %s report: an empty message is not sent; a received one offers the inbox', async (option, endpoint) => {
-  auth.isLoggedIn.value = true;
-  const sent: unknown[] = [];
-  jest.spyOn(NetworkHelpers, endpoint).mockImplementation(async (form) => (sent.push(form), true));
-  await openOption(option);
-  fireEvent.press(screen.getByTestId('reportSheet.send'));
-  await settle();
-  expect(screen.getByText('Empty your message')).toBeTruthy();
-  expect(sent).toEqual([]);
+] as const)(
+  'the %s report: an empty message is not sent; a received one offers the inbox',
+  async (option, endpoint) => {
+    auth.isLoggedIn.value = true;
+    const sent: unknown[] = [];
+    jest.spyOn(NetworkHelpers, endpoint).mockImplementation(async (form) => (sent.push(form), true));
+    await openOption(option);
+    fireEvent.press(screen.getByTestId('reportSheet.send'));
+    await settle();
+    expect(screen.getByText('Empty your message')).toBeTruthy();
+    expect(sent).toEqual([]);
 
-  fireEvent.changeText(screen.getByTestId('reportSheet.message'), '   ');
-  fireEvent.press(screen.getByTestId('reportSheet.send'));
-  await settle();
-  expect(sent).toEqual([{ message: '   ' }]);
-  expect(screen.getByText('Message Received')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('receivedSheet.inbox'));
-  await settle();
-  expect(pushes).toEqual(['/conversations']);
-  expect(bottomSheets.open).toEqual([]);
-});
+    fireEvent.changeText(screen.getByTestId('reportSheet.message'), '   ');
+    fireEvent.press(screen.getByTestId('reportSheet.send'));
+    await settle();
+    expect(sent).toEqual([{ message: '   ' }]);
+    expect(screen.getByText('Message Received')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('receivedSheet.inbox'));
+    await settle();
+    expect(pushes).toEqual(['/conversations']);
+    expect(bottomSheets.open).toEqual([]);
+  },
+);
 
 test('a failed report shows "Failed Request", then the report sheet again with the message kept', async () => {
   auth.isLoggedIn.value = true;

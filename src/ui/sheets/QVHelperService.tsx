@@ -22,23 +22,24 @@ import { type FieldValidator, QVSheetTextField } from './help/QVSheetTextField';
 
 export type HelpOption = 'wrong' | 'bug' | 'feedback';
 
-export const helpOptions: Readonly<Record<HelpOption, { icon: string; title: string; description: string }>> = {
-  wrong: {
-    icon: 'assets/images/icons/features/ic_report_wrong.svg',
-    title: 'Report wrong Information',
-    description: 'Tell us about wrong, outdated or missing\ninformation',
-  },
-  bug: {
-    icon: 'assets/images/icons/features/ic_report_bug.svg',
-    title: 'Report a Technical Bug',
-    description: "Tell us about something that isn't working\nthe way it should",
-  },
-  feedback: {
-    icon: 'assets/images/icons/features/ic_general_feedback.svg',
-    title: 'General Feedback',
-    description: 'Reach out to us with feedback or ideas,\nor learn how to promote your Business',
-  },
-};
+export const helpOptions: Readonly<Record<HelpOption, { icon: string; title: string; description: string }>> =
+  {
+    wrong: {
+      icon: 'assets/images/icons/features/ic_report_wrong.svg',
+      title: 'Report wrong Information',
+      description: 'Tell us about wrong, outdated or missing\ninformation',
+    },
+    bug: {
+      icon: 'assets/images/icons/features/ic_report_bug.svg',
+      title: 'Report a Technical Bug',
+      description: "Tell us about something that isn't working\nthe way it should",
+    },
+    feedback: {
+      icon: 'assets/images/icons/features/ic_general_feedback.svg',
+      title: 'General Feedback',
+      description: 'Reach out to us with feedback or ideas,\nor learn how to promote your Business',
+    },
+  };
 
 export const HelpTexts = {
   message: 'Message',
@@ -55,7 +56,8 @@ export const HelpTexts = {
 } as const;
 
 /** An absent or empty message is refused; a message of spaces is not. */
-export const messageValidator: FieldValidator = (text) => (text == null || text === '' ? HelpTexts.emptyMessage : null);
+export const messageValidator: FieldValidator = (text) =>
+  text == null || text === '' ? HelpTexts.emptyMessage : null;
 
 function OptionItem({ option, testID }: { option: HelpOption; testID?: string }) {
   const { icon, title, description } = helpOptions[option];
@@ -122,7 +124,12 @@ function ReportSheet({ option, controller, send, close }: ReportSheetProps) {
         testID="reportSheet.message"
       />
       <Height height={12} />
-      <HelpBottomButton title={HelpTexts.send} isLoading={sending} onTap={() => void onSend()} testID="reportSheet.send" />
+      <HelpBottomButton
+        title={HelpTexts.send}
+        isLoading={sending}
+        onTap={() => void onSend()}
+        testID="reportSheet.send"
+      />
     </HelpBottomStype>
   );
 }
@@ -134,8 +141,20 @@ const cancelIcon = 'assets/images/icons/material/cancel.svg';
 
 /** The three result sheets: message received, request failed, comment received. */
 const resultLooks = {
-  received: { testID: 'receivedSheet', icon: checkIcon, color: QvColors.green, title: HelpTexts.received, note: HelpTexts.receivedNote },
-  failed: { testID: 'failedSheet', icon: cancelIcon, color: QvColors.red, title: HelpTexts.failed, note: HelpTexts.failedNote },
+  received: {
+    testID: 'receivedSheet',
+    icon: checkIcon,
+    color: QvColors.green,
+    title: HelpTexts.received,
+    note: HelpTexts.receivedNote,
+  },
+  failed: {
+    testID: 'failedSheet',
+    icon: cancelIcon,
+    color: QvColors.red,
+    title: HelpTexts.failed,
+    note: HelpTexts.failedNote,
+  },
   comment: {
     testID: 'commentReceivedSheet',
     icon: checkIcon,
@@ -146,7 +165,10 @@ const resultLooks = {
 } satisfies Record<string, ResultLook>;
 
 /** A result sheet: its icon, title and note over its own controls. */
-function showResultSheet<T>(look: ResultLook, controls: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
+function showResultSheet<T>(
+  look: ResultLook,
+  controls: (close: CloseSheet<T>) => ReactNode,
+): Promise<T | undefined> {
   return showBottomSheet<T>(
     (close) => (
       <HelpBottomStype testID={look.testID}>
@@ -184,7 +206,9 @@ export class QVHelperService {
    * signed-in one gets the report sheet of the option, or the get-in-touch form.
    */
   async showHelpBottomSheet(): Promise<void> {
-    const option = await showBottomSheet<HelpOption>((close) => <HelpSheet close={close} />, { testID: 'helpSheet.box' });
+    const option = await showBottomSheet<HelpOption>((close) => <HelpSheet close={close} />, {
+      testID: 'helpSheet.box',
+    });
     if (option === undefined) return;
     if (!AuthHelper.isLoggedIn) {
       await Routes.goToLogin(new LoginPageModel());
@@ -250,7 +274,11 @@ export class QVHelperService {
   private async _showSuccessedMessage(): Promise<void> {
     const toInbox = await showResultSheet<true>(resultLooks.received, (close) => (
       <>
-        <HelpBottomButton title={HelpTexts.goToInbox} onTap={() => close(true)} testID="receivedSheet.inbox" />
+        <HelpBottomButton
+          title={HelpTexts.goToInbox}
+          onTap={() => close(true)}
+          testID="receivedSheet.inbox"
+        />
         <Height height={24} />
         <TextLink title={HelpTexts.close} onTap={() => close()} testID="receivedSheet.close" />
         <Height height={24} />

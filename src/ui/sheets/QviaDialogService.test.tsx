@@ -41,7 +41,12 @@ describe('the comment sheet', () => {
 describe('the confirmation sheet', () => {
   const confirm = () =>
     open(() =>
-      QviaDialogService.of().showConfirmBottomSheet('Delete', 'It will be gone for good.', 'Careful', 'Delete this listing?'),
+      QviaDialogService.of().showConfirmBottomSheet(
+        'Delete',
+        'It will be gone for good.',
+        'Careful',
+        'Delete this listing?',
+      ),
     );
 
   test.each([
@@ -64,7 +69,12 @@ test('the dialog padding grows at the bottom with the keyboard', () => {
 });
 
 test.each([
-  ['a help sheet', (): Promise<unknown> => QVHelperService.of().showSuccessedPostComment(), 'commentReceivedSheet', 16],
+  [
+    'a help sheet',
+    (): Promise<unknown> => QVHelperService.of().showSuccessedPostComment(),
+    'commentReceivedSheet',
+    16,
+  ],
   ['a dialog sheet', () => QviaDialogService.of().showCommentBottomSheet(), 'dialogSheet.frame', 24],
 ])('%s keeps its content above the keyboard while it is up', (_name, show, frame, base) => {
   open(show);

@@ -85,7 +85,12 @@ function ConfirmSheet({ action, message, subtitle, title, actionColor, close }: 
         />
         <Width width={8} />
         <View style={styles.fill}>
-          <QvTextButton title={action} actionColor={actionColor} onPressed={() => close(true)} testID="confirmSheet.action" />
+          <QvTextButton
+            title={action}
+            actionColor={actionColor}
+            onPressed={() => close(true)}
+            testID="confirmSheet.action"
+          />
         </View>
       </View>
     </View>
@@ -99,9 +104,12 @@ export class QviaDialogService {
 
   /** A sheet of any content in the dialog padding; answers what the content closes it with. */
   showBottomSheet<T>(content: (close: CloseSheet<T>) => ReactNode): Promise<T | undefined> {
-    return showBottomSheet<T>((close) => <DialogPadding testID="dialogSheet.frame">{content(close)}</DialogPadding>, {
-      testID: 'dialogSheet',
-    });
+    return showBottomSheet<T>(
+      (close) => <DialogPadding testID="dialogSheet.frame">{content(close)}</DialogPadding>,
+      {
+        testID: 'dialogSheet',
+      },
+    );
   }
 
   /** The comment typed ("" when "Save" is tapped at once), or undefined when the sheet is dismissed. */

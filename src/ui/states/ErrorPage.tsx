@@ -9,13 +9,18 @@ export type ErrorPageProps = {
   title: string;
   onRetry?: () => void;
   onBack?: () => void;
+  /**
+   * Inside a frame that draws its own app bar (a landing tab, a favourites list): no second bar;
+   * the frame's bar names the page.
+   */
+  embedded?: boolean;
 };
 
 /** A page that failed: its app bar and the failure view with a retry box. */
-export function ErrorPage({ error, title, onRetry, onBack }: ErrorPageProps) {
+export function ErrorPage({ error, title, onRetry, onBack, embedded = false }: ErrorPageProps) {
   return (
-    <View testID="errorPage" style={styles.page}>
-      <CustomAppBar title={title} backgroundColor={QvColors.blue} onBack={onBack} />
+    <View testID="errorPage" style={styles.page} accessibilityLabel={embedded ? title : undefined}>
+      {embedded ? null : <CustomAppBar title={title} backgroundColor={QvColors.blue} onBack={onBack} />}
       <View style={styles.body}>
         <NoInternet error={error} onRetry={onRetry} />
       </View>

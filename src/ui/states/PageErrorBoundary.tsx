@@ -8,6 +8,8 @@ export type PageErrorBoundaryProps = {
   title: string;
   /** Loads the page's data again; the page is then built anew. */
   onRetry?: () => void;
+  /** The page sits in a frame with its own app bar: the failure view draws none. */
+  embedded?: boolean;
   children: ReactNode;
 };
 
@@ -41,6 +43,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
         error={this.state.error}
         title={this.props.title}
         onRetry={this.props.onRetry ? this.retry : undefined}
+        embedded={this.props.embedded}
       />
     );
   }

@@ -94,6 +94,24 @@ describe('PageErrorBoundary', () => {
     act(() => fireEvent.press(screen.getByText('Try again')));
     expect(screen.getByText('Page content')).toBeTruthy();
   });
+
+  test('inside a frame with its own app bar, the failure view draws no second bar and still retries', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Flaky() {
+      return <Page fail={broken} />;
+    }
+    render(
+      <PageErrorBoundary title="Qvia Buzz" onRetry={() => undefined} embedded>
+        <Flaky />
+      </PageErrorBoundary>,
+    );
+    expect(screen.getByTestId('errorPage')).toBeTruthy();
+    expect(screen.queryByTestId('appbar')).toBeNull();
+    broken = false;
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Page content')).toBeTruthy();
+  });
 });
 
 describe('other states', () => {

@@ -31,6 +31,12 @@ export const ScreenColors = {
   ratingDescription: ArgbColor.toCss(0xff848484),
   /** The square buttons of the full-screen image viewer. */
   viewerButton: ArgbColor.toCss(0xff3c3b3b),
+  /** Behind a map's tiles while they load. */
+  mapBackground: ArgbColor.toCss(0xffe0e0e0),
+  /** The outlines of the branch cards' button and the small branch map. */
+  branchOutline: ArgbColor.toCss(0xffdddddd),
+  /** The bars over the sectioned photo viewer's pictures. */
+  viewerBar: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.85)),
   /** Behind the photo counter of the venue header. */
   photoCounter: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.55)),
   /** The top of the shade over a premium venue's header. */
@@ -41,6 +47,8 @@ export const ScreenColors = {
   softShadow: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.12)),
   /** Behind a sheet or dialog. */
   scrim: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.4)),
+  /** Over the part of a picture outside the cropper's frame. */
+  cropShade: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.6)),
   /** The border, picture and text of an empty photo picker box. */
   photoPickerInk: ArgbColor.toCss(0xffc4c4c4),
   /** The round remove button of a photo's preview tile. */

@@ -25,7 +25,15 @@ export type VenueDistanceViewProps = {
   testID?: string;
 };
 
-function DistancePill({ meters, hideLabel, testID }: { meters: number | null; hideLabel: boolean; testID: string }) {
+function DistancePill({
+  meters,
+  hideLabel,
+  testID,
+}: {
+  meters: number | null;
+  hideLabel: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.pill}>
@@ -39,7 +47,13 @@ function DistancePill({ meters, hideLabel, testID }: { meters: number | null; hi
 }
 
 /** The pill that follows the user's position. */
-function LiveDistance({ venue, latitude, longitude, hideLabel, testID = 'venueDistance' }: VenueDistanceViewProps) {
+function LiveDistance({
+  venue,
+  latitude,
+  longitude,
+  hideLabel,
+  testID = 'venueDistance',
+}: VenueDistanceViewProps) {
   const vm = useViewModel(() => new VenueDistanceVM());
   const venueLatitude = venue?.latitude ?? latitude;
   const venueLongitude = venue?.longitude ?? longitude;
@@ -55,7 +69,13 @@ function LiveDistance({ venue, latitude, longitude, hideLabel, testID = 'venueDi
  */
 export function VenueDistanceView(props: VenueDistanceViewProps) {
   if (props.enabled !== true) {
-    return <DistancePill meters={null} hideLabel={props.hideLabel === true} testID={props.testID ?? 'venueDistance'} />;
+    return (
+      <DistancePill
+        meters={null}
+        hideLabel={props.hideLabel === true}
+        testID={props.testID ?? 'venueDistance'}
+      />
+    );
   }
   return <LiveDistance {...props} />;
 }

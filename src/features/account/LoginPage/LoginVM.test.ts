@@ -70,7 +70,6 @@ function wechatAnswers(profile: WechatAuthResult) {
   };
 }
 
-
 /** Lets everything started so far run to its end (no request is under way). */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 

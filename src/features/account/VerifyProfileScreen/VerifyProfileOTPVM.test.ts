@@ -170,4 +170,3 @@ describe('checking the code', () => {
     expect(vm.addressLocked).toBe(false);
   });
 });
-

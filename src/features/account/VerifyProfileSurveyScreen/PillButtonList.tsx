@@ -20,13 +20,22 @@ export type PillButtonProps = {
   singleSelection?: boolean;
   /** The text form of the list's single choice, when it hands one down. */
   selectedLabel?: string | null;
+  /** The mark, when the caller keeps it (the pill then keeps none of its own). */
+  selected?: boolean;
   testID?: string;
 };
 
-export function PillButton({ onTap, label, singleSelection, selectedLabel, testID }: PillButtonProps) {
+export function PillButton({
+  onTap,
+  label,
+  singleSelection,
+  selectedLabel,
+  selected: kept,
+  testID,
+}: PillButtonProps) {
   const [ownSelection, setOwnSelection] = useState(false);
-  const handedDown = selectedLabel !== undefined && selectedLabel !== null;
-  const selected = singleSelection ? handedDown && selectedLabel === label : ownSelection;
+  const handedDown = (selectedLabel !== undefined && selectedLabel !== null) || kept !== undefined;
+  const selected = kept ?? (singleSelection ? handedDown && selectedLabel === label : ownSelection);
   return (
     <Pressable
       testID={testID}

@@ -1,9 +1,8 @@
-// The survey's nationality chooser: an outlined, rounded box showing the choice; a tap opens the
-// list of nationalities, and choosing one closes it.
+// The nationality chooser of the survey and the nationality page: an outlined, rounded box showing
+// the choice; a tap opens the list of nationalities, and choosing one closes it.
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { type NationalityModel } from '@/records/signup/SurveyFormModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
@@ -11,17 +10,29 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
-export type SurveyDropdownItemProps = {
-  selected: NationalityModel | null;
-  nationalities: readonly NationalityModel[];
-  onChanged: (nationality: NationalityModel) => void;
+/** A nationality on offer: the survey's, or a nationality tag. */
+export type NationalityChoice = {
+  readonly id: number | null;
+  readonly name: string | null;
+  equals(other: unknown): boolean;
+};
+
+export type SurveyDropdownItemProps<T extends NationalityChoice> = {
+  selected: T | null;
+  nationalities: readonly T[];
+  onChanged: (nationality: T) => void;
   testID: string;
 };
 
 const scrim = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.4));
-const nameOf = (nationality: NationalityModel) => nationality.name ?? 'Unknown';
+const nameOf = (nationality: NationalityChoice) => nationality.name ?? 'Unknown';
 
-export function SurveyDropdownItem({ selected, nationalities, onChanged, testID }: SurveyDropdownItemProps) {
+export function SurveyDropdownItem<T extends NationalityChoice>({
+  selected,
+  nationalities,
+  onChanged,
+  testID,
+}: SurveyDropdownItemProps<T>) {
   const [open, setOpen] = useState(false);
   return (
     <>

@@ -114,4 +114,3 @@ test('a failed send is shown, keeps the answers and can be sent again; taps whil
   expect(answersSent()).toHaveLength(2);
   expect([vm.error, wentHome]).toEqual([null, 1]);
 });
-

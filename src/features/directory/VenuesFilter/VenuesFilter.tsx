@@ -6,26 +6,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '@/core/i18n/tr';
 import { CategoriesPageModel, Routes, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { type TagModel } from '@/records/tag/TagModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Button } from '@/ui/controls/Button';
 import { Touchable } from '@/ui/controls/Touchable';
+import { TagChip } from '@/ui/filters/TagChip';
 import { QvImage } from '@/ui/image/QvImage';
 import { Separator } from '@/ui/layout/Separator';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenuesFilterVM } from './VenuesFilterVM';
-
-function Chip({ tag, selected, onTap }: { tag: TagModel; selected: boolean; onTap: () => void }) {
-  return (
-    <Touchable onTap={onTap} borderRadius={16} testID={`venuesFilter.tag.${tag.id}`}>
-      <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
-        <QvTextView style={selected ? styles.chipTextOn : styles.chipTextOff}>{tag.name ?? '---'}</QvTextView>
-      </View>
-    </Touchable>
-  );
-}
 
 export function VenuesFilter() {
   const vm = useViewModel(() => new VenuesFilterVM());
@@ -55,7 +45,13 @@ export function VenuesFilter() {
               <QvTextView style={styles.heading}>{tr('dishes')}</QvTextView>
               <View style={styles.chips}>
                 {vm.dishTags.map((tag) => (
-                  <Chip key={String(tag.id)} tag={tag} selected={vm.tag?.id === tag.id} onTap={() => vm.toggleTag(tag)} />
+                  <TagChip
+                    key={String(tag.id)}
+                    label={tag.name ?? '---'}
+                    selected={vm.tag?.id === tag.id}
+                    onTap={() => vm.toggleTag(tag)}
+                    testID={`venuesFilter.tag.${tag.id}`}
+                  />
                 ))}
               </View>
             </>
@@ -75,9 +71,4 @@ const styles = StyleSheet.create({
   categoryRow: { height: 50, flexDirection: 'row', alignItems: 'center' },
   categoryName: { flex: 1, fontSize: 18, color: QvColors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16, borderWidth: 1 },
-  chipOn: { backgroundColor: QvColors.blue, borderColor: QvColors.blue },
-  chipOff: { backgroundColor: QvColors.white, borderColor: QvColors.lightGrey },
-  chipTextOn: { fontSize: 15, color: QvColors.white },
-  chipTextOff: { fontSize: 15, color: QvColors.black },
 });

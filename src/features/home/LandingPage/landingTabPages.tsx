@@ -1,21 +1,21 @@
 // The page of each bottom tab: the one place where a tab's page is plugged into the landing frame.
-// A tab whose page is not in the app yet shows the failure page under its own title. Each page
-// has its own failed-build view, so a failure inside it never shows another page's title.
+// Each page has its own failed-build view, so a failure inside it never shows another page's title. The
+// Buzz and Favorites pages load with their first showing, so the first frame does not wait for
+// them. Under the landing app bar their failure views draw no bar of their own.
+import { lazy, Suspense } from 'react';
+
 import { DiscoveryPage } from '@/features/discover';
-import { ErrorPage } from '@/ui/states/ErrorPage';
+import { HomeFeedPage } from '@/features/feed';
+import { Loader } from '@/ui/controls/Loader';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab, type LandingVM } from '../LandingVM';
 
-/** The failure page of a tab whose page this version of the app does not have. */
-function MissingTabPage({ title, onRetry }: { title: string; onRetry?: () => void }) {
-  return (
-    <ErrorPage
-      title={title}
-      error={new Error(`The "${title}" page is not part of this version of the app`)}
-      onRetry={onRetry}
-    />
-  );
-}
+const FavoritesPage = lazy(() =>
+  import('../FavoritesPage/FavoritesPage').then((m) => ({ default: m.FavoritesPage })),
+);
+
+/** The retry of a tab page's failure view builds the page anew. */
+const rebuild = () => undefined;
 
 /** The titles of the tab pages' failed-build views. */
 export const tabPageTitles = { discover: 'Discover', buzz: 'Qvia Buzz', favorites: 'Your Favorite' } as const;
@@ -27,14 +27,18 @@ export function LandingTabPage({ tab, landing }: { tab: LandingTab; landing: Lan
       return <DiscoveryPage key="discover" onOpenMenu={() => landing.openSidebar()} />;
     case 'buzz':
       return (
-        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz}>
-          <MissingTabPage title="Buzz" />
+        <PageErrorBoundary key="buzz" title={tabPageTitles.buzz} onRetry={rebuild} embedded>
+          <Suspense fallback={<Loader />}>
+            <HomeFeedPage />
+          </Suspense>
         </PageErrorBoundary>
       );
     case 'favorites':
       return (
-        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites}>
-          <MissingTabPage title="Favorites" />
+        <PageErrorBoundary key="favorites" title={tabPageTitles.favorites} onRetry={rebuild} embedded>
+          <Suspense fallback={<Loader />}>
+            <FavoritesPage model={tab.model} />
+          </Suspense>
         </PageErrorBoundary>
       );
     default:

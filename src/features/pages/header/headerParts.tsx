@@ -14,6 +14,7 @@ import { type FlexibleComponentDimension } from '@/records/flexible/FlexibleComp
 import { type FlexibleModel } from '@/records/flexible/FlexibleModel';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { type FlexibleSubCategory } from '@/records/flexible/FlexibleSubCategory';
+import { ChoiceChip, ChoiceChipColours } from '@/ui/controls/ChoiceChip';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
@@ -127,15 +128,18 @@ export function FlexibleSubCategoryChip({
   testID?: string;
 }) {
   const background = selected
-    ? colourOf(design?.selectedTabBackgroundColorCode, css(0xff272833))
-    : colourOf(design?.tabsBackgroundColorCode, css(0xffeeeeee));
+    ? colourOf(design?.selectedTabBackgroundColorCode, ChoiceChipColours.selected)
+    : colourOf(design?.tabsBackgroundColorCode, ChoiceChipColours.unselected);
   const text = selected ? colourOf(design?.selectedTabFontColorCode, QvColors.white) : textColor;
   return (
-    <Touchable onTap={onTap} borderRadius={15} testID={testID}>
-      <View style={[styles.chip, { backgroundColor: background }]} accessibilityState={{ selected }}>
-        <QvTextView style={[styles.chipText, { color: text }]}>{category.title ?? '---'}</QvTextView>
-      </View>
-    </Touchable>
+    <ChoiceChip
+      title={category.title}
+      selected={selected}
+      onTap={onTap}
+      background={background}
+      textColor={text}
+      testID={testID}
+    />
   );
 }
 
@@ -189,16 +193,13 @@ export function FlexibleCategoryChip({
   testID?: string;
 }) {
   return (
-    <Touchable onTap={onTap} borderRadius={15} testID={testID} style={styles.chipMargin}>
-      <View
-        style={[styles.chip, { backgroundColor: selected ? css(0xff272833) : css(0xffeeeeee) }]}
-        accessibilityState={{ selected }}
-      >
-        <QvTextView style={[styles.chipText, { color: selected ? QvColors.white : QvColors.black }]}>
-          {category.name ?? '---'}
-        </QvTextView>
-      </View>
-    </Touchable>
+    <ChoiceChip
+      title={category.name}
+      selected={selected}
+      onTap={onTap}
+      style={styles.chipMargin}
+      testID={testID}
+    />
   );
 }
 
@@ -537,15 +538,7 @@ const styles = StyleSheet.create({
   },
   noTabs: { height: 12 },
   tabStrip: { height: 64, paddingTop: 12, paddingBottom: 20 },
-  chip: {
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   chipMargin: { marginRight: 5 },
-  chipText: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
   cellPicture: { paddingHorizontal: 8 },
   round: { borderRadius: 100, overflow: 'hidden' },
   cellName: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -1,11 +1,9 @@
 // One picture, or a row of them to swipe through, full screen on black: zoomable, closed by a tap
 // or the close icon, with the share and delete buttons the caller asks for. The screen may turn
 // while it is open; the app is upright again once it closes.
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,30 +14,15 @@ import {
 import { Navigation } from '@/core/routes/Navigation';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { logger } from '@/lib/logger';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { useFreeOrientation } from '@/ui/image/useFreeOrientation';
 import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { ImageFullScreenVM } from './ImageFullScreenVM';
-
-/** Lets the screen turn while the viewer is open, and turns the app upright again after. */
-function useFreeOrientation(): void {
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    ScreenOrientation.unlockAsync().catch((error: unknown) =>
-      logger.error('Could not free the orientation:', error),
-    );
-    return () => {
-      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) =>
-        logger.error('Could not lock the orientation:', error),
-      );
-    };
-  }, []);
-}
 
 function SquareButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
   return (

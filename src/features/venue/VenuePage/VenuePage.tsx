@@ -14,6 +14,18 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { VenueClosedInfo, VenueMainInfo } from './info/VenueMainInfo';
 import { VenueDescriptionView, VenueFactView } from './sections/VenueDescriptionSections';
+import { VenueLocations } from './sections/VenueLocations';
+import {
+  VenueEventDealView,
+  VenueMenuPhotos,
+  VenueRecentArticles,
+  VenueTabArticles,
+  VenueTabChildren,
+  VenueTabNearbySchools,
+  VenueTabSimilar,
+  VenueTabSponsored,
+} from './sections/VenueRelatedSections';
+import { VenueReviews } from './sections/VenueReviews';
 import { SectionsContainer, useMetaTabsGeometry, VenueMetaTabs } from './VenueMetaTabs';
 import { confirmRemoval, VenueBottomBar, VenueFooterPopup, VenueNoListingWidget } from './VenuePageParts';
 import { VenuePhotosHeader } from './VenuePhotosHeader';
@@ -29,25 +41,25 @@ const AD_POPUP_DELAY_MS = 500;
 
 /**
  * The sections under the tabs, in page order, each under its own section index (see
- * `VenueSection`). Each decides by itself whether it shows anything. The slots without a view
- * yet are the sections of the venue's related content, built next.
+ * `VenueSection`). Each decides by itself whether it shows anything. The jobs and housing slots
+ * wait for the job and housing cards.
  */
 const sections: readonly (readonly [name: string, view: SectionView | null])[] = [
   ['description', VenueDescriptionView],
   ['details', VenueFactView],
-  ['recommendations', null],
-  ['locations', null],
-  ['schoolsNearby', null],
-  ['eventsAndDeals', null],
-  ['photoSections', null],
-  ['recentNews', null],
-  ['articles', null],
+  ['recommendations', VenueReviews],
+  ['locations', VenueLocations],
+  ['schoolsNearby', VenueTabNearbySchools],
+  ['eventsAndDeals', VenueEventDealView],
+  ['photoSections', VenueMenuPhotos],
+  ['recentNews', VenueRecentArticles],
+  ['articles', VenueTabArticles],
   ['jobs', null],
   ['housing', null],
-  ['inside', null],
+  ['inside', VenueTabChildren],
   // Not on premium venues:
-  ['similar', null],
-  ['sponsored', null],
+  ['similar', VenueTabSimilar],
+  ['sponsored', VenueTabSponsored],
 ];
 const premiumOnlyOmits = new Set(['similar', 'sponsored']);
 

@@ -16,7 +16,6 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { ImageScreenFilter } from '@/core/routes/args/ImageScreenFilter';
 import { Routes } from '@/core/routes/Routes';
-import { screenRegistry } from '@/core/routes/screenRegistry';
 import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { type UserUploadedVenue, type VenueModel } from '@/records/venue/VenueModel';
 import { APP_BAR_HEIGHT, BackArrow, CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -33,24 +32,19 @@ import { type VenueVM } from './VenueVM';
 export const photosHeaderHeight = (venue: VenueModel | null): number => (venue?.closed === 0 ? 250 : 280);
 
 /**
- * Opens the photo viewer at `index` of the venue's pictures; settles when it closes. The viewer
- * of all photo sections is used when the app has it, otherwise the plain viewer over the header's
- * photos.
+ * Opens the photo viewer at the header's photo `index` (the page after the last photo counts as
+ * `images.length`); settles when it closes. The viewer of all photo sections opens at that photo;
+ * a photo that is not among them is shown by the plain viewer over the header's photos.
  */
-function openViewer(
-  venue: VenueModel | null,
-  images: readonly UserUploadedVenue[],
-  index: number,
-): Promise<void> {
-  if (screenRegistry.has('/images_full_screen')) {
-    return Routes.goToImagesFullScreen(new ImageScreenFilter({ id: venue?.id, index }));
-  }
+function openViewer(vm: VenueVM, index: number): Promise<void> {
+  const at = vm.galleryIndexOfHeaderPhoto(index);
+  if (at !== null) return Routes.goToImagesFullScreen(new ImageScreenFilter({ id: vm.venueId, index: at }));
   return Routes.goToImageFullScreen(
     new ImageFullScreenModel({
-      imageUrls: images.map((image) => image.file?.url ?? null),
+      imageUrls: vm.headerImages.map((image) => image.file?.url ?? null),
       initialIndex: index,
       contentType: 'Venue',
-      contentId: venue?.id,
+      contentId: vm.venueId,
     }),
   );
 }
@@ -115,7 +109,7 @@ function PhotoPager({
     if (onLastPage.current) return;
     onLastPage.current = true;
     // The empty page past the last photo opens the viewer on the photos that follow them.
-    void openViewer(venue, images, images.length).then(() => {
+    void openViewer(vm, images.length).then(() => {
       onLastPage.current = false;
       vm.setPhotoPage(images.length);
       pager.current?.scrollTo({ x: (images.length - 1) * width, animated: true });
@@ -134,11 +128,7 @@ function PhotoPager({
       style={{ width, height }}
     >
       {images.map((image, i) => (
-        <Touchable
-          key={image.id ?? i}
-          testID={`venue.photo.${i}`}
-          onTap={() => void openViewer(venue, images, i)}
-        >
+        <Touchable key={image.id ?? i} testID={`venue.photo.${i}`} onTap={() => void openViewer(vm, i)}>
           <QvImage
             source={image.file?.url}
             width={width}

@@ -395,11 +395,13 @@ test('a re-rated review takes the place of the one with its id; an unknown one c
   await vm.loadData(new VenueModel({ id: 4 }));
   let notices = 0;
   vm.addListener(() => notices++);
-  vm.onReviewUpdated(new ReviewModel({ id: 99 }));
+  // The cards are handed the callback on its own, away from the view model.
+  const { onReviewUpdated } = vm;
+  onReviewUpdated(new ReviewModel({ id: 99 }));
   expect(notices).toBe(0);
   const rerated = new ReviewModel({ id: 72, title: 'Re-rated' });
   const before = vm.reviews;
-  vm.onReviewUpdated(rerated);
+  onReviewUpdated(rerated);
   expect(vm.reviews).toEqual([before[0], rerated]);
   expect(vm.reviews).not.toBe(before);
   expect(notices).toBe(1);
@@ -443,5 +445,34 @@ describe('the pop-up ad', () => {
     expect([show.mock.calls.length, open.mock.calls.length]).toEqual([shown, opened]);
     if (shown) expect(show).toHaveBeenCalledWith('http://media/popup.jpg');
     if (opened) expect(open.mock.calls[0]![0].toJson()).toMatchObject({ target_screen: 'venue', id: 9 });
+  });
+});
+
+describe("a header photo's place in the whole picture list", () => {
+  const header = [photo('p1'), photo('p2')];
+  const venue = (pictures: ReturnType<typeof photo>[]) =>
+    VenueModel.fromJson({ id: 4, featured_venue_pictures: pictures });
+  const sectioned = async (pictures: ReturnType<typeof photo>[], sections: ReturnType<typeof section>[]) => {
+    script({ fetchVenue: async () => venue(pictures), fetchVenueImagesBySection: async () => ok(sections) });
+    const vm = makeVM();
+    await vm.loadData(new VenueModel({ id: 4 }));
+    return vm;
+  };
+
+  test.each<[string, ReturnType<typeof section>[], number, number | null]>([
+    ['the second photo, second of the first section', [section('Photos', ['p1', 'p2', 'c'])], 1, 1],
+    ['a photo that a later section holds', [section('Photos', ['a', 'b']), section('Bar', ['p2'])], 1, 2],
+    ['the page after the last photo: the picture after it', [section('Photos', ['p1', 'p2', 'c'])], 2, 2],
+    ['the page after the last photo, nothing after it', [section('Photos', ['p1', 'p2'])], 2, null],
+    ['a photo no section holds', [section('Photos', ['a', 'b'])], 0, null],
+    ['no sections loaded', [], 0, null],
+  ])('%s', async (_name, sections, index, at) => {
+    const vm = await sectioned(header, sections);
+    expect(vm.galleryIndexOfHeaderPhoto(index)).toBe(at);
+  });
+
+  test('a venue without header photos has none to place', async () => {
+    const vm = await sectioned([], [section('Photos', ['a'])]);
+    expect(vm.galleryIndexOfHeaderPhoto(0)).toBeNull();
   });
 });

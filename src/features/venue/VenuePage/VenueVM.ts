@@ -4,7 +4,6 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { errorText } from '@/core/http/MessageError';
-import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { AddFavoriteVenuePageModel } from '@/core/routes/args/AddFavoriteVenuePageModel';
 import { Routes } from '@/core/routes/Routes';
 import { AdsMixin } from '@/core/mixins/AdsMixin';
@@ -16,30 +15,17 @@ import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
 import { ImagesScreenSectionModel } from '@/records/image/ImagesScreenSectionModel';
 import { type JobModel } from '@/records/job/JobModel';
-import { isJsonObject } from '@/records/kit';
 import { type ReviewModel } from '@/records/review/ReviewModel';
 import { BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 import { type UserUploadedVenue, type VenueModel } from '@/records/venue/VenueModel';
 import { type VenueFactModel, type VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
+import { allImages } from '@/ui/image/imageSections';
 import { precacheImage } from '@/ui/image/precacheImage';
+import { recordsOf } from '../replyRecords';
 import { VenueFavoriteButtonVM } from '../VenueFavoriteButtonVM';
 import { SectionScrollController } from './SectionScrollController';
 import { shownFacts } from './sections/sortContent';
 import { buildMetaTabs } from './venueSections';
-
-/**
- * The records of a reply's "data" list (an absent list counts as empty), or null when the reply
- * says it failed. A list of another shape throws.
- */
-function recordsOf<T>(reply: QviaApiResp, read: (json: unknown) => T): T[] | null {
-  if (reply.isSuccessful !== true) return null;
-  const data = reply.data ?? [];
-  if (!Array.isArray(data)) throw new TypeError('The reply holds no list');
-  return data.map((element) => {
-    if (!isJsonObject(element)) throw new TypeError('An element of the list is not an object');
-    return read(element);
-  });
-}
 
 /** Asks the member whether "Save" may take the venue out of every list; true for yes. */
 export type ConfirmRemoval = (venue: VenueModel | null) => Promise<boolean>;
@@ -55,6 +41,8 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
   reviews: readonly ReviewModel[] = [];
   jobs: readonly JobModel[] = [];
   housingListings: readonly HousingListingModel[] = [];
+  /** Every photo section of the venue, in the server's order. */
+  photoSections: readonly ImagesScreenSectionModel[] = [];
   /** The photo sections after the first one. */
   imageSections: readonly ImagesScreenSectionModel[] = [];
   /** How many pictures the first photo section (not among `imageSections`) holds. */
@@ -90,6 +78,24 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
 
   get headerImages(): readonly UserUploadedVenue[] {
     return this.venue?.featuredVenuePictures ?? [];
+  }
+
+  /**
+   * Where the header's photo `index` is in the venue's whole picture list, for the sectioned
+   * viewer; for the page after the last photo, the picture that follows it. Null when the photo is
+   * not in that list (or nothing follows it): the header's own photos are shown instead.
+   */
+  galleryIndexOfHeaderPhoto(index: number): number | null {
+    const header = this.headerImages;
+    const whole = allImages(this.photoSections);
+    const same = (a: UserUploadedVenue) => (b: UserUploadedVenue) =>
+      (a.id != null && a.id === b.id) || (a.file?.url != null && a.file.url === b.file?.url);
+    const photo = header[Math.min(index, header.length - 1)];
+    if (!photo) return null;
+    const found = whole.findIndex(same(photo));
+    if (found < 0) return null;
+    const at = index < header.length ? found : found + 1;
+    return at < whole.length ? at : null;
   }
 
   get isNotListing(): boolean {
@@ -195,6 +201,7 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
           if (sections === null) return this.setError(reply.message);
           const [first, ...rest] = sections;
           if (first) this.firstSectionImageCount = first.images?.length ?? 0;
+          this.photoSections = sections;
           this.imageSections = rest;
         },
       ],
@@ -346,14 +353,14 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     this.notifyListeners();
   }
 
-  /** Puts a re-rated review in place of the one with its id. */
-  onReviewUpdated(review: ReviewModel | null): void {
-    if (review === null) return;
+  /** Puts a re-rated review in place of the one with its id (handed to the review cards as is). */
+  readonly onReviewUpdated = (review: ReviewModel | null): void => {
+    if (review === null || this.isDisposed) return;
     const at = this.reviews.findIndex((r) => r.id === review.id);
     if (at < 0) return;
     this.reviews = this.reviews.map((r, i) => (i === at ? review : r));
     this.notifyListeners();
-  }
+  };
 
   override dispose(): void {
     this.scrollController.dispose();

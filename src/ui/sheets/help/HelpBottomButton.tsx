@@ -14,7 +14,12 @@ export type HelpBottomButtonProps = {
 };
 
 /** The wide blue button of the help sheets and the get-in-touch form. */
-export function HelpBottomButton({ title, isLoading = false, onTap, testID = 'helpButton' }: HelpBottomButtonProps) {
+export function HelpBottomButton({
+  title,
+  isLoading = false,
+  onTap,
+  testID = 'helpButton',
+}: HelpBottomButtonProps) {
   return (
     <Touchable
       testID={testID}

@@ -5,7 +5,13 @@ import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { QvColors } from '@/ui/theme/QvColors';
 
 /** The frame of the help sheets: a grab bar over the children, kept above the keyboard. */
-export function HelpBottomStype({ children, testID = 'helpSheet' }: { children: ReactNode; testID?: string }) {
+export function HelpBottomStype({
+  children,
+  testID = 'helpSheet',
+}: {
+  children: ReactNode;
+  testID?: string;
+}) {
   const keyboard = useKeyboardHeight();
   return (
     <View testID={testID} style={[styles.frame, { paddingBottom: 16 + keyboard }]}>

@@ -1,0 +1,54 @@
+// The nationality page, opened by the settings page over itself: the server's nationalities in its
+// order, the member's own chosen; a list that failed to load offers a retry.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { type NationalTagModel } from '@/records/user/UserModel';
+import { ErrorPage } from '@/ui/states/ErrorPage';
+import { AccountFormPage, SaveButton } from '../accountForms/AccountFormParts';
+import { type AccountPageContext } from '../accountForms/AccountFormVM';
+import { SurveyDropdownItem } from '../VerifyProfileSurveyScreen/SurveyDropdownItem';
+import { ProfileNationalityVM } from './ProfileNationalityVM';
+
+export function ChangeNationalityPage({ context }: { context: AccountPageContext<NationalTagModel> }) {
+  const vm = useViewModel(() => new ProfileNationalityVM());
+  useEffect(() => vm.initialize(context), [vm, context]);
+  if (vm.loadFailed)
+    return (
+      <ErrorPage
+        error={vm.error}
+        title="Nationality"
+        onRetry={() => void vm.fetchData()}
+        onBack={() => vm.onBack()}
+      />
+    );
+  return (
+    <AccountFormPage
+      testID="nationality"
+      errorTitle="Nationality"
+      title="Nationality"
+      explanation="Tell us where you are from so we can better customize event recommendations"
+      onClose={() => vm.onBack()}
+      onRetry={() => void vm.fetchData()}
+    >
+      <View style={styles.gap} />
+      {vm.tags.length > 0 ? (
+        <SurveyDropdownItem
+          testID="nationality.choice"
+          selected={vm.selectedTag}
+          nationalities={vm.tags}
+          onChanged={(tag) => vm.updateModel(tag)}
+        />
+      ) : (
+        <View style={styles.emptyBox} />
+      )}
+      <SaveButton testID="nationality.save" busy={vm.busy} onSave={() => void vm.onUpdate()} />
+    </AccountFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+  emptyBox: { height: 48 },
+});

@@ -1,0 +1,160 @@
+// The slides of a post, one per page with wrap-around, its badge and a page counter over them and
+// page dots below. When it first appears it warms the caches of every slide.
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DownloadHelper } from '@/core/downloads/DownloadHelper';
+import { feedBadgeColours } from '@/features/pages';
+import { ImageType } from '@/ui/image/ImageType';
+import { QvImage } from '@/ui/image/QvImage';
+import { webpImageCache } from '@/ui/image/webpImageCache';
+import { PageDots } from '@/ui/layout/PageDots';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { loopedPages, settledPage } from './loopedPages';
+import { type SlideCaches, warmSlides } from './warmSlides';
+
+const slideCaches: SlideCaches = {
+  prefetchImage: (url) => Image.prefetch(url),
+  loadWebp: (url) => webpImageCache.load(url),
+  loadVideo: (url) => DownloadHelper.prefetchVideo(url),
+};
+
+export type FeedCarouselViewProps = {
+  slides: readonly string[];
+  badge?: ReadonlyMap<string, unknown> | null;
+  height: number;
+  backgroundColor: string;
+};
+
+/** How long the scroll position must stay still before a swipe counts as ended (the browser has no momentum event). */
+const SETTLE_MS = 120;
+
+function Slide({ url, width, height }: { url: string; width: number; height: number }) {
+  return (
+    <View style={[styles.slide, { width, height }]}>
+      <View style={[styles.slideInner, { height }]}>
+        {ImageType.getImageType(url) === 'video' ? (
+          <QvImage source={null} width={width} height={height} />
+        ) : (
+          <QvImage source={url} width={width} height={height} fit="contain" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function FeedCarouselView({ slides, badge, height, backgroundColor }: FeedCarouselViewProps) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const warmed = useRef(false);
+  const pages = loopedPages(slides);
+
+  useEffect(() => {
+    if (warmed.current) return;
+    warmed.current = true;
+    warmSlides(slides, slideCaches);
+  }, [slides]);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const jump = (index: number) => scroller.current?.scrollTo({ x: index * width, animated: false });
+  const ended = (x: number) => {
+    if (width <= 0) return;
+    const { page: next, jumpTo } = settledPage(Math.round(x / width), slides.length);
+    if (jumpTo !== null) jump(jumpTo);
+    setPage(next);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => ended(x), SETTLE_MS);
+  };
+  const colours = badge ? feedBadgeColours(badge) : null;
+
+  return (
+    <View testID="feed.carousel">
+      <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: pages.first * width, y: 0 }}
+            onLayout={() => jump(pages.first)}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            style={{ backgroundColor }}
+            testID="feed.carousel.pages"
+          >
+            {pages.slides.map((url, i) => (
+              <Slide key={`${i}:${url}`} url={url} width={width} height={height} />
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={[styles.chips, badge ? styles.spread : styles.atEnd]} pointerEvents="none">
+          {badge && colours ? (
+            <View
+              style={[styles.label, { backgroundColor: colours.background }]}
+              testID="feed.carousel.badge"
+            >
+              <QvTextView style={[styles.labelText, { color: colours.text }]}>
+                {String(badge.get('label') ?? '---')}
+              </QvTextView>
+            </View>
+          ) : null}
+          <View style={styles.counter}>
+            <QvTextView style={styles.counterText} testID="feed.carousel.counter">
+              {`${page + 1}/${slides.length}`}
+            </QvTextView>
+          </View>
+        </View>
+      </View>
+      <View style={styles.dots}>
+        <PageDots count={slides.length} currentIndex={page} dotSize={8} testID="feed.carousel.dots" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { backgroundColor: QvColors.black },
+  slideInner: { borderRadius: 6, overflow: 'hidden', backgroundColor: QvColors.black },
+  chips: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  spread: { justifyContent: 'space-between' },
+  atEnd: { justifyContent: 'flex-end' },
+  label: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    borderRadius: 6,
+  },
+  labelText: { fontSize: 14, textAlign: 'center' },
+  counter: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    borderRadius: 5,
+    backgroundColor: QvColors.grey,
+  },
+  counterText: { color: QvColors.white, fontSize: 14 },
+  dots: { paddingTop: 15, paddingBottom: 5 },
+});
