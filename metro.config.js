@@ -15,4 +15,18 @@ if (process.env.HARBORTON_E2E_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
 }
 
+// The benchmarks' blank entry (HARBORTON_BLANK_ENTRY=1): the same configuration, with the app's
+// start (`@/app/main`, imported by index.ts) replaced by scripts/bench/blank/main.tsx, one text.
+if (process.env.HARBORTON_BLANK_ENTRY === '1') {
+  const blankMain = path.join(__dirname, 'scripts', 'bench', 'blank', 'main.tsx');
+  const appMain = path.join(__dirname, 'src', 'app', 'main');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@/app/main' || moduleName === appMain || moduleName === `${appMain}.ts`) {
+      return { type: 'sourceFile', filePath: blankMain };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

@@ -13,6 +13,7 @@ import {
 } from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
+import { landingPageSettings } from '../server/routes/guide/flexiblePages';
 import { type StandIn, startStandIn } from '../server/standIn';
 
 const root = path.resolve(__dirname, '..');
@@ -245,6 +246,8 @@ export async function startHarness(): Promise<Harness> {
     webDir: distDir,
     servesSampleHostsAsOwn: true,
   });
+  // The Discover page's pop-up ad would lie over every journey from "/"; its own journeys ask for it.
+  landingPageSettings(standIn.ctx).popup = false;
   let browser: Browser;
   try {
     browser = await chromium.launch({

@@ -55,13 +55,12 @@ const refusedRequest = /Failed to load resource: the server responded with a sta
 /** The app at "/" (412 x 915), signed in as Mei when asked. */
 const openHome = ({ signedIn = false } = {}): Promise<AppPage> => openHomeAt(harness, { signedIn });
 
-test('the frame: five bar items over the Discover place, which keeps the navigation data', async () => {
+test('the frame: five bar items over the Discover page, which keeps the navigation data', async () => {
   const { page, context, errors } = await openHome();
   for (const [index, title] of ['Discover', 'Buzz', 'Create', 'Favorites', 'MyQvia'].entries()) {
     expect(await byId(page, `landing.bar.${index}.title`).textContent()).toBe(title);
   }
-  await byId(page, 'errorPage').waitFor();
-  expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
+  await byId(page, 'discover').waitFor();
   const landing = await harness.standIn.journal.waitFor('GET /api2/pages/landing');
   expect(landing.query).toMatchObject({ sectionId: '' });
   await harness.standIn.journal.waitFor('GET /api2/navigation');
@@ -83,7 +82,7 @@ test.each([
     await byId(page, 'login.page').waitFor({ timeout: 30_000 });
     await byId(page, 'login.backToSite').click();
     await page.getByText('Please login first').waitFor();
-    expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
+    await byId(page, 'discover.titleBar').waitFor();
     const colour = (id: string) => byId(page, id).evaluate((e) => getComputedStyle(e).color);
     expect([await colour('landing.bar.0.title'), await colour(`landing.bar.${index}.title`)]).toEqual([
       'rgb(23, 139, 251)',
@@ -170,7 +169,7 @@ test('"Create" opens its sheet with its eight entries; "Report a Mistake" opens 
   await byId(page, 'helpSheet').waitFor({ state: 'detached' });
   await byId(page, 'login.page').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'reportSheet').count()).toBe(0);
-  expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
+  expect(await byId(page, 'discover.titleBar').count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -34,6 +34,8 @@ afterAll(async () => {
 beforeEach(() => harness.standIn.journal.clear());
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** The search page on top (the Discover page under it shows some of the same names). */
+const inSearch = (page: Page) => byId(page, 'search.page').last();
 const searches = () => harness.standIn.journal.filter('POST /api2/search/').map((e) => e.query.searchQuery);
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -124,8 +126,8 @@ describe('search', () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     // The Browse tab holds the stored navigation data's hints.
-    await page.getByText('Popular', { exact: true }).waitFor();
-    await page.getByText('Dim sum', { exact: true }).waitFor();
+    await inSearch(page).getByText('Popular', { exact: true }).waitFor();
+    await inSearch(page).getByText('Dim sum', { exact: true }).waitFor();
     await shoot(page, 'browse');
     await typeSlowly(page, 'harbour');
     await harness.standIn.journal.waitFor('POST /api2/search/');
@@ -133,10 +135,10 @@ describe('search', () => {
     await page.waitForTimeout(800);
     expect(searches()).toEqual(['harbour']);
     for (const title of ['TOP RESULTS', 'PLACES & SERVICES', 'EVENTS & DEALS', 'ARTICLES']) {
-      await page.getByText(title, { exact: true }).waitFor();
+      await inSearch(page).getByText(title, { exact: true }).waitFor();
     }
-    await page.getByText('Harbour Lights Jazz Night', { exact: true }).waitFor();
-    await page.getByText('Ten harbour-front terraces for long summer lunches', { exact: true }).waitFor();
+    await inSearch(page).getByText('Harbour Lights Jazz Night', { exact: true }).waitFor();
+    await inSearch(page).getByText('Ten harbour-front terraces for long summer lunches', { exact: true }).waitFor();
     expect(await byId(page, 'search.results.venues.0.featured').textContent()).toContain('Featured');
     await shoot(page, 'results');
     // The field going down to two letters keeps the results and searches nothing.
@@ -155,14 +157,14 @@ describe('search', () => {
     await byId(page, 'search.results').waitFor();
 
     // A place: the venue page of its listing.
-    await page.getByText('The Anchor & Gull', { exact: true }).click();
+    await inSearch(page).getByText('The Anchor & Gull', { exact: true }).click();
     await harness.standIn.journal.waitFor('GET /api2/venues/8');
     await page.getByText('The Anchor & Gull', { exact: true }).last().waitFor();
     await shoot(page, 'venue');
     await backFromVenue(page);
 
     // A top result of kind 1: the venue list of its tag.
-    await page.getByText('Old Harbour', { exact: true }).first().click();
+    await inSearch(page).getByText('Old Harbour', { exact: true }).first().click();
     const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
     expect([list.query.tag_id, list.query.page, list.query.limit]).toEqual(['71', '1', '15']);
     expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Old Harbour');
@@ -173,7 +175,7 @@ describe('search', () => {
 
     // An article: its page, the guide's web page of the hit's listing id.
     const headline = 'Ten harbour-front terraces for long summer lunches';
-    const article = page.getByText(headline, { exact: true }).first();
+    const article = inSearch(page).getByText(headline, { exact: true }).first();
     await article.scrollIntoViewIfNeeded();
     await article.click();
     await byId(page, 'article.page').waitFor();
@@ -219,7 +221,7 @@ describe('search', () => {
     // The housing landing: a screen not in the app yet.
     const taps: [string, string][] = [['Housing', '/housing_landing']];
     for (const [text, route] of taps) {
-      const hit = page.getByText(text, { exact: true }).first();
+      const hit = inSearch(page).getByText(text, { exact: true }).first();
       await hit.scrollIntoViewIfNeeded();
       await hit.click();
       await refused(page, route);
@@ -266,7 +268,7 @@ describe('search', () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, 'dining');
-    await page.getByText('Dining', { exact: true }).click();
+    await inSearch(page).getByText('Dining', { exact: true }).click();
     const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
     expect(list.query.category_tag_id).toBe('20');
     expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Dining');

@@ -5,8 +5,13 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  return {
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() }),
-    VideoView: View,
-  };
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    status: 'idle',
+    addListener: () => ({ remove: jest.fn() }),
+  });
+  return { useVideoPlayer: player, createVideoPlayer: player, VideoView: View };
 });

@@ -58,6 +58,105 @@ function badgePng({ icon, background, size }) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 
+/** Packs LZW codes of `indices` (colour-table positions) for a GIF image of `minCodeSize`. */
+function lzw(indices, minCodeSize) {
+  const clear = 1 << minCodeSize;
+  const eoi = clear + 1;
+  let codeSize = minCodeSize + 1;
+  let next = eoi + 1;
+  let table = new Map();
+  const out = [];
+  let bits = 0;
+  let count = 0;
+  const emit = (code) => {
+    bits |= code << count;
+    count += codeSize;
+    while (count >= 8) {
+      out.push(bits & 0xff);
+      bits >>>= 8;
+      count -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const key = prefix * 256 + indices[i];
+    const known = table.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      emit(clear);
+      table = new Map();
+      codeSize = minCodeSize + 1;
+      next = eoi + 1;
+    } else {
+      if (next >= 1 << codeSize) codeSize++;
+      table.set(key, next++);
+    }
+    prefix = indices[i];
+  }
+  emit(prefix);
+  emit(eoi);
+  if (count > 0) out.push(bits & 0xff);
+  return out;
+}
+
+/**
+ * An animated GIF: the icon in a lighter shade on a coloured ground, breathing over four frames
+ * (looped). Colours are the 16 shades between the ground and white, so the picture stays small.
+ */
+function sceneGif({ icon, background, width, height }) {
+  const { Resvg } = require('@resvg/resvg-js');
+  const { viewBox, inner } = parts(sourceSvg(icon));
+  const [, , w] = viewBox.split(/\s+/).map(Number);
+  const ground = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
+  const palette = Array.from({ length: 16 }, (_, level) => ground.map((c) => Math.round(c + ((255 - c) * level) / 15)));
+  const frames = [0.62, 0.66, 0.7, 0.66].map((share) => {
+    const size = height * share;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      `<rect width="${width}" height="${height}" fill="${background}"/>` +
+      `<g transform="translate(${(width - size) / 2} ${(height - size) / 2}) scale(${size / w})" fill="#FFFFFF" fill-opacity="0.55">${inner}</g></svg>`;
+    const rgba = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().pixels;
+    const indices = new Array(width * height);
+    for (let p = 0; p < width * height; p++) {
+      // The shade of a pixel: how far its red channel has come from the ground's towards white.
+      const c = rgba[p * 4];
+      const span = 255 - ground[0] || 1;
+      indices[p] = Math.max(0, Math.min(15, Math.round(((c - ground[0]) / span) * 15)));
+    }
+    return indices;
+  });
+  const bytes = [];
+  const word = (n) => bytes.push(n & 0xff, (n >> 8) & 0xff);
+  bytes.push(...Buffer.from('GIF89a'));
+  word(width);
+  word(height);
+  bytes.push(0xf3, 0, 0); // a global table of 16 colours
+  for (const colour of palette) bytes.push(...colour);
+  bytes.push(0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop for ever
+  for (const indices of frames) {
+    bytes.push(0x21, 0xf9, 4, 0x04, 30, 0, 0, 0); // 0.3 s a frame
+    bytes.push(0x2c);
+    word(0);
+    word(0);
+    word(width);
+    word(height);
+    bytes.push(0, 4);
+    const data = lzw(indices, 4);
+    for (let i = 0; i < data.length; i += 255) {
+      const block = data.slice(i, i + 255);
+      bytes.push(block.length, ...block);
+    }
+    bytes.push(0);
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
 /** A blurred picture: `base` under soft circles [x, y, r, colour]. */
 async function blurJpeg({ width, height, base, blobs, blur }) {
   const { Resvg } = require('@resvg/resvg-js');
@@ -107,9 +206,11 @@ for (const [target, source] of Object.entries(list)) {
   if (target.startsWith('_')) continue;
   const content = target.endsWith('.png')
     ? badgePng(source)
-    : target.endsWith('.jpg')
-      ? await blurJpeg(source)
-      : plainSvg(source);
+    : target.endsWith('.gif')
+      ? sceneGif(source)
+      : target.endsWith('.jpg')
+        ? await blurJpeg(source)
+        : plainSvg(source);
   const file = path.join(root, target);
   if (check) {
     const same = existsSync(file) && Buffer.compare(readFileSync(file), Buffer.from(content)) === 0;

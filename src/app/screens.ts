@@ -7,6 +7,7 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
 import { registerClassifiedScreens } from '@/features/classifieds';
+import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
 import { registerInboxScreens } from '@/features/inbox';
@@ -26,6 +27,7 @@ import { installTestDoors } from './testDoors';
 export function registerAppScreens(): void {
   registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
   registerPagesScreens();
+  registerDiscoverViews();
   registerAccountScreens();
   registerVenueScreens();
   registerInboxScreens();

@@ -88,7 +88,7 @@ const cases: Case[] = [
     values(metro.reference_db.stations_by_line).flat() as JsonObject[],
   ),
   ...each('ads pages', AdsModel, values(ads.pages)),
-  ['landing section ad', AdModel, ads.landing_section, false],
+  ...each('landing section ads', AdModel, ads.landing_sections as JsonObject[]),
   ...each('column landing', ColumnLandingModel, values(columns)),
   ['landing listings', LandingListingsModel, landing.housing_jobs_bs, true],
   ...each('galleries', PartyPictureGalleryModel, galleries.galleries, true),
@@ -189,7 +189,9 @@ describe('sample data', () => {
     expect([...AdsCacheMap.fromStoredText(AdsCacheMap.toStoredText(map!)).keys()].sort()).toEqual(
       [...map!.keys()].sort(),
     );
-    const wallpaper = new LandingPageAdModel({ wallpaperAd: [AdModel.fromJson(ads.landing_section)] });
-    expect(wallpaper.wallpaperAd?.[0]?.formatType).toBe('image');
+    const wallpaper = new LandingPageAdModel({
+      wallpaperAd: (ads.landing_sections as JsonObject[]).map((json) => AdModel.fromJson(json)),
+    });
+    expect(wallpaper.wallpaperAd?.map((ad) => ad.formatType)).toEqual(['image', 'video']);
   });
 });

@@ -2,7 +2,9 @@
 // element may name its items by id ("content_from": {"fixture": "venues", "ids": [1, 4]}); they
 // are filled in from that fixture, so the pages always carry the sample data's current records.
 // The newest app version the navigation names can be changed for a run (the update notices):
-// by the setting STAND_IN_LATEST_APP_VERSION, or by a test through `navigationSettings`.
+// by the setting STAND_IN_LATEST_APP_VERSION, or by a test through `navigationSettings`. The
+// landing page's pop-up ad can be left out of its reply (STAND_IN_LANDING_POPUP=0, or a test
+// through `landingPageSettings`), so that journeys about other screens need not close it first.
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
@@ -21,6 +23,16 @@ export function navigationSettings(ctx: StandInContext): NavigationSettings {
   return ctx.state.area('navigation', () => ({
     latestAppVersion: process.env.STAND_IN_LATEST_APP_VERSION || null,
   }));
+}
+
+export type LandingPageSettings = {
+  /** Whether the landing page's reply carries its pop-up ad. */
+  popup: boolean;
+};
+
+/** What this run's landing page reply carries. */
+export function landingPageSettings(ctx: StandInContext): LandingPageSettings {
+  return ctx.state.area('landingPage', () => ({ popup: process.env.STAND_IN_LANDING_POPUP !== '0' }));
 }
 
 /** The fixtures whose records pages may hold, and where their list lies inside the fixture. */
@@ -53,7 +65,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       ...component,
       content: ((component.content as Json[] | undefined) ?? []).map(filled),
     }));
-    return ok(copy({ ...page, components }));
+    const body: Json = { ...page, components };
+    if (request.params.slug === 'landing' && !landingPageSettings(ctx).popup) delete body.popup;
+    return ok(copy(body));
   });
 
   app.get('/navigation', async () => {

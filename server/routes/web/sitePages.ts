@@ -1,5 +1,6 @@
 // Plain pages of the guide's web site that the app opens: about the guide, the media kit for
-// advertisers, the guide's WeChat account, and the app's store page.
+// advertisers, the guide's WeChat account, the app's store page, and the advertisers' pages that
+// an ad's address leads to ("/ads/<id>/go" and the tracked "/ads/<id>/click").
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
@@ -38,8 +39,29 @@ function pageHtml(page: SitePage): string {
   return htmlDocument(title, `<main><h1>${title}</h1>${body}</main>`);
 }
 
-export function register(app: FastifyInstance, _ctx: StandInContext): void {
+type AdJson = { id?: unknown; title?: unknown; body?: unknown };
+type AdsFixture = { pages?: Record<string, Record<string, AdJson[] | null>>; landing_sections?: AdJson[] };
+
+/** Every ad of the fixture, by id. */
+function adsById(ctx: StandInContext): Map<number, AdJson> {
+  const ads = ctx.loadFixture<AdsFixture>('ads') ?? {};
+  const all = [
+    ...Object.values(ads.pages ?? {}).flatMap((page) => Object.values(page).flatMap((group) => group ?? [])),
+    ...(ads.landing_sections ?? []),
+  ];
+  return new Map(all.filter((ad) => typeof ad.id === 'number').map((ad) => [ad.id as number, ad]));
+}
+
+export function register(app: FastifyInstance, ctx: StandInContext): void {
   for (const [path, page] of Object.entries(sitePages)) {
     app.get(path, async (_request, reply) => reply.type('text/html; charset=utf-8').send(pageHtml(page)));
   }
+  app.get<{ Params: { id: string; kind: string } }>('/ads/:id/:kind', async (request, reply) => {
+    const ad = adsById(ctx).get(Number(request.params.id));
+    if (!ad || !['go', 'click'].includes(request.params.kind)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    const page = { title: String(ad.title ?? 'Advertisement'), paragraphs: [String(ad.body ?? '')] };
+    return reply.type('text/html; charset=utf-8').send(pageHtml(page));
+  });
 }

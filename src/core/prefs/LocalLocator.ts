@@ -221,8 +221,10 @@ export class LocalLocator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async saveNavUpdateDate(text: string): Promise<void> {
-    await this.prefs.set('nav_update', text);
+  /** Stores the navigation data's version mark; null stores it as absent (the key is removed). */
+  async saveNavUpdateDate(text: string | null): Promise<void> {
+    if (text === null) await this.prefs.remove('nav_update');
+    else await this.prefs.set('nav_update', text);
     this._navUpdateDate.value = text;
     this.notifyListeners();
   }

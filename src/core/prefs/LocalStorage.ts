@@ -16,7 +16,7 @@ export const LocalStorage = {
     store().saveLastKnownLocation(...args),
   setAdsCache: (...args: Parameters<LocalLocator['setAdsCache']>) => store().setAdsCache(...args),
   setLastAdsCacheClean: (text: string) => store().setLastAdsCacheClean(text),
-  saveNavUpdateDate: (text: string) => store().saveNavUpdateDate(text),
+  saveNavUpdateDate: (text: string | null) => store().saveNavUpdateDate(text),
   saveNavData: (...args: Parameters<LocalLocator['saveNavData']>) => store().saveNavData(...args),
   saveLandingData: (...args: Parameters<LocalLocator['saveLandingData']>) => store().saveLandingData(...args),
   fetchIndex: (key: string) => store().fetchIndex(key),

@@ -14,7 +14,6 @@ export {
   type LandingTab,
 } from './LandingVM';
 export { FavoritesChip, type FavoritesChipTab } from './FavoritesPage/FavoritesChip';
-export { keepNavigationData } from './navigationData';
 
 export type HomeScreenOptions = {
   /** Runs once, when the landing page's first frame is on screen. */

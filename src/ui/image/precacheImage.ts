@@ -32,5 +32,26 @@ export async function precacheAsset(path: string): Promise<boolean> {
   } catch {
     return false;
   }
-  return precacheImage(uri);
+  return keepWebPicture(uri);
+}
+
+/**
+ * The bundled pictures fetched ahead, each held by a loaded picture element for the rest of the
+ * run. The browser keeps a picture in use in memory and hands it to the next view of the same
+ * address without asking the host; one nobody holds may be dropped (a page with many pictures
+ * drops it soon), and offline it could not be fetched again.
+ */
+const keptPictures = new Map<string, HTMLImageElement>();
+
+function keepWebPicture(uri: string): Promise<boolean> {
+  if (keptPictures.has(uri)) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    picture.onload = () => {
+      keptPictures.set(uri, picture);
+      resolve(true);
+    };
+    picture.onerror = () => resolve(false);
+    picture.src = uri;
+  });
 }

@@ -1,6 +1,13 @@
 // A vertical scroll view that reloads when pulled down at its top (the platform's pull-to-refresh).
-import { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { QvColors } from '@/ui/theme/QvColors';
 
@@ -10,6 +17,10 @@ export type PullToRefreshProps = {
   onRefresh: () => void;
   stickyHeaderIndices?: number[];
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Every scroll of the list (at most one a frame). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The list's scroll view, for scrolling it from outside. */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 };
 
@@ -19,11 +30,16 @@ export function PullToRefresh({
   onRefresh,
   stickyHeaderIndices,
   contentContainerStyle,
+  onScroll,
+  scrollRef,
   testID,
 }: PullToRefreshProps) {
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       bounces
       alwaysBounceVertical
       stickyHeaderIndices={stickyHeaderIndices}

@@ -17,6 +17,8 @@ export function PullToRefresh({
   onRefresh,
   stickyHeaderIndices,
   contentContainerStyle,
+  onScroll,
+  scrollRef,
   testID,
 }: PullToRefreshProps) {
   const atTop = useRef(true);
@@ -48,6 +50,7 @@ export function PullToRefresh({
         </View>
       ) : null}
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         style={styles.fill}
         stickyHeaderIndices={stickyHeaderIndices}
@@ -55,6 +58,7 @@ export function PullToRefresh({
         scrollEventThrottle={16}
         onScroll={(e) => {
           atTop.current = e.nativeEvent.contentOffset.y <= 0;
+          onScroll?.(e);
         }}
       >
         {children}

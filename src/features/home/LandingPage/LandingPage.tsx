@@ -62,7 +62,7 @@ function LandingFrame({ favorites }: ScreenProps<'/'>) {
       <LandingAppBar landing={landing} />
       <View style={styles.body}>
         <View style={styles.page}>
-          <LandingTabPage tab={landing.page} />
+          <LandingTabPage tab={landing.page} landing={landing} />
         </View>
         {landing.hasSmallUpdated ? <UpdateBanner bottomInset={inset} onUpdate={openStore} /> : null}
         <BottomNavBar landing={landing} bottomInset={inset} />

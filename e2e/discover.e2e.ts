@@ -1,0 +1,344 @@
+// The Discover tab in the browser, from "/": the header with the wallpaper ad (picture and video),
+// the title row, the pinned search bar and featured filters, the category card and the server's
+// sections; the pop-up ad once per run; a category and a filter opening their targets; a pull
+// that reloads; a failed load and its retry. With E2E_SCREENSHOTS set to a folder, each state is
+// saved there as a 412 x 915 picture.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { wallpaperAdSettings } from '../server/routes/guide/ads';
+import { landingPageSettings } from '../server/routes/guide/flexiblePages';
+import { type AppPage, type Harness, openHome as openHomeAt, startHarness } from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => {
+  wallpaperAdSettings(harness.standIn.ctx).kind = 'image';
+  landingPageSettings(harness.standIn.ctx).popup = false;
+  harness.standIn.journal.clear();
+});
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const requests = (what: string) => harness.standIn.journal.filter(what).length;
+
+async function shoot(page: Page, name: string): Promise<void> {
+  const dir = process.env.E2E_SCREENSHOTS;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(dir, `discover-${name}.png`) });
+}
+
+/** The app at "/"; the landing page's pop-up ad only when asked for. */
+const openHome = ({ signedIn = false, popup = false } = {}): Promise<AppPage> => {
+  landingPageSettings(harness.standIn.ctx).popup = popup;
+  return openHomeAt(harness, { signedIn });
+};
+
+/** Waits until the page has loaded its sections (the placeholder is gone). */
+async function loaded(page: Page): Promise<void> {
+  await byId(page, 'discover.placeholder').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText('Where to eat this week', { exact: true }).waitFor();
+}
+
+/** Pulls the list down from near its top (the browser's pull-to-refresh) until `reloaded` holds. */
+async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
+  const box = (await byId(page, 'discover.list').boundingBox())!;
+  for (let attempt = 0; attempt < 3 && !reloaded(); attempt++) {
+    await page.waitForTimeout(500);
+    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 16 });
+    await page.mouse.up();
+    await harness.standIn.journal.waitFor(() => reloaded(), 3000).catch(() => undefined);
+  }
+}
+
+test('the page: wallpaper, title row, search bar, featured filters, categories and the sections of the stand-in; the pop-up shows once and closes', async () => {
+  const { page, errors, context } = await openHome({ popup: true });
+  const landing = await harness.standIn.journal.waitFor('GET /api2/pages/landing');
+  expect(landing.query).toMatchObject({ sectionId: '' });
+  await harness.standIn.journal.waitFor('GET /api2/navigation');
+  await harness.standIn.journal.waitFor('GET /api2/ads/section/1');
+
+  // The pop-up ad comes after the load; closed with its button it opens nothing.
+  await byId(page, 'adPopup').waitFor({ timeout: 30_000 });
+  await shoot(page, 'popup');
+  await byId(page, 'adPopup.close').click();
+  await byId(page, 'adPopup').waitFor({ state: 'detached' });
+
+  await loaded(page);
+  await byId(page, 'wallpaper.image').waitFor();
+  await harness.standIn.journal.waitFor('GET /media/ads/9550/impression.gif');
+  await page.getByText('Search Harborton', { exact: true }).waitFor();
+  const labels = await page.locator('[data-testid^="featuredFilter.label."]').allTextContents();
+  expect(labels).toEqual(['Date night', 'With kids', 'Brunch', 'New in town']);
+  const cells = await page.locator('[data-testid^="categories.cell."]').allTextContents();
+  expect(cells).toEqual(['EAT', 'DRINK', 'CAFES & BAKERIES', 'SHOP', 'LEARN', 'HEALTH', 'EVENTS', 'DEALS', 'OFFICES', 'EMERGENCIES']);
+  for (const text of ["What's on", 'Deals of the week', 'Latest stories', 'Neighbourhoods', 'Buzz', 'FOLLOW US:']) {
+    await page.getByText(text, { exact: true }).first().waitFor();
+  }
+  await byId(page, 'classifieds').waitFor();
+  await shoot(page, 'page');
+
+  // A pull reloads the page; the pop-up of this run does not show again.
+  await pullDown(page, () => requests('GET /api2/pages/landing') === 2);
+  expect(requests('GET /api2/pages/landing')).toBe(2);
+  await loaded(page);
+  await page.waitForTimeout(1500);
+  expect(await byId(page, 'adPopup').count()).toBe(0);
+  // The navigation's mark did not change: it is not fetched again.
+  expect(requests('GET /api2/navigation')).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a tap on the pop-up picture opens its event', async () => {
+  const { page, errors, context } = await openHome({ popup: true });
+  await byId(page, 'adPopup.picture').click({ timeout: 30_000 });
+  await byId(page, 'adPopup').waitFor({ state: 'detached' });
+  // The event page is not in this version yet: the push is refused, and Discover stays.
+  await page.waitForTimeout(500);
+  await byId(page, 'discover.titleBar').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('scrolling pins the search bar and the featured filters; the logo brings the page back to its top', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  const searchTop = async () => (await byId(page, 'discover.search').boundingBox())!.y;
+  const before = await searchTop();
+  expect(before).toBeGreaterThan(300);
+  await page.mouse.move(206, 700);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(600);
+  const pinned = await searchTop();
+  expect(pinned).toBeLessThan(20);
+  expect((await byId(page, 'featuredFilter').boundingBox())!.y).toBeLessThan(100);
+  await page.getByText('Deals of the week', { exact: true }).waitFor();
+  await shoot(page, 'pinned');
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(400);
+  expect(await searchTop()).toBeCloseTo(pinned, 0);
+
+  await page.mouse.wheel(0, -2300);
+  await page.waitForTimeout(600);
+  expect(await searchTop()).toBeCloseTo(before, 0);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(400);
+  // Scrolled down, the title row has gone up with the page; back at the top by the logo.
+  await page.mouse.wheel(0, -400);
+  await page.waitForTimeout(400);
+  await byId(page, 'discover.logo').click();
+  await page.waitForTimeout(800);
+  expect(await searchTop()).toBeCloseTo(before, 0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a category opens its target: "DRINK" the nightlife page', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await page.getByText('DRINK', { exact: true }).click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/nightlife');
+  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Bars & Nightlife');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"EAT" opens the Restaurants venue list', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await page.getByText('EAT', { exact: true }).click();
+  await page.locator('[data-testid="venues.list"]').first().waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Restaurants');
+  const list = await harness.standIn.journal.waitFor('GET /api2/venues/list');
+  expect(list.query).toMatchObject({ category_tag_id: '10' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the featured filters: a label opens its card, a tap beside it closes it, a link opens its target 500 ms later', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'featuredFilter.label.0').click();
+  await page.getByText('Harbour views', { exact: true }).waitFor();
+  await page.getByText('Tables by the water', { exact: true }).waitFor();
+  await page.getByText('All restaurants', { exact: true }).waitFor();
+  await shoot(page, 'filter-open');
+  // Once open, the card hangs from the strip's lower edge, with no gap between them.
+  await page.waitForTimeout(700);
+  const strip = (await byId(page, 'featuredFilter.strip').boundingBox())!;
+  const card = (await byId(page, 'featuredFilter.dropdown').boundingBox())!;
+  expect(card.y).toBeCloseTo(strip.y + strip.height, 0);
+  const colour = await byId(page, 'featuredFilter.label.0').locator('div').first().evaluate((e) => getComputedStyle(e).color);
+  expect(colour).toBe('rgb(23, 139, 251)');
+
+  // A tap beside the card (a click that scrolls nothing: a scroll closes it too).
+  await byId(page, 'featuredFilter.outside').waitFor();
+  await page.mouse.click(206, 820);
+  await page.waitForTimeout(700);
+  expect((await byId(page, 'featuredFilter.section').boundingBox())!.height).toBe(0);
+
+  // "New in town" has no entries and no label: only the "all" link, which opens the restaurants page.
+  await byId(page, 'featuredFilter.label.3').click();
+  await page.waitForTimeout(700);
+  expect(await page.locator('[data-testid^="featuredFilter.entry."]').count()).toBe(0);
+  await byId(page, 'featuredFilter.all').click();
+  await harness.standIn.journal.waitFor('GET /api2/pages/restaurants');
+  await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the search field closes an open filter and opens venue search with the hints; the menu opens the sidebar', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'featuredFilter.label.1').click();
+  await page.getByText('Kids friendly venues', { exact: true }).waitFor();
+  await byId(page, 'discover.searchBar').click();
+  // Venue search opens with the navigation data's hints; back on Discover the filter is closed.
+  await byId(page, 'search.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'search.page').getByText('Popular', { exact: true }).waitFor();
+  await byId(page, 'search.close').click();
+  await byId(page, 'search.page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(700);
+  expect((await byId(page, 'featuredFilter.section').boundingBox())!.height).toBe(0);
+  await byId(page, 'discover.titleBar').waitFor();
+
+  await byId(page, 'discover.menu').click();
+  await byId(page, 'sidebar').waitFor();
+  await page.getByText('Offices', { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the cart and the inbox ask for the sign-in first', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'discover.inbox').click();
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'login.backToSite').click();
+  await page.getByText('Please login first').waitFor();
+  await byId(page, 'discover.cart').click();
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('signed in, the inbox opens from the title row', async () => {
+  const { page, errors, context } = await openHome({ signedIn: true });
+  await loaded(page);
+  await byId(page, 'discover.inbox').click();
+  await harness.standIn.journal.waitFor('GET /api2/messages');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the video wallpaper plays muted, pauses when scrolled past and plays again, unless paused by the user', async () => {
+  wallpaperAdSettings(harness.standIn.ctx).kind = 'video';
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  const video = page.locator('[data-testid="wallpaper.video"] video');
+  await video.waitFor();
+  await harness.standIn.journal.waitFor('GET /media/ads/9551/wallpaper.mp4');
+  const state = () => video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted }));
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-testid="wallpaper.video"] video');
+    return v !== null && !v.paused && v.currentTime > 0;
+  });
+  expect(await state()).toEqual({ paused: false, muted: true });
+  await byId(page, 'wallpaper.video.pause').waitFor();
+  await byId(page, 'wallpaper.video.unmute').waitFor();
+  await shoot(page, 'video');
+
+  await page.mouse.move(206, 700);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(500);
+  expect((await state()).paused).toBe(true);
+  await page.mouse.wheel(0, -1200);
+  await page.waitForTimeout(500);
+  expect((await state()).paused).toBe(false);
+
+  await byId(page, 'wallpaper.video.pause').click();
+  await byId(page, 'wallpaper.video.play').waitFor();
+  await page.mouse.wheel(0, 1200);
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(0, -1200);
+  await page.waitForTimeout(500);
+  expect((await state()).paused).toBe(true);
+  await byId(page, 'wallpaper.video.play').click();
+  await page.waitForTimeout(300);
+  expect((await state()).paused).toBe(false);
+
+  await byId(page, 'wallpaper.video.unmute').click();
+  await byId(page, 'wallpaper.video.mute').waitFor();
+  expect((await state()).muted).toBe(false);
+
+  // A tap on the video opens the ad's address outside the app, untracked.
+  const [opened] = await Promise.all([context.waitForEvent('page'), byId(page, 'wallpaper.video.tap').click()]);
+  await opened.waitForLoadState();
+  expect(new URL(opened.url()).pathname).toBe('/ads/9551/go');
+  expect(requests('POST /api2/ads/9551/registerClick')).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a tap on the picture wallpaper counts the click and opens its event', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'wallpaper.image').click();
+  await harness.standIn.journal.waitFor('POST /api2/ads/9550/registerClick');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the classifieds teaser switches between housing, jobs and buy-and-sell', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'classifieds').scrollIntoViewIfNeeded();
+  await byId(page, 'classifieds.tab.0').click();
+  await page.getByText('Bright two-bed over the quay', { exact: true }).waitFor();
+  await page.getByText('¥ 14,500 / Month', { exact: true }).waitFor();
+  await shoot(page, 'housing');
+  await byId(page, 'classifieds.tab.1').click();
+  await byId(page, 'classifieds.job').waitFor();
+  await byId(page, 'classifieds.tab.2').click();
+  await byId(page, 'classifieds.bns').waitFor();
+  expect(await page.locator('[data-testid^="classifieds.bns."][data-testid$="0"]').count()).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a failed load shows the failure page, and its retry brings the page back', async () => {
+  const landing = (url: URL) => url.pathname === '/api2/pages/landing';
+  const opened = await harness.open('/');
+  const { page, context, errors } = opened;
+  await context.route(landing, (route) => route.abort('connectionrefused'));
+  await page.setViewportSize({ width: 412, height: 915 });
+  // Nothing stored from the first start.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await byId(page, 'errorPage').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'appbar.title').textContent()).toBe('Discover');
+  await shoot(page, 'failed');
+  await context.unroute(landing);
+  await byId(page, 'noInternet.retry').click();
+  await loaded(page);
+  await byId(page, 'discover.titleBar').waitFor();
+  // The aborted requests show in the console as failed resources; nothing else may.
+  expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,65 @@
+// The call-to-action banners under the category grid: stacked, the shown one opaque; every 10
+// seconds the next one fades in over 2 seconds (after the last, the first again). A tap opens the
+// shown banner's target; a banner without one is logged and ignored.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { logger } from '@/lib/logger';
+import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
+import { EFlexibleRouting } from '@/features/pages';
+import { QvImage } from '@/ui/image/QvImage';
+import { useTween } from '@/ui/layout/useTween';
+
+export const BANNER_PERIOD_MS = 10_000;
+export const BANNER_FADE_MS = 2_000;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** The banner shown after `position` among `count` (the position stays without banners). */
+export const nextBanner = (position: number, count: number) => (count === 0 ? position : (position + 1) % count);
+
+/** Opens the banner's target; a banner without one does nothing but say so in the log. */
+export function openBanner(banner: FlexibleActionModel | undefined): void {
+  if (!banner?.routing) {
+    logger.error('A call-to-action banner without a target was tapped; nothing opens.');
+    return;
+  }
+  EFlexibleRouting.goToNext(banner.routing);
+}
+
+function Banner({ banner, shown, width }: { banner: FlexibleActionModel; shown: boolean; width: number }) {
+  const opacity = useTween(shown ? 1 : 0, BANNER_FADE_MS, fastOutSlowIn);
+  return (
+    <Animated.View style={[styles.banner, { opacity }]} pointerEvents="none">
+      <View style={styles.clip}>
+        <QvImage source={banner.image} width={width} height={100} fit="cover" />
+      </View>
+    </Animated.View>
+  );
+}
+
+export function CategoryActionView({ banners }: { banners: readonly FlexibleActionModel[] }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [position, setPosition] = useState(0);
+  const count = useRef(banners.length);
+  count.current = banners.length;
+  const hasBanners = banners.length > 0;
+  useEffect(() => {
+    if (!hasBanners) return;
+    const timer = setInterval(() => setPosition((p) => nextBanner(p, count.current)), BANNER_PERIOD_MS);
+    return () => clearInterval(timer);
+  }, [hasBanners]);
+  const shown = position < banners.length ? position : 0;
+  return (
+    <Pressable onPress={() => openBanner(banners[shown])} testID="categories.banner" style={styles.stack}>
+      {banners.map((banner, i) => (
+        <Banner key={i} banner={banner} shown={i === shown} width={screenWidth - 32} />
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { height: 100 },
+  banner: { ...StyleSheet.absoluteFill, paddingHorizontal: 16 },
+  clip: { borderRadius: 6, overflow: 'hidden' },
+});

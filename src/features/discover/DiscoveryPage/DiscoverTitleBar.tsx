@@ -1,0 +1,69 @@
+// The Discover page's title row on the black header: the menu that opens the sidebar, the city's
+// logo (a tap scrolls the page to the top), the cart and the inbox (both for members).
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AuthHelper } from '@/core/session/AuthHelper';
+import { Helpers } from '@/core/helpers/Helpers';
+import { Routes } from '@/core/routes';
+import { BadgeMailButton } from '@/ui/controls/BadgeMailButton';
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { QvColors } from '@/ui/theme/QvColors';
+import { discoverLogo } from './discoverLogo';
+
+export const TITLE_ROW_HEIGHT = 56;
+const LOGO_HEIGHT = 36;
+
+export const openCart = () => void Helpers.validateLogin(() => Routes.goToTicketCart());
+export const openInbox = () => void Helpers.validateLogin(() => Routes.goToConversations());
+
+export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLogo: () => void }) {
+  const { width } = useWindowDimensions();
+  const logo = discoverLogo(AuthHelper.cityId, Helpers.getScale(width));
+  return (
+    <View style={styles.row} testID="discover.titleBar">
+      <View style={styles.side}>
+        <Touchable onTap={onMenu} testID="discover.menu" borderRadius={24} splashColor={QvColors.whiteSplash}>
+          <View style={styles.iconBox}>
+            <QvImage source="assets/images/icons/landing/menu.svg" width={24} height={24} fit="contain" color={QvColors.white} />
+          </View>
+        </Touchable>
+      </View>
+      <Touchable onTap={onLogo} testID="discover.logo" splashColor={QvColors.whiteSplash}>
+        <QvImage
+          source={logo.source}
+          height={LOGO_HEIGHT * logo.scale}
+          fit="contain"
+          color={logo.tinted ? QvColors.white : undefined}
+          testID="discover.logo.image"
+        />
+      </Touchable>
+      <View style={[styles.side, styles.actions]}>
+        <Touchable onTap={openCart} testID="discover.cart" borderRadius={24} splashColor={QvColors.whiteSplash}>
+          <View style={styles.iconBox}>
+            <QvImage source="assets/images/icons/shops/ic_cart.svg" height={24} fit="contain" color={QvColors.white} />
+          </View>
+        </Touchable>
+        <Touchable onTap={openInbox} testID="discover.inbox" borderRadius={24} splashColor={QvColors.whiteSplash}>
+          <View style={styles.mail}>
+            <BadgeMailButton isWhite size={20} testID="discover.inbox.badge" />
+          </View>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: TITLE_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: QvColors.black,
+  },
+  side: { width: 96, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  mail: { paddingBottom: 10, paddingRight: 4 },
+});

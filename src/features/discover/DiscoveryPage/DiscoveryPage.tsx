@@ -1,0 +1,103 @@
+// The Discover tab (tab 0 of the landing page): the wallpaper ad, the title row, the pinned search
+// bar with the featured filters under it, then the category card and the server's sections of
+// the landing page, pulled down to reload. A first load that fails with nothing stored shows the
+// failure page, whose retry loads again.
+import { useEffect, useRef, useState } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { flexibleContentView } from '@/features/pages';
+import { Footer } from '@/ui/layout/Footer';
+import { PullToRefresh } from '@/ui/layout/PullToRefresh';
+import { scrollToTop } from '@/ui/layout/scrollToTop';
+import { ErrorPage } from '@/ui/states/ErrorPage';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors } from '@/ui/theme/QvColors';
+import { LandingCategoryScrollView } from '../Categories/LandingCategoryScrollView';
+import { LandingBodyShimmer, LandingCategoryShimmer } from '../Categories/LandingShimmers';
+import { FeaturedFilterView } from '../FeaturedFilter/FeaturedFilterView';
+import { LandingSearchBar } from '../SearchBar/LandingSearchBar';
+import { LandingWallpaperAd } from '../WallpaperAd/LandingWallpaperAd';
+import { DiscoverTitleBar } from './DiscoverTitleBar';
+import { DiscoveryViewModel } from './DiscoveryViewModel';
+
+/** The platform's standard title-bar height, the search bar's own. */
+const SEARCH_BAR_HEIGHT = 56;
+
+export type DiscoveryPageProps = {
+  /** Opens the landing page's sidebar (the menu of the title row). */
+  onOpenMenu: () => void;
+};
+
+export function DiscoveryPage(props: DiscoveryPageProps) {
+  return (
+    <PageErrorBoundary title="Discover">
+      <DiscoveryBody {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+const loadFailure = new Error('The Discover page could not be loaded');
+
+function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
+  const vm = useViewModel(() => new DiscoveryViewModel());
+  const scroll = useRef<ScrollView>(null);
+  const [offset] = useState(() => new ReactiveValue(0));
+  useEffect(() => vm.initialize(), [vm]);
+
+  if (vm.loadFailed && !vm.busy) {
+    return <ErrorPage title="Discover" error={loadFailure} onRetry={() => void vm.fetchData()} />;
+  }
+  const ad = vm.wallpaperAd;
+  const header = [
+    ad ? <LandingWallpaperAd key="wallpaper" ad={ad} scrollOffset={offset} /> : null,
+    <DiscoverTitleBar key="title" onMenu={onOpenMenu} onLogo={() => scrollToTop(scroll.current, offset.value)} />,
+    <View key="pinned" style={styles.pinned} testID="discover.pinned">
+      <View style={styles.searchArea}>
+        <LandingSearchBar vm={vm} height={SEARCH_BAR_HEIGHT} />
+      </View>
+      <FeaturedFilterView vm={vm} />
+    </View>,
+  ].filter((part) => part !== null);
+  return (
+    <View style={styles.page} testID="discover">
+      <PullToRefresh
+        refreshing={false}
+        onRefresh={() => void vm.fetchData()}
+        stickyHeaderIndices={[header.length - 1]}
+        scrollRef={scroll}
+        onScroll={(e) => {
+          offset.value = e.nativeEvent.contentOffset.y;
+          vm.setFeatureFilter();
+        }}
+        testID="discover.list"
+      >
+        {header}
+        <View style={styles.body}>
+          {vm.busy ? (
+            <>
+              {vm.categories.length > 0 ? null : <LandingCategoryShimmer />}
+              <LandingBodyShimmer />
+            </>
+          ) : (
+            <>
+              <LandingCategoryScrollView vm={vm} />
+              {flexibleContentView(vm.components, vm.fetchData)}
+            </>
+          )}
+          {vm.components.length === 0 ? <View style={styles.blank} /> : null}
+          <Footer />
+        </View>
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.scaffholdBackground },
+  pinned: { backgroundColor: QvColors.transparent, zIndex: 2 },
+  searchArea: { backgroundColor: QvColors.black, paddingTop: 10, paddingBottom: 8 },
+  body: { backgroundColor: QvColors.scaffholdBackground, zIndex: 1 },
+  blank: { height: 1000 },
+});

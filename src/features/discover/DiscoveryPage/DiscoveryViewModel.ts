@@ -1,0 +1,192 @@
+// The Discover tab's view model: loads the landing page description (its sections and its pop-up
+// ad), keeps the navigation data in step with its version mark, loads the wallpaper ad, and holds
+// the featured filter whose menu is open. The navigation getters read the stored navigation data.
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { Analytics } from '@/core/analytics/Analytics';
+import { Helpers } from '@/core/helpers/Helpers';
+import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { logger } from '@/lib/logger';
+import { type AdModel, LandingPageAdModel } from '@/records/ads/AdModel';
+import { type DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
+import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
+import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
+import { type FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
+import { type FlexibleComponentModel } from '@/records/flexible/FlexibleComponentModel';
+import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
+import { isJsonObject, type JsonObject } from '@/records/kit';
+import { type HintSearchModel } from '@/records/search/HintSearchModel';
+import { compileData, EFlexibleRouting } from '@/features/pages';
+import { LandingVenueCategoryModel } from './LandingVenueCategoryModel';
+import { keepNavigationData, navigationMarkOf } from './navigationData';
+
+/** The landing page's slug, with its empty section id. */
+export const LANDING_SLUG = 'landing?sectionId=';
+/** How long after a load the pop-up ad shows. */
+export const POPUP_DELAY_MS = 500;
+
+/** The pop-up ads shown in this run, by id (or picture): each shows once per run. */
+const shownPopups = new Set<string>();
+const popupKey = (popup: FlexiblePopupModel) => (popup.id != null ? `id:${popup.id}` : `url:${popup.url ?? ''}`);
+
+/** Forgets the pop-ups shown (tests start a new run). */
+export function forgetShownPopups(): void {
+  shownPopups.clear();
+}
+
+export type HintSections = ReadonlyMap<string, ReadonlyMap<string, readonly HintSearchModel[]>>;
+
+export class DiscoveryViewModel extends QviaViewModel {
+  /** The key of the featured filter whose menu is open. */
+  selectedFeatureFilter: string | null = null;
+  popup: FlexiblePopupModel | null = null;
+  components: FlexibleComponentModel[] = [];
+  landingAds: LandingPageAdModel | null = null;
+  /** The last load's reply could not be had and nothing was stored before (the failure page). */
+  loadFailed = false;
+
+  private initialized = false;
+  private popupTimer: ReturnType<typeof setTimeout> | null = null;
+  private parsedFrom: JsonObject | null = null;
+  private parsed: DiscoveryPageModel | null = null;
+
+  /** Starts the landing load and the wallpaper-ad load, neither awaited; once per page. */
+  initialize(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    void this.fetchData();
+    void this.fetchAd();
+  }
+
+  /**
+   * Loads the landing page; the pull-to-refresh and the retry of the page's error views. A load
+   * asked for while one runs is not started. The pop-up ad shows 500 ms after a load ends.
+   */
+  fetchData = async (): Promise<void> => {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await this.load();
+    } catch (error) {
+      logger.error('The landing page could not be read:', error);
+    } finally {
+      this.setBusy(false);
+    }
+    this.schedulePopup();
+  };
+
+  private async load(): Promise<void> {
+    let data: unknown = await NetworkHelpers.fetchPageSlug(LANDING_SLUG);
+    if (data == null) {
+      // Nothing stored reads as an empty object.
+      const stored = this.localLocator.landingData;
+      this.loadFailed = stored == null || Object.keys(stored).length === 0;
+      data = stored ?? {};
+    } else {
+      this.loadFailed = false;
+      if (isJsonObject(data)) await this.localLocator.saveLandingData(data);
+    }
+    const page: JsonObject = isJsonObject(data) ? data : {};
+    this.components = [];
+    const mark = navigationMarkOf(page);
+    this.components = compileData(page.components);
+    if (page.popup != null) this.popup = FlexiblePopupModel.fromJson(page.popup);
+    await keepNavigationData(mark);
+  }
+
+  /** Loads the wallpaper ad; the page shows it as soon as it is there. A failure is only logged. */
+  fetchAd = async (): Promise<void> => {
+    try {
+      const ad = await NetworkHelpers.fetchLandingAd();
+      if (!ad || this.isDisposed) return;
+      this.landingAds = new LandingPageAdModel({ wallpaperAd: [ad] });
+      this.notifyListeners();
+    } catch (error) {
+      logger.error('The wallpaper ad could not be loaded:', error);
+    }
+  };
+
+  private schedulePopup(): void {
+    if (this.popupTimer !== null) clearTimeout(this.popupTimer);
+    this.popupTimer = setTimeout(() => {
+      this.popupTimer = null;
+      void this.showPopup();
+    }, POPUP_DELAY_MS);
+  }
+
+  /** Shows the pop-up ad unless it was shown in this run; a tap on its picture opens its target. */
+  private async showPopup(): Promise<void> {
+    const popup = this.popup;
+    if (!popup || this.isDisposed) return;
+    const key = popupKey(popup);
+    if (shownPopups.has(key)) return;
+    shownPopups.add(key);
+    try {
+      const tapped = await Helpers.showADPopup(popup.url);
+      if (tapped != null && popup.routing) EFlexibleRouting.goToNext(popup.routing);
+    } catch (error) {
+      logger.error('The pop-up ad failed:', error);
+    }
+  }
+
+  /** Opens the menu of the featured filter `filterKey`; without a key, closes the open one. */
+  setFeatureFilter({ filterKey }: { filterKey?: string | null } = {}): void {
+    const key = filterKey ?? null;
+    if (key === this.selectedFeatureFilter) return;
+    this.selectedFeatureFilter = key;
+    this.notifyListeners();
+    logger.debug(`_selectedFeatureFilter = ${String(key)}`);
+  }
+
+  /** The wallpaper ad to show: the first with a mobile picture or video, or null. */
+  get wallpaperAd(): AdModel | null {
+    return Helpers.getWallpaperAd(this.landingAds?.wallpaperAd);
+  }
+
+  /** The stored navigation data in its working shape (read again only when the stored data changes). */
+  private get navigation(): DiscoveryPageModel | null {
+    const data = this.localLocator.navData;
+    if (data !== this.parsedFrom) {
+      this.parsedFrom = data;
+      try {
+        this.parsed = this.localLocator.discoveryPageModel;
+      } catch (error) {
+        logger.error('The stored navigation data cannot be read:', error);
+        this.parsed = null;
+      }
+    }
+    return this.parsed;
+  }
+
+  get featureFilters(): ReadonlyMap<string, FeatureFilter> {
+    return this.navigation?.featureFilterMap ?? new Map();
+  }
+
+  get suggestions(): HintSections {
+    return this.navigation?.suggestions ?? new Map();
+  }
+
+  get callToActionButton(): readonly FlexibleActionModel[] {
+    return this.navigation?.callToActionButtons ?? [];
+  }
+
+  get categories(): readonly FlexibleCategoryModel[] {
+    return this.navigation?.navigation ?? [];
+  }
+
+  /** The category strip's cells: one per navigation category, in order. */
+  get groupCategory(): LandingVenueCategoryModel[] {
+    return this.categories.map(
+      (category) =>
+        new LandingVenueCategoryModel(category.name, category.compressedThumbnailUrl ?? category.thumbnailUrl, () => {
+          Analytics.trackHomepageCategoryTap(category.name ?? '');
+          if (category.routing) EFlexibleRouting.goToNext(category.routing);
+        }),
+    );
+  }
+
+  override dispose(): void {
+    if (this.popupTimer !== null) clearTimeout(this.popupTimer);
+    this.popupTimer = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,60 @@
+// The Discover header's search bar: a field that takes no typing (a tap closes the featured
+// filter and opens venue search with the server's hints), a divider and the QR scanner's icon.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tr } from '@/core/i18n/tr';
+import { Routes, VenuesSearchPageModel } from '@/core/routes';
+import { QvImage } from '@/ui/image/QvImage';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { type DiscoveryViewModel, type HintSections } from '../DiscoveryPage/DiscoveryViewModel';
+
+/** The hint groups as the search page takes them: group, then section title, then the hints. */
+export function searchHints(sections: HintSections): Record<string, Record<string, unknown>> {
+  const hints: Record<string, Record<string, unknown>> = {};
+  for (const [group, titles] of sections) hints[group] = Object.fromEntries(titles);
+  return hints;
+}
+
+export function openSearch(vm: DiscoveryViewModel): void {
+  vm.setFeatureFilter();
+  void Routes.goToVenuesSearch(new VenuesSearchPageModel(searchHints(vm.suggestions)));
+}
+
+export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; height: number }) {
+  return (
+    <View style={[styles.bar, { height }]} testID="discover.search">
+      <Pressable style={styles.field} onPress={() => openSearch(vm)} testID="discover.searchBar" accessibilityRole="search">
+        <View style={styles.prefix}>
+          <QvImage source="assets/images/search.svg" width={24} height={24} color={QvColors.grey} />
+        </View>
+        <QvTextView style={styles.hint} numberOfLines={1}>
+          {tr('landing_bar_search_hint')}
+        </QvTextView>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable onPress={() => void Routes.goToCameraScan()} testID="discover.searchBar.scan" accessibilityRole="button">
+        <QvImage source="assets/images/icons/tickets/ic_scan.svg" width={24} height={24} color={QvColors.black} />
+      </Pressable>
+      <View style={styles.gap12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 16,
+    marginRight: 16,
+    marginBottom: 2,
+    paddingVertical: 9,
+    borderRadius: 4,
+    backgroundColor: QvColors.white,
+  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  prefix: { padding: 8 },
+  hint: { flex: 1, color: QvColors.black, fontSize: 18 },
+  divider: { width: 2, alignSelf: 'stretch', marginHorizontal: 16, backgroundColor: QvColors.ticketBorderGray },
+  gap12: { width: 12 },
+});

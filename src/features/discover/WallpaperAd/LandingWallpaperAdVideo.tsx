@@ -1,0 +1,93 @@
+// The wallpaper ad's video: it plays muted and in a loop as soon as it is loaded, pauses while the
+// page is scrolled past it and plays again when it comes back, unless the user paused it. The play
+// and sound controls lie along its bottom and rise with the scroll (a third of the offset). A tap
+// on the video itself runs the ad's action. Loaded with the first video ad shown.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { useDisposeOnLeave, useNotifier } from '@/core/viewmodel/useViewModel';
+import { logger } from '@/lib/logger';
+import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
+import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
+import { LandingWallpaperAdVideoControls } from './LandingWallpaperAdVideoControls';
+import { WallpaperVideoState } from './WallpaperVideoState';
+
+export type LandingWallpaperAdVideoProps = {
+  url: string;
+  width: number;
+  height: number;
+  /** The page's scroll offset. */
+  scrollOffset: ReactiveValue<number>;
+  onTap: () => void;
+};
+
+export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTap }: LandingWallpaperAdVideoProps) {
+  const [player] = useState(() => makePlayer(url, { loop: true, muted: true }));
+  const [state] = useState(() => new WallpaperVideoState(player));
+  const video = useNotifier(state);
+  const [rise, setRise] = useState(scrollOffset.value / 3);
+  useEffect(
+    () =>
+      scrollOffset.subscribe((offset) => {
+        state.onScroll(offset, height);
+        setRise(Math.max(0, offset) / 3);
+      }),
+    [scrollOffset, state, height],
+  );
+  useEffect(
+    () =>
+      whenReady(
+        player,
+        () => state.onReady(),
+        (message) => logger.error(`The wallpaper video cannot be played: ${message}`),
+      ),
+    [player, state],
+  );
+  const [release] = useState(() => ({
+    dispose() {
+      state.dispose();
+      player.pause();
+      player.release();
+    },
+  }));
+  useDisposeOnLeave(release);
+  return (
+    <View style={{ width, height }} testID="wallpaper.video">
+      <QvVideoSurface player={player} style={{ width, height }} fit="cover" testID="wallpaper.video.surface" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onTap} testID="wallpaper.video.tap" />
+      <View style={[styles.controls, { bottom: rise }]} pointerEvents="box-none">
+        {video.playing ? (
+          <LandingWallpaperAdVideoControls
+            icon="assets/images/icons/material/pause.svg"
+            onTap={() => state.forcePause()}
+            testID="wallpaper.video.pause"
+          />
+        ) : (
+          <LandingWallpaperAdVideoControls
+            icon="assets/images/icons/material/play_arrow.svg"
+            onTap={() => state.forcePlay()}
+            testID="wallpaper.video.play"
+          />
+        )}
+        {video.muted ? (
+          <LandingWallpaperAdVideoControls
+            icon="assets/images/icons/material/volume_up.svg"
+            onTap={() => state.unmute()}
+            testID="wallpaper.video.unmute"
+          />
+        ) : (
+          <LandingWallpaperAdVideoControls
+            icon="assets/images/icons/material/volume_off.svg"
+            onTap={() => state.mute()}
+            testID="wallpaper.video.mute"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
+});
