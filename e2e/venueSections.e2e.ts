@@ -1,7 +1,8 @@
 // The venue page's further sections in the browser, reached from "/" by taps: a chain's branch
 // map with its numbered pins and a pin's card; the recommendations of The Anchor & Gull, all of
 // them, the city's list with its tag filter, a Useful vote and a review's own page; the photo
-// sections with the sectioned viewer and its tabs; and the menu pictures page.
+// sections with the sectioned viewer and its tabs; the menu pictures page; and the events and
+// deals, whose event cards and happy hour block open the event page.
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
@@ -151,6 +152,56 @@ describe('the venue page sections', () => {
     expect(await byId(page, 'review.title').textContent()).toBe(title);
     expect(await byId(page, 'review.useful.text').textContent()).toBe(`Useful (${before + 1})`);
     await shoot(page, 'review');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('events and deals: the happy hour block and the event cards open their event pages', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openVenue(opened, 'Drink', 'The Anchor & Gull');
+    const back = () =>
+      page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().click();
+    /** The event page is open on the event, read from the stand-in. */
+    const showsEvent = async (id: number, title: string) => {
+      await byId(page, 'event.page').waitFor();
+      await page.waitForFunction(
+        (t) => document.querySelector('[data-testid="event.header.title"]')?.textContent === t,
+        title,
+        { timeout: 20_000 },
+      );
+      expect(harness.standIn.journal.last(`GET /api2/events/${id}`)?.status).toBe(200);
+    };
+
+    // The single event, then the two recurring ones (the happy hour among them), in that order.
+    await byId(page, 'venue.events').scrollIntoViewIfNeeded();
+    expect(await byId(page, 'venue.events').getByText('Events & Deals', { exact: true }).count()).toBe(1);
+    // The jazz night is a featured event, drawn large; the others are plain rows.
+    const cards = await byId(page, 'venue.events')
+      .locator('[data-testid^="eventCard."]')
+      .evaluateAll((found) =>
+        found.map((card) => card.getAttribute('data-testid')).filter((id) => /^eventCard\.\d+$/.test(id ?? '')),
+      );
+    expect(cards).toEqual(['eventCard.201', 'eventCard.210', 'eventCard.302']);
+    await byId(page, 'venue.events').getByText('Featured Event', { exact: true }).waitFor();
+    expect(await byId(page, 'eventCard.210.title').textContent()).toBe('Pub Quiz Thursdays');
+    // The section from its top: the happy hour block, the band, the heading and the first card.
+    await byId(page, 'venue.happyHour').evaluate((block) => block.scrollIntoView({ block: 'start' }));
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, -130);
+    await shoot(page, 'events');
+
+    await byId(page, 'eventCard.201').click();
+    await showsEvent(201, 'Harbour Lights Jazz Night');
+    await shoot(page, 'event');
+    await back();
+    await byId(page, 'event.page').waitFor({ state: 'detached' });
+
+    await byId(page, 'venue.happyHour').scrollIntoViewIfNeeded();
+    await byId(page, 'venue.happyHour').getByText('Half-price draught and house wine.').waitFor();
+    // The happy hour block opens its deal's event page.
+    await byId(page, 'venue.happyHour').click();
+    await showsEvent(302, 'Anchor Happy Hour');
     expect(errors).toEqual([]);
     await context.close();
   });

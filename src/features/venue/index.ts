@@ -5,7 +5,6 @@ import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { VenueFavoriteButtonVM } from './VenueFavoriteButtonVM';
 export { VenueRatingBar } from './rating/VenueRatingBar';
-export { VenueTagView } from './VenuePage/info/VenueMainInfo';
 export {
   BrochuresView,
   ParentView,

@@ -10,7 +10,6 @@ import { EventsPageModel } from '@/core/routes/args/EventsPageModel';
 import { EventsType } from '@/core/routes/args/EventsType';
 import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
 import { Routes } from '@/core/routes/Routes';
-import { VenueTagView } from '@/features/venue';
 import { type EventModel } from '@/records/event/EventModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
@@ -24,6 +23,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { ShimmerContainer, ShimmerTextView } from '@/ui/states/TicketShimmer';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { VenueTagView } from '@/ui/venue/VenueTagView';
 import { TicketBadge } from '../EventCard/EventCard';
 import { type EventVM } from './EventVM';
 

@@ -25,6 +25,7 @@ import { copy, openAddress } from '../../ext/venueActions';
 import { availableAddress, hasPhone, phonePlus, UNKNOWN_PHONE } from '../../ext/venueModelExt';
 import { VenueInquiryInfoView } from '../../inquiry/VenueInquiryViews';
 import { VenueGeneralElement } from '@/ui/venue/VenueGeneralElement';
+import { VenueTagView } from '@/ui/venue/VenueTagView';
 import { AddressMenu } from './AddressMenu';
 import { mapThumbnailTiles, tileAddress } from './mapThumbnailTiles';
 import { bookingAddress, metroText, sinceText, wifiText } from './venueInfoTexts';
@@ -42,25 +43,6 @@ export function openTagList(tag: TagModel): void {
       title: tag.name ?? '---',
       useLocation: false,
     }),
-  );
-}
-
-/** A chip of a tag's name. */
-export function VenueTagView({
-  title,
-  onTap,
-  testID,
-}: {
-  title: string;
-  onTap: () => void;
-  testID?: string;
-}) {
-  return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={2}>
-      <View style={styles.tag}>
-        <QvTextView style={styles.tagText}>{title}</QvTextView>
-      </View>
-    </Touchable>
   );
 }
 
@@ -356,8 +338,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 34, fontWeight: '800', color: QvColors.black },
   nameCn: { fontSize: 17, color: QvColors.black },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: 4, marginTop: 10 },
-  tag: { padding: 4, borderWidth: 1, borderColor: QvColors.lightShadeGrey, borderRadius: 2 },
-  tagText: { fontSize: 14, color: QvColors.black },
   premium: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
-// The sections that relate the venue to other content: its photo sections, the articles about it,
-// the nearby schools, the venues inside it, similar and sponsored venues. Each draws nothing when
-// its list is empty.
+// The sections that relate the venue to other content: its events and deals, its photo sections,
+// the articles about it, the nearby schools, the venues inside it, similar and sponsored venues.
+// Each draws nothing when its list is empty.
 import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { tr } from '@/core/i18n/tr';
 import { EventPageModel } from '@/core/routes/args/EventPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { VenueCard } from '@/features/directory';
+import { EventCard } from '@/features/events';
 import { EFlexibleArtcleModel } from '@/features/pages';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type EventModel } from '@/records/event/EventModel';
@@ -52,21 +53,35 @@ function DealBlock({ vm, item }: SectionProps & { item: Extract<EventDealItem, {
   );
 }
 
+/** The venue's events under their heading, single events first, each a card that opens its page. */
+export function VenueEventTabView({ events }: { events: readonly EventModel[] }) {
+  return (
+    <View style={styles.events} testID="venue.events">
+      <QvTextView style={styles.eventsHeading}>Events & Deals</QvTextView>
+      {events.map((event, i) => (
+        <View key={event.id ?? i} style={styles.stretch}>
+          <Separator />
+          <EventCard event={event} />
+        </View>
+      ))}
+      <View style={styles.gap15} />
+    </View>
+  );
+}
+
 /**
- * Section 3: the lunch deal and happy hour blocks, with a band between blocks. The venue's
- * events are listed here once the event cards exist; until then the deals stand alone.
+ * Section 3: the lunch deal and happy hour blocks, then the venue's events, with a band between
+ * consecutive blocks.
  */
 export function VenueEventDealView({ vm }: SectionProps) {
-  const blocks = eventDealItems(vm.venue, vm.meta).filter(
-    (item): item is Extract<EventDealItem, { deal: unknown }> => item.kind !== 'events',
-  );
-  if (blocks.length === 0) return null;
+  const items = eventDealItems(vm.venue, vm.meta);
+  if (items.length === 0) return null;
   return (
     <VenueTabItemCover vm={vm} index={VenueSection.eventsAndDeals}>
-      {blocks.map((item, i) => (
+      {items.map((item, i) => (
         <View key={item.kind}>
           {i > 0 ? <View style={styles.band} /> : null}
-          <DealBlock vm={vm} item={item} />
+          {item.kind === 'events' ? <VenueEventTabView events={item.events} /> : <DealBlock vm={vm} item={item} />}
         </View>
       ))}
     </VenueTabItemCover>
@@ -373,9 +388,13 @@ const styles = StyleSheet.create({
   gap6w: { width: 6 },
   gap10w: { width: 10 },
   gap12: { height: 12 },
+  gap15: { height: 15 },
   gap15w: { width: 15 },
   gap20: { height: 20 },
   corners: { borderRadius: 4, overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
+  events: { alignItems: 'flex-start' },
+  eventsHeading: { fontSize: 20, fontWeight: '700', color: QvColors.black, paddingHorizontal: 15, paddingVertical: 16 },
   allRow: { paddingVertical: 15, alignItems: 'center', alignSelf: 'stretch' },
   allText: { fontSize: 16, color: QvColors.blue, fontWeight: '700' },
   articlePad: { padding: 15 },
