@@ -1,36 +1,7 @@
 // An inline video plays only while it is on screen: a carousel page swiped away pauses its player,
 // coming back plays it again, and a player made while off screen does not start by itself.
+import { fakePlayers } from '@/ui/testing/fakePlayers';
 import { QvVideoModel } from './QvVideoModel';
-import { type PlayerFactory, type QvPlayer } from './VideoPlayers';
-
-type FakePlayer = QvPlayer & { calls: string[]; becomeReady(): void };
-
-function recordingFactory() {
-  const made: FakePlayer[] = [];
-  const factory: PlayerFactory = () => {
-    const listeners: ((event: { status: string }) => void)[] = [];
-    const calls: string[] = [];
-    const player = {
-      calls,
-      status: 'loading',
-      // The platform's player starts as soon as it is made.
-      play: () => void calls.push('play'),
-      pause: () => void calls.push('pause'),
-      release: () => void calls.push('release'),
-      addListener(_event: string, listener: (event: { status: string }) => void) {
-        listeners.push(listener);
-        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-      },
-      becomeReady() {
-        player.status = 'readyToPlay';
-        for (const listener of [...listeners]) listener({ status: 'readyToPlay' });
-      },
-    };
-    made.push(player as unknown as FakePlayer);
-    return player as unknown as FakePlayer;
-  };
-  return { made, factory };
-}
 
 // The ready player's settling delay runs on these clocks, so no timer outlives a test.
 jest.useFakeTimers();
@@ -41,7 +12,7 @@ afterEach(() => {
 });
 
 function video() {
-  const { made, factory } = recordingFactory();
+  const { made, factory } = fakePlayers();
   const model = new QvVideoModel({ makePlayer: factory });
   models.push(model);
   return { made, model };
