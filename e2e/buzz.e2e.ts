@@ -1,6 +1,7 @@
 // The Buzz tab in the browser, signed in as Mei: the category chips over the staggered grid,
-// paging to "That’s the end!", and a post's page with its carousel, favourite and comment. With
-// E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915 picture.
+// paging to "That’s the end!", and a post's page with its carousel (pictures and an inline video),
+// favourite and comment. With E2E_SCREENSHOTS set to a folder, each state is saved there as a
+// 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
 import { heldCommentsOf } from '../server/routes/guide/articles';
@@ -123,6 +124,50 @@ test('a post opens on its page; Save adds it to the favourites and takes it out 
 
   await byId(page, 'feed.header.back').click();
   await byId(page, 'buzz.page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a video slide plays inline, muted, only while its page is on screen', async () => {
+  const { page, context, errors } = await openBuzz();
+  await page.getByText('Harbour Roasters opens on Pier Street').scrollIntoViewIfNeeded();
+  await page.getByText('Harbour Roasters opens on Pier Street').click();
+  await byId(page, 'feed.details').waitFor();
+  await harness.standIn.journal.waitFor('GET /api2/buzz/7704');
+  expect(await byId(page, 'feed.carousel.counter').textContent()).toBe('1/3');
+  const video = page.locator('[data-testid="feed.carousel.video"] video');
+  await video.waitFor({ state: 'attached' });
+  const state = () => video.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted }));
+  // Laid out beside the first picture, the video waits off screen.
+  await page.waitForTimeout(800);
+  expect((await state()).paused).toBe(true);
+
+  const pages = byId(page, 'feed.carousel.pages');
+  await pages.evaluate((e) => e.scrollBy({ left: e.clientWidth }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="feed.carousel.counter"]')?.textContent === '2/3',
+  );
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-testid="feed.carousel.video"] video');
+    return v !== null && !v.paused && v.currentTime > 0;
+  });
+  expect(await state()).toEqual({ paused: false, muted: true });
+  expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+  await harness.standIn.journal.waitFor('GET /media/buzz/7704/clip.mp4');
+  await shoot(page, 'post-video');
+
+  await pages.evaluate((e) => e.scrollBy({ left: e.clientWidth }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="feed.carousel.counter"]')?.textContent === '3/3',
+  );
+  await page.waitForFunction(
+    () => document.querySelector<HTMLVideoElement>('[data-testid="feed.carousel.video"] video')?.paused === true,
+  );
+
+  // Leaving the page releases the player: no video is left playing.
+  await byId(page, 'feed.header.back').click();
+  await byId(page, 'buzz.page').waitFor();
+  expect(await page.locator('[data-testid="feed.carousel.video"] video').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -7,44 +7,16 @@ import { DownloadService } from '@/core/downloads/DownloadService';
 import { locator } from '@/core/locator/locator';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
+import { type FakePlayer, fakePlayers } from '@/ui/testing/fakePlayers';
 import { QvVideoModel, VIDEO_SWITCH_DELAY_MS } from './QvVideoModel';
-import { type PlayerFactory, type QvPlayer } from './VideoPlayers';
+import { type PlayerFactory } from './VideoPlayers';
 
 jest.setTimeout(20000);
 
-type FakePlayer = QvPlayer & { uri: string; released: boolean; becomeReady(): void };
-
 let standIn: StandIn;
 let made: FakePlayer[];
+let factory: PlayerFactory;
 let counter = 0;
-
-const factory: PlayerFactory = (uri) => {
-  const listeners: ((event: { status: string }) => void)[] = [];
-  const player = {
-    uri,
-    released: false,
-    status: 'loading',
-    loop: true,
-    muted: false,
-    volume: 1,
-    playing: true,
-    play() {},
-    pause() {},
-    release() {
-      player.released = true;
-    },
-    addListener(_event: string, listener: (event: { status: string }) => void) {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    becomeReady() {
-      player.status = 'readyToPlay';
-      for (const listener of [...listeners]) listener({ status: 'readyToPlay' });
-    },
-  };
-  made.push(player as unknown as FakePlayer);
-  return player as unknown as FakePlayer;
-};
 
 beforeAll(async () => {
   standIn = await startTestStandIn();
@@ -53,7 +25,7 @@ afterAll(async () => {
   await standIn.close();
 });
 beforeEach(async () => {
-  made = [];
+  ({ made, factory } = fakePlayers());
   standIn.journal.clear();
   await startApp({});
   locator.registerSingleton(DownloadService, new DownloadService());

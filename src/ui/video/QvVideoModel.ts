@@ -30,6 +30,8 @@ export class QvVideoModel extends ChangeNotifier {
   /** The current player can play (until then the view shows the loading placeholder). */
   ready = false;
 
+  /** Whether the video may play: an inline video that is not on screen (a carousel page swiped away) holds still. */
+  private active = true;
   private stopDownloads: (() => void) | null = null;
   private stopReady: (() => void) | null = null;
   private readonly makePlayer: PlayerFactory;
@@ -72,6 +74,20 @@ export class QvVideoModel extends ChangeNotifier {
     return this.install(file.uri, 'file');
   }
 
+  /** Plays the current player when the video comes on screen and pauses it when it goes. */
+  setActive(active: boolean): void {
+    if (this.active === active) return;
+    this.active = active;
+    const player = this.videoController;
+    if (!player || this.isDisposed) return;
+    try {
+      if (active) player.play();
+      else player.pause();
+    } catch (error) {
+      logger.error('The video could not be started or paused:', error);
+    }
+  }
+
   private async switchToFileOnce(model: DownloadFileModel): Promise<void> {
     await wait(VIDEO_SWITCH_DELAY_MS);
     if (this.isDisposed || this.source === 'file') return;
@@ -93,6 +109,8 @@ export class QvVideoModel extends ChangeNotifier {
       logger.error('The video cannot be opened:', error);
       return;
     }
+    // A player starts by itself; one made while the video is off screen waits until it comes back.
+    if (!this.active) player.pause();
     this.release();
     this.videoController = player;
     this.source = source;
@@ -102,7 +120,7 @@ export class QvVideoModel extends ChangeNotifier {
       () => {
         if (this.videoController !== player) return;
         // In the browser a player can start only once its view is up.
-        player.play();
+        if (this.active) player.play();
         void wait(VIDEO_SWITCH_DELAY_MS).then(() => {
           if (this.videoController !== player || this.isDisposed) return;
           this.ready = true;

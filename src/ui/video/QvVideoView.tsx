@@ -19,14 +19,19 @@ export type QvVideoViewProps = {
   height?: number;
   /** Start without sound (the browser plays a video by itself only when it is muted). */
   muted?: boolean;
+  /** Whether the video is on screen and plays; off screen it pauses (true by default). */
+  active?: boolean;
   testID?: string;
 };
 
-export function QvVideoView({ url, width, height = VIDEO_PLACEHOLDER_HEIGHT, muted = false, testID = 'video' }: QvVideoViewProps) {
+export function QvVideoView({ url, width, height = VIDEO_PLACEHOLDER_HEIGHT, muted = false, active = true, testID = 'video' }: QvVideoViewProps) {
   const vm = useViewModel(() => new QvVideoModel({ playerOptions: { loop: true, muted } }));
   useEffect(() => {
     void vm.init(url);
   }, [vm, url]);
+  useEffect(() => {
+    vm.setActive(active);
+  }, [vm, active]);
   const player = vm.videoController;
   return (
     <View testID={testID} style={[styles.box, { width, height }]}>

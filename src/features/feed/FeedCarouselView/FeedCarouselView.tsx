@@ -1,12 +1,15 @@
 // The slides of a post, one per page with wrap-around, its badge and a page counter over them and
-// page dots below. When it first appears it warms the caches of every slide.
+// page dots below. Video slides play inline, only while their page is on screen. When it first
+// appears it warms the caches of every slide.
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -18,7 +21,8 @@ import { webpImageCache } from '@/ui/image/webpImageCache';
 import { PageDots } from '@/ui/layout/PageDots';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { loopedPages, settledPage } from './loopedPages';
+import { QvVideoView } from '@/ui/video/QvVideoView';
+import { laidOutPage, loopedPages, settledPage } from './loopedPages';
 import { type SlideCaches, warmSlides } from './warmSlides';
 
 const slideCaches: SlideCaches = {
@@ -37,12 +41,24 @@ export type FeedCarouselViewProps = {
 /** How long the scroll position must stay still before a swipe counts as ended (the browser has no momentum event). */
 const SETTLE_MS = 120;
 
-function Slide({ url, width, height }: { url: string; width: number; height: number }) {
+/** The browser starts a video by itself only without sound. */
+const MUTED_AUTOPLAY = Platform.OS === 'web';
+
+type SlideProps = { url: string; width: number; height: number; videoWidth: number; onScreen: boolean };
+
+function Slide({ url, width, height, videoWidth, onScreen }: SlideProps) {
   return (
     <View style={[styles.slide, { width, height }]}>
       <View style={[styles.slideInner, { height }]}>
         {ImageType.getImageType(url) === 'video' ? (
-          <QvImage source={null} width={width} height={height} />
+          <QvVideoView
+            url={url}
+            width={videoWidth}
+            height={height}
+            muted={MUTED_AUTOPLAY}
+            active={onScreen}
+            testID="feed.carousel.video"
+          />
         ) : (
           <QvImage source={url} width={width} height={height} fit="contain" />
         )}
@@ -54,6 +70,7 @@ function Slide({ url, width, height }: { url: string; width: number; height: num
 export function FeedCarouselView({ slides, badge, height, backgroundColor }: FeedCarouselViewProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
+  const screen = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const warmed = useRef(false);
@@ -102,7 +119,14 @@ export function FeedCarouselView({ slides, badge, height, backgroundColor }: Fee
             testID="feed.carousel.pages"
           >
             {pages.slides.map((url, i) => (
-              <Slide key={`${i}:${url}`} url={url} width={width} height={height} />
+              <Slide
+                key={`${i}:${url}`}
+                url={url}
+                width={width}
+                height={height}
+                videoWidth={screen.width - 32}
+                onScreen={i === laidOutPage(page, slides.length)}
+              />
             ))}
           </ScrollView>
         ) : null}
@@ -133,7 +157,7 @@ export function FeedCarouselView({ slides, badge, height, backgroundColor }: Fee
 
 const styles = StyleSheet.create({
   slide: { backgroundColor: QvColors.black },
-  slideInner: { borderRadius: 6, overflow: 'hidden', backgroundColor: QvColors.black },
+  slideInner: { borderRadius: 6, overflow: 'hidden', alignItems: 'center', backgroundColor: QvColors.black },
   chips: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   spread: { justifyContent: 'space-between' },
   atEnd: { justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import { loopedPages, settledPage } from './loopedPages';
+import { laidOutPage, loopedPages, settledPage } from './loopedPages';
 import { type SlideCaches, warmSlides } from './warmSlides';
 
 describe('wrap-around', () => {
@@ -14,6 +14,15 @@ describe('wrap-around', () => {
     ['back before the first: the last', 0, 2, 3],
   ])('coming to rest on %s', (_name, index, page, jumpTo) => {
     expect(settledPage(index, 3)).toEqual({ page, jumpTo });
+  });
+
+  test.each([
+    ['the first of three sits after the copy of the last', 0, 3, 1],
+    ['the last of three sits before the copy of the first', 2, 3, 3],
+    ['a single slide has no copies', 0, 1, 0],
+  ])('the page on screen: %s', (_name, page, count, laidOut) => {
+    expect(laidOutPage(page, count)).toBe(laidOut);
+    expect(loopedPages(['a', 'b', 'c'].slice(0, count)).slides[laidOut]).toBe(['a', 'b', 'c'][page]);
   });
 
   test('a single slide never moves', () => {

@@ -24,3 +24,8 @@ export function settledPage(index: number, count: number): { page: number; jumpT
   if (index >= count + 1) return { page: 0, jumpTo: 1 };
   return { page: index - 1, jumpTo: null };
 }
+
+/** The laid-out page that shows slide `page` of `count` (the copies at either end are never it). */
+export function laidOutPage(page: number, count: number): number {
+  return count < 2 ? 0 : page + 1;
+}
