@@ -54,11 +54,32 @@ async function loaded(page: Page): Promise<void> {
 /** Pulls the list down from near its top (the browser's pull-to-refresh) until `reloaded` holds. */
 async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
   const box = (await byId(page, 'discover.list').boundingBox())!;
+  // The drag starts on a spot that takes no tap: in the browser a press on the wallpaper ad
+  // that turns into the pull still opens the ad when it is let go.
+  const start = await page.evaluate(
+    ({ x0, y0, width, height }) => {
+      const takesTaps = (node: Element | null): boolean => {
+        for (let n = node; n; n = n.parentElement) {
+          if (n.getAttribute('role') === 'button' || getComputedStyle(n).cursor === 'pointer') return true;
+        }
+        return false;
+      };
+      for (let y = y0 + 10; y < y0 + height - 220; y += 8) {
+        for (let x = x0 + 8; x < x0 + width - 8; x += 8) {
+          const node = document.elementFromPoint(x, y);
+          if (node && !takesTaps(node)) return { x, y };
+        }
+      }
+      return null;
+    },
+    { x0: box.x, y0: box.y, width: box.width, height: box.height },
+  );
+  expect(start).not.toBeNull();
   for (let attempt = 0; attempt < 3 && !reloaded(); attempt++) {
     await page.waitForTimeout(500);
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
+    await page.mouse.move(start!.x, start!.y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 16 });
+    await page.mouse.move(start!.x, start!.y + 190, { steps: 16 });
     await page.mouse.up();
     await harness.standIn.journal.waitFor(() => reloaded(), 3000).catch(() => undefined);
   }
@@ -84,8 +105,26 @@ test('the page: wallpaper, title row, search bar, featured filters, categories a
   const labels = await page.locator('[data-testid^="featuredFilter.label."]').allTextContents();
   expect(labels).toEqual(['Date night', 'With kids', 'Brunch', 'New in town']);
   const cells = await page.locator('[data-testid^="categories.cell."]').allTextContents();
-  expect(cells).toEqual(['EAT', 'DRINK', 'CAFES & BAKERIES', 'SHOP', 'LEARN', 'HEALTH', 'EVENTS', 'DEALS', 'OFFICES', 'EMERGENCIES']);
-  for (const text of ["What's on", 'Deals of the week', 'Latest stories', 'Neighbourhoods', 'Buzz', 'FOLLOW US:']) {
+  expect(cells).toEqual([
+    'EAT',
+    'DRINK',
+    'CAFES & BAKERIES',
+    'SHOP',
+    'LEARN',
+    'HEALTH',
+    'EVENTS',
+    'DEALS',
+    'OFFICES',
+    'EMERGENCIES',
+  ]);
+  for (const text of [
+    "What's on",
+    'Deals of the week',
+    'Latest stories',
+    'Neighbourhoods',
+    'Buzz',
+    'FOLLOW US:',
+  ]) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await byId(page, 'classifieds').waitFor();
@@ -107,9 +146,9 @@ test('a tap on the pop-up picture opens its event', async () => {
   const { page, errors, context } = await openHome({ popup: true });
   await byId(page, 'adPopup.picture').click({ timeout: 30_000 });
   await byId(page, 'adPopup').waitFor({ state: 'detached' });
-  // The event page is not in this version yet: the push is refused, and Discover stays.
-  await page.waitForTimeout(500);
-  await byId(page, 'discover.titleBar').waitFor();
+  // The pop-up's link names event 209: its page opens.
+  await harness.standIn.journal.waitFor('GET /api2/events/209', 20_000);
+  await byId(page, 'event.page').waitFor({ timeout: 30_000 });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -183,7 +222,10 @@ test('the featured filters: a label opens its card, a tap beside it closes it, a
   const strip = (await byId(page, 'featuredFilter.strip').boundingBox())!;
   const card = (await byId(page, 'featuredFilter.dropdown').boundingBox())!;
   expect(card.y).toBeCloseTo(strip.y + strip.height, 0);
-  const colour = await byId(page, 'featuredFilter.label.0').locator('div').first().evaluate((e) => getComputedStyle(e).color);
+  const colour = await byId(page, 'featuredFilter.label.0')
+    .locator('div')
+    .first()
+    .evaluate((e) => getComputedStyle(e).color);
   expect(colour).toBe('rgb(23, 139, 251)');
 
   // A tap beside the card (a click that scrolls nothing: a scroll closes it too).
@@ -288,7 +330,10 @@ test('the video wallpaper plays muted, pauses when scrolled past and plays again
   expect((await state()).muted).toBe(false);
 
   // A tap on the video opens the ad's address outside the app, untracked.
-  const [opened] = await Promise.all([context.waitForEvent('page'), byId(page, 'wallpaper.video.tap').click()]);
+  const [opened] = await Promise.all([
+    context.waitForEvent('page'),
+    byId(page, 'wallpaper.video.tap').click(),
+  ]);
   await opened.waitForLoadState();
   expect(new URL(opened.url()).pathname).toBe('/ads/9551/go');
   expect(requests('POST /api2/ads/9551/registerClick')).toBe(0);
@@ -317,7 +362,9 @@ test('the classifieds teaser switches between housing, jobs and buy-and-sell', a
   await byId(page, 'classifieds.job').waitFor();
   await byId(page, 'classifieds.tab.2').click();
   await byId(page, 'classifieds.bns').waitFor();
-  expect(await page.locator('[data-testid^="classifieds.bns."][data-testid$="0"]').count()).toBeGreaterThan(0);
+  expect(await page.locator('[data-testid^="classifieds.bns."][data-testid$="0"]').count()).toBeGreaterThan(
+    0,
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

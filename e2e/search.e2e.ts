@@ -138,7 +138,9 @@ describe('search', () => {
       await inSearch(page).getByText(title, { exact: true }).waitFor();
     }
     await inSearch(page).getByText('Harbour Lights Jazz Night', { exact: true }).waitFor();
-    await inSearch(page).getByText('Ten harbour-front terraces for long summer lunches', { exact: true }).waitFor();
+    await inSearch(page)
+      .getByText('Ten harbour-front terraces for long summer lunches', { exact: true })
+      .waitFor();
     expect(await byId(page, 'search.results.venues.0.featured').textContent()).toContain('Featured');
     await shoot(page, 'results');
     // The field going down to two letters keeps the results and searches nothing.
@@ -190,8 +192,9 @@ describe('search', () => {
     await byId(page, 'search.results').waitFor();
 
     // An event hit opens the event page with the hit's id.
-    await page.getByText('Harbour Lights Jazz Night', { exact: true }).first().scrollIntoViewIfNeeded();
-    await page.getByText('Harbour Lights Jazz Night', { exact: true }).first().click();
+    const eventHit = inSearch(page).getByText('Harbour Lights Jazz Night', { exact: true }).first();
+    await eventHit.scrollIntoViewIfNeeded();
+    await eventHit.click();
     await harness.standIn.journal.waitFor('GET /api2/events/201', 20_000);
     await byId(page, 'event.page').waitFor();
     await byId(page, 'event.header.appbar.back').click();
@@ -204,7 +207,7 @@ describe('search', () => {
       ['Buy & Sell', 'bns'],
     ];
     for (const [text, screen] of lists) {
-      const hit = page.getByText(text, { exact: true }).first();
+      const hit = inSearch(page).getByText(text, { exact: true }).first();
       await hit.scrollIntoViewIfNeeded();
       await hit.click();
       await byId(page, `${screen}.page`).waitFor({ timeout: 30_000 });
