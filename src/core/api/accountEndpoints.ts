@@ -190,7 +190,8 @@ export const accountEndpoints = {
 
   fetchStatusOverview: (): Promise<unknown> =>
     endpoint('fetchStatusOverview', null, async () =>
-      readData(await NetworkHelper.qviaApiRequest('/users/pointStatusLevels')),
+      // The levels come keyed by their numbers, in the order the server ranks them.
+      readData(await NetworkHelper.qviaApiRequest('/users/pointStatusLevels', { keepKeyOrder: true })),
     ),
 
   fetchRedeemVoucher: (userId: number, categoryTagId: number | null): Promise<unknown> =>

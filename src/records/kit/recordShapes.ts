@@ -887,6 +887,23 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,issuedOn,redeemedOn,issuedFor,pointsEarned,pointsSpent',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.issuedOn = v[1];
+          this.redeemedOn = v[2];
+          this.issuedFor = v[3];
+          this.pointsEarned = v[4];
+          this.pointsSpent = v[5];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,listingUrl,thumbnailUrl,compressedThumbnailUrl,price,formattedPrice,categoryTag,categoryName,typeId,username,userId,viewCount,title,description,approvedOn,approvedOnHuman,pictures,isFavorite,pickupLocation',
     (values) =>
       class {
@@ -1495,6 +1512,23 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,title,description,benefit,icon,colorCode',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.description = v[2];
+          this.benefit = v[3];
+          this.icon = v[4];
+          this.colorCode = v[5];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,title,description,compoundDescription,price,pricePeriodType,isRental,categoryTagId,categoryName,areaTagId,thumbnailUrl,compressedThumbnailUrl,listingUrl,bedrooms,bathrooms,storageRooms,kidsRooms,floor,sqm,viewCount,latitude,longitude,metroStationId,metroStationName,metroStationDistanceInMinutes,userId,userName,agency,businessListing,approvedOn,approvedOnHuman,sponsoredOn,amenities,listingVerificationTypeId,humanListingVerification,verifications,petStatus,internetStatus,furnishingStatus,picturesCount,pictures,isFavorite,userRegisteredOn,userTotalListingsCount,areaName,districtName,commission,essentialsString,needToLoad,listingTypeRaw,relatedVenue',
     (values) =>
       class {
@@ -1682,6 +1716,32 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.benefits = v[22];
           this.humanReadableEmploymentType = v[23];
           this.venueId = v[24];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,title,description,thumb,minimumUserLevel,minimumUserLevelColor,venueName,venueId,usesPointts,userNeedsPoints,originalQuantity,remainingQuantity,usesPoints,isAvailableToUser,termsAndInstructions',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.description = v[2];
+          this.thumb = v[3];
+          this.minimumUserLevel = v[4];
+          this.minimumUserLevelColor = v[5];
+          this.venueName = v[6];
+          this.venueId = v[7];
+          this.usesPointts = v[8];
+          this.userNeedsPoints = v[9];
+          this.originalQuantity = v[10];
+          this.remainingQuantity = v[11];
+          this.usesPoints = v[12];
+          this.isAvailableToUser = v[13];
+          this.termsAndInstructions = v[14];
           Object.freeze(this);
         }
       },
