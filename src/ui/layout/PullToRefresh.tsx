@@ -2,6 +2,7 @@
 import { type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onScroll } from '@/core/helpers/onScroll';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type PullToRefreshProps = {
@@ -11,6 +12,8 @@ export type PullToRefreshProps = {
   stickyHeaderIndices?: number[];
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called when the list is scrolled to within 200 points of its end (loading more). */
+  onEndReached?: () => void;
 };
 
 export function PullToRefresh({
@@ -20,10 +23,13 @@ export function PullToRefresh({
   stickyHeaderIndices,
   contentContainerStyle,
   testID,
+  onEndReached,
 }: PullToRefreshProps) {
   return (
     <ScrollView
       testID={testID}
+      scrollEventThrottle={16}
+      onScroll={onEndReached ? (e) => onScroll(e.nativeEvent, onEndReached) : undefined}
       bounces
       alwaysBounceVertical
       stickyHeaderIndices={stickyHeaderIndices}

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
+import { onScroll } from '@/core/helpers/onScroll';
 import { QvColors } from '@/ui/theme/QvColors';
 import { type PullToRefreshProps } from './PullToRefresh';
 
@@ -18,6 +19,7 @@ export function PullToRefresh({
   stickyHeaderIndices,
   contentContainerStyle,
   testID,
+  onEndReached,
 }: PullToRefreshProps) {
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
@@ -55,6 +57,7 @@ export function PullToRefresh({
         scrollEventThrottle={16}
         onScroll={(e) => {
           atTop.current = e.nativeEvent.contentOffset.y <= 0;
+          if (onEndReached) onScroll(e.nativeEvent, onEndReached);
         }}
       >
         {children}
