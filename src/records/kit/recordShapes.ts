@@ -336,6 +336,20 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'date,timezoneType,timezone',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.date = v[0];
+          this.timezoneType = v[1];
+          this.timezone = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'dining,outdoor_seating,fine_dinning,spanish',
     (values) =>
       class {
@@ -929,6 +943,29 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.pictures = v[16];
           this.isFavorite = v[17];
           this.pickupLocation = v[18];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,listingUrl,thumbnailUrl,compressedThumbnailUrl,slug,price,formattedPrice,categoryName,userAvatar,title,expiresOnHuman,listingStatus',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.listingUrl = v[1];
+          this.thumbnailUrl = v[2];
+          this.compressedThumbnailUrl = v[3];
+          this.slug = v[4];
+          this.price = v[5];
+          this.formattedPrice = v[6];
+          this.categoryName = v[7];
+          this.userAvatar = v[8];
+          this.title = v[9];
+          this.expiresOnHuman = v[10];
+          this.listingStatus = v[11];
           Object.freeze(this);
         }
       },
@@ -1779,6 +1816,35 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,title,price,priceUnit,listingUrl,pricePeriodType,thumbnailsArray,districtName,essentialsString,approvedOn,approvedOnHuman,deletedOn,rejectedOn,user,expiresOnHuman,isAgencyListing,listingStatus,adminNote',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.price = v[2];
+          this.priceUnit = v[3];
+          this.listingUrl = v[4];
+          this.pricePeriodType = v[5];
+          this.thumbnailsArray = v[6];
+          this.districtName = v[7];
+          this.essentialsString = v[8];
+          this.approvedOn = v[9];
+          this.approvedOnHuman = v[10];
+          this.deletedOn = v[11];
+          this.rejectedOn = v[12];
+          this.user = v[13];
+          this.expiresOnHuman = v[14];
+          this.isAgencyListing = v[15];
+          this.listingStatus = v[16];
+          this.adminNote = v[17];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,title,storedString',
     (values) =>
       class {
@@ -2145,6 +2211,19 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.file = v[8];
           this.imageUrl = v[9];
           this.isMenu = v[10];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,username',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.username = v[1];
           Object.freeze(this);
         }
       },
