@@ -1,6 +1,6 @@
 // The account area: sign-in and registration, the verification code and the survey, the password
-// reset, the member's account page with its points, status levels and vouchers, and its settings
-// with the pages that change the account.
+// reset, the member's account page with its points, status levels, vouchers and own listings
+// ("My Posts"), and its settings with the pages that change the account.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { ProfileVM } from './ProfileVM';
@@ -49,6 +49,9 @@ export function registerAccountScreens(): void {
     ),
     '/profileRedeemVoucher': lazyScreen<'/profileRedeemVoucher'>(() =>
       import('./RedeemVoucherPage/RedeemVoucherPage').then((m) => m.RedeemVoucherPage),
+    ),
+    '/profileListing': lazyScreen<'/profileListing'>(() =>
+      import('./ProfileListingPage/ProfileListingPage').then((m) => m.ProfileListingPage),
     ),
     '/account_link_wechat': lazyScreen<'/account_link_wechat'>(() =>
       import('./ProfileWechatConnectPage/ProfileWechatConnectPage').then((m) => m.ProfileWechatConnectPage),
