@@ -1,7 +1,10 @@
 // The my-listing records: the housing price's pre-pass, the strict nested readers, and a written
 // record read back equal.
+import { serverFixture } from '@/records/testing/serverFixture';
 import { ProfileBnsModel } from './ProfileBnsModel';
+import { ProfileEventModel } from './ProfileEventModel';
 import { ProfileHousingModel } from './ProfileHousingModel';
+import { ProfileRedeemVoucherModel } from './ProfileRedeemVoucherModel';
 
 describe('reading', () => {
   test.each([
@@ -41,4 +44,15 @@ test('a housing record written, encoded, decoded and read again is equal, nested
   const again = ProfileHousingModel.fromJson(JSON.parse(JSON.stringify(record.toJson())));
   expect([again.equals(record), again.hashCode() === record.hashCode()]).toEqual([true, true]);
   expect(ProfileHousingModel.fromJson(json).equals(record)).toBe(true);
+});
+
+test('the stand-in\'s listings of every kind and its vouchers read with these records', () => {
+  const listings = serverFixture<Record<string, Record<string, unknown[]>>>('my_listings');
+  const vouchers = serverFixture<{ vouchers: unknown[] }>('vouchers');
+  const readers = { housing: ProfileHousingModel, buyandsell: ProfileBnsModel, events: ProfileEventModel };
+  for (const [kind, reader] of Object.entries(readers)) {
+    const all = Object.values(listings[kind]!).flat();
+    expect(all.map((json) => reader.fromJson(json).id)).not.toContain(null);
+  }
+  expect(vouchers.vouchers.map((json) => ProfileRedeemVoucherModel.fromJson(json).title)).not.toContain(null);
 });

@@ -3,12 +3,10 @@
 // further page comes back empty.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { kTicketMDYFormatter } from '@/core/format/constants';
-import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { ProfilePointHistory } from '@/records/profile/ProfilePointHistory';
-import { type AccountPageContext } from '../accountForms/AccountFormVM';
+import { type AccountPageContext, AccountFormVM } from '../accountForms/AccountFormVM';
 
 /** The skeletons stay up this long after the first page has come back. */
 export const historyHoldMs = 500;
@@ -39,8 +37,7 @@ function readPage(result: unknown): ProfilePointHistory[] {
   return result.map((json) => ProfilePointHistory.fromJson(json));
 }
 
-export class ProfileHistoryVM extends QviaViewModel {
-  context: AccountPageContext<never> | null = null;
+export class ProfileHistoryVM extends AccountFormVM<never> {
   histories: ProfilePointHistory[] = [];
   page = 0;
   loading = true;
@@ -55,12 +52,6 @@ export class ProfileHistoryVM extends QviaViewModel {
     void this.fetchData();
   }
 
-  /** The signed-in member's id; null (nothing is sent) when nobody with an id is signed in. */
-  private memberId(): number | null {
-    const id = this.user?.id;
-    return id == null || id === 0 ? null : id;
-  }
-
   /** Reloads from page 0; the skeletons stay up for the request and the hold after it. */
   async fetchData(): Promise<void> {
     if (this.busy) return;
@@ -72,7 +63,7 @@ export class ProfileHistoryVM extends QviaViewModel {
       this.histories = [];
       this.morePages = true;
       try {
-        const id = this.memberId();
+        const id = this.signedInId();
         const result = id === null ? null : await NetworkHelpers.fetchProfileHistory(0, id);
         if (result != null) {
           const page = readPage(result);
@@ -88,7 +79,7 @@ export class ProfileHistoryVM extends QviaViewModel {
         this.notifyListeners();
       }
     });
-    if (this.error) showToast(this.error);
+    this.toastError();
   }
 
   /** The next page, once a first page is held and the server has not run out. */
@@ -104,7 +95,7 @@ export class ProfileHistoryVM extends QviaViewModel {
     this.loading = true;
     this.notifyListeners();
     try {
-      const id = this.memberId();
+      const id = this.signedInId();
       const result = id === null ? null : await NetworkHelpers.fetchProfileHistory(this.page, id);
       if (result == null) {
         this.page -= 1;
@@ -126,11 +117,5 @@ export class ProfileHistoryVM extends QviaViewModel {
   /** "No more results" stands under a list that has run out after more than one page. */
   get showsNoMore(): boolean {
     return !this.morePages && this.histories.length > 0 && this.page > 0;
-  }
-
-  onBack(): void {
-    if (this.busy) return;
-    this.clearErrors();
-    this.context?.close();
   }
 }

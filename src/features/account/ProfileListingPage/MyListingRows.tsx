@@ -34,7 +34,7 @@ function RowFrame({
   below?: ReactNode;
 }) {
   return (
-    <Touchable testID={testID} onTap={onTap}>
+    <Touchable testID={testID} onTap={onTap} isChildInteractable>
       <View style={styles.row}>
         <View style={styles.top}>
           <View style={styles.picture}>

@@ -3,11 +3,11 @@
 // list shown by the reply for the current tab and page.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { type ProfileBnsModel } from '@/records/profile/ProfileBnsModel';
 import { type ProfileHousingModel } from '@/records/profile/ProfileHousingModel';
+import { AccountFormVM } from '../accountForms/AccountFormVM';
 
 /** Entries a page holds: a fuller list has a next page. */
 export const listingPageSize = 15;
@@ -47,7 +47,7 @@ export function actionToast(answer: JsonObject | null): string | null {
 type Action = 'refresh' | 'delete';
 type Kind = 'housing' | 'buyandsell';
 
-export class ProfileListingVM extends QviaViewModel {
+export class ProfileListingVM extends AccountFormVM<never> {
   private _context: ProfileListingContext | null = null;
   private _fetchValue = '';
   listings: JsonObject[] = [];
@@ -70,11 +70,6 @@ export class ProfileListingVM extends QviaViewModel {
     this.notifyListeners();
   }
 
-  private memberId(): number | null {
-    const id = this.user?.id;
-    return id == null || id === 0 ? null : id;
-  }
-
   /**
    * Loads the current tab and page. When the tab or page changed while the request ran, its
    * reply is dropped and the new tab is loaded once the busy flag is down.
@@ -82,7 +77,7 @@ export class ProfileListingVM extends QviaViewModel {
   async fetchData(): Promise<void> {
     if (this.busy) return;
     this.clearErrors();
-    const userId = this.memberId();
+    const userId = this.signedInId();
     if (userId === null) return;
     const tab = this.tabIndex;
     const page = this.page;

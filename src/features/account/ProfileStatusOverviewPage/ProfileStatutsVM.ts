@@ -1,14 +1,11 @@
 // The status levels' view model: the levels of the points programme as the guide API sends them,
 // each numbered by the key it was sent under.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { showToast } from '@/core/feedback/showToast';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { isJsonObject, keysInOrder } from '@/records/kit';
 import { ProfileStatusOverviewModel } from '@/records/profile/ProfileStatusOverviewModel';
-import { type AccountPageContext } from '../accountForms/AccountFormVM';
+import { type AccountPageContext, AccountFormVM } from '../accountForms/AccountFormVM';
 
-export class ProfileStatutsVM extends QviaViewModel {
-  context: AccountPageContext<never> | null = null;
+export class ProfileStatutsVM extends AccountFormVM<never> {
   levels: ProfileStatusOverviewModel[] = [];
 
   initialize(context: AccountPageContext<never>): void {
@@ -35,12 +32,6 @@ export class ProfileStatutsVM extends QviaViewModel {
         this.notifyListeners();
       }
     });
-    if (this.error) showToast(this.error);
-  }
-
-  onBack(): void {
-    if (this.busy) return;
-    this.clearErrors();
-    this.context?.close();
+    this.toastError();
   }
 }

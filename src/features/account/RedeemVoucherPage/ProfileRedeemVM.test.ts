@@ -32,12 +32,11 @@ async function openPage(confirm = true) {
   const claimed: string[] = [];
   const vm = new ProfileRedeemVM();
   api.answer(vouchersReply([31, null]));
-  vm.context = {
+  await vm.initialize({
     close: () => undefined,
     confirmClaim: async () => confirm,
     showClaimed: (message) => void claimed.push(message),
-  };
-  await vm.fetchData();
+  });
   api.clear();
   return { vm, claimed };
 }

@@ -1,12 +1,11 @@
 // The voucher page's view model: the vouchers the member can claim with points, filtered by
 // category, and the claim of one of them.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { showToast } from '@/core/feedback/showToast';
 import { MessageError } from '@/core/http/MessageError';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { isJsonObject } from '@/records/kit';
 import { FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
 import { ProfileRedeemVoucherModel } from '@/records/profile/ProfileRedeemVoucherModel';
+import { AccountFormVM, signedOutText } from '../accountForms/AccountFormVM';
 
 /** What the page lends its view model: closing, and the two sheets of a claim. */
 export type RedeemPageContext = {
@@ -26,21 +25,17 @@ function listOf<T>(reply: Record<string, unknown>, key: string, read: (json: unk
   return list.map(read);
 }
 
-export class ProfileRedeemVM extends QviaViewModel {
-  context: RedeemPageContext | null = null;
+export class ProfileRedeemVM extends AccountFormVM<never> {
+  private sheets: RedeemPageContext | null = null;
   categories: FlexibleCategoryModel[] = [];
   categoryId: number | null = null;
   vouchers: ProfileRedeemVoucherModel[] = [];
 
-  initialize(context: RedeemPageContext): void {
+  /** Keeps the page's context and starts the first load (the page does not wait for it). */
+  initialize(context: RedeemPageContext): Promise<void> {
     this.context = context;
-    void this.fetchData();
-  }
-
-  /** The signed-in member's id; null (nothing is sent) when nobody with an id is signed in. */
-  private memberId(): number | null {
-    const id = this.user?.id;
-    return id == null || id === 0 ? null : id;
+    this.sheets = context;
+    return this.fetchData();
   }
 
   async fetchData(): Promise<void> {
@@ -48,7 +43,7 @@ export class ProfileRedeemVM extends QviaViewModel {
     this.clearErrors();
     await this.runBusyFuture(async () => {
       try {
-        const id = this.memberId();
+        const id = this.signedInId();
         const result = id === null ? null : await NetworkHelpers.fetchRedeemVoucher(id, this.categoryId);
         if (result == null) return;
         if (!isJsonObject(result)) throw new TypeError('The vouchers reply is no object');
@@ -60,7 +55,7 @@ export class ProfileRedeemVM extends QviaViewModel {
         this.notifyListeners();
       }
     });
-    if (this.error) showToast(this.error);
+    this.toastError();
   }
 
   /** Chooses a category (null for all) and loads its vouchers. */
@@ -71,27 +66,21 @@ export class ProfileRedeemVM extends QviaViewModel {
 
   /** The claim sheet, then the claim; a voucher without id, or a member without one, sends nothing. */
   async onRequestVoucher(voucher: ProfileRedeemVoucherModel): Promise<void> {
-    if (this.busy || !this.context) return;
-    const confirmed = await this.context.confirmClaim(voucher);
+    if (this.busy || !this.sheets) return;
+    const confirmed = await this.sheets.confirmClaim(voucher);
     if (!confirmed) return;
     await this.runBusyFuture(async () => {
       try {
-        const userId = this.memberId();
-        if (userId === null) throw new MessageError('Please login first');
+        const userId = this.signedInId();
+        if (userId === null) throw new MessageError(signedOutText);
         if (voucher.id == null) throw new MessageError(claimRefused);
         const reply = await NetworkHelpers.updateClaimVoucher(userId, voucher.id);
-        if (reply.isSuccessful) this.context?.showClaimed(reply.message || claimedFallback);
+        if (reply.isSuccessful) this.sheets?.showClaimed(reply.message || claimedFallback);
         else throw new MessageError(reply.message || claimRefused);
       } finally {
         this.notifyListeners();
       }
     });
-    if (this.error) showToast(this.error);
-  }
-
-  onBack(): void {
-    if (this.busy) return;
-    this.clearErrors();
-    this.context?.close();
+    this.toastError();
   }
 }

@@ -30,7 +30,7 @@ function pageContext(close: () => void): RedeemPageContext {
 export function RedeemVoucherPage() {
   const vm = useViewModel(() => new ProfileRedeemVM());
   const close = useRouteResult<'/profileRedeemVoucher'>();
-  useEffect(() => vm.initialize(pageContext(() => close())), [vm, close]);
+  useEffect(() => void vm.initialize(pageContext(() => close())), [vm, close]);
   return (
     <PageErrorBoundary title="Redeem Voucher">
       <View testID="vouchers.page" style={styles.page}>

@@ -1,5 +1,6 @@
-// The points pages in the browser, from "/" through "MyQvia", the sign-in and the account page:
-// the points history paged to its end, the status levels, and a voucher claimed. With
+// The account page's further pages in the browser, from "/" through "MyQvia", the sign-in and the
+// account page: the points history paged to its end, the status levels, a voucher claimed, and
+// "My Posts" by tab with a listing refreshed, another deleted and one opened. With
 // E2E_SCREENSHOTS set to a folder, each page is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -137,6 +138,60 @@ test('a voucher is filtered by category and claimed through its sheet', async ()
   await shoot(page, 'claimed');
   await byId(page, 'voucher.claimed.close').click();
   await byId(page, 'voucher.claimedSheet').waitFor({ state: 'detached' });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('My Posts: tabs, a live listing refreshed, another deleted after its sheet, one opened', async () => {
+  const { page, errors, context } = await openProfileAsMei();
+  await byId(page, 'profile.listing.1').click();
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  const titles = () => page.locator('[data-testid^="myPosts.row."][data-testid$=".title"]').allTextContents();
+  expect(await titles()).toEqual([
+    'Espresso machine with grinder',
+    "Children's books, box of 40",
+    'Standing desk, oak top',
+    'Concert tickets, Harbour Jazz Night',
+  ]);
+  expect(await byId(page, 'myPosts.row.2.status').textContent()).toBe('✓   Expired');
+  expect(await byId(page, 'myPosts.row.2.refresh').count()).toBe(0);
+  await shoot(page, 'my-posts');
+
+  await byId(page, 'myPosts.tab.2').click();
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Standing desk, oak top']);
+  await byId(page, 'myPosts.tab.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".refresh"]').length === 0);
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Espresso machine with grinder', "Children's books, box of 40"]);
+  expect(harness.standIn.journal.filter('GET /api2/buyandsell/byuser/101').map((e) => e.query.statusType)).toEqual([
+    'all',
+    'expired',
+    'current',
+  ]);
+
+  // The books are pushed back to the top of the All tab.
+  await byId(page, 'myPosts.tab.0').click();
+  await byId(page, 'myPosts.row.1.refresh').click({ timeout: 30_000 });
+  await byId(page, 'confirmSheet.action').click();
+  await harness.standIn.journal.waitFor('POST /api2/buyandsell/6503/refresh');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="myPosts.row.0.title"]')?.textContent === "Children's books, box of 40",
+  );
+
+  // The espresso machine, now second, is deleted once its sheet is confirmed.
+  await byId(page, 'myPosts.row.1.delete').click();
+  await byId(page, 'confirmSheet.action').waitFor();
+  await shoot(page, 'my-posts-delete');
+  await byId(page, 'confirmSheet.action').click();
+  const deleted = await harness.standIn.journal.waitFor('DELETE /api2/buyandsell/6504/delete');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".title"][data-testid^="myPosts.row."]').length === 3);
+  expect(deleted.status).toBe(200);
+  expect(await titles()).not.toContain('Espresso machine with grinder');
+
+  await byId(page, 'myPosts.row.0').click();
+  await harness.standIn.journal.waitFor('GET /api2/buyandsell/6503', 20_000);
+  await byId(page, 'myPosts.page').waitFor({ state: 'hidden', timeout: 30_000 });
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
