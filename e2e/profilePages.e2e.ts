@@ -142,7 +142,7 @@ test('a voucher is filtered by category and claimed through its sheet', async ()
   await context.close();
 });
 
-test('My Posts: tabs, a live listing refreshed, another deleted after its sheet, one opened', async () => {
+test('My Posts: tabs, a live listing refreshed, another deleted after its sheet, an event opened', async () => {
   const { page, errors, context } = await openProfileAsMei();
   await byId(page, 'profile.listing.1').click();
   await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
@@ -189,9 +189,16 @@ test('My Posts: tabs, a live listing refreshed, another deleted after its sheet,
   expect(deleted.status).toBe(200);
   expect(await titles()).not.toContain('Espresso machine with grinder');
 
+  // Back on the account page, the submitted events; a row opens its event page.
+  await byId(page, 'myPosts.appbar.back').click();
+  await byId(page, 'myPosts.page').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'profile.listing.2').click();
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Lighthouse Hill Art Walk', 'Latte Art Workshop']);
+  expect(await byId(page, 'myPosts.row.0.refresh').count()).toBe(0);
   await byId(page, 'myPosts.row.0').click();
-  await harness.standIn.journal.waitFor('GET /api2/buyandsell/6503', 20_000);
-  await byId(page, 'myPosts.page').waitFor({ state: 'hidden', timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/events/203', 20_000);
+  await byId(page, 'event.page').waitFor({ timeout: 30_000 });
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
