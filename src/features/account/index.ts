@@ -53,6 +53,9 @@ export function registerAccountScreens(): void {
     '/profileListing': lazyScreen<'/profileListing'>(() =>
       import('./ProfileListingPage/ProfileListingPage').then((m) => m.ProfileListingPage),
     ),
+    '/profileNothing': lazyScreen<'/profileNothing'>(() =>
+      import('./ProfileListingPage/ProfileNothingPage').then((m) => m.ProfileNothingPage),
+    ),
     '/account_link_wechat': lazyScreen<'/account_link_wechat'>(() =>
       import('./ProfileWechatConnectPage/ProfileWechatConnectPage').then((m) => m.ProfileWechatConnectPage),
     ),

@@ -94,6 +94,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/img_emoji_location_yellow.svg': require('../../../assets/images/img_emoji_location_yellow.svg'),
   'assets/images/img_emoji_memo.svg': require('../../../assets/images/img_emoji_memo.svg'),
   'assets/images/img_empty.svg': require('../../../assets/images/img_empty.svg'),
+  'assets/images/img_nothing_show.svg': require('../../../assets/images/img_nothing_show.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
   'assets/images/img_yeah.png': require('../../../assets/images/img_yeah.png'),
   'assets/images/like_icon.svg': require('../../../assets/images/like_icon.svg'),
