@@ -13,6 +13,7 @@ import {
   type Harness,
   openFromNightlife,
   openHome,
+  openThroughDoor,
   saveScreenshot,
   startHarness,
 } from './harness';
@@ -229,6 +230,9 @@ describe('the article page', () => {
     await page.waitForTimeout(1500);
     await festival.locator('.buy-tickets-button').click();
     await opensScreen(page, '/new-ticket', 'GET /api2/v1/events/5550');
+    // The ticket event page of the festival: back to the article.
+    await byId(page, 'tickets.appbar.back').click();
+    await byId(page, 'tickets.page').waitFor({ state: 'detached' });
 
     // An event of the guide: the app's event page of that id.
     await festival.locator('a', { hasText: 'festival page' }).click();
@@ -265,15 +269,7 @@ describe('the article page', () => {
 });
 
 describe('screens no control opens yet', () => {
-  const door = (page: Page, path: string, articleId?: number) =>
-    page.evaluate(
-      (args: { path: string; id: number | null }) =>
-        (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
-          args.path,
-          args.id ?? undefined,
-        ),
-      { path, id: articleId ?? null },
-    );
+  const door = openThroughDoor;
 
   test('the column landing page: header, topics, popular articles with their hearts, sponsored stories, latest articles and events', async () => {
     const { page, errors, context } = await openHome(harness, { signedIn: true });

@@ -221,6 +221,21 @@ export async function openFromNightlife(
   await byId('flexible.loading').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
+/**
+ * Opens a screen no control of the app opens yet through the end-to-end build's door
+ * (`window.__openScreen`), as a link to it would; `id` is the record it shows.
+ */
+export async function openThroughDoor(page: Page, path: string, id?: number): Promise<void> {
+  await page.evaluate(
+    (args: { path: string; id: number | null }) =>
+      (window as unknown as { __openScreen: (p: string, id?: number) => void }).__openScreen(
+        args.path,
+        args.id ?? undefined,
+      ),
+    { path, id: id ?? null },
+  );
+}
+
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   const standIn = await startStandIn({

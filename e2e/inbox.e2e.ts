@@ -10,7 +10,14 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { encodePng } from '../server/png';
-import { type AppPage, type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import {
+  type AppPage,
+  type Harness,
+  openFromNightlife,
+  startHarness,
+  storeSession,
+  waitForAppRoot,
+} from './harness';
 
 let harness: Harness;
 
@@ -219,9 +226,14 @@ test('the inbox says when notifications are off, and a long press deletes a conv
   await context.close();
 });
 
-test.skip("a conversation starts from a listing's contact form (no listing page with a contact button yet)", async () => {
-  // From "/": the Buy&Sell list, Tom's road bike, "Contact": the form titled "Road bike, 54 cm".
+test("a conversation starts from a listing's contact form", async () => {
+  // From "/": the directory's "Buy & sell", Tom's road bike, "Contact Seller": the form for it.
   const { page, context, errors } = await signedIn(mei);
+  await openFromNightlife(harness, page, 'directory');
+  await page.getByText('BUY & SELL', { exact: true }).last().click();
+  await byId(page, 'bns.card.6501.title').click();
+  await byId(page, 'bnsListing.title').waitFor({ timeout: 30_000 });
+  await byId(page, 'bnsListing.contact').click();
   await byId(page, 'contactForm.page').waitFor();
   await byId(page, 'contactForm.send').click();
   await byId(page, 'contactForm.error').getByText('Please enter your message').waitFor();

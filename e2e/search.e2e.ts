@@ -104,6 +104,9 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
  * A tap asked for `route`, whose screen is not in the app yet: the route table refused the push
  * (the end-to-end build's doors record refusals), and the search page stays.
  */
+/** A request's own query fields, without the "key" and "city" every request carries. */
+const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
+
 async function refused(page: Page, route: string): Promise<void> {
   await page.waitForFunction((r) => (window as unknown as ProbeWindow).__refusedScreens.includes(r), route);
   await byId(page, 'search.results').waitFor();
@@ -193,12 +196,28 @@ describe('search', () => {
     await byId(page, 'event.page').waitFor({ state: 'detached' });
     await byId(page, 'search.results').waitFor();
 
-    // The classified lists by their paths: screens not in the app yet.
-    const taps: [string, string][] = [
-      ['Housing', '/housing_landing'],
-      ['Jobs', '/jobs'],
-      ['Buy & Sell', '/bns'],
+    // The jobs and buy-and-sell lists by their paths: all of each, and back to the results.
+    const lists: [string, string][] = [
+      ['Jobs', 'jobs'],
+      ['Buy & Sell', 'bns'],
     ];
+    for (const [text, screen] of lists) {
+      const hit = page.getByText(text, { exact: true }).first();
+      await hit.scrollIntoViewIfNeeded();
+      await hit.click();
+      await byId(page, `${screen}.page`).waitFor({ timeout: 30_000 });
+      await byId(page, `${screen}.page`).locator('[data-testid="appbar.back"]').click();
+      await byId(page, `${screen}.page`).waitFor({ state: 'detached' });
+      await byId(page, 'search.results').waitFor();
+    }
+    expect(ownQuery(harness.standIn.journal.last('GET /api2/jobs')!.query)).toEqual({
+      page: '1',
+      limit: '15',
+    });
+    expect(harness.standIn.journal.last('GET /api2/buyandsell')!.query).not.toHaveProperty('category_tag_id');
+
+    // The housing landing: a screen not in the app yet.
+    const taps: [string, string][] = [['Housing', '/housing_landing']];
     for (const [text, route] of taps) {
       const hit = page.getByText(text, { exact: true }).first();
       await hit.scrollIntoViewIfNeeded();

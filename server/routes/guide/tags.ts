@@ -37,6 +37,7 @@ const topTagTypes: Record<number, number> = {
 const directoryTagId = 2;
 const rootTagId = 1;
 const venueCategoryType = 1;
+const classifiedCategoryType = 1;
 
 /**
  * The roots the events and deals pages name for their category strips (the service's own ids);
@@ -44,7 +45,8 @@ const venueCategoryType = 1;
  */
 const categoryRoots: Record<number, number> = { 2: 100, 988: 110 };
 
-type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean };
+/** `typed`: the tag carries its type itself (the top tags, the classified categories). */
+type TagEntry = { tag: Json; parentId: number | null; typeId: number | null; top: boolean; typed?: boolean };
 
 /**
  * The nationality tags, by id: those the sample members carry, and a tag for every other
@@ -107,6 +109,17 @@ function tagTreeOf(ctx: StandInContext): TagEntry[] {
     for (const group of ctx.loadFixture<Json[]>('article_tags') ?? [])
       for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
         walk(child, group.id as number, null, false);
+    // The categories of the buy-and-sell listings (children of tag 3) and of the jobs (of tag 7):
+    // top tags of type 1 below parents that are themselves not listed.
+    for (const group of ctx.loadFixture<Json[]>('classified_tags') ?? [])
+      for (const child of Array.isArray(group.child_tags) ? (group.child_tags as Json[]) : [])
+        entries.push({
+          tag: child,
+          parentId: group.id as number,
+          typeId: classifiedCategoryType,
+          top: false,
+          typed: true,
+        });
     for (const tag of nationalityTagsOf(ctx).values())
       entries.push({ tag, parentId: nationalitiesTagId, typeId: 7, top: false });
     return entries;
@@ -132,7 +145,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     }
     const tree = tagTreeOf(ctx);
     const asked = intOf(q('parent_tag_id'), 'parent_tag_id');
-    const parent = asked !== undefined && q('type_id') === undefined ? (categoryRoots[asked] ?? asked) : asked;
+    const parent =
+      asked !== undefined && q('type_id') === undefined ? (categoryRoots[asked] ?? asked) : asked;
     const grandparent = intOf(q('grandparent_tag_id'), 'grandparent_tag_id');
     const typeId = intOf(q('type_id'), 'type_id');
     const exactType = flagOf(q('type_id_equals'), 'type_id_equals') ?? false;
@@ -152,8 +166,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     else entries = tree.filter((entry) => entry.top);
     entries = entries.filter(
       (entry) =>
-        // An exact type match keeps only the tags that carry the type themselves, the top tags.
-        (typeId === undefined || (entry.typeId === typeId && (!exactType || entry.top))) &&
+        // An exact type match keeps only the tags that carry the type themselves.
+        (typeId === undefined ||
+          (entry.typeId === typeId && (!exactType || entry.top || entry.typed === true))) &&
         matchesSearch(search, entry.tag.name, entry.tag.slug),
     );
     const tags = copy(requestedPage(request, entries).map((entry) => entry.tag));

@@ -31,6 +31,25 @@ import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** One page of a list's query; null when the page could not be loaded (an empty page ends it). */
+const pageOf =
+  <F extends { toJson(): JsonObject }, T>(name: string, path: string, reader: (json: JsonObject) => T) =>
+  (filter: F): Promise<T[] | null> =>
+    endpoint(name, null, async () => {
+      const queryParams = toRequestData(filter.toJson());
+      logger.debug(`${name} query`, queryParams);
+      const reply = await NetworkHelper.qviaApiRequest(path, { queryParams });
+      validated(reply);
+      return readList(reply, reader);
+    });
+
+const bnsListingsPage = pageOf<BnsFilterModel, BnsListingModel>(
+  'fetchBnsListingsPage',
+  '/buyandsell',
+  BnsListingModel.fromJson,
+);
+const jobsPage = pageOf<JobsFilterModel, JobModel>('fetchJobsPage', '/jobs', JobModel.fromJson);
+
 /** Optional members of a reply: absent and null give null, any other kind fails the read. */
 function optionalInt(object: JsonObject, key: string): number | null {
   const value = object[key];
@@ -209,22 +228,10 @@ export const classifiedEndpoints = {
       return HousingFinalizationResult.fromJson(decode(reply));
     }),
 
-  fetchBnsListings: (filter: BnsFilterModel): Promise<BnsListingModel[]> =>
-    endpoint(
-      'fetchBnsListings',
-      [],
-      async () => {
-        const queryParams = toRequestData(filter.toJson());
-        logger.debug('fetchBnsListings query', queryParams);
-        const listings = readList(
-          await NetworkHelper.qviaApiRequest('/buyandsell', { queryParams }),
-          BnsListingModel.fromJson,
-        );
-        logger.debug(`fetchBnsListings: ${listings.length} listings`);
-        return listings;
-      },
-      { log: false },
-    ),
+  fetchBnsListingsPage: bnsListingsPage,
+  /** One page of listings; an empty list when it could not be loaded. */
+  fetchBnsListings: async (filter: BnsFilterModel): Promise<BnsListingModel[]> =>
+    (await bnsListingsPage(filter)) ?? [],
 
   /** The listing, or on failure the failure itself: callers tell the two apart by their type. */
   async fetchBnsListing(listingId: number): Promise<BnsListingModel | Error> {
@@ -254,17 +261,9 @@ export const classifiedEndpoints = {
       return optionalInt(dataObject(body), 'listingId');
     }),
 
-  fetchJobs: (filter: JobsFilterModel): Promise<JobModel[]> =>
-    endpoint(
-      'fetchJobs',
-      [],
-      async () =>
-        readList(
-          await NetworkHelper.qviaApiRequest('/jobs', { queryParams: toRequestData(filter.toJson()) }),
-          JobModel.fromJson,
-        ),
-      { log: false },
-    ),
+  fetchJobsPage: jobsPage,
+  /** One page of jobs; an empty list when it could not be loaded. */
+  fetchJobs: async (filter: JobsFilterModel): Promise<JobModel[]> => (await jobsPage(filter)) ?? [],
 
   fetchJob: (jobId: number | null): Promise<JobModel | null> =>
     endpoint(

@@ -70,7 +70,7 @@ describe('listings are filtered and paged by the stand-in', () => {
     ['a category', new BnsFilterModel({ categoryTagId: 952 }), [6502, 6506]],
     ['a price ceiling', new BnsFilterModel({ maxPrice: 500 }), [6503, 6505]],
     ['a search', new BnsFilterModel({ search: 'ESPRESSO' }), [6504]],
-    ['page 2 of 4', new BnsFilterModel({ page: 2, limit: 4 }), [6505, 6506]],
+    ['page 2 of 4', new BnsFilterModel({ page: 2, limit: 4 }), [6505, 6506, 6507, 6508]],
   ])('buy-and-sell: %s', async (_, filter, expected) => {
     expect(ids(await NetworkHelpers.fetchBnsListings(filter))).toEqual(expected);
   });
@@ -79,7 +79,7 @@ describe('listings are filtered and paged by the stand-in', () => {
     ['a category', new JobsFilterModel({ categoryTagId: 901 }), [6001, 6003, 6004, 6005]],
     ['an employment type', new JobsFilterModel({ employmentTypeId: 2 }), [6003]],
     ['a seniority level', new JobsFilterModel({ seniorityLevelId: 4 }), [6001, 6004, 6005]],
-    ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007]],
+    ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007, 6010, 6011, 6012, 6013]],
     ['a search', new JobsFilterModel({ search: 'barista' }), [6001]],
   ])('jobs: %s', async (_, filter, expected) => {
     expect(ids(await NetworkHelpers.fetchJobs(filter))).toEqual(expected);

@@ -140,17 +140,19 @@ describe('each helper sends its one request', () => {
     expectRequest(api.only(), { method: 'POST', path: '/v1/checkout', query: { payment_method_id: '2' } });
     api.clear();
     expect(await NetworkHelpers.updateCartItem(new CartItem({ id: 3, quantity: 1 }))).toBe(false);
-    expect(await NetworkHelpers.changeDeliveryAddress(4101)).toBe(false);
+    expect(await NetworkHelpers.changeDeliveryAddress(4101)).toEqual({ isSuccessful: false, message: null });
     expect(api.received).toEqual([]);
   });
 });
 
 describe('what the helpers make of the replies', () => {
+  // The flag of each; the helpers that answer a reply give it as its "isSuccessful".
+  const flagOf = async (reply: Promise<{ isSuccessful: boolean }>) => (await reply).isSuccessful;
   const flagHelpers: [string, () => Promise<boolean>][] = [
-    ['addTicketCart', () => NetworkHelpers.addTicketCart(5101, {})],
+    ['addTicketCart', () => flagOf(NetworkHelpers.addTicketCart(5101, {}))],
     ['updateCartItem', () => NetworkHelpers.updateCartItem(new CartItem({ id: 1, quantity: 1 }))],
-    ['saveDeliveryAddress', () => NetworkHelpers.saveDeliveryAddress({})],
-    ['changeDeliveryAddress', () => NetworkHelpers.changeDeliveryAddress(1)],
+    ['saveDeliveryAddress', () => flagOf(NetworkHelpers.saveDeliveryAddress({}))],
+    ['changeDeliveryAddress', () => flagOf(NetworkHelpers.changeDeliveryAddress(1))],
   ];
   const replies: [string, object, boolean][] = [
     ['"is_successful" true', { body: { is_successful: true } }, true],
@@ -171,6 +173,21 @@ describe('what the helpers make of the replies', () => {
   )('%s with %s gives the flag', async (_, __, call, reply, flag) => {
     api.answer(reply);
     expect(await call()).toBe(flag);
+  });
+
+  test.each([
+    ['addTicketCart', () => NetworkHelpers.addTicketCart(5101, {})],
+    ['saveDeliveryAddress', () => NetworkHelpers.saveDeliveryAddress({})],
+    ['changeDeliveryAddress', () => NetworkHelpers.changeDeliveryAddress(1)],
+  ])("%s keeps a refusal's message, and has none for a cut connection or a message that is no text", async (_, call) => {
+    api.answer(
+      { status: 409, body: { is_successful: false, message: 'Sold out' } },
+      { body: { is_successful: false, message: 7 } },
+      { drop: true },
+    );
+    expect(await call()).toEqual({ isSuccessful: false, message: 'Sold out' });
+    expect(await call()).toEqual({ isSuccessful: false, message: null });
+    expect(await call()).toEqual({ isSuccessful: false, message: null });
   });
 
   test('a stopped sale is data like a calendar, not a failure', async () => {

@@ -20,6 +20,17 @@ function successFlag(reply: HttpReply): boolean {
   return typeof flag === 'boolean' ? flag : false;
 }
 
+/** A ticketing reply that only says yes or no, with the service's message for a refusal. */
+export type TicketReply = { readonly isSuccessful: boolean; readonly message: string | null };
+
+/** The flag of `successFlag` and the reply's "message" when it is a text. */
+function ticketReply(reply: HttpReply): TicketReply {
+  const message = decode(reply).message;
+  return { isSuccessful: successFlag(reply), message: typeof message === 'string' ? message : null };
+}
+
+const failedReply: TicketReply = { isSuccessful: false, message: null };
+
 /** The session's cart id; a cart path cannot be built without one, so the call fails at once. */
 function sessionCartId(): number {
   const id = NetworkHelper.session.cartId();
@@ -49,12 +60,12 @@ export const ticketEndpoints = {
     ),
 
   /** Adds the chosen tickets ("language_id", "cart_password", "items") to the cart. */
-  addTicketCart: (cartId: number, form: Record<string, unknown>): Promise<boolean> =>
+  addTicketCart: (cartId: number, form: Record<string, unknown>): Promise<TicketReply> =>
     endpoint(
       'addTicketCart',
-      false,
+      failedReply,
       async () =>
-        successFlag(
+        ticketReply(
           await NetworkHelper.ticketApiRequest(`/carts/${cartId}/itemsArray`, {
             method: 'POST',
             postParams: form,
@@ -115,26 +126,26 @@ export const ticketEndpoints = {
     ),
 
   /** Stores a new address ("delivery_zone_id", "address", "city_name", "zip_code", "delivery_notes"). */
-  saveDeliveryAddress: (form: Record<string, unknown>): Promise<boolean> =>
+  saveDeliveryAddress: (form: Record<string, unknown>): Promise<TicketReply> =>
     endpoint(
       'saveDeliveryAddress',
-      false,
+      failedReply,
       async () =>
-        successFlag(
+        ticketReply(
           await NetworkHelper.ticketApiRequest('/saveAddress', { method: 'POST', postParams: form }),
         ),
       { log: false },
     ),
 
   /** Makes one of the member's addresses the cart's delivery address. */
-  changeDeliveryAddress: (deliveryAddressId: number): Promise<boolean> =>
-    endpoint('changeDeliveryAddress', false, async () => {
+  changeDeliveryAddress: (deliveryAddressId: number): Promise<TicketReply> =>
+    endpoint('changeDeliveryAddress', failedReply, async () => {
       const cartId = sessionCartId();
       const reply = await NetworkHelper.ticketApiRequest(`/carts/${cartId}/changeDeliveryAddress`, {
         method: 'POST',
         queryParams: { deliveryAddressId, cart_password: NetworkHelper.session.cartPassword() },
       });
-      return successFlag(reply);
+      return ticketReply(reply);
     }),
 
   /** The member's orders, in the simplified form of the order list. */

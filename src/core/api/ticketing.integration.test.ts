@@ -16,6 +16,7 @@ import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { startApp, testApiKey } from '@/core/testing/appHarness';
 import { NetworkHelpers } from './NetworkHelpers';
+import { type TicketReply } from './ticketEndpoints';
 
 const password = 'harborton-demo';
 const buyer = { first_name: 'Mei', phone: '+86 138 0000 0101' };
@@ -92,7 +93,7 @@ describe('a cart filled, changed and checked out into an order', () => {
       cart_password: AuthHelper.cartPassword,
       items: JSON.stringify({ 552111: '2' }),
     });
-    expect(added).toBe(true);
+    expect(added).toEqual({ isSuccessful: true, message: 'Added to cart' });
     const tapas = await lineOf(552111);
     expect(await NetworkHelpers.updateCartItem(tapas.copyWith({ quantity: 3 }))).toBe(true);
     const festival = await lineOf(555001);
@@ -113,20 +114,20 @@ describe('a cart filled, changed and checked out into an order', () => {
       zip_code: '361002',
       delivery_notes: 'Ring twice',
     });
-    expect(saved).toBe(true);
+    expect(saved).toEqual({ isSuccessful: true, message: 'Address saved' });
     const addresses = ((await NetworkHelpers.getDeliveryAddress()) as unknown[]).map((a) =>
       TicketDeliveryAddress.fromJson(a),
     );
     const added = addresses.find((a) => a.address === '5 Netmaker Lane, Old Harbour')!;
     expect([added.zipCode, added.deliveryNote, added.deliveryZoneId]).toEqual([361002, 'Ring twice', 2]);
-    expect(await NetworkHelpers.changeDeliveryAddress(added.id!)).toBe(true);
+    expect((await NetworkHelpers.changeDeliveryAddress(added.id!)).isSuccessful).toBe(true);
     const cart = await checkout();
     expect([cart.address?.id, cart.deliveryFee, cart.electronicTicketsOnly]).toEqual([added.id, 15, false]);
     expect([...cart.customOrderFields!.keys()]).toEqual(['Midsummer Seafood Festival']);
   });
 
   describe('bad input is refused, and the cart stays as it was', () => {
-    test.each<[string, () => Promise<boolean | QviaApiResp>, number, string | null]>([
+    test.each<[string, () => Promise<boolean | QviaApiResp | TicketReply>, number, string | null]>([
       [
         'a sold-out session',
         () =>

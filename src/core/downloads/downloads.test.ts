@@ -35,6 +35,9 @@ describe('DownloadFileModel.fromUrl', () => {
   });
 });
 
+/** Byte for byte; jest's deep equality walks a large byte array one element at a time, slowly. */
+const sameBytes = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
+
 describe('downloads against a media host', () => {
   const body = new Uint8Array(300 * 1024).map((_, i) => i % 251);
   const requests: { url: string; headers: http.IncomingHttpHeaders }[] = [];
@@ -104,7 +107,7 @@ describe('downloads against a media host', () => {
     expect(await model.download()).toBe(true);
     const file = await model.existedFile();
     expect(file?.path).toBe(`${FileStore.cacheDirectory()}/${model.fileName}.${model.ext}`);
-    expect(await FileStore.readBytes(file!.path)).toEqual(body);
+    expect(sameBytes(await FileStore.readBytes(file!.path), body)).toBe(true);
     expect(requests).toHaveLength(1);
     expect(requests[0]!.headers.platform).toBe('ANDROID');
 
@@ -117,7 +120,7 @@ describe('downloads against a media host', () => {
     await DownloadHelper.prefetchVideo(url);
     const file = await DownloadFileModel.fromUrl(url).existedFile();
     expect(file).not.toBeNull();
-    expect(await FileStore.readBytes(file!.path)).toEqual(body);
+    expect(sameBytes(await FileStore.readBytes(file!.path), body)).toBe(true);
     await DownloadHelper.prefetchVideo(url);
     expect(requests).toHaveLength(1);
   });

@@ -1,22 +1,16 @@
 // The article list's body: the loader, the failure view, the empty view, or the rows with the
 // list's big-box ads among them (after the 8th row, the 15th, ...), then room for the floating
 // button and, while a page loads, the loading footer.
-import { FlashList } from '@shopify/flash-list';
-import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
 import { injectAds } from '@/ui/ads/injectAds';
-import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
+import { RowsList } from '@/ui/layout/RowsList';
 import { Height } from '@/ui/layout/Height';
-import { LoadingMore } from '@/ui/states/LoadingMore';
 import { NoInternet } from '@/ui/states/NoInternet';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
 import { ArticleWireItem } from '@/features/pages';
 import { type ArticlesVM } from './ArticlesVM';
-
-const keyOf = (row: ReactNode, index: number) =>
-  isValidElement(row) && row.key != null ? String(row.key) : `row.${index}`;
 
 export function ArticlesData({ vm }: { vm: ArticlesVM }) {
   if (vm.busy && vm.articles.length === 0) {
@@ -37,21 +31,12 @@ export function ArticlesData({ vm }: { vm: ArticlesVM }) {
     { bottom: <Height height={10} /> },
   );
   return (
-    <FlashList
+    <RowsList
       testID="articles.list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <>{item}</>}
-      onScroll={(event) => vm.onScroll(event.nativeEvent)}
-      scrollEventThrottle={100}
-      refreshing={false}
+      rows={rows}
+      loadingMore={vm.busy}
+      onScroll={(metrics) => vm.onScroll(metrics)}
       onRefresh={() => void vm.refresh()}
-      ListFooterComponent={
-        <>
-          <FloatingButtonSpace />
-          {vm.busy ? <LoadingMore /> : null}
-        </>
-      }
     />
   );
 }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ArticleModel } from '@/records/article/ArticleModel';
-import { SmallRoundButton } from '@/ui/controls/SmallRoundButton';
+import { FavoriteRoundButton } from '@/ui/controls/FavoriteRoundButton';
 import { ArticleFavoriteButtonVM } from './ArticleFavoriteButtonVM';
 
 /** The round heart of an article card, filled when the member has saved the article. */
@@ -16,13 +16,9 @@ export function ArticleFavoriteButton({
   const vm = useViewModel(() => new ArticleFavoriteButtonVM());
   useEffect(() => vm.setArticle(article), [vm, article]);
   return (
-    <SmallRoundButton
+    <FavoriteRoundButton
       testID={testID}
-      icon={
-        vm.isFavorite
-          ? 'assets/images/icons/tickets/ic_fav_selected.svg'
-          : 'assets/images/icons/tickets/ic_fav_unselect.svg'
-      }
+      isFavorite={vm.isFavorite}
       isLoading={vm.busy}
       onTap={() => void vm.onTap()}
     />

@@ -1,0 +1,251 @@
+// The ticket shop in the browser, from "/" by taps: the sample venue's "Buy Tickets" opens its
+// ten-night jazz season on the ticket event page, whose month calendar, sessions and price rows
+// fill the totals; CHECKOUT puts the tickets into the stand-in's cart and opens the cart page,
+// where a line's quantity changes, a line is swiped away, and a new delivery address is added
+// and chosen. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+import { type Page } from 'playwright-core';
+
+import {
+  byId,
+  type Harness,
+  openHome,
+  openSampleVenue,
+  openThroughDoor,
+  saveScreenshot,
+  startHarness,
+} from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+/** An element whose testID starts with `prefix` (the choosers add their state to the id). */
+const byIdPrefix = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
+const shoot = (page: Page, name: string) => saveScreenshot(page, `tickets-${name}`, 800);
+
+/** From the sample venue's price row, the ticket event page of its jazz season. */
+async function openJazzSeason(page: Page): Promise<void> {
+  await byId(page, 'venue.prices.tickets').scrollIntoViewIfNeeded();
+  await byId(page, 'venue.prices.tickets').click();
+  await harness.standIn.journal.waitFor('GET /api2/v1/events/5560');
+  await byId(page, 'tickets.checkoutBar').waitFor({ timeout: 30_000 });
+}
+
+/** Drags an element from its right part to the left by `dx` pixels, as a finger would. */
+async function swipeLeft(page: Page, id: string, dx: number): Promise<void> {
+  const box = (await byId(page, id).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20 - dx, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('the ticket shop', () => {
+  test('calendar day, session and two price rows; CHECKOUT fills the cart; a line changes and goes; a new address is chosen', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await openSampleVenue(opened);
+    await openJazzSeason(page);
+    expect(
+      harness.standIn.journal.entries.map((e) => e.path).filter((p) => p.startsWith('/api2/v1/events')),
+    ).toEqual(['/api2/v1/events/5560/dates', '/api2/v1/events/5560']);
+    await page.getByText('Student tickets need a valid', { exact: false }).waitFor();
+
+    // Ten nights: the month calendar, on July, with Sat 4 Jul not on sale; the 3rd is chosen.
+    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe('Jul 2026');
+    await byId(page, 'tickets.calendar.day.3.selected').waitFor();
+    expect(await byId(page, 'tickets.calendar.day.4.closed').count()).toBe(1);
+    await byId(page, 'tickets.calendar.day.5.closed').waitFor();
+    await shoot(page, 'event');
+
+    // The 10th, its late set, two standing tickets and a table seat.
+    await byIdPrefix(page, 'tickets.calendar.day.10.').click();
+    await byId(page, 'tickets.calendar.day.10.selected').waitFor();
+    await byIdPrefix(page, 'tickets.session.1.').click();
+    await byId(page, 'tickets.session.1.current').waitFor();
+    await byId(page, 'tickets.row.0.amount.plus').click();
+    await byId(page, 'tickets.row.0.amount.plus').click();
+    await byId(page, 'tickets.row.1.amount.plus').click();
+    // A "-" on a row at 0 changes nothing.
+    await byId(page, 'tickets.row.2.amount.minus').click();
+    await page.getByText('Min value is zero.', { exact: true }).waitFor();
+    expect(await byId(page, 'tickets.total').textContent()).toBe('¥ 520');
+    expect(await byId(page, 'tickets.count').textContent()).toBe('3');
+    await byId(page, 'tickets.session.1.ordered').waitFor();
+    await byId(page, 'tickets.calendar.day.10.selected.ordered').waitFor();
+    // August is the calendar's next page; back on July the marks are still there.
+    await byId(page, 'tickets.calendar.next').click();
+    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe('Aug 2026');
+    await byId(page, 'tickets.calendar.previous').click();
+    await byId(page, 'tickets.calendar.day.10.selected.ordered').waitFor();
+    await shoot(page, 'event-chosen');
+
+    await byId(page, 'tickets.checkout').click();
+    const added = await harness.standIn.journal.waitFor((e) => e.path.endsWith('/itemsArray'));
+    expect(JSON.parse(String(added.fields?.items))).toEqual({ 5560210: '2', 5560211: '1' });
+    await page.getByText('Successful added to cart', { exact: true }).waitFor();
+
+    // The cart: the sample's two lines and the two new ones.
+    await byId(page, 'cart.page').waitFor();
+    await harness.standIn.journal.waitFor('GET /api2/v1/checkout');
+    await byId(page, 'cart.lines').waitFor();
+    const lineIds = async () =>
+      page
+        .locator('[data-testid^="cart.line."][data-testid$=".card"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(await lineIds()).toHaveLength(4);
+    await page.getByText('Table seat  -  280 RMB', { exact: true }).waitFor();
+    await shoot(page, 'cart');
+
+    // A line tapped shows its stepper; "+" raises it by one on the service.
+    const ids = (await lineIds()).map((id) => id!.split('.')[2]);
+    const standing = ids[2]!;
+    await byId(page, `cart.line.${standing}.card`).click();
+    await byId(page, `cart.line.${standing}.plus`).click();
+    const raised = await harness.standIn.journal.waitFor((e) => e.method === 'PUT');
+    expect([raised.path.split('/').at(-1), raised.query.quantity]).toEqual([standing, '3']);
+    await page.getByText('3x', { exact: true }).waitFor();
+
+    // A swipe to the left asks first; "Remove" takes the line out.
+    // The table seat (the festival's day pass stays: it is posted, so the cart needs an address).
+    const seat = ids[3]!;
+    await swipeLeft(page, `cart.line.${seat}`, 200);
+    await page.getByText('Remove Cart Item', { exact: true }).waitFor();
+    await shoot(page, 'cart-remove');
+    await byId(page, 'confirmSheet.action').click();
+    const removed = await harness.standIn.journal.waitFor(
+      (e) => e.method === 'PUT' && e.query.quantity === '0',
+    );
+    expect(removed.path.split('/').at(-1)).toBe(seat);
+    await byId(page, `cart.line.${seat}`).waitFor({ state: 'detached' });
+    expect(await lineIds()).toHaveLength(3);
+
+    // What is typed into an order field stays while the page redraws (another payment method).
+    await byId(page, 'cart.customer.field.11').fill('Mei Lin');
+    await byId(page, 'cart.payment.1').click();
+    await byId(page, 'cart.payment.1.selected').waitFor();
+    expect(await byId(page, 'cart.customer.field.11').inputValue()).toBe('Mei Lin');
+    await byId(page, 'cart.terms').scrollIntoViewIfNeeded();
+    await shoot(page, 'cart-checkout-blocks');
+
+    // A new address, saved and chosen, becomes the cart's.
+    await byId(page, 'cart.address').click();
+    await byId(page, 'address.list').waitFor();
+    await shoot(page, 'addresses');
+    await byId(page, 'address.add').click();
+    await byId(page, 'addAddress.page').waitFor();
+    await byId(page, 'addAddress.zone.1').click();
+    await byId(page, 'addAddress.field.address').fill('5 Netmaker Lane, Old Harbour');
+    await byId(page, 'addAddress.field.city_name').fill('Harborton');
+    await byId(page, 'addAddress.field.zip_code').fill('361002');
+    await shoot(page, 'add-address');
+    await byId(page, 'addAddress.save').click();
+    const saved = await harness.standIn.journal.waitFor('POST /api2/v1/saveAddress');
+    expect(saved.fields).toEqual({
+      delivery_zone_id: '2',
+      address: '5 Netmaker Lane, Old Harbour',
+      city_name: 'Harborton',
+      zip_code: '361002',
+    });
+    await page.getByText('5 Netmaker Lane, Old Harbour - ---', { exact: true }).click();
+    await byIdPrefix(page, 'address.row.')
+      .filter({ hasText: '5 Netmaker Lane' })
+      .locator('[data-testid$=".selected"]')
+      .waitFor();
+    await byId(page, 'address.use').click();
+    const changed = await harness.standIn.journal.waitFor((e) => e.path.endsWith('/changeDeliveryAddress'));
+    expect(changed.status).toBe(200);
+    await byId(page, 'cart.page').waitFor();
+    await page.getByText('5 Netmaker Lane, Old Harbour', { exact: true }).waitFor();
+    await shoot(page, 'cart-address');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the cart from the account page', () => {
+  test('the terms open in full; swiping every line away leaves the empty cart with its ways back to shopping', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').click();
+    await byId(page, 'cart.lines').waitFor({ timeout: 30_000 });
+    // The sample's lines (a jazz night and a festival day pass) and whatever the journeys added.
+    const lines = await page
+      .locator('[data-testid^="cart.line."][data-testid$=".card"]')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.split('.')[2]!));
+    expect(lines.slice(0, 2)).toEqual(['7701', '7702']);
+
+    // "Full Terms": the summaries of both events.
+    await byId(page, 'cart.terms.card').scrollIntoViewIfNeeded();
+    await byId(page, 'cart.terms.card').click();
+    await byId(page, 'terms.page').waitFor();
+    await byId(page, 'terms.page')
+      .getByText('Wristbands are delivered by courier', { exact: false })
+      .waitFor();
+    await shoot(page, 'terms');
+    await byId(page, 'terms.page').locator('[data-testid="appbar.back"]').click();
+    await byId(page, 'terms.page').waitFor({ state: 'detached' });
+
+    for (const line of lines) {
+      await byId(page, `cart.line.${line}`).scrollIntoViewIfNeeded();
+      await swipeLeft(page, `cart.line.${line}`, 200);
+      await byId(page, 'confirmSheet.action').click();
+      await byId(page, `cart.line.${line}`).waitFor({ state: 'detached' });
+    }
+    // Pulled down again (a reload), the cart is empty on the service too.
+    await byId(page, 'cart.appbar.back').click();
+    await byId(page, 'profile.wallet.1').click();
+    await byId(page, 'cart.empty').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'cart.empty.text').textContent()).toBe(
+      'Click below to start shopping for event tickets and more:',
+    );
+    for (const title of ['Unique Harborton Gifts', 'Concert & Event Tickets', 'Things To Do in Harborton']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    await shoot(page, 'cart-empty');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('ticket events the events lists link to (opened through the door, as their links would)', () => {
+  const door = (page: Page, id: number) => openThroughDoor(page, '/new-ticket', id);
+
+  test('a stopped sale shows its message and "Cancel" closes it; a failed load offers a retry that asks again', async () => {
+    const { page, errors, context } = await openHome(harness, { signedIn: true });
+    await door(page, 5540);
+    await byId(page, 'tickets.expired').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'tickets.expired.message').textContent()).toMatch(
+      /^Online sales for the Cocktail Masterclass have closed/,
+    );
+    await shoot(page, 'stopped');
+    await byId(page, 'tickets.expired.cancel').click();
+    await byId(page, 'tickets.expired').waitFor({ state: 'detached' });
+
+    await door(page, 9999);
+    // The ticket page's own error page (the landing below keeps its own views).
+    const failed = byId(page, 'tickets.failed');
+    await failed.waitFor({ timeout: 30_000 });
+    await shoot(page, 'failed');
+    harness.standIn.journal.clear();
+    await failed.locator('[data-testid="noInternet.retry"]').click();
+    await harness.standIn.journal.waitFor('GET /api2/v1/events/9999/dates');
+    await failed.waitFor();
+    // The browser's own notes of the two refused calendar requests, and nothing else.
+    const notFound =
+      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+    expect(errors).toEqual([notFound, notFound]);
+    await context.close();
+  });
+});

@@ -1,0 +1,68 @@
+// A company of the jobs section ("/company"): its logo, name, subtitle and description, and its
+// open jobs. It shows what the record passed in holds and loads nothing.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type ScreenProps } from '@/core/routes';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { QvImage } from '@/ui/image/QvImage';
+import { ExpandableText } from '@/ui/layout/ExpandableText';
+import { Height } from '@/ui/layout/Height';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { JobCard } from '../Jobs/JobCard';
+
+export function Company(props: ScreenProps<'/company'>) {
+  return (
+    <PageErrorBoundary title="Company" onRetry={() => undefined}>
+      <CompanyPage {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function CompanyPage({ arg: company }: ScreenProps<'/company'>) {
+  const name = company?.name || '---';
+  return (
+    <View style={styles.page} testID="company.page">
+      <CustomAppBar title={name} testID="company.appbar" />
+      <ScrollView style={styles.page} alwaysBounceVertical>
+        <View style={styles.block}>
+          <View style={styles.row}>
+            <QvImage source={company?.logoUrl} width={75} height={50} fit="contain" />
+            <View style={styles.names}>
+              <QvTextView testID="company.name" style={styles.name}>
+                {name}
+              </QvTextView>
+              <QvTextView testID="company.subtitle" style={styles.subtitle}>
+                {company?.subtitle || '---'}
+              </QvTextView>
+            </View>
+          </View>
+          <Height height={20} />
+          <ExpandableText
+            text={company?.description}
+            padding={{}}
+            collapsedHeight={263}
+            testID="company.description"
+          />
+        </View>
+        <Height height={30} />
+        <QvTextView style={styles.heading}>Jobs</QvTextView>
+        {(company?.jobs ?? []).map((job, index) => (
+          <JobCard key={job.id ?? index} job={job} />
+        ))}
+        <Height height={50} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.white },
+  block: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginLeft: 15 },
+  name: { fontSize: 18, fontWeight: '800', color: QvColors.black },
+  subtitle: { marginTop: 2, fontSize: 14, color: QvColors.grey },
+  heading: { marginHorizontal: 15, fontSize: 16, fontWeight: '800', color: QvColors.black },
+});

@@ -1,0 +1,24 @@
+// The classifieds of buy-and-sell and jobs: the buy-and-sell list and listing page, the jobs
+// list, a job, the jobs filter, a company and the post-a-job page, each loaded when first opened.
+// The buy-and-sell cards (cards/) are for the lists of other areas too.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export { BnsListingCard, BnsListingCardMini } from './cards/BnsListingCard';
+export { BnsFavoriteButton } from './cards/BnsFavoriteButton';
+export { JobCard } from './Jobs/JobCard';
+
+export function registerClassifiedScreens(): void {
+  registerScreens({
+    '/bns': lazyScreen<'/bns'>(() => import('./Bns/Bns').then((m) => m.Bns)),
+    '/bns_listing': lazyScreen<'/bns_listing'>(() =>
+      import('./BnsListing/BnsListing').then((m) => m.BnsListing),
+    ),
+    '/jobs': lazyScreen<'/jobs'>(() => import('./Jobs/Jobs').then((m) => m.Jobs)),
+    '/job': lazyScreen<'/job'>(() => import('./Job/Job').then((m) => m.Job)),
+    '/jobs_filter': lazyScreen<'/jobs_filter'>(() =>
+      import('./JobsFilter/JobsFilter').then((m) => m.JobsFilter),
+    ),
+    '/company': lazyScreen<'/company'>(() => import('./Company/Company').then((m) => m.Company)),
+    '/post_job': lazyScreen<'/post_job'>(() => import('./PostJob/PostJob').then((m) => m.PostJob)),
+  });
+}

@@ -1,0 +1,204 @@
+// The ticket user's cart as the checkout shows it: its lines with their quantities, the price
+// summary and the delivery address. The ticketing sign-in is renewed before every load, since the
+// cart id and password come with it.
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { showToast } from '@/core/feedback/showToast';
+import { AuthHelper } from '@/core/session/AuthHelper';
+import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { Navigation } from '@/core/routes/Navigation';
+import { logger } from '@/lib/logger';
+import { type CartItem } from '@/records/ticket/CartModel';
+import { type CartOrderResponse } from '@/records/ticket/CartOrderResponse';
+import {
+  type CustomerOrderField,
+  type PaymentMethod,
+  TicketCartModel,
+} from '@/records/ticket/TicketCartModel';
+import { TicketStatusModel } from '@/records/ticket/TicketStatusModel';
+
+export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
+
+export type CartLine = TicketStatusModel<CartItem>;
+
+/** The price of a line: quantity times its category's price, missing values counting as 0. */
+export function linePrice(item: CartItem): number {
+  return (item.quantity ?? 0) * (item.eventDate?.priceCategory?.price ?? 0);
+}
+
+export class CartViewModel extends QviaViewModel {
+  ticketCart: TicketCartModel | null = null;
+  items: CartLine[] = [];
+  needsAddress = false;
+  selectedMethodIndex = 0;
+  hasMissingFields = false;
+  isPaying = false;
+  orderResponse: CartOrderResponse | null = null;
+  private loaded = false;
+
+  /** The empty state: nothing to show once a load has ended. */
+  get isEmpty(): boolean {
+    return this.loaded && !this.busy && this.items.length === 0;
+  }
+
+  init(): void {
+    void this.fetchData();
+  }
+
+  private cartQuery(): Record<string, unknown> {
+    const query: Record<string, unknown> = {};
+    if (AuthHelper.cartId !== null) query.cart_id = AuthHelper.cartId;
+    if (AuthHelper.cartPassword !== null) query.cart_password = AuthHelper.cartPassword;
+    return query;
+  }
+
+  async fetchData(): Promise<void> {
+    if (this.busy) return;
+    this.clearErrors();
+    this.items = [];
+    await this.runBusyFuture(async () => {
+      await this.authService.fetchTicketUser();
+      const reply = await NetworkHelpers.checkTicketCart(this.cartQuery());
+      if (!reply.isSuccessful) {
+        if (reply.message != null) this.setError(reply.message);
+        return;
+      }
+      this.takeCart(TicketCartModel.fromJson(reply.data));
+      this.items = (this.ticketCart?.cart?.cartItems ?? []).map((model) => new TicketStatusModel({ model }));
+    });
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  private takeCart(cart: TicketCartModel): void {
+    this.ticketCart = cart;
+    this.needsAddress = cart.cart?.requiresDeliveryAddress ?? false;
+  }
+
+  /**
+   * Reads the cart again without the loading state, so the summary shows the service's prices
+   * after a change; the lines keep their wrappers (and so their selection).
+   */
+  private async refreshCart(): Promise<void> {
+    const reply = await NetworkHelpers.checkTicketCart(this.cartQuery());
+    if (!reply.isSuccessful) return;
+    try {
+      this.takeCart(TicketCartModel.fromJson(reply.data));
+    } catch (error) {
+      logger.error('Reading the cart failed.', error);
+      return;
+    }
+    const fresh = new Map((this.ticketCart?.cart?.cartItems ?? []).map((item) => [item.id, item]));
+    for (const line of this.items) {
+      const model = fresh.get(line.model.id);
+      if (model) line.model = model;
+    }
+    this.notifyListeners();
+  }
+
+  private refuses(line: CartLine): boolean {
+    return line.isLoading || this.busy || this.isPaying;
+  }
+
+  async onChangedCartItem(line: CartLine, increase: boolean): Promise<void> {
+    if (this.refuses(line)) return;
+    const quantity = (line.model.quantity ?? 0) + (increase ? 1 : -1);
+    if (quantity < 0) return;
+    line.isLoading = true;
+    this.notifyListeners();
+    const changed = line.model.copyWith({ quantity });
+    if (await NetworkHelpers.updateCartItem(changed)) {
+      line.model = changed;
+      line.isLoading = false;
+      await this.refreshCart();
+    } else {
+      showToast(CART_CHANGE_FAILED_TEXT);
+      line.isLoading = false;
+    }
+    this.notifyListeners();
+  }
+
+  async onRemoveCartItem(line: CartLine): Promise<void> {
+    if (this.refuses(line)) return;
+    if (await NetworkHelpers.updateCartItem(line.model.copyWith({ quantity: 0 }))) {
+      this.items = this.items.filter((l) => l !== line);
+      this.notifyListeners();
+      await this.refreshCart();
+    } else {
+      showToast(CART_CHANGE_FAILED_TEXT);
+      void this.fetchData();
+    }
+  }
+
+  onSelectCartItem(line: CartLine): void {
+    line.isSelected = !line.isSelected;
+    this.notifyListeners();
+  }
+
+  /** The lines' sum, every line counted, selected or not. */
+  get totalValue(): number {
+    return this.items.reduce((sum, line) => sum + linePrice(line.model), 0);
+  }
+
+  /** The delivery fee when the service gives it as a number; null otherwise. */
+  get deliveryFee(): number | null {
+    const fee = this.ticketCart?.deliveryFee;
+    return typeof fee === 'number' ? fee : null;
+  }
+
+  /** The discount: the service's gross total less its total. */
+  get discountValue(): number {
+    return (this.ticketCart?.totalPriceGross ?? 0) - (this.ticketCart?.totalPrice ?? 0);
+  }
+
+  /**
+   * What will be charged: the service's total (after its discount) with the delivery fee; the
+   * lines' own sum stands in only while the service has given no total.
+   */
+  get chargedTotal(): number {
+    return (this.ticketCart?.totalPrice ?? this.totalValue) + (this.deliveryFee ?? 0);
+  }
+
+  /** CHECKOUT is greyed while a required delivery address is missing. */
+  get lacksAddress(): boolean {
+    return this.needsAddress && !this.ticketCart?.address?.address;
+  }
+
+  /** The payment method chosen, if the cart offers any. */
+  get selectedMethod(): PaymentMethod | null {
+    return this.ticketCart?.paymentMethods?.[this.selectedMethodIndex] ?? null;
+  }
+
+  updatePaymentMethod(index: number): void {
+    this.selectedMethodIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Keeps a typed order-field value in the cart record (the input keeps its own text). */
+  updateOrderValue(text: string, groupKey: string | null, field: CustomerOrderField): void {
+    try {
+      const cart = this.ticketCart;
+      if (cart?.hasCustomOrderFields !== true || !cart.customOrderFields) return;
+      const group = cart.customOrderFields.get(groupKey as string);
+      if (!group) return;
+      const at = group.findIndex((f) => f.typeId === field.typeId);
+      if (at < 0) return;
+      const changed = group.map((f, i) => (i === at ? field.copyWith({ value: text }) : f));
+      const groups = new Map(cart.customOrderFields);
+      groups.set(groupKey as string, changed);
+      this.ticketCart = cart.copyWith({ customOrderFields: groups });
+    } catch (error) {
+      logger.error('Keeping an order field failed.', error);
+    }
+  }
+
+  /** After the name or phone page: the member as the guide has them now. */
+  async updateUser(): Promise<void> {
+    await this.authService.refreshUser();
+    this.notifyListeners();
+  }
+
+  /** "ADD MORE": back to the page the cart was opened from, to choose more. */
+  async onAddMore(): Promise<void> {
+    Navigation.pop();
+  }
+}

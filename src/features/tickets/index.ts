@@ -1,0 +1,21 @@
+// The ticket shop: the ticket event page with its choosers, the cart, and the delivery-address
+// pages, each loaded when first opened.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export function registerTicketScreens(): void {
+  registerScreens({
+    '/new-ticket': lazyScreen<'/new-ticket'>(() =>
+      import('./NewTicketsPage/NewTicketsPage').then((m) => m.NewTicketsPage),
+    ),
+    '/ticket-cart': lazyScreen<'/ticket-cart'>(() => import('./CartPage/CartPage').then((m) => m.CartPage)),
+    '/ticket-term': lazyScreen<'/ticket-term'>(() =>
+      import('./CartPage/TicketTermPage').then((m) => m.TicketTermPage),
+    ),
+    '/ticket-address': lazyScreen<'/ticket-address'>(() =>
+      import('./addresses/TicketAddressPage').then((m) => m.TicketAddressPage),
+    ),
+    '/ticket-add-address': lazyScreen<'/ticket-add-address'>(() =>
+      import('./addresses/AddDeliveryAddressPage').then((m) => m.AddDeliveryAddressPage),
+    ),
+  });
+}

@@ -1,0 +1,27 @@
+// The round heart of a listing card or header: filled when saved, a spinner while a change runs.
+import { SmallRoundButton } from './SmallRoundButton';
+
+export function FavoriteRoundButton({
+  isFavorite,
+  isLoading,
+  onTap,
+  testID,
+}: {
+  isFavorite: boolean;
+  isLoading: boolean;
+  onTap: () => void;
+  testID: string;
+}) {
+  return (
+    <SmallRoundButton
+      testID={testID}
+      icon={
+        isFavorite
+          ? 'assets/images/icons/tickets/ic_fav_selected.svg'
+          : 'assets/images/icons/tickets/ic_fav_unselect.svg'
+      }
+      isLoading={isLoading}
+      onTap={onTap}
+    />
+  );
+}
