@@ -6,6 +6,7 @@ import * as guideAccount from './guide/account';
 import * as guideAuth from './guide/auth';
 import * as guideFavorites from './guide/favorites';
 import * as guideMessages from './guide/messages';
+import * as guideMyListings from './guide/myListings';
 import * as guideProfile from './guide/profile';
 import * as guideReports from './guide/reports';
 import * as guideUploads from './guide/uploads';
@@ -48,6 +49,7 @@ export const guideApiAreas: readonly RouteArea[] = [
   guideFlexiblePages,
   guideAds,
   guideAccount,
+  guideMyListings,
   guideProfile,
   guideFavorites,
   guideMessages,

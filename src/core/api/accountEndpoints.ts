@@ -8,6 +8,7 @@ import { OTPVerificationResponseModel } from '@/records/signup/OTPVerificationRe
 import { SurveyFormModel } from '@/records/signup/SurveyFormModel';
 import { type SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
 import { toRequestData } from '@/records/filters/toRequestData';
+import { type JsonObject } from '@/records/kit';
 import { type PasswordResetModel } from '@/records/user/PasswordResetModel';
 import { ResetPasswordResponseModel } from '@/records/user/ResetPasswordResponseModel';
 import { errorText, MessageError } from '@/core/http/MessageError';
@@ -190,7 +191,8 @@ export const accountEndpoints = {
 
   fetchStatusOverview: (): Promise<unknown> =>
     endpoint('fetchStatusOverview', null, async () =>
-      readData(await NetworkHelper.qviaApiRequest('/users/pointStatusLevels')),
+      // The levels come keyed by their numbers, in the order the server ranks them.
+      readData(await NetworkHelper.qviaApiRequest('/users/pointStatusLevels', { keepKeyOrder: true })),
     ),
 
   fetchRedeemVoucher: (userId: number, categoryTagId: number | null): Promise<unknown> =>
@@ -222,13 +224,18 @@ export const accountEndpoints = {
       ),
     ),
 
-  refreshListing: (listingId: number, kind: string): Promise<unknown> =>
+  /**
+   * Pushes a listing back to the top. The whole answer, so that a refusal's message (and the
+   * detail message its "data" may carry) reaches the member; null when the request failed.
+   */
+  refreshListing: (listingId: number, kind: string): Promise<JsonObject | null> =>
     endpoint('refreshListing', null, async () =>
-      readData(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/refresh`, { method: 'POST' })),
+      decode(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/refresh`, { method: 'POST' })),
     ),
 
-  deleteListing: (listingId: number, kind: string): Promise<unknown> =>
+  /** Deletes a listing; the whole answer as `refreshListing` gives it. */
+  deleteListing: (listingId: number, kind: string): Promise<JsonObject | null> =>
     endpoint('deleteListing', null, async () =>
-      readData(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/delete`, { method: 'DELETE' })),
+      decode(await NetworkHelper.qviaApiRequest(`/${kind}/${listingId}/delete`, { method: 'DELETE' })),
     ),
 };

@@ -1,5 +1,6 @@
 // The account area: sign-in and registration, the verification code and the survey, the password
-// reset, the member's account page, and its settings with the pages that change the account.
+// reset, the member's account page with its points, status levels, vouchers and own listings
+// ("My Posts"), and its settings with the pages that change the account.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { ProfileVM } from './ProfileVM';
@@ -39,6 +40,21 @@ export function registerAccountScreens(): void {
     ),
     '/profileInterest': lazyScreen<'/profileInterest'>(() =>
       import('./ProfileInterestPage/ProfileInterestPage').then((m) => m.ProfileInterestPage),
+    ),
+    '/profileHistory': lazyScreen<'/profileHistory'>(() =>
+      import('./ProfileHistoryPage/ProfileHistoryPage').then((m) => m.ProfileHistoryPage),
+    ),
+    '/profileStatusOverview': lazyScreen<'/profileStatusOverview'>(() =>
+      import('./ProfileStatusOverviewPage/ProfileStatusOverviewPage').then((m) => m.ProfileStatusOverviewPage),
+    ),
+    '/profileRedeemVoucher': lazyScreen<'/profileRedeemVoucher'>(() =>
+      import('./RedeemVoucherPage/RedeemVoucherPage').then((m) => m.RedeemVoucherPage),
+    ),
+    '/profileListing': lazyScreen<'/profileListing'>(() =>
+      import('./ProfileListingPage/ProfileListingPage').then((m) => m.ProfileListingPage),
+    ),
+    '/profileNothing': lazyScreen<'/profileNothing'>(() =>
+      import('./ProfileListingPage/ProfileNothingPage').then((m) => m.ProfileNothingPage),
     ),
     '/account_link_wechat': lazyScreen<'/account_link_wechat'>(() =>
       import('./ProfileWechatConnectPage/ProfileWechatConnectPage').then((m) => m.ProfileWechatConnectPage),

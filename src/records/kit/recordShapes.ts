@@ -336,6 +336,20 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'date,timezoneType,timezone',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.date = v[0];
+          this.timezoneType = v[1];
+          this.timezone = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'dining,outdoor_seating,fine_dinning,spanish',
     (values) =>
       class {
@@ -887,6 +901,23 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,issuedOn,redeemedOn,issuedFor,pointsEarned,pointsSpent',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.issuedOn = v[1];
+          this.redeemedOn = v[2];
+          this.issuedFor = v[3];
+          this.pointsEarned = v[4];
+          this.pointsSpent = v[5];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,listingUrl,thumbnailUrl,compressedThumbnailUrl,price,formattedPrice,categoryTag,categoryName,typeId,username,userId,viewCount,title,description,approvedOn,approvedOnHuman,pictures,isFavorite,pickupLocation',
     (values) =>
       class {
@@ -912,6 +943,29 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.pictures = v[16];
           this.isFavorite = v[17];
           this.pickupLocation = v[18];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,listingUrl,thumbnailUrl,compressedThumbnailUrl,slug,price,formattedPrice,categoryName,userAvatar,title,expiresOnHuman,listingStatus',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.listingUrl = v[1];
+          this.thumbnailUrl = v[2];
+          this.compressedThumbnailUrl = v[3];
+          this.slug = v[4];
+          this.price = v[5];
+          this.formattedPrice = v[6];
+          this.categoryName = v[7];
+          this.userAvatar = v[8];
+          this.title = v[9];
+          this.expiresOnHuman = v[10];
+          this.listingStatus = v[11];
           Object.freeze(this);
         }
       },
@@ -1495,6 +1549,23 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,title,description,benefit,icon,colorCode',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.description = v[2];
+          this.benefit = v[3];
+          this.icon = v[4];
+          this.colorCode = v[5];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,title,description,compoundDescription,price,pricePeriodType,isRental,categoryTagId,categoryName,areaTagId,thumbnailUrl,compressedThumbnailUrl,listingUrl,bedrooms,bathrooms,storageRooms,kidsRooms,floor,sqm,viewCount,latitude,longitude,metroStationId,metroStationName,metroStationDistanceInMinutes,userId,userName,agency,businessListing,approvedOn,approvedOnHuman,sponsoredOn,amenities,listingVerificationTypeId,humanListingVerification,verifications,petStatus,internetStatus,furnishingStatus,picturesCount,pictures,isFavorite,userRegisteredOn,userTotalListingsCount,areaName,districtName,commission,essentialsString,needToLoad,listingTypeRaw,relatedVenue',
     (values) =>
       class {
@@ -1687,6 +1758,32 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,title,description,thumb,minimumUserLevel,minimumUserLevelColor,venueName,venueId,usesPointts,userNeedsPoints,originalQuantity,remainingQuantity,usesPoints,isAvailableToUser,termsAndInstructions',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.description = v[2];
+          this.thumb = v[3];
+          this.minimumUserLevel = v[4];
+          this.minimumUserLevelColor = v[5];
+          this.venueName = v[6];
+          this.venueId = v[7];
+          this.usesPointts = v[8];
+          this.userNeedsPoints = v[9];
+          this.originalQuantity = v[10];
+          this.remainingQuantity = v[11];
+          this.usesPoints = v[12];
+          this.isAvailableToUser = v[13];
+          this.termsAndInstructions = v[14];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,title,file',
     (values) =>
       class {
@@ -1714,6 +1811,35 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.discountName = v[4];
           this.description = v[5];
           this.color = v[6];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,title,price,priceUnit,listingUrl,pricePeriodType,thumbnailsArray,districtName,essentialsString,approvedOn,approvedOnHuman,deletedOn,rejectedOn,user,expiresOnHuman,isAgencyListing,listingStatus,adminNote',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.title = v[1];
+          this.price = v[2];
+          this.priceUnit = v[3];
+          this.listingUrl = v[4];
+          this.pricePeriodType = v[5];
+          this.thumbnailsArray = v[6];
+          this.districtName = v[7];
+          this.essentialsString = v[8];
+          this.approvedOn = v[9];
+          this.approvedOnHuman = v[10];
+          this.deletedOn = v[11];
+          this.rejectedOn = v[12];
+          this.user = v[13];
+          this.expiresOnHuman = v[14];
+          this.isAgencyListing = v[15];
+          this.listingStatus = v[16];
+          this.adminNote = v[17];
           Object.freeze(this);
         }
       },
@@ -2085,6 +2211,19 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.file = v[8];
           this.imageUrl = v[9];
           this.isMenu = v[10];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'id,username',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.username = v[1];
           Object.freeze(this);
         }
       },

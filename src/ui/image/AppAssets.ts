@@ -123,6 +123,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/img_emoji_location_yellow.svg': require('../../../assets/images/img_emoji_location_yellow.svg'),
   'assets/images/img_emoji_memo.svg': require('../../../assets/images/img_emoji_memo.svg'),
   'assets/images/img_empty.svg': require('../../../assets/images/img_empty.svg'),
+  'assets/images/img_nothing_show.svg': require('../../../assets/images/img_nothing_show.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
   'assets/images/img_ticket_concert.png': require('../../../assets/images/img_ticket_concert.png'),
   'assets/images/img_ticket_things.png': require('../../../assets/images/img_ticket_things.png'),

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { onScroll as scrolledNearEnd } from '@/core/helpers/onScroll';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type PullToRefreshProps = {
@@ -22,6 +23,8 @@ export type PullToRefreshProps = {
   /** The list's scroll view, for scrolling it from outside. */
   scrollRef?: Ref<ScrollView>;
   testID?: string;
+  /** Called when the list is scrolled to within 200 points of its end (loading more). */
+  onEndReached?: () => void;
 };
 
 export function PullToRefresh({
@@ -33,13 +36,17 @@ export function PullToRefresh({
   onScroll,
   scrollRef,
   testID,
+  onEndReached,
 }: PullToRefreshProps) {
   return (
     <ScrollView
       ref={scrollRef}
       testID={testID}
-      onScroll={onScroll}
       scrollEventThrottle={16}
+      onScroll={(e) => {
+        onScroll?.(e);
+        if (onEndReached) scrolledNearEnd(e.nativeEvent, onEndReached);
+      }}
       bounces
       alwaysBounceVertical
       stickyHeaderIndices={stickyHeaderIndices}

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
+import { onScroll as scrolledNearEnd } from '@/core/helpers/onScroll';
 import { QvColors } from '@/ui/theme/QvColors';
 import { type PullToRefreshProps } from './PullToRefresh';
 
@@ -20,6 +21,7 @@ export function PullToRefresh({
   onScroll,
   scrollRef,
   testID,
+  onEndReached,
 }: PullToRefreshProps) {
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
@@ -59,6 +61,7 @@ export function PullToRefresh({
         onScroll={(e) => {
           atTop.current = e.nativeEvent.contentOffset.y <= 0;
           onScroll?.(e);
+          if (onEndReached) scrolledNearEnd(e.nativeEvent, onEndReached);
         }}
       >
         {children}

@@ -44,9 +44,28 @@ export function ShimmerProfileStatus() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 18 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 14 },
   lines: { marginLeft: 16 },
   gap: { height: 8 },
   bigGap: { height: 20 },
   band: { backgroundColor: QvColors.lightBlue, padding: 16 },
   card: { backgroundColor: QvColors.white, borderRadius: 12, padding: 18, alignItems: 'center' },
 });
+
+/** The skeleton of the points history's rows. */
+export function ShimmerProfileHistoryItem() {
+  return (
+    <TicketShimmer testID="points.list.shimmer">
+      {[0, 1, 2, 3, 4].map((row) => (
+        <View key={row} style={styles.historyRow}>
+          <ShimmerBox width={110} height={32} radius={16} />
+          <View style={styles.lines}>
+            <TicketTextShimmerHint width={180} height={16} />
+            <View style={styles.gap} />
+            <TicketTextShimmerHint width={90} height={14} />
+          </View>
+        </View>
+      ))}
+    </TicketShimmer>
+  );
+}

@@ -1,5 +1,5 @@
-// The base of the account pages the settings page opens (avatar, e-mail and phone, name,
-// nationality, password, interests, WeChat): the page it closes, the close control that is ignored
+// The base of the account pages the settings and account pages open (avatar, e-mail and phone,
+// name, nationality, password, interests, WeChat, points, status levels, vouchers, "My Posts"): the page it closes, the close control that is ignored
 // while a request runs, the one way a page saves, and the signed-in member's id, without which
 // nothing is sent.
 import { showToast } from '@/core/feedback/showToast';
@@ -68,10 +68,21 @@ export class AccountFormVM<R> extends QviaViewModel {
     return true;
   }
 
+  /** The signed-in member's id, or null when nobody with an id is signed in (nothing is sent then). */
+  protected signedInId(): number | null {
+    const id = this.user?.id;
+    return id == null || id <= 0 ? null : id;
+  }
+
   /** The signed-in member's id; raises when there is none, so no request goes out for member 0. */
   protected memberId(): number {
-    const id = this.user?.id;
-    if (id == null || id <= 0) throw new MessageError(signedOutText);
+    const id = this.signedInId();
+    if (id === null) throw new MessageError(signedOutText);
     return id;
+  }
+
+  /** Shows the view model's error, when it has one, as a toast. */
+  protected toastError(): void {
+    if (this.error) showToast(this.error);
   }
 }

@@ -1,0 +1,204 @@
+// The account page's further pages in the browser, from "/" through "MyQvia", the sign-in and the
+// account page: the points history paged to its end, the status levels, a voucher claimed, and
+// "My Posts" by tab with a listing refreshed, another deleted and one opened. With
+// E2E_SCREENSHOTS set to a folder, each page is saved there as a 412 x 915 picture.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { demoPassword } from '../server/accounts';
+import { byId, type Harness, startHarness, unexpectedErrors, waitForAppRoot } from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+const shotsDir = process.env.E2E_SCREENSHOTS;
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  mkdirSync(shotsDir, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(shotsDir, `points-${name}.png`) });
+}
+
+/** "/" signed out, "MyQvia", Mei's sign-in, then her account page. */
+async function openProfileAsMei() {
+  const opened = await harness.open('/');
+  await opened.page.setViewportSize({ width: 412, height: 915 });
+  await waitForAppRoot(opened.page);
+  const { page } = opened;
+  await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'login.name').fill('mei.lin@example.com');
+  await byId(page, 'login.password').fill(demoPassword());
+  await byId(page, 'login.signIn').click();
+  await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+const texts = (page: Page, pattern: string) =>
+  page.locator(`[data-testid^="${pattern}"][data-testid$=".for"]`).allTextContents();
+
+test('the points history pages through every transaction, then says there are no more', async () => {
+  const { page, errors, context } = await openProfileAsMei();
+  await byId(page, 'profile.points').click();
+  await byId(page, 'points.item.0').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'points.header.total').textContent()).toBe('3870 Points');
+  expect(await byId(page, 'points.item.0.for').textContent()).toBe('Wrote a review of Quayside Mall');
+  expect(await byId(page, 'points.item.0.points').textContent()).toBe('+50 Points');
+  expect(await texts(page, 'points.item.')).toHaveLength(10);
+  await shoot(page, 'history');
+
+  const list = byId(page, 'points.list');
+  await list.hover();
+  for (let pages = 0; pages < 10 && (await byId(page, 'points.noMore').count()) === 0; pages++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  await byId(page, 'points.noMore').waitFor({ timeout: 10_000 });
+  expect(await byId(page, 'points.noMore').textContent()).toBe('No more results');
+  expect(await texts(page, 'points.item.')).toHaveLength(23);
+  const asked = harness.standIn.journal
+    .filter('GET /api2/users/101/pointsTransactions')
+    .map((entry) => entry.query.page);
+  expect(asked).toEqual(['0', '1', '2', '3']);
+  await shoot(page, 'history-end');
+
+  await byId(page, 'points.close').click();
+  await byId(page, 'points.page').waitFor({ state: 'detached' });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the status levels are numbered by the keys they were sent under, with their benefits', async () => {
+  const { page, errors, context } = await openProfileAsMei();
+  // The card's middle is its points block; its status line opens the levels.
+  await byId(page, 'profile.status.title').click();
+  await byId(page, 'status.level.5').waitFor({ timeout: 30_000 });
+  expect(await page.locator('[data-testid^="status.level."][data-testid$=".title"]').allTextContents()).toEqual([
+    'Newcomer',
+    'Explorer',
+    'Harbour Regular',
+    'Local Expert',
+    'Harbour Legend',
+  ]);
+  expect(await byId(page, 'status.level.1.benefit').count()).toBe(0);
+  expect(await byId(page, 'status.level.2.benefit').textContent()).toBe('Early access to give-aways');
+  expect(await byId(page, 'points.header.total').textContent()).toBe('3870 Points');
+  expect(harness.standIn.journal.filter('GET /api2/users/pointStatusLevels')).toHaveLength(1);
+  await shoot(page, 'status');
+  await byId(page, 'status.close').click();
+  await byId(page, 'status.page').waitFor({ state: 'detached' });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a voucher is filtered by category and claimed through its sheet', async () => {
+  const { page, errors, context } = await openProfileAsMei();
+  await byId(page, 'profile.redeem').click();
+  await byId(page, 'voucher.0').waitFor({ timeout: 30_000 });
+  expect(harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id).toBeUndefined();
+  expect(await page.locator('[data-testid^="voucher."][data-testid$=".title"]').allTextContents()).toHaveLength(4);
+  await shoot(page, 'vouchers');
+
+  await byId(page, 'vouchers.category.9101').click();
+  await byId(page, 'voucher.1').waitFor({ timeout: 30_000 });
+  await byId(page, 'vouchers.busy').waitFor({ state: 'detached' });
+  expect(harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id).toBe('9101');
+  expect(await page.locator('[data-testid^="voucher."][data-testid$=".title"]').allTextContents()).toEqual([
+    'RMB 100 off dinner for two',
+    'Dim sum brunch for four',
+  ]);
+
+  // Mei is a Harbour Regular: the Local Expert brunch is beyond her level.
+  await byId(page, 'voucher.1.request').click();
+  expect(await byId(page, 'voucher.claimSheet').count()).toBe(0);
+
+  await byId(page, 'voucher.0.request').click();
+  await byId(page, 'voucher.claimSheet').waitFor();
+  await shoot(page, 'claim-sheet');
+  await byId(page, 'voucher.claim').click();
+  await byId(page, 'voucher.claimedSheet').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'voucher.claimed.message').textContent()).toBe(
+    'Your voucher for Trattoria del Porto is in your e-mail. Show it when you pay.',
+  );
+  const claim = harness.standIn.journal.last('POST /api2/users/101/claimVoucher/7301');
+  expect(claim?.status).toBe(200);
+  await shoot(page, 'claimed');
+  await byId(page, 'voucher.claimed.close').click();
+  await byId(page, 'voucher.claimedSheet').waitFor({ state: 'detached' });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('My Posts: tabs, a live listing refreshed, another deleted after its sheet, an event opened', async () => {
+  const { page, errors, context } = await openProfileAsMei();
+  await byId(page, 'profile.listing.1').click();
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  const titles = () => page.locator('[data-testid^="myPosts.row."][data-testid$=".title"]').allTextContents();
+  expect(await titles()).toEqual([
+    'Espresso machine with grinder',
+    "Children's books, box of 40",
+    'Standing desk, oak top',
+    'Concert tickets, Harbour Jazz Night',
+  ]);
+  expect(await byId(page, 'myPosts.row.2.status').textContent()).toBe('✓   Expired');
+  expect(await byId(page, 'myPosts.row.2.refresh').count()).toBe(0);
+  await shoot(page, 'my-posts');
+
+  await byId(page, 'myPosts.tab.2').click();
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Standing desk, oak top']);
+  await byId(page, 'myPosts.tab.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".refresh"]').length === 0);
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Espresso machine with grinder', "Children's books, box of 40"]);
+  expect(harness.standIn.journal.filter('GET /api2/buyandsell/byuser/101').map((e) => e.query.statusType)).toEqual([
+    'all',
+    'expired',
+    'current',
+  ]);
+
+  // The books are pushed back to the top of the All tab.
+  await byId(page, 'myPosts.tab.0').click();
+  await byId(page, 'myPosts.row.1.refresh').click({ timeout: 30_000 });
+  await byId(page, 'confirmSheet.action').click();
+  await harness.standIn.journal.waitFor('POST /api2/buyandsell/6503/refresh');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="myPosts.row.0.title"]')?.textContent === "Children's books, box of 40",
+  );
+
+  // The espresso machine, now second, is deleted once its sheet is confirmed.
+  await byId(page, 'myPosts.row.1.delete').click();
+  await byId(page, 'confirmSheet.action').waitFor();
+  await shoot(page, 'my-posts-delete');
+  await byId(page, 'confirmSheet.action').click();
+  const deleted = await harness.standIn.journal.waitFor('DELETE /api2/buyandsell/6504/delete');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".title"][data-testid^="myPosts.row."]').length === 3);
+  expect(deleted.status).toBe(200);
+  expect(await titles()).not.toContain('Espresso machine with grinder');
+
+  // Back on the account page, the submitted events; a row opens its event page.
+  await byId(page, 'myPosts.appbar.back').click();
+  await byId(page, 'myPosts.page').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'profile.listing.2').click();
+  await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
+  expect(await titles()).toEqual(['Lighthouse Hill Art Walk', 'Latte Art Workshop']);
+  expect(await byId(page, 'myPosts.row.0.refresh').count()).toBe(0);
+  await byId(page, 'myPosts.row.0').click();
+  await harness.standIn.journal.waitFor('GET /api2/events/203', 20_000);
+  await byId(page, 'event.page').waitFor({ timeout: 30_000 });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});

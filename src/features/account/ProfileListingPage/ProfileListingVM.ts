@@ -1,0 +1,157 @@
+// The view model of "My Posts": the member's own listings of one kind, by status tab and page,
+// and the refresh and delete of a live housing or buy-and-sell listing. Every load replaces the
+// list shown by the reply for the current tab and page.
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { showToast } from '@/core/feedback/showToast';
+import { logger } from '@/lib/logger';
+import { isJsonObject, type JsonObject } from '@/records/kit';
+import { type ProfileBnsModel } from '@/records/profile/ProfileBnsModel';
+import { type ProfileHousingModel } from '@/records/profile/ProfileHousingModel';
+import { AccountFormVM } from '../accountForms/AccountFormVM';
+
+/** Entries a page holds: a fuller list has a next page. */
+export const listingPageSize = 15;
+
+export const listingTexts = {
+  refreshTitle: 'Refresh this listing?',
+  refreshMessage:
+    'Click below to push this listing back to the top of the list if it’s still available. You can do this up to 3 times, max every 2 days.',
+  deleteTitle: 'Delete this listing?',
+  deleteMessage:
+    'Clicking below will delete the listing from our site. Related conversations will not deleted.',
+  /** A failed or refused action without a message of the server's own. */
+  actionFailed: 'Something went wrong, please try again',
+} as const;
+
+/** A confirmation sheet: true when its action button was tapped. */
+export type ConfirmSheet = (sheet: {
+  title: string;
+  subtitle: string;
+  message: string;
+  action: 'Refresh' | 'Delete';
+}) => Promise<boolean>;
+
+export type ProfileListingContext = { confirm: ConfirmSheet };
+
+/** The toast of an action's answer, or null when it succeeded. */
+export function actionToast(answer: JsonObject | null): string | null {
+  if (answer === null) return listingTexts.actionFailed;
+  logger.debug('Listing action answered', answer);
+  if (answer.isSuccessful === true || answer.is_successful === true) return null;
+  const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
+  if (message === null) return listingTexts.actionFailed;
+  const detail = isJsonObject(answer.data) ? answer.data.message : null;
+  return typeof detail === 'string' && detail !== '' ? `${message}\n${detail}` : message;
+}
+
+type Action = 'refresh' | 'delete';
+type Kind = 'housing' | 'buyandsell';
+
+export class ProfileListingVM extends AccountFormVM<never> {
+  private _context: ProfileListingContext | null = null;
+  private _fetchValue = '';
+  listings: JsonObject[] = [];
+  readonly statusTypes = ['all', 'current', 'expired', 'rejected', 'deleted'] as const;
+  tabIndex = 0;
+  page = 1;
+
+  get listingType(): string {
+    return this._fetchValue;
+  }
+
+  get statusType(): string {
+    return this.statusTypes[this.tabIndex] ?? 'all';
+  }
+
+  initialize(context: ProfileListingContext, listingType: string): void {
+    this._context = context;
+    this._fetchValue = listingType;
+    void this.fetchData();
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the current tab and page. When the tab or page changed while the request ran, its
+   * reply is dropped and the new tab is loaded once the busy flag is down.
+   */
+  async fetchData(): Promise<void> {
+    if (this.busy) return;
+    this.clearErrors();
+    const userId = this.signedInId();
+    if (userId === null) return;
+    const tab = this.tabIndex;
+    const page = this.page;
+    let stale = false;
+    await this.runBusyFuture(async () => {
+      try {
+        const reply = await NetworkHelpers.fetchProfileListing(page, this.statusTypes[tab]!, this._fetchValue, userId);
+        stale = tab !== this.tabIndex || page !== this.page;
+        if (reply == null || stale) return;
+        this.listings = [];
+        if (!Array.isArray(reply)) throw new TypeError('The listings are no list');
+        for (const entry of reply) {
+          if (!isJsonObject(entry)) throw new TypeError('A listing is no object');
+          this.listings.push(entry);
+        }
+      } catch (error) {
+        logger.error('My listings could not be loaded:', error);
+      } finally {
+        this.notifyListeners();
+      }
+    });
+    if (stale) void this.fetchData();
+  }
+
+  /** The next page, when the shown list is full. */
+  async onMoreRead(): Promise<void> {
+    if (this.busy || this.listings.length < this.page * listingPageSize) return;
+    this.page += 1;
+    await this.fetchData();
+  }
+
+  onChangeTab(index: number): void {
+    if (index !== this.tabIndex) this.page = 1;
+    this.tabIndex = index;
+    void this.fetchData();
+    this.notifyListeners();
+  }
+
+  onHousingRefresh(listing: ProfileHousingModel): Promise<void> {
+    return this.act('refresh', 'housing', listing);
+  }
+
+  onBNSRefresh(listing: ProfileBnsModel): Promise<void> {
+    return this.act('refresh', 'buyandsell', listing);
+  }
+
+  onHousingRented(listing: ProfileHousingModel): Promise<void> {
+    return this.act('delete', 'housing', listing);
+  }
+
+  onBNSSold(listing: ProfileBnsModel): Promise<void> {
+    return this.act('delete', 'buyandsell', listing);
+  }
+
+  /** The confirmation sheet, the request, a toast unless it succeeded, then the list again. */
+  private async act(action: Action, kind: Kind, listing: { id: number | null; title: string | null }): Promise<void> {
+    if (this.busy || !this._context) return;
+    const refresh = action === 'refresh';
+    const confirmed = await this._context.confirm({
+      title: refresh ? listingTexts.refreshTitle : listingTexts.deleteTitle,
+      subtitle: listing.title ?? '---',
+      message: refresh ? listingTexts.refreshMessage : listingTexts.deleteMessage,
+      action: refresh ? 'Refresh' : 'Delete',
+    });
+    if (!confirmed) return;
+    const id = listing.id ?? 0;
+    await this.runBusyFuture(async () => {
+      const answer = refresh
+        ? await NetworkHelpers.refreshListing(id, kind)
+        : await NetworkHelpers.deleteListing(id, kind);
+      const toast = actionToast(answer);
+      if (toast !== null) showToast(toast, { duration: 2500 });
+      this.notifyListeners();
+    });
+    void this.fetchData();
+  }
+}
