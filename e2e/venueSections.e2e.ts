@@ -6,21 +6,9 @@
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openHome, startHarness, saveScreenshot } from './harness';
+import { type AppPage, openHome, saveScreenshot, byId, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const harness = harnessPerFile();
 
 /** Waits (up to 10 s) until `check` holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -161,7 +149,10 @@ describe('the venue page sections', () => {
     const { page, errors, context } = opened;
     await openVenue(opened, 'Drink', 'The Anchor & Gull');
     const back = () =>
-      page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().click();
+      page
+        .locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]')
+        .first()
+        .click();
     /** The event page is open on the event, read from the stand-in. */
     const showsEvent = async (id: number, title: string) => {
       await byId(page, 'event.page').waitFor();
@@ -180,7 +171,9 @@ describe('the venue page sections', () => {
     const cards = await byId(page, 'venue.events')
       .locator('[data-testid^="eventCard."]')
       .evaluateAll((found) =>
-        found.map((card) => card.getAttribute('data-testid')).filter((id) => /^eventCard\.\d+$/.test(id ?? '')),
+        found
+          .map((card) => card.getAttribute('data-testid'))
+          .filter((id) => /^eventCard\.\d+$/.test(id ?? '')),
       );
     expect(cards).toEqual(['eventCard.201', 'eventCard.210', 'eventCard.302']);
     await byId(page, 'venue.events').getByText('Featured Event', { exact: true }).waitFor();
