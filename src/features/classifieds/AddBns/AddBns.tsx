@@ -55,7 +55,7 @@ function BnsEmptyImage({ side }: { side: number }) {
 
 function PhotoGrid({ vm }: { vm: AddBnsVM }) {
   const side = slotSide(useWindowDimensions().width);
-  const items = vm.model.items;
+  const items = vm.photos;
   return (
     <View style={styles.grid}>
       {Array.from({ length: BNS_PHOTO_SLOTS }, (_, i) => {

@@ -8,6 +8,7 @@ import { CategoriesMixin } from '@/core/mixins/CategoriesMixin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type TagModel } from '@/records/tag/TagModel';
 import { ImageUploadType } from '@/records/uploads/ImageUploadType';
+import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 import { reportUploadPass } from '@/ui/uploads/uploadReport';
 
@@ -49,8 +50,13 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     return this.queue;
   }
 
+  /** The queued photos, in their slots' order; none before `init`. */
+  get photos(): readonly ImageUploadItem[] {
+    return this.queue?.items ?? [];
+  }
+
   get photoCount(): number {
-    return this.queue?.items.length ?? 0;
+    return this.photos.length;
   }
 
   /** Takes a queue (a new, empty one by default), empties it and starts loading the categories. */
