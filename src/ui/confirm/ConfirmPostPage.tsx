@@ -75,7 +75,14 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
       <View style={[styles.fill, { paddingTop: top, paddingBottom: bottom }]}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.column}>
-            <QvImage source="assets/images/img_confirm.svg" width={180} height={180} color={QvColors.blue} />
+            <View style={styles.picture}>
+              <QvImage
+                source="assets/images/img_confirm.svg"
+                width={180}
+                height={180}
+                color={QvColors.blue}
+              />
+            </View>
             <Height height={16} />
             <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
             <Height height={8} />
@@ -155,7 +162,18 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: QvColors.white },
+  // Over the whole form, its app bar included.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: QvColors.white,
+  },
+  picture: { alignSelf: 'center' },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 8 },

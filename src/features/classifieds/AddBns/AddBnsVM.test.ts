@@ -137,6 +137,13 @@ describe('saving', () => {
     expect([vm.fieldErrors, toasts, posts(/buyandsell/)]).toEqual([fieldErrors, shown, []]);
   });
 
+  test("typing in a refused field takes its message away, the others' stay", async () => {
+    const vm = await form({ photos: 2 });
+    await vm.save();
+    vm.setField('title', 'Oak desk');
+    expect(vm.fieldErrors).toEqual({ description: EMPTY_VALUE_TEXT, price: EMPTY_VALUE_TEXT });
+  });
+
   test('a listing with three photos: the form as typed, then each photo to the new listing', async () => {
     const vm = await form({ photos: 3 });
     const category = vm.categories[1]!;

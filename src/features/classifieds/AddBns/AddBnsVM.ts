@@ -81,8 +81,13 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     this.notifyListeners();
   }
 
+  /** Keeps a typed value; a field's message goes once the member types in it again. */
   setField(field: BnsRequiredField, text: string): void {
     this[field] = text;
+    if (this.fieldErrors[field] !== undefined) {
+      const { [field]: _typed, ...others } = this.fieldErrors;
+      this.fieldErrors = others;
+    }
     this.notifyListeners();
   }
 
