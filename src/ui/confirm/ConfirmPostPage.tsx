@@ -139,14 +139,14 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
         </ScrollView>
         <View style={[styles.logo, { top: top + 24 }]}>
           <Touchable testID="confirmPost.logo" borderRadius={30} onTap={toLanding}>
-            <View style={styles.logoDisc}>
-              <QvImage
-                source="assets/images/icons/auth/ic_logo_white.svg"
-                width={40}
-                height={40}
-                fit="cover"
-              />
-            </View>
+            {/* The white mark would not show on the white page: it is drawn in the app's blue. */}
+            <QvImage
+              source="assets/images/icons/auth/ic_logo_white.svg"
+              width={60}
+              height={60}
+              fit="cover"
+              color={QvColors.blue}
+            />
           </Touchable>
         </View>
       </View>
@@ -196,12 +196,4 @@ const styles = StyleSheet.create({
   filledLabel: { fontSize: 18, color: QvColors.white },
   outlinedLabel: { fontSize: 18, color: MaterialColors.blue500 },
   logo: { position: 'absolute', left: 16 },
-  logoDisc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
