@@ -177,3 +177,19 @@ test('a listing the server refuses opens no confirmation and sends no photo', as
   expect(await byId(page, 'addBns.photo.1').count()).toBe(1);
   await context.close();
 });
+
+test("the member's own buy-and-sell posts open the form too, its photo slots empty", async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await byId(page, 'landing.bar.4').click();
+  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.add').click();
+  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+  expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
+  await byId(page, 'addBns.appbar.back').click();
+  await byId(page, 'myPosts.page').waitFor();
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
