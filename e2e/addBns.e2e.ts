@@ -1,9 +1,10 @@
 // Posting on buy-and-sell in the browser, from "/" (signed in) through the sidebar's "Drink" page,
-// its "Harborton A–Z" directory and the buy-and-sell list's add button: three photos picked through
-// the picker driver, the form's checks, the category sheet, the save; the confirmation shows the new
-// listing's address, copies it and shares it; "Post Another" leaves an emptied form; the listing then
-// shows in its category with its three photos. A listing the server refuses opens no confirmation
-// and sends no photo. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+// its "Harborton A–Z" directory and the buy-and-sell list's add button: four photos picked through
+// the picker driver and one taken out again, the form's checks, the category sheet, the save; the
+// confirmation shows the new listing's address, copies it and shares it; "Post Another" leaves an
+// emptied form; the listing then shows in its category with its three photos. A listing the server
+// refuses opens no confirmation and sends no photo. The member's own posts open the form as well.
+// With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
 import { buyAndSellOf } from '../server/listings';
@@ -76,11 +77,16 @@ test('a listing with three photos: the confirmation copies and shares it, and it
   await pickOnNextTap(page, [
     [2400, 1800],
     [1800, 2400],
+    [1600, 1600],
     [2000, 2000],
   ]);
   await byId(page, 'addBns.slot.0').click();
-  await byId(page, 'addBns.photo.2').waitFor();
-  expect(await byId(page, 'addBns.photo.3').count()).toBe(0);
+  await byId(page, 'addBns.photo.3').waitFor();
+  // The close mark takes the second photo out and opens no picker: the other three move up.
+  await byId(page, 'addBns.photo.1.remove').click();
+  await byId(page, 'addBns.photo.3').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(await page.locator('[data-testid^="addBns.photo."][data-testid$=".image"]').count()).toBe(3);
 
   // Saved empty: each required field says so, and nothing is sent.
   await byId(page, 'addBns.save').click();
