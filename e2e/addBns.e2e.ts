@@ -19,11 +19,10 @@ import {
   waitForAppRoot,
   byId,
   harnessPerFile,
+  unexpectedErrors,
 } from './harness';
 
 const harness = harnessPerFile();
-
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** From "/" to the buy-and-sell list's add button and the form it opens, by taps. */
 async function openForm({ page }: AppPage): Promise<void> {
@@ -147,7 +146,7 @@ test('a listing with three photos: the confirmation copies and shares it, and it
   await byId(page, 'bnsListing.title').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'bnsListing.title').textContent()).toBe('Noise-cancelling headphones');
   expect(await byId(page, 'bnsListing.header.count').textContent()).toBe('3');
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -185,6 +184,6 @@ test("the member's own buy-and-sell posts open the form too, its photo slots emp
   expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
   await byId(page, 'addBns.appbar.back').click();
   await byId(page, 'myPosts.page').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
