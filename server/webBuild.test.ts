@@ -13,6 +13,8 @@ const script = `${'console.log("the landing page");\n'.repeat(200)}`;
 const files: Record<string, string | Buffer> = {
   'index.html': '<!doctype html><div id="root"></div>',
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': script,
+  '_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js': 'var initSqlJs;',
+  '_expo/static/js/web/VenuePage-fc3f9b2c31ee54d17e6338c9288af89e.js': 'var venue;',
   'assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm': Buffer.alloc(4096, 7),
   'assets/node_modules/zxing-wasm/dist/reader/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm': Buffer.alloc(4096, 8),
   'assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite': Buffer.alloc(4096, 9),
@@ -106,15 +108,17 @@ describe('the web build', () => {
   });
 
   test.each(['/', '/index.html', '/venue/12'])(
-    'the page at %s is never cached and asks at once for the sql.js wasm and the database',
+    'the page at %s is never cached and asks at once for sql.js (glue and wasm) and the database',
     async (url) => {
       const reply = await get(url, 'br');
       expect(reply.status).toBe(200);
       expect(reply.headers['cache-control']).toBe('no-cache');
       const links = String(reply.headers.link).split(', ');
-      expect(links.sort()).toEqual([
-        '</assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite>; rel=preload; as=fetch; crossorigin=anonymous',
+      // The zxing wasm and the screens' chunks are loaded on first use only.
+      expect(links).toEqual([
+        '</_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js>; rel=preload; as=script',
         '</assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm>; rel=preload; as=fetch; crossorigin=anonymous',
+        '</assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite>; rel=preload; as=fetch; crossorigin=anonymous',
       ]);
       // A file under 1 KiB is not worth compressing.
       expect(reply.headers['content-encoding']).toBeUndefined();

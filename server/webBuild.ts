@@ -1,8 +1,8 @@
 // Serves the app's web build (the output of `expo export -p web`) at the guide host's root, as a
 // real host would: text, scripts, the wasm and the database compressed (brotli or gzip, as the
 // browser accepts), hashed files cached for a year, and the page itself asking early (a preload
-// Link header) for the sql.js wasm and the database, which start-up fetches once its bundle has
-// run. A path that names no file and has no extension is a client route and gets the app's
+// Link header) for sql.js's glue and wasm and the database, which start-up fetches once its
+// bundle has run. A path that names no file and has no extension is a client route and gets the app's
 // index.html (see the not-found handler in standIn.ts).
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -140,23 +140,32 @@ export async function sendWebFile(
 }
 
 /**
- * The files start-up fetches once the bundle has run, which the page asks for at once: sql.js's
- * wasm and the reference database, as the `fetch` that later takes them (same origin, so
- * `crossorigin` without credentials matches it).
+ * The files start-up fetches once the bundle has run, which the page asks for at once: the chunk of
+ * sql.js's glue (a script, as the bundle loads it), sql.js's wasm and the reference database (each
+ * as the `fetch` that later takes it: same origin, so `crossorigin` without credentials matches).
+ * Start-up awaits the database's check, which opens it, before the first frame.
  */
-const startupFiles = [/^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/, /^assets\/assets\/db\.[0-9a-f]+\.sqlite$/];
+const startupFiles: readonly { pattern: RegExp; as: string }[] = [
+  { pattern: /^_expo\/static\/js\/web\/sql-wasm-browser-[0-9a-f]+\.js$/, as: 'script' },
+  { pattern: /^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/, as: 'fetch; crossorigin=anonymous' },
+  { pattern: /^assets\/assets\/db\.[0-9a-f]+\.sqlite$/, as: 'fetch; crossorigin=anonymous' },
+];
 const preloadsByRoot = new Map<string, Promise<string[]>>();
 
+async function filesUnder(root: string, folder: string): Promise<string[]> {
+  const entries = await readdir(path.join(root, folder), { recursive: true }).catch(() => [] as string[]);
+  return entries.map((entry) => `${folder}/${entry.split(path.sep).join('/')}`);
+}
+
+/** The Link header's entries for a build's start-up files, found once per build folder. */
 export function startupPreloads(root: string): Promise<string[]> {
   let found = preloadsByRoot.get(root);
   if (!found) {
-    found = (async () => {
-      const entries = await readdir(path.join(root, 'assets'), { recursive: true }).catch(() => [] as string[]);
-      const files = entries.map((entry) => `assets/${entry.split(path.sep).join('/')}`);
-      return startupFiles.flatMap((pattern) =>
-        files.filter((name) => pattern.test(name)).map((name) => `</${name}>; rel=preload; as=fetch; crossorigin=anonymous`),
-      );
-    })();
+    found = Promise.all([filesUnder(root, '_expo/static/js/web'), filesUnder(root, 'assets')]).then(([scripts, assets]) =>
+      startupFiles.flatMap(({ pattern, as }) =>
+        [...scripts, ...assets].filter((name) => pattern.test(name)).map((name) => `</${name}>; rel=preload; as=${as}`),
+      ),
+    );
     preloadsByRoot.set(root, found);
   }
   return found;

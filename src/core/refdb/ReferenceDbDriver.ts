@@ -1,7 +1,8 @@
 // The reference database in the browser: sql.js, whose wasm and the database asset are both
 // bundled as assets of the web build and fetched from it; database files live in the file store.
-// sql.js's glue is loaded when a database is first opened (a chunk of its own in the web build),
-// not with the start-up bundle: start-up only copies the asset into place.
+// sql.js's glue is loaded when a database is first opened (start-up's check of the working copy):
+// a chunk of its own in the web build, which the host has the page ask for early, so it arrives
+// beside the wasm while the start-up bundle runs instead of inside it.
 import { Asset } from 'expo-asset';
 import { type SqlJsStatic } from 'sql.js';
 
