@@ -24,4 +24,21 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
+  {
+    // Large libraries the web build loads where they are used, each through its one door; imported
+    // directly by screens they would be shared by those screens' chunks and so loaded at start.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/layout/FlashList*.tsx', 'src/ui/map/LeafletMap.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@shopify/flash-list', message: 'Use FlashList from @/ui/layout/FlashList.', allowTypeImports: true },
+            { name: 'leaflet', message: 'Use QvMap from @/ui/map/QvMap.', allowTypeImports: true },
+          ],
+        },
+      ],
+    },
+  },
 );

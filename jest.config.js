@@ -40,7 +40,13 @@ module.exports = {
       testEnvironment: 'node',
       ...(nodeIgnore.length ? { transformIgnorePatterns: nodeIgnore } : {}),
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
-      moduleNameMapper: { ...mapDriver, ...(node.moduleNameMapper ?? {}), ...moduleNameMapper },
+      moduleNameMapper: {
+        ...mapDriver,
+        ...(node.moduleNameMapper ?? {}),
+        ...moduleNameMapper,
+        // The browser's font faces; the preset's asset transform knows TTF only.
+        '\\.woff2$': '<rootDir>/jest/assetStub.js',
+      },
       moduleFileExtensions: nodeExtensions,
       setupFiles: ['<rootDir>/jest/setup.node.ts'],
     },

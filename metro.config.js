@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('wasm', 'sqlite');
+config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // The transform cache lives with the project, not in the shared temporary directory: the bundle
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];

@@ -9,7 +9,7 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, openHome as openHomeAt, byId, harnessPerFile } from './harness';
+import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, waitForAppRoot } from './harness';
 
 const harness = harnessPerFile();
 
@@ -224,7 +224,11 @@ test('a navigation reply naming a newer minor version shows the banner, whose "U
 
 test('a navigation reply naming a newer major version replaces the frame with "Updated Required"', async () => {
   navigationSettings(harness.standIn.ctx).latestAppVersion = '4.0.0';
-  const { page, context, errors } = await openHome();
+  // The reply may replace the frame before its bar was ever seen (a quick start with the build's
+  // files served from the host's cache), so this waits for the page, not for the bar.
+  const { page, context, errors } = await harness.open('/');
+  await page.setViewportSize({ width: 412, height: 915 });
+  await waitForAppRoot(page);
   await byId(page, 'appUpdated').waitFor();
   await page.getByText('Updated Required').waitFor();
   expect(await byId(page, 'landing.bar').count()).toBe(0);

@@ -243,7 +243,7 @@ function notFound(app: FastifyInstance, webDir: string | null): void {
     // Client routes of the web app load its page; a missing file with an extension stays missing.
     if (webDir && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
       const index = await indexFile(webDir);
-      if (index) return sendWebFile(reply, index.file, index.size);
+      if (index) return sendWebFile(request, reply, index.file, webDir);
     }
     return reply.code(404).type('text/plain').send('Not found');
   });

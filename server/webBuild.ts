@@ -1,11 +1,16 @@
-// Serves the app's web build (the output of `expo export -p web`) at the guide host's root. A path
-// that names no file and has no extension is a client route and gets the app's index.html (see
-// the not-found handler in standIn.ts).
+// Serves the app's web build (the output of `expo export -p web`) at the guide host's root, as a
+// real host would: text, scripts, the wasm and the database compressed (brotli or gzip, as the
+// browser accepts), hashed files cached for a year, and the page itself asking early (a preload
+// Link header) for sql.js's glue and wasm and the database, which start-up fetches once its
+// bundle has run. A path that names no file and has no extension is a client route and gets the app's
+// index.html (see the not-found handler in standIn.ts).
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
-import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { encodePng } from './png';
 
@@ -53,15 +58,117 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | nu
   return null;
 }
 
-export function sendWebFile(reply: FastifyReply, file: string, size: number): FastifyReply {
-  const immutable =
+/** The types worth compressing; pictures, video and woff2 fonts are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.wasm', '.sqlite', '.txt', '.ico']);
+/** Smaller files gain too little from compression to be worth it. */
+const minCompressedSize = 1024;
+
+export type ContentEncoding = 'br' | 'gzip';
+
+/** The encoding to answer an Accept-Encoding header with: brotli before gzip; none refused by q=0. */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string) => accepted.get(name) ?? (accepted.get('*') ?? 0);
+  if (weightOf('br') > 0) return 'br';
+  if (weightOf('gzip') > 0) return 'gzip';
+  return null;
+}
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Compressed copies of the build's files by file, size and time of change: each is made once. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compressedCopy(file: string, info: { size: number; mtimeMs: number }, encoding: ContentEncoding): Promise<Buffer> {
+  const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
+  let copy = compressed.get(key);
+  if (!copy) {
+    copy = readFile(file).then((bytes) =>
+      encoding === 'br'
+        ? brotli(bytes, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          })
+        : gzip(bytes, { level: 9 }),
+    );
+    copy.catch(() => compressed.delete(key));
+    compressed.set(key, copy);
+  }
+  return copy;
+}
+
+/** Hashed files of the build (scripts, styles, assets) never change under their name. */
+function isHashed(file: string): boolean {
+  return (
     file.includes(`${path.sep}_expo${path.sep}static${path.sep}`) ||
-    file.includes(`${path.sep}assets${path.sep}`);
-  return reply
-    .type(types[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
-    .header('content-length', size)
-    .header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
-    .send(createReadStream(file));
+    file.includes(`${path.sep}assets${path.sep}`)
+  );
+}
+
+export async function sendWebFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  root: string,
+): Promise<FastifyReply> {
+  const info = await stat(file);
+  const extension = path.extname(file).toLowerCase();
+  reply
+    .type(types[extension] ?? 'application/octet-stream')
+    .header('cache-control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+  if (file === path.join(root, 'index.html')) {
+    const preloads = await startupPreloads(root);
+    if (preloads.length > 0) reply.header('link', preloads.join(', '));
+  }
+  const encoding = compressible.has(extension) && info.size >= minCompressedSize
+    ? chooseEncoding(request.headers['accept-encoding'])
+    : null;
+  if (compressible.has(extension)) reply.header('vary', 'Accept-Encoding');
+  if (!encoding) return reply.header('content-length', info.size).send(createReadStream(file));
+  const bytes = await compressedCopy(file, info, encoding);
+  return reply.header('content-encoding', encoding).header('content-length', bytes.length).send(bytes);
+}
+
+/**
+ * The files start-up fetches once the bundle has run, which the page asks for at once: the chunk of
+ * sql.js's glue (a script, as the bundle loads it), sql.js's wasm and the reference database (each
+ * as the `fetch` that later takes it: same origin, so `crossorigin` without credentials matches).
+ * Start-up awaits the database's check, which opens it, before the first frame.
+ */
+const startupFiles: readonly { pattern: RegExp; as: string }[] = [
+  { pattern: /^_expo\/static\/js\/web\/sql-wasm-browser-[0-9a-f]+\.js$/, as: 'script' },
+  { pattern: /^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/, as: 'fetch; crossorigin=anonymous' },
+  { pattern: /^assets\/assets\/db\.[0-9a-f]+\.sqlite$/, as: 'fetch; crossorigin=anonymous' },
+];
+const preloadsByRoot = new Map<string, Promise<string[]>>();
+
+async function filesUnder(root: string, folder: string): Promise<string[]> {
+  const entries = await readdir(path.join(root, folder), { recursive: true }).catch(() => [] as string[]);
+  return entries.map((entry) => `${folder}/${entry.split(path.sep).join('/')}`);
+}
+
+/** The Link header's entries for a build's start-up files, found once per build folder. */
+export function startupPreloads(root: string): Promise<string[]> {
+  let found = preloadsByRoot.get(root);
+  if (!found) {
+    found = Promise.all([filesUnder(root, '_expo/static/js/web'), filesUnder(root, 'assets')]).then(([scripts, assets]) =>
+      startupFiles.flatMap(({ pattern, as }) =>
+        [...scripts, ...assets].filter((name) => pattern.test(name)).map((name) => `</${name}>; rel=preload; as=${as}`),
+      ),
+    );
+    preloadsByRoot.set(root, found);
+  }
+  return found;
 }
 
 /** The guide's tab icon, for a build that brings none: a harbour-blue square. */
@@ -78,7 +185,7 @@ export function registerWebBuild(app: FastifyInstance, webDir: string): void {
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon);
     }
     if (!found) return reply.callNotFound();
-    return sendWebFile(reply, found.file, found.size);
+    return sendWebFile(request, reply, found.file, root);
   });
 }
 

@@ -1,13 +1,12 @@
 // The root of the interface: app-wide view models, navigation, sheets, the pop-up ad, toasts, the
 // light theme.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, navigationRef } from '@/core/routes';
-import { UiKitDemo } from '@/ui/demo/UiKitDemo';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
@@ -33,6 +32,7 @@ const theme = {
 };
 
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
+const UiKitDemo = lazy(() => import('@/ui/demo/UiKitDemo').then((m) => ({ default: m.UiKitDemo })));
 const showsKitDemo =
   Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('demo') === 'uikit';
 
@@ -41,7 +41,9 @@ export function App() {
   if (showsKitDemo) {
     return (
       <SafeAreaProvider>
-        <UiKitDemo />
+        <Suspense fallback={null}>
+          <UiKitDemo />
+        </Suspense>
         {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do. */}
         <TileSheetHost />
       </SafeAreaProvider>

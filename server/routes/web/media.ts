@@ -58,6 +58,9 @@ export function mediaFile(mediaDir: string, relative: string): string | null {
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const mediaDir = path.join(ctx.fixturesDir, 'media');
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+    // Media are embedded by pages of other origins, and by the app where cross-origin isolation
+    // is on (Cross-Origin-Embedder-Policy: require-corp), which loads only what allows it.
+    reply.header('cross-origin-resource-policy', 'cross-origin');
     let file: string | null;
     try {
       file = mediaFile(mediaDir, request.params['*']);

@@ -24,7 +24,11 @@ export function register(app: FastifyInstance, _ctx: StandInContext): void {
         png = tilePng(z, x, y);
         cache.set(key, png);
       }
-      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(png);
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('cross-origin-resource-policy', 'cross-origin')
+        .send(png);
     },
   );
 }

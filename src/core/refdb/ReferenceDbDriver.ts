@@ -1,7 +1,10 @@
 // The reference database in the browser: sql.js, whose wasm and the database asset are both
 // bundled as assets of the web build and fetched from it; database files live in the file store.
+// sql.js's glue is loaded when a database is first opened (start-up's check of the working copy):
+// a chunk of its own in the web build, which the host has the page ask for early, so it arrives
+// beside the wasm while the start-up bundle runs instead of inside it.
 import { Asset } from 'expo-asset';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { type SqlJsStatic } from 'sql.js';
 
 import { FileStore } from '@/core/files/FileStore';
 import { type ReferenceDbDriverContract } from './ReferenceDb';
@@ -28,8 +31,9 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
 }
 
 function loadSqlJs(): Promise<SqlJsStatic> {
-  sqlJs ??= assetUri(wasmAsset)
-    .then((uri) => initSqlJs({ locateFile: () => uri }))
+  sqlJs ??= Promise.all([import('sql.js'), assetUri(wasmAsset)])
+    // A CommonJS module: its export is the default, or (by the bundler's interop) the module itself.
+    .then(([glue, uri]) => (glue.default ?? (glue as unknown as typeof glue.default))({ locateFile: () => uri }))
     .catch((error: unknown) => {
       sqlJs = null;
       throw error;

@@ -5,7 +5,7 @@ import { type TextStyle } from 'react-native';
 
 import { type HtmlMargin, type QviaHtmlOptions } from '@/core/html/parseQviaHtml';
 import { fontFamilyFor } from '@/ui/theme/fontFamilyFor';
-import { FontFaces } from '@/ui/theme/fonts';
+import { FontFaces } from '@/ui/theme/fontFaces';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type HtmlElementStyle = Pick<TextStyle, 'fontSize' | 'fontFamily' | 'color' | 'lineHeight'> &

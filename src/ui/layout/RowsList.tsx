@@ -1,7 +1,7 @@
 // A paged list of ready-made rows (cards with ads and blocks among them): keyed by each row's own
 // key, pulled down to refresh, its scroll events handed on for paging, and at its end the room
 // for a floating button and, while a page loads, the loading footer.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { isValidElement, type ReactNode } from 'react';
 import { type NativeScrollEvent } from 'react-native';
 

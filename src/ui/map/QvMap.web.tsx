@@ -1,184 +1,19 @@
-// The map in the browser: Leaflet with the shared raster tiles. Markers are React Native views
-// rendered into Leaflet's marker elements; a flight is Leaflet's flyTo, which ends in one
-// move-end. This file alone imports Leaflet, so neither the device build nor Jest carries it.
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+// The map in the browser. Leaflet is large and only a few screens show a map, so it is loaded with
+// the first map shown (a chunk of its own in the web build); until then the map's frame stands
+// empty.
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type LatLng } from '@/core/location/LatLng';
-import { MapUserDot } from './MapUserDot';
-import { type MapMarker, mapTiles, type QvMapProps, USER_DOT_SIZE } from './QvMapTypes';
+import { type QvMapProps } from './QvMapTypes';
 
-const toLeaflet = (point: LatLng): L.LatLngExpression => [point.latitude, point.longitude];
+const LeafletMap = lazy(() => import('./LeafletMap.web').then((m) => ({ default: m.LeafletMap })));
 
-/** One marker: a Leaflet marker whose element hosts the React Native view. */
-function LeafletMarker({
-  map,
-  marker,
-  interactive,
-  testID,
-}: {
-  map: L.Map;
-  marker: MapMarker;
-  interactive: boolean;
-  testID: string;
-}) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const layer = useRef<L.Marker | null>(null);
-  const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
-  const { width, height } = marker;
-
-  useEffect(() => {
-    const icon = L.divIcon({
-      className: 'qv-map-marker',
-      html: '',
-      iconSize: [width, height],
-      iconAnchor: [width / 2, height / 2],
-    });
-    const created = L.marker([0, 0], { icon, interactive, keyboard: false }).addTo(map);
-    if (interactive) created.on('click', () => onPress.current?.());
-    layer.current = created;
-    setElement(created.getElement() ?? null);
-    return () => {
-      created.remove();
-      layer.current = null;
-    };
-  }, [map, width, height, interactive]);
-
-  const { latitude, longitude } = marker.position;
-  useEffect(() => {
-    layer.current?.setLatLng([latitude, longitude]);
-  }, [element, latitude, longitude]);
-
-  if (!element) return null;
-  return createPortal(
-    <View testID={testID} style={{ width, height }} pointerEvents={interactive ? 'auto' : 'none'}>
-      {marker.view}
-    </View>,
-    element,
-  );
-}
-
-export function QvMap({
-  initialCamera,
-  minZoom,
-  maxZoom,
-  markers,
-  userPosition,
-  onMoveEnd,
-  onPress,
-  interactive = true,
-  extraZoomGestures = true,
-  ref,
-  style,
-  testID = 'map',
-}: QvMapProps) {
-  const host = useRef<View>(null);
-  const [map, setMap] = useState<L.Map | null>(null);
-  const flying = useRef(false);
-  const handlers = useRef({ onMoveEnd, onPress });
-  handlers.current = { onMoveEnd, onPress };
-  const start = useRef({ initialCamera, minZoom, maxZoom, interactive, extraZoomGestures });
-
-  useEffect(() => {
-    const element = host.current as unknown as HTMLElement;
-    const {
-      initialCamera: camera,
-      minZoom: min,
-      maxZoom: max,
-      interactive: gestures,
-      extraZoomGestures: extra,
-    } = start.current;
-    const created = L.map(element, {
-      center: toLeaflet(camera.center),
-      zoom: camera.zoom,
-      minZoom: min,
-      maxZoom: max,
-      zoomControl: false,
-      attributionControl: false,
-      boxZoom: false,
-      keyboard: false,
-      dragging: gestures,
-      touchZoom: gestures,
-      doubleClickZoom: gestures,
-      scrollWheelZoom: gestures && extra,
-    });
-    L.tileLayer(mapTiles.url, {
-      tileSize: mapTiles.tileSize,
-      maxNativeZoom: mapTiles.maxNativeZoom,
-      minZoom: min,
-      maxZoom: max,
-    }).addTo(created);
-    created.on('moveend', () => {
-      const byGesture = !flying.current;
-      flying.current = false;
-      const center = created.getCenter();
-      handlers.current.onMoveEnd?.({
-        center: { latitude: center.lat, longitude: center.lng },
-        zoom: created.getZoom(),
-        byGesture,
-      });
-    });
-    created.on('click', () => handlers.current.onPress?.());
-    // The page may lay the map out after Leaflet measured it.
-    const resize = new ResizeObserver(() => created.invalidateSize());
-    resize.observe(element);
-    setMap(created);
-    return () => {
-      resize.disconnect();
-      created.remove();
-    };
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getCamera: () => {
-        const center = map?.getCenter();
-        return center && map
-          ? { center: { latitude: center.lat, longitude: center.lng }, zoom: map.getZoom() }
-          : start.current.initialCamera;
-      },
-      flyTo: (center, zoom, durationMs) => {
-        if (!map) return;
-        flying.current = true;
-        map.flyTo(toLeaflet(center), zoom, { duration: durationMs / 1000 });
-      },
-    }),
-    [map],
-  );
-
+export function QvMap(props: QvMapProps) {
+  const frame = <View style={[styles.map, props.style]} testID={props.testID ?? 'map'} />;
   return (
-    <View ref={host} style={[styles.map, style]} testID={testID}>
-      {map
-        ? markers.map((marker) => (
-            <LeafletMarker
-              key={marker.id}
-              map={map}
-              marker={marker}
-              interactive={interactive}
-              testID={`${testID}.marker.${marker.id}`}
-            />
-          ))
-        : null}
-      {map && userPosition ? (
-        <LeafletMarker
-          map={map}
-          marker={{
-            id: 'user',
-            position: userPosition,
-            width: USER_DOT_SIZE,
-            height: USER_DOT_SIZE,
-            view: <MapUserDot />,
-          }}
-          interactive={false}
-          testID={`${testID}.user`}
-        />
-      ) : null}
-    </View>
+    <Suspense fallback={frame}>
+      <LeafletMap {...props} />
+    </Suspense>
   );
 }
 

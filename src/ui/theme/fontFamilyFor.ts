@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { FontFaces } from '@/ui/theme/fonts';
+import { FontFaces } from '@/ui/theme/fontFaces';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;
 

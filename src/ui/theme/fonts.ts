@@ -1,18 +1,11 @@
+// The device's faces: the TTF files, which Android reads as they are, registered with expo-font.
+// They are read from the app's own package, so start-up loads them all before the first screen.
 import * as Font from 'expo-font';
 
 import { logger } from '@/lib/logger';
+import { FontFaces } from './fontFaces';
 
-/** The app's one type family. Each bundled face is registered under its own name. */
-export const FONT_FAMILY = 'SourceSansPro';
-
-/** The bundled faces, by the weight they carry; italic exists for the regular weight only. */
-export const FontFaces = {
-  regular: FONT_FAMILY,
-  italic: `${FONT_FAMILY}-Italic`,
-  semiBold: `${FONT_FAMILY}-SemiBold`,
-  bold: `${FONT_FAMILY}-Bold`,
-  black: `${FONT_FAMILY}-Black`,
-} as const;
+export { FONT_FAMILY, FontFaces } from './fontFaces';
 
 // The faces live with the other assets, outside src/.
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
@@ -23,6 +16,7 @@ const faceFiles = {
   [FontFaces.bold]: require('../../../assets/fonts/SourceSansPro_700Bold.ttf'),
   [FontFaces.black]: require('../../../assets/fonts/SourceSansPro_900Black.ttf'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let loading: Promise<void> | null = null;
 

@@ -1,7 +1,7 @@
 // The page of "/profileListing": "My Posts", the member's own listings of one type by status tab.
 // Rows are read from the reply's objects as they are drawn; one that cannot be read fails the
 // page, whose error page loads the tab again.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 

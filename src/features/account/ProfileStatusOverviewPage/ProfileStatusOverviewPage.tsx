@@ -8,19 +8,14 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ProfileStatusOverviewModel } from '@/records/profile/ProfileStatusOverviewModel';
 import { QvImage } from '@/ui/image/QvImage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
-import { EString } from '@/ui/theme/EString';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ModalBar, openEarnPoints, ProfileHistoryHeaderView } from '../ProfileHistoryPage/ProfileHistoryParts';
 import { ShimmerProfileStatus } from '../ProfilePage/ProfileShimmers';
 import { ProfileStatutsVM } from './ProfileStatutsVM';
+import { levelColor } from './levelColor';
 
 /** A level's colour; black when it has none, and black for a colour text of no known form. */
-export function levelColor(code: string | null | undefined): string {
-  const css = EString.toCssColor(code ?? '#000000');
-  return css === undefined || /^#[0-9a-fA-F]{6}00$/.test(css) ? QvColors.black : css;
-}
-
 export function ProfileStatusOverviewItem({ level }: { level: ProfileStatusOverviewModel }) {
   return (
     <View testID={`status.level.${level.id}`} style={styles.item}>

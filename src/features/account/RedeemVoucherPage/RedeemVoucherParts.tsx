@@ -14,7 +14,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { levelColor } from '../ProfileStatusOverviewPage/ProfileStatusOverviewPage';
+import { levelColor } from '../ProfileStatusOverviewPage/levelColor';
 
 const chipSelected = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.83));
 

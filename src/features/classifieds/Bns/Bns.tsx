@@ -1,6 +1,6 @@
 // The buy-and-sell list ("/bns"): the app bar with the add-listing and favourites buttons, the
 // category chips that scroll away with the list, and the grids of listings with their ads.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

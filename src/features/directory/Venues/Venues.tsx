@@ -1,6 +1,6 @@
 // The venue list page: app bar, the filter bar over a paged list of venue rows with ads between
 // them, and the help banner with its sheet.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

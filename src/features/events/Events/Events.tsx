@@ -1,6 +1,6 @@
 // The events and deals list: the app bar (none under an image header), the header, and the day
 // groups with their blue bars, big-box ads after long days and the "Ongoing" group last.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

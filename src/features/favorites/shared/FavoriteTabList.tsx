@@ -1,7 +1,7 @@
 // The body of a favourites list: the loader while the first page comes, the retry view when it
 // could not be had, the no-result view when nothing is saved (both can be pulled to reload), and
 // otherwise the list, pulled to reload and paging on near its end.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

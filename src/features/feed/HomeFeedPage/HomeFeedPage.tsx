@@ -1,6 +1,6 @@
 // The Buzz tab: the category chips over a two-column staggered grid of post cards, pulled down
 // to reload, paging on as the member scrolls, and "That’s the end!" once the feed has no more.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The inbox: the member's conversations, with the notification banner first while notifications
 // are off, a pull to reload, and the permission dialog.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

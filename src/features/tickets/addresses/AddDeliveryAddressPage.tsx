@@ -17,7 +17,7 @@ import { ticketInputStyles } from '@/ui/tickets/ticketInputStyles';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutBody, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { AddAddressViewModel, type AddressKey } from './AddAddressViewModel';
-import { SelectionMark } from './TicketAddressPage';
+import { SelectionMark } from './SelectionMark';
 
 const TITLE = 'Add New Address';
 

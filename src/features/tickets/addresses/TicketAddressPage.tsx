@@ -17,6 +17,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutContent, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { TicketAddressModel } from './TicketAddressModel';
+import { SelectionMark } from './SelectionMark';
 
 const TITLE = 'Delivery Address';
 
@@ -25,23 +26,6 @@ export function TicketAddressPage(props: ScreenProps<'/ticket-address'>) {
     <PageErrorBoundary title={TITLE}>
       <AddressList {...props} />
     </PageErrorBoundary>
-  );
-}
-
-/** The check circle of a chosen row or zone, the empty circle otherwise. */
-export function SelectionMark({ selected, testID }: { selected: boolean; testID?: string }) {
-  return (
-    <QvImage
-      source={
-        selected
-          ? 'assets/images/icons/material/check_circle.svg'
-          : 'assets/images/icons/material/radio_button_unchecked.svg'
-      }
-      width={24}
-      height={24}
-      color={selected ? QvColors.blue : QvColors.ticketBorderGray}
-      testID={testID}
-    />
   );
 }
 

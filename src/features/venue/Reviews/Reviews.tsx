@@ -1,6 +1,6 @@
 // The city's recommendations: the filter bar over the paged list of review cards, with
 // pull-to-refresh. The bar's one control opens the tag filter.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // All reviews of one venue, as they were when the page opened: a vote goes back to the venue
 // page behind it through the page model's callback. Below the last card, a way on to the
 // recommendations of the whole city.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';

@@ -1,0 +1,139 @@
+// The web host as a browser meets it: compressed files, cache lifetimes, the start-up preloads and
+// the media's resource policy, over real HTTP (node:http, which leaves the bytes as sent).
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { type StandIn, startStandIn } from './standIn';
+import { chooseEncoding } from './webBuild';
+
+const script = `${'console.log("the landing page");\n'.repeat(200)}`;
+const files: Record<string, string | Buffer> = {
+  'index.html': '<!doctype html><div id="root"></div>',
+  '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': script,
+  '_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js': 'var initSqlJs;',
+  '_expo/static/js/web/VenuePage-fc3f9b2c31ee54d17e6338c9288af89e.js': 'var venue;',
+  'assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm': Buffer.alloc(4096, 7),
+  'assets/node_modules/zxing-wasm/dist/reader/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm': Buffer.alloc(4096, 8),
+  'assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite': Buffer.alloc(4096, 9),
+  'assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2': Buffer.alloc(4096, 1),
+};
+
+let standIn: StandIn;
+let webDir: string;
+
+beforeAll(async () => {
+  webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-web-host-'));
+  for (const [name, bytes] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(webDir, name)), { recursive: true });
+    writeFileSync(path.join(webDir, name), bytes);
+  }
+  standIn = await startStandIn({ apiKey: 'k'.repeat(49), webDir });
+});
+
+afterAll(async () => {
+  await standIn.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+function get(urlPath: string, acceptEncoding?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    http
+      .get(`${standIn.guideUrl}${urlPath}`, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+const decoded = (reply: Reply) =>
+  reply.headers['content-encoding'] === 'br'
+    ? zlib.brotliDecompressSync(reply.body)
+    : reply.headers['content-encoding'] === 'gzip'
+      ? zlib.gunzipSync(reply.body)
+      : reply.body;
+
+describe('the encoding answered to Accept-Encoding', () => {
+  test.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*, br;q=0', 'gzip'],
+    ['identity', null],
+    ['gzip;q=0', null],
+    [undefined, null],
+  ])('%s -> %s', (header, encoding) => {
+    expect(chooseEncoding(header)).toBe(encoding);
+  });
+});
+
+describe('the web build', () => {
+  const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+  test.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ])('a hashed script asked with %s comes %s, whole, cached for a year', async (accept, encoding) => {
+    const reply = await get(scriptPath, accept);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    if (encoding) expect(reply.body.length).toBeLessThan(script.length / 10);
+    expect(decoded(reply).toString()).toBe(script);
+  });
+
+  test('the wasm and the database come compressed; a WOFF2 face, compressed already, as it is', async () => {
+    const wasm = await get('/assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm', 'br');
+    expect([wasm.headers['content-encoding'], wasm.headers['content-type']]).toEqual(['br', 'application/wasm']);
+    expect(decoded(wasm).equals(files['assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm'] as Buffer)).toBe(true);
+    const db = await get('/assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite', 'gzip');
+    expect(db.headers['content-encoding']).toBe('gzip');
+    const font = await get('/assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2', 'br');
+    expect([font.headers['content-encoding'], font.headers['content-type']]).toEqual([undefined, 'font/woff2']);
+    expect(font.body.length).toBe(4096);
+  });
+
+  test.each(['/', '/index.html', '/venue/12'])(
+    'the page at %s is never cached and asks at once for sql.js (glue and wasm) and the database',
+    async (url) => {
+      const reply = await get(url, 'br');
+      expect(reply.status).toBe(200);
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      const links = String(reply.headers.link).split(', ');
+      // The zxing wasm and the screens' chunks are loaded on first use only.
+      expect(links).toEqual([
+        '</_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js>; rel=preload; as=script',
+        '</assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm>; rel=preload; as=fetch; crossorigin=anonymous',
+        '</assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite>; rel=preload; as=fetch; crossorigin=anonymous',
+      ]);
+      // A file under 1 KiB is not worth compressing.
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(decoded(reply).toString()).toContain('<div id="root">');
+    },
+  );
+});
+
+describe('media', () => {
+  test.each(['/media/venues/harbour-grill.webp', '/tiles/3/7/5.png'])(
+    '%s may be embedded by pages of other origins, also under cross-origin isolation',
+    async (url) => {
+      const reply = await get(url);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    },
+  );
+});
