@@ -34,7 +34,11 @@ const listings = (from: number, count: number) =>
 test.each<[string, HousingPageModel | null, string]>([
   ['no page model', null, 'Housing'],
   ['PROPERTIES without a title', new HousingPageModel({ type: HousingType.PROPERTIES }), 'Properties'],
-  ['a title, whatever the type', new HousingPageModel({ type: HousingType.PROPERTIES, title: 'Lofts' }), 'Lofts'],
+  [
+    'a title, whatever the type',
+    new HousingPageModel({ type: HousingType.PROPERTIES, title: 'Lofts' }),
+    'Lofts',
+  ],
   ['no type', new HousingPageModel({}), 'Housing'],
 ])('the title: %s', (_, model, title) => {
   expect(housingTitle(model)).toBe(title);
@@ -45,7 +49,9 @@ describe('loading', () => {
     const vm = new HousingVM();
     await vm.loadData(null);
     expect(
-      standIn.journal.entries.filter((e) => e.path.startsWith('/api2/')).map((e) => [e.path, ownQuery(e.query)]),
+      standIn.journal.entries
+        .filter((e) => e.path.startsWith('/api2/'))
+        .map((e) => [e.path, ownQuery(e.query)]),
     ).toEqual([
       ['/api2/housing', { page: '1', limit: '15' }],
       ['/api2/ads/page/housing', { tagId: '8' }],

@@ -69,7 +69,10 @@ export class HousingVM extends AdsMixin(CategoriesMixin(QviaViewModel)) {
    * Loads page 1: of `filter` when given (with the position of the "Nearby" switch put in or
    * taken out), else of the current filter. With `reset` the list empties at once.
    */
-  async loadData(filter?: HousingFilterModel | null, { reset = false }: { reset?: boolean } = {}): Promise<void> {
+  async loadData(
+    filter?: HousingFilterModel | null,
+    { reset = false }: { reset?: boolean } = {},
+  ): Promise<void> {
     const generation = ++this.generation;
     this.loads++;
     this.clearErrors();

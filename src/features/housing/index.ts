@@ -1,0 +1,13 @@
+// Housing browsing: the housing list, the landing with the server's groups, the map and the
+// filter with its choosers, each loaded when first opened. The cards are for other areas too.
+import { lazyScreen, registerScreens } from '@/core/routes';
+
+export { HousingListingCard } from './cards/HousingListingCard';
+export { HousingFavoriteButton } from './cards/HousingFavoriteButton';
+export { HousingListingStartButton } from './HousingListingStartButton';
+
+export function registerHousingScreens(): void {
+  registerScreens({
+    '/housing': lazyScreen<'/housing'>(() => import('./Housing/Housing').then((m) => m.Housing)),
+  });
+}
