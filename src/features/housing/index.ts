@@ -9,5 +9,8 @@ export { HousingListingStartButton } from './HousingListingStartButton';
 export function registerHousingScreens(): void {
   registerScreens({
     '/housing': lazyScreen<'/housing'>(() => import('./Housing/Housing').then((m) => m.Housing)),
+    '/housing_filter': lazyScreen<'/housing_filter'>(() =>
+      import('./HousingFilter/HousingFilter').then((m) => m.HousingFilter),
+    ),
   });
 }
