@@ -9,6 +9,9 @@ export { HousingListingStartButton } from './HousingListingStartButton';
 export function registerHousingScreens(): void {
   registerScreens({
     '/housing': lazyScreen<'/housing'>(() => import('./Housing/Housing').then((m) => m.Housing)),
+    '/housing_map': lazyScreen<'/housing_map'>(() =>
+      import('./HousingMap/HousingMap').then((m) => m.HousingMap),
+    ),
     '/housing_filter': lazyScreen<'/housing_filter'>(() =>
       import('./HousingFilter/HousingFilter').then((m) => m.HousingFilter),
     ),
