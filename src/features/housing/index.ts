@@ -9,6 +9,9 @@ export { HousingListingStartButton } from './HousingListingStartButton';
 export function registerHousingScreens(): void {
   registerScreens({
     '/housing': lazyScreen<'/housing'>(() => import('./Housing/Housing').then((m) => m.Housing)),
+    '/housing_landing': lazyScreen<'/housing_landing'>(() =>
+      import('./HousingLanding/HousingLanding').then((m) => m.HousingLanding),
+    ),
     '/housing_map': lazyScreen<'/housing_map'>(() =>
       import('./HousingMap/HousingMap').then((m) => m.HousingMap),
     ),
