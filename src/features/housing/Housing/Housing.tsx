@@ -52,7 +52,7 @@ function HousingData({ vm }: { vm: HousingVM }) {
     <HousingListingCard
       key={`housing.${listing.id ?? `at${index}`}`}
       listing={listing}
-      testID={`housing.card.${listing.id ?? index}`}
+      testID={`housing.listing.${listing.id ?? index}`}
     />
   ));
   return (
