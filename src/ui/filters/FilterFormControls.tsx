@@ -28,17 +28,19 @@ export function FilterAppBar({
 }) {
   return (
     <View style={styles.appBar} testID={testID}>
-      <Touchable testID={`${testID}.close`} onTap={onClose} style={styles.row}>
-        <View style={styles.closeCircle}>
-          <QvImage
-            source="assets/images/icons/arrow_back.svg"
-            width={12}
-            height={12}
-            color={QvColors.white}
-          />
+      <Touchable testID={`${testID}.close`} onTap={onClose}>
+        <View style={styles.row}>
+          <View style={styles.closeCircle}>
+            <QvImage
+              source="assets/images/icons/arrow_back.svg"
+              width={12}
+              height={12}
+              color={QvColors.white}
+            />
+          </View>
+          <View style={styles.gap8} />
+          <QvTextView style={styles.closeText}>Close</QvTextView>
         </View>
-        <View style={styles.gap8} />
-        <QvTextView style={styles.closeText}>Close</QvTextView>
       </Touchable>
       <View style={styles.flex} />
       <Touchable testID={`${testID}.reset`} onTap={onReset}>
@@ -163,7 +165,9 @@ export function FilterChooseView({
               { borderColor: selected[index] ? QvColors.blue : QvColors.lightShadeGrey },
             ]}
           >
-            <QvTextView style={styles.chooseText}>{option}</QvTextView>
+            <View style={styles.centred}>
+              <QvTextView style={styles.chooseText}>{option}</QvTextView>
+            </View>
           </Touchable>
         ))}
       </View>
@@ -190,8 +194,10 @@ export function FilterNoTagView({
 }) {
   return (
     <Touchable testID={testID} onTap={onTap} style={styles.noTag}>
-      <QvTextView style={styles.hint}>{text}</QvTextView>
-      <QvImage source={FORWARD} width={14} height={14} color={QvColors.textHintColor} />
+      <View style={styles.noTagRow}>
+        <QvTextView style={styles.hint}>{text}</QvTextView>
+        <QvImage source={FORWARD} width={14} height={14} color={QvColors.textHintColor} />
+      </View>
     </Touchable>
   );
 }
@@ -215,7 +221,9 @@ export function FilterTagsView({
         ))}
       </View>
       <Touchable testID={`${testID}.open`} onTap={onTap} style={styles.arrow}>
-        <QvImage source={FORWARD} width={12} height={12} color={QvColors.black} />
+        <View style={styles.centred}>
+          <QvImage source={FORWARD} width={12} height={12} color={QvColors.black} />
+        </View>
       </Touchable>
     </View>
   );
@@ -258,24 +266,27 @@ export function FilterTagItem({
   testID: string;
 }) {
   return (
-    <Touchable testID={testID} onTap={onTap} style={styles.tagItem}>
-      <QvTextView style={selected ? styles.tagItemOn : styles.tagItemOff}>{chosenName(tag)}</QvTextView>
-      <View style={styles.flex} />
-      {selected ? (
-        <QvImage
-          testID={`${testID}.check`}
-          source="assets/images/icons/material/check_circle.svg"
-          width={22}
-          height={22}
-          color={QvColors.blue}
-        />
-      ) : null}
+    <Touchable testID={testID} onTap={onTap}>
+      <View style={styles.tagItem}>
+        <QvTextView style={selected ? styles.tagItemOn : styles.tagItemOff}>{chosenName(tag)}</QvTextView>
+        <View style={styles.flex} />
+        {selected ? (
+          <QvImage
+            testID={`${testID}.check`}
+            source="assets/images/icons/material/check_circle.svg"
+            width={22}
+            height={22}
+            color={QvColors.blue}
+          />
+        ) : null}
+      </View>
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap8: { width: 8 },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
@@ -295,6 +306,8 @@ const styles = StyleSheet.create({
   rangeGrey: { color: QvColors.lightShadeGrey, fontSize: 16 },
   rangeInput: {
     flex: 1,
+    minWidth: 0,
+    width: 0,
     height: 48,
     borderWidth: 1,
     borderRadius: 4,
@@ -319,10 +332,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: QvColors.lightShadeGrey,
     borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
+  noTagRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { color: QvColors.textHintColor, fontSize: 16 },
   tags: {
     padding: 12,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -16,7 +16,9 @@ export function HousingFilterButton({
 }) {
   return (
     <Touchable testID={testID} onTap={onTap} style={styles.box} borderRadius={4}>
-      <QvTextView style={styles.text}>{title}</QvTextView>
+      <View style={styles.centred}>
+        <QvTextView style={styles.text}>{title}</QvTextView>
+      </View>
     </Touchable>
   );
 }
@@ -27,8 +29,7 @@ const styles = StyleSheet.create({
     margin: 16,
     borderRadius: 4,
     backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   text: { color: QvColors.white, fontSize: 17 },
 });

@@ -77,15 +77,17 @@ export function HousingFilterMetroPage({
               key={`${line.id ?? `at${index}`}`}
               testID={`metroFilter.line.${line.id ?? index}`}
               onTap={() => vm.updateLineIndex(index)}
-              style={[styles.row, index > 0 ? styles.hintSeparated : null]}
+              style={index > 0 ? styles.hintSeparated : null}
             >
-              <View style={[styles.square, { backgroundColor: lineColour(line.colorHex) }]} />
-              <QvTextView
-                numberOfLines={1}
-                style={[styles.rowText, index === vm.lineIndex ? styles.bold : styles.regular]}
-              >
-                {line.name || '---'}
-              </QvTextView>
+              <View style={styles.row}>
+                <View style={[styles.square, { backgroundColor: lineColour(line.colorHex) }]} />
+                <QvTextView
+                  numberOfLines={1}
+                  style={[styles.rowText, index === vm.lineIndex ? styles.bold : styles.regular]}
+                >
+                  {line.name || '---'}
+                </QvTextView>
+              </View>
             </Touchable>
           ))}
         </ScrollView>
@@ -96,14 +98,16 @@ export function HousingFilterMetroPage({
               key={`${station.id ?? `at${index}`}`}
               testID={`metroFilter.station.${station.id ?? index}${vm.isSelectedMetro(station) ? '.on' : ''}`}
               onTap={() => vm.toggle(station)}
-              style={[styles.row, index > 0 ? styles.hintSeparated : null]}
+              style={index > 0 ? styles.hintSeparated : null}
             >
-              <QvTextView
-                numberOfLines={1}
-                style={[styles.rowText, vm.isSelectedMetro(station) ? styles.bold : styles.regular]}
-              >
-                {station.englishName || '---'}
-              </QvTextView>
+              <View style={styles.row}>
+                <QvTextView
+                  numberOfLines={1}
+                  style={[styles.rowText, vm.isSelectedMetro(station) ? styles.bold : styles.regular]}
+                >
+                  {station.englishName || '---'}
+                </QvTextView>
+              </View>
             </Touchable>
           ))}
         </ScrollView>

@@ -63,7 +63,12 @@ function HousingCarouselCard({
 }) {
   const { price, period } = housingPriceParts(listing);
   return (
-    <Touchable testID={testID} onTap={() => openHousingListing(listing)} style={[styles.card, { width }]}>
+    <Touchable
+      testID={testID}
+      onTap={() => openHousingListing(listing)}
+      style={[styles.card, { width }]}
+      isChildInteractable
+    >
       <QvImage
         source={housingThumbnail(listing)}
         width={width}

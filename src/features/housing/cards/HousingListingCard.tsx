@@ -51,7 +51,12 @@ export function HousingMainView({ listing, testID }: { listing: HousingListingMo
 
 export function HousingListingCard({ listing, testID }: { listing: HousingListingModel; testID: string }) {
   return (
-    <Touchable testID={testID} onTap={() => openHousingListing(listing)} style={styles.card}>
+    <Touchable
+      testID={testID}
+      onTap={() => openHousingListing(listing)}
+      style={styles.card}
+      isChildInteractable
+    >
       <ListingPhotoHeader
         testID={`${testID}.header`}
         photos={housingPhotos(listing)}
