@@ -2,36 +2,27 @@
 // member, and (for a map opened without a preselected listing) a reload of the 100 listings
 // around the centre after a move that ends more than 1 km from where the map opened.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { distanceInMeters } from '@/core/format/distanceInMeters';
 import { hasFalsy } from '@/core/format/isFalsy';
 import { type LatLng } from '@/core/location/LatLng';
 import { type HousingMapPageModel } from '@/core/routes/args/HousingMapPageModel';
-import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { PinMapVM, RELOAD_LIMIT } from '@/core/viewmodel/PinMapVM';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
-import { type MapCamera, type MapMoveEnd } from '@/ui/map/QvMapTypes';
+import { type MapCamera } from '@/ui/map/QvMapTypes';
+
+export { FLIGHT_MS } from '@/core/viewmodel/PinMapVM';
 
 /** Where the map opens when it knows neither a listing's nor the member's position. */
 export const HARBORTON_CENTRE: LatLng = { latitude: 24.4525, longitude: 118.0835 };
 export const HOUSING_MAP_ZOOM = { min: 10, max: 18, start: 18 } as const;
-export const RELOAD_DISTANCE_M = 1000;
-export const RELOAD_LIMIT = 100;
-export const FLIGHT_MS = 600;
 
 const positionOf = (listing: HousingListingModel): LatLng | null =>
   hasFalsy([listing.latitude, listing.longitude])
     ? null
     : { latitude: listing.latitude!, longitude: listing.longitude! };
 
-export class HousingMapVM extends QviaViewModel {
-  listings: readonly HousingListingModel[] = [];
-  selectedListing: HousingListingModel | null = null;
+export class HousingMapVM extends PinMapVM<HousingListingModel> {
   filter = new HousingFilterModel();
-  lastPosition: LatLng | null = null;
-  /** Only a map opened without a preselected listing reloads on moves. */
-  reloadsOnMove = false;
-  private loads = 0;
-  private generation = 0;
   private started = false;
 
   constructor(readonly pageModel: HousingMapPageModel | null) {
@@ -43,12 +34,16 @@ export class HousingMapVM extends QviaViewModel {
     );
   }
 
-  get title(): string {
-    return this.pageModel?.title ?? this.pageModel?.listing?.title ?? 'Housing Listings';
+  get listings(): readonly HousingListingModel[] {
+    return this.items;
   }
 
-  get isLoading(): boolean {
-    return this.loads > 0;
+  get selectedListing(): HousingListingModel | null {
+    return this.chosen;
+  }
+
+  get title(): string {
+    return this.pageModel?.title ?? this.pageModel?.listing?.title ?? 'Housing Listings';
   }
 
   init(
@@ -58,8 +53,8 @@ export class HousingMapVM extends QviaViewModel {
   ): void {
     this.filter = filter;
     // A preselected listing is pinned even when the opener did not list it.
-    this.listings = listings ?? (selected ? [selected] : []);
-    this.selectedListing = selected;
+    this.items = listings ?? (selected ? [selected] : []);
+    this.chosen = selected;
     this.reloadsOnMove = selected === null;
     this.notifyListeners();
   }
@@ -68,9 +63,7 @@ export class HousingMapVM extends QviaViewModel {
   start(): void {
     if (this.started) return;
     this.started = true;
-    if (!this.pageModel || (this.pageModel.listings ?? []).length === 0) {
-      if (!this.pageModel?.listing) this.loadData(this.filter);
-    }
+    if (!this.pageModel?.listing && (this.pageModel?.listings ?? []).length === 0) this.loadData(this.filter);
     this.setLastPosition(this.mapCurrentPosition);
   }
 
@@ -79,7 +72,7 @@ export class HousingMapVM extends QviaViewModel {
    * else the member's; null when neither is known.
    */
   get mapCurrentPosition(): LatLng | null {
-    for (const listing of this.listings) {
+    for (const listing of this.items) {
       const position = positionOf(listing);
       if (position) return position;
     }
@@ -93,72 +86,30 @@ export class HousingMapVM extends QviaViewModel {
     };
   }
 
-  /** The listings that get a pin: both coordinates present and not zero. */
-  get pinned(): readonly HousingListingModel[] {
-    return this.listings.filter((listing) => positionOf(listing) !== null);
-  }
-
-  isSelected(listing: HousingListingModel): boolean {
-    return this.selectedListing != null && this.selectedListing.id === listing.id;
-  }
-
   /** Loads the listings of `filter` (not stored); a later load wins over an earlier one. */
   loadData(filter: HousingFilterModel): void {
-    this.clearErrors();
-    const generation = ++this.generation;
-    this.loads++;
-    this.notifyListeners();
-    void NetworkHelpers.fetchHousingListings(filter)
-      .then((listings) => {
-        if (generation === this.generation) this.listings = listings;
-      })
-      .finally(() => {
-        this.loads--;
-        this.notifyListeners();
-      });
+    this.load(() => NetworkHelpers.fetchHousingListings(filter));
   }
 
   setSelectedListing(listing: HousingListingModel | null): void {
-    this.selectedListing = listing;
-    this.notifyListeners();
+    this.select(listing);
   }
 
-  setLastPosition(position: LatLng | null): void {
-    this.lastPosition = position;
-    this.notifyListeners();
-  }
-
-  /** The camera came to rest: a gesture hides the card; a pan far enough reloads around it. */
-  onMoveEnd(event: MapMoveEnd): void {
-    if (event.byGesture && this.selectedListing) this.setSelectedListing(null);
-    if (!this.reloadsOnMove) return;
-    const moved = this.lastPosition ? distanceInMeters(this.lastPosition, event.center) : 0;
-    if (moved <= RELOAD_DISTANCE_M) return;
-    this.setSelectedListing(null);
-    this.loadData(
-      this.filter.copyWith({
-        latitude: event.center.latitude,
-        longitude: event.center.longitude,
-        limit: RELOAD_LIMIT,
-      }),
-    );
-  }
-
-  onMapTap(): void {
-    if (this.selectedListing) this.setSelectedListing(null);
-  }
-
-  /** A pin was tapped: the map flies to the returned point, and the listing is selected. */
   selectHousingListing(listing: HousingListingModel): LatLng | null {
-    const position = positionOf(listing);
-    if (!position) return null;
-    this.setSelectedListing(listing);
-    return position;
+    return this.tapItem(listing);
   }
 
-  /** The location button: the card goes; the map flies to the returned member's position. */
-  tapLocationButton(): LatLng | null {
-    this.setSelectedListing(null);
-    return this.userLocation;
+  protected positionOf(listing: HousingListingModel): LatLng | null {
+    return positionOf(listing);
+  }
+
+  protected idOf(listing: HousingListingModel): unknown {
+    return listing.id;
+  }
+
+  protected reloadAround(center: LatLng): void {
+    this.loadData(
+      this.filter.copyWith({ latitude: center.latitude, longitude: center.longitude, limit: RELOAD_LIMIT }),
+    );
   }
 }
