@@ -6,24 +6,12 @@
 // 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
-import { type Harness, openHome, saveScreenshot, startHarness } from './harness';
+import { ownQuery } from '../server/journal';
+import { byId, drag, harnessPerFile, openHome, saveScreenshot } from './harness';
 
 type Json = Record<string, unknown>;
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
+const harness = harnessPerFile();
 const housingRequests = () =>
   harness.standIn.journal.filter('GET /api2/housing').map((e) => ownQuery(e.query));
 
@@ -132,10 +120,7 @@ test('from Discover to the list; paging, the filter by station and price, the ma
   await saveScreenshot(page, 'housing-map');
   // At zoom 15 a pixel is some 4.4 m here: two drags of 350 px end well over 1 km away.
   for (let i = 0; i < 2; i++) {
-    await page.mouse.move(380, 700);
-    await page.mouse.down();
-    await page.mouse.move(30, 700, { steps: 12 });
-    await page.mouse.up();
+    await drag(page, { x: 380, y: 700 }, { x: 30, y: 700 });
     await page.waitForTimeout(300);
   }
   const reload = await listRequest((q) => q.limit === '100');
