@@ -2,8 +2,8 @@
 // tab's search bar and its scan icon; while the landing page has no Discover tab, through the
 // end-to-end build's door for those two taps (`__openScreen`, which opens the same routes with
 // the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
-// the four sections of the stand-in's reply, a hit of each section opening its screen (or, for a
-// screen not in the app yet, the push the route table refused), the history after reopening, a
+// the four sections of the stand-in's reply, a hit of each section opening its screen, the
+// history after reopening, a
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue;
 // while the scanner is open, the page asks no host but the stand-in's for anything.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
@@ -90,16 +90,6 @@ function requestsElsewhere(page: Page): string[] {
 /** Types as a user does: a key every 120 ms, well inside the search's half-second pause. */
 async function typeSlowly(page: Page, text: string): Promise<void> {
   await byId(page, 'search.field').last().pressSequentially(text, { delay: 120 });
-}
-
-/**
- * A tap asked for `route`, whose screen is not in the app yet: the route table refused the push
- * (the end-to-end build's doors record refusals), and the search page stays.
- */
-
-async function refused(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((r) => (window as unknown as ProbeWindow).__refusedScreens.includes(r), route);
-  await byId(page, 'search.results').waitFor();
 }
 
 /** Back from the venue page a hit opened, to the results of the same search. */
@@ -209,17 +199,21 @@ describe('search', () => {
     });
     expect(harness.standIn.journal.last('GET /api2/buyandsell')!.query).not.toHaveProperty('category_tag_id');
 
-    // The housing landing: a screen not in the app yet.
-    const taps: [string, string][] = [['Housing', '/housing_landing']];
-    for (const [text, route] of taps) {
-      const hit = inSearch(page).getByText(text, { exact: true }).first();
-      await hit.scrollIntoViewIfNeeded();
-      await hit.click();
-      await refused(page, route);
-    }
-    // Each was asked for once, and nothing searched again.
-    const routes = await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens]);
-    expect(routes).toEqual(taps.map(([, route]) => route));
+    // The housing landing, with the stand-in's groups, and back to the results.
+    const housingHit = inSearch(page).getByText('Housing', { exact: true }).first();
+    await housingHit.scrollIntoViewIfNeeded();
+    await housingHit.click();
+    await byId(page, 'housingLanding.page').waitFor({ timeout: 30_000 });
+    expect((await harness.standIn.journal.waitFor('GET /api2/pages/housing/landing')).query).toMatchObject({
+      type: 'housing',
+    });
+    await byId(page, 'housingLanding.group.0.all').getByText('ALL APARTMENTS').waitFor();
+    await shoot(page, 'housing-landing');
+    await byId(page, 'housingLanding.appbar.back').click();
+    await byId(page, 'housingLanding.page').waitFor({ state: 'detached' });
+    await byId(page, 'search.results').waitFor();
+    // No push was refused, and nothing searched again.
+    expect(await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens])).toEqual([]);
     expect(searches()).toEqual(['harbour']);
     expect(errors).toEqual([]);
     await context.close();

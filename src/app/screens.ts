@@ -7,6 +7,7 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
 import { registerClassifiedScreens } from '@/features/classifieds';
+import { registerHousingScreens } from '@/features/housing';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
@@ -41,6 +42,7 @@ export function registerAppScreens(): void {
   registerToolsScreens();
   registerTicketScreens();
   registerClassifiedScreens();
+  registerHousingScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

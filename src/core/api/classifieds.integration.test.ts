@@ -38,20 +38,56 @@ const housing = (init: ConstructorParameters<typeof HousingFilterModel>[0]) => n
 
 describe('listings are filtered and paged by the stand-in', () => {
   test.each<[string, HousingFilterModel, number[]]>([
-    ['no filter: the first page', housing({}), [5001, 5002, 5003, 5004, 5005, 5101, 5102, 5103]],
-    ['a category', housing({ categoryTagId: 801 }), [5001, 5002, 5004]],
-    ['a district', housing({ district: [71] }), [5001, 5004, 5101]],
-    ['two metro stations', housing({ metroStationId: [305, 312] }), [5002, 5003, 5005]],
-    ['a price range', housing({ minPrice: 9000, maxPrice: 15000 }), [5001, 5004]],
-    ['a smallest size', housing({ minSize: 150 }), [5005, 5101, 5102]],
-    ['one bedroom', housing({ bedrooms: [1] }), [5003, 5004]],
-    ['four bedrooms or more', housing({ bedrooms: [4] }), []],
-    ['amenities that must all be there', housing({ amenities: [3, 7] }), [5002, 5005]],
-    ['no agencies', housing({ ownershipAgency: false }), [5002, 5003, 5005, 5103]],
+    [
+      'no filter: the first page of 15',
+      housing({}),
+      [5001, 5002, 5003, 5004, 5005, 5101, 5102, 5103, 5006, 5007, 5008, 5009, 5010, 5011, 5012],
+    ],
+    [
+      'a category',
+      housing({ categoryTagId: 801 }),
+      [5001, 5002, 5004, 5006, 5007, 5010, 5013, 5014, 5015, 5018, 5021, 5022, 5023, 5026, 5029],
+    ],
+    [
+      'a district',
+      housing({ district: [71] }),
+      [5001, 5004, 5101, 5006, 5011, 5016, 5021, 5022, 5027, 5032, 5037, 5038, 5043, 5048, 5053],
+    ],
+    [
+      'two metro stations',
+      housing({ metroStationId: [305, 312] }),
+      [5002, 5003, 5005, 5009, 5015, 5019, 5035, 5036, 5042, 5051, 5057],
+    ],
+    [
+      'a price range',
+      housing({ minPrice: 9000, maxPrice: 15000 }),
+      [5001, 5004, 5015, 5018, 5021, 5026, 5030, 5034, 5037, 5038, 5042, 5045, 5046, 5050, 5052],
+    ],
+    [
+      'a smallest size',
+      housing({ minSize: 150 }),
+      [5005, 5101, 5102, 5006, 5009, 5012, 5014, 5017, 5020, 5022, 5025, 5033, 5036, 5041, 5049],
+    ],
+    [
+      'one bedroom',
+      housing({ bedrooms: [1] }),
+      [5003, 5004, 5008, 5011, 5016, 5019, 5024, 5027, 5029, 5030, 5032, 5034, 5035, 5040, 5042],
+    ],
+    ['four bedrooms or more', housing({ bedrooms: [4] }), [5006, 5014, 5017, 5022, 5025, 5033, 5041, 5049]],
+    [
+      'amenities that must all be there',
+      housing({ amenities: [3, 7] }),
+      [5002, 5005, 5007, 5015, 5017, 5025, 5033, 5035, 5043, 5047, 5050, 5053, 5057, 5061],
+    ],
+    [
+      'no agencies',
+      housing({ ownershipAgency: false }),
+      [5002, 5003, 5005, 5103, 5007, 5008, 5010, 5011, 5014, 5015, 5017, 5018, 5021, 5022, 5024],
+    ],
     [
       'agencies only',
       housing({ ownershipLandlord: false, ownershipPrivate: false }),
-      [5001, 5004, 5101, 5102],
+      [5001, 5004, 5101, 5102, 5006, 5009, 5012, 5013, 5016, 5019, 5020, 5023, 5026, 5027, 5030],
     ],
     ['listings of one compound', housing({ venueId: 14 }), [5101]],
     ['page 2 of 3', housing({ page: 2, limit: 3 }), [5004, 5005, 5101]],
@@ -63,7 +99,7 @@ describe('listings are filtered and paged by the stand-in', () => {
     const near = await NetworkHelpers.fetchHousingListings(
       housing({ latitude: 24.4667, longitude: 118.1003, limit: 3 }),
     );
-    expect(ids(near)).toEqual([5103, 5003, 5102]);
+    expect(ids(near)).toEqual([5103, 5003, 5019]);
   });
 
   test.each<[string, BnsFilterModel, number[]]>([
@@ -107,16 +143,16 @@ describe('the housing landing and the shop', () => {
     [
       HousingType.HOUSING,
       [
-        ['Apartments', 'HOUSING', 3],
-        ['Shared & Studios', 'HOUSING', 1],
+        ['Apartments', 'HOUSING', 10],
+        ['Shared & Studios', 'HOUSING', 10],
         ['Compounds', 'VENUES', 2],
-        ['Houses', 'HOUSING', 1],
+        ['Houses', 'HOUSING', 8],
       ],
     ],
     [
       HousingType.PROPERTIES,
       [
-        ['Offices', 'HOUSING', 3],
+        ['Offices', 'HOUSING', 10],
         ['Office Buildings', 'VENUES', 2],
       ],
     ],

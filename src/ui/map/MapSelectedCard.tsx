@@ -30,9 +30,10 @@ type CardLayout = {
   /** The row of the distance (and `extra`) with the arrow; none without a distance. */
   distance?: ReactNode;
   extra?: ReactNode;
-  point: LatLng;
-  directionsTitle: string | null;
-  directionsDescription: string;
+  /** Where the directions button leads; none shows no directions button. */
+  point?: LatLng;
+  directionsTitle?: string | null;
+  directionsDescription?: string;
   /** Without it the card only shows the ink of a tap. */
   onTap?: () => void;
   testID: string;
@@ -80,12 +81,14 @@ function MapSelectedCard(card: CardLayout) {
               <View style={styles.gap10} />
             </>
           ) : null}
-          <MapDirectionsButton
-            latLng={card.point}
-            title={card.directionsTitle}
-            description={card.directionsDescription}
-            testID={`${card.testID}.directions`}
-          />
+          {card.point ? (
+            <MapDirectionsButton
+              latLng={card.point}
+              title={card.directionsTitle ?? null}
+              description={card.directionsDescription ?? '---'}
+              testID={`${card.testID}.directions`}
+            />
+          ) : null}
         </View>
       </Touchable>
     </View>
@@ -125,6 +128,32 @@ export function MapSelectedBranchCard({ branch }: { branch: BrandPageChildVenues
   );
 }
 
+/** A housing listing on the housing map: title, description, picture and the price per period. */
+export function MapSelectedHousingListingCard({
+  title,
+  description,
+  picture,
+  price,
+  onTap,
+}: {
+  title: string | null;
+  description: string | null;
+  picture: string | null;
+  price: string;
+  onTap: () => void;
+}) {
+  return (
+    <MapSelectedCard
+      testID="map.housingCard"
+      title={orDash(title)}
+      text={orDash(description)}
+      picture={picture}
+      distance={<QvTextView style={styles.price}>{price}</QvTextView>}
+      onTap={onTap}
+    />
+  );
+}
+
 export function MapSelectedEventCard({ event }: { event: EventModel }) {
   const place = new VenueModel({
     id: event.id,
@@ -156,6 +185,7 @@ export function MapSelectedEventCard({ event }: { event: EventModel }) {
 const cardShadow = `0px 0px 10px ${ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 112 / 255))}`;
 
 const styles = StyleSheet.create({
+  price: { color: QvColors.blue, fontSize: 16, fontWeight: '700' },
   frame: {
     position: 'absolute',
     left: 15,

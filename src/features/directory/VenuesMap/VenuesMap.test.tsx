@@ -31,14 +31,27 @@ afterEach(() => {
 
 const venues = Array.from(
   { length: 6 },
-  (_, i) => new VenueModel({ id: i + 1, nameEn: `Venue ${i + 1}`, latitude: 24.45 + i / 500, longitude: 118.08, description: 'Fish' }),
+  (_, i) =>
+    new VenueModel({
+      id: i + 1,
+      nameEn: `Venue ${i + 1}`,
+      latitude: 24.45 + i / 500,
+      longitude: 118.08,
+      description: 'Fish',
+    }),
 );
 
 function openMap() {
   const fetchVenues = jest.spyOn(NetworkHelpers, 'fetchVenues').mockResolvedValue([venues[0]!]);
   renderWithInsets(
     <VenuesMap
-      arg={new VenuesMapPageModel({ venues, filter: new VenuesFilterModel({ categoryTagId: 10 }), title: 'Restaurants' })}
+      arg={
+        new VenuesMapPageModel({
+          venues,
+          filter: new VenuesFilterModel({ categoryTagId: 10 }),
+          title: 'Restaurants',
+        })
+      }
     />,
   );
   return fetchVenues;
@@ -58,7 +71,12 @@ test('a pin flies there in 600 ms at the current zoom and shows its card; a gest
   act(() => mapDriver.gesture({ center: user, zoom: 16 }));
   fireEvent.press(screen.getByTestId('venuesMap.map.marker.3'));
   expect(mapDriver.map.calls).toEqual([
-    { kind: 'flyTo', center: { latitude: venues[2]!.latitude, longitude: venues[2]!.longitude }, zoom: 16, durationMs: 600 },
+    {
+      kind: 'flyTo',
+      center: { latitude: venues[2]!.latitude, longitude: venues[2]!.longitude },
+      zoom: 16,
+      durationMs: 600,
+    },
   ]);
   expect(screen.getByTestId('map.venueCard.title')).toHaveTextContent('Venue 3');
   act(() => mapDriver.finishFlight());
@@ -81,6 +99,11 @@ test('a drag of more than a kilometre reloads the venues around the new centre',
   await act(async () => mapDriver.gesture({ center: far, zoom: 14 }));
   expect(fetchVenues).toHaveBeenCalledTimes(1);
   const [filter] = fetchVenues.mock.calls[0]!;
-  expect([filter?.categoryTagId, filter?.limit, filter?.latitude, filter?.longitude]).toEqual([10, 100, far.latitude, far.longitude]);
+  expect([filter?.categoryTagId, filter?.limit, filter?.latitude, filter?.longitude]).toEqual([
+    10,
+    100,
+    far.latitude,
+    far.longitude,
+  ]);
   expect(mapDriver.map.props.markers.map((m) => m.id)).toEqual(['1']);
 });

@@ -157,7 +157,9 @@ describe('moving the map', () => {
 
   test('of two reloads the later one wins, whichever answers first', async () => {
     const replies: ((list: VenueModel[]) => void)[] = [];
-    jest.spyOn(NetworkHelpers, 'fetchVenues').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    jest
+      .spyOn(NetworkHelpers, 'fetchVenues')
+      .mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
     const vm = openedWith({ venues: venues(6) });
     vm.loadData(listFilter.copyWith({ latitude: 24.4, longitude: 118 }));
     vm.loadData(listFilter.copyWith({ latitude: 24.5, longitude: 118.1 }));

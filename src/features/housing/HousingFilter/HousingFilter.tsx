@@ -1,0 +1,150 @@
+// The housing filter ("/housing_filter"): area, stations, price, size, rooms, amenities and the
+// kind of poster, edited on a working copy of the list's filter; "Apply Filters" closes the
+// screen with the new filter, "Close" and the back action close it with nothing. The area,
+// amenity and station choosers open over the screen.
+import { type ReactNode, useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ScreenProps, useRouteResult } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import {
+  FilterAppBar,
+  FilterChooseView,
+  FilterMultiTagSelector,
+  FliterRangeTextSelector,
+} from '@/ui/filters/FilterFormControls';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors } from '@/ui/theme/QvColors';
+import { HousingFilterMetroPage, HousingFilterSelectorPage } from './HousingFilterChoosers';
+import { HousingFilterButton } from './HousingFilterButton';
+import { HousingFilterVM, ROOM_OPTIONS, USER_TYPE_OPTIONS } from './HousingFilterVM';
+
+export function HousingFilter(props: ScreenProps<'/housing_filter'>) {
+  return (
+    <PageErrorBoundary title="Housing Filter" onRetry={() => undefined}>
+      <HousingFilterPage {...props} />
+    </PageErrorBoundary>
+  );
+}
+
+function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
+  const vm = useViewModel(() => new HousingFilterVM());
+  const close = useRouteResult<'/housing_filter'>();
+  const insets = useSafeAreaInsets();
+  const [chooser, setChooser] = useState<ReactNode>(null);
+  useEffect(() => {
+    vm.setFilter(arg?.filter ?? null);
+    void vm.initialize();
+  }, [vm, arg]);
+
+  const chooseTags = (title: string, kind: 'areas' | 'amenities') =>
+    setChooser(
+      <HousingFilterSelectorPage
+        title={title}
+        tags={kind === 'areas' ? vm.areas : vm.amenities}
+        selected={kind === 'areas' ? vm.selectedAreas : vm.selectedAmenities}
+        close={(chosen) => {
+          setChooser(null);
+          if (!chosen) return;
+          if (kind === 'areas') vm.setAreaTags(chosen);
+          else vm.setAmenityTags(chosen);
+        }}
+      />,
+    );
+  const chooseStations = () =>
+    setChooser(
+      <HousingFilterMetroPage
+        metros={vm.metroLines}
+        selected={vm.selectedStations}
+        close={(chosen) => {
+          setChooser(null);
+          if (chosen) vm.setMetroTags(chosen);
+        }}
+      />,
+    );
+
+  return (
+    <View testID="housingFilter.page" style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.gap16} />
+      <FilterAppBar testID="housingFilter.header" onClose={() => close()} onReset={() => void vm.reset()} />
+      <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+        <View style={styles.gap16} />
+        <FilterMultiTagSelector
+          testID="housingFilter.area"
+          title="Area"
+          emptyText="All Areas"
+          items={vm.selectedAreas}
+          onTap={() => chooseTags('Area', 'areas')}
+        />
+        <FilterMultiTagSelector
+          testID="housingFilter.metro"
+          title="Near Metro"
+          emptyText="Select Stations"
+          items={vm.selectedStations}
+          onTap={chooseStations}
+        />
+        <FliterRangeTextSelector
+          testID="housingFilter.price"
+          title="Price"
+          unit="RMB"
+          minHint="Min Price"
+          maxHint="Max Price"
+          range={vm.priceRange}
+          minText={vm.minPriceText}
+          maxText={vm.maxPriceText}
+          onText={(end, text) => vm.setRangeText(end === 'min' ? 'minPrice' : 'maxPrice', text)}
+          onChange={(range) => vm.updatePriceModel(range)}
+        />
+        <FliterRangeTextSelector
+          testID="housingFilter.size"
+          title="Size"
+          unit="SQM"
+          minHint="Min"
+          maxHint="Max"
+          range={vm.sizeRange}
+          minText={vm.minSizeText}
+          maxText={vm.maxSizeText}
+          onText={(end, text) => vm.setRangeText(end === 'min' ? 'minSize' : 'maxSize', text)}
+          onChange={(range) => vm.updateSizeModel(range)}
+        />
+        <FilterChooseView
+          testID="housingFilter.rooms"
+          title="Rooms"
+          options={ROOM_OPTIONS}
+          selected={vm.rooms}
+          onTap={(index) => vm.updateRoomAmount(index)}
+        />
+        <FilterMultiTagSelector
+          testID="housingFilter.amenities"
+          title="Amenities"
+          emptyText="No Selection"
+          items={vm.selectedAmenities}
+          onTap={() => chooseTags('Amenities', 'amenities')}
+        />
+        <FilterChooseView
+          testID="housingFilter.userType"
+          title="User Type"
+          options={USER_TYPE_OPTIONS}
+          selected={vm.userType}
+          onTap={(index) => vm.updateUserType(index)}
+        />
+        <View style={{ height: insets.bottom + 80 }} />
+      </ScrollView>
+      <View style={[styles.apply, { paddingBottom: insets.bottom }]}>
+        <HousingFilterButton
+          testID="housingFilter.apply"
+          title="Apply Filters"
+          onTap={() => close(vm.onApplyFilter())}
+        />
+      </View>
+      {chooser}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.white },
+  gap16: { height: 16 },
+  apply: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: QvColors.white },
+});
