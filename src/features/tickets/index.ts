@@ -18,4 +18,17 @@ export function registerTicketScreens(): void {
       import('./addresses/AddDeliveryAddressPage').then((m) => m.AddDeliveryAddressPage),
     ),
   });
+  registerShopScreens();
+}
+
+/** The gift shop's front page and its product pages, and the ticket information page. */
+function registerShopScreens(): void {
+  registerScreens({
+    '/shop-landing': lazyScreen<'/shop-landing'>(() =>
+      import('./shop/ShopLandingPage/ShopLandingPage').then((m) => m.ShopLandingPage),
+    ),
+    '/shop-vendor': lazyScreen<'/shop-vendor'>(() =>
+      import('./shop/ShopVendorPage/ShopVendorPage').then((m) => m.ShopVendorPage),
+    ),
+  });
 }
