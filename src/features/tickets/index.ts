@@ -2,6 +2,8 @@
 // pages, each loaded when first opened.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
+export { showBuyTicketDialog, showConciergeDialog } from './ticketDialog/ticketDialog';
+
 export function registerTicketScreens(): void {
   registerScreens({
     '/new-ticket': lazyScreen<'/new-ticket'>(() =>
@@ -30,5 +32,6 @@ function registerShopScreens(): void {
     '/shop-vendor': lazyScreen<'/shop-vendor'>(() =>
       import('./shop/ShopVendorPage/ShopVendorPage').then((m) => m.ShopVendorPage),
     ),
+    '/ticket': lazyScreen<'/ticket'>(() => import('./Ticket/Ticket').then((m) => m.Ticket)),
   });
 }

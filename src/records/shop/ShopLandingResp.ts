@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordClass, type RecordOf } from '@/records/kit';
+import { defineRecord, f, type RecordOf } from '@/records/kit';
 import { EventModel } from '@/records/event/EventModel';
 
 // The gift shop's landing page: its slider covers (an object whose entries keep the order sent),
@@ -9,11 +9,8 @@ const coverFields = {
   targetType: f.string('target_type'),
   targetId: f.int('target_id'),
 };
-export interface ShopLandingCoverModel extends RecordOf<typeof coverFields> {}
-export const ShopLandingCoverModel: RecordClass<ShopLandingCoverModel, typeof coverFields> = defineRecord(
-  'ShopLandingCoverModel',
-  coverFields,
-);
+export const ShopLandingCoverModel = defineRecord('ShopLandingCoverModel', coverFields);
+export type ShopLandingCoverModel = RecordOf<typeof coverFields>;
 
 const promoFields = {
   teaser: f.string('teaser'),
@@ -21,11 +18,8 @@ const promoFields = {
   date: f.string('date'),
   eventQviaId: f.int('event_qvia_id'),
 };
-export interface ShopPromoModel extends RecordOf<typeof promoFields> {}
-export const ShopPromoModel: RecordClass<ShopPromoModel, typeof promoFields> = defineRecord(
-  'ShopPromoModel',
-  promoFields,
-);
+export const ShopPromoModel = defineRecord('ShopPromoModel', promoFields);
+export type ShopPromoModel = RecordOf<typeof promoFields>;
 
 const categoryFields = {
   id: f.int('id'),
@@ -34,11 +28,8 @@ const categoryFields = {
   slug: f.string('slug'),
   thumbnailUrl: f.string('thumbnail_url'),
 };
-export interface ShopCategoryModel extends RecordOf<typeof categoryFields> {}
-export const ShopCategoryModel: RecordClass<ShopCategoryModel, typeof categoryFields> = defineRecord(
-  'ShopCategoryModel',
-  categoryFields,
-);
+export const ShopCategoryModel = defineRecord('ShopCategoryModel', categoryFields);
+export type ShopCategoryModel = RecordOf<typeof categoryFields>;
 
 const landingFields = {
   slider: f.map('slider', ShopLandingCoverModel),
@@ -46,8 +37,5 @@ const landingFields = {
   categories: f.list('categories', ShopCategoryModel),
   products: f.list('products', EventModel),
 };
-export interface ShopLandingResp extends RecordOf<typeof landingFields> {}
-export const ShopLandingResp: RecordClass<ShopLandingResp, typeof landingFields> = defineRecord(
-  'ShopLandingResp',
-  landingFields,
-);
+export const ShopLandingResp = defineRecord('ShopLandingResp', landingFields);
+export type ShopLandingResp = RecordOf<typeof landingFields>;
