@@ -40,6 +40,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/bottombar/ic_save.svg': require('../../../assets/images/icons/bottombar/ic_save.svg'),
   'assets/images/icons/close.svg': require('../../../assets/images/icons/close.svg'),
   'assets/images/icons/copy.svg': require('../../../assets/images/icons/copy.svg'),
+  'assets/images/icons/error.svg': require('../../../assets/images/icons/error.svg'),
   'assets/images/icons/events/ic_sad.svg': require('../../../assets/images/icons/events/ic_sad.svg'),
   'assets/images/icons/events/ic_venue_yuan.svg': require('../../../assets/images/icons/events/ic_venue_yuan.svg'),
   'assets/images/icons/events/ic_wechat.svg': require('../../../assets/images/icons/events/ic_wechat.svg'),
