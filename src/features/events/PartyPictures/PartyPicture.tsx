@@ -16,13 +16,13 @@ import { useRouteResult } from '@/core/routes/useRouteResult';
 import { logger } from '@/lib/logger';
 import { type PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useFreeOrientation } from '@/ui/image/useFreeOrientation';
+import { ViewerButton } from '@/ui/image/ViewerButton';
 import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
-import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvColors } from '@/ui/theme/QvColors';
 import { sharedPicture } from './PartyPicturesVM';
 
 export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
@@ -73,11 +73,7 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
           )}
         />
         <View style={[styles.share, { bottom: 20 + bottom }]}>
-          <Touchable onTap={share} borderRadius={4} testID="partyPicture.share">
-            <View style={styles.button}>
-              <QvImage source="assets/images/share_image.svg" width={22} height={22} color={QvColors.white} />
-            </View>
-          </Touchable>
+          <ViewerButton icon="assets/images/share_image.svg" onTap={share} testID="partyPicture.share" />
         </View>
         <View style={styles.top} pointerEvents="box-none">
           <CustomAppBar
@@ -94,14 +90,6 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
-  share: { position: 'absolute', right: 20 },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: ScreenColors.viewerButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  share: { position: 'absolute', right: 20, zIndex: 1 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
 });
