@@ -174,9 +174,10 @@ describe('party pictures', () => {
     await byId(page, 'partyPicture.page.1').waitFor({ timeout: 30_000 });
     await byId(page, 'partyPicture.share').waitFor();
     expect(await pictureScale(page, 'partyPicture.page.1')).toBe(1);
-    await pinch(page, 'partyPicture.page.1', 40, 360);
-    expect(await pictureScale(page, 'partyPicture.page.1')).toBeGreaterThan(4);
     await shoot(page, 'partyPicture');
+    await pinch(page, 'partyPicture.page.1', 40, 360);
+    // The browser zooms its own page with the emulated fingers too, so no screenshot after it.
+    expect(await pictureScale(page, 'partyPicture.page.1')).toBeGreaterThan(4);
 
     await byId(page, 'partyPicture.appbar.back').click();
     await byId(page, 'partyPictures.cell.1').waitFor();
