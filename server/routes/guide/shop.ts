@@ -5,6 +5,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { type Json } from '../../listingFilters';
+import { jsonWithOrderedMember, writtenKeyOrder } from '../../keyOrder';
 import { eventsOf } from '../../listings';
 import { ok, sendFailed } from '../../replies';
 
@@ -17,6 +18,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const products = ids
       .map((id) => events.find((e) => e.id === id))
       .filter((e): e is Json => e !== undefined);
-    return ok({ ...landing, products });
+    // The covers go out in the order the fixture writes them, as the real service sends them.
+    const order = writtenKeyOrder(ctx.fixturesDir, 'shop', 'slider');
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(jsonWithOrderedMember(ok({ ...landing, products }), 'slider', order));
   });
 }

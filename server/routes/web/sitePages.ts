@@ -23,6 +23,20 @@ export const sitePages: Readonly<Record<string, SitePage>> = {
       'Header ads, in-list ads, the Discover wallpaper and sponsored listings are available by the week.',
     ],
   },
+  '/mediakit/ticketing': {
+    title: 'Sell tickets with the Harborton Guide',
+    paragraphs: [
+      'List your concerts, festivals and workshops in the app and sell tickets to our readers.',
+      'We handle the box office, e-tickets and payouts; you keep the crowd coming back.',
+    ],
+  },
+  '/articles/quorvia/brisko-harborton-gift-shop-introduction': {
+    title: 'Cool gifts made in Harborton',
+    paragraphs: [
+      'Our gift shop gathers prints, ceramics, tasting boxes and workshops by local makers.',
+      'Every product is designed in Harborton; orders are delivered across the city.',
+    ],
+  },
   '/service/wechat': {
     title: 'The Harborton Guide on WeChat',
     paragraphs: ['Follow our official account for the week’s events, deals and city news.'],

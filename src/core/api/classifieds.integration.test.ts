@@ -15,6 +15,7 @@ import { HousingType } from '@/core/routes/args/HousingType';
 import { type AuthService } from '@/core/session/AuthService';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { NetworkHelpers } from './NetworkHelpers';
+import { ShopLandingResp } from '@/records/shop/ShopLandingResp';
 
 let standIn: StandIn;
 let auth: AuthService;
@@ -171,6 +172,8 @@ describe('the housing landing and the shop', () => {
       [209, 201, 208, 202],
       3,
     ]);
+    // The covers keep the order the stand-in sent them in, though their keys are numbers.
+    expect([...(ShopLandingResp.fromJson(landing.data).slider?.keys() ?? [])]).toEqual(['7', '2', '5']);
     standIn.journal.clear();
     await NetworkHelpers.fetchShopEventData(209);
     await NetworkHelpers.getTicketEvent(5550);

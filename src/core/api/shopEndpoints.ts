@@ -5,10 +5,10 @@ import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { endpoint, failedEnvelope, readEnvelope } from './shapes';
 
 export const shopEndpoints = {
-  /** The reply whose data is the shop's landing page. */
+  /** The reply whose data is the shop's landing page; its slider covers keep the order sent. */
   fetchShopLandingData: (): Promise<QviaApiResp> =>
     endpoint('fetchShopLandingData', failedEnvelope, async () =>
-      readEnvelope(await NetworkHelper.qviaApiRequest('/brisko-shop')),
+      readEnvelope(await NetworkHelper.qviaApiRequest('/brisko-shop', { keepKeyOrder: true })),
     ),
 
   /** The reply whose data is one product: the guide event of that id (not the ticketing event). */

@@ -59,6 +59,8 @@ export type DerivedScreenProps = {
   '/jobs': { readonly filter: JobsFilterModel | null };
   '/job': { readonly id: number | null };
   '/images_full_screen': { readonly venueId: number | null; readonly startIndex: number | null };
+  /** The gallery of the grid (none when the push named none). */
+  '/partypictures': { readonly galleryId: number | null };
   '/profile': { readonly welcome: boolean };
   '/favorite_venues': { readonly title: string | null; readonly filter: FavoriteVenuesFilterModel };
   '/account_email': { readonly email: boolean };

@@ -49,6 +49,7 @@ import { type LoginPageModel } from './args/LoginPageModel';
 import { MistakeReportModel } from './args/MistakeReportModel';
 import { type OrderPageModel } from './args/OrderPageModel';
 import { type PartyPicturePageModel } from './args/PartyPicturePageModel';
+import { type PartyPicturesPageModel } from './args/PartyPicturesPageModel';
 import { type ReviewPageModel } from './args/ReviewPageModel';
 import { type ReviewsFilterPageModel } from './args/ReviewsFilterPageModel';
 import { TaxiCardScreenModel } from './args/TaxiCardScreenModel';
@@ -304,6 +305,10 @@ export const Routes = {
   /** The event form, filled in from `venue` when given. */
   goToAddEvent(options: { venue?: VenueModel | null } = {}): PushResult<'/add_event'> {
     return Navigation.push('/add_event', options.venue);
+  },
+  /** The pictures of one party-picture gallery. */
+  goToPartyPictures(model?: PartyPicturesPageModel | null): PushResult<'/partypictures'> {
+    return Navigation.push('/partypictures', model);
   },
   goToPartyPicture(model?: PartyPicturePageModel | null): PushResult<'/partypicture'> {
     return Navigation.push('/partypicture', model);

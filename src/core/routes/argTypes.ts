@@ -171,7 +171,7 @@ const guards = {
   ReviewsPageModel: instanceOf(ReviewsPageModel),
   ReviewPageModel: instanceOf(ReviewPageModel),
   VenueReviewsPageModel: instanceOf(VenueReviewsPageModel),
-  PartyPicturesPageModel: instanceOf(PartyPicturesPageModel),
+  PartyPicturesPageModel: instanceOf(PartyPicturesPageModel, (m) => absent(m.galleryId) || isInt(m.galleryId)),
   PartyPicturePageModel: instanceOf(
     PartyPicturePageModel,
     (m) => Array.isArray(m.pictures) && isInt(m.index),

@@ -52,6 +52,7 @@ const derive: { [P in keyof DerivedScreenProps]: (arg: RouteArgs[P]) => DerivedS
   '/jobs': (model) => ({ filter: model.filter }),
   '/job': (job) => ({ id: job?.id ?? null }),
   '/images_full_screen': (filter) => ({ venueId: filter?.id ?? null, startIndex: filter?.index ?? null }),
+  '/partypictures': (model) => ({ galleryId: model?.galleryId ?? null }),
   '/profile': (text) => ({ welcome: typeof text === 'string' }),
   '/favorite_venues': (model) => ({ title: model.title, filter: model.filter }),
   '/account_email': () => ({ email: true }),

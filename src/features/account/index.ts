@@ -5,6 +5,7 @@ import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { ProfileVM } from './ProfileVM';
 export { supportConversation, supportUserId } from './supportConversation';
+export { RedeemVoucherCategory } from './RedeemVoucherPage/RedeemVoucherParts';
 
 export function registerAccountScreens(): void {
   registerScreens({

@@ -9,5 +9,11 @@ export function registerEventScreens(): void {
     '/events': lazyScreen<'/events'>(() => import('./Events/Events').then((m) => m.Events)),
     '/event': lazyScreen<'/event'>(() => import('./EventPage/EventPage').then((m) => m.EventPage)),
     '/events_map': lazyScreen<'/events_map'>(() => import('./EventsMap/EventsMap').then((m) => m.EventsMap)),
+    '/partypictures': lazyScreen<'/partypictures'>(() =>
+      import('./PartyPictures/PartyPictures').then((m) => m.PartyPictures),
+    ),
+    '/partypicture': lazyScreen<'/partypicture'>(() =>
+      import('./PartyPictures/PartyPicture').then((m) => m.PartyPicture),
+    ),
   });
 }

@@ -2,6 +2,8 @@
 // pages, each loaded when first opened.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
+export { showBuyTicketDialog, showConciergeDialog } from './ticketDialog/ticketDialog';
+
 export function registerTicketScreens(): void {
   registerScreens({
     '/new-ticket': lazyScreen<'/new-ticket'>(() =>
@@ -17,5 +19,19 @@ export function registerTicketScreens(): void {
     '/ticket-add-address': lazyScreen<'/ticket-add-address'>(() =>
       import('./addresses/AddDeliveryAddressPage').then((m) => m.AddDeliveryAddressPage),
     ),
+  });
+  registerShopScreens();
+}
+
+/** The gift shop's front page and its product pages, and the ticket information page. */
+function registerShopScreens(): void {
+  registerScreens({
+    '/shop-landing': lazyScreen<'/shop-landing'>(() =>
+      import('./shop/ShopLandingPage/ShopLandingPage').then((m) => m.ShopLandingPage),
+    ),
+    '/shop-vendor': lazyScreen<'/shop-vendor'>(() =>
+      import('./shop/ShopVendorPage/ShopVendorPage').then((m) => m.ShopVendorPage),
+    ),
+    '/ticket': lazyScreen<'/ticket'>(() => import('./Ticket/Ticket').then((m) => m.Ticket)),
   });
 }

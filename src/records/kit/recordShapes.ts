@@ -1036,6 +1036,22 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'id,name,description,slug,thumbnailUrl',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.id = v[0];
+          this.name = v[1];
+          this.description = v[2];
+          this.slug = v[3];
+          this.thumbnailUrl = v[4];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'id,name,internalName,slug,description,verifiedOn,coverUrl,thumbnailUrl,compressedThumbnailUrl,promoUrl,styleClassName,childTags,path',
     (values) =>
       class {
@@ -2573,6 +2589,20 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'pictureUrl,targetType,targetId',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.pictureUrl = v[0];
+          this.targetType = v[1];
+          this.targetId = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'platformId,accountName,url,file',
     (values) =>
       class {
@@ -2639,6 +2669,21 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.residenceTypes = v[0];
           this.nationalities = v[1];
           this.interests = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'slider,promo,categories,products',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.slider = v[0];
+          this.promo = v[1];
+          this.categories = v[2];
+          this.products = v[3];
           Object.freeze(this);
         }
       },
@@ -2722,6 +2767,21 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.label = v[5];
           this.targetScreenTitle = v[6];
           this.webNavigationUrl = v[7];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'teaser,title,date,eventQviaId',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.teaser = v[0];
+          this.title = v[1];
+          this.date = v[2];
+          this.eventQviaId = v[3];
           Object.freeze(this);
         }
       },

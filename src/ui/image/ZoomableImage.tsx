@@ -16,6 +16,8 @@ export type ZoomableImageProps = {
   onTap?: () => void;
   /** Told whether the picture is enlarged, so that a pager around it can stop paging. */
   onZoomChange?: (zoomed: boolean) => void;
+  /** How far the picture may be enlarged over its fitted size; Infinity for no limit. */
+  maxScale?: number;
   testID?: string;
 };
 
@@ -30,6 +32,11 @@ function spread(event: GestureResponderEvent): number | null {
   return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : null;
 }
 
+/** The scale a pinch gives: the spread's growth times the scale it started at, never below fitted. */
+export function zoomScale(startScale: number, startSpread: number, spreadNow: number, maxScale: number): number {
+  return clamp((startScale * spreadNow) / startSpread, 1, maxScale);
+}
+
 /** How far an enlarged picture may move before an edge would come inside its box. */
 export function panLimit(scale: number, side: number): number {
   return ((scale - 1) * side) / 2;
@@ -41,6 +48,7 @@ export function ZoomableImage({
   height,
   onTap,
   onZoomChange,
+  maxScale = MAX_SCALE,
   testID = 'zoomable',
 }: ZoomableImageProps) {
   const [loading, setLoading] = useState(uri !== null);
@@ -91,7 +99,7 @@ export function ZoomableImage({
         if (now !== null) {
           g.moved = true;
           if (g.spread === 0) begin(event);
-          else apply(clamp((g.startScale * now) / g.spread, 1, MAX_SCALE), g.startX, g.startY);
+          else apply(zoomScale(g.startScale, g.spread, now, maxScale), g.startX, g.startY);
           return;
         }
         if (g.scale > 1) apply(g.scale, g.startX + state.dx, g.startY + state.dy);
@@ -102,7 +110,7 @@ export function ZoomableImage({
       // A picture at its fitted size lets the pager around it take the swipe.
       onPanResponderTerminationRequest: () => g.scale <= 1,
     });
-  }, [height, scale, shift, width]);
+  }, [height, maxScale, scale, shift, width]);
 
   return (
     <View style={[styles.box, { width, height }]} testID={testID} {...responder.panHandlers}>

@@ -1,4 +1,9 @@
-// The declared argument of the party pictures grid; the page reads nothing from it.
+// The argument of the party pictures grid: the gallery whose pictures it shows.
 export class PartyPicturesPageModel {
   private readonly nominal?: 'PartyPicturesPageModel';
+  readonly galleryId: number | null;
+
+  constructor(init: { galleryId?: number | null } = {}) {
+    this.galleryId = init.galleryId ?? null;
+  }
 }

@@ -4,10 +4,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
-import { Routes } from '@/core/routes/Routes';
-import { validateLogin } from '@/core/session/validateLogin';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { supportConversation } from '@/features/account';
+import { showConciergeDialog } from '@/features/tickets';
 import { logger } from '@/lib/logger';
 import { AdBlock } from '@/ui/ads/AdBlock';
 import { HeaderAd } from '@/ui/ads/HeaderAd';
@@ -29,11 +27,9 @@ import {
 } from './EventSections';
 import { EventVM } from './EventVM';
 
-/**
- * Without a ticketing-service event the staff sell tickets for a fee: the member is led to the
- * support chat (after signing in), where the concierge sheet of the ticket shop will take over.
- */
-const openConcierge = () => void validateLogin(() => Routes.goToConversation(supportConversation()));
+/** Without a ticketing-service event the staff sell tickets for a fee: the concierge sheet. */
+const openConcierge = (fee: string | null) =>
+  void showConciergeDialog(fee).catch((error: unknown) => logger.error('The concierge sheet failed:', error));
 
 function EventBottomBar({ vm }: { vm: EventVM }) {
   const tickets = vm.event?.showTicketingButton === true;

@@ -15,24 +15,14 @@ import { Navigation } from '@/core/routes/Navigation';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useFreeOrientation } from '@/ui/image/useFreeOrientation';
+import { ViewerButton } from '@/ui/image/ViewerButton';
 import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
-import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvColors } from '@/ui/theme/QvColors';
 import { ImageFullScreenVM } from './ImageFullScreenVM';
-
-function SquareButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
-  return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={4}>
-      <View style={styles.button}>
-        <QvImage source={icon} width={22} height={22} color={QvColors.white} />
-      </View>
-    </Touchable>
-  );
-}
 
 export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
   const vm = useViewModel(() => new ImageFullScreenVM(arg));
@@ -83,7 +73,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
         >
           <View style={styles.gap} />
           {model.shareShown ? (
-            <SquareButton
+            <ViewerButton
               icon="assets/images/share_image.svg"
               onTap={() => void vm.share()}
               testID="imageFullScreen.share"
@@ -92,7 +82,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
           {model.deleteShown ? (
             <>
               <View style={styles.gap} />
-              <SquareButton
+              <ViewerButton
                 icon="assets/images/delete.svg"
                 onTap={() => model.onDelete?.()}
                 testID="imageFullScreen.delete"
@@ -118,14 +108,6 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
   buttons: { position: 'absolute', left: 0, right: 0, flexDirection: 'row-reverse' },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: ScreenColors.viewerButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   gap: { width: 20 },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -11,6 +11,7 @@ import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
 import { VenuesMapPageModel } from '@/core/routes/args/VenuesMapPageModel';
 import { VenuesPageModel } from '@/core/routes/args/VenuesPageModel';
 import { Routes } from '@/core/routes/Routes';
+import { showConciergeDialog } from '@/features/tickets';
 import { logger } from '@/lib/logger';
 import { VenuesFilterModel } from '@/records/filters/VenuesFilterModel';
 import { type TagModel } from '@/records/tag/TagModel';
@@ -229,6 +230,16 @@ function PhoneRow({ venue }: { venue: VenueModel | null }) {
 function PriceRow({ venue }: { venue: VenueModel }) {
   if (!venue.pricesDescription) return null;
   const eventId = venue.tixoralEventId;
+  // A fee of "null" means the staff offer no concierge either; an absent fee still offers it.
+  const fee = venue.conciergeServiceFee;
+  const offered = eventId != null || fee !== 'null';
+  const buy = () => {
+    if (eventId != null) Routes.goToNewTickets(eventId);
+    else
+      void showConciergeDialog(fee).catch((error: unknown) =>
+        logger.error('The concierge sheet failed:', error),
+      );
+  };
   return (
     <VenueGeneralElement
       icon="assets/images/icons/events/ic_venue_yuan.svg"
@@ -237,10 +248,10 @@ function PriceRow({ venue }: { venue: VenueModel }) {
       child={
         <View style={styles.priceRow}>
           <QvTextView style={styles.priceText}>{venue.pricesDescription}</QvTextView>
-          {eventId != null ? (
+          {offered ? (
             <Touchable
               testID="venue.prices.tickets"
-              onTap={() => Routes.goToNewTickets(eventId)}
+              onTap={buy}
               borderRadius={4}
             >
               <View style={styles.ticketButton}>
