@@ -1,6 +1,6 @@
 // The pictures of one party-picture gallery in a grid of two columns on black; a cell opens the
 // viewer at its picture.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@/ui/layout/FlashList';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
