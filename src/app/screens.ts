@@ -10,6 +10,7 @@ import { registerClassifiedScreens } from '@/features/classifieds';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
+import { registerHousingSubmissionScreens } from '@/features/housingSubmission';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
@@ -41,6 +42,7 @@ export function registerAppScreens(): void {
   registerToolsScreens();
   registerTicketScreens();
   registerClassifiedScreens();
+  registerHousingSubmissionScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -356,8 +356,25 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return reply.code(400).send({ ...failed('Please check the highlighted fields.'), data: complaints });
     }
     const state = housingOf(ctx);
-    const submission = listingOf(ctx, request, state.nextId, Number(user));
-    state.nextId++;
+    // A form that already created a listing sends its id: the post replaces that submission (its
+    // photos, and a position set on the map, stay) as long as it is the member's and not listed.
+    const listingId = intOf(formField(request, 'listing_id'), 'listing_id');
+    const earlier = listingId === undefined ? undefined : state.submissions.get(listingId);
+    if (listingId !== undefined && (!earlier || earlier.userId !== Number(user) || earlier.status !== 'pending')) {
+      return sendFailed(reply, 404, 'Listing not found');
+    }
+    const submission = listingOf(ctx, request, earlier?.id ?? state.nextId, Number(user));
+    if (earlier) {
+      submission.pictures = earlier.pictures;
+      if (!submission.located && earlier.located) {
+        submission.located = true;
+        submission.listing.latitude = earlier.listing.latitude;
+        submission.listing.longitude = earlier.listing.longitude;
+      }
+      submission.listing.user_total_listings_count = earlier.listing.user_total_listings_count;
+    } else {
+      state.nextId++;
+    }
     state.submissions.set(submission.id, submission);
     return ok(
       { listingId: submission.id, listingUrl: submission.listing.listing_url },
@@ -387,6 +404,15 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!submission.located)
       return sendFailed(reply, 400, 'Please set the location of your listing on the map first.');
     submission.status = 'live';
+    const pictures = submission.pictures.map((picture, index) => ({
+      id: submission.id * 100 + index + 1,
+      picture_url: picture.picture_url,
+      uploaded_on: timestamp(),
+    }));
+    submission.listing.pictures = pictures;
+    submission.listing.pictures_count = pictures.length;
+    submission.listing.thumbnail_url = pictures[0]?.picture_url ?? null;
+    submission.listing.compressed_thumbnail_url = pictures[0]?.picture_url ?? null;
     submission.listing.approved_on = timestamp();
     submission.listing.approved_on_human = 'just now';
     housingOf(ctx).listings.unshift(submission.listing);
