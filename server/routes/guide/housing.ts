@@ -360,7 +360,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     // photos, and a position set on the map, stay) as long as it is the member's and not listed.
     const listingId = intOf(formField(request, 'listing_id'), 'listing_id');
     const earlier = listingId === undefined ? undefined : state.submissions.get(listingId);
-    if (listingId !== undefined && (!earlier || earlier.userId !== Number(user) || earlier.status !== 'pending')) {
+    if (
+      listingId !== undefined &&
+      (!earlier || earlier.userId !== Number(user) || earlier.status !== 'pending')
+    ) {
       return sendFailed(reply, 404, 'Listing not found');
     }
     const submission = listingOf(ctx, request, earlier?.id ?? state.nextId, Number(user));

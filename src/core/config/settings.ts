@@ -89,7 +89,9 @@ export const settings = {
     return process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/harborton-guide/';
   },
   get xiaohongshuUrl() {
-    return process.env.EXPO_PUBLIC_XIAOHONGSHU_URL || 'https://www.xiaohongshu.com/user/profile/harborton-guide';
+    return (
+      process.env.EXPO_PUBLIC_XIAOHONGSHU_URL || 'https://www.xiaohongshu.com/user/profile/harborton-guide'
+    );
   },
   /** The legal name of the company that runs the guide, in the page footer. */
   get operatorName() {

@@ -29,10 +29,11 @@ export const asDetailed = (category: HousingSubmissionCategory): HousingSubmissi
 
 const allCategories = Object.values(HousingSubmissionCategory);
 /** The two groups of category cards: the first five under "Apartments", the rest under "Property". */
-export const categoryGroups: readonly { title: string; categories: readonly HousingSubmissionCategory[] }[] = [
-  { title: 'Apartments', categories: allCategories.slice(0, 5) },
-  { title: 'Property', categories: allCategories.slice(5) },
-];
+export const categoryGroups: readonly { title: string; categories: readonly HousingSubmissionCategory[] }[] =
+  [
+    { title: 'Apartments', categories: allCategories.slice(0, 5) },
+    { title: 'Property', categories: allCategories.slice(5) },
+  ];
 
 export type HousingOwnershipDetailed = {
   readonly title: string;

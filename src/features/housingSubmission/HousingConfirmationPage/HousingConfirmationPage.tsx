@@ -42,20 +42,32 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
         <ScrollView contentContainerStyle={styles.body}>
           <QvImage source="assets/images/img_confirm.svg" width={160} height={160} fit="contain" />
           <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
-          <QvTextView style={styles.lead}>{'Your submission has been listed.\nHere is your link:'}</QvTextView>
+          <QvTextView style={styles.lead}>
+            {'Your submission has been listed.\nHere is your link:'}
+          </QvTextView>
           <View style={styles.linkBox}>
             <Touchable testID="housingConfirmation.link" onTap={() => void Helpers.copyText(arg.listingUrl)}>
               <QvTextView style={styles.link}>{arg.listingUrl ?? '---'}</QvTextView>
             </Touchable>
             <Touchable testID="housingConfirmation.shareIcon" borderRadius={16} onTap={share}>
               <View style={styles.icon}>
-                <QvImage source="assets/images/share_chain.svg" width={24} height={24} color={QvColors.blue} />
+                <QvImage
+                  source="assets/images/share_chain.svg"
+                  width={24}
+                  height={24}
+                  color={QvColors.blue}
+                />
               </View>
             </Touchable>
           </View>
           <QvTextView style={styles.lead}>{tr('confirm_desc')}</QvTextView>
           <View style={styles.shareButton}>
-            <QvTextButton testID="housingConfirmation.share" title="Share Now" onPressed={share} height={48} />
+            <QvTextButton
+              testID="housingConfirmation.share"
+              title="Share Now"
+              onPressed={share}
+              height={48}
+            />
           </View>
           <QvTextView style={styles.note}>{CONFIRMATION_NOTE}</QvTextView>
         </ScrollView>

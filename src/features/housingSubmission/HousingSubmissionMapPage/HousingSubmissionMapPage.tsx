@@ -62,7 +62,11 @@ export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submissi
               </Touchable>
             </View>
             <View style={styles.saveBox}>
-              <Touchable testID="housingMap.save" borderRadius={4} onTap={() => void vm.onSave(mapCentre.current)}>
+              <Touchable
+                testID="housingMap.save"
+                borderRadius={4}
+                onTap={() => void vm.onSave(mapCentre.current)}
+              >
                 <View style={styles.save}>
                   {vm.busy ? (
                     <Loader size={25} color={QvColors.white} testID="housingMap.save.loading" />
@@ -83,7 +87,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   fill: { flex: 1 },
   map: { flex: 1, backgroundColor: '#E0E0E0' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   marker: {
     width: MARKER,
     height: MARKER,

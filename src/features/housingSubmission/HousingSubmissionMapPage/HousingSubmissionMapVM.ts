@@ -56,7 +56,9 @@ export class HousingSubmissionMapVM extends QviaViewModel {
       const reply = await NetworkHelpers.updateHousingLocation(point.latitude, model.id, point.longitude);
       if (reply === null) throw new Error(LOCATION_NOT_SAVED);
       if (reply.isSuccessful !== true) {
-        throw new Error(typeof reply.message === 'string' && reply.message ? reply.message : LOCATION_NOT_SAVED);
+        throw new Error(
+          typeof reply.message === 'string' && reply.message ? reply.message : LOCATION_NOT_SAVED,
+        );
       }
       return true;
     });

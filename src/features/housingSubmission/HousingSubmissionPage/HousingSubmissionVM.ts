@@ -278,7 +278,8 @@ export class HousingSubmissionVM extends BaseViewModel {
         : this.availableNow
           ? HousingSubmissionAvailability.NOW
           : HousingSubmissionAvailability.LATER;
-    const date = this.availableNow === null ? null : this.availableNow ? this.services.now() : this.availableFromDate;
+    const date =
+      this.availableNow === null ? null : this.availableNow ? this.services.now() : this.availableFromDate;
     return new HousingSubmissionModel({
       category: this.category,
       ownership: this.ownership,

@@ -44,7 +44,12 @@ export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission
               <QvTextView style={styles.text}>Only JPEG and PNG</QvTextView>
               <View style={styles.dashed}>
                 <View style={styles.uploadArea}>
-                  <QvImage source="assets/images/upload_cloud.svg" width={80} height={80} color={QvColors.blue} />
+                  <QvImage
+                    source="assets/images/upload_cloud.svg"
+                    width={80}
+                    height={80}
+                    color={QvColors.blue}
+                  />
                   <Touchable testID="housingPhotos.select" borderRadius={4} onTap={() => void vm.addImages()}>
                     <View style={styles.select}>
                       <QvTextView style={styles.selectLabel}>Select files from your phone</QvTextView>
@@ -65,7 +70,11 @@ export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission
                   {vm.busy ? (
                     <Loader size={25} color={QvColors.white} testID="housingPhotos.continue.loading" />
                   ) : (
-                    <QvTextView testID="housingPhotos.continue.label" numberOfLines={2} style={styles.continueLabel}>
+                    <QvTextView
+                      testID="housingPhotos.continue.label"
+                      numberOfLines={2}
+                      style={styles.continueLabel}
+                    >
                       {vm.buttonLabel}
                     </QvTextView>
                   )}
@@ -112,7 +121,13 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 30 },
   heading: { fontSize: 21, fontWeight: 'bold' },
   text: { fontSize: 16, marginBottom: 10 },
-  dashed: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: QvColors.blue, borderRadius: 8, padding: 6 },
+  dashed: {
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: QvColors.blue,
+    borderRadius: 8,
+    padding: 6,
+  },
   uploadArea: { height: 225, justifyContent: 'center', alignItems: 'center', gap: 40 },
   select: {
     height: 50,

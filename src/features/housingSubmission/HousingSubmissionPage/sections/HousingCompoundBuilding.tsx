@@ -32,7 +32,12 @@ export function CompoundBuildingSearchCard({
     <Touchable testID={testID} onTap={onTap}>
       <View style={styles.card}>
         <View style={styles.cardIcon}>
-          <QvImage source="assets/images/icons/material/search.svg" width={24} height={24} color={QvColors.white} />
+          <QvImage
+            source="assets/images/icons/material/search.svg"
+            width={24}
+            height={24}
+            color={QvColors.white}
+          />
         </View>
         <View style={styles.cardText}>
           <QvTextView numberOfLines={2} style={styles.cardName}>

@@ -45,7 +45,9 @@ export function TermsAndServices({ vm }: { vm: HousingSubmissionVM }) {
   useNotifier(vm);
   return (
     <View testID="housingForm.rules" style={styles.panel}>
-      <QvTextView style={styles.rulesHeading}>{'Please read and agree to our\nterms before posting'}</QvTextView>
+      <QvTextView style={styles.rulesHeading}>
+        {'Please read and agree to our\nterms before posting'}
+      </QvTextView>
       <View style={styles.divider} />
       {ruleCards.map((card, index) => (
         <HousingDisplayCard key={card.icon} card={card} testID={`housingForm.rules.card.${index}`} />
@@ -180,7 +182,13 @@ const styles = StyleSheet.create({
     borderColor: QvColors.white,
   },
   categoryChosen: { borderColor: QvColors.blue },
-  categoryLabel: { fontSize: 13, fontWeight: 'bold', textAlign: 'center', marginTop: 6, color: QvColors.black },
+  categoryLabel: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 6,
+    color: QvColors.black,
+  },
   blue: { color: QvColors.blue },
   relationCard: {
     backgroundColor: QvColors.white,

@@ -40,7 +40,11 @@ export function HousingTitle({ vm, messages }: WithMessages) {
       hint="Provide a short title for your listing. Pick a standout feature (rooftop terrace?). No promotional language."
       divider={false}
     >
-      <OutlinedField testID="housingForm.title.field" initial={vm.title} onChanged={(t) => vm.onTitleChanged(t)} />
+      <OutlinedField
+        testID="housingForm.title.field"
+        initial={vm.title}
+        onChanged={(t) => vm.onTitleChanged(t)}
+      />
       <FieldMessages testID="housingForm.title.messages" messages={messages} />
     </SectionPanel>
   );

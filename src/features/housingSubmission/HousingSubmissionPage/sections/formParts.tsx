@@ -106,7 +106,15 @@ export function OutlinedField({
   );
 }
 
-export function CheckBox({ checked, onChanged, testID }: { checked: boolean; onChanged: () => void; testID: string }) {
+export function CheckBox({
+  checked,
+  onChanged,
+  testID,
+}: {
+  checked: boolean;
+  onChanged: () => void;
+  testID: string;
+}) {
   return (
     <Touchable testID={testID} borderRadius={4} onTap={onChanged}>
       <View
@@ -115,7 +123,12 @@ export function CheckBox({ checked, onChanged, testID }: { checked: boolean; onC
         style={[styles.box, checked ? styles.boxTicked : null]}
       >
         {checked ? (
-          <QvImage source="assets/images/icons/material/check.svg" width={18} height={18} color={QvColors.white} />
+          <QvImage
+            source="assets/images/icons/material/check.svg"
+            width={18}
+            height={18}
+            color={QvColors.white}
+          />
         ) : null}
       </View>
     </Touchable>
@@ -146,7 +159,9 @@ export function ChoiceCard({
         accessibilityState={{ selected: chosen }}
         style={[styles.card, { width, height }, chosen ? styles.cardChosen : null]}
       >
-        <QvTextView style={[styles.cardLabel, chosen && boldWhenChosen ? styles.bold : null]}>{label}</QvTextView>
+        <QvTextView style={[styles.cardLabel, chosen && boldWhenChosen ? styles.bold : null]}>
+          {label}
+        </QvTextView>
       </View>
     </Touchable>
   );
