@@ -109,14 +109,17 @@ test('an apartment for rent in an unlisted compound: the body, the map, five pho
   expect(lastPush()).toEqual(['/housing_submission_photos', model]);
 
   const queue = new ImageUploadVM({
-    pick: async () => Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
+    pick: async () =>
+      Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
     compress: async (bytes) => bytes,
   });
   const photos = new HousingUploadPhotoVM(model, queue);
   await photos.addImages();
   expect(photos.buttonLabel).toBe('CONTINUE');
   await photos.finalize();
-  expect(standIn.journal.entries.filter((e) => e.path === `/api2/housing/${model.id}/pictures`)).toHaveLength(5);
+  expect(standIn.journal.entries.filter((e) => e.path === `/api2/housing/${model.id}/pictures`)).toHaveLength(
+    5,
+  );
   expect(lastPush()[0]).toBe('/housing_listing_confirmation');
 
   const [first] = await NetworkHelpers.fetchHousingListings(new HousingFilterModel({}));
@@ -130,7 +133,9 @@ test('going back to the form and posting again changes the listing it created, a
   const [, created] = lastPush();
   form.onTitleChanged('Bright two-bed over the old harbour, with parking');
   await form.onContinue();
-  expect(standIn.journal.last('POST /api2/housing/add')?.fields).toMatchObject({ listing_id: String(created.id) });
+  expect(standIn.journal.last('POST /api2/housing/add')?.fields).toMatchObject({
+    listing_id: String(created.id),
+  });
   const [path, again] = lastPush();
   expect([path, again.id]).toEqual(['/housing_submission_map', created.id]);
   expect((await NetworkHelpers.fetchHousingListing(created.id!))?.title).toBe(
@@ -143,7 +148,9 @@ test('a refused form keeps the complaints for its sections and stays open', asyn
   form.onTitleChanged('Flat');
   form.onBasicInformationChanged('Nice');
   await form.onContinue();
-  expect(form.submissionErrors.title).toEqual(['Please give your listing a title of at least 10 characters.']);
+  expect(form.submissionErrors.title).toEqual([
+    'Please give your listing a title of at least 10 characters.',
+  ]);
   expect(form.submissionErrors.description).toEqual(['Please describe the place in at least 20 characters.']);
   expect(form.submissionErrors.furnishingTypeId).toBeNull();
   expect(toasts).toEqual(['Please check the highlighted fields.']);
