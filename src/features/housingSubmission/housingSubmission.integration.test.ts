@@ -4,7 +4,7 @@
 import { type StandIn } from '../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Navigation } from '@/core/routes';
-import { HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
+import { type HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { type AuthService } from '@/core/session/AuthService';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { recordToasts } from '@/core/testing/toasts';
