@@ -3,10 +3,10 @@
 // finalisation, a second post of the same form, and a refused form's complaints.
 import { type StandIn } from '../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { Navigation } from '@/core/routes';
 import { type HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { type AuthService } from '@/core/session/AuthService';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { recordPushes } from '@/core/testing/navigationRecorder';
 import { recordToasts } from '@/core/testing/toasts';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
@@ -35,9 +35,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.journal.clear();
-  opened = [];
+  opened = recordPushes();
   toasts = recordToasts();
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, arg) => void opened.push([path, arg]));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@
 // they offer anything, and both give way to the start-error page when the server refuses.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText } from '@/core/http/MessageError';
+import { type BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { isJsonObject } from '@/records/kit';
@@ -36,4 +37,33 @@ export async function checkListingPermission(): Promise<ListingRefusal | null> {
 export function permissionFailure(error: unknown): string {
   logger.error('Error here yo: ', errorText(error));
   return `${permissionLoadError}${errorText(error)}`;
+}
+
+/** A view model that gives way to the start-error page when the member is refused. */
+export type RefusablePage = BaseViewModel & {
+  startErrorMessage: string | null;
+  startErrorRouting: FlexibleRoutingModel | null;
+};
+
+/**
+ * The page's load, while busy: the permission check (a refusal is stored and told at once), then
+ * `more`. A failure anywhere skips the rest and becomes the page's error; the page is told at the end.
+ */
+export async function loadWithPermission(page: RefusablePage, more?: () => Promise<void>): Promise<void> {
+  page.clearErrors();
+  page.setBusy(true);
+  try {
+    const refusal = await checkListingPermission();
+    if (refusal) {
+      page.startErrorMessage = refusal.message;
+      page.startErrorRouting = refusal.routing;
+      page.notifyListeners();
+    }
+    await more?.();
+  } catch (error) {
+    page.setError(permissionFailure(error));
+  } finally {
+    page.setBusy(false);
+    page.notifyListeners();
+  }
 }

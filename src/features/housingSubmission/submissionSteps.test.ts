@@ -5,9 +5,9 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { settings } from '@/core/config/settings';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
-import { Navigation } from '@/core/routes';
 import { HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { startApp } from '@/core/testing/appHarness';
+import { deferred, recordPushes } from '@/core/testing/navigationRecorder';
 import { recordToasts } from '@/core/testing/toasts';
 import { MessageModel } from '@/records/conversation/MessageModel';
 import { HousingFinalizationResult } from '@/records/housing/HousingFinalizationResult';
@@ -27,20 +27,13 @@ let opened: [string, unknown][];
 let toasts: string[];
 
 beforeEach(() => {
-  opened = [];
+  opened = recordPushes();
   toasts = recordToasts();
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, arg) => void opened.push([path, arg]));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const group = (name: string) => RelatedSearchResultModel.fromJson({ tag: { id: 1311, name }, venues: [] });
 const listing = new HousingSubmissionPhotosPageModel({ id: 5201, listingUrl: 'https://guide/housing/5201' });

@@ -8,7 +8,6 @@ import { tr } from '@/core/i18n/tr';
 import { type ScreenProps } from '@/core/routes';
 import { type HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { Routes } from '@/core/routes/Routes';
-import { BackArrow } from '@/ui/appbar/CustomAppBar';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -16,6 +15,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { BlueBackButton } from '../BlueBackButton';
 
 export const CONFIRMATION_NOTE =
   'Please note: After three days we will email you to enquire if the listing is still up-to-date. If it is, you will have the option to push the listing back up to the top of the page without having to resubmit the information.';
@@ -72,11 +72,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
           <QvTextView style={styles.note}>{CONFIRMATION_NOTE}</QvTextView>
         </ScrollView>
         <View style={[styles.back, { top: top + 12 }]}>
-          <Touchable testID="housingConfirmation.back" borderRadius={20} onTap={() => void goToHousing()}>
-            <View style={styles.backCircle}>
-              <BackArrow />
-            </View>
-          </Touchable>
+          <BlueBackButton testID="housingConfirmation.back" onTap={() => void goToHousing()} />
         </View>
       </View>
     </PageErrorBoundary>
@@ -102,12 +98,4 @@ const styles = StyleSheet.create({
   shareButton: { alignSelf: 'stretch', marginVertical: 16 },
   note: { fontSize: 15 },
   back: { position: 'absolute', left: 16 },
-  backCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -8,7 +8,7 @@ import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingMod
 import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { type UserModel } from '@/records/user/UserModel';
-import { checkListingPermission, permissionFailure } from '../listingPermission';
+import { loadWithPermission } from '../listingPermission';
 import { HOUSING_SUPPORT_USER_ID } from '../submissionTables';
 
 export const AGENCY_TOAST = 'Please contact us by WeChat at QuorviaHousing';
@@ -31,24 +31,11 @@ export class HousingListingStartVM extends BaseViewModel {
     return this.loading;
   }
 
-  private async load(): Promise<void> {
-    this.clearErrors();
-    this.setBusy(true);
-    try {
-      const refusal = await checkListingPermission();
-      if (refusal) {
-        this.startErrorMessage = refusal.message;
-        this.startErrorRouting = refusal.routing;
-        this.notifyListeners();
-      }
+  private load(): Promise<void> {
+    return loadWithPermission(this, async () => {
       this.supportUser = await NetworkHelpers.getUser(HOUSING_SUPPORT_USER_ID);
       this.supportMessages = await NetworkHelpers.fetchMessages(HOUSING_SUPPORT_USER_ID);
-    } catch (error) {
-      this.setError(permissionFailure(error));
-    } finally {
-      this.setBusy(false);
-      this.notifyListeners();
-    }
+    });
   }
 
   /**

@@ -6,12 +6,12 @@ import { Navigation } from '@/core/routes';
 import { Routes } from '@/core/routes/Routes';
 import { EFlexibleRouting } from '@/features/pages';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
-import { BackArrow } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { BlueBackButton } from '../BlueBackButton';
 
 export const START_ERROR_DEFAULT = 'The listing you are looking for is not longer available.';
 
@@ -42,11 +42,7 @@ export function HousingStartErrorPage({
   return (
     <View testID="housingStartError" style={[styles.page, { paddingTop: top, paddingBottom: bottom + 20 }]}>
       <View style={styles.bar}>
-        <Touchable testID="housingStartError.back" borderRadius={20} onTap={() => leaveStartError(routing)}>
-          <View style={styles.backCircle}>
-            <BackArrow />
-          </View>
-        </Touchable>
+        <BlueBackButton testID="housingStartError.back" onTap={() => leaveStartError(routing)} />
       </View>
       <View style={styles.body}>
         <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
@@ -69,14 +65,6 @@ export function HousingStartErrorPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white, paddingHorizontal: 20 },
   bar: { height: 56, justifyContent: 'center' },
-  backCircle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 26, fontWeight: 'bold', color: QvColors.black, marginVertical: 16 },
   message: { fontSize: 18, color: QvColors.black, textAlign: 'center' },

@@ -2,7 +2,7 @@
 // the step a post leads to, the category's amenities when choices overlap, the reuse of a listing
 // already created, and the reveal scroll with its guard.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { Navigation } from '@/core/routes';
+import { deferred, recordPushes } from '@/core/testing/navigationRecorder';
 import { recordToasts } from '@/core/testing/toasts';
 import { HousingSubmissionResult } from '@/records/housing/HousingSubmissionResult';
 import { TagModel } from '@/records/tag/TagModel';
@@ -21,9 +21,8 @@ let opened: [string, unknown][];
 let toasts: string[];
 
 beforeEach(() => {
-  opened = [];
+  opened = recordPushes();
   toasts = recordToasts();
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, arg) => void opened.push([path, arg]));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,12 +33,6 @@ const accepted = (listingId: number) =>
     listingId,
     listingUrl: `https://guide/housing/${listingId}`,
   });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A form with a price, so that "Continue" builds a record. */
 function form(now = new Date(2026, 11, 27, 9)) {

@@ -21,7 +21,7 @@ import { HousingSubmissionError } from '@/records/housing/HousingSubmissionResul
 import { DateTime } from '@/records/kit';
 import { type TagModel } from '@/records/tag/TagModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
-import { checkListingPermission, permissionFailure } from '../listingPermission';
+import { loadWithPermission } from '../listingPermission';
 import { SectionAnchor, SectionAnchors } from './revealScroll';
 
 export const CATEGORY_FAILED = 'There was an error while retrieving the category.';
@@ -109,22 +109,8 @@ export class HousingSubmissionVM extends BaseViewModel {
   }
 
   /** The permission check, run once when the form opens. */
-  async fetchSupportDetails(): Promise<void> {
-    this.clearErrors();
-    this.setBusy(true);
-    try {
-      const refusal = await checkListingPermission();
-      if (refusal) {
-        this.startErrorMessage = refusal.message;
-        this.startErrorRouting = refusal.routing;
-        this.notifyListeners();
-      }
-    } catch (error) {
-      this.setError(permissionFailure(error));
-    } finally {
-      this.setBusy(false);
-      this.notifyListeners();
-    }
+  fetchSupportDetails(): Promise<void> {
+    return loadWithPermission(this);
   }
 
   /**
