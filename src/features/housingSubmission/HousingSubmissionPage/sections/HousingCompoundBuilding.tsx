@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { useNotifier, useViewModel } from '@/core/viewmodel/useViewModel';
 import { type HousingSubmissionCategory } from '@/records/housing/HousingSubmissionModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { Loader } from '@/ui/controls/Loader';
@@ -59,6 +59,7 @@ export function HousingCompoundBuilding({
   vm: HousingSubmissionVM;
   category: HousingSubmissionCategory;
 }) {
+  useNotifier(vm);
   const search = useViewModel(() => new HousingSearchFieldVM(category));
   // The field starts afresh with a chosen venue's name (its own typing is never written back).
   const [field, setField] = useState({ key: 0, text: '' });
