@@ -171,13 +171,22 @@ test('an apartment for rent is posted end to end: form, map, five photos, confir
   // The guide now lists it first, live, with its photos and the map's position.
   const reply = await fetch(`${harness.standIn.guideUrl}/api2/housing?key=${harness.standIn.ctx.apiKey}`);
   const first = ((await reply.json()) as { data: Record<string, unknown>[] }).data[0]!;
-  expect(first).toMatchObject({ id: listingId, title: 'Bright two-bed over the old harbour', pictures_count: 5 });
+  expect(first).toMatchObject({
+    id: listingId,
+    title: 'Bright two-bed over the old harbour',
+    pictures_count: 5,
+  });
   expect(first.pictures).toHaveLength(5);
   expect(typeof first.latitude).toBe('number');
   expect(typeof first.longitude).toBe('number');
 
+  // Back: the member's own housing posts, the new one on top.
   await byId(page, 'housingConfirmation.back').click();
   await byId(page, 'myPosts.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.list')
+    .getByText('Bright two-bed over the old harbour')
+    .waitFor({ timeout: 30_000 });
+  await shoot(page, 'myPosts');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -19,6 +19,7 @@ import {
 import { distanceKm, matchesSearch, ownValue } from '../../listingFilters';
 import { BadField, flagOf, idsOf, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { failed, ok, sendFailed, timestamp } from '../../replies';
+import { addOwnListing } from './myListings';
 
 const ownershipTypes: Record<number, string> = {
   1: 'landlord',
@@ -28,6 +29,17 @@ const ownershipTypes: Record<number, string> = {
   5: 'agency',
 };
 const pricePeriods = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+/** How "My Posts" names each price period. */
+const periodNames: Record<number, string> = {
+  1: 'month',
+  2: 'week',
+  3: 'day',
+  4: 'year',
+  5: 'sqm/day',
+  6: 'desk',
+  7: 'hour',
+  8: 'sqm',
+};
 const furnishingNames: Record<number, string> = { 1: 'Unfurnished', 3: 'Furnished' };
 const facingKeys = ['facing_south', 'facing_north', 'facing_east', 'facing_west'];
 
@@ -419,6 +431,26 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     submission.listing.approved_on = timestamp();
     submission.listing.approved_on_human = 'just now';
     housingOf(ctx).listings.unshift(submission.listing);
+    addOwnListing(ctx, 'housing', submission.userId, {
+      id: submission.id,
+      title: submission.listing.title,
+      price: Number(submission.listing.price).toFixed(2),
+      price_unit: 'RMB',
+      listing_url: submission.listing.listing_url,
+      price_period_type: periodNames[Number(submission.listing.price_period_type)] ?? 'month',
+      thumbnails_array: pictures.map((picture) => picture.picture_url),
+      district_name: submission.listing.district_name,
+      essentials_string: submission.listing.essentials_string,
+      approved_on: submission.listing.approved_on,
+      approved_on_human: 'just now',
+      deleted_on: null,
+      rejected_on: null,
+      user: { id: String(submission.userId), username: submission.listing.user_name },
+      expires_on_human: 'in 30 days',
+      is_agency_listing: submission.listing.listing_type === 'agency',
+      listing_status: { title: 'Live', color: '#00BE37' },
+      admin_note: null,
+    });
     return ok(data, 'Your listing is live.');
   });
 }
