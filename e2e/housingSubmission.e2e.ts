@@ -7,6 +7,8 @@
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
+import { housingSetupOf } from '../server/housingListings';
+
 import {
   type AppPage,
   byId,
@@ -222,4 +224,40 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   // The refusal is a 400, which the browser reports as a failed resource.
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
+});
+
+test('the start page: housing support opens its conversation; a member at the limit sees the refusal and its link', async () => {
+  const helped = await openHome(harness, { signedIn: true });
+  await byId(helped.page, 'landing.bar.2').click();
+  await helped.page.getByText('List an Apartment', { exact: true }).click();
+  await byId(helped.page, 'housingStart.support').scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await byId(helped.page, 'housingStart.support').click();
+  await byId(helped.page, 'conversation.input').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/messages/180048');
+  await helped.page.getByText('QuorviaHousing').first().waitFor();
+  await shoot(helped.page, 'support');
+  expect(unexpectedErrors(helped.errors)).toEqual([]);
+  await helped.context.close();
+
+  // The guide now refuses Mei a new listing.
+  const setup = housingSetupOf(harness.standIn.ctx);
+  const limit = setup.listing_limit;
+  setup.listing_limit = 0;
+  const refused = await openHome(harness, { signedIn: true });
+  const { page } = refused;
+  try {
+    await byId(page, 'landing.bar.2').click();
+    await page.getByText('List an Apartment', { exact: true }).click();
+    await byId(page, 'housingStartError').waitFor({ timeout: 30_000 });
+    await page.getByText('Ups!').waitFor();
+    await page.getByText('You have reached the limit of 0 housing listings.', { exact: false }).waitFor();
+    await shoot(page, 'refusal');
+    await byId(page, 'housingStartError.button').getByText('My listings').click();
+    await byId(page, 'myPosts.page').waitFor({ timeout: 30_000 });
+  } finally {
+    setup.listing_limit = limit;
+  }
+  // The refusal is a 403, which the browser reports as a failed resource.
+  expect(unexpectedErrors(refused.errors)).toEqual([]);
+  await refused.context.close();
 });
