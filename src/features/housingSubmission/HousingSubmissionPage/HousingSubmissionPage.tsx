@@ -77,14 +77,14 @@ export function HousingSubmissionPage() {
 
   if (vm.startErrorMessage !== null) {
     return (
-      <PageErrorBoundary title={PAGE_TITLE}>
+      <PageErrorBoundary title={PAGE_TITLE} onRetry={() => void vm.fetchSupportDetails()}>
         <HousingStartErrorPage message={vm.startErrorMessage} routing={vm.startErrorRouting} />
       </PageErrorBoundary>
     );
   }
   const errors = vm.submissionErrors;
   return (
-    <PageErrorBoundary title={PAGE_TITLE}>
+    <PageErrorBoundary title={PAGE_TITLE} onRetry={() => void vm.fetchSupportDetails()}>
       <View testID="housingForm" style={styles.page}>
         <CustomAppBar title={PAGE_TITLE} testID="housingForm.appbar" />
         <ScrollView
