@@ -11,6 +11,7 @@ import { registerHousingScreens } from '@/features/housing';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
+import { registerHousingSubmissionScreens } from '@/features/housingSubmission';
 import { registerInboxScreens } from '@/features/inbox';
 import { LandingVM, registerHomeScreens } from '@/features/home';
 import { registerDirectoryScreens } from '@/features/directory';
@@ -43,6 +44,7 @@ export function registerAppScreens(): void {
   registerTicketScreens();
   registerClassifiedScreens();
   registerHousingScreens();
+  registerHousingSubmissionScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -19,6 +19,7 @@ import {
 import { distanceKm, matchesSearch, ownValue } from '../../listingFilters';
 import { BadField, flagOf, idsOf, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { failed, ok, sendFailed, timestamp } from '../../replies';
+import { addOwnListing } from './myListings';
 
 const ownershipTypes: Record<number, string> = {
   1: 'landlord',
@@ -28,6 +29,17 @@ const ownershipTypes: Record<number, string> = {
   5: 'agency',
 };
 const pricePeriods = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+/** How "My Posts" names each price period. */
+const periodNames: Record<number, string> = {
+  1: 'month',
+  2: 'week',
+  3: 'day',
+  4: 'year',
+  5: 'sqm/day',
+  6: 'desk',
+  7: 'hour',
+  8: 'sqm',
+};
 const furnishingNames: Record<number, string> = { 1: 'Unfurnished', 3: 'Furnished' };
 const facingKeys = ['facing_south', 'facing_north', 'facing_east', 'facing_west'];
 
@@ -356,8 +368,28 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       return reply.code(400).send({ ...failed('Please check the highlighted fields.'), data: complaints });
     }
     const state = housingOf(ctx);
-    const submission = listingOf(ctx, request, state.nextId, Number(user));
-    state.nextId++;
+    // A form that already created a listing sends its id: the post replaces that submission (its
+    // photos, and a position set on the map, stay) as long as it is the member's and not listed.
+    const listingId = intOf(formField(request, 'listing_id'), 'listing_id');
+    const earlier = listingId === undefined ? undefined : state.submissions.get(listingId);
+    if (
+      listingId !== undefined &&
+      (!earlier || earlier.userId !== Number(user) || earlier.status !== 'pending')
+    ) {
+      return sendFailed(reply, 404, 'Listing not found');
+    }
+    const submission = listingOf(ctx, request, earlier?.id ?? state.nextId, Number(user));
+    if (earlier) {
+      submission.pictures = earlier.pictures;
+      if (!submission.located && earlier.located) {
+        submission.located = true;
+        submission.listing.latitude = earlier.listing.latitude;
+        submission.listing.longitude = earlier.listing.longitude;
+      }
+      submission.listing.user_total_listings_count = earlier.listing.user_total_listings_count;
+    } else {
+      state.nextId++;
+    }
     state.submissions.set(submission.id, submission);
     return ok(
       { listingId: submission.id, listingUrl: submission.listing.listing_url },
@@ -387,9 +419,38 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!submission.located)
       return sendFailed(reply, 400, 'Please set the location of your listing on the map first.');
     submission.status = 'live';
+    const pictures = submission.pictures.map((picture, index) => ({
+      id: submission.id * 100 + index + 1,
+      picture_url: picture.picture_url,
+      uploaded_on: timestamp(),
+    }));
+    submission.listing.pictures = pictures;
+    submission.listing.pictures_count = pictures.length;
+    submission.listing.thumbnail_url = pictures[0]?.picture_url ?? null;
+    submission.listing.compressed_thumbnail_url = pictures[0]?.picture_url ?? null;
     submission.listing.approved_on = timestamp();
     submission.listing.approved_on_human = 'just now';
     housingOf(ctx).listings.unshift(submission.listing);
+    addOwnListing(ctx, 'housing', submission.userId, {
+      id: submission.id,
+      title: submission.listing.title,
+      price: Number(submission.listing.price).toFixed(2),
+      price_unit: 'RMB',
+      listing_url: submission.listing.listing_url,
+      price_period_type: periodNames[Number(submission.listing.price_period_type)] ?? 'month',
+      thumbnails_array: pictures.map((picture) => picture.picture_url),
+      district_name: submission.listing.district_name,
+      essentials_string: submission.listing.essentials_string,
+      approved_on: submission.listing.approved_on,
+      approved_on_human: 'just now',
+      deleted_on: null,
+      rejected_on: null,
+      user: { id: String(submission.userId), username: submission.listing.user_name },
+      expires_on_human: 'in 30 days',
+      is_agency_listing: submission.listing.listing_type === 'agency',
+      listing_status: { title: 'Live', color: '#00BE37' },
+      admin_note: null,
+    });
     return ok(data, 'Your listing is live.');
   });
 }

@@ -107,6 +107,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   });
 
   app.get<{ Params: { id: string } }>('/user/:id', async (request, reply) => {
+    // The guide's staff accounts (support desks members write to) are shown to every member.
+    const staff = accountsOf(ctx).byId.get(Number(request.params.id));
+    if (staff?.user.account_type === 'staff' && String(staff.user.id) === request.params.id) {
+      if (ctx.requireUser(request, reply) === null) return reply;
+      return ok(publicUser(staff));
+    }
     const account = ownAccount(ctx, request, reply, 'Not your account');
     return account ? ok(publicUser(account)) : reply;
   });

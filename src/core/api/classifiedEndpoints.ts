@@ -174,11 +174,16 @@ export const classifiedEndpoints = {
 
   /**
    * Posts a submission. A refusal is a result too (with the complaints per field); null means no
-   * reply could be read.
+   * reply could be read. With `listingId` (a listing an earlier post of the same form created and
+   * not yet finalised) the post changes that listing instead of creating another.
    */
-  submitHousingListingData: (model: HousingSubmissionModel): Promise<HousingSubmissionResult | null> =>
+  submitHousingListingData: (
+    model: HousingSubmissionModel,
+    listingId: number | null = null,
+  ): Promise<HousingSubmissionResult | null> =>
     endpoint('submitHousingListingData', null, async () => {
       const postParams = submissionForm(model);
+      if (listingId !== null) postParams.listing_id = listingId;
       logger.debug('submitHousingListingData fields', Object.keys(postParams));
       const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
       const body = decode(reply);

@@ -89,11 +89,22 @@ export const settings = {
     return process.env.EXPO_PUBLIC_LINKEDIN_URL || 'https://www.linkedin.com/company/harborton-guide/';
   },
   get xiaohongshuUrl() {
-    return process.env.EXPO_PUBLIC_XIAOHONGSHU_URL || 'https://www.xiaohongshu.com/user/profile/harborton-guide';
+    return (
+      process.env.EXPO_PUBLIC_XIAOHONGSHU_URL || 'https://www.xiaohongshu.com/user/profile/harborton-guide'
+    );
   },
   /** The legal name of the company that runs the guide, in the page footer. */
   get operatorName() {
     return process.env.EXPO_PUBLIC_OPERATOR_NAME || 'Harborton Guide Media Ltd.';
+  },
+  /** Where the housing location map opens without a device position ("latitude,longitude"). */
+  get housingMapDefaultPoint(): { latitude: number; longitude: number } {
+    const [latitude, longitude] = (process.env.EXPO_PUBLIC_HOUSING_MAP_DEFAULT_POINT || '24.4525,118.0835')
+      .split(',')
+      .map(Number);
+    return Number.isFinite(latitude) && Number.isFinite(longitude)
+      ? { latitude: latitude!, longitude: longitude! }
+      : { latitude: 24.4525, longitude: 118.0835 };
   },
   get websocketUrl() {
     return stripSlash(process.env.EXPO_PUBLIC_WEBSOCKET_URL || guideUrl().replace(/^http/, 'ws'));

@@ -187,10 +187,19 @@ describe('targets for members only', () => {
     expect(toasts).toEqual(['Please login first']);
   });
 
+  test("the member's own posts open on housing", async () => {
+    auth.isLoggedIn.value = true;
+    await EFlexibleRouting.goToNext(link({ target_screen: 'profileListing' }));
+    await settle();
+    expect([only().path, only().arg]).toEqual(['/profileListing', 'housing']);
+  });
+
   test('the feed target returns home and selects the Buzz tab', async () => {
     auth.isLoggedIn.value = true;
     const selected: string[] = [];
-    const disconnect = HomeTabs.install((i) => selected.push(`tab ${i} after ${pushes.map((p) => p.path).join()}`));
+    const disconnect = HomeTabs.install((i) =>
+      selected.push(`tab ${i} after ${pushes.map((p) => p.path).join()}`),
+    );
     await EFlexibleRouting.goToNext(link({ target_screen: 'appFeed' }));
     await settle();
     disconnect();

@@ -24,6 +24,7 @@ import {
   VenuePageModel,
   VenuesPageModel,
 } from '@/core/routes';
+import { ListingType } from '@/core/routes/args/ListingType';
 import { validateLogin } from '@/core/session/validateLogin';
 import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
@@ -113,7 +114,9 @@ const openTargets: Record<string, Target> = {
   'shop-landing': () => Routes.goToShopLanding(),
   'shop-vendor': (r) => Routes.goToShopVendor(r.id),
   article: (r) =>
-    EFlexibleArtcleModel.goToArticleRouter(new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle })),
+    EFlexibleArtcleModel.goToArticleRouter(
+      new ArticleModel({ id: r.id, headline: r.label ?? r.targetScreenTitle }),
+    ),
   articles: (r) =>
     Routes.goToArticles(new ArticlesPageModel({ filter: new ArticlesFilterModel({ tagId: r.id }) })),
   event: (r) => Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: r.id }) })),
@@ -151,6 +154,8 @@ const memberTargets: Record<string, Target> = {
   account_link_wechat: () => linkWechat(),
   contact: () => Routes.goToGetInTouch(),
   account: () => Routes.goToProfile(),
+  // The member's own housing posts (the link of a refused housing submission).
+  profilelisting: () => Routes.goToProfileListing(ListingType.housing),
   'account-settings': () => openSettings(),
   'ticketing-booking': (r) =>
     Routes.goToTicketOrder(new OrderPageModel({ orderId: r.id, fromCheckout: false })),

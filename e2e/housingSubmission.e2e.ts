@@ -1,0 +1,263 @@
+// Posting a housing listing in the browser: from "/" through "Create" → "List an Apartment" to the
+// start page, the personal account's form (rules, category, ownership, title, an unlisted compound,
+// details, price, availability), the map step, five photos and the confirmation page, whose back
+// button opens the member's housing posts; the stand-in then lists the new listing first, live,
+// with its photos and position. A refused form shows the complaints under their sections, and an
+// unreadable price is refused before anything is sent.
+// With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
+import { type Page } from 'playwright-core';
+
+import { housingSetupOf } from '../server/housingListings';
+
+import {
+  type AppPage,
+  byId,
+  type Harness,
+  openHome,
+  saveScreenshot,
+  startHarness,
+  unexpectedErrors,
+} from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+afterAll(async () => {
+  await harness?.close();
+});
+beforeEach(() => harness.standIn.journal.clear());
+
+const shoot = (page: Page, name: string, settleMs = 500) =>
+  saveScreenshot(page, `housingSubmission-${name}`, settleMs);
+const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
+
+/** The picker's answer to the next pick: `count` JPEG photos drawn in the page. */
+async function pickOnNextTap(page: Page, count: number): Promise<void> {
+  await page.evaluate(`(async (count) => {
+    const photos = [];
+    for (let i = 0; i < count; i++) {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      const gradient = context.createLinearGradient(0, 0, 640, 480);
+      gradient.addColorStop(0, ['#1d5c8c', '#2e7d4f', '#8c3b1d', '#5b3c88', '#c9a27a'][i % 5]);
+      gradient.addColorStop(1, '#e8b04a');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, 640, 480);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+      photos.push({ width: 640, height: 480, data: new Uint8Array(await blob.arrayBuffer()) });
+    }
+    window.__imagePicker.handler = () => photos;
+  })(${count})`);
+}
+
+/** From "/" (signed in) through the "Create" sheet to the start page, then the personal account's form. */
+async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> {
+  const { page } = opened;
+  await byId(page, 'landing.bar.2').click();
+  await byId(page, 'createSheet').waitFor();
+  await page.getByText('List an Apartment', { exact: true }).click();
+  await byId(page, 'housingStart.personal.button').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/housing/add/check-permissions');
+  for (const text of ['Select Your Account Type', 'PERSONAL ACCOUNT', 'AGENCY ACCOUNT', 'Need help?']) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  if (shots) await shoot(page, 'start');
+  await byId(page, 'housingStart.personal.button').click();
+  await byId(page, 'housingForm.rules').waitFor({ timeout: 30_000 });
+  await page.getByText('An apartment must not be listed twice').waitFor();
+  if (shots) await shoot(page, 'rules');
+  await byId(page, 'housingForm.rules.agree').click();
+  await byId(page, 'housingForm.category').waitFor();
+  await byId(page, 'housingForm.category.APARTMENTS_FOR_RENT').click();
+  await harness.standIn.journal.waitFor('GET /api2/tags/housing/amenities/977');
+  await byId(page, 'housingForm.details').waitFor();
+  await byId(page, 'housingForm.ownership.LANDLORD').click();
+}
+
+async function choose(page: Page, dropdown: string, entry: string | number): Promise<void> {
+  await byId(page, dropdown).click();
+  await byId(page, `${dropdown}.entry.${entry}`).click();
+  await byId(page, `${dropdown}.menu`).waitFor({ state: 'detached' });
+}
+
+test('an apartment for rent is posted end to end: form, map, five photos, confirmation; it is listed first', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened, { shots: true });
+  if (process.env.E2E_SCREENSHOTS) await shoot(page, 'category');
+
+  await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
+  await fill(page, 'housingForm.compound.search', 'Quay');
+  await harness.standIn.journal.waitFor(
+    (e) => e.path === '/api2/venues/housingrelatedvenues/977' && e.query.search === 'Quay',
+  );
+  await byId(page, 'housingForm.compound.venue.9002').waitFor();
+  await byId(page, 'housingForm.compound').scrollIntoViewIfNeeded();
+  await shoot(page, 'compound');
+  await byId(page, 'housingForm.compound.notPresent').click();
+  await fill(page, 'housingForm.compound.english', 'Ropewalk House');
+  await fill(page, 'housingForm.compound.chinese', '绳道公寓');
+  await fill(page, 'housingForm.compound.address', '14 Ropewalk Lane, Old Harbour');
+  await fill(
+    page,
+    'housingForm.basic.description',
+    'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
+  );
+  await choose(page, 'housingForm.basic.floor', 7);
+  await fill(page, 'housingForm.basic.size', '96');
+  await byId(page, 'housingForm.facing.SOUTH').click();
+  await byId(page, 'housingForm.facing.WEST').click();
+  await choose(page, 'housingForm.bedrooms', 2);
+  await choose(page, 'housingForm.bathrooms', 1);
+  await byId(page, 'housingForm.furnished.FURNISHED').click();
+  await byId(page, 'housingForm.features.3').click();
+  await byId(page, 'housingForm.features.1').click();
+  await fill(page, 'housingForm.price.field', '12000');
+  await byId(page, 'housingForm.available.now').click();
+  await byId(page, 'housingForm.price').scrollIntoViewIfNeeded();
+  await shoot(page, 'details');
+
+  await byId(page, 'housingForm.continue').click();
+  const posted = await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  expect(posted.fields).toMatchObject({
+    category_tag_id: '977',
+    ownership_type_id: '1',
+    title: 'Bright two-bed over the old harbour',
+    related_venue_name_english: 'Ropewalk House',
+    related_venue_name_chinese: '绳道公寓',
+    related_venue_address: '14 Ropewalk Lane, Old Harbour',
+    floor: '7',
+    sqm: '96',
+    bedrooms: '2',
+    bathrooms: '1',
+    furnishingTypeId: '3',
+    price: '12000.0',
+    price_period_type_id: '1',
+    available_from_date_selection: '3',
+    facing_south: '1',
+    facing_west: '1',
+    amenities: '[3,1]',
+  });
+  expect(posted.fields).not.toHaveProperty('related_venue_id');
+
+  // No compound from the directory: the map step.
+  await byId(page, 'housingMap.save').waitFor({ timeout: 30_000 });
+  await page.getByText('Add a Map').waitFor();
+  await shoot(page, 'map', 1500);
+  await byId(page, 'housingMap.save').click();
+  const saved = await harness.standIn.journal.waitFor((e) => /\/api2\/housing\/\d+\/saveMap$/.test(e.path));
+  const listingId = Number(/housing\/(\d+)\//.exec(saved.path)![1]);
+
+  await byId(page, 'housingPhotos.select').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'housingPhotos.continue.label').textContent()).toBe(
+    'PLEASE UPLOAD ANOTHER 5 PICTURES TO CONTINUE',
+  );
+  await pickOnNextTap(page, 5);
+  await byId(page, 'housingPhotos.select').click();
+  await byId(page, 'housingPhotos.tile.4').waitFor();
+  expect(await byId(page, 'housingPhotos.continue.label').textContent()).toBe('CONTINUE');
+  await shoot(page, 'photos');
+  await byId(page, 'housingPhotos.continue').click();
+  await harness.standIn.journal.waitFor(`POST /api2/housing/${listingId}/finalizeSubmission`, 30_000);
+  expect(harness.standIn.journal.filter(`POST /api2/housing/${listingId}/pictures`)).toHaveLength(5);
+
+  await byId(page, 'housingConfirmation').waitFor({ timeout: 30_000 });
+  await page.getByText('Congratulations!').waitFor();
+  await page.getByText(`${harness.standIn.guideUrl}/housing/${listingId}`).waitFor();
+  await shoot(page, 'confirmation');
+
+  // The guide now lists it first, live, with its photos and the map's position.
+  const reply = await fetch(`${harness.standIn.guideUrl}/api2/housing?key=${harness.standIn.ctx.apiKey}`);
+  const first = ((await reply.json()) as { data: Record<string, unknown>[] }).data[0]!;
+  expect(first).toMatchObject({
+    id: listingId,
+    title: 'Bright two-bed over the old harbour',
+    pictures_count: 5,
+  });
+  expect(first.pictures).toHaveLength(5);
+  expect(typeof first.latitude).toBe('number');
+  expect(typeof first.longitude).toBe('number');
+
+  // Back: the member's own housing posts, the new one on top.
+  await byId(page, 'housingConfirmation.back').click();
+  await byId(page, 'myPosts.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.list')
+    .getByText('Bright two-bed over the old harbour')
+    .waitFor({ timeout: 30_000 });
+  await shoot(page, 'myPosts');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a refused form shows the complaints under their sections; an unreadable price is refused first', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened);
+  await fill(page, 'housingForm.title.field', 'Flat');
+  await fill(page, 'housingForm.compound.search', 'Lighthouse');
+  await byId(page, 'housingForm.compound.venue.9001').click();
+  await fill(page, 'housingForm.price.field', '12k');
+  await byId(page, 'housingForm.continue').click();
+  await byId(page, 'housingForm.price.messages').getByText('Please enter the price as a number').waitFor();
+  expect(harness.standIn.journal.filter('POST /api2/housing/add')).toEqual([]);
+
+  await fill(page, 'housingForm.price.field', '9000');
+  await byId(page, 'housingForm.continue').click();
+  await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  await byId(page, 'housingForm.title.messages')
+    .getByText('Please give your listing a title of at least 10 characters.')
+    .waitFor();
+  await byId(page, 'housingForm.basic.messages')
+    .getByText('Please describe the place in at least 20 characters.')
+    .waitFor();
+  await byId(page, 'housingForm.furnished.messages')
+    .getByText('Please tell us whether the place is furnished.')
+    .waitFor();
+  expect(await byId(page, 'housingForm.price.messages').count()).toBe(0);
+  await byId(page, 'housingForm.title').scrollIntoViewIfNeeded();
+  await shoot(page, 'refused');
+  expect(await byId(page, 'housingMap').count()).toBe(0);
+  // The refusal is a 400, which the browser reports as a failed resource.
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the start page: housing support opens its conversation; a member at the limit sees the refusal and its link', async () => {
+  const helped = await openHome(harness, { signedIn: true });
+  await byId(helped.page, 'landing.bar.2').click();
+  await helped.page.getByText('List an Apartment', { exact: true }).click();
+  await byId(helped.page, 'housingStart.support').scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await byId(helped.page, 'housingStart.support').click();
+  await byId(helped.page, 'conversation.input').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/messages/180048');
+  await helped.page.getByText('QuorviaHousing').first().waitFor();
+  await shoot(helped.page, 'support');
+  expect(unexpectedErrors(helped.errors)).toEqual([]);
+  await helped.context.close();
+
+  // The guide now refuses Mei a new listing.
+  const setup = housingSetupOf(harness.standIn.ctx);
+  const limit = setup.listing_limit;
+  setup.listing_limit = 0;
+  const refused = await openHome(harness, { signedIn: true });
+  const { page } = refused;
+  try {
+    await byId(page, 'landing.bar.2').click();
+    await page.getByText('List an Apartment', { exact: true }).click();
+    await byId(page, 'housingStartError').waitFor({ timeout: 30_000 });
+    await page.getByText('Ups!').waitFor();
+    await page.getByText('You have reached the limit of 0 housing listings.', { exact: false }).waitFor();
+    await shoot(page, 'refusal');
+    await byId(page, 'housingStartError.button').getByText('My listings').click();
+    await byId(page, 'myPosts.page').waitFor({ timeout: 30_000 });
+  } finally {
+    setup.listing_limit = limit;
+  }
+  // The refusal is a 403, which the browser reports as a failed resource.
+  expect(unexpectedErrors(refused.errors)).toEqual([]);
+  await refused.context.close();
+});

@@ -1,0 +1,130 @@
+// The date picker of the housing form's "Available Later": a month at a time, days before the
+// first selectable one greyed out; a tap on a day closes the sheet with it.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/ui/controls/Touchable';
+import { QvImage } from '@/ui/image/QvImage';
+import { type CloseSheet } from '@/ui/sheets/bottomSheet';
+import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const CELL = 44;
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The days of a month's grid, with blanks before the first so that weeks start on Sunday. */
+export function monthGrid(year: number, month: number): (Date | null)[] {
+  const first = new Date(year, month, 1);
+  const days = new Date(year, month + 1, 0).getDate();
+  const blanks: null[] = Array.from({ length: first.getDay() }, () => null);
+  return [...blanks, ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1))];
+}
+
+/** Whether `day` may be picked: from `first` (its day) to before `last`. */
+export const isSelectable = (day: Date, first: Date, last: Date): boolean =>
+  day >= dayStart(first) && day < dayStart(last);
+
+export function DatePickerSheet({
+  initial,
+  first,
+  last,
+  close,
+}: {
+  initial: Date;
+  first: Date;
+  last: Date;
+  close: CloseSheet<Date>;
+}) {
+  const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
+  const move = (by: number) => {
+    const next = new Date(shown.year, shown.month + by, 1);
+    setShown({ year: next.getFullYear(), month: next.getMonth() });
+  };
+  const canGoBack = new Date(shown.year, shown.month, 1) > dayStart(first);
+  return (
+    <View testID="datePicker" style={styles.sheet}>
+      <View style={styles.header}>
+        <Touchable testID="datePicker.previous" borderRadius={20} onTap={() => canGoBack && move(-1)}>
+          <View style={styles.arrow}>
+            <QvImage
+              source="assets/images/icons/material/chevron_left.svg"
+              width={24}
+              height={24}
+              color={canGoBack ? QvColors.black : QvColors.lightShadeGrey}
+            />
+          </View>
+        </Touchable>
+        <QvTextView testID="datePicker.month" style={styles.month}>
+          {`${MONTHS[shown.month]} ${shown.year}`}
+        </QvTextView>
+        <Touchable testID="datePicker.next" borderRadius={20} onTap={() => move(1)}>
+          <View style={styles.arrow}>
+            <QvImage source="assets/images/icons/material/chevron_right.svg" width={24} height={24} />
+          </View>
+        </Touchable>
+      </View>
+      <View style={styles.grid}>
+        {WEEKDAYS.map((day, index) => (
+          <View key={`w${index}`} style={styles.cell}>
+            <QvTextView style={styles.weekday}>{day}</QvTextView>
+          </View>
+        ))}
+        {monthGrid(shown.year, shown.month).map((day, index) =>
+          day === null ? (
+            <View key={`b${index}`} style={styles.cell} />
+          ) : isSelectable(day, first, last) ? (
+            <Touchable
+              key={day.getDate()}
+              testID={`datePicker.day.${day.getDate()}`}
+              borderRadius={20}
+              onTap={() => close(day)}
+            >
+              <View style={styles.cell}>
+                <QvTextView style={styles.day}>{String(day.getDate())}</QvTextView>
+              </View>
+            </Touchable>
+          ) : (
+            <View key={day.getDate()} style={styles.cell}>
+              <QvTextView style={[styles.day, styles.disabled]}>{String(day.getDate())}</QvTextView>
+            </View>
+          ),
+        )}
+      </View>
+      <Touchable testID="datePicker.cancel" onTap={() => close()}>
+        <View style={styles.cancel}>
+          <QvTextView style={styles.cancelText}>CANCEL</QvTextView>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: QvColors.white, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 8 },
+  month: { fontSize: 18, fontWeight: 'bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, width: 7 * CELL, alignSelf: 'center' },
+  cell: { width: CELL, height: 40, alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontSize: 13, color: QvColors.spanishGrey },
+  day: { fontSize: 16, color: QvColors.black },
+  disabled: { color: QvColors.lightShadeGrey },
+  cancel: { alignItems: 'flex-end', padding: 12 },
+  cancelText: { fontSize: 15, fontWeight: 'bold', color: QvColors.blue },
+});
