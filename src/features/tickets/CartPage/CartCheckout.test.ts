@@ -14,7 +14,8 @@ import { recordToasts } from '@/core/testing/toasts';
 import { logger } from '@/lib/logger';
 import { TicketCartModel } from '@/records/ticket/TicketCartModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
-import { CartViewModel, firstNameOf, wechatResultText } from './CartViewModel';
+import { wechatResultText } from '../payment/handOffPayment';
+import { CartViewModel, firstNameOf } from './CartViewModel';
 
 let standIn: StandIn;
 let app: AppUnderTest;
@@ -63,7 +64,8 @@ async function readyCart(methodIndex = 0, wechatBridge = wechat): Promise<CartVi
   const jazz = cart.customOrderFields!.get('Harbour Lights Jazz Night')!;
   vm.updateOrderValue('Mei Lin', 'Harbour Lights Jazz Night', jazz[0]!);
   vm.ticketCart = vm.ticketCart!.copyWith({
-    address: cart.address ?? TicketCartModel.fromJson({ address: { id: 1, address: '5 Netmaker Lane' } }).address,
+    address:
+      cart.address ?? TicketCartModel.fromJson({ address: { id: 1, address: '5 Netmaker Lane' } }).address,
   });
   vm.updatePaymentMethod(methodIndex);
   return vm;
@@ -145,7 +147,9 @@ describe('placing the order', () => {
   test('a refused order stays on the cart with its message and the typed value kept', async () => {
     const vm = await readyCart();
     vm.updatePaymentMethod(0);
-    vm.ticketCart = vm.ticketCart!.copyWith({ paymentMethods: [vm.ticketCart!.paymentMethods![0]!.copyWith({ id: 9 })] });
+    vm.ticketCart = vm.ticketCart!.copyWith({
+      paymentMethods: [vm.ticketCart!.paymentMethods![0]!.copyWith({ id: 9 })],
+    });
     await vm.checkout();
     expect(toasts).toEqual(['Please choose a payment method.']);
     expect(opened).toEqual([]);
@@ -186,7 +190,9 @@ describe('the payment hand-off opens the order page in every outcome', () => {
     alipaySdk.deliver({ resultStatus: code });
     await done;
     expect(toasts).toEqual(shown);
-    expect(opened).toEqual([expect.objectContaining({ orderId: vm.orderResponse?.order?.id, fromCheckout: true })]);
+    expect(opened).toEqual([
+      expect.objectContaining({ orderId: vm.orderResponse?.order?.id, fromCheckout: true }),
+    ]);
   });
 
   test.each<[string, (vm: CartViewModel) => void, string]>([
@@ -216,11 +222,12 @@ describe('the payment hand-off opens the order page in every outcome', () => {
   test('WeChat cancelled: the order page after its answer, with its text; a late second answer does nothing', async () => {
     wechatSdk.installed = true;
     const vm = await readyCart(0);
-    await vm.checkout();
+    const done = vm.checkout();
+    for (let i = 0; i < 50 && wechatSdk.sent('pay').length === 0; i++) await flush();
     expect(opened).toEqual([]);
-    expect(wechatSdk.sent('pay')).toHaveLength(1);
     wechatSdk.respond({ type: 'pay', errCode: -2, errStr: null, extData: null });
     wechatSdk.respond({ type: 'pay', errCode: 0, errStr: null, extData: null });
+    await done;
     expect([toasts, opened.length]).toEqual([['Something went wrong!'], 1]);
   });
 
@@ -250,8 +257,10 @@ describe('the payment hand-off opens the order page in every outcome', () => {
   test('no log line holds the signature, the prepay id, the order string or the typed fields', async () => {
     wechatSdk.installed = true;
     const vm = await readyCart(0);
-    await vm.checkout();
+    const done = vm.checkout();
+    for (let i = 0; i < 50 && wechatSdk.sent('pay').length === 0; i++) await flush();
     wechatSdk.respond({ type: 'pay', errCode: 0, errStr: null, extData: null });
+    await done;
     const wx = vm.orderResponse!.wxPayment!;
     const secrets = [wx.sign!, wx.prepayid!, 'Mei Lin'];
     expect(logLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);

@@ -3,9 +3,6 @@
 // and handing its payment to Alipay or WeChat Pay. The ticketing sign-in is renewed before every
 // load, since the cart id and password come with it.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { Alipay } from '@/core/bridges/Alipay';
-import { Wechat } from '@/core/bridges/Wechat';
-import { type WechatPaymentResponse } from '@/core/bridges/WechatSdkHandle';
 import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
@@ -23,25 +20,15 @@ import {
   TicketCartModel,
 } from '@/records/ticket/TicketCartModel';
 import { TicketStatusModel } from '@/records/ticket/TicketStatusModel';
+import {
+  appPaymentBridges,
+  handOffPayment,
+  type PaymentBridges,
+  SOMETHING_WRONG_TEXT,
+} from '../payment/handOffPayment';
 
 export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
 export const ADDRESS_EMPTY_TEXT = 'Address should not be empty';
-export const SOMETHING_WRONG_TEXT = 'Something went wrong!';
-export const WECHAT_NOT_INSTALLED_TEXT = 'WeChat is not installed';
-
-/** Payment method ids whose payment is handed to an app. */
-export const PaymentMethodIds = { alipay: 2, wechat: 3 } as const;
-
-/** The payment apps the checkout hands over to (replaceable in tests). */
-export type PaymentBridges = { readonly wechat: () => Wechat; readonly alipay: () => Alipay };
-const appBridges: PaymentBridges = { wechat: () => Wechat.instance, alipay: () => Alipay.instance };
-
-/** WeChat's answer as the buyer is told it: nothing when paid. */
-export function wechatResultText(response: WechatPaymentResponse): string | null {
-  if (response.errCode === 0) return null;
-  return response.errStr || response.extData || SOMETHING_WRONG_TEXT;
-}
-
 /** The buyer's given name as the order carries it: the user name up to its first blank. */
 export function firstNameOf(username: string | null | undefined): string | null {
   if (username == null) return null;
@@ -68,7 +55,7 @@ export class CartViewModel extends QviaViewModel {
   /** Set once the page has been replaced by the order page: nothing leads anywhere after that. */
   private left = false;
 
-  constructor(private readonly bridges: PaymentBridges = appBridges) {
+  constructor(private readonly bridges: PaymentBridges = appPaymentBridges) {
     super();
   }
 
@@ -311,26 +298,8 @@ export class CartViewModel extends QviaViewModel {
       showToast(this.error ?? SOMETHING_WRONG_TEXT);
       return;
     }
-    await this.handOff(this.orderResponse, this.selectedMethod?.id ?? null);
-  }
-
-  private async handOff(order: CartOrderResponse, methodId: number | null): Promise<void> {
-    try {
-      if (methodId === PaymentMethodIds.alipay) {
-        if (!order.alipayPayment) return this.gotoNext(SOMETHING_WRONG_TEXT);
-        this.gotoNext(await this.bridges.alipay().payEncrypt(order.alipayPayment));
-      } else if (methodId === PaymentMethodIds.wechat) {
-        if (!order.wxPayment) return this.gotoNext(SOMETHING_WRONG_TEXT);
-        const wechat = this.bridges.wechat();
-        if (!(await wechat.isWechatInstalled())) return this.gotoNext(WECHAT_NOT_INSTALLED_TEXT);
-        await wechat.pay((response) => this.gotoNext(wechatResultText(response)), order.wxPayment);
-      } else {
-        this.gotoNext(null);
-      }
-    } catch (error) {
-      logger.error(`The payment hand-off failed: ${errorText(error)}`);
-      this.gotoNext(errorText(error));
-    }
+    const outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
+    this.gotoNext(outcome.kind === 'failed' ? outcome.message : null);
   }
 
   /** Replaces the cart page with the order page of the placed order, once. */
