@@ -17,7 +17,7 @@ import { startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { recordToasts } from '@/core/testing/toasts';
 import { TicketResponse } from '@/records/ticket/TicketResponse';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
-import { OrderStatus, orderStatusOf, OrderViewModel, paymentMethodOf } from './OrderViewModel';
+import { type OrderStatus, orderStatusOf, OrderViewModel, paymentMethodOf } from './OrderViewModel';
 
 let standIn: StandIn;
 let toasts: string[];
