@@ -32,6 +32,17 @@ export function orderedOnText(vm: OrderViewModel, now: () => Date = () => new Da
   return `Ordered On: ${kDateTimeYMDHM.format(created ? created.toDate() : now())}`;
 }
 
+/** The order page's back arrow, which runs the view model's `onBack`. */
+export function OrderBackButton({ vm, color }: { vm: OrderViewModel; color: string }) {
+  return (
+    <Touchable onTap={() => vm.onBack()} borderRadius={20} testID="order.back">
+      <View style={styles.back}>
+        <QvImage source={BACK} width={22} height={22} color={color} />
+      </View>
+    </Touchable>
+  );
+}
+
 export function OrderScaffold({
   vm,
   statusLine,
@@ -95,18 +106,20 @@ export function OrderScaffold({
             <QvImage source={PICTURE} fit="cover" width={null} height={null} />
           </View>
         </Animated.View>
-        <Animated.View style={[styles.details, { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.details,
+            { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity },
+          ]}
+        >
           {statusLine}
           <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
             {orderedOnText(vm)}
           </QvTextView>
         </Animated.View>
         <View style={[styles.bar, { top }]}>
-          <Touchable onTap={() => vm.onBack()} borderRadius={20} testID="order.back">
-            <View style={styles.back}>
-              <QvImage source={BACK} width={22} height={22} color={QvColors.white} />
-            </View>
-          </Touchable>
+          <OrderBackButton vm={vm} color={QvColors.white} />
           <Animated.View style={[styles.fill, { opacity: titleOpacity }]}>
             <QvTextView style={styles.title} numberOfLines={1} testID="order.title">
               {`ORDER #${vm.ticketResponse?.id ?? ''}`}
@@ -130,15 +143,7 @@ const styles = StyleSheet.create({
   },
   picture: { backgroundColor: QvColors.black },
   halfOpacity: { flex: 1, opacity: 0.5 },
-  details: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  details: { alignItems: 'center', justifyContent: 'center' },
   orderedOn: { color: QvColors.ticketTextSky, fontSize: 16 },
   bar: {
     position: 'absolute',

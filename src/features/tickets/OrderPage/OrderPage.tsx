@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { Touchable } from '@/ui/controls/Touchable';
 import { Loader } from '@/ui/controls/Loader';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
@@ -15,7 +14,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { TicketButton } from '@/ui/tickets/TicketButton';
-import { OrderScaffold } from './OrderHeader';
+import { OrderBackButton, OrderScaffold } from './OrderHeader';
 import { OrderPaidView } from './OrderPaidView';
 import { OrderViewModel } from './OrderViewModel';
 
@@ -105,16 +104,7 @@ export function OrderUnknownView({ vm }: { vm: OrderViewModel }) {
   return (
     <View style={[styles.page, styles.white, { paddingTop: top }]} testID="order.unknown">
       <View style={styles.backRow}>
-        <Touchable onTap={() => vm.onBack()} borderRadius={20} testID="order.back">
-          <View style={styles.back}>
-            <QvImage
-              source="assets/images/icons/arrow_back_ios.svg"
-              width={22}
-              height={22}
-              color={QvColors.black}
-            />
-          </View>
-        </Touchable>
+        <OrderBackButton vm={vm} color={QvColors.black} />
       </View>
       <View style={styles.unknownBody}>
         <QvImage
@@ -142,7 +132,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   payNow: { flexDirection: 'row', marginTop: 8 },
   backRow: { height: 56, justifyContent: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   unknownBody: { alignItems: 'center', paddingHorizontal: 24, gap: 16 },
   unknownStatus: { fontSize: 22, textAlign: 'center', color: QvColors.black },
   unknownMessage: { fontSize: 16, textAlign: 'center', color: QvColors.blue },

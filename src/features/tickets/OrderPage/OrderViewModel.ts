@@ -78,8 +78,8 @@ export class OrderViewModel extends QviaViewModel {
     if (this.busy) return;
     this.clearErrors();
     await this.runBusyFuture(() => this.load());
-    // A failure over an order already shown is told; without one the error page tells it.
-    if (this.error != null && this.ticketResponse !== null) showToast(this.error);
+    // The reason is told over whatever shows: the order loaded before, or the failure page.
+    if (this.error != null) showToast(this.error);
     this.notifyListeners();
   }
 
