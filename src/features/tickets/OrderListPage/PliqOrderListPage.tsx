@@ -13,11 +13,13 @@ import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { OrderListModel } from './OrderListModel';
 
 const TITLE = 'Orders';
+const noticeFill = ArgbColor.toCss(0xfffeeded);
 
 export function PliqOrderListPage() {
   return (
@@ -119,7 +121,7 @@ function OrderListItemView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { backgroundColor: QvColors.ticketOrderListNotice, padding: 12, margin: 12, borderRadius: 4 },
+  notice: { backgroundColor: noticeFill, padding: 12, margin: 12, borderRadius: 4 },
   noticeText: { fontSize: 15, color: QvColors.black },
   tabs: { flexDirection: 'row', paddingHorizontal: 16 },
   tab: { paddingVertical: 8 },

@@ -227,6 +227,7 @@ function OrderTermsView({ terms }: { terms: readonly (string | null)[] | null })
 }
 
 const cardFill = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.white, 0.7));
+const cardTitleInk = ArgbColor.toCss(0xff434343);
 
 const styles = StyleSheet.create({
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontSize: 18, fontWeight: '900', color: QvColors.ticketCardTitle },
+  cardTitle: { fontSize: 18, fontWeight: '900', color: cardTitleInk },
   cardStatus: { fontSize: 16, fontWeight: 'bold', color: QvColors.black },
   cardLine: { fontSize: 16, color: QvColors.black },
   bold: { fontWeight: 'bold' },

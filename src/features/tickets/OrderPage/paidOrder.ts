@@ -1,12 +1,15 @@
 // What the paid order's layout reads from the order: the delivery notice's look, a ticket date's
 // line, the venue shown for an event, which tickets are electronic, and the events' terms.
 import { type Argb, ArgbColor } from '@/ui/theme/ArgbColor';
-import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { type ElectronicTicket } from '@/records/ticket/ElectronicTicket';
 import { type NewTicketModel } from '@/records/ticket/NewTicketModel';
 import { type TicketDate } from '@/records/ticket/TicketDate';
 import { type TicketResponse } from '@/records/ticket/TicketResponse';
 import { type VenueModel } from '@/records/venue/VenueModel';
+
+// The notice's own green and orange.
+const positiveGreen: Argb = 0xff09bb07;
+const negativeOrange: Argb = 0xfffc9153;
 
 /** The colour at alpha 0x24 (about 14 %). */
 const tint = (color: Argb) => ArgbColor.toCss(((0x24 << 24) | (color & 0xffffff)) >>> 0);
@@ -21,7 +24,7 @@ export function deliveryNoticeLook(response: TicketResponse | null): NoticeLook 
   return {
     kind: positive ? 'positive' : 'negative',
     text,
-    fill: tint(positive ? QvColorValues.ticketNoticePositive : QvColorValues.ticketNoticeNegative),
+    fill: tint(positive ? positiveGreen : negativeOrange),
     icon: `assets/images/icons/tickets/ic_notice_${positive ? 'positive' : 'negative'}.svg`,
   };
 }
