@@ -1,5 +1,6 @@
 // The order page ("/ticket-order"): one order, loading, failed (with a retry), paid, unpaid or
 // unknown.
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -103,6 +104,8 @@ export function OrderUnknownView({ vm }: { vm: OrderViewModel }) {
   const response = vm.ticketResponse;
   return (
     <View style={[styles.page, styles.white, { paddingTop: top }]} testID="order.unknown">
+      {/* No app bar: only dark status-bar icons over the white page. */}
+      <StatusBar style="dark" />
       <View style={styles.backRow}>
         <OrderBackButton vm={vm} color={QvColors.black} />
       </View>
