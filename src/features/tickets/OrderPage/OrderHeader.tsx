@@ -12,25 +12,19 @@ import {
   View,
 } from 'react-native';
 
-import { kDateTimeYMDHM } from '@/core/format/constants';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OrderViewModel } from './OrderViewModel';
+import { orderedOnText } from './paidOrder';
 
 const EXPANDED = 150;
 const COLLAPSED = 56;
 const RANGE = EXPANDED - COLLAPSED;
 const BACK = 'assets/images/icons/arrow_back_ios.svg';
 const PICTURE = 'assets/images/icons/tickets/back_order.png';
-
-/** "Ordered On: " and the order's time, or the time now when the order gives none. */
-export function orderedOnText(vm: OrderViewModel, now: () => Date = () => new Date()): string {
-  const created = vm.ticketResponse?.createdOn;
-  return `Ordered On: ${kDateTimeYMDHM.format(created ? created.toDate() : now())}`;
-}
 
 /** The order page's back arrow, which runs the view model's `onBack`. */
 export function OrderBackButton({ vm, color }: { vm: OrderViewModel; color: string }) {
@@ -115,7 +109,7 @@ export function OrderScaffold({
         >
           {statusLine}
           <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
-            {orderedOnText(vm)}
+            {orderedOnText(vm.ticketResponse)}
           </QvTextView>
         </Animated.View>
         <View style={[styles.bar, { top }]}>

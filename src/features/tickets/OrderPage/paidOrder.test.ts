@@ -1,10 +1,26 @@
-// What the paid order's layout reads from the order: the notice's look, the date line's
+// What the order layouts read from the order: the order time, the notice's look, the date line's
 // fallbacks, the venue under the event's venue name, electronic tickets and the terms.
 import { ElectronicTicket } from '@/records/ticket/ElectronicTicket';
 import { NewTicketModel } from '@/records/ticket/NewTicketModel';
 import { TicketDate } from '@/records/ticket/TicketDate';
 import { TicketResponse } from '@/records/ticket/TicketResponse';
-import { dateLine, deliveryNoticeLook, isElectronic, orderTerms, ticketVenue } from './paidOrder';
+import {
+  dateLine,
+  deliveryNoticeLook,
+  isElectronic,
+  orderedOnText,
+  orderTerms,
+  ticketVenue,
+} from './paidOrder';
+
+test('the order time, or the time now for an order without one', () => {
+  const now = () => new Date(2026, 6, 10, 21, 5);
+  expect(orderedOnText(TicketResponse.fromJson({ created_on: '2026-03-14 18:47:33' }), now)).toBe(
+    'Ordered On: 2026-03-14 18:47',
+  );
+  expect(orderedOnText(TicketResponse.fromJson({}), now)).toBe('Ordered On: 2026-07-10 21:05');
+  expect(orderedOnText(null, now)).toBe('Ordered On: 2026-07-10 21:05');
+});
 
 test.each<[string, object, string | null]>([
   ['a positive notice', { delivery_notice: 'Sent', delivery_notice_is_positive: true }, 'positive #09BB0724'],

@@ -1,11 +1,18 @@
-// What the paid order's layout reads from the order: the delivery notice's look, a ticket date's
-// line, the venue shown for an event, which tickets are electronic, and the events' terms.
+// What the order layouts read from the order: the order time, the delivery notice's look, a
+// ticket date's line, the venue shown for an event, which tickets are electronic, and the events' terms.
+import { kDateTimeYMDHM } from '@/core/format/constants';
 import { type Argb, ArgbColor } from '@/ui/theme/ArgbColor';
 import { type ElectronicTicket } from '@/records/ticket/ElectronicTicket';
 import { type NewTicketModel } from '@/records/ticket/NewTicketModel';
 import { type TicketDate } from '@/records/ticket/TicketDate';
 import { type TicketResponse } from '@/records/ticket/TicketResponse';
 import { type VenueModel } from '@/records/venue/VenueModel';
+
+/** "Ordered On: " and the order's time, or the time now when the order gives none. */
+export function orderedOnText(response: TicketResponse | null, now: () => Date = () => new Date()): string {
+  const created = response?.createdOn;
+  return `Ordered On: ${kDateTimeYMDHM.format(created ? created.toDate() : now())}`;
+}
 
 // The notice's own green and orange.
 const positiveGreen: Argb = 0xff09bb07;
