@@ -7,19 +7,9 @@
 import { type Page } from 'playwright-core';
 
 import { completePayment, ordersOf } from '../server/ticketState';
-import { byId, type Harness, openHome, openSampleVenue, saveScreenshot, startHarness } from './harness';
+import { byId, harnessPerFile, openHome, openSampleVenue, saveScreenshot } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `orders-${name}`, 800);
 const sampleUser = 101;
