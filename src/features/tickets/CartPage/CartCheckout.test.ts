@@ -1,7 +1,6 @@
 // CHECKOUT against the stand-in, as the sample member: the order fields of every group checked
 // and sent, the order placed once, and the payment handed to the chosen method's app (over the
 // driven SDKs) with the order page opened afterwards in every outcome.
-import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Alipay } from '@/core/bridges/Alipay';
 import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.e2e';
@@ -9,16 +8,15 @@ import { Wechat } from '@/core/bridges/Wechat';
 import { WechatSdkDriver } from '@/core/bridges/WechatSdk.e2e';
 import { type OrderPageModel } from '@/core/routes/args/OrderPageModel';
 import { Routes } from '@/core/routes/Routes';
-import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { recordToasts } from '@/core/testing/toasts';
 import { logger } from '@/lib/logger';
 import { TicketCartModel } from '@/records/ticket/TicketCartModel';
-import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { wechatResultText } from '../payment/handOffPayment';
 import { CartViewModel, firstNameOf } from './CartViewModel';
 
-let standIn: StandIn;
-let app: AppUnderTest;
+const bed = memberTestBed(members.mei, { freshStandIn: true });
+
 let toasts: string[];
 let wechatSdk: WechatSdkDriver;
 let alipaySdk: AlipaySdkDriver;
@@ -26,9 +24,6 @@ let opened: OrderPageModel[];
 let logLines: string[];
 
 beforeEach(async () => {
-  standIn = await startTestStandIn();
-  app = await startApp({});
-  await app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
   toasts = recordToasts();
   wechatSdk = new WechatSdkDriver();
   alipaySdk = new AlipaySdkDriver();
@@ -47,10 +42,7 @@ beforeEach(async () => {
     });
   }
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 let registered: Wechat;
 const wechat = () => registered;
@@ -71,7 +63,8 @@ async function readyCart(methodIndex = 0, wechatBridge = wechat): Promise<CartVi
   return vm;
 }
 
-const orderPosts = () => standIn.journal.filter((e) => e.method === 'POST' && e.path === '/api2/v1/checkout');
+const orderPosts = () =>
+  bed.standIn.journal.filter((e) => e.method === 'POST' && e.path === '/api2/v1/checkout');
 const flush = () => new Promise((r) => setTimeout(r, 20));
 
 describe('the order fields', () => {
@@ -136,12 +129,12 @@ describe('placing the order', () => {
     expect(post?.query).toMatchObject({
       payment_method_id: '2',
       // The sample's user name has no blank: all of it.
-      first_name: app.auth.user.value?.username,
+      first_name: bed.app.auth.user.value?.username,
       custom_order_fields: JSON.stringify({ 11: 'Mei Lin', 14: 'M' }),
     });
     const orderId = vm.orderResponse?.order?.id;
     expect(typeof orderId).toBe('number');
-    expect(app.prefs.orderId).toBe(orderId);
+    expect(bed.app.prefs.orderId).toBe(orderId);
   });
 
   test('a refused order stays on the cart with its message and the typed value kept', async () => {
@@ -159,7 +152,7 @@ describe('placing the order', () => {
   test('a missing address stops before anything is sent', async () => {
     const vm = await readyCart();
     vm.ticketCart = vm.ticketCart!.copyWith({ address: null });
-    standIn.journal.clear();
+    bed.standIn.journal.clear();
     await vm.checkout();
     expect([toasts, orderPosts()]).toEqual([['Address should not be empty'], []]);
   });

@@ -1,25 +1,15 @@
 // The order list's view model against the stand-in, as the sample member (orders 88012, 88007
 // and 87950): the load, a failed load, and opening an order.
-import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { Routes } from '@/core/routes/Routes';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { recordToasts } from '@/core/testing/toasts';
 import { TicketOrderDeteailModel } from '@/records/ticket/TicketOrderDeteailModel';
-import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { OrderListModel } from './OrderListModel';
 
-let standIn: StandIn;
+const bed = memberTestBed(members.mei, { freshStandIn: true });
 
-beforeEach(async () => {
-  standIn = await startTestStandIn();
-  const app = await startApp({});
-  await app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 test('lists the orders in the order of the reply, asking for the simplified list', async () => {
   const vm = new OrderListModel();
@@ -29,7 +19,9 @@ test('lists the orders in the order of the reply, asking for the simplified list
     [88007, true, 4],
     [87950, false, 1],
   ]);
-  expect(standIn.journal.last('GET /api2/v1/account/orders')?.query).toMatchObject({ simplified: 'true' });
+  expect(bed.standIn.journal.last('GET /api2/v1/account/orders')?.query).toMatchObject({
+    simplified: 'true',
+  });
 });
 
 test.each<[string, () => void]>([

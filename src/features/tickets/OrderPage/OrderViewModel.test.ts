@@ -2,7 +2,6 @@
 // order 88007 and its unpaid order 88012 (placed with WeChat Pay, carrying WeChat and Alipay
 // parameters both), the layouts the replies choose, failed and unreadable loads, and PAY NOW over
 // the driven payment SDKs.
-import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Alipay } from '@/core/bridges/Alipay';
 import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.e2e';
@@ -13,32 +12,26 @@ import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { OrderPageModel } from '@/core/routes/args/OrderPageModel';
 import { Navigation } from '@/core/routes/Navigation';
 import { Routes } from '@/core/routes/Routes';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { recordToasts } from '@/core/testing/toasts';
 import { TicketResponse } from '@/records/ticket/TicketResponse';
-import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { type OrderStatus, orderStatusOf, OrderViewModel, paymentMethodOf } from './OrderViewModel';
 
-let standIn: StandIn;
+const bed = memberTestBed(members.mei, { freshStandIn: true });
+
 let toasts: string[];
 let wechatSdk: WechatSdkDriver;
 let alipaySdk: AlipaySdkDriver;
 let wechat: Wechat;
 
 beforeEach(async () => {
-  standIn = await startTestStandIn();
-  const app = await startApp({});
-  await app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
   toasts = recordToasts();
   wechatSdk = new WechatSdkDriver();
   alipaySdk = new AlipaySdkDriver();
   wechat = new Wechat(wechatSdk, { payTimeoutMs: 100 });
   await wechat._register();
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await standIn.close();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const newVm = () => new OrderViewModel({ wechat: () => wechat, alipay: () => new Alipay(alipaySdk) });
 
@@ -81,7 +74,7 @@ describe('loading', () => {
     expect([paid.status, paid.tickets.length, paid.ticketResponse?.id]).toEqual(['paid', 2, 88007]);
     const unpaid = await opened(88012);
     expect([unpaid.status, unpaid.ticketResponse?.paymentRecords?.[0]?.totalCost]).toEqual(['unpaid', 150]);
-    expect(standIn.journal.filter((e) => e.path.endsWith('/tickets')).map((e) => e.path)).toEqual([
+    expect(bed.standIn.journal.filter((e) => e.path.endsWith('/tickets')).map((e) => e.path)).toEqual([
       '/api2/v1/account/orders/88007/tickets',
       '/api2/v1/account/orders/88012/tickets',
     ]);
