@@ -12,7 +12,7 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode } from '@/core/http/validateResponse';
-import { endpoint, failedEnvelope, readData, readEnvelope, readList } from './shapes';
+import { endpoint, failedEnvelope, readData, readEnvelope, readList, validated } from './shapes';
 
 /** The ticketing reply's flag: "is_successful" when it is a flag, false otherwise. */
 function successFlag(reply: HttpReply): boolean {
@@ -37,6 +37,9 @@ function sessionCartId(): number {
   if (id === null) throw new TypeError('The ticket user has no cart');
   return id;
 }
+
+const simplifiedOrders = () =>
+  NetworkHelper.ticketApiRequest('/account/orders', { queryParams: { simplified: true } });
 
 export const ticketEndpoints = {
   /** The ticketing event: an object whose "event" and "related" the ticket page reads. */
@@ -153,13 +156,17 @@ export const ticketEndpoints = {
     endpoint(
       'getTickets',
       [],
-      async () =>
-        readList(
-          await NetworkHelper.ticketApiRequest('/account/orders', { queryParams: { simplified: true } }),
-          TicketOrderDeteailModel.fromJson,
-        ),
+      async () => readList(await simplifiedOrders(), TicketOrderDeteailModel.fromJson),
       { log: false },
     ),
+
+  /** The member's orders as `getTickets` reads them, or null when the request or its reading failed. */
+  tryGetTickets: (): Promise<TicketOrderDeteailModel[] | null> =>
+    endpoint('tryGetTickets', null, async () => {
+      const reply = await simplifiedOrders();
+      validated(reply);
+      return readList(reply, TicketOrderDeteailModel.fromJson);
+    }),
 
   /** One order with its electronic tickets. */
   getTicket: (orderId: number): Promise<QviaApiResp> =>

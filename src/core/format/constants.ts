@@ -17,6 +17,8 @@ export const kTicketDateFormatter = dateFormatter('dd MMM yyyy');
 export const kTicketCalendarHeaderFormatter = dateFormatter('MMM yyyy');
 /** The date of a cart item. */
 export const kTicketMDYFormatter = dateFormatter('MMM dd, yyyy');
+/** The order time of a ticket order. */
+export const kDateTimeYMDHM = dateFormatter('yyyy-MM-dd HH:mm');
 
 /** Checkout payment-method icons, picked by the method's id modulo 4: cash, card, Alipay, WeChat Pay. */
 export const kTicketPaymentIcons = [

@@ -30,15 +30,26 @@ export async function startMemberApp(
 export type MemberTestBed = { readonly standIn: StandIn; readonly app: AppUnderTest };
 
 /**
- * The hooks of a test file of member screens: one stand-in for the file, and before each test a
- * new start of the app signed in as `member`, with the journal cleared.
+ * The hooks of a test file of member screens: one stand-in for the file (with `freshStandIn`, a
+ * new one for each test, for tests that change its state), and before each test a new start of
+ * the app signed in as `member`, with the journal cleared.
  */
-export function memberTestBed(member: { email: string }): MemberTestBed {
+export function memberTestBed(
+  member: { email: string },
+  { freshStandIn = false }: { freshStandIn?: boolean } = {},
+): MemberTestBed {
   const bed = {} as { standIn: StandIn; app: AppUnderTest };
-  beforeAll(async () => {
+  const start = async () => {
     bed.standIn = await startTestStandIn();
-  });
-  afterAll(() => bed.standIn.close());
+  };
+  const stop = () => bed.standIn.close();
+  if (freshStandIn) {
+    beforeEach(start);
+    afterEach(stop);
+  } else {
+    beforeAll(start);
+    afterAll(stop);
+  }
   beforeEach(async () => {
     bed.app = await startMemberApp(member);
     bed.standIn.journal.clear();

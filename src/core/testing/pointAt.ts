@@ -8,7 +8,8 @@ export function pointAt(from: LatLng, meters: number): LatLng {
   let high = 0.1;
   for (let i = 0; i < 80; i++) {
     const mid = (low + high) / 2;
-    if (distanceInMeters(from, { latitude: from.latitude + mid, longitude: from.longitude }) < meters) low = mid;
+    if (distanceInMeters(from, { latitude: from.latitude + mid, longitude: from.longitude }) < meters)
+      low = mid;
     else high = mid;
   }
   return { latitude: from.latitude + high, longitude: from.longitude };

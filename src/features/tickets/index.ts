@@ -1,5 +1,5 @@
-// The ticket shop: the ticket event page with its choosers, the cart, and the delivery-address
-// pages, each loaded when first opened.
+// The ticket shop: the ticket event page with its choosers, the cart, the delivery-address pages,
+// the order list and the order page, each loaded when first opened.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { showBuyTicketDialog, showConciergeDialog } from './ticketDialog/ticketDialog';
@@ -18,6 +18,12 @@ export function registerTicketScreens(): void {
     ),
     '/ticket-add-address': lazyScreen<'/ticket-add-address'>(() =>
       import('./addresses/AddDeliveryAddressPage').then((m) => m.AddDeliveryAddressPage),
+    ),
+    '/ticket-order': lazyScreen<'/ticket-order'>(() =>
+      import('./OrderPage/OrderPage').then((m) => m.OrderPage),
+    ),
+    '/ticket-order-list': lazyScreen<'/ticket-order-list'>(() =>
+      import('./OrderListPage/PliqOrderListPage').then((m) => m.PliqOrderListPage),
     ),
   });
   registerShopScreens();

@@ -87,7 +87,8 @@ function CartBottomBar({ vm }: { vm: CartViewModel }) {
         />
         <TicketButton
           title="CHECKOUT"
-          isLoading={false}
+          isLoading={vm.isPaying}
+          onTap={() => void vm.checkout()}
           color={vm.lacksAddress ? QvColors.grey : QvColors.blue}
           testID="cart.checkout"
         />

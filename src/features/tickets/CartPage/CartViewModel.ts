@@ -1,22 +1,40 @@
 // The ticket user's cart as the checkout shows it: its lines with their quantities, the price
-// summary and the delivery address. The ticketing sign-in is renewed before every load, since the
-// cart id and password come with it.
+// summary and the delivery address, and the checkout itself: the order fields, placing the order
+// and handing its payment to Alipay or WeChat Pay. The ticketing sign-in is renewed before every
+// load, since the cart id and password come with it.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
+import { errorText } from '@/core/http/MessageError';
+import { LocalStorage } from '@/core/prefs/LocalStorage';
+import { OrderPageModel } from '@/core/routes/args/OrderPageModel';
+import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { Navigation } from '@/core/routes/Navigation';
 import { logger } from '@/lib/logger';
 import { type CartItem } from '@/records/ticket/CartModel';
-import { type CartOrderResponse } from '@/records/ticket/CartOrderResponse';
+import { CartOrderResponse } from '@/records/ticket/CartOrderResponse';
 import {
   type CustomerOrderField,
   type PaymentMethod,
   TicketCartModel,
 } from '@/records/ticket/TicketCartModel';
 import { TicketStatusModel } from '@/records/ticket/TicketStatusModel';
+import {
+  appPaymentBridges,
+  handOffPayment,
+  type PaymentBridges,
+  SOMETHING_WRONG_TEXT,
+} from '../payment/handOffPayment';
 
 export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
+export const ADDRESS_EMPTY_TEXT = 'Address should not be empty';
+/** The buyer's given name as the order carries it: the user name up to its first blank. */
+export function firstNameOf(username: string | null | undefined): string | null {
+  if (username == null) return null;
+  const blank = username.indexOf(' ');
+  return blank < 0 ? username : username.slice(0, blank);
+}
 
 export type CartLine = TicketStatusModel<CartItem>;
 
@@ -34,6 +52,12 @@ export class CartViewModel extends QviaViewModel {
   isPaying = false;
   orderResponse: CartOrderResponse | null = null;
   private loaded = false;
+  /** Set once the page has been replaced by the order page: nothing leads anywhere after that. */
+  private left = false;
+
+  constructor(private readonly bridges: PaymentBridges = appPaymentBridges) {
+    super();
+  }
 
   /** The empty state: nothing to show once a load has ended. */
   get isEmpty(): boolean {
@@ -189,6 +213,103 @@ export class CartViewModel extends QviaViewModel {
     } catch (error) {
       logger.error('Keeping an order field failed.', error);
     }
+  }
+
+  /**
+   * Checks the order fields of every group: null when a required one is empty (the "Required"
+   * markers then show), else the filled values by type id (a later field of the same id wins).
+   */
+  checkCustomerInfo(): Record<string, string> | null {
+    this.hasMissingFields = false;
+    this.notifyListeners();
+    const values: Record<string, string> = {};
+    const cart = this.ticketCart;
+    if (cart?.hasCustomOrderFields !== true) return values;
+    for (const group of cart.customOrderFields?.values() ?? []) {
+      for (const field of group ?? []) {
+        const value = field.value ?? '';
+        if (field.isRequired === 1 && value.trim() === '') {
+          this.hasMissingFields = true;
+          this.notifyListeners();
+          return null;
+        }
+        if (value !== '') values[String(field.typeId)] = value;
+      }
+    }
+    return values;
+  }
+
+  /**
+   * Places the order. Answers false when it stopped before sending (busy, paying, no cart or
+   * payment method, an empty required field); otherwise the reply is in `orderResponse` or the
+   * failure in the error state.
+   */
+  async onCheckout(): Promise<boolean> {
+    if (this.busy || this.isPaying) return false;
+    const method = this.selectedMethod;
+    if (!this.ticketCart || !method) return false;
+    const values = this.checkCustomerInfo();
+    if (values === null) return false;
+    this.clearErrors();
+    this.isPaying = true;
+    this.notifyListeners();
+    try {
+      const user = this.user;
+      const reply = await NetworkHelpers.saveCheckCart({
+        payment_method_id: method.id,
+        first_name: firstNameOf(user?.username),
+        phone: user?.phone ?? null,
+        custom_order_fields: JSON.stringify(values),
+      });
+      if (reply.isSuccessful) {
+        this.orderResponse = CartOrderResponse.fromJson(reply.data);
+        await LocalStorage.setOrderId(this.orderResponse.order?.id ?? null);
+      } else {
+        this.setError(reply.message ?? SOMETHING_WRONG_TEXT);
+      }
+    } catch (error) {
+      // Only the failure's text: the reply holds the payment parameters.
+      logger.error(`Placing the order failed: ${errorText(error)}`);
+      this.setError(error);
+    } finally {
+      this.isPaying = false;
+      this.notifyListeners();
+    }
+    return true;
+  }
+
+  /**
+   * CHECKOUT: checks the address, places the order (once: an order placed is never placed
+   * again), hands its payment to the method's app and then opens the order page, whatever the
+   * app answered.
+   */
+  async checkout(): Promise<void> {
+    if (this.left) return;
+    if (this.orderResponse) {
+      this.gotoNext(null);
+      return;
+    }
+    if (this.lacksAddress) {
+      showToast(ADDRESS_EMPTY_TEXT);
+      return;
+    }
+    if (!(await this.onCheckout())) return;
+    if (this.error != null || !this.orderResponse) {
+      showToast(this.error ?? SOMETHING_WRONG_TEXT);
+      return;
+    }
+    const outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
+    this.gotoNext(outcome.kind === 'failed' ? outcome.message : null);
+  }
+
+  /** Replaces the cart page with the order page of the placed order, once. */
+  private gotoNext(message: string | null): void {
+    if (this.left) return;
+    this.left = true;
+    if (message != null) showToast(message);
+    void Routes.replaceTicketOrder(
+      new OrderPageModel({ orderId: this.orderResponse?.order?.id ?? null, fromCheckout: true }),
+    );
   }
 
   /** After the name or phone page: the member as the guide has them now. */

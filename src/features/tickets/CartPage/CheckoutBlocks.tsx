@@ -35,7 +35,8 @@ export function TicketCustomerView({ vm }: Props) {
   if (vm.busy) return <ShimmerTicketCustomerView />;
   const cart = vm.ticketCart;
   if (cart?.hasCustomOrderFields !== true) return null;
-  const groups = [...(cart.customOrderFields?.entries() ?? [])].slice(0, 2);
+  // Every group is shown: each one is checked and sent at checkout.
+  const groups = [...(cart.customOrderFields?.entries() ?? [])];
   return (
     <View style={styles.block} testID="cart.customer">
       <QvTextView style={kTicketCheckoutTitle}>Customer Information</QvTextView>
@@ -59,7 +60,8 @@ function CustomerItem({
     <View style={styles.group}>
       <QvTextView style={[kTicketCheckoutSubtitle, styles.ink]}>{title ?? '---'}</QvTextView>
       {fields.map((field) => {
-        // The input's own state holds what is typed, under this key, across rebuilds.
+        // The input's own state holds what is typed, under this key, across rebuilds; a value the
+        // service already has is shown in it.
         const key = `${title}-${field.typeId}`;
         return (
           <View key={key} style={styles.field}>
@@ -68,6 +70,7 @@ function CustomerItem({
             ) : null}
             <TextInput
               placeholder={field.name ?? undefined}
+              defaultValue={field.value ?? undefined}
               placeholderTextColor={QvColors.ticketTextGray}
               onChangeText={(text) => vm.updateOrderValue(text, title, field)}
               style={ticketInputStyles.input}
