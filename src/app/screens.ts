@@ -7,6 +7,7 @@ import { ServerLinks } from '@/core/routes/ServerLinks';
 import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
 import { registerClassifiedScreens } from '@/features/classifieds';
+import { registerContributeScreens } from '@/features/contribute';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
@@ -36,6 +37,7 @@ export function registerAppScreens(): void {
   registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerContributeScreens();
   registerEventScreens();
   registerSearchScreens();
   registerToolsScreens();

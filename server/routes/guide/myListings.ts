@@ -23,7 +23,10 @@ function listingsOf(ctx: StandInContext) {
   return ctx.state.area('myListings', () => {
     const fixture = ctx.loadFixture<Record<Kind, Record<string, Json[]>>>('my_listings');
     return {
-      byKind: copy(fixture ?? { housing: {}, buyandsell: {}, events: {} }) as Record<Kind, Record<string, Json[]>>,
+      byKind: copy(fixture ?? { housing: {}, buyandsell: {}, events: {} }) as Record<
+        Kind,
+        Record<string, Json[]>
+      >,
       refreshes: new Map<string, number>(),
     };
   });
@@ -49,7 +52,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   for (const kind of ['housing', 'buyandsell'] as const) {
     /** The caller's own listing of this kind, or null once the refusal is sent. */
     const ownListing = (request: { params: { id: string } }, userId: number) =>
-      (listingsOf(ctx).byKind[kind][String(userId)] ?? []).find((l) => String(l.id) === request.params.id) ?? null;
+      (listingsOf(ctx).byKind[kind][String(userId)] ?? []).find((l) => String(l.id) === request.params.id) ??
+      null;
 
     app.post<{ Params: { id: string } }>(`/${kind}/:id/refresh`, async (request, reply) => {
       const caller = ctx.requireUser(request, reply);
@@ -71,7 +75,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const own = listingsOf(ctx).byKind[kind][String(caller)]!;
       own.splice(own.indexOf(listing), 1);
       own.unshift(listing);
-      return ok({ id: listing.id, refreshes_left: maxRefreshes - used - 1 }, 'Your listing is back at the top');
+      return ok(
+        { id: listing.id, refreshes_left: maxRefreshes - used - 1 },
+        'Your listing is back at the top',
+      );
     });
 
     app.delete<{ Params: { id: string } }>(`/${kind}/:id/delete`, async (request, reply) => {

@@ -8,7 +8,7 @@ import { accountsOf, numericId, publicUser } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField, formOf, type UploadedFile } from '../../forms';
 import { housingOf } from '../../housingListings';
-import { findListing } from '../../listings';
+import { contributionsOf, findListing, isSubmission } from '../../listings';
 import { pictureSize } from '../../pictureSize';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
@@ -61,7 +61,9 @@ const isPhoto: readonly ((data: Buffer) => boolean)[] = [
 /** Why a file part is no photo the guide takes, or null. */
 export function imageProblem(file: UploadedFile): string | null {
   if (file.size === 0) return 'The photo is empty';
-  return isPhoto.some((test) => test(file.data)) ? null : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
+  return isPhoto.some((test) => test(file.data))
+    ? null
+    : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
 }
 
 /** The file part of that name, checked; sends the refusal and gives null otherwise. */
@@ -102,6 +104,13 @@ function optionalId(value: string | undefined): number | null | 'bad' {
   return /^\d+$/.test(value) ? Number(value) : 'bad';
 }
 
+/** A venue a member proposed, as its photos name it until the editors list it. */
+function proposedVenue(ctx: StandInContext, venueId: number): Record<string, unknown> | undefined {
+  if (!isSubmission(ctx, 'venue', venueId)) return undefined;
+  const proposal = contributionsOf(ctx).items.find((item) => item.id === venueId);
+  return { id: venueId, name_en: proposal?.fields.name_english ?? null, name_cn: null, slug: null };
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/venues/images', async (request, reply) => {
     const caller = ctx.requireUser(request, reply);
@@ -112,7 +121,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
     if (venueId === 'bad' || reviewId === 'bad' || listingId === 'bad')
       return sendFailed(reply, 400, 'venue_id, review_id and listing_id must be whole numbers');
-    const venue = findListing(ctx, 'venue', venueId);
+    const venue = findListing(ctx, 'venue', venueId) ?? proposedVenue(ctx, venueId);
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const photo = photoOf(request, 'file');
     if (typeof photo === 'string') return sendFailed(reply, 400, photo);
@@ -185,7 +194,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const caller = ctx.requireUser(request, reply);
       if (caller === null) return reply;
       const eventId = Number(request.params.id);
-      if (!Number.isInteger(eventId) || !findListing(ctx, 'event', eventId))
+      if (
+        !Number.isInteger(eventId) ||
+        !(findListing(ctx, 'event', eventId) || isSubmission(ctx, 'event', eventId))
+      )
         return sendFailed(reply, 404, 'Event not found');
       const photo = photoOf(request, field);
       if (typeof photo === 'string') return sendFailed(reply, 400, photo);

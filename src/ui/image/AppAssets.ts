@@ -49,6 +49,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/landing/menu.svg': require('../../../assets/images/icons/landing/menu.svg'),
   'assets/images/icons/material/add.svg': require('../../../assets/images/icons/material/add.svg'),
   'assets/images/icons/material/add_circle.svg': require('../../../assets/images/icons/material/add_circle.svg'),
+  'assets/images/icons/material/arrow_back.svg': require('../../../assets/images/icons/material/arrow_back.svg'),
   'assets/images/icons/material/arrow_forward.svg': require('../../../assets/images/icons/material/arrow_forward.svg'),
   'assets/images/icons/material/arrow_forward_ios.svg': require('../../../assets/images/icons/material/arrow_forward_ios.svg'),
   'assets/images/icons/material/cancel.svg': require('../../../assets/images/icons/material/cancel.svg'),
@@ -56,6 +57,8 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/material/check_box.svg': require('../../../assets/images/icons/material/check_box.svg'),
   'assets/images/icons/material/check_box_outline_blank.svg': require('../../../assets/images/icons/material/check_box_outline_blank.svg'),
   'assets/images/icons/material/check_circle.svg': require('../../../assets/images/icons/material/check_circle.svg'),
+  'assets/images/icons/material/chevron_left.svg': require('../../../assets/images/icons/material/chevron_left.svg'),
+  'assets/images/icons/material/chevron_right.svg': require('../../../assets/images/icons/material/chevron_right.svg'),
   'assets/images/icons/material/close.svg': require('../../../assets/images/icons/material/close.svg'),
   'assets/images/icons/material/error.svg': require('../../../assets/images/icons/material/error.svg'),
   'assets/images/icons/material/menu.svg': require('../../../assets/images/icons/material/menu.svg'),
@@ -122,6 +125,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/img_emoji_location_white.svg': require('../../../assets/images/img_emoji_location_white.svg'),
   'assets/images/img_emoji_location_yellow.svg': require('../../../assets/images/img_emoji_location_yellow.svg'),
   'assets/images/img_emoji_memo.svg': require('../../../assets/images/img_emoji_memo.svg'),
+  'assets/images/img_emoji_star.svg': require('../../../assets/images/img_emoji_star.svg'),
   'assets/images/img_empty.svg': require('../../../assets/images/img_empty.svg'),
   'assets/images/img_nothing_show.svg': require('../../../assets/images/img_nothing_show.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
@@ -178,6 +182,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/venue_blur.jpg': require('../../../assets/images/venue_blur.jpg'),
   'assets/images/view_more_icon.svg': require('../../../assets/images/view_more_icon.svg'),
   'assets/images/website.svg': require('../../../assets/images/website.svg'),
+  'assets/images/write-review-header-image.png': require('../../../assets/images/write-review-header-image.png'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */
