@@ -53,8 +53,13 @@ export class AddVenueVM extends QviaViewModel {
     return this.send.isSending;
   }
 
+  /** Stores a field's text; a failure shown under it goes once it is edited. */
   setValue(field: VenueField, text: string): void {
     this.values[field] = text;
+    if (this.errors[field] === undefined) return;
+    const { [field]: _edited, ...others } = this.errors;
+    this.errors = others;
+    this.notifyListeners();
   }
 
   addImages(): Promise<void> {

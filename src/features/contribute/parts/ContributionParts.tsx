@@ -268,7 +268,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: QvColors.blue, fontSize: 11 },
   memoBox: { height: 150, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, borderWidth: 1 },
-  memoField: { flex: 1, padding: 0, borderWidth: 0 },
+  // The box's own border shows the focus; the browser's focus ring would draw a second one.
+  memoField: { flex: 1, padding: 0, borderWidth: 0, outlineWidth: 0 },
   memoText: { color: QvColors.black, fontSize: 16 },
   counter: { alignSelf: 'flex-end', fontSize: 13, marginTop: 4 },
   submit: {
@@ -282,7 +283,7 @@ const styles = StyleSheet.create({
   submitText: { color: QvColors.white, fontSize: 16, fontWeight: '600' },
   submitGap: { width: 8 },
   label: { color: QvColors.black, fontSize: 18, fontWeight: '700' },
-  field: { borderWidth: 1, borderRadius: 4, padding: 12 },
+  field: { borderWidth: 1, borderRadius: 4, padding: 12, outlineWidth: 0 },
   fieldText: { color: QvColors.black, fontSize: 18 },
   fieldError: { color: MaterialColors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
   dateCell: {

@@ -38,7 +38,7 @@ export function ConfirmBackButton({ size, onClose }: { size: number; onClose: ()
 export function ConfirmBody({ text }: { text: string }) {
   return (
     <View style={styles.body}>
-      <QvImage source="assets/images/img_confirm.svg" width={240} height={200} />
+      <QvImage source="assets/images/img_confirm.svg" width={200} height={200} color={QvColors.blue} />
       <Height height={16} />
       <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
       <Height height={8} />

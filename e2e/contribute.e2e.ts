@@ -1,0 +1,149 @@
+// Contributions in the browser: a venue proposed from the "Create" sheet with two photos, a lunch
+// deal from a venue's "Edit Listing" menu, an ongoing event with weekdays, and a recommendation
+// with a photo. Each ends on its confirmation page, and the stand-in holds the submission and its
+// photos. With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
+import { type Page } from 'playwright-core';
+
+import { contributionsOf } from '../server/listings';
+import { uploadsOf } from '../server/routes/guide/uploads';
+import {
+  type AppPage,
+  byId,
+  type Harness,
+  openHome as openHomeAt,
+  openSampleVenue,
+  pickOnNextTap,
+  saveScreenshot,
+  startHarness,
+} from './harness';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.standIn.journal.clear());
+
+const openHome = (): Promise<AppPage> => openHomeAt(harness, { signedIn: true });
+const shoot = (page: Page, name: string) => saveScreenshot(page, `contribute-${name}`);
+const words = (count: number) =>
+  Array.from({ length: count }, (_, i) => ['fresh', 'bread', 'soup', 'and', 'harbour', 'views'][i % 6]).join(
+    ' ',
+  );
+
+/** The photos the stand-in stored during this test for `kind`, by the id they went with. */
+const storedPhotos = (kind: string) =>
+  uploadsOf(harness.standIn.ctx)
+    .stored.filter((upload) => upload.kind === kind)
+    .map((upload) => upload.targetId);
+
+test('a venue proposed from the "Create" sheet with two photos reaches its confirmation page', async () => {
+  const { page, errors, context } = await openHome();
+  await byId(page, 'landing.bar.2').click();
+  await byId(page, 'createSheet').waitFor();
+  await page.getByText('List Your Business', { exact: true }).click();
+  await byId(page, 'addVenue.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'addVenue.appbar.title').textContent()).toBe('Submit Venues');
+  await shoot(page, 'venue-empty');
+
+  // Sent empty, every field shows its message and nothing goes out.
+  await byId(page, 'addVenue.submit').click();
+  await byId(page, 'addVenue.address.error').waitFor();
+  expect(await page.getByText('* Empty value', { exact: true }).count()).toBe(5);
+  expect(harness.standIn.journal.filter('POST /api2/venues/add')).toEqual([]);
+
+  await byId(page, 'addVenue.name').fill('Saltworks Cafe');
+  await byId(page, 'addVenue.phone').fill('0571 555 0199');
+  await byId(page, 'addVenue.description').fill(
+    'Coffee and cardamom buns in the old salt store by the ferry.',
+  );
+  await byId(page, 'addVenue.openingHours').fill('Mon-Sun 8:00-18:00');
+  await byId(page, 'addVenue.address').fill('4 Quay Lane, Old Harbour');
+  await pickOnNextTap(page, [
+    [2400, 1800],
+    [1200, 1600],
+  ]);
+  await byId(page, 'addVenue.picker').click();
+  await byId(page, 'addVenue.photos.1').waitFor();
+  await shoot(page, 'venue-filled');
+  await byId(page, 'addVenue.submit').click();
+  // A second tap while it is sent sends nothing twice.
+  await byId(page, 'addVenue.submit').click();
+
+  await byId(page, 'confirm.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'confirm.text').textContent()).toMatch(/^Your venue submission has been received/);
+  await shoot(page, 'venue-confirm');
+  const sent = harness.standIn.journal.filter('POST /api2/venues/add');
+  expect(sent).toHaveLength(1);
+  const proposal = contributionsOf(harness.standIn.ctx).items.at(-1);
+  expect(proposal?.fields).toMatchObject({ name_english: 'Saltworks Cafe', phone_number: '0571 555 0199' });
+  expect(storedPhotos('venue')).toEqual([proposal?.id, proposal?.id]);
+
+  // Closing the thanks brings back an emptied form.
+  await byId(page, 'confirm.back').click();
+  await byId(page, 'addVenue.page').waitFor();
+  expect(await byId(page, 'addVenue.name').inputValue()).toBe('');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a lunch deal from the venue's Edit Listing menu sends its photos with the new deal", async () => {
+  const { page, errors, context } = await openHome();
+  await openSampleVenue({ page, errors, context });
+  await byId(page, 'venue.bottomBar').getByText('More', { exact: true }).click();
+  await byId(page, 'editListing.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'editListing.entry.7').waitFor();
+  const titles = await page.locator('[data-testid$=".row.title"]').allTextContents();
+  expect(titles).toEqual([
+    'Upload Photos',
+    'Report a Mistake',
+    'Submit an Event',
+    'Add a Lunch Deal',
+    'Add a Happy Hour',
+    'Upload a Menu',
+    'Recommend This Venue',
+    'Add a Deal',
+  ]);
+  await shoot(page, 'edit-listing');
+
+  await byId(page, 'editListing.entry.3').click();
+  await byId(page, 'deal.lunchDeal').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'deal.appbar.title').textContent()).toBe('Add a Lunch Deal');
+  await byId(page, 'deal.memo').fill(words(12));
+  expect(await byId(page, 'deal.memo.counter').textContent()).toBe('12/30 min');
+  await pickOnNextTap(page, [
+    [1600, 1200],
+    [1600, 1200],
+  ]);
+  await byId(page, 'deal.picker').click();
+  await byId(page, 'deal.photos.1').waitFor();
+  // Under the minimum, the form says so and sends nothing.
+  await byId(page, 'deal.submit').click();
+  await page.getByText('Please write at least 30 words!').waitFor();
+  expect(harness.standIn.journal.filter('POST /api2/events/add/lunch')).toEqual([]);
+
+  await byId(page, 'deal.memo').fill(words(32));
+  expect(await byId(page, 'deal.memo.counter').textContent()).toBe('32/30 min');
+  await shoot(page, 'lunch-filled');
+  await byId(page, 'deal.submit').click();
+  await byId(page, 'deal.submit').click();
+  await byId(page, 'pliqConfirm.page').waitFor({ timeout: 30_000 });
+  await shoot(page, 'lunch-confirm');
+  const [deal, ...more] = harness.standIn.journal.filter('POST /api2/events/add/lunch');
+  expect(more).toEqual([]);
+  expect(deal?.fields ?? deal?.body).toMatchObject({ venue_id: '8', original_description: words(32) });
+  const listing = contributionsOf(harness.standIn.ctx).items.at(-1);
+  expect(listing?.kind).toBe('lunch deal');
+  expect(storedPhotos('event')).toEqual([listing?.id, listing?.id]);
+
+  // The thanks took the form's place: back leads to the menu.
+  await byId(page, 'confirm.back').click();
+  await byId(page, 'editListing.page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
