@@ -147,3 +147,82 @@ test("a lunch deal from the venue's Edit Listing menu sends its photos with the 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+const today = new Date();
+const monthEnd = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+const ymd = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('an ongoing event with weekdays, a venue from the suggestions and a photo reaches its confirmation page', async () => {
+  const { page, errors, context } = await openHome();
+  await byId(page, 'landing.bar.2').click();
+  await byId(page, 'createSheet').waitFor();
+  await page.getByText('List an Event or Deal', { exact: true }).click();
+  await byId(page, 'addEvent.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'addEvent.appbar.title').textContent()).toBe('Submit Events & Deals');
+  // One-off at first: no end date and no weekdays.
+  expect(await byId(page, 'addEvent.end').count()).toBe(0);
+  await shoot(page, 'event-empty');
+
+  await byId(page, 'addEvent.venue').pressSequentially('Anchor');
+  await byId(page, 'addEvent.venue.suggestion.0').waitFor();
+  // No pause in this form: every letter asked.
+  expect(harness.standIn.journal.filter('GET /api2/venues/autocomplete').length).toBeGreaterThanOrEqual(6);
+  await byId(page, 'addEvent.venue.suggestions').getByText('The Anchor & Gull', { exact: true }).click();
+  expect(await byId(page, 'addEvent.venue').inputValue()).toBe('The Anchor & Gull');
+
+  await byId(page, 'addEvent.title').fill('Sea Shanty Sessions');
+  await byId(page, 'addEvent.ongoing').click();
+  // The picker offers today to 1 January next year: the event runs from today to the month's end.
+  await byId(page, 'addEvent.start').click();
+  await byId(page, 'datePicker').waitFor();
+  await shoot(page, 'event-date-picker');
+  await byId(page, 'datePicker.ok').click();
+  await byId(page, 'addEvent.end').click();
+  await byId(page, `datePicker.day.${monthEnd.getDate()}`).click();
+  await byId(page, 'datePicker.ok').click();
+  await byId(page, 'addEvent.weekdays').click();
+  await byId(page, 'weekdays.sheet').waitFor();
+  await byId(page, 'weekdays.wed').click();
+  await byId(page, 'weekdays.fri').click();
+  await shoot(page, 'event-weekdays');
+  await byId(page, 'weekdays.close').click();
+  expect(await byId(page, 'addEvent.weekdays.title').textContent()).toBe('WED, FRI');
+
+  await byId(page, 'addEvent.description').fill(
+    'Shanties by the fire every midweek and Friday evening, all voices welcome.',
+  );
+  await byId(page, 'addEvent.price').fill('Free entry');
+  await pickOnNextTap(page, [[1800, 1200]]);
+  await byId(page, 'addEvent.picker').click();
+  await byId(page, 'addEvent.photos.0').waitFor();
+  await shoot(page, 'event-filled');
+  await byId(page, 'addEvent.submit').click();
+  await byId(page, 'addEvent.submit').click();
+
+  await byId(page, 'confirm.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'confirm.text').textContent()).toMatch(/^Your submission has been received/);
+  const [sent, ...more] = harness.standIn.journal.filter('POST /api2/events/add');
+  expect(more).toEqual([]);
+  expect(sent?.fields).toEqual({
+    venue_id: '8',
+    venue_name: 'The Anchor & Gull',
+    title: 'Sea Shanty Sessions',
+    original_description: 'Shanties by the fire every midweek and Friday evening, all voices welcome.',
+    starts_on_date: ymd(today),
+    price: 'Free entry',
+    ends_on_date: ymd(monthEnd),
+    wed: '1',
+    fri: '1',
+  });
+  expect(storedPhotos('event')).toEqual([88001]);
+
+  // Closing the thanks brings back an emptied form, its venue field too; "Ongoing" stays.
+  await byId(page, 'confirm.back').click();
+  await byId(page, 'addEvent.page').waitFor();
+  expect(await byId(page, 'addEvent.venue').inputValue()).toBe('');
+  expect(await byId(page, 'addEvent.title').inputValue()).toBe('');
+  expect(await byId(page, 'addEvent.weekdays.title').textContent()).toBe('Weekdays');
+  expect(errors).toEqual([]);
+  await context.close();
+});

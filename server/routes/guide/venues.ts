@@ -80,7 +80,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       (venue) => venue.hidden !== 1 && matchesSearch(search, venue.name_en, venue.name_cn),
     );
     return ok(
+      // The forms' venue fields read "value" and "label"; the venue's own names come too.
       found.slice(0, 10).map((venue) => ({
+        value: venue.id,
+        label: venue.name_en,
         id: venue.id,
         name_en: venue.name_en,
         name_cn: venue.name_cn,

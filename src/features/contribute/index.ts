@@ -18,6 +18,7 @@ export function registerContributeScreens(): void {
     '/upload_menu_images': lazyScreen<'/upload_menu_images'>(() =>
       import('./DealForms/DealForms').then((m) => m.VenueUploadMenu),
     ),
+    '/add_event': lazyScreen<'/add_event'>(() => import('./AddEvent/AddEvent').then((m) => m.AddEvent)),
     '/pliqreivew-confirm': lazyScreen<'/pliqreivew-confirm'>(() =>
       import('./PliqReviewConfirmPage/PliqReviewConfirmPage').then((m) => m.PliqReviewConfirmPage),
     ),

@@ -13,7 +13,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
 import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
-import { EventTextField, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
+import { BoundTextField, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
 import { NewConfirmPage } from '../parts/NewConfirmPage';
 import { AddVenueVM, type VenueField } from './AddVenueVM';
 
@@ -27,27 +27,11 @@ const fields: { field: VenueField; label: string; lines?: number }[] = [
   { field: 'address', label: 'Address', lines: 3 },
 ];
 
-function VenueTextField({ vm, field, lines }: { vm: AddVenueVM; field: VenueField; lines?: number }) {
-  const [text, setText] = useState(vm.values[field]);
-  // The view model's value wins after a reset.
-  useEffect(() => setText(vm.values[field]), [vm.values, field]);
-  return (
-    <EventTextField
-      testID={`addVenue.${field}`}
-      value={text}
-      lines={lines}
-      error={vm.errors[field]}
-      onChanged={(next) => {
-        setText(next);
-        vm.setValue(field, next);
-      }}
-    />
-  );
-}
-
 export function AddVenue(_props: ScreenProps<'/add_venue'>) {
   const vm = useViewModel(() => new AddVenueVM());
   const [confirmed, setConfirmed] = useState(false);
+  // Counts the resets: the fields start afresh from the emptied form.
+  const [generation, setGeneration] = useState(0);
   useEffect(() => vm.init(), [vm]);
 
   const onSubmit = async () => {
@@ -63,6 +47,7 @@ export function AddVenue(_props: ScreenProps<'/add_venue'>) {
         isVenue
         onClose={() => {
           vm.reset();
+          setGeneration((n) => n + 1);
           setConfirmed(false);
         }}
       />
@@ -84,7 +69,14 @@ export function AddVenue(_props: ScreenProps<'/add_venue'>) {
             <View key={field}>
               <FormLabel text={label} />
               <Height height={8} />
-              <VenueTextField vm={vm} field={field} lines={lines} />
+              <BoundTextField
+                key={`${field}.${generation}`}
+                testID={`addVenue.${field}`}
+                initial={vm.values[field]}
+                lines={lines}
+                error={vm.errors[field]}
+                onChanged={(text) => vm.setValue(field, text)}
+              />
               <Height height={24} />
             </View>
           ))}

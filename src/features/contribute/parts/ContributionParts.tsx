@@ -154,6 +154,18 @@ export const requiredText = (text: string): string | null => (text === '' ? EMPT
  * The outlined text field of the event and venue forms: a fixed number of lines when given, its
  * failure message under it after a check.
  */
+export type EventTextFieldProps = {
+  value: string;
+  onChanged: (text: string) => void;
+  error?: string | null;
+  lines?: number;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+  onSubmitEditing?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  inputRef?: React.Ref<RNTextInput>;
+};
+
 export function EventTextField({
   value,
   onChanged,
@@ -164,17 +176,7 @@ export function EventTextField({
   onSubmitEditing,
   onFocusChange,
   inputRef,
-}: {
-  value: string;
-  onChanged: (text: string) => void;
-  error?: string | null;
-  lines?: number;
-  keyboardType?: KeyboardTypeOptions;
-  testID: string;
-  onSubmitEditing?: () => void;
-  onFocusChange?: (focused: boolean) => void;
-  inputRef?: React.Ref<RNTextInput>;
-}) {
+}: EventTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const border = error
     ? eventTextFieldDecoration.errorOutlineBorder
@@ -219,6 +221,28 @@ export function EventTextField({
         </QvTextView>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A field that starts from a form's value and keeps its own text while the member types; the
+ * form is told of every change without drawing again. Give it a new key to start it afresh.
+ */
+export function BoundTextField({
+  initial,
+  onChanged,
+  ...rest
+}: Omit<EventTextFieldProps, 'value'> & { initial: string }) {
+  const [text, setText] = useState(initial);
+  return (
+    <EventTextField
+      {...rest}
+      value={text}
+      onChanged={(next) => {
+        setText(next);
+        onChanged(next);
+      }}
+    />
   );
 }
 

@@ -12,6 +12,11 @@ export type ChosenVenue = { readonly id?: unknown; readonly name_en?: unknown } 
 /** What confirming the field from the keyboard does when no suggestion matches. */
 export type NoMatch = 'keep' | 'unknownVenue';
 
+/** A suggestion's venue id and name: "value" and "label", or the venue's "id" and "name_en". */
+export function suggestionOf(json: JsonObject): { value: unknown; label: string } {
+  return { value: json.value ?? json.id ?? null, label: String(json.label ?? json.name_en ?? '') };
+}
+
 export class VenueSuggestions {
   searchText = '';
   suggestions: JsonObject[] = [];
@@ -63,23 +68,20 @@ export class VenueSuggestions {
   /** The suggestions whose label holds the typed text, ignoring case; all for an empty text. */
   get shown(): JsonObject[] {
     const typed = this.searchText.toLowerCase();
-    return this.suggestions.filter((s) =>
-      String(s.label ?? '')
-        .toLowerCase()
-        .includes(typed),
-    );
+    return this.suggestions.filter((s) => suggestionOf(s).label.toLowerCase().includes(typed));
   }
 
   /** A tap on a suggestion: its venue is chosen and its label fills the field. */
   choose(suggestion: JsonObject): void {
-    this.selectedVenue = { id: suggestion.value ?? null, name_en: suggestion.label ?? null };
-    this.updateSearch(String(suggestion.label ?? ''));
+    const { value, label } = suggestionOf(suggestion);
+    this.selectedVenue = { id: value, name_en: label };
+    this.updateSearch(label);
   }
 
   /** The field confirmed from the keyboard: the first suggestion whose label holds the text. */
   confirm(): void {
     const text = this.searchText;
-    const match = this.suggestions.find((s) => String(s.label ?? '').includes(text));
+    const match = this.suggestions.find((s) => suggestionOf(s).label.includes(text));
     if (match) this.choose(match);
     else if (this.noMatch === 'unknownVenue') {
       this.selectedVenue = { id: null, name_en: null };
