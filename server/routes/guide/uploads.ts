@@ -12,9 +12,10 @@ import { contributionsOf, findListing, isSubmission } from '../../listings';
 import { pictureSize } from '../../pictureSize';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
+import { reviewsOf } from './reviews';
 
 export type StoredUpload = {
-  kind: 'venue' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
+  kind: 'venue' | 'review' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
   /** The venue, event, listing or member the photo belongs to. */
   targetId: number;
   userId: number;
@@ -118,18 +119,26 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const venueId = optionalId(formField(request, 'venue_id'));
     const reviewId = optionalId(formField(request, 'review_id'));
     const listingId = optionalId(formField(request, 'listing_id'));
-    if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
     if (venueId === 'bad' || reviewId === 'bad' || listingId === 'bad')
       return sendFailed(reply, 400, 'venue_id, review_id and listing_id must be whole numbers');
-    const venue = findListing(ctx, 'venue', venueId) ?? proposedVenue(ctx, venueId);
+    // A recommendation may name a venue the guide does not list: its photos go with the review.
+    const review =
+      reviewId === null ? undefined : reviewsOf(ctx).submitted.find((submitted) => submitted.id === reviewId);
+    if (venueId === null && !review) return sendFailed(reply, 400, 'venue_id is required');
+    const venue =
+      venueId === null
+        ? { id: null, name_en: review?.venue_name ?? null, name_cn: null, slug: null }
+        : (findListing(ctx, 'venue', venueId) ?? proposedVenue(ctx, venueId));
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const photo = photoOf(request, 'file');
     if (typeof photo === 'string') return sendFailed(reply, 400, photo);
     const account = accountsOf(ctx).byId.get(numericId(caller));
     const stored = store(
       ctx,
-      { kind: 'venue', targetId: venueId, userId: numericId(caller), ...fileInfo(photo) },
-      `venues/${venueId}`,
+      venueId === null
+        ? { kind: 'review', targetId: reviewId as number, userId: numericId(caller), ...fileInfo(photo) }
+        : { kind: 'venue', targetId: venueId, userId: numericId(caller), ...fileInfo(photo) },
+      venueId === null ? `reviews/${reviewId}` : `venues/${venueId}`,
     );
     const uploads = uploadsOf(ctx);
     const record = {

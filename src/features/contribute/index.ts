@@ -19,6 +19,12 @@ export function registerContributeScreens(): void {
       import('./DealForms/DealForms').then((m) => m.VenueUploadMenu),
     ),
     '/add_event': lazyScreen<'/add_event'>(() => import('./AddEvent/AddEvent').then((m) => m.AddEvent)),
+    '/pliqreivew-landing': lazyScreen<'/pliqreivew-landing'>(() =>
+      import('./PliqReviewLandingPage/PliqReviewLandingPage').then((m) => m.PliqReviewLandingPage),
+    ),
+    '/pliq_recomment': lazyScreen<'/pliq_recomment'>(() =>
+      import('./PliqRecommendPage/PliqRecommendPage').then((m) => m.PliqRecommendPage),
+    ),
     '/pliqreivew-confirm': lazyScreen<'/pliqreivew-confirm'>(() =>
       import('./PliqReviewConfirmPage/PliqReviewConfirmPage').then((m) => m.PliqReviewConfirmPage),
     ),

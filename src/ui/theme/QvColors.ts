@@ -72,4 +72,6 @@ export const ScreenColors = {
   contributionNote: ArgbColor.toCss(0xff848484),
   /** Behind the points a contribution step earns. */
   contributionPoints: ArgbColor.toCss(0xffe8f4ff),
+  /** Behind the recommendation landing page: black at 78 %. */
+  recommendationBackground: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.78)),
 } as const;
