@@ -226,3 +226,55 @@ test('an ongoing event with weekdays, a venue from the suggestions and a photo r
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a recommendation with a photo, from the "Create" sheet through the landing page, reaches its confirmation page', async () => {
+  const { page, errors, context } = await openHome();
+  await byId(page, 'landing.bar.2').click();
+  await byId(page, 'createSheet').waitFor();
+  await page.getByText('Share a Recommendation', { exact: true }).click();
+  await byId(page, 'pliqLanding.page').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/pliqreviews/landing');
+  await byId(page, 'pliqLanding.header').waitFor();
+  await shoot(page, 'recommend-landing');
+  await byId(page, 'pliqLanding.share').click();
+
+  await byId(page, 'pliqRecommend.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'pliqRecommend.venue').inputValue()).toBe('');
+  // Typed quickly, the name asks for suggestions for its first letter, not for every letter.
+  await byId(page, 'pliqRecommend.venue').pressSequentially('Anchor', { delay: 20 });
+  await byId(page, 'pliqRecommend.venue.suggestions').waitFor();
+  const searches = harness.standIn.journal
+    .filter('GET /api2/venues/autocomplete')
+    .map((entry) => entry.query.search);
+  expect(searches[0]).toBe('A');
+  expect(searches.length).toBeLessThan('Anchor'.length);
+  await byId(page, 'pliqRecommend.venue.suggestions').getByText('The Anchor & Gull', { exact: true }).click();
+  await byId(page, 'pliqRecommend.memo').fill(words(8));
+  expect(await byId(page, 'pliqRecommend.memo.counter').textContent()).toBe('8/20 min');
+  await pickOnNextTap(page, [[1600, 1200]]);
+  await byId(page, 'pliqRecommend.picker').click();
+  await byId(page, 'pliqRecommend.photos.0').waitFor();
+  // The minimum the counter shows is kept.
+  await byId(page, 'pliqRecommend.submit').click();
+  await page.getByText('Please write at least 20 words!').waitFor();
+  expect(harness.standIn.journal.filter('POST /api2/pliqreviews/submit')).toEqual([]);
+
+  await byId(page, 'pliqRecommend.memo').fill(words(24));
+  await shoot(page, 'recommend-filled');
+  await byId(page, 'pliqRecommend.submit').click();
+  await byId(page, 'pliqRecommend.submit').click();
+  await byId(page, 'pliqConfirm.page').waitFor({ timeout: 30_000 });
+  await shoot(page, 'recommend-confirm');
+  const [sent, ...more] = harness.standIn.journal.filter('POST /api2/pliqreviews/submit');
+  expect(more).toEqual([]);
+  expect(sent?.fields).toEqual({ venue_id: '8', venue_name: 'The Anchor & Gull', description: words(24) });
+  const photos = harness.standIn.journal.filter('POST /api2/venues/images');
+  expect(photos.map((entry) => [entry.fields?.venue_id, entry.fields?.review_id])).toEqual([['8', '7501']]);
+  expect(storedPhotos('venue')).toEqual([8]);
+
+  // The thanks took the write page's place: back leads to the landing page.
+  await byId(page, 'confirm.back').click();
+  await byId(page, 'pliqLanding.page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});

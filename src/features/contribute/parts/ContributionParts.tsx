@@ -2,7 +2,7 @@
 // submit button that follows the photo queue, and the outlined text field of the event and venue
 // forms with its labels and date cells.
 import { useState } from 'react';
-import { TextInput as RNTextInput, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { TextInput as RNTextInput, type KeyboardTypeOptions, Platform, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { logger } from '@/lib/logger';
@@ -279,6 +279,9 @@ export function EventDateCell({
   );
 }
 
+// The fields draw their own focus; the browser's focus ring would draw a second border.
+const noFocusRing = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
+
 const styles = StyleSheet.create({
   pointRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { marginRight: 12 },
@@ -292,8 +295,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: QvColors.blue, fontSize: 11 },
   memoBox: { height: 150, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4, borderWidth: 1 },
-  // The box's own border shows the focus; the browser's focus ring would draw a second one.
-  memoField: { flex: 1, padding: 0, borderWidth: 0, outlineWidth: 0 },
+  memoField: { flex: 1, padding: 0, borderWidth: 0, ...noFocusRing } as object,
   memoText: { color: QvColors.black, fontSize: 16 },
   counter: { alignSelf: 'flex-end', fontSize: 13, marginTop: 4 },
   submit: {
@@ -307,7 +309,7 @@ const styles = StyleSheet.create({
   submitText: { color: QvColors.white, fontSize: 16, fontWeight: '600' },
   submitGap: { width: 8 },
   label: { color: QvColors.black, fontSize: 18, fontWeight: '700' },
-  field: { borderWidth: 1, borderRadius: 4, padding: 12, outlineWidth: 0 },
+  field: { borderWidth: 1, borderRadius: 4, padding: 12, ...noFocusRing } as object,
   fieldText: { color: QvColors.black, fontSize: 18 },
   fieldError: { color: MaterialColors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
   dateCell: {
