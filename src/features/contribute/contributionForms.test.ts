@@ -1,30 +1,18 @@
 // The venue proposal and the deal and menu forms: what they send, in which order, and what the
 // member sees when the guide refuses or a photo fails.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { LocationService } from '@/core/location/LocationService';
-import { locator } from '@/core/locator/locator';
-import { Navigation } from '@/core/routes';
-import { AuthService } from '@/core/session/AuthService';
-import { freshPrefs } from '@/core/testing/freshPrefs';
 import { AddVenueVM } from './AddVenue/AddVenueVM';
 import { DealFormVM } from './DealForms/DealFormVM';
 import { readSubmissionReply } from './parts/ContributionSend';
-import { type TestQueue, useTestQueues } from './parts/testQueue';
+import { setUpFormServices, type TestQueue, useTestQueues } from './parts/testQueue';
 import { countWords } from './parts/wordCount';
 
 let queues: TestQueue;
 let opened: string[];
 
 beforeEach(async () => {
-  await freshPrefs({});
-  locator.registerSingleton(LocationService, new LocationService());
-  locator.registerSingleton(AuthService, new AuthService());
+  opened = await setUpFormServices();
   queues = useTestQueues();
-  opened = [];
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, _arg, kind) => {
-    opened.push(`${kind} ${path}`);
-    return undefined;
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { kDefaultDateFormatter } from '@/core/format/constants';
-import { Helpers } from '@/core/helpers/Helpers';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -17,7 +16,7 @@ import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
 import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { BoundTextField, EventDateCell, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
 import { DatePickerDialog } from '../parts/DatePickerDialog';
-import { NewConfirmPage } from '../parts/NewConfirmPage';
+import { useFormSend } from '../parts/useFormSend';
 import { VenueSuggestField } from '../parts/VenueSuggestField';
 import { AddEventVM, datePickerBounds } from './AddEventVM';
 import { WeekdaysSheet } from './WeekdaysSheet';
@@ -27,31 +26,16 @@ const CALENDAR = 'assets/images/calendar.svg';
 
 export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
   const vm = useViewModel(() => new AddEventVM());
-  const [confirmed, setConfirmed] = useState(false);
-  const [generation, setGeneration] = useState(0);
+  const { onSubmit, confirmPage, generation } = useFormSend(
+    () => vm.submit(),
+    () => vm.reset(),
+    false,
+  );
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
   useEffect(() => vm.init(venue), [vm, venue]);
 
-  const onSubmit = async () => {
-    const outcome = await vm.submit();
-    if (!outcome) return;
-    if (outcome.done) setConfirmed(true);
-    else if (outcome.message) Helpers.showToast(outcome.message, { duration: 2000 });
-  };
-
-  if (confirmed) {
-    return (
-      <NewConfirmPage
-        isVenue={false}
-        onClose={() => {
-          vm.reset();
-          setGeneration((n) => n + 1);
-          setConfirmed(false);
-        }}
-      />
-    );
-  }
+  if (confirmPage) return confirmPage;
 
   const bounds = datePickerBounds(new Date());
   const field = (name: 'title' | 'description' | 'price', lines?: number) => (

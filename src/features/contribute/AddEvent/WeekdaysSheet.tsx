@@ -9,12 +9,13 @@ import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type AddEventVM, WEEKDAYS } from './AddEventVM';
+import { scrimStyles } from '../parts/scrim';
 
 export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => void }) {
   const [, redraw] = useState(0);
   const bottom = useBottomPadding();
   return (
-    <View style={styles.scrim}>
+    <View style={[scrimStyles.cover, styles.scrim]}>
       <Touchable testID="weekdays.outside" style={styles.outside} onTap={onClose}>
         <View style={styles.grow} />
       </Touchable>
@@ -67,12 +68,6 @@ export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => 
 
 const styles = StyleSheet.create({
   scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ScreenColors.eventHeaderTint,
     justifyContent: 'flex-end',
   },
   outside: { flex: 1 },

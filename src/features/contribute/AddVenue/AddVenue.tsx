@@ -1,9 +1,8 @@
 // "Submit Venues": a member proposes a new venue with its details and photos; the editors review
 // it. After the proposal the confirmation page takes the form's place.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -14,7 +13,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
 import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { BoundTextField, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
-import { NewConfirmPage } from '../parts/NewConfirmPage';
+import { useFormSend } from '../parts/useFormSend';
 import { AddVenueVM, type VenueField } from './AddVenueVM';
 
 const TITLE = 'Submit Venues';
@@ -29,30 +28,13 @@ const fields: { field: VenueField; label: string; lines?: number }[] = [
 
 export function AddVenue(_props: ScreenProps<'/add_venue'>) {
   const vm = useViewModel(() => new AddVenueVM());
-  const [confirmed, setConfirmed] = useState(false);
-  // Counts the resets: the fields start afresh from the emptied form.
-  const [generation, setGeneration] = useState(0);
+  const { onSubmit, confirmPage, generation } = useFormSend(
+    () => vm.onSubmit(),
+    () => vm.reset(),
+    true,
+  );
   useEffect(() => vm.init(), [vm]);
-
-  const onSubmit = async () => {
-    const outcome = await vm.onSubmit();
-    if (!outcome) return;
-    if (outcome.done) setConfirmed(true);
-    else if (outcome.message) Helpers.showToast(outcome.message, { duration: 2000 });
-  };
-
-  if (confirmed) {
-    return (
-      <NewConfirmPage
-        isVenue
-        onClose={() => {
-          vm.reset();
-          setGeneration((n) => n + 1);
-          setConfirmed(false);
-        }}
-      />
-    );
-  }
+  if (confirmPage) return confirmPage;
 
   return (
     <PageErrorBoundary title={TITLE}>

@@ -2,7 +2,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -12,16 +11,14 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
 import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { VenueMemoWidget, VenuePointWidget, VenueSubmitButton } from '../parts/ContributionParts';
+import { showFailure } from '../parts/useFormSend';
 import { DEAL_MIN_WORDS, type DealFormKind, DealFormVM, descriptionPoints } from './DealFormVM';
 
 function DealForm({ kind, venueId }: { kind: DealFormKind; venueId: number | null }) {
   const vm = useViewModel(() => new DealFormVM(kind, venueId));
   useEffect(() => vm.init(), [vm]);
   const { spec } = vm;
-  const onSubmit = async () => {
-    const outcome = await vm.onSubmit();
-    if (outcome && !outcome.done && outcome.message) Helpers.showToast(outcome.message, { duration: 2000 });
-  };
+  const onSubmit = async () => showFailure(await vm.onSubmit());
   return (
     <PageErrorBoundary title={spec.title}>
       <View testID={`deal.${kind}`} style={styles.page}>

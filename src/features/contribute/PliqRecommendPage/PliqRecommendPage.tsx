@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { VenueHeaderWidget } from '@/features/venue';
@@ -16,6 +15,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
 import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { FormLabel, VenueMemoWidget, VenuePointWidget, VenueSubmitButton } from '../parts/ContributionParts';
+import { showFailure } from '../parts/useFormSend';
 import { VenueSuggestField } from '../parts/VenueSuggestField';
 import { PliqRecommentVM, RECOMMENDATION_MIN_WORDS } from './PliqRecommentVM';
 
@@ -25,10 +25,7 @@ export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recommen
   const vm = useViewModel(() => new PliqRecommentVM());
   const { bottom } = useSafeInsets();
   useEffect(() => vm.initialize(venueKey), [vm, venueKey]);
-  const onSend = async () => {
-    const outcome = await vm.submit();
-    if (outcome && !outcome.done && outcome.message) Helpers.showToast(outcome.message);
-  };
+  const onSend = async () => showFailure(await vm.submit(), 1000);
   return (
     <PageErrorBoundary title={TITLE}>
       <View testID="pliqRecommend.page" style={styles.page}>

@@ -1,14 +1,9 @@
 // The recommendation landing's data and the write page: its checks in order, what it sends, and
 // the photos that go with the review id only.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { LocationService } from '@/core/location/LocationService';
-import { locator } from '@/core/locator/locator';
-import { Navigation } from '@/core/routes';
-import { AuthService } from '@/core/session/AuthService';
-import { freshPrefs } from '@/core/testing/freshPrefs';
 import { logger } from '@/lib/logger';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { type TestQueue, useTestQueues } from '../parts/testQueue';
+import { setUpFormServices, type TestQueue, useTestQueues } from '../parts/testQueue';
 import { PliqReviewLandingViewModel } from '../PliqReviewLandingPage/PliqReviewLandingViewModel';
 import { PliqRecommentVM } from './PliqRecommentVM';
 
@@ -16,15 +11,8 @@ let queues: TestQueue;
 let opened: string[];
 
 beforeEach(async () => {
-  await freshPrefs({});
-  locator.registerSingleton(LocationService, new LocationService());
-  locator.registerSingleton(AuthService, new AuthService());
+  opened = await setUpFormServices();
   queues = useTestQueues();
-  opened = [];
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, _arg, kind) => {
-    opened.push(`${kind} ${path}`);
-    return undefined;
-  });
   jest.spyOn(NetworkHelpers, 'fetchSearchEvent').mockResolvedValue([]);
 });
 afterEach(() => jest.restoreAllMocks());

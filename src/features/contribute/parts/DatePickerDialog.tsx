@@ -8,6 +8,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { scrimStyles } from './scrim';
 
 const DAY = 40;
 const dayNames = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
@@ -45,7 +46,7 @@ export function DatePickerDialog({
   const canGoOn = month < new Date(last.getFullYear(), last.getMonth(), 1);
   const shift = (by: number) => setMonth(new Date(month.getFullYear(), month.getMonth() + by, 1));
   return (
-    <View testID="datePicker" style={styles.scrim}>
+    <View testID="datePicker" style={[scrimStyles.cover, styles.scrim]}>
       <View style={styles.card}>
         <View style={styles.head}>
           <QvTextView style={styles.headLabel}>Select date</QvTextView>
@@ -122,12 +123,6 @@ export function DatePickerDialog({
 
 const styles = StyleSheet.create({
   scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ScreenColors.eventHeaderTint,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,11 @@
-// Test support: a photo queue whose picker and uploads the test drives, handed to every form
-// that takes a queue.
+// Test support for the contribution forms: a photo queue whose picker and uploads the test
+// drives, handed to every form that takes a queue, and the services their view models find.
 import { type ImageUpload } from '@/core/api/uploadEndpoints';
+import { LocationService } from '@/core/location/LocationService';
+import { locator } from '@/core/locator/locator';
+import { Navigation } from '@/core/routes';
+import { AuthService } from '@/core/session/AuthService';
+import { freshPrefs } from '@/core/testing/freshPrefs';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 
@@ -36,4 +41,20 @@ export function useTestQueues(): TestQueue {
   };
   jest.spyOn(ImageUploadVM, 'instance', 'get').mockImplementation(() => state.queue());
   return state;
+}
+
+/**
+ * The services a form's view model finds (preferences, location, session) and a record of the
+ * screens it opens, each as "<kind> <path>"; call it in `beforeEach`.
+ */
+export async function setUpFormServices(): Promise<string[]> {
+  await freshPrefs({});
+  locator.registerSingleton(LocationService, new LocationService());
+  locator.registerSingleton(AuthService, new AuthService());
+  const opened: string[] = [];
+  jest.spyOn(Navigation, 'open').mockImplementation(async (path, _arg, kind) => {
+    opened.push(`${kind} ${path}`);
+    return undefined;
+  });
+  return opened;
 }
