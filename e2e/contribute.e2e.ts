@@ -27,7 +27,13 @@ afterAll(async () => {
   await harness?.close();
 });
 
-beforeEach(() => harness.standIn.journal.clear());
+/** How many photos the stand-in held when the test began: each test checks its own. */
+let storedBefore = 0;
+
+beforeEach(() => {
+  harness.standIn.journal.clear();
+  storedBefore = uploadsOf(harness.standIn.ctx).stored.length;
+});
 
 const openHome = (): Promise<AppPage> => openHomeAt(harness, { signedIn: true });
 const shoot = (page: Page, name: string) => saveScreenshot(page, `contribute-${name}`);
@@ -39,7 +45,8 @@ const words = (count: number) =>
 /** The photos the stand-in stored during this test for `kind`, by the id they went with. */
 const storedPhotos = (kind: string) =>
   uploadsOf(harness.standIn.ctx)
-    .stored.filter((upload) => upload.kind === kind)
+    .stored.slice(storedBefore)
+    .filter((upload) => upload.kind === kind)
     .map((upload) => upload.targetId);
 
 test('a venue proposed from the "Create" sheet with two photos reaches its confirmation page', async () => {
