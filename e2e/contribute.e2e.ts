@@ -9,29 +9,19 @@ import { uploadsOf } from '../server/routes/guide/uploads';
 import {
   type AppPage,
   byId,
-  type Harness,
+  harnessPerFile,
   openHome as openHomeAt,
   openSampleVenue,
   pickOnNextTap,
   saveScreenshot,
-  startHarness,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** How many photos the stand-in held when the test began: each test checks its own. */
 let storedBefore = 0;
 
 beforeEach(() => {
-  harness.standIn.journal.clear();
   storedBefore = uploadsOf(harness.standIn.ctx).stored.length;
 });
 

@@ -99,6 +99,23 @@ function store(ctx: StandInContext, { data, ...upload }: Upload, folder: string)
   return stored;
 }
 
+/**
+ * A listed buy-and-sell listing shows its photos at once, in the order they came; the first one is
+ * its picture on the cards.
+ */
+function addListingPicture(listing: Record<string, unknown>, stored: StoredUpload): void {
+  const pictures = Array.isArray(listing.pictures) ? (listing.pictures as unknown[]) : [];
+  pictures.push({
+    id: Number(stored.url.match(/(\d+)\.jpg$/)?.[1] ?? pictures.length + 1),
+    picture_url: stored.url,
+    user_id: stored.userId,
+    buyandsell_listing_id: stored.targetId,
+  });
+  listing.pictures = pictures;
+  listing.thumbnail_url ??= stored.url;
+  listing.compressed_thumbnail_url ??= stored.url;
+}
+
 /** An optional id of the form: absent, "null" or empty is none; anything but a whole number is bad. */
 function optionalId(value: string | undefined): number | null | 'bad' {
   if (value === undefined || value === '' || value === 'null') return null;
@@ -248,6 +265,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         `${kind}/${listingId}`,
       );
       submission?.pictures.push({ picture_url: stored.url });
+      if (kind === 'buyandsell' && listing) addListingPicture(listing, stored);
       return ok({ url: stored.url }, 'Photo uploaded');
     });
   }
