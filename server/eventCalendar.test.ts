@@ -32,7 +32,11 @@ test("today's deals: the dated ones of today, and the recurring ones under their
   const page = await get(`/dealsByDate?date=${day(0)}&category_tag_id=110&limit=50`);
   const dated = ids(page.on_date as Group[]);
   expect(dated).toEqual(expect.arrayContaining([4510, 4520, 4530, 4540]));
-  expect((page.on_date as Group[]).every((g) => g.events.every((e) => String(e.starts_on) <= `${day(0)} 23:59:59`))).toBe(true);
+  expect(
+    (page.on_date as Group[]).every((g) =>
+      g.events.every((e) => String(e.starts_on) <= `${day(0)} 23:59:59`),
+    ),
+  ).toBe(true);
   expect(ids(page.recurring as Group[])).toContain(302);
   expect(page.header_image).toBeNull();
 });

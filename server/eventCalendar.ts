@@ -36,7 +36,9 @@ function humanDate(start: Date, end: Date | null, every?: string): string {
     return `${h}${m ? `:${pad(m)}` : ''} ${d.getHours() < 12 ? 'am' : 'pm'}`;
   };
   if (every) return `Every ${every}, ${clock(start)}`;
-  const day = start.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' }).replace(',', '');
+  const day = start
+    .toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' })
+    .replace(',', '');
   return end ? `${day}, ${clock(start)}–${clock(end)}` : day;
 }
 
@@ -65,16 +67,28 @@ export function calendarEvents(ctx: StandInContext, today = new Date()): Json[] 
       : (entry.days ?? []);
     offsets.forEach((offset, index) => {
       const id = entry.every ? entry.id * 10 : entry.id * 10 + index;
-      const start = new Date(midnight.getFullYear(), midnight.getMonth(), midnight.getDate() + offset, hour, minute);
+      const start = new Date(
+        midnight.getFullYear(),
+        midnight.getMonth(),
+        midnight.getDate() + offset,
+        hour,
+        minute,
+      );
       const end = entry.every ? null : new Date(start.getTime() + entry.hours * 3600_000);
       const venue = venues.get(entry.venue_id) ?? {};
       const media = `${host}/media/events/${entry.id}`;
       const eventTags = entry.tags.map((tagId) => tags.get(tagId)).filter((t): t is Json => t !== undefined);
-      const slug = entry.title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+      const slug = entry.title
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, '');
       events.push({
         id,
         title: entry.title,
-        description: entry.about.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim(),
+        description: entry.about
+          .replace(/<[^>]+>/g, ' ')
+          .replace(/\s+/g, ' ')
+          .trim(),
         description_with_html: entry.about,
         brief_description: entry.brief,
         background_image: `${media}/background.jpg`,

@@ -38,4 +38,3 @@ export const loadFixture: FixtureLoader = createFixtureLoader();
 
 /** The guide host the fixtures' addresses are written with (the stand-in's default port). */
 export const fixtureGuideHost = 'http://127.0.0.1:4010';
-

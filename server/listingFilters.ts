@@ -37,6 +37,9 @@ export const copy = <T>(value: T): T => structuredClone(value);
  * only: a name such as "constructor" or "__proto__" from a request is an unknown name, never
  * something every object inherits.
  */
-export function ownValue<T>(table: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined {
+export function ownValue<T>(
+  table: Readonly<Record<string, T>> | null | undefined,
+  key: string,
+): T | undefined {
   return table != null && Object.hasOwn(table, key) ? table[key] : undefined;
 }

@@ -15,7 +15,10 @@ export function venuesOf(ctx: StandInContext): Json[] {
 }
 
 export function eventsOf(ctx: StandInContext): Json[] {
-  return ctx.state.area('events', () => [...(ctx.loadFixture<Json[]>('events') ?? []), ...calendarEvents(ctx)]);
+  return ctx.state.area('events', () => [
+    ...(ctx.loadFixture<Json[]>('events') ?? []),
+    ...calendarEvents(ctx),
+  ]);
 }
 
 /** The buy-and-sell listings, newest first, and the id of the next one posted. */
@@ -40,6 +43,34 @@ const listsByKind = {
 } satisfies Record<string, (ctx: StandInContext) => Json[]>;
 
 export type ListingKind = keyof typeof listsByKind;
+
+/** A member's contribution about venues (a proposed venue, a happy hour, a lunch deal). */
+export type Contribution = {
+  kind: string;
+  userId: number | string | null;
+  fields: Record<string, string | undefined>;
+};
+
+/** The contributions of the run, in the order sent, and the id the next one gets. */
+export const contributionsOf = (ctx: StandInContext) =>
+  ctx.state.area('venueContributions', () => ({
+    items: [] as (Contribution & { id: number })[],
+    nextId: 80001,
+  }));
+
+/** The events and deals members submitted in the run, and the id the next one gets. */
+export const submittedEventsOf = (ctx: StandInContext) =>
+  ctx.state.area('submittedEvents', () => ({ items: [] as Json[], nextId: 88001 }));
+
+/**
+ * Whether photos may be sent for `id` of `kind` though it is not listed yet: a venue a member
+ * proposed, or an event or deal a member submitted (the editors see its photos with it).
+ */
+export function isSubmission(ctx: StandInContext, kind: 'venue' | 'event', id: number): boolean {
+  if (kind === 'event' && submittedEventsOf(ctx).items.some((event) => event.id === id)) return true;
+  const kinds = kind === 'venue' ? ['venue'] : ['happy hour', 'lunch deal'];
+  return contributionsOf(ctx).items.some((item) => item.id === id && kinds.includes(item.kind));
+}
 
 /** The listed listing of that kind and id, or undefined. */
 export function findListing(ctx: StandInContext, kind: ListingKind, id: number): Json | undefined {

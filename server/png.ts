@@ -61,7 +61,8 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
  */
 export function tilePng(z: number, x: number, y: number): Buffer {
   const world = 256 * 2 ** z;
-  const latitudeOfRow = (row: number) => (Math.atan(Math.sinh(Math.PI * (1 - (2 * row) / world))) * 180) / Math.PI;
+  const latitudeOfRow = (row: number) =>
+    (Math.atan(Math.sinh(Math.PI * (1 - (2 * row) / world))) * 180) / Math.PI;
   const rowLatitudes = Array.from({ length: 256 }, (_, py) => latitudeOfRow(y * 256 + py + 0.5));
   const metersPerPixel = (156543.03 * Math.cos((harborton.latitude * Math.PI) / 180)) / 2 ** z;
   return encodePng(256, 256, (px, py) => {
@@ -72,7 +73,10 @@ export function tilePng(z: number, x: number, y: number): Buffer {
 
 /** The middle of the drawn city. */
 const harborton = { latitude: 24.455, longitude: 118.09 };
-const metresPerDegree = { latitude: 110540, longitude: 111320 * Math.cos((harborton.latitude * Math.PI) / 180) };
+const metresPerDegree = {
+  latitude: 110540,
+  longitude: 111320 * Math.cos((harborton.latitude * Math.PI) / 180),
+};
 
 const palette = {
   land: [242, 239, 233],

@@ -411,13 +411,18 @@ test.each([true, false])(
   'JSON replies name the hosts the stand-in listens on in place of the sample hosts: %s',
   async (own) => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-hosts-'));
-    const written = { cover_url: 'http://127.0.0.1:4010/media/a.jpg', ticket_url: 'http://127.0.0.1:4011/t/1' };
+    const written = {
+      cover_url: 'http://127.0.0.1:4010/media/a.jpg',
+      ticket_url: 'http://127.0.0.1:4011/t/1',
+    };
     writeFileSync(path.join(dir, 'articles.json'), JSON.stringify([{ id: 1, ...written }]));
     const other = await startStandIn({ apiKey, fixturesDir: dir, servesSampleHostsAsOwn: own });
     try {
       const [article] = (await (await fetch(`${other.guideUrl}/api2/articles?key=${apiKey}`)).json()).data;
       expect([article.cover_url, article.ticket_url]).toEqual(
-        own ? [`${other.guideUrl}/media/a.jpg`, `${other.ticketUrl}/t/1`] : [written.cover_url, written.ticket_url],
+        own
+          ? [`${other.guideUrl}/media/a.jpg`, `${other.ticketUrl}/t/1`]
+          : [written.cover_url, written.ticket_url],
       );
     } finally {
       await other.close();

@@ -8,6 +8,7 @@ import { registerAccountScreens } from '@/features/account';
 import { registerArticleScreens } from '@/features/articles';
 import { registerClassifiedScreens } from '@/features/classifieds';
 import { registerHousingScreens } from '@/features/housing';
+import { registerContributeScreens } from '@/features/contribute';
 import { registerDiscoverViews } from '@/features/discover';
 import { registerFavoritesScreens } from '@/features/favorites';
 import { registerFeedScreens } from '@/features/feed';
@@ -38,6 +39,7 @@ export function registerAppScreens(): void {
   registerArticleScreens();
   registerDirectoryScreens();
   registerPhotosScreens();
+  registerContributeScreens();
   registerEventScreens();
   registerSearchScreens();
   registerToolsScreens();

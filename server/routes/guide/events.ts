@@ -6,7 +6,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { type StandInContext } from '../../context';
 import { formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
-import { eventsOf } from '../../listings';
+import { eventsOf, submittedEventsOf } from '../../listings';
 import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 import { savedEvent } from './favorites';
@@ -67,7 +67,8 @@ function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
     ] ?? {};
   // The picture header belongs to one featured category's page; other pages come without it.
   const asked = intOf(queryField(request, 'category_tag_id'), 'category_tag_id');
-  const header = collection.category_tag_id === undefined || collection.category_tag_id === asked ? collection : {};
+  const header =
+    collection.category_tag_id === undefined || collection.category_tag_id === asked ? collection : {};
   const events = requestedPage(
     request,
     filtered(
@@ -132,7 +133,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const event = eventOf(request.params.id);
     // For a signed-in member, "is_favorite" tells whether the member saved the event.
     return event
-      ? ok({ ...copy(event), is_favorite: savedEvent(ctx, ctx.userOf(request)?.user_id ?? null, event.id as number) })
+      ? ok({
+          ...copy(event),
+          is_favorite: savedEvent(ctx, ctx.userOf(request)?.user_id ?? null, event.id as number),
+        })
       : sendFailed(reply, 404, 'Event not found');
   });
 
@@ -163,7 +167,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (venueIdText && !findVenue(ctx, venueIdText)) return sendFailed(reply, 404, 'Venue not found');
     if (!venueIdText && !formField(request, 'venue_name')?.trim())
       return sendFailed(reply, 400, 'Please name the venue');
-    const state = ctx.state.area('submittedEvents', () => ({ items: [] as Json[], nextId: 88001 }));
+    const state = submittedEventsOf(ctx);
     const listingId = state.nextId++;
     state.items.push({
       id: listingId,

@@ -114,7 +114,11 @@ function savedListing(
 }
 
 /** Whether the member saved the article (false for nobody signed in). */
-export function savedArticle(ctx: StandInContext, userId: number | string | null, articleId: number): boolean {
+export function savedArticle(
+  ctx: StandInContext,
+  userId: number | string | null,
+  articleId: number,
+): boolean {
   return savedListing(ctx, userId, 'article_favorites', 'article_id', articleId);
 }
 

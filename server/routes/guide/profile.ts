@@ -185,7 +185,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const seen = voucherFor(voucher, account.user, points.levels);
       if (Number(voucher.remaining_quantity) <= 0) return sendFailed(reply, 409, 'This voucher has run out');
       if (!seen.is_available_to_user)
-        return sendFailed(reply, 403, `You need ${String(seen.user_needs_points)} more points for this voucher`);
+        return sendFailed(
+          reply,
+          403,
+          `You need ${String(seen.user_needs_points)} more points for this voucher`,
+        );
       const price = Number(voucher.uses_points);
       voucher.remaining_quantity = Number(voucher.remaining_quantity) - 1;
       account.user.total_points = Number(account.user.total_points) - price;

@@ -18,7 +18,7 @@ type Vote = {
   created_on: string;
 };
 
-function reviewsOf(ctx: StandInContext) {
+export function reviewsOf(ctx: StandInContext) {
   return ctx.state.area('reviews', () => ({
     reviews: ctx.loadFixture<Json[]>('reviews') ?? [],
     // The votes by review id, then by user id.

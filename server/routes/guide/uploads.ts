@@ -8,13 +8,14 @@ import { accountsOf, numericId, publicUser } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { formField, formOf, type UploadedFile } from '../../forms';
 import { housingOf } from '../../housingListings';
-import { findListing } from '../../listings';
+import { contributionsOf, findListing, isSubmission } from '../../listings';
 import { pictureSize } from '../../pictureSize';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
+import { reviewsOf } from './reviews';
 
 export type StoredUpload = {
-  kind: 'venue' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
+  kind: 'venue' | 'review' | 'event' | 'event flyer' | 'housing' | 'buyandsell' | 'avatar';
   /** The venue, event, listing or member the photo belongs to. */
   targetId: number;
   userId: number;
@@ -121,6 +122,13 @@ function optionalId(value: string | undefined): number | null | 'bad' {
   return /^\d+$/.test(value) ? Number(value) : 'bad';
 }
 
+/** A venue a member proposed, as its photos name it until the editors list it. */
+function proposedVenue(ctx: StandInContext, venueId: number): Record<string, unknown> | undefined {
+  if (!isSubmission(ctx, 'venue', venueId)) return undefined;
+  const proposal = contributionsOf(ctx).items.find((item) => item.id === venueId);
+  return { id: venueId, name_en: proposal?.fields.name_english ?? null, name_cn: null, slug: null };
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.post('/venues/images', async (request, reply) => {
     const caller = ctx.requireUser(request, reply);
@@ -128,18 +136,26 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const venueId = optionalId(formField(request, 'venue_id'));
     const reviewId = optionalId(formField(request, 'review_id'));
     const listingId = optionalId(formField(request, 'listing_id'));
-    if (venueId === null) return sendFailed(reply, 400, 'venue_id is required');
     if (venueId === 'bad' || reviewId === 'bad' || listingId === 'bad')
       return sendFailed(reply, 400, 'venue_id, review_id and listing_id must be whole numbers');
-    const venue = findListing(ctx, 'venue', venueId);
+    // A recommendation may name a venue the guide does not list: its photos go with the review.
+    const review =
+      reviewId === null ? undefined : reviewsOf(ctx).submitted.find((submitted) => submitted.id === reviewId);
+    if (venueId === null && !review) return sendFailed(reply, 400, 'venue_id is required');
+    const venue =
+      venueId === null
+        ? { id: null, name_en: review?.venue_name ?? null, name_cn: null, slug: null }
+        : (findListing(ctx, 'venue', venueId) ?? proposedVenue(ctx, venueId));
     if (!venue) return sendFailed(reply, 404, 'Venue not found');
     const photo = photoOf(request, 'file');
     if (typeof photo === 'string') return sendFailed(reply, 400, photo);
     const account = accountsOf(ctx).byId.get(numericId(caller));
     const stored = store(
       ctx,
-      { kind: 'venue', targetId: venueId, userId: numericId(caller), ...fileInfo(photo) },
-      `venues/${venueId}`,
+      venueId === null
+        ? { kind: 'review', targetId: reviewId as number, userId: numericId(caller), ...fileInfo(photo) }
+        : { kind: 'venue', targetId: venueId, userId: numericId(caller), ...fileInfo(photo) },
+      venueId === null ? `reviews/${reviewId}` : `venues/${venueId}`,
     );
     const uploads = uploadsOf(ctx);
     const record = {
@@ -204,7 +220,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const caller = ctx.requireUser(request, reply);
       if (caller === null) return reply;
       const eventId = Number(request.params.id);
-      if (!Number.isInteger(eventId) || !findListing(ctx, 'event', eventId))
+      if (
+        !Number.isInteger(eventId) ||
+        !(findListing(ctx, 'event', eventId) || isSubmission(ctx, 'event', eventId))
+      )
         return sendFailed(reply, 404, 'Event not found');
       const photo = photoOf(request, field);
       if (typeof photo === 'string') return sendFailed(reply, 400, photo);

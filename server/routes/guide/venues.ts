@@ -7,7 +7,7 @@ import { accountsOf, numericId } from '../../accounts';
 import { type StandInContext } from '../../context';
 import { emailPattern, formField, missingFields } from '../../forms';
 import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../listingFilters';
-import { venuesOf } from '../../listings';
+import { contributionsOf, venuesOf } from '../../listings';
 import { intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
 
@@ -16,20 +16,11 @@ type PhotoSection = { title: string | null; style: string; images: string[] };
 /** The guide's member account that receives the inquiries sent to venues. */
 const inquiryDesk = { id: 607, username: 'Quorvia' };
 
-type Contribution = {
-  kind: string;
-  userId: number | string | null;
-  fields: Record<string, string | undefined>;
-};
-
 /** The venue with that id (as sent in a path or field), or undefined. */
 export function findVenue(ctx: StandInContext, idText: string | undefined): Json | undefined {
   const id = intOf(idText, 'venue_id');
   return id === undefined ? undefined : venuesOf(ctx).find((venue) => venue.id === id);
 }
-
-const contributionsOf = (ctx: StandInContext) =>
-  ctx.state.area('venueContributions', () => ({ items: [] as Contribution[], nextId: 80001 }));
 
 /** Records a user's contribution and gives its new id. */
 function contribute(
@@ -41,6 +32,7 @@ function contribute(
 ): number {
   const state = contributionsOf(ctx);
   state.items.push({
+    id: state.nextId,
     kind,
     userId,
     fields: Object.fromEntries(names.map((name) => [name, formField(request, name)])),
@@ -88,7 +80,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       (venue) => venue.hidden !== 1 && matchesSearch(search, venue.name_en, venue.name_cn),
     );
     return ok(
+      // The forms' venue fields read "value" and "label"; the venue's own names come too.
       found.slice(0, 10).map((venue) => ({
+        value: venue.id,
+        label: venue.name_en,
         id: venue.id,
         name_en: venue.name_en,
         name_cn: venue.name_cn,

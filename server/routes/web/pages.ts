@@ -71,7 +71,9 @@ export function articlePage(article: ArticleJson, signedInAs: number | string | 
   const body = article.article_html ?? `<p>${escapeHtml(article.full_body_text ?? '')}</p>`;
   const signedIn =
     signedInAs === null ? '' : `<p data-signed-in="${escapeHtml(String(signedInAs))}">Signed in</p>`;
-  const kicker = [article.category_tag_name, article.column_tag_name].filter(Boolean).map((t) => escapeHtml(t!));
+  const kicker = [article.category_tag_name, article.column_tag_name]
+    .filter(Boolean)
+    .map((t) => escapeHtml(t!));
   const byline = [article.editor_name && `By ${article.editor_name}`, article.published_on_human]
     .filter(Boolean)
     .map((t) => escapeHtml(t!));

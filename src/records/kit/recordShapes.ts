@@ -434,6 +434,21 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
+    'featureTitle,thumb,title,description',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.featureTitle = v[0];
+          this.thumb = v[1];
+          this.title = v[2];
+          this.description = v[3];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
     'general,by_catgory',
     (values) =>
       class {
@@ -2309,6 +2324,21 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.index = v[0];
           this.rank = v[1];
           this.category_total = v[2];
+          Object.freeze(this);
+        }
+      },
+  ],
+  [
+    'intro,categories,featured,venuesPush',
+    (values) =>
+      class {
+        [field: string]: unknown;
+        constructor(init?: unknown, given?: readonly unknown[]) {
+          const v = values(init, given);
+          this.intro = v[0];
+          this.categories = v[1];
+          this.featured = v[2];
+          this.venuesPush = v[3];
           Object.freeze(this);
         }
       },

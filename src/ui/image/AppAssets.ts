@@ -56,6 +56,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/icons/landing/menu.svg': require('../../../assets/images/icons/landing/menu.svg'),
   'assets/images/icons/material/add.svg': require('../../../assets/images/icons/material/add.svg'),
   'assets/images/icons/material/add_circle.svg': require('../../../assets/images/icons/material/add_circle.svg'),
+  'assets/images/icons/material/arrow_back.svg': require('../../../assets/images/icons/material/arrow_back.svg'),
   'assets/images/icons/material/arrow_forward.svg': require('../../../assets/images/icons/material/arrow_forward.svg'),
   'assets/images/icons/material/arrow_forward_ios.svg': require('../../../assets/images/icons/material/arrow_forward_ios.svg'),
   'assets/images/icons/material/calendar_today.svg': require('../../../assets/images/icons/material/calendar_today.svg'),
@@ -141,6 +142,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/img_emoji_location_white.svg': require('../../../assets/images/img_emoji_location_white.svg'),
   'assets/images/img_emoji_location_yellow.svg': require('../../../assets/images/img_emoji_location_yellow.svg'),
   'assets/images/img_emoji_memo.svg': require('../../../assets/images/img_emoji_memo.svg'),
+  'assets/images/img_emoji_star.svg': require('../../../assets/images/img_emoji_star.svg'),
   'assets/images/img_empty.svg': require('../../../assets/images/img_empty.svg'),
   'assets/images/img_nothing_show.svg': require('../../../assets/images/img_nothing_show.svg'),
   'assets/images/img_profile_empty.svg': require('../../../assets/images/img_profile_empty.svg'),
@@ -210,6 +212,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/venue_blur.jpg': require('../../../assets/images/venue_blur.jpg'),
   'assets/images/view_more_icon.svg': require('../../../assets/images/view_more_icon.svg'),
   'assets/images/website.svg': require('../../../assets/images/website.svg'),
+  'assets/images/write-review-header-image.png': require('../../../assets/images/write-review-header-image.png'),
 };
 
 /** The bundled module of an asset path, or undefined when the app has no such picture. */

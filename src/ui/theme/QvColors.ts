@@ -70,4 +70,12 @@ export const ScreenColors = {
   giveAwayLine: ArgbColor.toCss(ArgbColor.withOpacity(white, 0.4)),
   /** The tint over the blurred header of the event page. */
   eventHeaderTint: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.11)),
+  /** The lines, idle borders and idle word counters of the contribution forms. */
+  contributionLine: ArgbColor.toCss(0xffdddddd),
+  /** The notes at the top of the contribution forms. */
+  contributionNote: ArgbColor.toCss(0xff848484),
+  /** Behind the points a contribution step earns. */
+  contributionPoints: ArgbColor.toCss(0xffe8f4ff),
+  /** Behind the recommendation landing page: black at 78 %. */
+  recommendationBackground: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.78)),
 } as const;

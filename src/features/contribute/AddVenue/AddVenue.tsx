@@ -1,0 +1,86 @@
+// "Submit Venues": a member proposes a new venue with its details and photos; the editors review
+// it. After the proposal the confirmation page takes the form's place.
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { Height } from '@/ui/layout/Height';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
+import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
+import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
+import { BoundTextField, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
+import { useFormSend } from '../parts/useFormSend';
+import { AddVenueVM, type VenueField } from './AddVenueVM';
+
+const TITLE = 'Submit Venues';
+
+const fields: { field: VenueField; label: string; lines?: number }[] = [
+  { field: 'name', label: 'Venue Name' },
+  { field: 'phone', label: 'Phone Number' },
+  { field: 'description', label: 'Description', lines: 7 },
+  { field: 'openingHours', label: 'Opening Hours', lines: 4 },
+  { field: 'address', label: 'Address', lines: 3 },
+];
+
+export function AddVenue(_props: ScreenProps<'/add_venue'>) {
+  const vm = useViewModel(() => new AddVenueVM());
+  const { onSubmit, confirmPage, generation } = useFormSend(
+    () => vm.onSubmit(),
+    () => vm.reset(),
+    true,
+  );
+  useEffect(() => vm.init(), [vm]);
+  if (confirmPage) return confirmPage;
+
+  return (
+    <PageErrorBoundary title={TITLE}>
+      <View testID="addVenue.page" style={styles.page}>
+        <CustomAppBar title={TITLE} testID="addVenue.appbar" />
+        <ScrollView contentContainerStyle={styles.list}>
+          <QvTextView style={styles.note}>
+            Venue submission will be reviewed and eventually edited by our editorial team before they appear
+            on the website. This usually takes 3-4 working days for regular listings, and one working day for
+            Premium Listings.
+          </QvTextView>
+          <Height height={24} />
+          {fields.map(({ field, label, lines }) => (
+            <View key={field}>
+              <FormLabel text={label} />
+              <Height height={8} />
+              <BoundTextField
+                key={`${field}.${generation}`}
+                testID={`addVenue.${field}`}
+                initial={vm.values[field]}
+                lines={lines}
+                error={vm.errors[field]}
+                onChanged={(text) => vm.setValue(field, text)}
+              />
+              <Height height={24} />
+            </View>
+          ))}
+          <FormLabel text="Upload Venue Photos" />
+          <Height height={8} />
+          <VenueImagePicker height={300} onPicked={() => void vm.addImages()} testID="addVenue.picker" />
+          <Height height={8} />
+          <VenueMultiImagePreview
+            queue={vm.model}
+            onRemove={(item) => vm.removeImage(item)}
+            testID="addVenue.photos"
+          />
+          <Height height={48} />
+          <FormSubmitBox testID="addVenue.submit" busy={vm.isSending} onTap={() => void onSubmit()} />
+        </ScrollView>
+      </View>
+    </PageErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QvColors.white },
+  list: { paddingHorizontal: 16, paddingVertical: 24 },
+  note: { color: ScreenColors.contributionNote, fontSize: 16 },
+});
