@@ -9,25 +9,9 @@ import { type Page } from 'playwright-core';
 
 import { housingSetupOf } from '../server/housingListings';
 
-import {
-  type AppPage,
-  byId,
-  type Harness,
-  openHome,
-  saveScreenshot,
-  startHarness,
-  unexpectedErrors,
-} from './harness';
+import { type AppPage, byId, openHome, saveScreenshot, unexpectedErrors, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string, settleMs = 500) =>
   saveScreenshot(page, `housingSubmission-${name}`, settleMs);

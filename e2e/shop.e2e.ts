@@ -9,29 +9,17 @@ import { type Page } from 'playwright-core';
 
 import {
   byId,
-  type Harness,
   openFromNightlife,
   openHome,
   openThroughDoor,
   saveScreenshot,
-  startHarness,
+  harnessPerFile,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `shop-${name}`, 800);
-const guidePaths = () =>
-  harness.standIn.journal.entries.filter((e) => e.host === 'guide').map((e) => e.path);
+const guidePaths = () => harness.standIn.journal.entries.filter((e) => e.host === 'guide').map((e) => e.path);
 
 describe('the gift shop', () => {
   test('front page, a category, a product and BUY NOW into the ticket page', async () => {
@@ -118,7 +106,12 @@ describe('the ticket information page', () => {
     await openThroughDoor(page, '/ticket');
     await byId(page, 'ticket.page').waitFor({ timeout: 30_000 });
     await page.getByText('The Anchor & Gull Presents', { exact: true }).waitFor();
-    for (const text of ['60 HRD', 'Fri 12 Jun, 20:00 – 23:30', '14 Quay Street, Old Harbour', 'BUY TICKETS']) {
+    for (const text of [
+      '60 HRD',
+      'Fri 12 Jun, 20:00 – 23:30',
+      '14 Quay Street, Old Harbour',
+      'BUY TICKETS',
+    ]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
     await page.getByText('The Tidewater Quartet plays', { exact: false }).waitFor({ timeout: 30_000 });
