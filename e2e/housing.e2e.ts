@@ -78,6 +78,8 @@ test('an agency listing: its sections, photos, share and save; the agency form o
   await byId(page, 'housingListing.agency.agency').getByText('Name: Harbour Homes').waitFor();
   await byId(page, 'housingListing.scam').waitFor();
   await saveScreenshot(page, 'housing-listing', 1200);
+  await byId(page, 'housingListing.info').scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'housing-listing-facts', 800);
   await byId(page, 'housingListing.agency').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'housing-listing-lower', 800);
   await byId(page, 'housingListing.header').scrollIntoViewIfNeeded();
