@@ -54,7 +54,7 @@ describe('a message to the lister', () => {
     ]);
     expect([vm.isSent, vm.isSending, vm.error]).toEqual([true, false, null]);
     expect(opened.map((o) => [o.path, o.kind])).toEqual([['/conversation', 'replace']]);
-    expect(opened[0].arg).toMatchObject({ user: { id: 104, username: 'Jun Wei' } });
+    expect(opened[0]?.arg).toMatchObject({ user: { id: 104, username: 'Jun Wei' } });
   });
 
   test('refused (a message of blanks): the form stays with "Failed to send message"; no conversation opens', async () => {

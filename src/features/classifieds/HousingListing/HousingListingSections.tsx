@@ -1,10 +1,8 @@
 // The sections of the housing listing page, each drawn from the listing: the photo header, the
 // main view (title, price, poster, five facts), the verifications, the basic facts, the
 // amenities, the descriptions, the small map, the agency profile and the scam warning.
-import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { Routes } from '@/core/routes/Routes';
@@ -15,7 +13,6 @@ import {
   type HousingListingModel,
   type HousingVerificationModel,
 } from '@/records/housing/HousingListingModel';
-import { SmallRoundButton } from '@/ui/controls/SmallRoundButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Separator } from '@/ui/layout/Separator';
@@ -23,15 +20,14 @@ import { QvMap } from '@/ui/map/QvMap';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingFavoriteButton } from '../cards/HousingFavoriteButton';
+import { ListingPhotoHeader } from '../cards/ListingPhotoHeader';
+import { ScamWarning } from '../cards/ScamWarning';
 import {
   amenityColumns,
+  HOUSING_PAGE_KIND,
   basicInfoRows,
   type HousingBasicInfoRow,
   housingFacts,
-  housingPhotos,
-  housingPhotoViewer,
-  housingShareArgs,
-  housingThumbnail,
   orMissing,
   posterName,
   pricePeriodSuffix,
@@ -39,8 +35,6 @@ import {
   verificationSection,
 } from './housingListingParts';
 
-export const HOUSING_HEADER_HEIGHT = 260;
-const PHOTO_HEIGHT = 240;
 const MAP_ZOOM = 15;
 const SCAM_ARTICLE_PATH = '/articles/housing/important-information-on-renting-an-apartment-in-harborton';
 const htmlText = { fontSize: 16 } as const;
@@ -48,54 +42,13 @@ const htmlText = { fontSize: 16 } as const;
 type Props = { listing: HousingListingModel | null };
 
 export function HousingPhotoHeader({ listing }: Props) {
-  const [width, setWidth] = useState(0);
-  const photos = housingPhotos(listing);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.header} testID="housingListing.header" onLayout={onLayout}>
-      <View style={styles.photo}>
-        {photos.length > 0 && listing ? (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            testID="housingListing.header.pager"
-          >
-            {photos.map((url, index) => (
-              <Touchable
-                key={`${index}.${url}`}
-                testID={`housingListing.header.photo.${index}`}
-                onTap={() => void Routes.goToImageFullScreen(housingPhotoViewer(listing, index))}
-              >
-                <QvImage source={url} width={width} height={PHOTO_HEIGHT} fit="cover" />
-              </Touchable>
-            ))}
-          </ScrollView>
-        ) : (
-          <QvImage
-            testID="housingListing.header.single"
-            source={housingThumbnail(listing)}
-            width={width}
-            height={PHOTO_HEIGHT}
-            fit="cover"
-          />
-        )}
-        <View style={styles.band} pointerEvents="none">
-          <QvImage source="assets/images/photos.svg" width={15} height={15} color={QvColors.white} />
-          <QvTextView testID="housingListing.header.count" style={styles.count}>
-            {String(photos.length)}
-          </QvTextView>
-        </View>
-      </View>
-      <View style={styles.headerButtons}>
-        <SmallRoundButton
-          testID="housingListing.header.share"
-          icon="assets/images/share_image.svg"
-          onTap={() => void Helpers.shareLink(housingShareArgs(listing))}
-        />
-        <HousingFavoriteButton listing={listing} testID="housingListing.header.favorite" />
-      </View>
-    </View>
+    <ListingPhotoHeader
+      listing={listing}
+      pageKind={HOUSING_PAGE_KIND}
+      testID="housingListing.header"
+      favorite={<HousingFavoriteButton listing={listing} testID="housingListing.header.favorite" />}
+    />
   );
 }
 
@@ -378,38 +331,17 @@ export function HousingListingAgencyProfile({ listing }: { listing: HousingListi
 
 export function HousingListingScamWarning() {
   return (
-    <Touchable
+    <ScamWarning
       testID="housingListing.scam"
-      onTap={() => void Helpers.launchURL(`${settings.webBase}${SCAM_ARTICLE_PATH}`)}
-    >
-      <View style={styles.scam}>
-        <View style={styles.scamRow}>
-          <QvImage source="assets/images/submit_error.svg" width={40} height={40} color={QvColors.white} />
-          <QvTextView style={styles.scamTitle}>{tr('beware_of_key_scam_label')}</QvTextView>
-        </View>
-        <QvTextView style={styles.scamText}>{tr('beware_of_key_scam_text')}</QvTextView>
-      </View>
-    </Touchable>
+      title={tr('beware_of_key_scam_label')}
+      text={tr('beware_of_key_scam_text')}
+      articlePath={SCAM_ARTICLE_PATH}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: HOUSING_HEADER_HEIGHT },
-  photo: { height: PHOTO_HEIGHT, backgroundColor: QvColors.lightGrey, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 42,
-    paddingLeft: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ScreenColors.scrim,
-  },
-  count: { marginLeft: 10, color: QvColors.white, fontSize: 16 },
-  headerButtons: { position: 'absolute', right: 15, bottom: 0, flexDirection: 'row', gap: 10 },
   main: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
   title: { fontSize: 20, fontWeight: '600', color: QvColors.black },
   priceLine: { marginTop: 6, fontSize: 16, color: QvColors.blue },
@@ -448,10 +380,6 @@ const styles = StyleSheet.create({
   businessName: { fontSize: 17, fontWeight: '600', color: QvColors.black },
   profileLine: { fontSize: 14, fontWeight: '800', color: QvColors.black },
   phoneLine: { marginTop: 2 },
-  scam: { backgroundColor: QvColors.red, paddingHorizontal: 15, paddingVertical: 20 },
-  scamRow: { flexDirection: 'row', alignItems: 'center', gap: 15, marginBottom: 10 },
-  scamTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: QvColors.white },
-  scamText: { fontSize: 13, color: QvColors.white },
   gap10: { height: 10 },
   gap15: { height: 15 },
   gap20: { height: 20 },

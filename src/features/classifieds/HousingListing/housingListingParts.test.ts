@@ -145,10 +145,10 @@ describe('the basic facts', () => {
   });
 
   test('without a station id the metro row is "Unknown", even with a station name', () => {
-    expect(rowsOf({ metro_station_name: 'Quay Street', metro_station_distance_in_minutes: 5 }).metro.text).toBe(
+    expect(rowsOf({ metro_station_name: 'Quay Street', metro_station_distance_in_minutes: 5 }).metro?.text).toBe(
       'Unknown',
     );
-    expect(rowsOf({ metro_station_id: 302 }).metro.text).toBe('--- min walk to ---');
+    expect(rowsOf({ metro_station_id: 302 }).metro?.text).toBe('--- min walk to ---');
   });
 });
 

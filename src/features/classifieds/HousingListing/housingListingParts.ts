@@ -12,7 +12,8 @@ import {
   type HousingListingModel,
   HousingListingType,
 } from '@/records/housing/HousingListingModel';
-import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { listingPhotoViewer, listingShareArgs } from '../cards/listingPhotos';
 
 export const HOUSING_PAGE_KIND = 'housing';
 export const MISSING = '---';
@@ -164,36 +165,11 @@ export function contactButtonLabel(listing: HousingListingModel | null | undefin
   return 'CONTACT AGENCY';
 }
 
-/** The listing's photo addresses in order. */
-export const housingPhotos = (listing: HousingListingModel | null | undefined): string[] =>
-  (listing?.pictures ?? []).map((picture) => picture.pictureUrl).filter((url): url is string => !!url);
+export const housingShareArgs = (listing: HousingListingModel | null | undefined): ShareLinkArgs =>
+  listingShareArgs(listing, HOUSING_PAGE_KIND);
 
-/** The picture shown without photos: the compressed thumbnail, else the thumbnail. */
-export const housingThumbnail = (listing: HousingListingModel | null | undefined): string | null =>
-  listing?.compressedThumbnailUrl || listing?.thumbnailUrl || null;
-
-/** The share: the thumbnail falls back from the compressed one to the full one to the first photo. */
-export const housingShareArgs = (listing: HousingListingModel | null | undefined): ShareLinkArgs => ({
-  description: listing?.description ?? null,
-  thumbnail: housingThumbnail(listing) ?? housingPhotos(listing)[0] ?? null,
-  listingId: listing?.id ?? null,
-  pageName: HOUSING_PAGE_KIND,
-  title: listing?.title ?? null,
-  url: listing?.listingUrl ?? null,
-});
-
-/** The viewer over all photos, opened on the tapped one. */
-export function housingPhotoViewer(listing: HousingListingModel, index: number): ImageFullScreenModel {
-  const photos = housingPhotos(listing);
-  return new ImageFullScreenModel({
-    imageUrl: photos[index] ?? null,
-    imageUrls: photos,
-    initialIndex: index,
-    showShare: true,
-    contentType: HOUSING_PAGE_KIND,
-    contentId: listing.id,
-  });
-}
+export const housingPhotoViewer = (listing: HousingListingModel, index: number): ImageFullScreenModel =>
+  listingPhotoViewer(listing, index, HOUSING_PAGE_KIND);
 
 /** The housing map with this one listing, selected, and the default query. */
 export const singleListingMap = (listing: HousingListingModel): HousingMapPageModel =>
