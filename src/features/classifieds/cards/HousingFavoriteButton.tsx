@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
-import { FavoriteRoundButton } from '@/ui/controls/FavoriteRoundButton';
+import { FavoriteToggleRoundButton } from '@/ui/controls/FavoriteRoundButton';
 import { HousingFavoriteButtonVM } from './HousingFavoriteButtonVM';
 
 /** The round heart of a housing listing (the listing page's photo header). */
@@ -16,11 +16,6 @@ export function HousingFavoriteButton({
   const vm = useViewModel(() => new HousingFavoriteButtonVM());
   useEffect(() => vm.setListing(listing), [vm, listing]);
   return (
-    <FavoriteRoundButton
-      testID={testID}
-      isFavorite={vm.isFavorite}
-      isLoading={vm.busy}
-      onTap={() => void vm.onTap()}
-    />
+<FavoriteToggleRoundButton testID={testID} vm={vm} />
   );
 }
