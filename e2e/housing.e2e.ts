@@ -2,8 +2,8 @@
 // Discover tab's classifieds teaser (its housing block): a listing's page with its sections,
 // swiping the photos, the viewer, sharing and saving; the agency form and the lister's form,
 // each ending in the conversation; a refused message that keeps the form and its text; the
-// business enquiry and its success view. With E2E_SCREENSHOTS set to a folder, each screen is
-// saved there as a 412 x 915 picture.
+// business enquiry and its success view; signed out, the sign-in first. With E2E_SCREENSHOTS set
+// to a folder, each screen is saved there as a 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
 import {
@@ -207,5 +207,17 @@ test('a business listing: the enquiry goes to the business; the success view; ba
   await byId(page, 'housingContact.page').locator('[data-testid="appbar.back"]').click();
   await top(page, 'housingListing.page').waitFor();
   expect(unexpected(errors)).toEqual([]);
+  await opened.context.close();
+});
+
+test('signed out, the contact button of a landlord listing asks for the sign-in first', async () => {
+  const opened = await openHome(harness);
+  const { page } = opened;
+  await openListing(opened, 1, 5002);
+  expect(await byId(page, 'housingListing.verifications.title').textContent()).toBe('Landlord');
+  expect(await byId(page, 'housingListing.poster').textContent()).toContain('(Landlord)');
+  await byId(page, 'housingListing.contact').click();
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'housingContact.page').count()).toBe(0);
   await opened.context.close();
 });
