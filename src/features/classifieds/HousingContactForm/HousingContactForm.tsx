@@ -238,7 +238,16 @@ const styles = StyleSheet.create({
   fieldBox: { marginTop: 15 },
   fieldLabel: { fontSize: 13, color: QvColors.grey, marginBottom: 4 },
   focusedLabel: { color: QvColors.blue },
-  field: { borderWidth: 1, borderColor: QvColors.lightGrey, borderRadius: 5, paddingHorizontal: 12, paddingVertical: 12 },
+  // The blue border marks the focus; no second ring from the browser.
+  field: {
+    borderWidth: 1,
+    borderColor: QvColors.lightGrey,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   focusedField: { borderColor: QvColors.blue },
   fieldText: { fontSize: 16, lineHeight: LINE, color: QvColors.black },
   error: { marginTop: 10, color: QvColors.red },
