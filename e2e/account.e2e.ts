@@ -5,21 +5,12 @@ import { type Page } from 'playwright-core';
 import { demoPassword } from '../server/accounts';
 import { type JournalEntry } from '../server/journal';
 import { codeLogPattern } from '../server/oneTimeCodes';
-import { byId, type Harness, startHarness, unexpectedErrors, waitForAppRoot } from './harness';
+import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
 
-let harness: Harness;
 const logLines: string[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-  harness.standIn.ctx.log = (line) => logLines.push(line);
+const harness = harnessPerFile((h) => {
+  h.standIn.ctx.log = (line) => logLines.push(line);
 });
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
 
 const shots = process.env.E2E_SCREENSHOTS;
 const mei = { email: 'mei.lin@example.com', name: 'mei.lin' };
@@ -34,7 +25,6 @@ function loggedCode(purpose: 'verification' | 'password reset', address: string)
   return code;
 }
 
-const unexpected = unexpectedErrors;
 const sent = (path: string): JournalEntry | undefined => harness.standIn.journal.last(`POST /api2${path}`);
 
 /** The landing frame's "MyQvia" item. */
@@ -95,7 +85,7 @@ test("a wrong password shows the server's message; the sample account then lands
   await byId(page, 'profile.page').waitFor({ state: 'detached', timeout: 30_000 });
   await byId(page, 'landing.appbar.title').waitFor();
   expect(await byId(page, 'landing.appbar.title').textContent()).toBe('Your Favorites');
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -113,7 +103,7 @@ test('signing out from the settings page: the next request carries no token', as
   await signIn(page, mei.email, 'not-my-password');
   await byId(page, 'login.error').waitFor();
   expect(harness.standIn.journal.entries.filter((e) => e.headers.authorization !== undefined)).toEqual([]);
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -192,7 +182,7 @@ test('a new member registers, verifies with the logged code, answers the survey 
   await byId(page, 'landing.bar').waitFor();
   expect(await byId(page, 'login.page').count()).toBe(0);
   expect(await byId(page, 'verify.page').count()).toBe(0);
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -239,7 +229,7 @@ test('a forgotten password is reset with the logged code, and the new one signs 
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'profile.name').textContent()).toBe('jun.wei');
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -270,6 +260,6 @@ test('with WeChat installed, an unlinked WeChat account signs into an existing a
   expect(await byId(page, 'profile.name').textContent()).toBe('tom.fairweather');
   expect(sent('/users/signin/weChatUnionId')?.fields).toEqual({ unionId: 'oHbT1visitor2026wxUnion' });
   expect(sent('/users/signin')?.fields).toMatchObject({ unionId: 'oHbT1visitor2026wxUnion' });
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -1,14 +1,6 @@
-import { type Harness, startHarness, waitForAppRoot } from './harness';
+import { waitForAppRoot, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('the app opens at "/" from the web build the stand-in serves, with no page error', async () => {
   const { page, errors, context } = await harness.open('/');

@@ -6,31 +6,21 @@
 // the browser. The column landing page and the two other article pages have no control that
 // opens them: they are opened through the end-to-end build's door (`window.__openScreen`), as a
 // link would. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+import { ownQuery } from '../server/journal';
 import { type FrameLocator, type Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Harness,
   openFromNightlife,
   openHome,
   openThroughDoor,
   saveScreenshot,
-  startHarness,
+  byId,
+  harnessPerFile,
 } from './harness';
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** Row `index` of the article list on top (the pages below it keep their own rows). */
 const topList = (page: Page) => byId(page, 'articles.list').last();
 const row = (page: Page, index: number) => topList(page).locator(`[data-testid="article.wire.${index}"]`);
@@ -52,8 +42,6 @@ async function opensScreen(page: Page, screen: string, request: string): Promise
   }
   throw new Error(`${screen} was not opened`);
 }
-
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
 
 /** The weekend page's "All guides": the article list of the City Life section. */
 async function openGuides(opened: AppPage): Promise<void> {

@@ -1,6 +1,6 @@
 // The device bridges in the end-to-end build: its browser drivers stand in for WeChat, Alipay, the
 // image picker and the quick actions, and a test drives them through `window`.
-import { type Harness, startHarness } from './harness';
+import { harnessPerFile } from './harness';
 
 type DriverWindow = {
   __wechat: {
@@ -12,15 +12,7 @@ type DriverWindow = {
   __quickAction: unknown;
 };
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('an installed WeChat offers its tiles, and a page share without a picture sends the guide host placeholder', async () => {
   const { page, errors, context } = await harness.open('/?demo=uikit');

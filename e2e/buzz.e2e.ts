@@ -6,19 +6,9 @@ import { type Page } from 'playwright-core';
 
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { favoriteFeedIds } from '../server/routes/guide/favorites';
-import { type AppPage, byId, type Harness, openHome, saveScreenshot, startHarness } from './harness';
+import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `buzz-${name}`);
 
@@ -161,7 +151,8 @@ test('a video slide plays inline, muted, only while its page is on screen', asyn
     () => document.querySelector('[data-testid="feed.carousel.counter"]')?.textContent === '3/3',
   );
   await page.waitForFunction(
-    () => document.querySelector<HTMLVideoElement>('[data-testid="feed.carousel.video"] video')?.paused === true,
+    () =>
+      document.querySelector<HTMLVideoElement>('[data-testid="feed.carousel.video"] video')?.paused === true,
   );
 
   // Leaving the page releases the player: no video is left playing.

@@ -3,33 +3,18 @@
 // photo header, saving it and writing to the seller; the jobs list with its featured companies, a
 // company, the filter, a job and "Apply Now"; the post-a-job page. With E2E_SCREENSHOTS set to a
 // folder, each screen is saved there as a 412 x 915 picture.
-import { type Page } from 'playwright-core';
-
+import { ownQuery } from '../server/journal';
 import {
   type AppPage,
-  type Harness,
   openFromNightlife,
   openHome,
   saveScreenshot,
-  startHarness,
+  byId,
+  harnessPerFile,
+  unexpectedErrors,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
-/** Console lines of replies the journeys expect to be refused; nothing else may be logged as an error. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+const harness = harnessPerFile();
 
 /** From "/" (signed in: the Buzz tab's bar holds the menu), the directory's cell of that name. */
 async function openTile(opened: AppPage, name: string): Promise<void> {
@@ -105,7 +90,7 @@ test('buy-and-sell: the grids, a chip, a listing; saving it and writing to the s
   });
   await byId(page, 'conversation.page').waitFor({ timeout: 30_000 });
   await byId(page, 'conversation.messages').getByText('Hi Tom, is the tablet still for sale?').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await opened.context.close();
 });
 
@@ -195,6 +180,6 @@ test('jobs: the list and its companies, a company, the filter, a job and "Apply 
   await page.getByText('POST A JOB', { exact: true }).waitFor();
   await page.getByText('Click the Post a Job Listing Now button', { exact: true }).waitFor();
   await saveScreenshot(page, 'post-job', 800);
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -10,25 +10,15 @@ import { type Page } from 'playwright-core';
 
 import { wallpaperAdSettings } from '../server/routes/guide/ads';
 import { landingPageSettings } from '../server/routes/guide/flexiblePages';
-import { type AppPage, type Harness, openHome as openHomeAt, startHarness } from './harness';
+import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, drag } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 beforeEach(() => {
   wallpaperAdSettings(harness.standIn.ctx).kind = 'image';
   landingPageSettings(harness.standIn.ctx).popup = false;
-  harness.standIn.journal.clear();
 });
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const requests = (what: string) => harness.standIn.journal.filter(what).length;
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -77,10 +67,7 @@ async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
   expect(start).not.toBeNull();
   for (let attempt = 0; attempt < 3 && !reloaded(); attempt++) {
     await page.waitForTimeout(500);
-    await page.mouse.move(start!.x, start!.y);
-    await page.mouse.down();
-    await page.mouse.move(start!.x, start!.y + 190, { steps: 16 });
-    await page.mouse.up();
+    await drag(page, start!, { x: start!.x, y: start!.y + 190 }, 16);
     await harness.standIn.journal.waitFor(() => reloaded(), 3000).catch(() => undefined);
   }
 }

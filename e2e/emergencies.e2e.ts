@@ -6,19 +6,9 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { type Harness, openHome, startHarness } from './harness';
+import { openHome, byId, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const harness = harnessPerFile();
 
 /**
  * Counts the page's requests under way. The harness hands the sample data's picture requests on

@@ -9,26 +9,15 @@ import { type JournalEntry } from '../server/journal';
 import {
   type AppPage,
   byId,
-  type Harness,
   openHome,
   recordShares,
   saveScreenshot,
   sharedIn,
-  startHarness,
+  harnessPerFile,
+  drag,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `events-${name}`, 800);
 
@@ -102,7 +91,8 @@ test('the events list: a day, a category, one from "More", an event saved, its g
   expect(saved.fields).toMatchObject({ event_id: '4110' });
   // The event is read again, now saved, and the spinner gives way to the icon.
   await harness.standIn.journal.waitFor(
-    (e) => e.path === '/api2/events/4110' && harness.standIn.journal.filter('GET /api2/events/4110').length >= 2,
+    (e) =>
+      e.path === '/api2/events/4110' && harness.standIn.journal.filter('GET /api2/events/4110').length >= 2,
     20_000,
   );
   await byId(page, 'event.bottomBar.1.icon').waitFor();
@@ -151,7 +141,10 @@ test('a featured event: the premium page with its own back arrow, shared from it
   await shoot(page, 'premium');
   await byId(page, 'event.bottomBar.0').click();
   expect(await sharedIn(page)).toEqual([
-    { text: expect.stringMatching(/\/event\/201\/harbour-lights-jazz-night$/), title: 'Harbour Lights Jazz Night' },
+    {
+      text: expect.stringMatching(/\/event\/201\/harbour-lights-jazz-night$/),
+      title: 'Harbour Lights Jazz Night',
+    },
   ]);
   await byId(page, 'event.header.appbar.back').click();
   await byId(page, 'events.page').waitFor();
@@ -201,7 +194,7 @@ test('the deals list opens on today, with the deal categories', async () => {
   await context.close();
 });
 
-test('the events map: the list\'s pins, and a move of more than a kilometre reloads around the new centre', async () => {
+test("the events map: the list's pins, and a move of more than a kilometre reloads around the new centre", async () => {
   const { page, context, errors } = await openFromSidebar('Events');
   await waitFor('GET /api2/eventsByDate');
   await byId(page, 'events.categories').waitFor({ timeout: 20_000 });
@@ -213,10 +206,7 @@ test('the events map: the list\'s pins, and a move of more than a kilometre relo
   await shoot(page, 'map');
   expect(harness.standIn.journal.filter('GET /api2/events/split')).toEqual([]);
 
-  await page.mouse.move(390, 500);
-  await page.mouse.down();
-  await page.mouse.move(20, 500, { steps: 12 });
-  await page.mouse.up();
+  await drag(page, { x: 390, y: 500 }, { x: 20, y: 500 });
   const reload = await waitFor('GET /api2/events/split');
   expect(reload.query).toMatchObject({ limit: '100', date: dayText(0) });
   expect(Number(reload.query.longitude)).toBeGreaterThan(118.0834);

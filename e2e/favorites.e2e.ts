@@ -2,21 +2,11 @@
 // list made from the tab, a venue saved into it from the venue page with a comment, the list
 // opened, sorted by distance and the venue swiped away. With E2E_SCREENSHOTS set to a folder,
 // each state is saved there as a 412 x 915 picture.
-import { type Locator, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import { type AppPage, byId, type Harness, openHome, saveScreenshot, startHarness } from './harness';
+import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile, swipeLeft } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `favorites-${name}`);
 
@@ -26,17 +16,6 @@ async function openFavorites(): Promise<AppPage> {
   await byId(opened.page, 'landing.bar.3').click();
   await byId(opened.page, 'favorites.lists.0').waitFor();
   return opened;
-}
-
-/** Drags a row from its right part to the left, as a finger or mouse would. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  await row.waitFor({ state: 'visible' });
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 30, y);
-  await page.mouse.up();
 }
 
 test('each chip shows its saved things; the Buzz chip is fourth in the row', async () => {
@@ -183,7 +162,7 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   await byId(page, 'favorites.venues.0').waitFor();
 
   // Swiped away: out of the list on the server too.
-  await swipeLeft(page, byId(page, 'favorites.venues.0'));
+  await swipeLeft(byId(page, 'favorites.venues.0'));
   const removal = await harness.standIn.journal.waitFor('DELETE /api2/users/101/favorites/venues/9');
   expect(removal.query).toMatchObject({ list_id: newListId });
   await byId(page, 'searchNoResult').waitFor();
@@ -198,7 +177,7 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
 
 test('a list swiped away is deleted; the default list, which the server keeps, comes back with a message', async () => {
   const { page, context, errors } = await openFavorites();
-  await swipeLeft(page, byId(page, 'favorites.lists.2'));
+  await swipeLeft(byId(page, 'favorites.lists.2'));
   const deleted = await harness.standIn.journal.waitFor(
     (e) => e.method === 'DELETE' && /favoriteslists\/4103$/.test(e.path),
   );
@@ -206,7 +185,7 @@ test('a list swiped away is deleted; the default list, which the server keeps, c
   expect(await page.getByText('Visitors from home').count()).toBe(0);
   await shoot(page, 'after-delete');
 
-  await swipeLeft(page, byId(page, 'favorites.lists.0'));
+  await swipeLeft(byId(page, 'favorites.lists.0'));
   const refused = await harness.standIn.journal.waitFor(
     (e) => e.method === 'DELETE' && /favoriteslists\/4101$/.test(e.path),
   );

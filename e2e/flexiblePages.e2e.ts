@@ -8,30 +8,19 @@ import { type Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Harness,
   openFromNightlife as openFromNightlifeOf,
   openHome as openHomeAt,
   openNightlife as openNightlifeOf,
   saveScreenshot,
-  startHarness,
+  byId,
+  harnessPerFile,
+  pullDown,
 } from './harness';
 
 const UNKNOWN_LINK =
   'This link you clicked is not known in this app version. Please update your app to the latest version';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string) => saveScreenshot(page, `flexible-${name}`);
 
@@ -165,11 +154,7 @@ describe('server-driven pages', () => {
     const { page, errors, context } = await openHome();
     await openNightlife(page);
     const before = pageRequests('nightlife');
-    const box = (await byId(page, 'flexible.list').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 30);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
-    await page.mouse.up();
+    await pullDown(byId(page, 'flexible.list'));
     await harness.standIn.journal.waitFor(() => pageRequests('nightlife') === before + 1);
     await byId(page, 'flexible.page').waitFor();
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -130,6 +131,32 @@ export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id
  */
 export const unexpectedErrors = (errors: string[]) =>
   errors.filter((e) => !e.includes('Failed to load resource'));
+
+type Point = { x: number; y: number };
+
+/** Presses at `from`, moves to `to` in `steps` mouse moves, and lets go: a finger's drag. */
+export async function drag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
+/** Drags an element from its right part to the left by `dx` pixels, as a finger would. */
+export async function swipeLeft(target: Locator, dx = 300): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await drag(target.page(), { x, y }, { x: x - dx, y });
+}
+
+/** Pulls a list down from near its top, as a pull to refresh. */
+export async function pullDown(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await drag(target.page(), { x, y: box.y + 30 }, { x, y: box.y + 160 });
+}
 
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
@@ -296,6 +323,37 @@ export async function startHarness(): Promise<Harness> {
       await browser.close().catch(() => {});
       await standIn.close();
     },
+  };
+}
+
+/**
+ * The harness of one test file: started before its first test (then `setUp` runs, to adjust the
+ * stand-in for the whole file), closed after its last, with the stand-in's journal cleared before
+ * each test. The object answers for the running harness once the file's tests run.
+ */
+export function harnessPerFile(setUp?: (harness: Harness) => void): Harness {
+  let running: Harness | undefined;
+  beforeAll(async () => {
+    running = await startHarness();
+    setUp?.(running);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => running?.standIn.journal.clear());
+  const current = (): Harness => {
+    if (!running) throw new Error('The harness has not started: use it inside a test or a hook');
+    return running;
+  };
+  return {
+    get standIn() {
+      return current().standIn;
+    },
+    get browser() {
+      return current().browser;
+    },
+    open: (urlPath, options) => current().open(urlPath, options),
+    close: () => current().close(),
   };
 }
 

@@ -9,21 +9,12 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, startHarness, openHome as openHomeAt } from './harness';
+import { type AppPage, openHome as openHomeAt, byId, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 beforeEach(() => {
   navigationSettings(harness.standIn.ctx).latestAppVersion = null;
-  harness.standIn.journal.clear();
 });
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
@@ -46,8 +37,6 @@ const createTitles = [
   'Report a Mistake',
   'Advertise with Us',
 ];
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A refused request shows in the console as a failed resource; only the one the test causes may. */
 const refusedRequest = /Failed to load resource: the server responded with a status of 400/;

@@ -12,30 +12,19 @@ import { type Page } from 'playwright-core';
 import { encodePng } from '../server/png';
 import {
   type AppPage,
-  type Harness,
   openFromNightlife,
-  startHarness,
   storeSession,
   waitForAppRoot,
+  byId,
+  harnessPerFile,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const mei = { id: 101 };
 const tom = { id: 102 };
 const shotsDir = process.env.E2E_SCREENSHOTS;
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** The messages of the open conversation. */
 const thread = (page: Page) => byId(page, 'conversation.messages');
 

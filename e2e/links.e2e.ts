@@ -1,16 +1,8 @@
 // Links and sharing in the browser: a guide link opens in a new tab with the guide's query
 // fields, and a share goes to the browser's share sheet.
-import { type Harness, recordShares, sharedIn, startHarness } from './harness';
+import { recordShares, sharedIn, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('a guide link opens the article with the guide fields, and a share reaches the share sheet', async () => {
   const { page, errors, context } = await harness.open('/?demo=uikit');

@@ -10,23 +10,12 @@ import { type Page } from 'playwright-core';
 
 import { placeholderPng } from '../server/png';
 import { uploadsOf } from '../server/routes/guide/uploads';
-import { type AppPage, type Harness, openHome as openHomeAt, startHarness } from './harness';
+import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, pullDown } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const mei = { id: 101 };
 const shotsDir = process.env.E2E_SCREENSHOTS;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
@@ -250,11 +239,7 @@ test("the profile's Photos row: the member's photos by venue, a photo sent this 
 
   // A photo sent meanwhile shows after a pull at the top of the list.
   await uploadedEarlier(1, 960, 640);
-  const box = (await byId(page, 'uploaded.list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 30);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 12 });
-  await page.mouse.up();
+  await pullDown(byId(page, 'uploaded.list'));
   await harness.standIn.journal.waitFor(
     () => harness.standIn.journal.filter('GET /api2/users/101/venueimages').length === 2,
   );

@@ -8,19 +8,9 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { demoPassword } from '../server/accounts';
-import { byId, type Harness, startHarness, unexpectedErrors, waitForAppRoot } from './harness';
+import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
 
@@ -86,13 +76,9 @@ test('the status levels are numbered by the keys they were sent under, with thei
   // The card's middle is its points block; its status line opens the levels.
   await byId(page, 'profile.status.title').click();
   await byId(page, 'status.level.5').waitFor({ timeout: 30_000 });
-  expect(await page.locator('[data-testid^="status.level."][data-testid$=".title"]').allTextContents()).toEqual([
-    'Newcomer',
-    'Explorer',
-    'Harbour Regular',
-    'Local Expert',
-    'Harbour Legend',
-  ]);
+  expect(
+    await page.locator('[data-testid^="status.level."][data-testid$=".title"]').allTextContents(),
+  ).toEqual(['Newcomer', 'Explorer', 'Harbour Regular', 'Local Expert', 'Harbour Legend']);
   expect(await byId(page, 'status.level.1.benefit').count()).toBe(0);
   expect(await byId(page, 'status.level.2.benefit').textContent()).toBe('Early access to give-aways');
   expect(await byId(page, 'points.header.total').textContent()).toBe('3870 Points');
@@ -108,14 +94,20 @@ test('a voucher is filtered by category and claimed through its sheet', async ()
   const { page, errors, context } = await openProfileAsMei();
   await byId(page, 'profile.redeem').click();
   await byId(page, 'voucher.0').waitFor({ timeout: 30_000 });
-  expect(harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id).toBeUndefined();
-  expect(await page.locator('[data-testid^="voucher."][data-testid$=".title"]').allTextContents()).toHaveLength(4);
+  expect(
+    harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id,
+  ).toBeUndefined();
+  expect(
+    await page.locator('[data-testid^="voucher."][data-testid$=".title"]').allTextContents(),
+  ).toHaveLength(4);
   await shoot(page, 'vouchers');
 
   await byId(page, 'vouchers.category.9101').click();
   await byId(page, 'voucher.1').waitFor({ timeout: 30_000 });
   await byId(page, 'vouchers.busy').waitFor({ state: 'detached' });
-  expect(harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id).toBe('9101');
+  expect(harness.standIn.journal.last('GET /api2/users/101/availableVouchers')?.query.category_tag_id).toBe(
+    '9101',
+  );
   expect(await page.locator('[data-testid^="voucher."][data-testid$=".title"]').allTextContents()).toEqual([
     'RMB 100 off dinner for two',
     'Dim sum brunch for four',
@@ -164,11 +156,9 @@ test('My Posts: tabs, a live listing refreshed, another deleted after its sheet,
   await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".refresh"]').length === 0);
   await byId(page, 'myPosts.row.1').waitFor({ timeout: 30_000 });
   expect(await titles()).toEqual(['Espresso machine with grinder', "Children's books, box of 40"]);
-  expect(harness.standIn.journal.filter('GET /api2/buyandsell/byuser/101').map((e) => e.query.statusType)).toEqual([
-    'all',
-    'expired',
-    'current',
-  ]);
+  expect(
+    harness.standIn.journal.filter('GET /api2/buyandsell/byuser/101').map((e) => e.query.statusType),
+  ).toEqual(['all', 'expired', 'current']);
 
   // The books are pushed back to the top of the All tab.
   await byId(page, 'myPosts.tab.0').click();
@@ -176,7 +166,9 @@ test('My Posts: tabs, a live listing refreshed, another deleted after its sheet,
   await byId(page, 'confirmSheet.action').click();
   await harness.standIn.journal.waitFor('POST /api2/buyandsell/6503/refresh');
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="myPosts.row.0.title"]')?.textContent === "Children's books, box of 40",
+    () =>
+      document.querySelector('[data-testid="myPosts.row.0.title"]')?.textContent ===
+      "Children's books, box of 40",
   );
 
   // The espresso machine, now second, is deleted once its sheet is confirmed.
@@ -185,7 +177,9 @@ test('My Posts: tabs, a live listing refreshed, another deleted after its sheet,
   await shoot(page, 'my-posts-delete');
   await byId(page, 'confirmSheet.action').click();
   const deleted = await harness.standIn.journal.waitFor('DELETE /api2/buyandsell/6504/delete');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid$=".title"][data-testid^="myPosts.row."]').length === 3);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid$=".title"][data-testid^="myPosts.row."]').length === 3,
+  );
   expect(deleted.status).toBe(200);
   expect(await titles()).not.toContain('Espresso machine with grinder');
 

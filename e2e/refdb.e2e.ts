@@ -1,16 +1,8 @@
 // The reference database in the browser: on the first start the web build fetches sql.js's wasm
 // and the database asset it ships, copies the database into place, tests it and names the copy.
-import { type Harness, startHarness, waitForAppRoot } from './harness';
+import { waitForAppRoot, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('the first start copies the reference database into place and stores its name', async () => {
   const { page, errors, context } = await harness.open('/');

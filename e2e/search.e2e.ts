@@ -7,13 +7,14 @@
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue;
 // while the scanner is open, the page asks no host but the stand-in's for anything.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
+import { ownQuery } from '../server/journal';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
 import { fixtureGuideHost } from '../server/fixtures';
-import { type Harness, openHome, startHarness } from './harness';
+import { openHome, byId, harnessPerFile } from './harness';
 
 type ProbeWindow = {
   __openScreen(path: '/venues_search' | '/camera-scan'): void;
@@ -21,19 +22,8 @@ type ProbeWindow = {
   __qrScanner: { granted: boolean; paused: boolean | null; feed(text: string | null): void };
 };
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** The search page on top (the Discover page under it shows some of the same names). */
 const inSearch = (page: Page) => byId(page, 'search.page').last();
 const searches = () => harness.standIn.journal.filter('POST /api2/search/').map((e) => e.query.searchQuery);
@@ -106,8 +96,6 @@ async function typeSlowly(page: Page, text: string): Promise<void> {
  * A tap asked for `route`, whose screen is not in the app yet: the route table refused the push
  * (the end-to-end build's doors record refusals), and the search page stays.
  */
-/** A request's own query fields, without the "key" and "city" every request carries. */
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
 
 async function refused(page: Page, route: string): Promise<void> {
   await page.waitForFunction((r) => (window as unknown as ProbeWindow).__refusedScreens.includes(r), route);

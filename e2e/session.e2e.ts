@@ -1,17 +1,9 @@
 // The stored session at start, in the browser: a session due for renewal is renewed, the user
 // reloaded and signed into the ticketing service, in that order; a lapsed one sends nothing.
 import { type JournalEntry } from '../server/journal';
-import { type Harness, startHarness, storeSession, waitForAppRoot } from './harness';
+import { storeSession, waitForAppRoot, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const sessionCalls = ['POST /api2/auth/refresh', 'GET /api2/user/101', 'POST /api2/v1/autoLoginQviaUser'];
 const isSessionCall = (e: JournalEntry) => sessionCalls.includes(`${e.method} ${e.path}`);
@@ -45,7 +37,10 @@ test('a session due for renewal: refresh, user reload and ticketing sign-in, in 
   expect(user.headers.authorization).toMatch(/^Bearer /);
   expect(user.headers.authorization).not.toBe(`Bearer ${jwt}`);
   expect(user.query.include_interests).toBe('true');
-  expect(ticketing.fields).toMatchObject({ qvia_user_id: '101', qvia_jwt: user.headers.authorization!.slice(7) });
+  expect(ticketing.fields).toMatchObject({
+    qvia_user_id: '101',
+    qvia_jwt: user.headers.authorization!.slice(7),
+  });
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -14,30 +14,20 @@ import { uploadsOf } from '../server/routes/guide/uploads';
 import {
   type AppPage,
   byId,
-  type Harness,
   openHome,
-  startHarness,
   storeSession,
   unexpectedErrors,
   waitForAppRoot,
+  harnessPerFile,
+  drag,
 } from './harness';
 
-let harness: Harness;
 const logLines: string[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-  harness.standIn.ctx.log = (line) => logLines.push(line);
+const harness = harnessPerFile((h) => {
+  h.standIn.ctx.log = (line) => logLines.push(line);
 });
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
-const unexpected = unexpectedErrors;
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
@@ -111,7 +101,7 @@ test('the settings page lists the member; a new user name is saved and shows on 
   await byId(page, 'settings.appbar.back').click();
   await byId(page, 'settings.page').waitFor({ state: 'detached' });
   await byId(page, 'profile.name').getByText('mei.sails').waitFor({ timeout: 30_000 });
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -134,7 +124,7 @@ test('the city chooser switches the city, and the next request carries the new "
   await byId(page, 'settings.appbar.back').click();
   const reload = await harness.standIn.journal.waitFor('GET /api2/user/101', 20_000);
   expect(reload.query.city).toBe('2');
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -171,15 +161,11 @@ test('a picked photo is moved under the frame, cut as a circle, previewed and up
 
   // Drag the picture to the left; the reset brings it back, and a second drag stays.
   const area = await byId(page, 'avatar.cropper.area').boundingBox();
-  const drag = async (dx: number) => {
-    await page.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(area!.x + area!.width / 2 + dx, area!.y + area!.height / 2, { steps: 8 });
-    await page.mouse.up();
-  };
-  await drag(-80);
+  const centre = { x: area!.x + area!.width / 2, y: area!.y + area!.height / 2 };
+  const dragBy = (dx: number) => drag(page, centre, { x: centre.x + dx, y: centre.y }, 8);
+  await dragBy(-80);
   await byId(page, 'avatar.reset').click();
-  await drag(-60);
+  await dragBy(-60);
   await shoot(page, 'avatar');
 
   await byId(page, 'avatar.continue').click();
@@ -204,7 +190,7 @@ test('a picked photo is moved under the frame, cut as a circle, previewed and up
   expect(size.height).toBe(size.width);
   expect(file.length).toBeLessThan(512000);
   await page.getByText('Change Image').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -253,7 +239,7 @@ test('a new password is set on the settings page; after signing out, it signs in
   await byId(page, 'login.password').fill('saltmarsh-22');
   await byId(page, 'login.signIn').click();
   await byId(page, 'profile.name').getByText('ana.soto').waitFor({ timeout: 30_000 });
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -283,7 +269,7 @@ test('the nationality comes from the server in its order, and the interests are 
   const saved = harness.standIn.journal.last('POST /api2/users/102/interests')?.fields?.interestTagIds;
   const label = await byId(page, 'settings.row.interests.value').textContent();
   expect(JSON.parse(String(saved))).toHaveLength(label!.split(', ').length);
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -312,7 +298,7 @@ test('WeChat: a cancelled authorisation leaves the page ready; a granted one lin
   expect(harness.standIn.journal.last('POST /api2/users/addWeChatUnionId')?.fields).toEqual({
     unionId: 'oHbT1visitor2026wxUnion',
   });
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -334,6 +320,6 @@ test('a new e-mail address is verified with the code sent to it and replaces the
   await byId(page, 'verify.page').waitFor({ state: 'detached', timeout: 30_000 });
   await byId(page, 'changeAddress.page').waitFor({ state: 'detached', timeout: 30_000 });
   await byId(page, 'settings.row.email.value').filter({ hasText: address }).waitFor({ timeout: 30_000 });
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

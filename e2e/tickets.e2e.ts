@@ -7,25 +7,15 @@ import { type Page } from 'playwright-core';
 
 import {
   byId,
-  type Harness,
   openHome,
   openSampleVenue,
   openThroughDoor,
   saveScreenshot,
-  startHarness,
+  harnessPerFile,
+  swipeLeft,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 /** An element whose testID starts with `prefix` (the choosers add their state to the id). */
 const byIdPrefix = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
@@ -37,16 +27,6 @@ async function openJazzSeason(page: Page): Promise<void> {
   await byId(page, 'venue.prices.tickets').click();
   await harness.standIn.journal.waitFor('GET /api2/v1/events/5560');
   await byId(page, 'tickets.checkoutBar').waitFor({ timeout: 30_000 });
-}
-
-/** Drags an element from its right part to the left by `dx` pixels, as a finger would. */
-async function swipeLeft(page: Page, id: string, dx: number): Promise<void> {
-  const box = (await byId(page, id).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20 - dx, y, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('the ticket shop', () => {
@@ -118,7 +98,7 @@ describe('the ticket shop', () => {
     // A swipe to the left asks first; "Remove" takes the line out.
     // The table seat (the festival's day pass stays: it is posted, so the cart needs an address).
     const seat = ids[3]!;
-    await swipeLeft(page, `cart.line.${seat}`, 200);
+    await swipeLeft(byId(page, `cart.line.${seat}`), 200);
     await page.getByText('Remove Cart Item', { exact: true }).waitFor();
     await shoot(page, 'cart-remove');
     await byId(page, 'confirmSheet.action').click();
@@ -199,7 +179,7 @@ describe('the cart from the account page', () => {
 
     for (const line of lines) {
       await byId(page, `cart.line.${line}`).scrollIntoViewIfNeeded();
-      await swipeLeft(page, `cart.line.${line}`, 200);
+      await swipeLeft(byId(page, `cart.line.${line}`), 200);
       await byId(page, 'confirmSheet.action').click();
       await byId(page, `cart.line.${line}`).waitFor({ state: 'detached' });
     }

@@ -9,19 +9,16 @@ import { type Page } from 'playwright-core';
 
 import { accountsOf } from '../server/accounts';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, type Harness, openHome as openHomeAt, openSampleVenue, startHarness } from './harness';
+import {
+  type AppPage,
+  openHome as openHomeAt,
+  openSampleVenue,
+  byId,
+  harnessPerFile,
+  unexpectedErrors,
+} from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
 
@@ -31,11 +28,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: path.join(shotsDir, `tools-${name}.png`) });
 }
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** Console lines of replies the journeys expect to be refused; nothing else may be logged as an error. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** The app at "/" in a 412 x 915 window, signed in as Mei (user 101) when asked. */
 const openHome = (options: { signedIn?: boolean } = {}): Promise<AppPage> => openHomeAt(harness, options);
@@ -109,7 +101,7 @@ test('the sidebar\'s "Contact us": the form checks its fields, sends, and gives 
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
   await byId(page, 'conversation.page').waitFor({ state: 'detached' });
   await byId(page, 'landing.bar').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -145,7 +137,7 @@ test('the help sheet\'s "General Feedback" opens the form; a reply naming no sta
     await byId(page, 'supportConfirm.appbar.back').click();
     await byId(page, 'supportConfirm.page').waitFor({ state: 'detached' });
     await byId(page, 'landing.bar').waitFor();
-    expect(unexpected(errors)).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   } finally {
     staff.user.account_type = 'staff';
@@ -158,7 +150,7 @@ test("the form's back arrow returns to the landing frame", async () => {
   await byId(page, 'getTouch.appbar.back').click();
   await byId(page, 'getTouch.page').waitFor({ state: 'detached' });
   await byId(page, 'landing.bar').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -194,7 +186,7 @@ test('a venue\'s "Fix Errors": the report carries the member and the venue; the 
   await byId(page, 'mistakeReport.appbar.back').click();
   await byId(page, 'mistakeReport.page').waitFor({ state: 'detached' });
   await byId(page, 'venue.tabs').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -216,7 +208,7 @@ test.skip("the housing filter's metro picker: two stations on two lines, saved",
   await byId(page, 'metro.page').waitFor({ state: 'detached' });
   await page.getByText('Quay Street').waitFor();
   await page.getByText('Customs House').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
@@ -238,6 +230,6 @@ test("a venue's taxi card shows both addresses and copies the Chinese one; a tap
   await byId(page, 'taxiCard.page').click({ position: { x: 206, y: 860 } });
   await byId(page, 'taxiCard.page').waitFor({ state: 'detached' });
   await byId(page, 'venue.tabs').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

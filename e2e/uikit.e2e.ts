@@ -3,7 +3,7 @@
 // error. The page is the kit's demo page, opened at /?demo=uikit.
 import { inflateSync } from 'node:zlib';
 
-import { type Harness, startHarness } from './harness';
+import { harnessPerFile } from './harness';
 
 type Rgba = [number, number, number, number];
 type Pixels = { width: number; height: number; at(x: number, y: number): Rgba };
@@ -77,13 +77,7 @@ function runDown(pixels: Pixels, x: number, y0: number, y1: number, rgb: string)
 
 const BLUE = '#178BFB';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('the kit’s controls are drawn at their sizes, in their colours and in the app’s font', async () => {
   const { page, errors, context } = await harness.open('/?demo=uikit');

@@ -12,29 +12,18 @@ import { type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
 import {
-  type Harness,
   openHome,
   openSampleVenue as openVenue,
   recordShares,
   SAMPLE_VENUE,
   sharedIn,
-  startHarness,
+  byId,
+  harnessPerFile,
 } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
+const harness = harnessPerFile();
 
 const VENUE = SAMPLE_VENUE;
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function shoot(page: Page, name: string): Promise<void> {
   const dir = process.env.E2E_SCREENSHOTS;

@@ -6,21 +6,9 @@
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, type Harness, openHome, startHarness, saveScreenshot } from './harness';
+import { type AppPage, openHome, saveScreenshot, byId, harnessPerFile } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const harness = harnessPerFile();
 
 /** Waits (up to 10 s) until `check` holds. */
 async function until(check: () => boolean): Promise<void> {
@@ -161,7 +149,10 @@ describe('the venue page sections', () => {
     const { page, errors, context } = opened;
     await openVenue(opened, 'Drink', 'The Anchor & Gull');
     const back = () =>
-      page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().click();
+      page
+        .locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]')
+        .first()
+        .click();
     /** The event page is open on the event, read from the stand-in. */
     const showsEvent = async (id: number, title: string) => {
       await byId(page, 'event.page').waitFor();
@@ -180,7 +171,9 @@ describe('the venue page sections', () => {
     const cards = await byId(page, 'venue.events')
       .locator('[data-testid^="eventCard."]')
       .evaluateAll((found) =>
-        found.map((card) => card.getAttribute('data-testid')).filter((id) => /^eventCard\.\d+$/.test(id ?? '')),
+        found
+          .map((card) => card.getAttribute('data-testid'))
+          .filter((id) => /^eventCard\.\d+$/.test(id ?? '')),
       );
     expect(cards).toEqual(['eventCard.201', 'eventCard.210', 'eventCard.302']);
     await byId(page, 'venue.events').getByText('Featured Event', { exact: true }).waitFor();
@@ -243,6 +236,59 @@ describe('the venue page sections', () => {
     await byId(page, 'imagesMenu').waitFor();
     await byId(page, 'imagesMenu.section.0').waitFor();
     await shoot(page, 'menu-images');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('jobs and housing', () => {
+  /** From "/": the Discover search bar, a search, and the venue page of the hit named `venue`. */
+  async function openFoundVenue(page: Page, text: string, venue: string): Promise<void> {
+    await byId(page, 'discover.searchBar').click();
+    const search = byId(page, 'search.page').last();
+    await search.waitFor();
+    await byId(page, 'search.field').last().pressSequentially(text, { delay: 120 });
+    // The venue's row among the places found (a top result may carry the same name).
+    const row = byId(page, 'search.results.venues').getByText(venue, { exact: true }).first();
+    await row.click({ timeout: 30_000 });
+    await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
+  }
+
+  test('a venue\'s jobs show as job cards under "Jobs", and a card opens the job', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openFoundVenue(page, 'roasters', 'Harbour Roasters');
+    const asked = await harness.standIn.journal.waitFor('GET /api2/jobs');
+    expect(asked.query).toMatchObject({ venue_id: '5', page: '1', limit: '15' });
+    const jobs = harness.standIn.ctx.loadFixture<{ venue_id: number; title: string }[]>('jobs')!;
+    const titles = jobs.filter((job) => job.venue_id === 5).map((job) => job.title.trim());
+    const first = byId(page, 'venue.jobs.0');
+    await first.scrollIntoViewIfNeeded();
+    expect(await byId(page, 'venue.jobs.0.title').textContent()).toBe(titles[0]);
+    expect(await page.locator('[data-testid^="venue.jobs."][data-testid$=".title"]').count()).toBe(
+      titles.length,
+    );
+    await page.getByText('Jobs', { exact: true }).last().waitFor();
+    await shoot(page, 'jobs');
+    await first.click();
+    await byId(page, 'job.main').waitFor({ timeout: 30_000 });
+    await page.getByText(titles[0]!, { exact: true }).last().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a venue\'s housing listings show as small housing cards under "Housing"', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openFoundVenue(page, 'quayside', 'Quayside Mall');
+    const asked = await harness.standIn.journal.waitFor('GET /api2/housing');
+    expect(asked.query).toMatchObject({ venue_id: '14' });
+    const card = byId(page, 'venue.housing.0');
+    await card.scrollIntoViewIfNeeded();
+    const listings =
+      harness.standIn.ctx.loadFixture<{ title: string; related_venue: { id: number } | null }[]>('housing')!;
+    const mine = listings.filter((l) => l.related_venue?.id === 14);
+    await card.getByText(mine[0]!.title, { exact: true }).waitFor();
+    expect(await page.locator('[data-testid^="venue.housing."]').count()).toBeGreaterThanOrEqual(mine.length);
+    await shoot(page, 'housing');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,17 +9,9 @@ import { type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { type JournalEntry } from '../server/journal';
 import { distanceKm, type Json } from '../server/listingFilters';
-import { type AppPage, type Harness, openHome, startHarness } from './harness';
+import { type AppPage, openHome, harnessPerFile, drag } from './harness';
 
-let harness: Harness;
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** Near the fish market in the old harbour, as the browser reports it. */
 const position = { latitude: 24.4548, longitude: 118.088 };
@@ -68,7 +60,10 @@ mkdirSync(shots, { recursive: true });
 const shot = (name: string) => path.join(shots, `${name}.png`);
 
 test('a category list pages, goes nearby, takes a filter and opens its map', async () => {
-  const { page, errors, context } = await openRestaurants({ permissions: ['geolocation'], geolocation: position });
+  const { page, errors, context } = await openRestaurants({
+    permissions: ['geolocation'],
+    geolocation: position,
+  });
 
   // Page 1 of the category, 15 rows, the premium card first.
   expect(lastList().query).toMatchObject({ category_tag_id: '10', page: '1', limit: '15' });
@@ -108,7 +103,10 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
     (v) => v.hidden !== 1 && (v.tags as Json[]).some((t) => t.id === 10),
   );
   const nearest = restaurants
-    .map((v) => ({ id: v.id as number, km: distanceKm(sent.latitude, sent.longitude, Number(v.latitude), Number(v.longitude)) }))
+    .map((v) => ({
+      id: v.id as number,
+      km: distanceKm(sent.latitude, sent.longitude, Number(v.latitude), Number(v.longitude)),
+    }))
     .sort((a, b) => a.km - b.km)[0]!;
   await page.locator(`[data-testid="venueCard.${nearest.id}"]`).waitFor();
   expect((await cardIdsOnScreen(page))[0]).toBe(nearest.id);
@@ -129,14 +127,13 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
   await page.locator('[data-testid="venuesMap.map.marker.2"]').waitFor({ timeout: 20_000 });
   expect(await page.locator('[data-testid="venuesMap.appbar.title"]').textContent()).toBe('Restaurants');
   const before = venueLists().length;
-  await page.mouse.move(260, 450);
-  await page.mouse.down();
-  await page.mouse.move(200, 450, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, { x: 260, y: 450 }, { x: 200, y: 450 }, 8);
   const reload = await listRequest((q) => q.limit === '100');
   expect(venueLists()).toHaveLength(before + 1);
   expect(reload.query).toMatchObject({ category_tag_id: '10', tag_id: '1201', limit: '100' });
-  expect(distanceKm(sent.latitude, sent.longitude, Number(reload.query.latitude), Number(reload.query.longitude))).toBeGreaterThan(1);
+  expect(
+    distanceKm(sent.latitude, sent.longitude, Number(reload.query.latitude), Number(reload.query.longitude)),
+  ).toBeGreaterThan(1);
 
   // A pin opens its card; the card opens the venue.
   // A pin on screen that no other pin covers, once the map has come to rest.
@@ -146,14 +143,22 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
       const box = pin.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      return x > 0 && x < window.innerWidth && y > 60 && y < window.innerHeight - 300 && pin.contains(document.elementFromPoint(x, y));
+      return (
+        x > 0 &&
+        x < window.innerWidth &&
+        y > 60 &&
+        y < window.innerHeight - 300 &&
+        pin.contains(document.elementFromPoint(x, y))
+      );
     });
     return free?.dataset.testid?.split('.').at(-1) ?? null;
   });
   const pinnedId = (await freePin.jsonValue())!;
   await tap(page, `venuesMap.map.marker.${pinnedId}`);
   await page.locator('[data-testid="map.venueCard"]').waitFor();
-  const pinned = (harness.standIn.ctx.loadFixture<Json[]>('venues') ?? []).find((v) => String(v.id) === pinnedId)!;
+  const pinned = (harness.standIn.ctx.loadFixture<Json[]>('venues') ?? []).find(
+    (v) => String(v.id) === pinnedId,
+  )!;
   expect(await page.locator('[data-testid="map.venueCard.title"]').textContent()).toBe(pinned.name_en);
   await page.screenshot({ path: shot('map') });
   await tap(page, 'map.venueCard.open');

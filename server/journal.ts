@@ -23,6 +23,9 @@ export type JournalEntry = {
   at: number;
 };
 
+/** A request's own query fields, without the "key" and "city" every request of the app carries. */
+export const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
+
 type Waiter = { match: (entry: JournalEntry) => boolean; resolve: (entry: JournalEntry) => void };
 
 const maxEntries = 10_000;

@@ -1,6 +1,7 @@
 // Test support: the app's core services against a stand-in started in this process, over real
 // HTTP. Only device modules are replaced (by the Jest setup).
 import { startStandIn, type StandIn } from '../../../server/standIn';
+import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkService } from '@/core/http/NetworkService';
 import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { LocationService } from '@/core/location/LocationService';
@@ -36,4 +37,34 @@ export async function startApp(stored?: Record<string, unknown>): Promise<AppUnd
   locator.registerSingleton(NetworkService, network);
   await network.init();
   return { prefs, auth, network };
+}
+
+/**
+ * The stand-in of one test file of list screens: started before the file's first test, closed
+ * after its last; before each test the core services start afresh over empty preferences with an
+ * empty ads cache (with `ads`), and the journal is cleared (`started` is given each start); spies are restored after each test. The object
+ * answers for the running stand-in inside the file's tests and hooks.
+ */
+export function standInPerFile({
+  ads = false,
+  started,
+}: { ads?: boolean; started?: (app: AppUnderTest) => void } = {}): StandIn {
+  let running: StandIn | undefined;
+  beforeAll(async () => {
+    running = await startTestStandIn();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    const app = await startApp({});
+    started?.(app);
+    if (ads) locator.registerSingleton(AdsCacheService, new AdsCacheService());
+    running?.journal.clear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return new Proxy({} as StandIn, {
+    get(_, name) {
+      if (!running) throw new Error('The stand-in has not started: use it inside a test or a hook');
+      return Reflect.get(running, name, running);
+    },
+  });
 }

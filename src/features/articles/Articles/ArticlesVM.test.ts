@@ -1,31 +1,16 @@
 // The article list and its filter page against the stand-in: what opening asks for, paging by
 // whole pages of 15, a failed page, a chosen filter, and the filter page's choices.
-import { type StandIn } from '../../../../server/standIn';
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
+import { ownQuery } from '../../../../server/journal';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { locator } from '@/core/locator/locator';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { standInPerFile } from '@/core/testing/appHarness';
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { ArticlesFilterVM } from '../ArticlesFilter/ArticlesFilterVM';
 import { articleCategoriesQuery, ArticlesVM } from './ArticlesVM';
 
-let standIn: StandIn;
+const standIn = standInPerFile({ ads: true });
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** A request's own query fields, without the "key" and "city" every request carries. */
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
 const pagesAsked = () => standIn.journal.filter('GET /api2/articles').map((e) => ownQuery(e.query));
 const ids = (vm: ArticlesVM) => vm.articles.map((a) => a.id);
 const firstPage = (init: Partial<ConstructorParameters<typeof ArticlesFilterModel>[0]> = {}) =>

@@ -1,11 +1,9 @@
 // The card heart and the column landing page against the stand-in.
-import { type StandIn } from '../../../../server/standIn';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { locator } from '@/core/locator/locator';
 import { UrlLauncher } from '@/core/links/UrlLauncher';
 import { Navigation } from '@/core/routes';
-import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { type AppUnderTest, standInPerFile } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
 import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
@@ -15,22 +13,14 @@ import { openSponsoredAd } from '../ColumnLanding/columnLinks';
 import { ColumnLandingVM } from '../ColumnLanding/ColumnLandingVM';
 import { ArticleFavoriteButtonVM } from './ArticleFavoriteButtonVM';
 
-let standIn: StandIn;
 let app: AppUnderTest;
+const standIn = standInPerFile({ ads: true, started: (started) => (app = started) });
 let opened: string[];
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  app = await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
+beforeEach(() => {
   opened = [];
   jest.spyOn(Navigation, 'open').mockImplementation(async (path) => void opened.push(path));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const signInAsMei = () =>
   app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));

@@ -1,29 +1,15 @@
 // The buy-and-sell list against the stand-in: what opening asks for, the route's category, the
 // grids and their ads, the chips, and paging (short pages, empty pages, failed pages, refresh).
-import { type StandIn } from '../../../../server/standIn';
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
+import { ownQuery } from '../../../../server/journal';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { locator } from '@/core/locator/locator';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { standInPerFile } from '@/core/testing/appHarness';
 import { AdModel } from '@/records/ads/AdModel';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { BnsFilterModel } from '@/records/filters/BnsFilterModel';
 import { bnsCategoriesQuery, bnsListItems, BnsVM } from './BnsVM';
 
-let standIn: StandIn;
+const standIn = standInPerFile({ ads: true });
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
 const pagesAsked = () => standIn.journal.filter('GET /api2/buyandsell').map((e) => ownQuery(e.query));
 const listings = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new BnsListingModel({ id: from + i, price: 100 }));

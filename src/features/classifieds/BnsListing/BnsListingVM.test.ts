@@ -1,33 +1,22 @@
 // The listing page and the buy-and-sell heart against the stand-in: the reload by id, a page
 // without id, a removed listing, the contact request, and hearts that follow the reloaded user.
-import { type StandIn } from '../../../../server/standIn';
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { locator } from '@/core/locator/locator';
 import { Navigation } from '@/core/routes';
-import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { type AppUnderTest, standInPerFile } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { BnsFavoriteButtonVM } from '../cards/BnsFavoriteButtonVM';
 import { BNS_LISTING_GONE_TEXT, bnsErrorMessage, BnsListingVM } from './BnsListingVM';
 
-let standIn: StandIn;
 let app: AppUnderTest;
+const standIn = standInPerFile({ ads: true, started: (started) => (app = started) });
 let opened: string[];
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  app = await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
+beforeEach(() => {
   opened = [];
   jest.spyOn(Navigation, 'open').mockImplementation(async (path) => void opened.push(path));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const apiPaths = () => standIn.journal.entries.filter((e) => e.path.startsWith('/api2/')).map((e) => e.path);
 

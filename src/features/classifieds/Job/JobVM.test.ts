@@ -1,26 +1,15 @@
 // The job page, the jobs filter and the post-a-job request: loading by id, the salary and share
 // texts, the company line's target, and the filter's choices.
-import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { employmentTypes, seniorityLevels } from '@/core/format/lookupTables';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { standInPerFile } from '@/core/testing/appHarness';
 import { JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { JobModel } from '@/records/job/JobModel';
 import { chooseJobsFilter, jobsFilterTables } from '../JobsFilter/jobsFilterChoices';
 import { jobsSupportRequest } from '../PostJob/PostJob';
 import { companyLinkOf, jobShareText, JobVM, salaryLine } from './JobVM';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await startApp({});
-  standIn.journal.clear();
-});
-afterEach(() => jest.restoreAllMocks());
+const standIn = standInPerFile();
 
 describe('loading', () => {
   test('an id alone loads the whole job', async () => {

@@ -1,4 +1,5 @@
-// The row of one job: the company logo, the title, and the employment type with the company.
+// The row card of one job (the jobs list, the company page, the Discover teaser's jobs block and
+// the venue page's jobs tab): the company logo, the title, and the employment type with the company.
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '@/core/routes/Routes';
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 15 },
   title: { fontSize: 18, fontWeight: '700', color: QvColors.black },
   type: { marginTop: 4, fontSize: 14, lineHeight: 16, color: QvColors.blue },
-  company: { fontSize: 14, color: QvColors.grey },
+  company: { fontSize: 14, color: ArgbColor.toCss(0xff818181) },
 });

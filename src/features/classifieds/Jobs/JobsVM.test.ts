@@ -1,12 +1,10 @@
 // The jobs list against the stand-in: what opening asks for, whole pages, empty and failed pages,
 // refresh and a chosen filter, and where the featured companies and the ads stand among the cards.
+import { ownQuery } from '../../../../server/journal';
 import { isValidElement, type ReactNode } from 'react';
 
-import { type StandIn } from '../../../../server/standIn';
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { locator } from '@/core/locator/locator';
-import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { standInPerFile } from '@/core/testing/appHarness';
 import { AdModel } from '@/records/ads/AdModel';
 import { JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { CompanyModel, JobModel } from '@/records/job/JobModel';
@@ -15,20 +13,8 @@ import { jobCountText } from './JobsFeaturedCompanies';
 import { jobsRows } from './jobsRows';
 import { jobCategoriesQuery, JobsVM } from './JobsVM';
 
-let standIn: StandIn;
+const standIn = standInPerFile({ ads: true });
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-const ownQuery = ({ key: _key, city: _city, ...query }: Record<string, unknown>) => query;
 const jobs = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => new JobModel({ id: from + i }));
 

@@ -1,5 +1,6 @@
 // What the buy-and-sell cards and the listing page's header take from a listing: the photos, the
 // one picture shown without photos, the share and the photo viewer.
+import { stripHtml } from '@/core/html/stripHtml';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
 import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
@@ -26,6 +27,9 @@ export const bnsPhotoViewer = (listing: BnsListingModel, index: number): ImageFu
 export const orDashes = (text: string | null | undefined): string =>
   text == null || text === '' ? '---' : text;
 
-/** A description on one line: every carriage return and line feed becomes a space. */
+/**
+ * A description as the wide card's lines: its text without the markup the listing page draws
+ * (the description is HTML), every carriage return and line feed a space.
+ */
 export const oneLine = (text: string | null | undefined): string =>
-  text == null || text === '' ? '---' : text.replace(/[\r\n]/g, ' ');
+  text == null || text === '' ? '---' : stripHtml(text).replace(/[\r\n]/g, ' ');

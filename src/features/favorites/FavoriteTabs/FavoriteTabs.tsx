@@ -5,13 +5,14 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
-import { BnsListingPageModel, EventPageModel, HousingListingPageModel, Routes } from '@/core/routes';
+import { EventPageModel, HousingListingPageModel, Routes } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
 import { type EventModel } from '@/records/event/EventModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
 import { type FeedModel } from '@/records/feed/FeedModel';
+import { BnsListingCard } from '@/features/classifieds';
 import { EFlexibleArtcleModel, FeedItemView } from '@/features/pages';
 import { Separator } from '@/ui/layout/Separator';
 import { FavoriteListingRow } from '../shared/FavoriteListingRow';
@@ -62,7 +63,6 @@ function Rows<T extends { id: number | null }>({
   );
 }
 
-const price = (value: number | null, text?: string | null) => text ?? (value === null ? null : `¥${value}`);
 
 export function FavoriteEvents() {
   const vm = useTabVM(() => new FavoriteEventsVM());
@@ -137,13 +137,7 @@ export function FavoriteBns() {
       separated={false}
       testID="favorites.bns"
       row={(listing, i) => (
-        <FavoriteListingRow
-          picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}
-          title={listing.title}
-          lines={[price(listing.price, listing.formattedPrice), listing.categoryName]}
-          onTap={() => void Routes.goToBnsListing(new BnsListingPageModel({ listing }))}
-          testID={`favorites.bns.${i}`}
-        />
+        <BnsListingCard listing={listing} spaceBelow={0} testID={`favorites.bns.${i}`} />
       )}
     />
   );

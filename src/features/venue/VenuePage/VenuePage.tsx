@@ -21,6 +21,8 @@ import {
   VenueRecentArticles,
   VenueTabArticles,
   VenueTabChildren,
+  VenueTabHousingView,
+  VenueTabJobView,
   VenueTabNearbySchools,
   VenueTabSimilar,
   VenueTabSponsored,
@@ -41,10 +43,9 @@ const AD_POPUP_DELAY_MS = 500;
 
 /**
  * The sections under the tabs, in page order, each under its own section index (see
- * `VenueSection`). Each decides by itself whether it shows anything. The jobs and housing slots
- * wait for the job and housing cards.
+ * `VenueSection`). Each decides by itself whether it shows anything.
  */
-const sections: readonly (readonly [name: string, view: SectionView | null])[] = [
+const sections: readonly (readonly [name: string, view: SectionView])[] = [
   ['description', VenueDescriptionView],
   ['details', VenueFactView],
   ['recommendations', VenueReviews],
@@ -54,8 +55,8 @@ const sections: readonly (readonly [name: string, view: SectionView | null])[] =
   ['photoSections', VenueMenuPhotos],
   ['recentNews', VenueRecentArticles],
   ['articles', VenueTabArticles],
-  ['jobs', null],
-  ['housing', null],
+  ['jobs', VenueTabJobView],
+  ['housing', VenueTabHousingView],
   ['inside', VenueTabChildren],
   // Not on premium venues:
   ['similar', VenueTabSimilar],
@@ -118,7 +119,7 @@ function VenueContent({ vm }: { vm: VenueVM }) {
             <View onLayout={() => controller.remeasure()} testID="venue.sections">
               <SectionsContainer.Provider value={content}>
                 {sections.map(([name, Section]) =>
-                  Section && !(premium && premiumOnlyOmits.has(name)) ? <Section key={name} vm={vm} /> : null,
+                  premium && premiumOnlyOmits.has(name) ? null : <Section key={name} vm={vm} />,
                 )}
               </SectionsContainer.Provider>
               <View style={styles.end} />

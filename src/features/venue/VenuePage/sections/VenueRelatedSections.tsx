@@ -7,6 +7,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { tr } from '@/core/i18n/tr';
 import { EventPageModel } from '@/core/routes/args/EventPageModel';
 import { Routes } from '@/core/routes/Routes';
+import { JobCard } from '@/features/classifieds';
 import { VenueCard } from '@/features/directory';
 import { EventCard } from '@/features/events';
 import { EFlexibleArtcleModel } from '@/features/pages';
@@ -14,6 +15,7 @@ import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type EventModel } from '@/records/event/EventModel';
 import { type BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { HousingListingCardMini } from '@/ui/classifieds/HousingListingCardMini';
 import { Touchable } from '@/ui/controls/Touchable';
 import { isSmallStyle, sectionOffsets } from '@/ui/image/imageSections';
 import { MenuSectionStrip } from '@/ui/image/MenuSectionStrip';
@@ -81,7 +83,11 @@ export function VenueEventDealView({ vm }: SectionProps) {
       {items.map((item, i) => (
         <View key={item.kind}>
           {i > 0 ? <View style={styles.band} /> : null}
-          {item.kind === 'events' ? <VenueEventTabView events={item.events} /> : <DealBlock vm={vm} item={item} />}
+          {item.kind === 'events' ? (
+            <VenueEventTabView events={item.events} />
+          ) : (
+            <DealBlock vm={vm} item={item} />
+          )}
         </View>
       ))}
     </VenueTabItemCover>
@@ -294,6 +300,54 @@ export function VenueTabSimilar({ vm }: SectionProps) {
   );
 }
 
+/** A section of classified cards: a line under the cover's title, then the cards in order. */
+function ClassifiedRows<T>({
+  vm,
+  index,
+  title,
+  items,
+  card,
+}: SectionProps & {
+  index: number;
+  title: string;
+  items: readonly T[];
+  card: (item: T, i: number) => ReactNode;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <VenueTabItemCover vm={vm} index={index} title={title}>
+      <Separator />
+      {items.map(card)}
+    </VenueTabItemCover>
+  );
+}
+
+export function VenueTabJobView({ vm }: SectionProps) {
+  return (
+    <ClassifiedRows
+      vm={vm}
+      index={VenueSection.jobs}
+      title="Jobs"
+      items={vm.jobs}
+      card={(job, i) => <JobCard key={job.id ?? `i${i}`} job={job} testID={`venue.jobs.${i}`} />}
+    />
+  );
+}
+
+export function VenueTabHousingView({ vm }: SectionProps) {
+  return (
+    <ClassifiedRows
+      vm={vm}
+      index={VenueSection.housing}
+      title="Housing"
+      items={vm.housingListings}
+      card={(listing, i) => (
+        <HousingListingCardMini key={listing.id ?? `i${i}`} listing={listing} testID={`venue.housing.${i}`} />
+      )}
+    />
+  );
+}
+
 /** One sponsored venue: picture, name, address, and its distance once the user's position is known. */
 function SponsoredRow({
   vm,
@@ -394,7 +448,13 @@ const styles = StyleSheet.create({
   corners: { borderRadius: 4, overflow: 'hidden' },
   stretch: { alignSelf: 'stretch' },
   events: { alignItems: 'flex-start' },
-  eventsHeading: { fontSize: 20, fontWeight: '700', color: QvColors.black, paddingHorizontal: 15, paddingVertical: 16 },
+  eventsHeading: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: QvColors.black,
+    paddingHorizontal: 15,
+    paddingVertical: 16,
+  },
   allRow: { paddingVertical: 15, alignItems: 'center', alignSelf: 'stretch' },
   allText: { fontSize: 16, color: QvColors.blue, fontWeight: '700' },
   articlePad: { padding: 15 },
