@@ -8,31 +8,19 @@ import { type Page } from 'playwright-core';
 
 import {
   type AppPage,
-  type Harness,
+  byId,
+  harnessPerFile,
   openHome,
   recordShares,
   saveScreenshot,
   sharedIn,
-  startHarness,
+  unexpectedErrors,
 } from './harness';
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.standIn.journal.clear());
-
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** The screen on top (the pages under it keep their own copies of some test ids). */
 const top = (page: Page, id: string) => byId(page, id).last();
-/** Console lines of replies the journeys expect to be refused; nothing else may be logged as an error. */
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** From "/" as Mei: the Discover teaser's housing block, the listing of that row, loaded. */
 async function openListing(opened: AppPage, row: number, id: number): Promise<void> {
@@ -125,7 +113,7 @@ test('an agency listing: its sections, photos, share and save; the agency form o
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
   await top(page, 'housingListing.page').waitFor();
   expect(await byId(page, 'housingContact.page').count()).toBe(0);
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await opened.context.close();
 });
 
@@ -206,7 +194,7 @@ test('a business listing: the enquiry goes to the business; the success view; ba
   await saveScreenshot(page, 'housing-contact-success');
   await byId(page, 'housingContact.page').locator('[data-testid="appbar.back"]').click();
   await top(page, 'housingListing.page').waitFor();
-  expect(unexpected(errors)).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await opened.context.close();
 });
 

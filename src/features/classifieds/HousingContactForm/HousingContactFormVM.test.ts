@@ -1,30 +1,28 @@
 // The housing contact page against the stand-in: the form each listing gets, the message to the
 // lister (then the conversation in the page's place), the business enquiry (then the success
 // view), a refused send (the form stays with "Failed to send message"), and taps during a send.
-import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Navigation } from '@/core/routes';
-import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { standInPerFile } from '@/core/testing/appHarness';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { contactFormKind, HousingContactFormVM, SEND_FAILED } from './HousingContactFormVM';
 
-let standIn: StandIn;
-let app: AppUnderTest;
 let opened: { path: string; arg: unknown; kind: string }[];
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
+let signIn: Promise<unknown>;
+const standIn = standInPerFile({
+  started: (app) => {
+    signIn = app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
+    opened = [];
+    jest
+      .spyOn(Navigation, 'open')
+      .mockImplementation(async (path, arg, kind) => void opened.push({ path, arg, kind }));
+  },
 });
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  app = await startApp({});
-  await app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
+  await signIn;
   standIn.journal.clear();
-  opened = [];
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path, arg, kind) => void opened.push({ path, arg, kind }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const listing = (json: Record<string, unknown>) => HousingListingModel.fromJson(json);
 const jun = listing({ id: 5003, user_id: 104, user_name: 'Jun Wei', listing_type: 'private' });

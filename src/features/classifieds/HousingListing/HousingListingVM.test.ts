@@ -2,33 +2,24 @@
 // page's ads, a page without id, a missing or unreadable listing (the error page, no ads asked
 // for) and its retry, and a heart that follows the reloaded user.
 import { housingOf } from '../../../../server/housingListings';
-import { type StandIn } from '../../../../server/standIn';
-import { AdsCacheService } from '@/core/ads/AdsCacheService';
-import { locator } from '@/core/locator/locator';
 import { Navigation } from '@/core/routes';
-import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { type AppUnderTest, standInPerFile } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { HousingFavoriteButtonVM } from '../cards/HousingFavoriteButtonVM';
 import { HousingListingVM, NO_HOUSING_LISTING_ERROR } from './HousingListingVM';
 
-let standIn: StandIn;
 let app: AppUnderTest;
 let opened: string[];
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
+const standIn = standInPerFile({
+  ads: true,
+  started: (started) => {
+    app = started;
+    opened = [];
+    jest.spyOn(Navigation, 'open').mockImplementation(async (path) => void opened.push(path));
+  },
 });
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  app = await startApp({});
-  locator.registerSingleton(AdsCacheService, new AdsCacheService());
-  standIn.journal.clear();
-  opened = [];
-  jest.spyOn(Navigation, 'open').mockImplementation(async (path) => void opened.push(path));
-});
-afterEach(() => jest.restoreAllMocks());
 
 const apiPaths = () => standIn.journal.entries.filter((e) => e.path.startsWith('/api2/')).map((e) => e.path);
 
