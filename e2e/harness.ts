@@ -381,3 +381,37 @@ export async function sharedIn(page: Page): Promise<unknown[]> {
   await page.waitForFunction(() => (window as unknown as ShareWindow).__shared.length > 0);
   return page.evaluate(() => (window as unknown as ShareWindow).__shared);
 }
+
+/**
+ * The picker's answer to the next pick: JPEG photos of these sizes, drawn in the page (a harbour
+ * gradient with grain, so that each photo has some weight to upload).
+ */
+export async function pickOnNextTap(page: Page, sizes: [number, number][]): Promise<void> {
+  // Plain script text: the test's own transpiled helpers do not exist in the page.
+  await page.evaluate(`(async (sizes) => {
+    const photos = [];
+    for (const [width, height] of sizes) {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      const gradient = context.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, '#1d5c8c');
+      gradient.addColorStop(1, '#e8b04a');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, width, height);
+      const pixels = context.getImageData(0, 0, width, height);
+      const data = pixels.data;
+      for (let i = 0; i < data.length; i += 4) {
+        const grain = (Math.random() * 64) | 0;
+        data[i] += grain;
+        data[i + 1] += grain;
+        data[i + 2] += grain;
+      }
+      context.putImageData(pixels, 0, 0);
+      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+      photos.push({ width, height, data: new Uint8Array(await blob.arrayBuffer()) });
+    }
+    window.__imagePicker.handler = () => photos;
+  })(${JSON.stringify(sizes)})`);
+}

@@ -10,7 +10,14 @@ import { type Page } from 'playwright-core';
 
 import { placeholderPng } from '../server/png';
 import { uploadsOf } from '../server/routes/guide/uploads';
-import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, pullDown } from './harness';
+import {
+  type AppPage,
+  byId,
+  harnessPerFile,
+  openHome as openHomeAt,
+  pickOnNextTap,
+  pullDown,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -25,40 +32,6 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 const openHome = (): Promise<AppPage> => openHomeAt(harness, { signedIn: true });
-
-/**
- * The picker's answer to the next pick: JPEG photos of these sizes, drawn in the page (a harbour
- * gradient with grain, so that each photo has some weight to upload).
- */
-async function pickOnNextTap(page: Page, sizes: [number, number][]): Promise<void> {
-  // Plain script text: the test's own transpiled helpers do not exist in the page.
-  await page.evaluate(`(async (sizes) => {
-    const photos = [];
-    for (const [width, height] of sizes) {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      const gradient = context.createLinearGradient(0, 0, width, height);
-      gradient.addColorStop(0, '#1d5c8c');
-      gradient.addColorStop(1, '#e8b04a');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, width, height);
-      const pixels = context.getImageData(0, 0, width, height);
-      const data = pixels.data;
-      for (let i = 0; i < data.length; i += 4) {
-        const grain = (Math.random() * 64) | 0;
-        data[i] += grain;
-        data[i + 1] += grain;
-        data[i + 2] += grain;
-      }
-      context.putImageData(pixels, 0, 0);
-      const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
-      photos.push({ width, height, data: new Uint8Array(await blob.arrayBuffer()) });
-    }
-    window.__imagePicker.handler = () => photos;
-  })(${JSON.stringify(sizes)})`);
-}
 
 /** Keeps every text the photo tiles' state labels show from now on. */
 async function watchTileLabels(page: Page): Promise<() => Promise<string[]>> {

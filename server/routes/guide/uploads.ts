@@ -61,7 +61,9 @@ const isPhoto: readonly ((data: Buffer) => boolean)[] = [
 /** Why a file part is no photo the guide takes, or null. */
 export function imageProblem(file: UploadedFile): string | null {
   if (file.size === 0) return 'The photo is empty';
-  return isPhoto.some((test) => test(file.data)) ? null : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
+  return isPhoto.some((test) => test(file.data))
+    ? null
+    : 'Only JPEG, PNG, GIF and WebP photos can be uploaded';
 }
 
 /** The file part of that name, checked; sends the refusal and gives null otherwise. */
@@ -94,6 +96,23 @@ function store(ctx: StandInContext, { data, ...upload }: Upload, folder: string)
   uploads.files.set(path, data);
   ctx.log(`stored ${upload.kind} photo of ${upload.targetId} (${upload.size} bytes)`);
   return stored;
+}
+
+/**
+ * A listed buy-and-sell listing shows its photos at once, in the order they came; the first one is
+ * its picture on the cards.
+ */
+function addListingPicture(listing: Record<string, unknown>, stored: StoredUpload): void {
+  const pictures = Array.isArray(listing.pictures) ? (listing.pictures as unknown[]) : [];
+  pictures.push({
+    id: Number(stored.url.match(/(\d+)\.jpg$/)?.[1] ?? pictures.length + 1),
+    picture_url: stored.url,
+    user_id: stored.userId,
+    buyandsell_listing_id: stored.targetId,
+  });
+  listing.pictures = pictures;
+  listing.thumbnail_url ??= stored.url;
+  listing.compressed_thumbnail_url ??= stored.url;
 }
 
 /** An optional id of the form: absent, "null" or empty is none; anything but a whole number is bad. */
@@ -227,6 +246,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         `${kind}/${listingId}`,
       );
       submission?.pictures.push({ picture_url: stored.url });
+      if (kind === 'buyandsell' && listing) addListingPicture(listing, stored);
       return ok({ url: stored.url }, 'Photo uploaded');
     });
   }

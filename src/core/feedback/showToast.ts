@@ -4,9 +4,14 @@ type ToastOptions = {
   duration?: number;
   /** Where the toast stands: at the top (the default), or at the bottom as a snack bar does. */
   position?: 'top' | 'bottom';
+  /** A refusal or failure shows in the toast overlay's red style. */
+  tone?: 'info' | 'error';
 };
 
 /** Shows a plain text toast on the app's toast overlay. */
-export function showToast(text: string, { duration = 1000, position = 'top' }: ToastOptions = {}): void {
-  Toast.show({ type: 'info', text1: text, visibilityTime: duration, position });
+export function showToast(
+  text: string,
+  { duration = 1000, position = 'top', tone = 'info' }: ToastOptions = {},
+): void {
+  Toast.show({ type: tone, text1: text, visibilityTime: duration, position });
 }

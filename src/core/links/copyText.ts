@@ -4,11 +4,14 @@ import { Strings } from '@/core/i18n/Strings';
 import { logger } from '@/lib/logger';
 import { showToast } from '@/core/feedback/showToast';
 
+/** What the member is told once the text is on the clipboard, and for how long. */
+export type CopiedToast = { readonly text?: string; readonly duration?: number };
+
 /**
- * Puts a text on the clipboard and toasts "Copied!". A blank text copies nothing and shows
- * nothing; a clipboard failure toasts "Couldn't copy!" and is passed on.
+ * Puts a text on the clipboard and toasts "Copied!" (or the given toast). A blank text copies
+ * nothing and shows nothing; a clipboard failure toasts "Couldn't copy!" and is passed on.
  */
-export async function copyText(text: string | null | undefined): Promise<void> {
+export async function copyText(text: string | null | undefined, toast: CopiedToast = {}): Promise<void> {
   if (isFalsy(text)) {
     logger.error(`[Error] Failed to copy text: ${String(text)}`);
     return;
@@ -16,7 +19,7 @@ export async function copyText(text: string | null | undefined): Promise<void> {
   try {
     const copied = await Clipboard.setStringAsync(text!);
     if (copied === false) throw new Error('The clipboard refused the text');
-    showToast(Strings.COPIED);
+    showToast(toast.text ?? Strings.COPIED, toast.duration === undefined ? {} : { duration: toast.duration });
   } catch (error) {
     logger.error('Could not copy the text:', error);
     showToast(Strings.COULD_NOT_COPY);

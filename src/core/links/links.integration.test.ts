@@ -225,6 +225,13 @@ describe('copyText', () => {
     expect(toasts).toEqual(['Copied!']);
   });
 
+  test('a page may name its own toast and how long it shows', async () => {
+    const shown = jest.spyOn(m.Toast, 'show');
+    await m.copyText('https://harborton.example/buyandsell/6501', { text: 'Copied', duration: 2000 });
+    expect(page.copied).toEqual(['https://harborton.example/buyandsell/6501']);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Copied', visibilityTime: 2000 }));
+  });
+
   test.each([[''], ['   '], [null]])('%p copies nothing and shows no toast', async (text) => {
     await m.copyText(text);
     expect(page.copied).toEqual([]);

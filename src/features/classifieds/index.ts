@@ -1,6 +1,6 @@
-// The classifieds of buy-and-sell, jobs and housing: the buy-and-sell list and listing page, the
-// jobs list, a job, the jobs filter, a company, the post-a-job page, the housing listing page and
-// its contact form, each loaded when first opened.
+// The classifieds of buy-and-sell, jobs and housing: the buy-and-sell list, listing page and
+// add-listing form, the jobs list, a job, the jobs filter, a company, the post-a-job page, the
+// housing listing page and its contact form, each loaded when first opened.
 // The buy-and-sell cards (cards/) are for the lists of other areas too.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
@@ -11,6 +11,7 @@ export { JobCard } from './Jobs/JobCard';
 export function registerClassifiedScreens(): void {
   registerScreens({
     '/bns': lazyScreen<'/bns'>(() => import('./Bns/Bns').then((m) => m.Bns)),
+    '/add_bns': lazyScreen<'/add_bns'>(() => import('./AddBns/AddBns').then((m) => m.AddBns)),
     '/bns_listing': lazyScreen<'/bns_listing'>(() =>
       import('./BnsListing/BnsListing').then((m) => m.BnsListing),
     ),

@@ -51,6 +51,10 @@ export const ScreenColors = {
   cropShade: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.6)),
   /** The border, picture and text of an empty photo picker box. */
   photoPickerInk: ArgbColor.toCss(0xffc4c4c4),
+  /** The link box of the page after a listing was posted. */
+  postedLinkBox: ArgbColor.toCss(0xfff0f0f0),
+  /** The grab handle of the buy-and-sell category sheet. */
+  sheetHandle: ArgbColor.toCss(0xfff4f5f6),
   /** The round remove button of a photo's preview tile. */
   photoRemoveBadge: ArgbColor.toCss(ArgbColor.withOpacity(black, 0.45)),
   /** The round state badge of a queued photo, and its rim. */

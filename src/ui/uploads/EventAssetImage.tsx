@@ -6,19 +6,23 @@ import { previewTileSide } from './photoTileSize';
 import { RoundBadge } from './RoundBadge';
 
 /**
- * The square preview of a queued photo, two to a row, with a round remove button. It shows the
- * photo as picked, whatever the queue has done with it.
+ * The square preview of a queued photo, two to a row unless a side is given, with a round remove
+ * button. It shows the photo as picked, whatever the queue has done with it.
  */
 export function EventAssetImage({
   item,
   onRemove,
+  side: givenSide,
   testID = 'photos.preview',
 }: {
   item: ImageUploadItem;
   onRemove: () => void;
+  /** The tile's side; by default half the screen less the margins. */
+  side?: number;
   testID?: string;
 }) {
-  const side = previewTileSide(useWindowDimensions().width);
+  const screenSide = previewTileSide(useWindowDimensions().width);
+  const side = givenSide ?? screenSide;
   return (
     <View testID={testID} style={[styles.tile, { width: side, height: side }]}>
       <QvImage source={item.image} width={side} height={side} fit="cover" testID={`${testID}.image`} />

@@ -1,0 +1,189 @@
+// Posting on buy-and-sell in the browser, from "/" (signed in) through the sidebar's "Drink" page,
+// its "Harborton A–Z" directory and the buy-and-sell list's add button: four photos picked through
+// the picker driver and one taken out again, the form's checks, the category sheet, the save; the
+// confirmation shows the new listing's address, copies it and shares it; "Post Another" leaves an
+// emptied form; the listing then shows in its category with its three photos. A listing the server
+// refuses opens no confirmation and sends no photo. The member's own posts open the form as well.
+// With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+import { type Page } from 'playwright-core';
+
+import { buyAndSellOf } from '../server/listings';
+import {
+  type AppPage,
+  openFromNightlife,
+  openHome,
+  pickOnNextTap,
+  recordShares,
+  saveScreenshot,
+  sharedIn,
+  waitForAppRoot,
+  byId,
+  harnessPerFile,
+  unexpectedErrors,
+} from './harness';
+
+const harness = harnessPerFile();
+
+/** From "/" to the buy-and-sell list's add button and the form it opens, by taps. */
+async function openForm({ page }: AppPage): Promise<void> {
+  await openFromNightlife(harness, page, 'directory');
+  const tile = page.getByText('BUY & SELL', { exact: true }).last();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await byId(page, 'bns.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'bns.card.6501').waitFor({ timeout: 30_000 });
+  await byId(page, 'bns.add').click();
+  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/tags');
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+}
+
+async function fillForm(page: Page, values: { title: string; description: string; price: string }) {
+  await byId(page, 'addBns.title.input').fill(values.title);
+  await byId(page, 'addBns.description.input').fill(values.description);
+  await byId(page, 'addBns.price.input').fill(values.price);
+}
+
+const posted = () =>
+  harness.standIn.journal.entries
+    .filter((e) => e.method === 'POST' && e.path.startsWith('/api2/buyandsell'))
+    .map((e) => e.path);
+
+test('a listing with three photos: the confirmation copies and shares it, and it shows in its category', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordShares(page);
+  await page.reload();
+  await waitForAppRoot(page);
+  await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+  await openForm(opened);
+  expect(await byId(page, 'addBns.appbar.title').textContent()).toBe('Add Post');
+  expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
+  await saveScreenshot(page, 'add-bns-empty');
+
+  await pickOnNextTap(page, [
+    [2400, 1800],
+    [1800, 2400],
+    [1600, 1600],
+    [2000, 2000],
+  ]);
+  await byId(page, 'addBns.slot.0').click();
+  await byId(page, 'addBns.photo.3').waitFor();
+  // The close mark takes the second photo out and opens no picker: the other three move up.
+  await byId(page, 'addBns.photo.1.remove').click();
+  await byId(page, 'addBns.photo.3').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  expect(await page.locator('[data-testid^="addBns.photo."][data-testid$=".image"]').count()).toBe(3);
+
+  // Saved empty: each required field says so, and nothing is sent.
+  await byId(page, 'addBns.save').click();
+  for (const field of ['title', 'description', 'price'])
+    expect(await byId(page, `addBns.${field}.error`).textContent()).toBe('* Empty value');
+  expect(posted()).toEqual([]);
+
+  await fillForm(page, {
+    title: 'Noise-cancelling headphones',
+    description: 'Over-ear, with the case and a spare cable. Used on the ferry only.',
+    price: '650',
+  });
+  await byId(page, 'addBns.category.tap').click();
+  await byId(page, 'addBns.categorySheet').waitFor();
+  await page.getByText('Select Category', { exact: true }).waitFor();
+  await byId(page, 'addBns.category.951.check').waitFor();
+  await saveScreenshot(page, 'add-bns-categories');
+  await byId(page, 'addBns.category.956').click();
+  await byId(page, 'addBns.categorySheet').waitFor({ state: 'detached' });
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Electronics"]')).waitFor();
+  await saveScreenshot(page, 'add-bns-filled');
+
+  await byId(page, 'addBns.save').click();
+  const add = await harness.standIn.journal.waitFor('POST /api2/buyandsell/add');
+  expect(add.fields).toEqual({
+    title: 'Noise-cancelling headphones',
+    description: 'Over-ear, with the case and a spare cable. Used on the ferry only.',
+    category_tag_id: '956',
+    price: '650',
+  });
+  await byId(page, 'confirmPost.page').waitFor({ timeout: 30_000 });
+  const listing = buyAndSellOf(harness.standIn.ctx).listings[0]!;
+  expect(listing.title).toBe('Noise-cancelling headphones');
+  const pictures = harness.standIn.journal.filter(`POST /api2/buyandsell/${String(listing.id)}/pictures`);
+  expect(pictures.map((p) => p.files?.map((f) => [f.name, f.mimetype]))).toEqual(
+    Array(3).fill([['file', 'image/jpeg']]),
+  );
+  await byId(page, 'confirmPost.link').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor(`GET /api2/buyandsell/${String(listing.id)}`);
+  await page.getByText('Congratulations!', { exact: true }).waitFor();
+  await page.getByText('Here is your link:', { exact: false }).waitFor();
+  const address = String(listing.listing_url);
+  expect(await byId(page, 'confirmPost.link').textContent()).toBe(address);
+  await saveScreenshot(page, 'confirm-post');
+
+  await byId(page, 'confirmPost.link').click();
+  await page.getByText('Copied', { exact: true }).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  await byId(page, 'confirmPost.share').click();
+  expect(await sharedIn(page)).toEqual([{ text: address, title: 'Noise-cancelling headphones' }]);
+
+  // "Post Another" leaves the form emptied for the next post.
+  await byId(page, 'confirmPost.another').click();
+  await byId(page, 'confirmPost.page').waitFor({ state: 'detached' });
+  expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
+  expect(await byId(page, 'addBns.title.input').inputValue()).toBe('');
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+
+  // Back on the list, the new listing leads its category with its photos.
+  await byId(page, 'addBns.appbar.back').click();
+  await byId(page, 'bns.page').waitFor();
+  await byId(page, 'bns.category.956').click();
+  const card = `bns.card.${String(listing.id)}`;
+  await byId(page, `${card}.title`).waitFor({ timeout: 30_000 });
+  expect(await byId(page, `${card}.price`).textContent()).toBe('¥ 650');
+  await saveScreenshot(page, 'add-bns-listed', 1200);
+  await byId(page, `${card}.title`).click();
+  await byId(page, 'bnsListing.title').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'bnsListing.title').textContent()).toBe('Noise-cancelling headphones');
+  expect(await byId(page, 'bnsListing.header.count').textContent()).toBe('3');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a listing the server refuses opens no confirmation and sends no photo', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context } = opened;
+  await openForm(opened);
+  await pickOnNextTap(page, [
+    [1200, 900],
+    [900, 1200],
+  ]);
+  await byId(page, 'addBns.slot.0').click();
+  await byId(page, 'addBns.photo.1').waitFor();
+  // The stand-in takes no title shorter than three letters.
+  await fillForm(page, { title: 'TV', description: 'Works well.', price: '80' });
+  await byId(page, 'addBns.save').click();
+  await page.getByText('Your listing could not be posted. Please check it and try again.').waitFor();
+  expect(posted()).toEqual(['/api2/buyandsell/add']);
+  expect(await byId(page, 'confirmPost.page').count()).toBe(0);
+  // The form keeps what was typed and picked.
+  expect(await byId(page, 'addBns.title.input').inputValue()).toBe('TV');
+  expect(await byId(page, 'addBns.photo.1').count()).toBe(1);
+  await context.close();
+});
+
+test("the member's own buy-and-sell posts open the form too, its photo slots empty", async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await byId(page, 'landing.bar.4').click();
+  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.add').click();
+  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+  expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
+  await byId(page, 'addBns.appbar.back').click();
+  await byId(page, 'myPosts.page').waitFor();
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
