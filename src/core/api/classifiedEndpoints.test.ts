@@ -75,6 +75,11 @@ describe('each helper sends its one request', () => {
       { method: 'GET', path: '/housing/5001' },
     ],
     [
+      'one housing listing, or the failure',
+      () => NetworkHelpers.tryFetchHousingListing(5002),
+      { method: 'GET', path: '/housing/5002' },
+    ],
+    [
       'the properties landing',
       () => NetworkHelpers.fetchHousingLanding(HousingType.PROPERTIES),
       { method: 'GET', path: '/pages/housing/landing', query: { type: 'properties' } },

@@ -31,6 +31,18 @@ import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** One record under "data", or on failure the failure itself (logged): callers tell them apart by type. */
+async function recordOrFailure<T>(name: string, path: string, reader: (json: JsonObject) => T): Promise<T | Error> {
+  try {
+    const data = decode(await NetworkHelper.qviaApiRequest(path)).data;
+    if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+    return reader(data);
+  } catch (error) {
+    logger.error(`${name} failed: ${errorText(error)}`);
+    return error instanceof Error ? error : new Error(errorText(error));
+  }
+}
+
 /** One page of a list's query; null when the page could not be loaded (an empty page ends it). */
 const pageOf =
   <F extends { toJson(): JsonObject }, T>(name: string, path: string, reader: (json: JsonObject) => T) =>
@@ -103,6 +115,9 @@ export const classifiedEndpoints = {
       return listings;
     }),
 
+  /** The listing, or on failure (refused, missing, unreadable) the failure itself. */
+  tryFetchHousingListing: (listingId: number): Promise<HousingListingModel | Error> =>
+    recordOrFailure('fetchHousingListing', `/housing/${listingId}`, HousingListingModel.fromJson),
   fetchHousingListing: (listingId: number): Promise<HousingListingModel | null> =>
     endpoint('fetchHousingListing', null, async () =>
       readRecord(await NetworkHelper.qviaApiRequest(`/housing/${listingId}`), HousingListingModel.fromJson),
@@ -239,17 +254,8 @@ export const classifiedEndpoints = {
     (await bnsListingsPage(filter)) ?? [],
 
   /** The listing, or on failure the failure itself: callers tell the two apart by their type. */
-  async fetchBnsListing(listingId: number): Promise<BnsListingModel | Error> {
-    try {
-      const data = decode(await NetworkHelper.qviaApiRequest(`/buyandsell/${listingId}`)).data;
-      if (!isJsonObject(data))
-        throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
-      return BnsListingModel.fromJson(data);
-    } catch (error) {
-      logger.error(`fetchBnsListing failed: ${errorText(error)}`);
-      return error instanceof Error ? error : new Error(errorText(error));
-    }
-  },
+  fetchBnsListing: (listingId: number): Promise<BnsListingModel | Error> =>
+    recordOrFailure('fetchBnsListing', `/buyandsell/${listingId}`, BnsListingModel.fromJson),
 
   /** The buy-and-sell categories: the tags under parent 3 of type 1 exactly. */
   fetchBnsCategories: (): Promise<TagModel[]> =>

@@ -1,6 +1,6 @@
-// The classifieds of buy-and-sell and jobs: the buy-and-sell list, listing page and add-listing
-// form, the jobs list, a job, the jobs filter, a company and the post-a-job page, each loaded when
-// first opened.
+// The classifieds of buy-and-sell, jobs and housing: the buy-and-sell list, listing page and
+// add-listing form, the jobs list, a job, the jobs filter, a company, the post-a-job page, the
+// housing listing page and its contact form, each loaded when first opened.
 // The buy-and-sell cards (cards/) are for the lists of other areas too.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
@@ -22,5 +22,11 @@ export function registerClassifiedScreens(): void {
     ),
     '/company': lazyScreen<'/company'>(() => import('./Company/Company').then((m) => m.Company)),
     '/post_job': lazyScreen<'/post_job'>(() => import('./PostJob/PostJob').then((m) => m.PostJob)),
+    '/housing_listing': lazyScreen<'/housing_listing'>(() =>
+      import('./HousingListing/HousingListing').then((m) => m.HousingListing),
+    ),
+    '/housing_contact_form': lazyScreen<'/housing_contact_form'>(() =>
+      import('./HousingContactForm/HousingContactForm').then((m) => m.HousingContactForm),
+    ),
   });
 }

@@ -4,6 +4,7 @@ import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { HousingListingCard } from './cards/HousingListingCard';
 export { HousingFavoriteButton } from './cards/HousingFavoriteButton';
+export { HousingFavoriteButtonVM } from './cards/HousingFavoriteButtonVM';
 export { HousingListingStartButton } from './HousingListingStartButton';
 
 export function registerHousingScreens(): void {

@@ -1,4 +1,5 @@
 // The round heart of a listing card or header: filled when saved, a spinner while a change runs.
+import { type FavoriteToggleVM } from '@/core/viewmodel/FavoriteToggleVM';
 import { SmallRoundButton } from './SmallRoundButton';
 
 export function FavoriteRoundButton({
@@ -24,4 +25,9 @@ export function FavoriteRoundButton({
       onTap={onTap}
     />
   );
+}
+
+/** The round heart drawn from a favourite toggle's state; a tap goes to the toggle. */
+export function FavoriteToggleRoundButton({ vm, testID }: { vm: FavoriteToggleVM; testID: string }) {
+  return <FavoriteRoundButton testID={testID} isFavorite={vm.isFavorite} isLoading={vm.busy} onTap={() => void vm.onTap()} />;
 }

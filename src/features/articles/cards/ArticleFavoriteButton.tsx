@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ArticleModel } from '@/records/article/ArticleModel';
-import { FavoriteRoundButton } from '@/ui/controls/FavoriteRoundButton';
+import { FavoriteToggleRoundButton } from '@/ui/controls/FavoriteRoundButton';
 import { ArticleFavoriteButtonVM } from './ArticleFavoriteButtonVM';
 
 /** The round heart of an article card, filled when the member has saved the article. */
@@ -16,11 +16,6 @@ export function ArticleFavoriteButton({
   const vm = useViewModel(() => new ArticleFavoriteButtonVM());
   useEffect(() => vm.setArticle(article), [vm, article]);
   return (
-    <FavoriteRoundButton
-      testID={testID}
-      isFavorite={vm.isFavorite}
-      isLoading={vm.busy}
-      onTap={() => void vm.onTap()}
-    />
+<FavoriteToggleRoundButton testID={testID} vm={vm} />
   );
 }

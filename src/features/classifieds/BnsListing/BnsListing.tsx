@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { Navigation, Routes, type ScreenProps } from '@/core/routes';
@@ -24,6 +23,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { BnsPostedLine } from '../cards/BnsListingCard';
 import { BnsPhotoHeader } from '../cards/BnsPhotoHeader';
+import { ScamWarning } from '../cards/ScamWarning';
 import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
 
@@ -68,18 +68,12 @@ export function BnsErrorPage({ error }: { error: string | null }) {
 
 function BnsListingScamWarning() {
   return (
-    <Touchable
+    <ScamWarning
       testID="bnsListing.scam"
-      onTap={() => void Helpers.launchURL(`${settings.webBase}${SCAM_ARTICLE_PATH}`)}
-    >
-      <View style={styles.scam}>
-        <View style={styles.scamRow}>
-          <QvImage source="assets/images/submit_error.svg" width={40} height={40} color={QvColors.white} />
-          <QvTextView style={styles.scamTitle}>{tr('beware_of_scams')}</QvTextView>
-        </View>
-        <QvTextView style={styles.scamText}>{tr('buy_and_sell_scam_warning')}</QvTextView>
-      </View>
-    </Touchable>
+      title={tr('beware_of_scams')}
+      text={tr('buy_and_sell_scam_warning')}
+      articlePath={SCAM_ARTICLE_PATH}
+    />
   );
 }
 
@@ -157,10 +151,6 @@ const styles = StyleSheet.create({
   price: { marginTop: 5, marginBottom: 15, fontSize: 20, fontWeight: '800', color: QvColors.blue },
   heading: { fontSize: 16, fontWeight: '800', color: QvColors.black, marginBottom: 10 },
   pickUpHeading: { marginTop: 10 },
-  scam: { backgroundColor: QvColors.red, paddingHorizontal: 15, paddingVertical: 20 },
-  scamRow: { flexDirection: 'row', alignItems: 'center', gap: 15, marginBottom: 10 },
-  scamTitle: { flex: 1, fontSize: 18, fontWeight: '800', color: QvColors.white },
-  scamText: { fontSize: 13, color: QvColors.white },
   errorBar: { paddingLeft: 20, paddingVertical: 8 },
   backCircle: {
     width: 32,

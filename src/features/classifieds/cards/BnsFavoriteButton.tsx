@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
-import { FavoriteRoundButton } from '@/ui/controls/FavoriteRoundButton';
+import { FavoriteToggleRoundButton } from '@/ui/controls/FavoriteRoundButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -25,12 +25,7 @@ export function BnsFavoriteButton({
 }) {
   const vm = useFavorite(listing);
   return (
-    <FavoriteRoundButton
-      testID={testID}
-      isFavorite={vm.isFavorite}
-      isLoading={vm.busy}
-      onTap={() => void vm.onTap()}
-    />
+<FavoriteToggleRoundButton testID={testID} vm={vm} />
   );
 }
 

@@ -1,14 +1,11 @@
-// The photo area of a buy-and-sell listing, 260 high: its photos (or its one picture), the photo
-// count, and the round buttons (report on the listing page), share and the heart.
-import { Helpers } from '@/core/helpers/Helpers';
+// The photo area of a buy-and-sell listing: the shared photo header (the default picture when
+// the listing has none), with the report button first on the listing page.
 import { Routes } from '@/core/routes/Routes';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
-import { LISTING_HEADER_HEIGHT, ListingPhotoHeader } from '@/ui/classifieds/ListingPhotoHeader';
 import { SmallRoundButton } from '@/ui/controls/SmallRoundButton';
 import { BnsFavoriteButton } from './BnsFavoriteButton';
-import { BNS_PAGE_KIND, bnsPhotos, bnsPhotoViewer, bnsShareArgs, bnsThumbnail } from './bnsListingParts';
-
-export const BNS_HEADER_HEIGHT = LISTING_HEADER_HEIGHT;
+import { BNS_PAGE_KIND } from './bnsListingParts';
+import { ListingPhotoHeader } from './ListingPhotoHeader';
 
 export function BnsPhotoHeader({
   listing,
@@ -21,14 +18,11 @@ export function BnsPhotoHeader({
 }) {
   return (
     <ListingPhotoHeader
+      listing={listing}
+      pageKind={BNS_PAGE_KIND}
+      fallbackPicture="assets/images/default_image.svg"
       testID={testID}
-      photos={listing ? bnsPhotos(listing) : []}
-      single={bnsThumbnail(listing)}
-      onPhoto={(index) => {
-        if (listing) void Routes.goToImageFullScreen(bnsPhotoViewer(listing, index));
-      }}
-      onShare={() => void Helpers.shareLink(bnsShareArgs(listing))}
-      buttons={
+      leadingButtons={
         withReport ? (
           <SmallRoundButton
             testID={`${testID}.report`}

@@ -3,43 +3,25 @@
 import { stripHtml } from '@/core/html/stripHtml';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
-import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { listingPhotos, listingPhotoViewer, listingShareArgs, listingThumbnail } from './listingPhotos';
 
 export const BNS_PAGE_KIND = 'buyandsell';
 
-/** The listing's photo addresses in order; none without a listing or pictures. */
-export const bnsPhotos = (listing: BnsListingModel | null | undefined): string[] =>
-  (listing?.pictures ?? []).map((picture) => picture.pictureUrl).filter((url): url is string => !!url);
+export const bnsPhotos = (listing: BnsListingModel | null | undefined): string[] => listingPhotos(listing);
 
-/** The picture shown without photos: the compressed thumbnail, else the thumbnail, else none. */
 export const bnsThumbnail = (listing: BnsListingModel | null | undefined): string | null =>
-  listing?.compressedThumbnailUrl || listing?.thumbnailUrl || null;
+  listingThumbnail(listing);
 
 /** The grid card's picture: the compressed thumbnail, else the first photo, else the thumbnail. */
 export const bnsGridPicture = (listing: BnsListingModel): string | null =>
   listing.compressedThumbnailUrl || bnsPhotos(listing)[0] || listing.thumbnailUrl || null;
 
-export const bnsShareArgs = (listing: BnsListingModel | null | undefined): ShareLinkArgs => ({
-  description: listing?.description ?? null,
-  thumbnail: bnsThumbnail(listing) ?? bnsPhotos(listing)[0] ?? null,
-  listingId: listing?.id ?? null,
-  pageName: BNS_PAGE_KIND,
-  title: listing?.title ?? null,
-  url: listing?.listingUrl ?? null,
-});
+export const bnsShareArgs = (listing: BnsListingModel | null | undefined): ShareLinkArgs =>
+  listingShareArgs(listing, BNS_PAGE_KIND);
 
-/** The viewer over all photos, opened on the tapped one. */
-export const bnsPhotoViewer = (listing: BnsListingModel, index: number): ImageFullScreenModel => {
-  const photos = bnsPhotos(listing);
-  return new ImageFullScreenModel({
-    imageUrl: photos[index] ?? null,
-    imageUrls: photos,
-    initialIndex: index,
-    showShare: true,
-    contentType: BNS_PAGE_KIND,
-    contentId: listing.id,
-  });
-};
+export const bnsPhotoViewer = (listing: BnsListingModel, index: number): ImageFullScreenModel =>
+  listingPhotoViewer(listing, index, BNS_PAGE_KIND);
 
 /** A text the listing may lack, "---" then. */
 export const orDashes = (text: string | null | undefined): string =>
