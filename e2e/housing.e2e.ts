@@ -137,6 +137,13 @@ test('from Discover to the list; paging, the filter by station and price, the ma
   await byId(page, `housing.listing.${matching[0]}.favorite`).click();
   const saved = await harness.standIn.journal.waitFor('POST /api2/users/101/favorites/housing');
   expect(saved.fields).toEqual({ housing_listing_id: String(matching[0]) });
+
+  // The card opens the listing's page, which loads the whole listing.
+  const title = await byId(page, `housing.listing.${matching[0]}.title`).textContent();
+  await byId(page, `housing.listing.${matching[0]}.title`).click();
+  await harness.standIn.journal.waitFor(`GET /api2/housing/${matching[0]}`);
+  await byId(page, 'housingListing.page').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'housingListing.title').textContent()).toBe(title);
   expect(errors).toEqual([]);
   await context.close();
 }, 150_000);
