@@ -4,8 +4,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
-import { EventPageModel, HousingListingPageModel, Routes } from '@/core/routes';
+import { EventPageModel, Routes } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
@@ -13,6 +12,7 @@ import { type EventModel } from '@/records/event/EventModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
 import { type FeedModel } from '@/records/feed/FeedModel';
 import { BnsListingCard } from '@/features/classifieds';
+import { HousingListingCard } from '@/features/housing';
 import { EFlexibleArtcleModel, FeedItemView } from '@/features/pages';
 import { Separator } from '@/ui/layout/Separator';
 import { FavoriteListingRow } from '../shared/FavoriteListingRow';
@@ -111,20 +111,7 @@ export function FavoriteHousing() {
       vm={vm}
       separated={false}
       testID="favorites.housing"
-      row={(listing, i) => (
-        <FavoriteListingRow
-          picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}
-          title={listing.title}
-          lines={[
-            listing.price === null
-              ? null
-              : `¥${listing.price}/${Helpers.pricePeriodType(listing.pricePeriodType).name}`,
-            listing.categoryName,
-          ]}
-          onTap={() => void Routes.goToHousingListing(new HousingListingPageModel({ listing }))}
-          testID={`favorites.housing.${i}`}
-        />
-      )}
+      row={(listing, i) => <HousingListingCard listing={listing} testID={`favorites.housing.${i}`} />}
     />
   );
 }
