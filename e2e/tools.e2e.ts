@@ -1,6 +1,6 @@
 // The city tools in the browser: the get-in-touch form from the sidebar and from the help sheet,
 // what the stand-in received, the support conversation and the thank-you page; a venue's mistake
-// report and taxi card; the metro picker from the housing filter (held back until that lands).
+// report and taxi card. (The housing filter's own metro chooser is walked in housing.e2e.ts.)
 // With E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -186,28 +186,6 @@ test('a venue\'s "Fix Errors": the report carries the member and the venue; the 
   await byId(page, 'mistakeReport.appbar.back').click();
   await byId(page, 'mistakeReport.page').waitFor({ state: 'detached' });
   await byId(page, 'venue.tabs').waitFor();
-  expect(unexpectedErrors(errors)).toEqual([]);
-  await context.close();
-});
-
-// The housing list and its filter, which open the metro picker, are not in the app yet.
-test.skip("the housing filter's metro picker: two stations on two lines, saved", async () => {
-  const { page, context, errors } = await openHome();
-  await page.getByText('Homes, jobs and classifieds').click();
-  await byId(page, 'housing.filter').click();
-  await page.getByText('Near Metro').click();
-  await byId(page, 'metro.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'metro.station.302').click();
-  await byId(page, 'metro.line.2').click();
-  expect(await byId(page, 'metro.heading').textContent()).toBe('LINE 2');
-  await byId(page, 'metro.station.310').click();
-  expect(await byId(page, 'metro.line.1.pill').textContent()).toBe('1');
-  expect(await byId(page, 'metro.line.2.pill').textContent()).toBe('1');
-  await shoot(page, 'metro');
-  await byId(page, 'metro.save').click();
-  await byId(page, 'metro.page').waitFor({ state: 'detached' });
-  await page.getByText('Quay Street').waitFor();
-  await page.getByText('Customs House').waitFor();
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
