@@ -13,7 +13,7 @@ import {
   HousingListingType,
 } from '@/records/housing/HousingListingModel';
 import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
-import { listingPhotoViewer, listingShareArgs } from '../cards/listingPhotos';
+import { listingPhotoViewer, listingShareArgs } from '@/ui/classifieds/listingPhotos';
 
 export const HOUSING_PAGE_KIND = 'housing';
 export const MISSING = '---';
@@ -102,11 +102,27 @@ export type HousingFact = { readonly icon: string; readonly text: string; readon
 export function housingFacts(listing: HousingListingModel): HousingFact[] {
   const age = listing.approvedOnHuman == null ? null : listing.approvedOnHuman.split(' ago').join('');
   return [
-    { icon: 'assets/images/housing_ic_bed.svg', text: `${orMissing(listing.bedrooms)} ${tr('bed')}`, highlighted: false },
-    { icon: 'assets/images/housing_ic_bath.svg', text: `${orMissing(listing.bathrooms)} ${tr('bath')}`, highlighted: false },
-    { icon: 'assets/images/housing_ic_size.svg', text: `${orMissing(listing.sqm)} ${tr('sqm')}`, highlighted: false },
+    {
+      icon: 'assets/images/housing_ic_bed.svg',
+      text: `${orMissing(listing.bedrooms)} ${tr('bed')}`,
+      highlighted: false,
+    },
+    {
+      icon: 'assets/images/housing_ic_bath.svg',
+      text: `${orMissing(listing.bathrooms)} ${tr('bath')}`,
+      highlighted: false,
+    },
+    {
+      icon: 'assets/images/housing_ic_size.svg',
+      text: `${orMissing(listing.sqm)} ${tr('sqm')}`,
+      highlighted: false,
+    },
     { icon: 'assets/images/housing_ic_time.svg', text: orMissing(age), highlighted: true },
-    { icon: 'assets/images/housing_ic_views.svg', text: `${orMissing(listing.viewCount)} ${tr('views')}`, highlighted: false },
+    {
+      icon: 'assets/images/housing_ic_views.svg',
+      text: `${orMissing(listing.viewCount)} ${tr('views')}`,
+      highlighted: false,
+    },
   ];
 }
 

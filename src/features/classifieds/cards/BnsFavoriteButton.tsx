@@ -24,9 +24,7 @@ export function BnsFavoriteButton({
   testID?: string;
 }) {
   const vm = useFavorite(listing);
-  return (
-<FavoriteToggleRoundButton testID={testID} vm={vm} />
-  );
+  return <FavoriteToggleRoundButton testID={testID} vm={vm} />;
 }
 
 /** The grid card's heart: a small spinner while a change runs, red and filled when saved. */

@@ -12,7 +12,7 @@ import {
   listingShareArgs,
   listingThumbnail,
   type PhotoListing,
-} from './listingPhotos';
+} from '@/ui/classifieds/listingPhotos';
 
 export { LISTING_HEADER_HEIGHT } from '@/ui/classifieds/ListingPhotoHeader';
 

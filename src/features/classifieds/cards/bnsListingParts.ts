@@ -4,7 +4,12 @@ import { stripHtml } from '@/core/html/stripHtml';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
 import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
-import { listingPhotos, listingPhotoViewer, listingShareArgs, listingThumbnail } from './listingPhotos';
+import {
+  listingPhotos,
+  listingPhotoViewer,
+  listingShareArgs,
+  listingThumbnail,
+} from '@/ui/classifieds/listingPhotos';
 
 export const BNS_PAGE_KIND = 'buyandsell';
 

@@ -3,37 +3,28 @@
 import { Helpers } from '@/core/helpers/Helpers';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { type HousingListingModel, HousingListingType } from '@/records/housing/HousingListingModel';
-import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
+import {
+  listingPhotos,
+  listingPhotoViewer,
+  listingShareArgs,
+  listingThumbnail,
+} from '@/ui/classifieds/listingPhotos';
 
 export const HOUSING_PAGE_KIND = 'housing';
 
 export const housingPhotos = (listing: HousingListingModel | null | undefined): string[] =>
-  (listing?.pictures ?? []).map((picture) => picture.pictureUrl).filter((url): url is string => !!url);
+  listingPhotos(listing);
 
 /** The compressed thumbnail, else the thumbnail, else none. */
 export const housingThumbnail = (listing: HousingListingModel | null | undefined): string | null =>
-  listing?.compressedThumbnailUrl || listing?.thumbnailUrl || null;
+  listingThumbnail(listing);
 
-export const housingShareArgs = (listing: HousingListingModel | null | undefined): ShareLinkArgs => ({
-  description: listing?.description ?? null,
-  thumbnail: housingThumbnail(listing) ?? housingPhotos(listing)[0] ?? null,
-  listingId: listing?.id ?? null,
-  pageName: HOUSING_PAGE_KIND,
-  title: listing?.title ?? null,
-  url: listing?.listingUrl ?? null,
-});
+export const housingShareArgs = (listing: HousingListingModel | null | undefined): ShareLinkArgs =>
+  listingShareArgs(listing, HOUSING_PAGE_KIND);
 
-export const housingPhotoViewer = (listing: HousingListingModel, index: number): ImageFullScreenModel => {
-  const photos = housingPhotos(listing);
-  return new ImageFullScreenModel({
-    imageUrl: photos[index] ?? null,
-    imageUrls: photos,
-    initialIndex: index,
-    showShare: true,
-    contentType: HOUSING_PAGE_KIND,
-    contentId: listing.id,
-  });
-};
+export const housingPhotoViewer = (listing: HousingListingModel, index: number): ImageFullScreenModel =>
+  listingPhotoViewer(listing, index, HOUSING_PAGE_KIND);
 
 /** The formatted price, and for a rental "/" and the period's name: "14,500", "/Month". */
 export function housingPriceParts(listing: HousingListingModel): { price: string; period: string } {
