@@ -68,3 +68,28 @@ describe('a buy-and-sell listing posted during the run', () => {
     expect((await call('GET', `/ads/page/buyandsell/${listingId + 1}`, null)).status).toBe(404);
   });
 });
+
+test("housing listings say whether the caller saved them: in the list, on the page and in the caller's favourites", async () => {
+  const flag = async (path: string, userId: number | null) => {
+    const { data } = (await (await call('GET', path, userId)).json()) as { data: unknown };
+    return data;
+  };
+  const save = await call('POST', `/users/${poster}/favorites/housing`, poster, {
+    housing_listing_id: '5004',
+  });
+  expect(save.status).toBe(200);
+  const page = (await flag('/housing/5004', poster)) as { is_favorite: boolean };
+  expect([
+    page.is_favorite,
+    ((await flag('/housing/5004', other)) as { is_favorite: boolean }).is_favorite,
+  ]).toEqual([true, false]);
+  const list = (await flag('/housing?page=1&limit=64', null)) as { id: number; is_favorite: boolean }[];
+  expect(list.every((l) => l.is_favorite === false)).toBe(true);
+  const mine = (await flag('/housing?page=1&limit=64', poster)) as { id: number; is_favorite: boolean }[];
+  expect(mine.find((l) => l.id === 5004)?.is_favorite).toBe(true);
+  const saved = (await flag(`/users/${poster}/favorites/housing?page=1&limit=15`, poster)) as {
+    housing_listing: { id: number; is_favorite: boolean };
+  }[];
+  expect(saved.map((s) => s.housing_listing.is_favorite)).toEqual(saved.map(() => true));
+  expect(saved.map((s) => s.housing_listing.id)).toContain(5004);
+});

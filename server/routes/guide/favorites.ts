@@ -122,6 +122,11 @@ export function savedArticle(
   return savedListing(ctx, userId, 'article_favorites', 'article_id', articleId);
 }
 
+/** Whether the member saved the housing listing (false for nobody signed in). */
+export function savedHousing(ctx: StandInContext, userId: number | string | null, listingId: number): boolean {
+  return savedListing(ctx, userId, 'housing_favorites', 'housing_listing_id', listingId);
+}
+
 /** Whether the member saved the event (false for nobody signed in). */
 export function savedEvent(ctx: StandInContext, userId: number | string | null, eventId: number): boolean {
   return savedListing(ctx, userId, 'event_favorites', 'event_id', eventId);
@@ -302,10 +307,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
 
   for (const kind of kinds) {
     const base = `/users/:id/favorites/${kind.segment}`;
-    const withListing = (row: Row) => ({
-      ...row,
-      [kind.member]: findListing(ctx, kind.listing, row[kind.idKey] as number) ?? null,
-    });
+    const withListing = (row: Row) => {
+      const listing = findListing(ctx, kind.listing, row[kind.idKey] as number) ?? null;
+      // A saved housing listing says so, as the housing list and page do for the caller.
+      const marked = listing && kind.segment === 'housing' ? { ...listing, is_favorite: true } : listing;
+      return { ...row, [kind.member]: marked };
+    };
 
     app.get<{ Params: { id: string } }>(base, async (request, reply) => {
       const account = member(ctx, request, reply);

@@ -19,6 +19,7 @@ import {
 import { distanceKm, matchesSearch, ownValue } from '../../listingFilters';
 import { BadField, flagOf, idsOf, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { failed, ok, sendFailed, timestamp } from '../../replies';
+import { savedHousing } from './favorites';
 import { addOwnListing } from './myListings';
 
 const ownershipTypes: Record<number, string> = {
@@ -276,8 +277,17 @@ function isLatitude(value: number | undefined): value is number {
 }
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
+  /** Listings as the caller sees them: `is_favorite` says whether the caller saved each one. */
+  const asSeenBy = (request: FastifyRequest, listings: Json[]): Json[] => {
+    const caller = ctx.userOf(request)?.user_id ?? null;
+    return listings.map((listing) => ({
+      ...structuredClone(listing),
+      is_favorite: savedHousing(ctx, caller, listing.id as number),
+    }));
+  };
+
   app.get('/housing', async (request) => {
-    return ok(structuredClone(requestedPage(request, filterListings(request, housingOf(ctx).listings))));
+    return ok(asSeenBy(request, requestedPage(request, filterListings(request, housingOf(ctx).listings))));
   });
 
   app.get('/housing/add/check-permissions', async (request, reply) => {
@@ -299,7 +309,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const viewer = ctx.userOf(request);
     const listing = listingById(ctx, intOf(request.params.id, 'id'), viewer ? Number(viewer.user_id) : null);
     if (!listing) return sendFailed(reply, 404, 'Listing not found');
-    return ok(structuredClone(listing));
+    return ok(asSeenBy(request, [listing])[0]);
   });
 
   app.get('/pages/housing/landing', async (request, reply) => {
