@@ -111,7 +111,8 @@ test('the events list: a day, a category, one from "More", an event saved, its g
   await byId(page, 'conversation.page').waitFor({ timeout: 20_000 });
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
 
-  // An event the guide's staff sell tickets for: "Tickets" leads to the support chat.
+  // An event the guide's staff sell tickets for: "Tickets" offers the concierge sheet, whose
+  // contact button leads to the support chat.
   await byId(page, 'event.appbar.back').click();
   await byId(page, 'events.page').waitFor();
   await byId(page, 'events.categories.more').click();
@@ -123,6 +124,8 @@ test('the events list: a day, a category, one from "More", an event saved, its g
   await byId(page, 'eventCard.4080').click();
   await waitFor('GET /api2/events/4080');
   await byId(page, 'event.bottomBar.tickets').click();
+  await byId(page, 'concierge.sheet').waitFor();
+  await byId(page, 'concierge.contact').click();
   await byId(page, 'conversation.page').waitFor({ timeout: 20_000 });
   expect(errors).toEqual([]);
   await context.close();

@@ -90,7 +90,7 @@ test('an agency listing: its sections, photos, share and save; the agency form o
   await byId(page, 'housingListing.header.favorite').click();
   const saved = await harness.standIn.journal.waitFor('POST /api2/users/101/favorites/housing');
   expect(saved.fields).toEqual({ housing_listing_id: '5001' });
-  await harness.standIn.journal.waitFor((e) => e.path === '/api2/user/101' && e.at > saved.at);
+  expect(saved.status).toBe(200);
 
   await openContactForm(page, 'CONTACT AGENCY');
   await byId(page, 'housingContact.agency').waitFor();

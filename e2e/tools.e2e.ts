@@ -107,10 +107,11 @@ test('the sidebar\'s "Contact us": the form checks its fields, sends, and gives 
 
 test('the help sheet\'s "General Feedback" opens the form; a reply naming no staff member shows the thank-you page', async () => {
   // The stand-in answers "by e-mail", without a member to write to, while it has no staff account.
-  const staff = [...accountsOf(harness.standIn.ctx).byId.values()].find(
+  const staff = [...accountsOf(harness.standIn.ctx).byId.values()].filter(
     (a) => a.user.account_type === 'staff',
-  )!;
-  staff.user.account_type = 'member';
+  );
+  expect(staff.length).toBeGreaterThan(0);
+  for (const account of staff) account.user.account_type = 'member';
   try {
     const { page, context, errors } = await openHome({ signedIn: true });
     await byId(page, 'landing.bar.2').click();
@@ -140,7 +141,7 @@ test('the help sheet\'s "General Feedback" opens the form; a reply naming no sta
     expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   } finally {
-    staff.user.account_type = 'staff';
+    for (const account of staff) account.user.account_type = 'staff';
   }
 });
 
