@@ -41,33 +41,16 @@ async function loaded(page: Page): Promise<void> {
   await page.getByText('Where to eat this week', { exact: true }).waitFor();
 }
 
-/** Pulls the list down from near its top (the browser's pull-to-refresh) until `reloaded` holds. */
+/**
+ * Pulls the list down (the browser's pull-to-refresh) until `reloaded` holds. The drag starts on
+ * the wallpaper ad: a press that turns into the pull is no tap on it.
+ */
 async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
-  const box = (await byId(page, 'discover.list').boundingBox())!;
-  // The drag starts on a spot that takes no tap: in the browser a press on the wallpaper ad
-  // that turns into the pull still opens the ad when it is let go.
-  const start = await page.evaluate(
-    ({ x0, y0, width, height }) => {
-      const takesTaps = (node: Element | null): boolean => {
-        for (let n = node; n; n = n.parentElement) {
-          if (n.getAttribute('role') === 'button' || getComputedStyle(n).cursor === 'pointer') return true;
-        }
-        return false;
-      };
-      for (let y = y0 + 10; y < y0 + height - 220; y += 8) {
-        for (let x = x0 + 8; x < x0 + width - 8; x += 8) {
-          const node = document.elementFromPoint(x, y);
-          if (node && !takesTaps(node)) return { x, y };
-        }
-      }
-      return null;
-    },
-    { x0: box.x, y0: box.y, width: box.width, height: box.height },
-  );
-  expect(start).not.toBeNull();
+  const box = (await byId(page, 'wallpaper.image').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + 20 };
   for (let attempt = 0; attempt < 3 && !reloaded(); attempt++) {
     await page.waitForTimeout(500);
-    await drag(page, start!, { x: start!.x, y: start!.y + 190 }, 16);
+    await drag(page, start, { x: start.x, y: start.y + 190 }, 16);
     await harness.standIn.journal.waitFor(() => reloaded(), 3000).catch(() => undefined);
   }
 }
@@ -123,6 +106,8 @@ test('the page: wallpaper, title row, search bar, featured filters, categories a
   await loaded(page);
   await page.waitForTimeout(1500);
   expect(await byId(page, 'adPopup').count()).toBe(0);
+  // The pull started on the wallpaper ad, which did not take it as a tap.
+  expect(requests('POST /api2/ads/9550/registerClick')).toBe(0);
   // The navigation's mark did not change: it is not fetched again.
   expect(requests('GET /api2/navigation')).toBe(1);
   expect(errors).toEqual([]);
@@ -249,7 +234,7 @@ test('the search field closes an open filter and opens venue search with the hin
 
   await byId(page, 'discover.menu').click();
   await byId(page, 'sidebar').waitFor();
-  await page.getByText('Offices', { exact: true }).waitFor();
+  await byId(page, 'sidebar').getByText('Offices', { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

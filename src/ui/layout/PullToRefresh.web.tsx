@@ -1,7 +1,8 @@
 // Pull-to-refresh in the browser, which has none of its own: a drag down (mouse or touch) that
 // starts while the list is at its top pulls a spinner into view, and letting go past the
-// threshold reloads.
-import { useMemo, useRef, useState } from 'react';
+// threshold reloads. A press that turned into the pull is not a tap: the click the browser sends
+// when it is let go is kept from the control under the pointer.
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
@@ -11,6 +12,8 @@ import { type PullToRefreshProps } from './PullToRefresh';
 
 /** How far the pointer must travel down before letting go reloads. */
 const THRESHOLD = 70;
+/** How long after a pull ends the browser's click of the same press may still arrive. */
+const CLICK_AFTER_PULL_MS = 400;
 
 export function PullToRefresh({
   children,
@@ -24,6 +27,21 @@ export function PullToRefresh({
   onEndReached,
 }: PullToRefreshProps) {
   const atTop = useRef(true);
+  const pullEndedAt = useRef(Number.NEGATIVE_INFINITY);
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // On the web the frame is the DOM element; its capture listener sees the click first.
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return undefined;
+    const swallowClickOfPull = (event: MouseEvent) => {
+      if (Date.now() - pullEndedAt.current > CLICK_AFTER_PULL_MS) return;
+      pullEndedAt.current = Number.NEGATIVE_INFINITY;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallowClickOfPull, true);
+    return () => node.removeEventListener('click', swallowClickOfPull, true);
+  }, []);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
@@ -34,15 +52,19 @@ export function PullToRefresh({
           atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => setPull(Math.max(0, Math.min(g.dy, THRESHOLD * 1.5))),
         onPanResponderRelease: (_e, g) => {
+          pullEndedAt.current = Date.now();
           setPull(0);
           if (g.dy >= THRESHOLD && !latest.current.refreshing) latest.current.onRefresh();
         },
-        onPanResponderTerminate: () => setPull(0),
+        onPanResponderTerminate: () => {
+          pullEndedAt.current = Date.now();
+          setPull(0);
+        },
       }),
     [],
   );
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View ref={frame} style={styles.fill} {...responder.panHandlers}>
       {pull > 0 || refreshing ? (
         <View
           style={[styles.spinner, { height: refreshing ? 48 : pull }]}
