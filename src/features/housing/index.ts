@@ -6,6 +6,7 @@ export { HousingListingCard } from './cards/HousingListingCard';
 export { HousingFavoriteButton } from './cards/HousingFavoriteButton';
 export { HousingFavoriteButtonVM } from './cards/HousingFavoriteButtonVM';
 export { HousingListingStartButton } from './HousingListingStartButton';
+export { HOUSING_PAGE_KIND, housingPhotoViewer, housingShareArgs } from './cards/housingListingParts';
 
 export function registerHousingScreens(): void {
   registerScreens({

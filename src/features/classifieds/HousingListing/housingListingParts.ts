@@ -5,17 +5,15 @@
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { HousingMapPageModel } from '@/core/routes/args/HousingMapPageModel';
-import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import {
   type HousingAmenityModel,
   type HousingListingModel,
   HousingListingType,
 } from '@/records/housing/HousingListingModel';
-import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
-import { listingPhotoViewer, listingShareArgs } from '@/ui/classifieds/listingPhotos';
 
-export const HOUSING_PAGE_KIND = 'housing';
+export { HOUSING_PAGE_KIND, housingPhotoViewer, housingShareArgs } from '@/features/housing';
+
 export const MISSING = '---';
 
 /** A value as text, "---" when the listing lacks it (absent or blank). */
@@ -180,12 +178,6 @@ export function contactButtonLabel(listing: HousingListingModel | null | undefin
   if (type === HousingListingType.LANDLORD) return 'CONTACT LANDLORD';
   return 'CONTACT AGENCY';
 }
-
-export const housingShareArgs = (listing: HousingListingModel | null | undefined): ShareLinkArgs =>
-  listingShareArgs(listing, HOUSING_PAGE_KIND);
-
-export const housingPhotoViewer = (listing: HousingListingModel, index: number): ImageFullScreenModel =>
-  listingPhotoViewer(listing, index, HOUSING_PAGE_KIND);
 
 /** The housing map with this one listing, selected, and the default query. */
 export const singleListingMap = (listing: HousingListingModel): HousingMapPageModel =>

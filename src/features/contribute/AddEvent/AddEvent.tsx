@@ -13,8 +13,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
-import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
-import { BoundTextField, EventDateCell, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
+import { BoundTextField, EventDateCell, FormLabel, FormPhotosAndSubmit } from '../parts/ContributionParts';
 import { DatePickerDialog } from '../parts/DatePickerDialog';
 import { useFormSend } from '../parts/useFormSend';
 import { VenueSuggestField } from '../parts/VenueSuggestField';
@@ -137,17 +136,13 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
             onPicked={(bytes) => bytes && vm.setFlyer(bytes)}
           />
           <Height height={24} />
-          <FormLabel text="Upload Additional Photos" />
-          <Height height={8} />
-          <VenueImagePicker testID="addEvent.picker" height={100} onPicked={() => void vm.addImages()} />
-          <Height height={8} />
-          <VenueMultiImagePreview
-            queue={vm.model}
-            onRemove={(item) => vm.removeImage(item)}
-            testID="addEvent.photos"
+          <FormPhotosAndSubmit
+            vm={vm}
+            label="Upload Additional Photos"
+            pickerHeight={100}
+            onSubmit={() => void onSubmit()}
+            testID="addEvent"
           />
-          <Height height={48} />
-          <FormSubmitBox testID="addEvent.submit" busy={vm.isSending} onTap={() => void onSubmit()} />
         </ScrollView>
         {picking ? (
           <DatePickerDialog

@@ -10,9 +10,7 @@ import { Height } from '@/ui/layout/Height';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
-import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
-import { BoundTextField, FormLabel, FormSubmitBox } from '../parts/ContributionParts';
+import { BoundTextField, FormLabel, FormPhotosAndSubmit } from '../parts/ContributionParts';
 import { useFormSend } from '../parts/useFormSend';
 import { AddVenueVM, type VenueField } from './AddVenueVM';
 
@@ -62,17 +60,13 @@ export function AddVenue(_props: ScreenProps<'/add_venue'>) {
               <Height height={24} />
             </View>
           ))}
-          <FormLabel text="Upload Venue Photos" />
-          <Height height={8} />
-          <VenueImagePicker height={300} onPicked={() => void vm.addImages()} testID="addVenue.picker" />
-          <Height height={8} />
-          <VenueMultiImagePreview
-            queue={vm.model}
-            onRemove={(item) => vm.removeImage(item)}
-            testID="addVenue.photos"
+          <FormPhotosAndSubmit
+            vm={vm}
+            label="Upload Venue Photos"
+            pickerHeight={300}
+            onSubmit={() => void onSubmit()}
+            testID="addVenue"
           />
-          <Height height={48} />
-          <FormSubmitBox testID="addVenue.submit" busy={vm.isSending} onTap={() => void onSubmit()} />
         </ScrollView>
       </View>
     </PageErrorBoundary>

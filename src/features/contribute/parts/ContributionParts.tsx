@@ -9,9 +9,14 @@ import { logger } from '@/lib/logger';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { Height } from '@/ui/layout/Height';
 import { MaterialColors, QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
+import { type ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
+import { VenueImagePicker } from '@/ui/uploads/VenueImagePicker';
+import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { countWords } from './wordCount';
 
 const ARROW = 'assets/images/icons/material/arrow_forward.svg';
@@ -341,3 +346,46 @@ export function FormSubmitBox({ busy, onTap, testID }: { busy: boolean; onTap: (
 }
 
 const boxStyles = StyleSheet.create({ text: { color: QvColors.white, fontSize: 18 } });
+
+/** What a form's photo block works with: its upload queue and the send it ends with. */
+export type FormPhotosVM = {
+  readonly model: ImageUploadVM;
+  readonly isSending: boolean;
+  addImages(): Promise<void>;
+  removeImage(item: ImageUploadItem): void;
+};
+
+/** A form's end: the photo picker under its label, the picked photos, and the submit box. */
+export function FormPhotosAndSubmit({
+  vm,
+  label,
+  pickerHeight,
+  onSubmit,
+  testID,
+}: {
+  vm: FormPhotosVM;
+  label: string;
+  pickerHeight: number;
+  onSubmit: () => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <FormLabel text={label} />
+      <Height height={8} />
+      <VenueImagePicker
+        testID={`${testID}.picker`}
+        height={pickerHeight}
+        onPicked={() => void vm.addImages()}
+      />
+      <Height height={8} />
+      <VenueMultiImagePreview
+        queue={vm.model}
+        onRemove={(item) => vm.removeImage(item)}
+        testID={`${testID}.photos`}
+      />
+      <Height height={48} />
+      <FormSubmitBox testID={`${testID}.submit`} busy={vm.isSending} onTap={onSubmit} />
+    </>
+  );
+}
