@@ -8,6 +8,14 @@ config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
+// A module runs when something first uses what it exports, not when the file that imports it
+// runs: start-up runs only what the first frame needs, though it downloads more.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
 // of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and
 // release builds never resolve those files, so their bundles hold no driver.

@@ -19,6 +19,8 @@ const files: Record<string, string | Buffer> = {
   'assets/node_modules/zxing-wasm/dist/reader/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm': Buffer.alloc(4096, 8),
   'assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite': Buffer.alloc(4096, 9),
   'assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2': Buffer.alloc(4096, 1),
+  'assets/assets/fonts/SourceSansPro_900Black.5b1c0a0c4c2cd3e46b9a1b5d0d5d1e10.woff2': Buffer.alloc(4096, 2),
+  'assets/assets/fonts/SourceSansPro_400Regular.ttf': Buffer.alloc(4096, 3),
 };
 
 let standIn: StandIn;
@@ -108,17 +110,19 @@ describe('the web build', () => {
   });
 
   test.each(['/', '/index.html', '/venue/12'])(
-    'the page at %s is never cached and asks at once for sql.js (glue and wasm) and the database',
+    'the page at %s is never cached and asks at once for sql.js (glue and wasm), the database and the landing faces',
     async (url) => {
       const reply = await get(url, 'br');
       expect(reply.status).toBe(200);
       expect(reply.headers['cache-control']).toBe('no-cache');
       const links = String(reply.headers.link).split(', ');
-      // The zxing wasm and the screens' chunks are loaded on first use only.
+      // The zxing wasm, the screens' chunks and the faces the landing page does not draw are loaded
+      // on first use only.
       expect(links).toEqual([
         '</_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js>; rel=preload; as=script',
         '</assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm>; rel=preload; as=fetch; crossorigin=anonymous',
         '</assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite>; rel=preload; as=fetch; crossorigin=anonymous',
+        '</assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2>; rel=preload; as=font; type=font/woff2; crossorigin=anonymous',
       ]);
       // A file under 1 KiB is not worth compressing.
       expect(reply.headers['content-encoding']).toBeUndefined();

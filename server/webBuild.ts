@@ -143,12 +143,18 @@ export async function sendWebFile(
  * The files start-up fetches once the bundle has run, which the page asks for at once: the chunk of
  * sql.js's glue (a script, as the bundle loads it), sql.js's wasm and the reference database (each
  * as the `fetch` that later takes it: same origin, so `crossorigin` without credentials matches).
- * Start-up awaits the database's check, which opens it, before the first frame.
+ * Start-up awaits the database's check, which opens it, before the first frame. With them the
+ * three faces the landing page's text is drawn in, so that text does not wait for its face.
  */
 const startupFiles: readonly { pattern: RegExp; as: string }[] = [
   { pattern: /^_expo\/static\/js\/web\/sql-wasm-browser-[0-9a-f]+\.js$/, as: 'script' },
   { pattern: /^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/, as: 'fetch; crossorigin=anonymous' },
   { pattern: /^assets\/assets\/db\.[0-9a-f]+\.sqlite$/, as: 'fetch; crossorigin=anonymous' },
+  // The faces the landing page draws its text in (fonts are always fetched in CORS mode).
+  {
+    pattern: /^assets\/assets\/fonts\/SourceSansPro_(?:400Regular|600SemiBold|700Bold)\.[0-9a-f]+\.woff2$/,
+    as: 'font; type=font/woff2; crossorigin=anonymous',
+  },
 ];
 const preloadsByRoot = new Map<string, Promise<string[]>>();
 

@@ -1,5 +1,13 @@
-const intlCompact = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'long' });
-const supportsCompact = intlCompact.resolvedOptions().notation === 'compact';
+// Made on first use (the first number format of a run is slow to build); null where the platform
+// has no compact notation.
+let intlCompact: Intl.NumberFormat | null | undefined;
+function compactFormat(): Intl.NumberFormat | null {
+  if (intlCompact === undefined) {
+    const format = new Intl.NumberFormat('en-US', { notation: 'compact', compactDisplay: 'long' });
+    intlCompact = format.resolvedOptions().notation === 'compact' ? format : null;
+  }
+  return intlCompact;
+}
 
 const units = ['', ' thousand', ' million', ' billion', ' trillion'] as const;
 
@@ -27,8 +35,7 @@ export function compactLongFallback(value: number): string {
   return `${rounded.toLocaleString('en-US', { maximumFractionDigits: 20 })}${units[unit]}`;
 }
 
-export const compactLong = (value: number): string =>
-  supportsCompact ? intlCompact.format(value) : compactLongFallback(value);
+export const compactLong = (value: number): string => compactFormat()?.format(value) ?? compactLongFallback(value);
 
 /** A distance in metres as text: "- km" without one, kilometres above 1000 metres, else metres. */
 export function formatDistance(meters: number | null | undefined): string {

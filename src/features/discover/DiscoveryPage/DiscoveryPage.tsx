@@ -11,6 +11,7 @@ import { flexibleContentView } from '@/features/pages';
 import { Footer } from '@/ui/layout/Footer';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
 import { scrollToTop } from '@/ui/layout/scrollToTop';
+import { StagedChildren } from '@/ui/layout/StagedChildren';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -83,7 +84,8 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
           ) : (
             <>
               <LandingCategoryScrollView vm={vm} />
-              {flexibleContentView(vm.components, vm.fetchData)}
+              {/* About a screenful of sections with the page, the others on the next frames. */}
+              <StagedChildren first={3}>{flexibleContentView(vm.components, vm.fetchData)}</StagedChildren>
             </>
           )}
           {vm.components.length === 0 ? <View style={styles.blank} /> : null}
