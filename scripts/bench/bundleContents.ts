@@ -145,7 +145,11 @@ function main(): void {
   const slipped = lazyTargets().filter(({ target }) =>
     target.endsWith('/') ? [...startSources].some((s) => s.startsWith(target)) : startSources.has(target),
   );
+  console.log('The start-up scripts one by one (gzip; "__common" holds the modules that two chunks loaded on first use share, which the bundler loads at start):');
+  for (const file of startFiles) console.log(`  ${kib(file.gzip).padStart(10)}  ${file.name}`);
   printTop('Start-up scripts', contributors(startFiles));
+  const common = startFiles.filter((f) => f.name.startsWith('__common'));
+  if (common.length > 0) printTop('Of them the shared "__common" script', contributors(common));
   printTop('All web JavaScript', contributors(files));
   if (slipped.length > 0) {
     console.error('Loaded on first use, yet in the start-up scripts (something imports them directly):');
