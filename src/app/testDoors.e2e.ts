@@ -8,6 +8,13 @@
 // app opens. The browser tests open them through `window.__openScreen`, as a link would, and read in
 // `window.__refusedScreens` the pushes refused (a screen whose area is not in the app yet). Only
 // that build resolves this file (metro.config.js).
+// The device bridges' drivers hang themselves on `window` when their module runs, and a module
+// runs when first used: these imports run them at start, so a journey can set them up first.
+import '@/core/bridges/AlipaySdk';
+import '@/core/bridges/ImagePickerChannel';
+import '@/core/bridges/QrScanDriver';
+import '@/core/bridges/QuickActions';
+import '@/core/bridges/WechatSdk';
 import { settings } from '@/core/config/settings';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
