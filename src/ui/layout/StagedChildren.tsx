@@ -17,13 +17,13 @@ export function StagedChildren({
   const [count, setCount] = useState(first);
   const more = count < items.length;
   useEffect(() => {
-    if (!more) return;
+    // Whole once: from then on the count no longer limits.
+    if (!more) {
+      if (count !== Infinity) setCount(Infinity);
+      return;
+    }
     const frame = requestAnimationFrame(() => setCount((drawn) => drawn + step));
     return () => cancelAnimationFrame(frame);
   }, [more, count, step]);
-  // Whole once: the count no longer limits.
-  useEffect(() => {
-    if (!more && count !== Infinity) setCount(Infinity);
-  }, [more, count]);
   return <>{more ? items.slice(0, count) : items}</>;
 }

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { monthGrid, WEEKDAY_INITIALS } from '@/ui/controls/monthGrid';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
@@ -11,20 +12,8 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { scrimStyles } from './scrim';
 
 const DAY = 40;
-const dayNames = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** The days of the month of `month` as grid cells, Sunday first; null for the blanks before day 1. */
-export function monthCells(month: Date): (Date | null)[] {
-  const first = new Date(month.getFullYear(), month.getMonth(), 1);
-  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-  const blanks: null[] = Array.from({ length: first.getDay() }, () => null);
-  return [
-    ...blanks,
-    ...Array.from({ length: days }, (_, i) => new Date(first.getFullYear(), first.getMonth(), i + 1)),
-  ];
-}
 
 export function DatePickerDialog({
   initial,
@@ -76,12 +65,12 @@ export function DatePickerDialog({
           </Touchable>
         </View>
         <View style={styles.grid}>
-          {dayNames.map((name, i) => (
+          {WEEKDAY_INITIALS.map((name, i) => (
             <QvTextView key={`name${i}`} style={[styles.cell, styles.dayName]}>
               {name}
             </QvTextView>
           ))}
-          {monthCells(month).map((day, i) => {
+          {monthGrid(month.getFullYear(), month.getMonth()).map((day, i) => {
             if (!day) return <View key={`blank${i}`} style={styles.cell} />;
             const enabled = day >= first && day <= last;
             const selected = day.getTime() === chosen.getTime();

@@ -2,7 +2,8 @@
 // tap on a day closes the sheet with it.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DatePickerSheet, isSelectable, monthGrid } from './DatePickerSheet';
+import { monthGrid } from '@/ui/controls/monthGrid';
+import { DatePickerSheet, isSelectable } from './DatePickerSheet';
 
 test('a month lays its days after blanks up to its first weekday', () => {
   // 1 December 2026 is a Tuesday.

@@ -1,5 +1,6 @@
 // The date picker of the housing form's "Available Later": a month at a time, days before the
 // first selectable one greyed out; a tap on a day closes the sheet with it.
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,33 +9,10 @@ import { QvImage } from '@/ui/image/QvImage';
 import { type CloseSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { monthGrid, WEEKDAY_INITIALS } from '@/ui/controls/monthGrid';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const CELL = 44;
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** The days of a month's grid, with blanks before the first so that weeks start on Sunday. */
-export function monthGrid(year: number, month: number): (Date | null)[] {
-  const first = new Date(year, month, 1);
-  const days = new Date(year, month + 1, 0).getDate();
-  const blanks: null[] = Array.from({ length: first.getDay() }, () => null);
-  return [...blanks, ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1))];
-}
 
 /** Whether `day` may be picked: from `first` (its day) to before `last`. */
 export const isSelectable = (day: Date, first: Date, last: Date): boolean =>
@@ -71,7 +49,7 @@ export function DatePickerSheet({
           </View>
         </Touchable>
         <QvTextView testID="datePicker.month" style={styles.month}>
-          {`${MONTHS[shown.month]} ${shown.year}`}
+          {format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}
         </QvTextView>
         <Touchable testID="datePicker.next" borderRadius={20} onTap={() => move(1)}>
           <View style={styles.arrow}>
@@ -80,7 +58,7 @@ export function DatePickerSheet({
         </Touchable>
       </View>
       <View style={styles.grid}>
-        {WEEKDAYS.map((day, index) => (
+        {WEEKDAY_INITIALS.map((day, index) => (
           <View key={`w${index}`} style={styles.cell}>
             <QvTextView style={styles.weekday}>{day}</QvTextView>
           </View>
