@@ -13,7 +13,6 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { fixtureGuideHost } from '../server/fixtures';
 import { openHome, byId, harnessPerFile } from './harness';
 
 type ProbeWindow = {
@@ -73,11 +72,10 @@ async function openScanner(page: Page): Promise<void> {
 
 /**
  * The addresses the page asks for from now on on a host other than the stand-in's (its guide and
- * ticket hosts, and the sample data's guide host, which the harness sends to it); inline data and
- * blobs ask no host.
+ * ticket hosts); inline data and blobs ask no host.
  */
 function requestsElsewhere(page: Page): string[] {
-  const own = new Set([harness.standIn.guideUrl, harness.standIn.ticketUrl, fixtureGuideHost]);
+  const own = new Set([harness.standIn.guideUrl, harness.standIn.ticketUrl]);
   const elsewhere: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -280,12 +278,14 @@ describe('search', () => {
 });
 
 describe('QR-code search', () => {
-  const lanternRoom = JSON.stringify({
-    title: 'Lantern Room',
-    des: 'Cocktails above the harbour',
-    image: 'http://127.0.0.1:4010/media/venues/9/logo.png',
-    routing: { target_screen: 'venue', id: '9', target_screen_title: 'Lantern Room' },
-  });
+  // The card as the guide on this stand-in's host prints it.
+  const lanternRoom = () =>
+    JSON.stringify({
+      title: 'Lantern Room',
+      des: 'Cocktails above the harbour',
+      image: `${harness.standIn.guideUrl}/media/venues/9/logo.png`,
+      routing: { target_screen: 'venue', id: '9', target_screen_title: 'Lantern Room' },
+    });
   const feed = (page: Page, text: string | null) =>
     page.evaluate((t) => (window as unknown as ProbeWindow).__qrScanner.feed(t), text);
 
@@ -300,7 +300,7 @@ describe('QR-code search', () => {
     await page.waitForTimeout(300);
     expect(await byId(page, 'scanner.card').count()).toBe(0);
 
-    await feed(page, lanternRoom);
+    await feed(page, lanternRoom());
     expect(await byId(page, 'scanner.card.title').textContent()).toBe('Lantern Room');
     await byId(page, 'scanner.card.image').waitFor();
     expect(await page.evaluate(() => (window as unknown as ProbeWindow).__qrScanner.paused)).toBe(true);
@@ -308,7 +308,7 @@ describe('QR-code search', () => {
     // The close icon scans again, and the same code brings the card back.
     await byId(page, 'scanner.card.close').click();
     await byId(page, 'scanner.card').waitFor({ state: 'detached' });
-    await feed(page, lanternRoom);
+    await feed(page, lanternRoom());
     await byId(page, 'scanner.card').click();
 
     await byId(page, 'scanner.page').waitFor({ state: 'detached' });
