@@ -6,6 +6,7 @@
 //   node scripts/test.mjs               everything
 //   node scripts/test.mjs build e2e     only the named steps
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -88,7 +89,8 @@ for (const step of steps) {
     // Not a test of its own; a failed build is counted once, as the end-to-end run cannot start.
     if (!built) record(step, 0, 1, 'the web build failed');
   } else if (step === 'e2e') {
-    banner('end to end: Chromium against the web build and the stand-in');
+    const { maxWorkers } = createRequire(import.meta.url)('../jest.e2e.config.js');
+    banner(`end to end: Chromium against the web build and the stand-in, ${maxWorkers} file(s) at a time`);
     if (built) await jest(step, ['-c', 'jest.e2e.config.js']);
     else summary.push(`${step.padEnd(10)} skipped (no web build)`);
   }
