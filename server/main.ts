@@ -41,7 +41,7 @@ async function run(): Promise<void> {
   console.log(`Guide API      ${standIn.guideUrl}/api2`);
   console.log(`Ticketing API  ${standIn.ticketUrl}/api2/v1`);
   if (process.env.STAND_IN_LOG_REQUESTS !== '1')
-    console.log('Requests are not logged (STAND_IN_LOG_REQUESTS=1 logs them).');
+    console.log('Requests are not logged (npm run demo -- --log-requests, or STAND_IN_LOG_REQUESTS=1, logs them).');
   console.log('');
   if (hasBuild) console.log(`Open the app:   ${standIn.guideUrl}/`);
   else console.log('No web build in dist/: run `npm run demo` to build and serve the app.');
