@@ -17,6 +17,7 @@ import {
   recordShares,
   SAMPLE_VENUE,
   sharedIn,
+  tapToSampleVenue,
   byId,
   harnessPerFile,
 } from './harness';
@@ -38,6 +39,16 @@ const isLoadingCall = (p: string) =>
   /^\/api2\/venues\/(8|images\/bysection)/.test(p) ||
   ['/api2/jobs', '/api2/housing', '/api2/ads/page/venues/8'].includes(p);
 
+/** The venue page's extras, in the order the loading sequence asks for them after the venue. */
+const EXTRAS = [
+  '/api2/ads/page/venues/8',
+  '/api2/venues/8/meta',
+  '/api2/jobs',
+  '/api2/housing',
+  '/api2/venues/images/bysection',
+  '/api2/venues/8/sponsored',
+];
+
 /** The requests of the venue page's loading sequence, in the order they arrived. */
 const loadingCalls = (entries: readonly JournalEntry[]) => entries.map((e) => e.path).filter(isLoadingCall);
 
@@ -52,15 +63,7 @@ describe('the venue page', () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await openVenue(opened, { keepPopup: true });
-    expect(loadingCalls(harness.standIn.journal.entries)).toEqual([
-      '/api2/venues/8',
-      '/api2/ads/page/venues/8',
-      '/api2/venues/8/meta',
-      '/api2/jobs',
-      '/api2/housing',
-      '/api2/venues/images/bysection',
-      '/api2/venues/8/sponsored',
-    ]);
+    expect(loadingCalls(harness.standIn.journal.entries)).toEqual(['/api2/venues/8', ...EXTRAS]);
     expect(harness.standIn.journal.last('GET /api2/jobs')!.query).toMatchObject({
       venue_id: '8',
       page: '1',
@@ -245,33 +248,17 @@ describe('a venue that cannot be fetched', () => {
   /** Every request of the venue page's loading sequence. */
   const everyRequest = (url: URL) => isLoadingCall(url.pathname);
 
-  /** From "/": the Buzz tab's menu, the "Drink" page and the sample venue's card. */
-  async function openFailingVenue(page: Page): Promise<void> {
-    await byId(page, 'landing.bar.1').click();
-    await byId(page, 'landing.appbar.menu').click();
-    await byId(page, 'sidebar').waitFor();
-    await page.getByText('Drink', { exact: true }).click();
-    await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-    await page.getByText(VENUE, { exact: true }).first().click();
-  }
-
   test('the page shows what the other requests brought, under the generic title', async () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await context.route(venueItself, (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: '{"isSuccessful":false}' }),
     );
-    await openFailingVenue(page);
+    await tapToSampleVenue(page);
     await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
     await harness.standIn.journal.waitFor('GET /api2/venues/8/sponsored');
-    expect(loadingCalls(harness.standIn.journal.entries)).toEqual([
-      '/api2/ads/page/venues/8',
-      '/api2/venues/8/meta',
-      '/api2/jobs',
-      '/api2/housing',
-      '/api2/venues/images/bysection',
-      '/api2/venues/8/sponsored',
-    ]);
+    // The venue's own request never reached the stand-in; every extra did.
+    expect(loadingCalls(harness.standIn.journal.entries)).toEqual(EXTRAS);
     expect(await byId(page, 'venue.appbar.title').textContent()).toBe('Venue');
     const tabs = (await byId(page, 'venue.tabs').innerText()).split('\n').map((t) => t.trim());
     expect(tabs).toEqual(expect.arrayContaining(['Description', 'Recommendations']));
@@ -286,7 +273,7 @@ describe('a venue that cannot be fetched', () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await context.route(everyRequest, (route) => route.abort('connectionrefused'));
-    await openFailingVenue(page);
+    await tapToSampleVenue(page);
     await byId(page, 'errorPage').waitFor({ timeout: 30_000 });
     expect(await byId(page, 'appbar.title').textContent()).toBe('Venue');
     await shoot(page, 'all-failed');

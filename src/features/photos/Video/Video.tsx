@@ -9,8 +9,7 @@ import { settings } from '@/core/config/settings';
 import { type ScreenProps } from '@/core/routes';
 import { useDisposeOnLeave } from '@/core/viewmodel/useViewModel';
 import { logger } from '@/lib/logger';
-import { Touchable } from '@/ui/controls/Touchable';
-import { QvImage } from '@/ui/image/QvImage';
+import { WhiteCloseButton } from '@/ui/controls/WhiteCloseButton';
 import { useFreeOrientation } from '@/ui/image/useFreeOrientation';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -55,22 +54,12 @@ export function Video(_props: ScreenProps<'/video'>) {
         />
       </View>
       <View style={[styles.close, { top: top + 20, left: left + 20 }]}>
-        <Touchable
-          borderRadius={30}
-          splashColor={QvColors.whiteSplash}
-          highlightColor={QvColors.whiteHighlight}
-          onTap={() => (navigation?.canGoBack() ? navigation.goBack() : undefined)}
+        <WhiteCloseButton
           testID="video.close"
-        >
-          <View style={styles.closeIcon}>
-            <QvImage
-              source="assets/images/icons/material/close.svg"
-              width={24}
-              height={24}
-              color={QvColors.white}
-            />
-          </View>
-        </Touchable>
+          onTap={() => (navigation?.canGoBack() ? navigation.goBack() : undefined)}
+          borderRadius={30}
+          boxStyle={styles.closeIcon}
+        />
       </View>
     </View>
   );
@@ -78,15 +67,7 @@ export function Video(_props: ScreenProps<'/video'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute' },
   closeIcon: { margin: 20 },
 });
