@@ -196,18 +196,24 @@ export const SAMPLE_VENUE = 'The Anchor & Gull';
 export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
   const { page } = opened;
   const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
-  await byId('landing.bar.1').click();
-  await byId('landing.appbar.menu').click();
-  await byId('sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await byId('flexible.page').waitFor({ timeout: 30_000 });
-  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await tapToSampleVenue(page);
   await byId('venue.tabs').waitFor({ timeout: 30_000 });
   await byId('adPopup').waitFor();
   if (!keepPopup) {
     await byId('adPopup.close').click();
     await byId('adPopup').waitFor({ state: 'detached' });
   }
+}
+
+/** From "/" (signed in): the taps to the sample venue's page, without waiting for it to load. */
+export async function tapToSampleVenue(page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
 }
 
 /**

@@ -167,3 +167,28 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("the premium card's photos wrap from the last to the first and back", async () => {
+  const { page, errors, context } = await openRestaurants();
+  const pages = page.locator('[data-testid="venueCard.1.carousel.pages"]');
+  await pages.waitFor();
+  /** Waits until the dot of photo `index` (of three) is the one drawn apart from the others. */
+  const dotOn = (index: number) =>
+    page.waitForFunction((i) => {
+      const colours = [0, 1, 2].map((n) => {
+        const dot = document.querySelector(`[data-testid="venueCard.1.carousel.dots.${n}"]`);
+        return dot ? getComputedStyle(dot).backgroundColor : null;
+      });
+      return colours.filter((c) => c === colours[i]).length === 1;
+    }, index);
+  await dotOn(0);
+  // Back from the first photo: the last.
+  await pages.evaluate((e) => e.scrollBy({ left: -e.clientWidth }));
+  await dotOn(2);
+  await page.screenshot({ path: shot('premium-card-last') });
+  // On from the last photo: the first again.
+  await pages.evaluate((e) => e.scrollBy({ left: e.clientWidth }));
+  await dotOn(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -251,6 +251,18 @@ describe('what the helpers make of the replies', () => {
       [],
     ],
     [
+      'a housing page of an error reply: null, told from an empty page',
+      () => NetworkHelpers.fetchHousingListingsPage(new HousingFilterModel()),
+      [{ status: 500, body: { isSuccessful: false, message: 'Down' } }],
+      null,
+    ],
+    [
+      'a housing page of a successful reply without listings: an empty page',
+      () => NetworkHelpers.fetchHousingListingsPage(new HousingFilterModel()),
+      [{ body: { isSuccessful: true, data: [] } }],
+      [],
+    ],
+    [
       'one listing whose data is a list',
       () => NetworkHelpers.fetchHousingListing(5001),
       [{ body: { data: [listing] } }],

@@ -24,6 +24,7 @@ import { RelatedSearchResultModel } from '@/records/search/SearchModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type HttpReply } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
 import { HousingType } from '@/core/routes/args/HousingType';
 import { endpoint, raising, readList, readRecord, validated } from './shapes';
@@ -103,16 +104,28 @@ function submissionForm(model: HousingSubmissionModel): Record<string, unknown> 
   return form;
 }
 
+function requestHousingPage(filter: HousingFilterModel): Promise<HttpReply> {
+  // The query may hold the member's position: only the count is logged.
+  const queryParams = toRequestArrayData(HousingFilterModel.toJson(filter));
+  return NetworkHelper.qviaApiRequest('/housing', { queryParams });
+}
+
+function readHousingPage(reply: HttpReply): HousingListingModel[] {
+  const listings = readList(reply, HousingListingModel.fromJson);
+  logger.debug(`fetchHousingListings: ${listings.length} listings`);
+  return listings;
+}
+
 export const classifiedEndpoints = {
   /** One page of housing listings for the filter; lists travel joined, the ownership flags as 1 or 0. */
   fetchHousingListings: (filter: HousingFilterModel): Promise<HousingListingModel[]> =>
-    endpoint('fetchHousingListings', [], async () => {
-      // The query may hold the member's position: only the count is logged.
-      const queryParams = toRequestArrayData(HousingFilterModel.toJson(filter));
-      const reply = await NetworkHelper.qviaApiRequest('/housing', { queryParams });
-      const listings = readList(reply, HousingListingModel.fromJson);
-      logger.debug(`fetchHousingListings: ${listings.length} listings`);
-      return listings;
+    endpoint('fetchHousingListings', [], async () => readHousingPage(await requestHousingPage(filter))),
+  /** The same page, or null when it could not be loaded (a failed reply is no empty page). */
+  fetchHousingListingsPage: (filter: HousingFilterModel): Promise<HousingListingModel[] | null> =>
+    endpoint('fetchHousingListingsPage', null, async () => {
+      const reply = await requestHousingPage(filter);
+      validated(reply);
+      return readHousingPage(reply);
     }),
 
   /** The listing, or on failure (refused, missing, unreadable) the failure itself. */
