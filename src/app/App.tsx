@@ -15,9 +15,11 @@ import { AppViewModels } from './AppViewModels';
 import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
+import { installSdkSandbox } from './sdkSandbox';
 
 registerAppScreens();
 installBenchHooks();
+installSdkSandbox();
 
 const theme = {
   ...DefaultTheme,
