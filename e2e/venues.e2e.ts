@@ -1,6 +1,7 @@
 // The venue directory in the browser, from "/": a category's venue list, its second page, nearby
-// mode with a granted position, the filter page, and the venue map with its reload after a pan of
-// more than a kilometre and the card of a tapped pin.
+// mode with a granted position (and with a refused one, whose wait ends with a retry), the filter
+// page, and the venue map with its reload after a pan of more than a kilometre and the card of a
+// tapped pin.
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -189,6 +190,48 @@ test("the premium card's photos wrap from the last to the first and back", async
   // On from the last photo: the first again.
   await pages.evaluate((e) => e.scrollBy({ left: e.clientWidth }));
   await dotOn(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"Nearby" with the location refused stops waiting and says so; a retry once it is allowed takes the position', async () => {
+  const { page, errors, context } = await openRestaurants();
+  const strip = page.locator('[data-testid="venues.locationStatus"]');
+
+  // Not asked yet: the strip waits and invites; the list comes without a position.
+  const before = venueLists().length;
+  await tap(page, 'venues.filterMenu.nearby.track');
+  await strip.getByText('Please enable your location detection...', { exact: true }).waitFor();
+  await strip.locator('[data-testid="loader"]').waitFor();
+  const nearby = await listRequest(() => venueLists().length > before);
+  expect(nearby.query).toMatchObject({ category_tag_id: '10', page: '1' });
+  expect('latitude' in nearby.query).toBe(false);
+
+  // The person refuses the browser's question: the wait is over, and the strip says so.
+  await tap(page, 'venues.locationStatus.enable');
+  const refused = strip.getByText('Location access is turned off for this app. Tap to try again', { exact: true });
+  await refused.waitFor({ timeout: 20_000 });
+  expect(await strip.locator('[data-testid="loader"]').count()).toBe(0);
+  // The rows are there, with their distance drawn as the page draws it without a position.
+  const firstCard = page.locator('[data-testid^="venueCard."][data-testid$=".distance.text"]').first();
+  expect(await firstCard.textContent()).toBe('- km');
+  await page.screenshot({ path: shot('nearby-refused') });
+
+  // Still refused, a retry says so again.
+  await tap(page, 'venues.locationStatus.retry');
+  await refused.waitFor();
+
+  // Allowed in the browser's settings: a retry takes the position, the strip goes and the list
+  // comes again around the position, with the distances.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await tap(page, 'venues.locationStatus.retry');
+  const located = await listRequest((q) => q.latitude !== undefined);
+  expect(located.query).toMatchObject({ category_tag_id: '10', page: '1' });
+  await strip.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="venueCard."][data-testid$=".distance.text"]')?.textContent !== '- km',
+  );
   expect(errors).toEqual([]);
   await context.close();
 });
