@@ -24,6 +24,7 @@ import { RelatedSearchResultModel } from '@/records/search/SearchModel';
 import { TagModel } from '@/records/tag/TagModel';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { saysSuccess } from '@/core/http/successFlag';
 import { decode } from '@/core/http/validateResponse';
 import { HousingType } from '@/core/routes/args/HousingType';
 import { endpoint, raising, readList, readRecord, validated } from './shapes';
@@ -203,7 +204,7 @@ export const classifiedEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
       const body = decode(reply);
       const message = optionalText(body, 'message');
-      if (body.isSuccessful === true) {
+      if (saysSuccess(body)) {
         const data = dataObject(body);
         return new HousingSubmissionResult({
           isSuccessful: true,

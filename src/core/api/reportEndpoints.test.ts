@@ -83,7 +83,7 @@ describe('get in touch', () => {
 
   test.each<[string, ScriptedReply, unknown]>([
     [
-      'status 200: the body, with the camelCase flag only',
+      'status 200: the body, its flag "isSuccessful"',
       { body: { isSuccessful: true, message: 'Thanks', data: { user: { id: 607, username: 'Quorvia' } } } },
       {
         isSuccessful: true,
@@ -93,8 +93,18 @@ describe('get in touch', () => {
       },
     ],
     [
-      'status 200 without the flag',
+      'status 200, its flag "is_successful", which is read first',
+      { body: { is_successful: false, isSuccessful: true, data: null } },
+      { isSuccessful: false, message: null, data: null, metrics: null },
+    ],
+    [
+      'status 200, its flag "is_successful" only',
       { body: { is_successful: true, data: null } },
+      { isSuccessful: true, message: null, data: null, metrics: null },
+    ],
+    [
+      'status 200 without a flag',
+      { body: { data: null } },
       { isSuccessful: false, message: null, data: null, metrics: null },
     ],
     [

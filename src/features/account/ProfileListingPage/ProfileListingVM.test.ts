@@ -180,4 +180,7 @@ describe('refresh and delete', () => {
 test('actionToast reads the answer', () => {
   expect(actionToast({ isSuccessful: false, message: 'A', data: { message: 'B' } })).toBe('A\nB');
   expect(actionToast({ isSuccessful: true, message: 'Done' })).toBeNull();
+  expect(actionToast({ is_successful: true, message: 'Done' })).toBeNull();
+  // The reply's "is_successful" is read before its "isSuccessful".
+  expect(actionToast({ is_successful: false, isSuccessful: true, message: 'Wait 2 days' })).toBe('Wait 2 days');
 });

@@ -3,6 +3,7 @@
 // list shown by the reply for the current tab and page.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
+import { saysSuccess } from '@/core/http/successFlag';
 import { logger } from '@/lib/logger';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { type ProfileBnsModel } from '@/records/profile/ProfileBnsModel';
@@ -37,7 +38,7 @@ export type ProfileListingContext = { confirm: ConfirmSheet };
 export function actionToast(answer: JsonObject | null): string | null {
   if (answer === null) return listingTexts.actionFailed;
   logger.debug('Listing action answered', answer);
-  if (answer.isSuccessful === true || answer.is_successful === true) return null;
+  if (saysSuccess(answer)) return null;
   const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
   if (message === null) return listingTexts.actionFailed;
   const detail = isJsonObject(answer.data) ? answer.data.message : null;
