@@ -156,12 +156,16 @@ const tryFetchFavoriteVenueListVenues = (
     return readList(reply, FavoriteVenueModel.fromJson);
   });
 
-/** One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure. */
+/**
+ * One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure (a
+ * refused or failed reply among them), so that a failed page is not taken for the end.
+ */
 const tryFetchFavoriteFeedListings = (filter: PagingFilter | null | undefined): Promise<FeedModel[] | null> =>
   endpoint('fetchFavoriteFeedListings', null, async () => {
     const reply = await NetworkHelper.qviaApiRequest('/buzz', {
       queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
     });
+    validated(reply);
     const data = decode(reply).data;
     if (!isJsonObject(data)) return [];
     // The list rules of every list helper, applied to "data"."feed".
