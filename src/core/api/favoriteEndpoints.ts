@@ -22,7 +22,6 @@ import { signedInUserId, statusIn } from './replyChecks';
 import {
   endpoint,
   failedEnvelope,
-  readData,
   readEnvelope,
   type Reader,
   readList,
@@ -117,14 +116,6 @@ const housing = singleFavorites(
   'housing_listing',
   HousingListingModel.fromJson,
 );
-
-/** The housing favourite helpers answer the validated reply's "data" (null on failure). */
-const housingChange = (name: string, request: () => Promise<HttpReply>): Promise<unknown> =>
-  endpoint(name, null, async () => {
-    const reply = await request();
-    validated(reply);
-    return readData(reply);
-  });
 
 export type VenueListsChange = {
   comment: string;
@@ -255,18 +246,8 @@ export const favoriteEndpoints = {
   tryFetchFavoriteHousingListings: housing.tryFetch,
   fetchFavoriteHousingListings: orEmpty(housing.tryFetch),
 
-  addHousingListingToFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('addHousingListingToFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing`, {
-        method: 'POST',
-        postParams: { housing_listing_id: String(listingId) },
-      }),
-    ),
-
-  removeHousingListingFromFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('removeHousingListingFromFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing/${listingId}`, { method: 'DELETE' }),
-    ),
+  addHousingListingToFavorites: housing.add,
+  removeHousingListingFromFavorites: housing.remove,
 
   /** The article pages' save (field "article_id"), answering the server's reply. */
   updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>

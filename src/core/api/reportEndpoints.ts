@@ -82,9 +82,9 @@ export const reportEndpoints = {
     };
   },
 
-  /** The enquiry's confirmation text, or null. */
-  sendBusinessEnquiry: (enquiry: BusinessEnquiry): Promise<string | null> =>
-    endpoint('sendBusinessEnquiry', null, async () => {
+  /** The enquiry to a business entry; true once the reply's success flag says it arrived. */
+  sendBusinessEnquiry: (enquiry: BusinessEnquiry): Promise<boolean> =>
+    endpoint('sendBusinessEnquiry', false, async () => {
       const reply = await NetworkHelper.qviaApiRequest(
         `/directories/business/listings/${enquiry.listingId}/enquiry`,
         {
@@ -98,8 +98,7 @@ export const reportEndpoints = {
           },
         },
       );
-      const data = decode(reply).data;
-      if (data != null && typeof data !== 'string') throw new TypeError('The enquiry reply is not a text');
-      return data ?? null;
+      validated(reply);
+      return true;
     }),
 };
