@@ -1,9 +1,10 @@
 // The inbox in the browser, with two members in two browser contexts: Tom writes to Mei from his
 // open conversation; Mei's open inbox shows it live and her mail badge counts it; Mei replies with
 // a text and a picture (progress shown); Tom's open conversation shows both. Every kind of message,
-// the notification banner, deleting a conversation, and a conversation started from a listing's
-// contact form. The inbox is reached from "/" through the MyQvia item and the profile's inbox
-// entry. With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
+// the notification banner, deleting a conversation (one the server does not confirm is told as
+// failed and stays), and a conversation started from a listing's contact form. The inbox is
+// reached from "/" through the MyQvia item and the profile's inbox entry. With E2E_SCREENSHOTS set
+// to a folder, each screen is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -203,12 +204,26 @@ test('the inbox says when notifications are off, and a long press deletes a conv
   await shoot(page, 'list-banner');
 
   const card = byId(page, 'conversation.card.107');
-  await card.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await page.getByText('Delete message').click();
-  await harness.standIn.journal.waitFor('DELETE /api2/messages/107');
+  const deleteByLongPress = async () => {
+    await card.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText('Delete message').click();
+  };
+  // A deletion the server does not confirm is told as failed, and the conversation stays.
+  harness.standIn.faults.inject('DELETE /api2/messages/107', 'serverError');
+  harness.standIn.journal.clear();
+  await deleteByLongPress();
+  expect((await harness.standIn.journal.waitFor('DELETE /api2/messages/107')).status).toBe(500);
+  await page.getByText('The conversation could not be deleted').waitFor();
+  await harness.standIn.journal.waitFor('GET /api2/messages');
+  await byId(page, 'conversations.banner').waitFor();
+  expect([await card.count(), await page.getByText('Conversation has been deleted').count()]).toEqual([1, 0]);
+  await shoot(page, 'list-delete-failed');
+
+  await deleteByLongPress();
+  await harness.standIn.journal.waitFor((e) => e.method === 'DELETE' && e.status === 200);
   await page.getByText('Conversation has been deleted').waitFor();
   await card.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
