@@ -5,7 +5,15 @@
 // picture.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile, swipeLeft } from './harness';
+import {
+  type AppPage,
+  byId,
+  openHome,
+  saveScreenshot,
+  harnessPerFile,
+  swipeLeft,
+  unexpectedErrors,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -182,7 +190,8 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   // Back on the tab, the list counts again.
   await byId(page, 'favorites.venues.bar.back').click();
   await byId(page, 'favorites.lists.3').getByText('0', { exact: true }).waitFor();
-  expect(errors).toEqual([]);
+  // The only console lines are the browser's for the refused first try.
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 

@@ -18,6 +18,7 @@ import {
   waitForAppRoot,
   byId,
   harnessPerFile,
+  unexpectedErrors,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -204,29 +205,39 @@ test('the inbox says when notifications are off, and a long press deletes a conv
   await shoot(page, 'list-banner');
 
   const card = byId(page, 'conversation.card.107');
-  const deleteByLongPress = async () => {
-    await card.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await page.getByText('Delete message').click();
-  };
-  // A deletion the server does not confirm is told as failed, and the conversation stays.
-  harness.standIn.faults.inject('DELETE /api2/messages/107', 'serverError');
-  harness.standIn.journal.clear();
-  await deleteByLongPress();
-  expect((await harness.standIn.journal.waitFor('DELETE /api2/messages/107')).status).toBe(500);
-  await page.getByText('The conversation could not be deleted').waitFor();
-  await harness.standIn.journal.waitFor('GET /api2/messages');
-  await byId(page, 'conversations.banner').waitFor();
-  expect([await card.count(), await page.getByText('Conversation has been deleted').count()]).toEqual([1, 0]);
-  await shoot(page, 'list-delete-failed');
-
-  await deleteByLongPress();
-  await harness.standIn.journal.waitFor((e) => e.method === 'DELETE' && e.status === 200);
+  await card.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByText('Delete message').click();
+  await harness.standIn.journal.waitFor('DELETE /api2/messages/107');
   await page.getByText('Conversation has been deleted').waitFor();
   await card.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a deletion the server does not confirm is told as failed, and the conversation stays', async () => {
+  const { page, context, errors } = await signedIn(mei, { notifications: false });
+  await openInbox(page);
+  const card = byId(page, 'conversation.card.104');
+  await card.waitFor();
+  harness.standIn.faults.inject('DELETE /api2/messages/104', 'serverError');
+  harness.standIn.journal.clear();
+  await card.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByText('Delete message').click();
+  expect((await harness.standIn.journal.waitFor('DELETE /api2/messages/104')).status).toBe(500);
+  await page.getByText('The conversation could not be deleted').waitFor();
+  await page.getByText('Delete message').waitFor({ state: 'detached' });
+  // The list is loaded again, and the conversation is still in it.
+  expect((await harness.standIn.journal.waitFor('GET /api2/messages')).status).toBe(200);
+  expect([await card.count(), await page.getByText('Conversation has been deleted').count()]).toEqual([1, 0]);
+  await shoot(page, 'list-delete-failed');
+  // The only console line is the browser's for the refused deletion.
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
