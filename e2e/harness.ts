@@ -334,7 +334,7 @@ export async function startHarness(): Promise<Harness> {
 
 /**
  * The harness of one test file: started before its first test (then `setUp` runs, to adjust the
- * stand-in for the whole file), closed after its last, with the stand-in's journal cleared before
+ * stand-in for the whole file), closed after its last, with the stand-in's journal and faults cleared before
  * each test. The object answers for the running harness once the file's tests run.
  */
 export function harnessPerFile(setUp?: (harness: Harness) => void): Harness {
@@ -346,7 +346,10 @@ export function harnessPerFile(setUp?: (harness: Harness) => void): Harness {
   afterAll(async () => {
     await running?.close();
   });
-  beforeEach(() => running?.standIn.journal.clear());
+  beforeEach(() => {
+    running?.standIn.journal.clear();
+    running?.standIn.faults.clear();
+  });
   const current = (): Harness => {
     if (!running) throw new Error('The harness has not started: use it inside a test or a hook');
     return running;

@@ -16,6 +16,7 @@ import Fastify, {
 } from 'fastify';
 
 import { createContext, type RouteArea, type StandInContext } from './context';
+import { Faults, installFaults } from './faults';
 import { createFixtureLoader, fixturesDir } from './fixtures';
 import { readForm } from './forms';
 import { attachEntry, entryOf, type HostName, Journal } from './journal';
@@ -69,6 +70,8 @@ export type StandIn = {
   close(): Promise<void>;
   state: StandInState;
   journal: Journal;
+  /** Failures the API hosts show on request, for tests (none until a test injects one). */
+  faults: Faults;
   /** A guide JWT for the user, as sign-in would hand out. */
   issueToken(userId: number | string, audience?: TokenAudience): string;
   ctx: StandInContext;
@@ -117,7 +120,12 @@ function statusOf(error: FastifyError): number {
 }
 
 /** The conventions both hosts share: CORS for the browser app, the journal, the key check, bodies. */
-function installConventions(app: FastifyInstance, hostName: HostName, ctx: StandInContext): void {
+function installConventions(
+  app: FastifyInstance,
+  hostName: HostName,
+  ctx: StandInContext,
+  faults: Faults,
+): void {
   const started = new WeakMap<FastifyRequest, bigint>();
 
   app.addContentTypeParser(
@@ -198,6 +206,8 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     }
   });
 
+  installFaults(app, faults, ctx.journal, reachesApi, pathOf);
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = entryOf(request);
     if (entry) ctx.journal.complete(entry, reply.statusCode);
@@ -265,13 +275,14 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     log: options.logLines ?? (() => {}),
   });
 
+  const faults = new Faults();
   const guide = Fastify({ logger: false, bodyLimit });
   const ticket = Fastify({ logger: false, bodyLimit });
   for (const [app, name] of [
     [guide, 'guide'],
     [ticket, 'ticket'],
   ] as const) {
-    installConventions(app, name, ctx);
+    installConventions(app, name, ctx, faults);
     if (options.servesSampleHostsAsOwn) serveSampleHostsAsOwn(app, ctx);
     await app.register(fastifyMultipart, { limits: { fileSize: bodyLimit, files: 50 } });
   }
@@ -297,6 +308,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ticketUrl: ctx.urls.ticket,
     state: ctx.state,
     journal: ctx.journal,
+    faults,
     ctx,
     issueToken: (userId, audience) => ctx.tokens.issue(userId, { audience }),
     async close() {

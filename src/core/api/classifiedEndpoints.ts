@@ -26,6 +26,7 @@ import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
+import { saysSuccess } from '@/core/http/successFlag';
 import { HousingType } from '@/core/routes/args/HousingType';
 import { endpoint, raising, readList, readRecord, validated } from './shapes';
 import { tagReviewEndpoints } from './tagReviewEndpoints';
@@ -216,7 +217,7 @@ export const classifiedEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
       const body = decode(reply);
       const message = optionalText(body, 'message');
-      if (body.isSuccessful === true) {
+      if (saysSuccess(body)) {
         const data = dataObject(body);
         return new HousingSubmissionResult({
           isSuccessful: true,

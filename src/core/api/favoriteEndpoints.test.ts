@@ -221,6 +221,8 @@ describe('the helpers that change a favourite tell whether the server accepted i
     ['removeArticleFromFavorites', () => NetworkHelpers.removeArticleFromFavorites(301, 42)],
     ['addBnsListingToFavorites', () => NetworkHelpers.addBnsListingToFavorites(6501, 42)],
     ['removeBnsListingFromFavorites', () => NetworkHelpers.removeBnsListingFromFavorites(6501, 42)],
+    ['addHousingListingToFavorites', () => NetworkHelpers.addHousingListingToFavorites(5001, 42)],
+    ['removeHousingListingFromFavorites', () => NetworkHelpers.removeHousingListingFromFavorites(5001, 42)],
   ])('%s', async (_name, change) => {
     api.answer(accepted, refused, notSuccessful, { drop: true });
     expect(await change()).toBe(true);
@@ -229,12 +231,10 @@ describe('the helpers that change a favourite tell whether the server accepted i
     expect(await change()).toBe(false);
   });
 
-  test("the housing ones answer the accepted reply's data, or null", async () => {
-    api.answer(accepted, refused, accepted, { drop: true });
-    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toEqual({ id: 1 });
-    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toBeNull();
-    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toEqual({ id: 1 });
-    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toBeNull();
+  test('an accepted change whose reply carries no data is accepted', async () => {
+    api.answer({ body: { isSuccessful: true } }, { body: { is_successful: true, data: null } });
+    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toBe(true);
+    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toBe(true);
   });
 });
 

@@ -22,7 +22,6 @@ import { signedInUserId, statusIn } from './replyChecks';
 import {
   endpoint,
   failedEnvelope,
-  readData,
   readEnvelope,
   type Reader,
   readList,
@@ -118,14 +117,6 @@ const housing = singleFavorites(
   HousingListingModel.fromJson,
 );
 
-/** The housing favourite helpers answer the validated reply's "data" (null on failure). */
-const housingChange = (name: string, request: () => Promise<HttpReply>): Promise<unknown> =>
-  endpoint(name, null, async () => {
-    const reply = await request();
-    validated(reply);
-    return readData(reply);
-  });
-
 export type VenueListsChange = {
   comment: string;
   listIds: readonly number[];
@@ -156,12 +147,16 @@ const tryFetchFavoriteVenueListVenues = (
     return readList(reply, FavoriteVenueModel.fromJson);
   });
 
-/** One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure. */
+/**
+ * One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure (a
+ * refused or failed reply among them), so that a failed page is not taken for the end.
+ */
 const tryFetchFavoriteFeedListings = (filter: PagingFilter | null | undefined): Promise<FeedModel[] | null> =>
   endpoint('fetchFavoriteFeedListings', null, async () => {
     const reply = await NetworkHelper.qviaApiRequest('/buzz', {
       queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
     });
+    validated(reply);
     const data = decode(reply).data;
     if (!isJsonObject(data)) return [];
     // The list rules of every list helper, applied to "data"."feed".
@@ -251,18 +246,8 @@ export const favoriteEndpoints = {
   tryFetchFavoriteHousingListings: housing.tryFetch,
   fetchFavoriteHousingListings: orEmpty(housing.tryFetch),
 
-  addHousingListingToFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('addHousingListingToFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing`, {
-        method: 'POST',
-        postParams: { housing_listing_id: String(listingId) },
-      }),
-    ),
-
-  removeHousingListingFromFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('removeHousingListingFromFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing/${listingId}`, { method: 'DELETE' }),
-    ),
+  addHousingListingToFavorites: housing.add,
+  removeHousingListingFromFavorites: housing.remove,
 
   /** The article pages' save (field "article_id"), answering the server's reply. */
   updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>

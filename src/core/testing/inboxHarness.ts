@@ -54,7 +54,7 @@ export type InboxTestBed = { readonly standIn: StandIn; readonly app: InboxApp }
 
 /**
  * The hooks of an inbox test file: one stand-in for the file, and before each test a new start
- * of the app signed in as `member` (with the journal cleared); its socket is closed after it.
+ * of the app signed in as `member` (with the journal and faults cleared); its socket is closed after it.
  */
 export function inboxTestBed(member: { email: string }): InboxTestBed {
   const bed = {} as { standIn: StandIn; app: InboxApp };
@@ -65,6 +65,7 @@ export function inboxTestBed(member: { email: string }): InboxTestBed {
   beforeEach(async () => {
     bed.app = await startInboxApp(bed.standIn, member);
     bed.standIn.journal.clear();
+    bed.standIn.faults.clear();
   });
   afterEach(() => bed.app.websocket.dispose());
   return bed;

@@ -65,7 +65,7 @@ export class HousingContactFormVM extends BaseViewModel {
     await this.sending(async () => {
       const businessId = listing?.businessListing?.id;
       if (businessId == null || listing?.id == null) return false;
-      const reply = await NetworkHelpers.sendBusinessEnquiry({
+      return NetworkHelpers.sendBusinessEnquiry({
         emailAddress: form.email,
         listingId: businessId,
         message: form.message.trim(),
@@ -73,7 +73,6 @@ export class HousingContactFormVM extends BaseViewModel {
         phone: form.phone,
         extraFields: { housing_listing_id: String(listing.id) },
       });
-      return reply != null;
     });
   }
 

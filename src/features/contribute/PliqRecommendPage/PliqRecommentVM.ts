@@ -9,7 +9,7 @@ import { logger } from '@/lib/logger';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
-import { ContributionSend, readSubmissionReply, type SendOutcome } from '../parts/ContributionSend';
+import { ContributionSend, readSubmissionReply, type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { VenueSuggestions } from '../parts/VenueSuggestions';
 
 /** The words the comment's counter asks for (shown, not required). */

@@ -1,3 +1,4 @@
+import { type Fault } from '../../../../server/faults';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { type FavoriteListVM } from './FavoriteListVM';
@@ -168,6 +169,27 @@ test('the feed tab pages until an empty page, whatever the length of the last', 
   await vm.loadData();
   while (!vm.noMore) await vm.loadMore();
   expect([vm.items.length, asked]).toEqual([19, [1, 2, 3]]);
+  vm.dispose();
+});
+
+test.each<[string, Fault]>([
+  ['a server error', 'serverError'],
+  [
+    'a refusal with its status',
+    { status: 404, body: { isSuccessful: false, message: 'Not found', data: null } },
+  ],
+  ['a cut-off body', 'cutJson'],
+  ['an HTML error page', 'htmlPage'],
+  ['a dropped connection', 'drop'],
+])('the feed tab takes a next page that fails (%s) for a failure, not the end', async (_name, fault) => {
+  bed.standIn.faults.inject('GET /api2/buzz', fault, { after: 1 });
+  const vm = new FavoriteFeedVM();
+  await vm.loadData();
+  await vm.loadMore();
+  expect([vm.items.length, vm.noMore]).toEqual([3, false]);
+  await vm.loadMore();
+  expect([vm.items.length, vm.noMore]).toEqual([3, true]);
+  expect(requests('/api2/buzz').map((query) => query.page)).toEqual(['1', '2', '2']);
   vm.dispose();
 });
 
