@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settings } from '@/core/config/settings';
 import { HtmlRendering, parseQviaHtml } from '@/core/html/parseQviaHtml';
 import * as links from '@/core/links/launchURL';
 import { Routes } from '@/core/routes/Routes';
@@ -70,8 +71,9 @@ describe('the HTML view', () => {
   });
 
   test.each([
-    ['https://guide.example/venue/1234/some-name', 'venue'],
-    ['https://guide.example/venues/list', 'browser'],
+    [`${settings.webRoot}/venue/1234/some-name`, 'venue'],
+    [`${settings.webRoot}/venues/list`, 'browser'],
+    ['https://elsewhere.example/venue/1234/some-name', 'browser'],
   ])('a tap on a link to %p opens the %s', (href, where) => {
     const venue = jest.spyOn(Routes, 'goToVenue').mockResolvedValue(undefined);
     const browser = jest.spyOn(links, 'launchURL').mockResolvedValue(undefined);
