@@ -3,7 +3,7 @@
 // `launchURL` (which adds the guide's query fields and refuses schemes that could run content).
 import { settings } from '@/core/config/settings';
 import { isGuideOwnAddress, isOnSite } from '@/core/links/guideSite';
-import { launchURL } from '@/core/links/launchURL';
+import { openURL } from '@/core/links/openURL';
 import { EventPageModel } from '@/core/routes/args/EventPageModel';
 import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
 import { Routes } from '@/core/routes/Routes';
@@ -55,6 +55,6 @@ export function openHtmlLink(address: string | null | undefined): void {
   } else if (page !== null) {
     void Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: page.eventId }) }));
   } else {
-    launchURL(address).catch((error: unknown) => logger.error('Could not open the link:', error));
+    openURL(address);
   }
 }

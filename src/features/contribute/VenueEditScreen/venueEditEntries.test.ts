@@ -1,7 +1,11 @@
 // The "Edit Listing" menu: which entries a venue gets and what each opens.
+import { UrlLauncher } from '@/core/links/UrlLauncher';
 import { Navigation } from '@/core/routes';
+import { freshPrefs } from '@/core/testing/freshPrefs';
+import { until } from '@/core/testing/until';
+import { logger } from '@/lib/logger';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { venueEditEntries } from './venueEditEntries';
+import { openPremiumListings, premiumListingsUrl, venueEditEntries } from './venueEditEntries';
 
 let opened: [string, unknown][];
 
@@ -54,4 +58,18 @@ test('each entry opens its screen for the venue; both deal entries the lunch-dea
   expect(opened[2]?.[1]).toBe(venue);
   expect(opened[6]?.[1]).toBe('1234');
   expect((opened[7]?.[1] as { venueId: number }).venueId).toBe(1234);
+});
+
+test('the premium listings page that the platform cannot open is reported', async () => {
+  await freshPrefs();
+  jest.spyOn(UrlLauncher, 'open').mockResolvedValue(false);
+  const errors: string[] = [];
+  const previous = logger.setSink((level, line) => void (level === 'error' && errors.push(line)));
+  try {
+    openPremiumListings();
+    await until(() => errors.length > 0);
+    expect(errors).toEqual([expect.stringContaining(`Could not launch ${premiumListingsUrl()}`)]);
+  } finally {
+    logger.setSink(previous);
+  }
 });
