@@ -323,6 +323,26 @@ test('of two loads that overlap, the one started last decides', async () => {
   expect(vm.messages.map((m) => m.id)).toEqual([2]);
 });
 
+test('a burst of frames fetches the thread once at a time, and once more for the frames that came meanwhile', async () => {
+  const answers: ((list: MessageModel[]) => void)[] = [];
+  jest
+    .spyOn(NetworkHelpers, 'tryFetchMessages')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  vm.initConversation(withTom());
+  answers[0]!([]);
+  await eventually(() => vm.viewState === ViewState.LOADED);
+  for (let i = 0; i < 5; i++) app.websocket.messages.add(null);
+  await eventually(() => answers.length === 2);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answers).toHaveLength(2);
+  answers[1]!([new MessageModel({ id: 1 })]);
+  await eventually(() => answers.length === 3);
+  answers[2]!([new MessageModel({ id: 2 })]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answers).toHaveLength(3);
+  expect(vm.messages.map((m) => m.id)).toEqual([2]);
+});
+
 test('after the page goes, frames no longer fetch the thread', async () => {
   app.websocket.subscribe();
   await eventually(() => openSockets(standIn, mei.id) === 1);

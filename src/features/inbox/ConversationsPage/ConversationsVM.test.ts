@@ -184,6 +184,28 @@ describe('the notification banner', () => {
   });
 });
 
+test('a burst of frames reloads the list once at a time, and once more for the frames that came meanwhile', async () => {
+  const answers: ((list: ConversationModel[]) => void)[] = [];
+  jest
+    .spyOn(NetworkHelpers, 'tryFetchConversations')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  await vm.init();
+  await eventually(() => answers.length === 1);
+  answers[0]!([]);
+  await eventually(() => vm.viewState === ViewState.LOADED);
+  for (let i = 0; i < 5; i++) app.websocket.messages.add(null);
+  await eventually(() => answers.length === 2);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answers).toHaveLength(2);
+  const thread = (id: number) => new ConversationModel({ user: new UserModel({ id }) });
+  answers[1]!([thread(1)]);
+  await eventually(() => answers.length === 3);
+  answers[2]!([thread(2)]);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(answers).toHaveLength(3);
+  expect(vm.conversations.map((c) => c.user?.id)).toEqual([2]);
+});
+
 test('after the page goes, frames no longer reload the list and the session is no longer followed', async () => {
   await vm.init();
   await eventually(() => openSockets(standIn, mei.id) === 1 && vm.viewState === ViewState.LOADED);
