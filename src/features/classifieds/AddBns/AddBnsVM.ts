@@ -3,6 +3,7 @@
 // to it; only a listing the server gave an id is confirmed, and only to it are photos sent.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
+import { MessageError } from '@/core/http/MessageError';
 import { tr } from '@/core/i18n/tr';
 import { CategoriesMixin } from '@/core/mixins/CategoriesMixin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
@@ -34,6 +35,8 @@ export type BnsSaveOutcome =
 export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   /** The id of the listing created by the last save. */
   listingId: number | null = null;
+  /** Why the server refused the last save, when it said so. */
+  refusal: string | null = null;
   selectedTag: TagModel | null = null;
   title: string | null = null;
   description: string | null = null;
@@ -140,7 +143,7 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     }
     if (!(await this.upload())) return { kind: 'ignored' };
     if (this.listingId === null) {
-      Helpers.showToast(tr('bns_post_failed'), { tone: 'error', position: 'bottom', duration: 3000 });
+      Helpers.showToast(this.refusal ?? tr('bns_post_failed'), { tone: 'error', position: 'bottom', duration: 3000 });
       return { kind: 'refused' };
     }
     return { kind: 'posted', listingId: this.listingId };
@@ -153,7 +156,9 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   async upload(): Promise<boolean> {
     if (this.busy) return false;
     await this.runBusyFuture(async () => {
-      this.listingId = await NetworkHelpers.addBNSProduct(this.createForm);
+      const created = await NetworkHelpers.addBNSProduct(this.createForm);
+      this.listingId = typeof created === 'number' ? created : null;
+      this.refusal = created instanceof MessageError ? created.message : null;
       if (this.listingId !== null) await this.onSubmit(this.listingId);
       this.notifyListeners();
     });
@@ -177,6 +182,7 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   reset(): boolean {
     if (this.busy || this.model.isUploading) return false;
     this.listingId = null;
+    this.refusal = null;
     this.model.reset();
     this.title = null;
     this.description = null;
