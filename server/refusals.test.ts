@@ -123,6 +123,17 @@ describe('photos', () => {
     for (const file of [webp, png]) expect((await send(blob(file))).status).toBe(200);
   });
 
+  test('a picture message sent as plain bytes is served with the type of its bytes', async () => {
+    const response = await api('POST', '/api2/messages/102', {
+      userId: member,
+      fields: { message: 'uuid-1', image: blob(png, 'application/octet-stream') },
+    });
+    expect(response.status).toBe(200);
+    const { data } = (await response.json()) as { data: { image: { image_url: string } } };
+    const picture = await fetch(data.image.image_url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   test.each(['housing', 'buyandsell'])(
     'for a %s listing that does not exist is a 404, for anyone',
     async (kind) => {
