@@ -70,6 +70,15 @@ describe('the HTML view', () => {
     expect(screen.getByTestId('html.image.frame')).toBeTruthy();
   });
 
+  test('a whole page inside another draws its body and not its head', () => {
+    const page =
+      '<!doctype html>\n<html lang="en"><head><title>Page title</title><style>p{color:red}</style></head>' +
+      '<body><p>Lighthouse Hill is small</p></body></html>';
+    render(parseQviaHtml(`<!DOCTYPE html><html><body>\n${page}\n</body></html>`));
+    expect(styleOfText('Lighthouse Hill is small')).toMatchObject({ fontSize: 16, color: QvColors.black });
+    expect(screen.queryByText(/Page title|color:red/)).toBeNull();
+  });
+
   test.each([
     [`${settings.webRoot}/venue/1234/some-name`, 'venue'],
     [`${settings.webRoot}/venues/list`, 'browser'],
