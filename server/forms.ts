@@ -33,7 +33,11 @@ export function missingFields(request: FastifyRequest, required: readonly string
 }
 
 /** What one multipart form may hold, in bytes: a text field, a file, and the whole body. */
-export type FormLimits = { readonly fieldBytes: number; readonly fileBytes: number; readonly bodyBytes: number };
+export type FormLimits = {
+  readonly fieldBytes: number;
+  readonly fileBytes: number;
+  readonly bodyBytes: number;
+};
 
 export const defaultFormLimits: FormLimits = {
   fieldBytes: 64 * 1024,
@@ -55,7 +59,8 @@ export const tooLarge = {
   fieldName: 'A field name is too long.',
   file: (name: string, limits: FormLimits) =>
     `The file "${name}" is too large: a file holds at most ${sizeText(limits.fileBytes)}.`,
-  body: (limits: FormLimits) => `The form is too large: a request holds at most ${sizeText(limits.bodyBytes)}.`,
+  body: (limits: FormLimits) =>
+    `The form is too large: a request holds at most ${sizeText(limits.bodyBytes)}.`,
   parts: 'The form has too many parts.',
 } as const;
 

@@ -188,14 +188,37 @@ describe('sizes: nothing is cut; a part or a body over its limit is refused with
   afterAll(() => small.close());
 
   const send = (fields: Fields) =>
-    fetch(`${small.guideUrl}/api2/service/feedback/tech?key=${apiKey}`, { method: 'POST', body: form(fields) });
+    fetch(`${small.guideUrl}/api2/service/feedback/tech?key=${apiKey}`, {
+      method: 'POST',
+      body: form(fields),
+    });
   const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`field${i}`, 'x'.repeat(16)]));
 
   test.each<[string, Fields, number, string | null]>([
-    ['a field and a file at their limits', { message: 'é'.repeat(8), image: blob(Buffer.alloc(64, 1)) }, 200, null],
-    ['a field one byte over', { message: 'é'.repeat(8) + 'x' }, 413, '"message" is too long: a field holds at most 16 bytes.'],
-    ['a file one byte over', { message: 'hi', image: blob(Buffer.alloc(65, 1)) }, 413, 'The file "image" is too large: a file holds at most 64 bytes.'],
-    ['a body over its limit, each part within its own', many, 413, 'The form is too large: a request holds at most 4 KB.'],
+    [
+      'a field and a file at their limits',
+      { message: 'é'.repeat(8), image: blob(Buffer.alloc(64, 1)) },
+      200,
+      null,
+    ],
+    [
+      'a field one byte over',
+      { message: 'é'.repeat(8) + 'x' },
+      413,
+      '"message" is too long: a field holds at most 16 bytes.',
+    ],
+    [
+      'a file one byte over',
+      { message: 'hi', image: blob(Buffer.alloc(65, 1)) },
+      413,
+      'The file "image" is too large: a file holds at most 64 bytes.',
+    ],
+    [
+      'a body over its limit, each part within its own',
+      many,
+      413,
+      'The form is too large: a request holds at most 4 KB.',
+    ],
   ])('%s', async (_case, fields, status, message) => {
     small.journal.clear();
     const response = await send(fields);
@@ -208,7 +231,12 @@ describe('sizes: nothing is cut; a part or a body over its limit is refused with
   test('a buy-and-sell title of 2 MB is refused whole under the usual limits, and nothing is posted', async () => {
     const response = await api('POST', '/api2/buyandsell/add', {
       userId: 101,
-      fields: { title: 't'.repeat(2 * 1024 * 1024), description: 'A sofa.', category_tag_id: '3001', price: '80' },
+      fields: {
+        title: 't'.repeat(2 * 1024 * 1024),
+        description: 'A sofa.',
+        category_tag_id: '3001',
+        price: '80',
+      },
     });
     expect(response.status).toBe(413);
     expect(await response.json()).toMatchObject({

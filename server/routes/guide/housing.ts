@@ -431,7 +431,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!submission.located)
       return sendFailed(reply, 400, 'Please set the location of your listing on the map first.');
     if (submission.pictures.length < minListingPhotos)
-      return sendFailed(reply, 400, `Please upload at least ${minListingPhotos} photos of your listing first.`);
+      return sendFailed(
+        reply,
+        400,
+        `Please upload at least ${minListingPhotos} photos of your listing first.`,
+      );
     submission.status = 'live';
     const pictures = submission.pictures.map((picture, index) => ({
       id: submission.id * 100 + index + 1,

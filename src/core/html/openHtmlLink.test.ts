@@ -45,7 +45,10 @@ test.each([
   [`${site}/event/`, `browser ${site}/event/`],
   [`${site}/news?next=/venue/12`, `browser ${site}/news?next=/venue/12`],
   ['https://elsewhere.example/venue/1234', 'browser https://elsewhere.example/venue/1234'],
-  ['https://www.harborton.example.evil.example/event/5', 'browser https://www.harborton.example.evil.example/event/5'],
+  [
+    'https://www.harborton.example.evil.example/event/5',
+    'browser https://www.harborton.example.evil.example/event/5',
+  ],
   ['http://www.harborton.example/venue/5', 'browser http://www.harborton.example/venue/5'],
   ['/venue/88', 'browser /venue/88'],
   ['mailto:hello@harborton.example', 'browser mailto:hello@harborton.example'],

@@ -80,7 +80,10 @@ describe('the downloaded page', () => {
 
   test.each<[string, string]>([
     ['<html><body><p>x</p></body></html>', '<html><body><p>x</p></body></html>'],
-    ['<html lang="en"><p>x</p></html>', '<!DOCTYPE html><html><body>\n<html lang="en"><p>x</p></html>\n</body></html>'],
+    [
+      '<html lang="en"><p>x</p></html>',
+      '<!DOCTYPE html><html><body>\n<html lang="en"><p>x</p></html>\n</body></html>',
+    ],
     ['<!-- a <html> in a comment --><p>x</p>', '<!-- a <html> in a comment --><p>x</p>'],
     ['<p>x</p>', '<!DOCTYPE html><html><body>\n<p>x</p>\n</body></html>'],
     ['<HTML>\n<p>x</p></HTML>', '<!DOCTYPE html><html><body>\n<HTML>\n<p>x</p></HTML>\n</body></html>'],

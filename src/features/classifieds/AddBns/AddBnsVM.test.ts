@@ -167,15 +167,22 @@ describe('saving', () => {
     // The stand-in refuses titles shorter than three letters.
     ['a title too short: its reason', 'TV', 'Please give your listing a title.'],
     // A field over the stand-in's size limit is refused whole, never cut.
-    ['a title too large for a form field: its reason', 't'.repeat(70_000), '"title" is too long: a field holds at most 64 KB.'],
-  ])('a listing the server refuses (%s) is not confirmed and no photo is sent', async (_case, title, told) => {
-    const vm = await form({ photos: 2 });
-    fill(vm, { title, description: 'Works.', price: '50' });
-    expect(await vm.save()).toEqual({ kind: 'refused' });
-    expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
-    expect([vm.listingId, vm.busy, toasts]).toEqual([null, false, [told]]);
-    expect(vm.title).toBe(title);
-  });
+    [
+      'a title too large for a form field: its reason',
+      't'.repeat(70_000),
+      '"title" is too long: a field holds at most 64 KB.',
+    ],
+  ])(
+    'a listing the server refuses (%s) is not confirmed and no photo is sent',
+    async (_case, title, told) => {
+      const vm = await form({ photos: 2 });
+      fill(vm, { title, description: 'Works.', price: '50' });
+      expect(await vm.save()).toEqual({ kind: 'refused' });
+      expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
+      expect([vm.listingId, vm.busy, toasts]).toEqual([null, false, [told]]);
+      expect(vm.title).toBe(title);
+    },
+  );
 
   test('a listing that fails without a reason tells the member so', async () => {
     jest.spyOn(NetworkHelpers, 'addBNSProduct').mockResolvedValue(null);

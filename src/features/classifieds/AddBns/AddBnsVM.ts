@@ -143,7 +143,11 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     }
     if (!(await this.upload())) return { kind: 'ignored' };
     if (this.listingId === null) {
-      Helpers.showToast(this.refusal ?? tr('bns_post_failed'), { tone: 'error', position: 'bottom', duration: 3000 });
+      Helpers.showToast(this.refusal ?? tr('bns_post_failed'), {
+        tone: 'error',
+        position: 'bottom',
+        duration: 3000,
+      });
       return { kind: 'refused' };
     }
     return { kind: 'posted', listingId: this.listingId };

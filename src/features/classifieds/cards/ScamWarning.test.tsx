@@ -16,7 +16,9 @@ test('an article the platform cannot open is reported', async () => {
   const errors: string[] = [];
   const previous = logger.setSink((level, line) => void (level === 'error' && errors.push(line)));
   try {
-    render(<ScamWarning title="Beware" text="Never pay ahead." articlePath="/article/1/scams" testID="scam" />);
+    render(
+      <ScamWarning title="Beware" text="Never pay ahead." articlePath="/article/1/scams" testID="scam" />,
+    );
     fireEvent.press(screen.getByTestId('scam'));
     await until(() => errors.length > 0);
     expect(opened.map((url) => url.split('?')[0])).toEqual([`${settings.webBase}/article/1/scams`]);

@@ -124,11 +124,7 @@ export function HousingListingStart() {
               <QvTextView style={styles.helpTitle}>Need help?</QvTextView>
               <QvTextView numberOfLines={3} style={[styles.blockText, { width: width - 90 }]}>
                 Read the
-                <Text
-                  testID="housingStart.faq"
-                  style={styles.faq}
-                  onPress={() => vm.openFaq()}
-                >
+                <Text testID="housingStart.faq" style={styles.faq} onPress={() => vm.openFaq()}>
                   {' FAQ '}
                 </Text>
                 or contact our Support Team
