@@ -1,9 +1,8 @@
 // The "Edit Listing" menu: which entries a venue gets and what each opens.
-import { UrlLauncher } from '@/core/links/UrlLauncher';
 import { Navigation } from '@/core/routes';
 import { freshPrefs } from '@/core/testing/freshPrefs';
+import { refusingLauncher } from '@/core/testing/refusingLauncher';
 import { until } from '@/core/testing/until';
-import { logger } from '@/lib/logger';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { openPremiumListings, premiumListingsUrl, venueEditEntries } from './venueEditEntries';
 
@@ -62,14 +61,13 @@ test('each entry opens its screen for the venue; both deal entries the lunch-dea
 
 test('the premium listings page that the platform cannot open is reported', async () => {
   await freshPrefs();
-  jest.spyOn(UrlLauncher, 'open').mockResolvedValue(false);
-  const errors: string[] = [];
-  const previous = logger.setSink((level, line) => void (level === 'error' && errors.push(line)));
+  const launcher = refusingLauncher();
   try {
     openPremiumListings();
-    await until(() => errors.length > 0);
-    expect(errors).toEqual([expect.stringContaining(`Could not launch ${premiumListingsUrl()}`)]);
+    await until(() => launcher.errors.length > 0);
+    expect(launcher.opened).toEqual([premiumListingsUrl()]);
+    expect(launcher.errors).toEqual([expect.stringContaining(`Could not launch ${premiumListingsUrl()}`)]);
   } finally {
-    logger.setSink(previous);
+    launcher.restore();
   }
 });

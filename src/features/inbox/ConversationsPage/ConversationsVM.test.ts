@@ -4,7 +4,14 @@ import { type StandIn } from '../../../../server/standIn';
 import { type InboxApp } from '@/core/testing/inboxHarness';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { notificationDriver } from '@/core/bridges/NotificationPermission.e2e';
-import { eventually, inboxTestBed, members, openSockets, writeAs } from '@/core/testing/inboxHarness';
+import {
+  eventually,
+  frameBurstReloadsTwice,
+  inboxTestBed,
+  members,
+  openSockets,
+  writeAs,
+} from '@/core/testing/inboxHarness';
 import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { UserModel } from '@/records/user/UserModel';
 import { ViewState } from '../ViewState';
@@ -193,16 +200,8 @@ test('a burst of frames reloads the list once at a time, and once more for the f
   await eventually(() => answers.length === 1);
   answers[0]!([]);
   await eventually(() => vm.viewState === ViewState.LOADED);
-  for (let i = 0; i < 5; i++) app.websocket.messages.add(null);
-  await eventually(() => answers.length === 2);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(answers).toHaveLength(2);
   const thread = (id: number) => new ConversationModel({ user: new UserModel({ id }) });
-  answers[1]!([thread(1)]);
-  await eventually(() => answers.length === 3);
-  answers[2]!([thread(2)]);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(answers).toHaveLength(3);
+  await frameBurstReloadsTwice(app, answers, [[thread(1)], [thread(2)]]);
   expect(vm.conversations.map((c) => c.user?.id)).toEqual([2]);
 });
 
