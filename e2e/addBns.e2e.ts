@@ -165,7 +165,8 @@ test('a listing the server refuses opens no confirmation and sends no photo', as
   // The stand-in takes no title shorter than three letters.
   await fillForm(page, { title: 'TV', description: 'Works well.', price: '80' });
   await byId(page, 'addBns.save').click();
-  await page.getByText('Your listing could not be posted. Please check it and try again.').waitFor();
+  // The server's reason is shown.
+  await page.getByText('Please give your listing a title.', { exact: true }).waitFor();
   expect(posted()).toEqual(['/api2/buyandsell/add']);
   expect(await byId(page, 'confirmPost.page').count()).toBe(0);
   // The form keeps what was typed and picked.

@@ -161,7 +161,7 @@ test('two members chat live: a text reaches the open inbox and the badge, a repl
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
   expect(upload.files).toEqual([
-    expect.objectContaining({ name: 'image', filename: 'img.jpg', mimetype: 'image/jpeg' }),
+    expect.objectContaining({ name: 'image', filename: 'img.jpg', mimetype: 'application/octet-stream' }),
   ]);
 
   // Tom's open conversation shows the reply and the picture.

@@ -22,13 +22,13 @@ import { CompanyModel } from '@/records/job/CompanyModel';
 import { JobModel } from '@/records/job/JobModel';
 import { RelatedSearchResultModel } from '@/records/search/SearchModel';
 import { TagModel } from '@/records/tag/TagModel';
-import { errorText } from '@/core/http/MessageError';
+import { errorText, type MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
 import { saysSuccess } from '@/core/http/successFlag';
 import { HousingType } from '@/core/routes/args/HousingType';
-import { endpoint, raising, readList, readRecord, validated } from './shapes';
+import { endpoint, raising, readList, readLogged, readRecord, refusalOf, validated } from './shapes';
 import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -277,13 +277,18 @@ export const classifiedEndpoints = {
       new TagsFilterModel({ parentTagId: 3, typeId: 1, typeIdEquals: true, page: 1, limit: 1000 }),
     ),
 
-  /** Posts a new buy-and-sell listing; the new listing's id, or null. */
-  addBNSProduct: (form: Record<string, unknown>): Promise<number | null> =>
+  /**
+   * Posts a new buy-and-sell listing: the new listing's id; the server's reason when it refused the
+   * listing with one (a `MessageError`, such as a form too large); null for any other failure.
+   */
+  addBNSProduct: (form: Record<string, unknown>): Promise<number | MessageError | null> =>
     endpoint('addBNSProduct', null, async () => {
-      const body = decode(
-        await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form }),
+      const reply = await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form });
+      return readLogged(
+        'addBNSProduct',
+        reply,
+        (answer) => refusalOf(answer) ?? optionalInt(dataObject(decode(answer)), 'listingId'),
       );
-      return optionalInt(dataObject(body), 'listingId');
     }),
 
   fetchJobsPage: jobsPage,

@@ -70,3 +70,26 @@ export function inboxTestBed(member: { email: string }): InboxTestBed {
   afterEach(() => bed.app.websocket.dispose());
   return bed;
 }
+
+/**
+ * Sends a burst of five frames to a view model whose loads are held: `answers` holds the resolver
+ * of each load started so far. Exactly one reload starts; answered with `first`, exactly one more
+ * follows, answered with `second`; then none.
+ */
+export async function frameBurstReloadsTwice<T>(
+  app: InboxApp,
+  answers: ((value: T) => void)[],
+  [first, second]: [T, T],
+): Promise<void> {
+  const before = answers.length;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  for (let i = 0; i < 5; i++) app.websocket.messages.add(null);
+  await eventually(() => answers.length === before + 1);
+  await settle();
+  expect(answers).toHaveLength(before + 1);
+  answers[before]!(first);
+  await eventually(() => answers.length === before + 2);
+  answers[before + 1]!(second);
+  await settle();
+  expect(answers).toHaveLength(before + 2);
+}

@@ -5,6 +5,7 @@
 // or nothing once the failed photo is taken out), and the reset after the confirmation.
 import { type Fault } from '../../../../server/faults';
 import { type StandIn } from '../../../../server/standIn';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import { Helpers } from '@/core/helpers/Helpers';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
@@ -165,17 +166,33 @@ describe('saving', () => {
     expect([vm.listingId, vm.model.allImagesUploaded, toasts]).toEqual([id, true, []]);
   });
 
-  test('a listing the server refuses is not confirmed and no photo is sent', async () => {
-    const vm = await form({ photos: 2 });
+  test.each<[string, string, string]>([
     // The stand-in refuses titles shorter than three letters.
-    fill(vm, { title: 'TV', description: 'Works.', price: '50' });
+    ['a title too short: its reason', 'TV', 'Please give your listing a title.'],
+    // A field over the stand-in's size limit is refused whole, never cut.
+    [
+      'a title too large for a form field: its reason',
+      't'.repeat(70_000),
+      '"title" is too long: a field holds at most 64 KB.',
+    ],
+  ])(
+    'a listing the server refuses (%s) is not confirmed and no photo is sent',
+    async (_case, title, told) => {
+      const vm = await form({ photos: 2 });
+      fill(vm, { title, description: 'Works.', price: '50' });
+      expect(await vm.save()).toEqual({ kind: 'refused' });
+      expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
+      expect([vm.listingId, vm.busy, toasts]).toEqual([null, false, [told]]);
+      expect(vm.title).toBe(title);
+    },
+  );
+
+  test('a listing that fails without a reason tells the member so', async () => {
+    jest.spyOn(NetworkHelpers, 'addBNSProduct').mockResolvedValue(null);
+    const vm = await form({ photos: 2 });
+    fill(vm, { title: 'Desk lamp', description: 'Brass, warm light.', price: '80' });
     expect(await vm.save()).toEqual({ kind: 'refused' });
-    expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
-    expect([vm.listingId, vm.busy, toasts]).toEqual([
-      null,
-      false,
-      ['Your listing could not be posted. Please check it and try again.'],
-    ]);
+    expect(toasts).toEqual(['Your listing could not be posted. Please check it and try again.']);
   });
 
   test('taps while saving are ignored: one listing, each photo sent once', async () => {

@@ -5,6 +5,7 @@
 // sent yet to the same listing. Only a listing with every photo in is confirmed.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
+import { MessageError } from '@/core/http/MessageError';
 import { tr } from '@/core/i18n/tr';
 import { CategoriesMixin } from '@/core/mixins/CategoriesMixin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
@@ -166,10 +167,13 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     let outcome: SendOutcome | null = null;
     await this.runBusyFuture(async () => {
       outcome = await this.send.run(async () => {
-        const listingId = await NetworkHelpers.addBNSProduct(this.createForm);
-        if (listingId === null) return { failure: tr('bns_post_failed') };
-        this.listingId = listingId;
-        return { ids: { listingId } };
+        const created = await NetworkHelpers.addBNSProduct(this.createForm);
+        if (typeof created !== 'number') {
+          // A refusal says why (a field too long, say); any other failure gets the form's own text.
+          return { failure: created instanceof MessageError ? created.message : tr('bns_post_failed') };
+        }
+        this.listingId = created;
+        return { ids: { listingId: created } };
       });
     });
     return outcome;
