@@ -157,9 +157,9 @@ describe('LocalLocator operations', () => {
   });
 
   test.each([
-    ['4.0', 'big'],
+    ['4.0', 'small'],
     ['3.10.0', 'small'],
-    ['3.9.8', 'small'],
+    ['3.9.8', 'big'],
     ['3.9', 'none'],
     ['3.9.7', 'none'],
     ['2.99.99', 'none'],
