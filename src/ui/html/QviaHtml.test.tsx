@@ -92,4 +92,13 @@ describe('the HTML view', () => {
     expect(browser).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
     if (where === 'venue') expect(venue.mock.calls[0]![0].venue.id).toBe(1234);
   });
+
+  test('a fragment drawn with its links closed opens nothing on a tap', () => {
+    const venue = jest.spyOn(Routes, 'goToVenue').mockResolvedValue(undefined);
+    const browser = jest.spyOn(links, 'launchURL').mockResolvedValue(undefined);
+    render(parseQviaHtml(`<p><a href="${settings.webRoot}/venue/1234/x">link</a></p>`, { linksOpen: false }));
+    fireEvent.press(screen.getByText('link'));
+    expect(venue).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
+  });
 });

@@ -46,12 +46,15 @@ const customHTMLElementModels = {
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },
 };
+/** For a page whose links are text only: a tap on one does nothing. */
+const inertLinks: Partial<RenderersProps> = { a: { onPress: () => {} } };
 
 /** Draws a fragment; a parent drawn again with equal options does not draw it again. */
 export const QviaHtmlRenderer = memo(function QviaHtmlRenderer({
   html,
   maxLines,
   textOverflow,
+  linksOpen = true,
   ...styleOptions
 }: QviaHtmlViewProps) {
   const { width } = useWindowDimensions();
@@ -79,7 +82,7 @@ export const QviaHtmlRenderer = memo(function QviaHtmlRenderer({
       systemFonts={htmlFontFaces}
       renderers={renderers}
       customHTMLElementModels={customHTMLElementModels}
-      renderersProps={renderersProps}
+      renderersProps={linksOpen ? renderersProps : inertLinks}
       ignoredDomTags={ignoredDomTags}
       defaultTextProps={textProps}
     />
