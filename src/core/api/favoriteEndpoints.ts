@@ -17,7 +17,9 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { decode } from '@/core/http/validateResponse';
+import { MessageError } from '@/core/http/MessageError';
+import { saysSuccess } from '@/core/http/successFlag';
+import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { signedInUserId, statusIn } from './replyChecks';
 import {
   endpoint,
@@ -36,6 +38,17 @@ export type PagingFilter = Pick<RecordMethods, 'toJson'>;
 function accepted(reply: HttpReply): true {
   validated(reply);
   return true;
+}
+
+/**
+ * Raises unless the reply is a 2xx whose body says it succeeded, so that a refused or failed page
+ * is not taken for an empty one (the end of the list): `validated` where failures are logged, the
+ * same test without a log line where they are not.
+ */
+function acceptedPage(reply: HttpReply, log: boolean): void {
+  if (log) return validated(reply);
+  if (!statusIn(reply, 200, 299) || !isJsonObject(reply.data) || !saysSuccess(reply.data))
+    throw new MessageError(somethingWentWrong);
 }
 
 /** A favourite record's member that holds the listing, read by the listing's reader. */
@@ -71,17 +84,18 @@ function singleFavorites<T>(
       endpoint(`remove ${kind} favourite`, false, async () =>
         accepted(await NetworkHelper.qviaApiRequest(`${base(userId)}/${id}`, { method: 'DELETE' })),
       ),
+    /** One page of the saves; null on failure (a refused or failed reply among them). */
     tryFetch: (filter: PagingFilter | null | undefined, userId: number): Promise<T[] | null> =>
       endpoint(
         `fetch ${kind} favourites`,
         null,
-        async () =>
-          readList(
-            await NetworkHelper.qviaApiRequest(base(userId), {
-              queryParams: toRequestData(filter?.toJson()),
-            }),
-            member(key, reader),
-          ),
+        async () => {
+          const reply = await NetworkHelper.qviaApiRequest(base(userId), {
+            queryParams: toRequestData(filter?.toJson()),
+          });
+          acceptedPage(reply, log);
+          return readList(reply, member(key, reader));
+        },
         { log },
       ),
   };
@@ -156,7 +170,7 @@ const tryFetchFavoriteFeedListings = (filter: PagingFilter | null | undefined): 
     const reply = await NetworkHelper.qviaApiRequest('/buzz', {
       queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
     });
-    validated(reply);
+    acceptedPage(reply, true);
     const data = decode(reply).data;
     if (!isJsonObject(data)) return [];
     // The list rules of every list helper, applied to "data"."feed".
