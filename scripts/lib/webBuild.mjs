@@ -76,9 +76,10 @@ export function buildProgress(print = (line) => console.log(line)) {
  * Builds the web app into dist/ for a stand-in with the given key. The bundler cache is cleared so
  * that the key of an earlier build is never reused. `e2e` makes the end-to-end build, which alone
  * carries the browser drivers of the device bridges (WeChat, Alipay, the image picker, the quick
- * actions; see metro.config.js).
+ * actions); `demo` the demo build, which gives WeChat and Alipay a sandbox the person answers;
+ * neither makes the release build (see metro.config.js).
  */
-export async function buildWeb({ apiKey, e2e = false }) {
+export async function buildWeb({ apiKey, e2e = false, demo = false }) {
   // The bundler's progress in a few lines; all of its output when it fails.
   const output = [];
   const progress = buildProgress();
@@ -87,6 +88,7 @@ export async function buildWeb({ apiKey, e2e = false }) {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_KEY: apiKey,
       HARBORTON_E2E_BUILD: e2e ? '1' : '0',
+      HARBORTON_DEMO_BUILD: demo && !e2e ? '1' : '0',
     },
     onLine: (line) => {
       output.push(line);
@@ -96,7 +98,7 @@ export async function buildWeb({ apiKey, e2e = false }) {
   if (code !== 0) console.error(output.join('\n'));
   if (code === 0) {
     mkdirSync(path.dirname(buildNote), { recursive: true });
-    writeFileSync(buildNote, `${JSON.stringify({ apiKey, e2e }, null, 2)}\n`);
+    writeFileSync(buildNote, `${JSON.stringify({ apiKey, e2e, demo: demo && !e2e }, null, 2)}\n`);
   }
   return code;
 }
