@@ -167,9 +167,10 @@ describe('the journal', () => {
     const waiting = standIn.journal.waitFor('GET /api2/later');
     await guide(`/api2/later?key=${apiKey}`);
     await expect(waiting).resolves.toMatchObject({ path: '/api2/later', status: 404 });
-    await expect(standIn.journal.waitFor('GET /api2/never', 50)).rejects.toThrow(
-      'No request GET /api2/never',
-    );
+    const never = standIn.journal.waitFor('GET /api2/never', 50);
+    await expect(never).rejects.toThrow('No request GET /api2/never');
+    // Its stack names the step that waited, not only the timer.
+    expect(((await never.catch((error: unknown) => error)) as Error).stack).toContain('standIn.test.ts');
   });
 
   test('the web build files are not journaled', async () => {
