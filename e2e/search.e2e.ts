@@ -268,9 +268,12 @@ describe('search', () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, '[venue-9]');
-    await byId(page, 'searchNoResult').waitFor();
     await harness.standIn.journal.waitFor('GET /api2/venues/9');
     await page.getByText('Lantern Room', { exact: true }).last().waitFor();
+    // Beneath the venue page (which may cover it as soon as it is drawn), the search page shows
+    // no results.
+    await byId(page, 'searchNoResult').waitFor({ state: 'attached' });
+    expect(await byId(page, 'search.results').count()).toBe(0);
     expect(searches()).toEqual(['[venue-9]']);
     expect(errors).toEqual([]);
     await context.close();
