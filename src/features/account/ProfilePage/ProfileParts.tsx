@@ -81,7 +81,16 @@ export function ShortcutRow({ onFavorites }: { onFavorites: () => void }) {
   );
 }
 
-export function ProfileStatusView({ member, onHistory }: { member: UserModel; onHistory: () => void }) {
+/** The status card; `onRedeem` opens the voucher page ("Redeem Vouchers"). */
+export function ProfileStatusView({
+  member,
+  onHistory,
+  onRedeem,
+}: {
+  member: UserModel;
+  onHistory: () => void;
+  onRedeem: () => void;
+}) {
   const total = member.totalPoints ?? 0;
   return (
     <View style={styles.statusBand}>
@@ -138,7 +147,7 @@ export function ProfileStatusView({ member, onHistory }: { member: UserModel; on
           <QvTextButton
             testID="profile.redeem"
             title="Redeem Vouchers"
-            onPressed={() => Routes.goToRedeemVoucher()}
+            onPressed={onRedeem}
           />
         </View>
       </Touchable>
