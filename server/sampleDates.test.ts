@@ -89,7 +89,9 @@ describe('a stand-in started on Sunday 27 December 2026', () => {
   const get = async (host: string, path: string, userId?: number, audience?: 'ticket') => {
     const headers =
       userId === undefined ? undefined : { Authorization: `Bearer ${standIn.issueToken(userId, audience)}` };
-    const reply = await fetch(`${host}/api2${path}${path.includes('?') ? '&' : '?'}key=${apiKey}`, { headers });
+    const reply = await fetch(`${host}/api2${path}${path.includes('?') ? '&' : '?'}key=${apiKey}`, {
+      headers,
+    });
     expect(reply.status).toBe(200);
     return ((await reply.json()) as { data: unknown }).data;
   };

@@ -82,7 +82,11 @@ describe('the status card', () => {
   test('without points or title: zeros, "---" and no history line, though the block still opens the history', () => {
     const onHistory = jest.fn();
     render(
-      <ProfileStatusView member={new UserModel({ totalPoints: 0 })} onHistory={onHistory} onRedeem={jest.fn()} />,
+      <ProfileStatusView
+        member={new UserModel({ totalPoints: 0 })}
+        onHistory={onHistory}
+        onRedeem={jest.fn()}
+      />,
     );
     expect(screen.getByText('---')).toBeTruthy();
     expect(screen.getByText('0 Points in the past 60 days')).toBeTruthy();

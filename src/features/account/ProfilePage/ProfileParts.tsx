@@ -144,11 +144,7 @@ export function ProfileStatusView({
             </View>
           </Touchable>
           <View style={styles.gap20} />
-          <QvTextButton
-            testID="profile.redeem"
-            title="Redeem Vouchers"
-            onPressed={onRedeem}
-          />
+          <QvTextButton testID="profile.redeem" title="Redeem Vouchers" onPressed={onRedeem} />
         </View>
       </Touchable>
     </View>
