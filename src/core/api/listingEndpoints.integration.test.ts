@@ -109,7 +109,7 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   expect(named.map((section) => [section.title, (section.images as JsonObject[]).length])).toEqual([
     ['Photos', 5],
     ['Dim Sum', 2],
-    [null, 1],
+    ['Private Rooms', 1],
     ['Menu', 2],
   ]);
   expect((await NetworkHelpers.fetchSearchEvent('lant')).map((v) => v.name_en)).toEqual(['Lantern Room']);
@@ -342,7 +342,8 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
     "What's On",
     'Outdoors',
   ]);
-  expect(posts.find((post) => post.id === 7706)?.title).toBeNull();
+  // Every sample post has the title its card shows.
+  expect(posts.filter((post) => !post.title)).toEqual([]);
   expect(dataOf(await NetworkHelpers.fetchFeedData(null, 4)).feed).toHaveLength(4);
   expect(dataOf(await NetworkHelpers.fetchFeedData(null, 5)).feed).toEqual([]);
   const outdoors = dataOf(await NetworkHelpers.fetchFeedData(34, 1)).feed as JsonObject[];
