@@ -1,7 +1,7 @@
 // The sample dates moved to the day the stand-in starts: the texts a date is written in, the whole
 // weeks it moves by, and what a stand-in started on a given day answers (events ahead, messages
 // behind, ticket days to come only).
-import { calendarFrom } from './ticketState';
+import { calendarFrom, refusalFor, type Ticketing } from './ticketState';
 import { dateShifter, sampleDay, sampleShiftDays } from './sampleDates';
 import { type StandIn, startStandIn } from './standIn';
 
@@ -123,4 +123,18 @@ test('a sale calendar offers no day gone by; a stopped sale keeps its message', 
   expect(calendarFrom(calendar, new Date('2026-12-27T21:00:00'))).toEqual(calendar.slice(1));
   const stopped = { stopped_message: 'Sold out' };
   expect(calendarFrom(stopped, new Date('2026-12-27T21:00:00'))).toBe(stopped);
+});
+
+test('a ticket date is sold until its "available_until", and refused after it', () => {
+  const date = {
+    available_until: '2026-12-27 19:00:00',
+    tickets_remaining: 5,
+    price_category: { title: 'Standard' },
+  };
+  const t = { dates: new Map([[1, { eventId: 5519, date }]]) } as unknown as Ticketing;
+  expect(refusalFor(t, 1, 2, new Date('2026-12-27T18:59:00'))).toBeNull();
+  expect(refusalFor(t, 1, 2, new Date('2026-12-27T19:01:00'))).toEqual({
+    status: 409,
+    message: 'Standard is not on sale.',
+  });
 });

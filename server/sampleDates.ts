@@ -1,12 +1,14 @@
-// The sample data is written as if today were `sampleDay`, a Wednesday; the stand-in moves every
+// The sample data is written as if today were `sampleDay`, a Wednesday. The stand-in moves every
 // date of it by whole weeks, so that this day becomes the last Wednesday on or before the day the
-// stand-in starts. So events lie ahead, messages and orders lie behind, the ticket shop sells days to come, and every
-// date keeps its weekday ("Pub Quiz Thursdays" stays on Thursdays). A date is moved wherever it
-// stands in a fixture: as a date or date-time of the wire ("2026-06-12", "2026-06-12 20:00:00",
-// "2026-06-01T17:26:00+08:00") or in a ready-made text ("Fri 12 Jun", "Sat 20 – Sun 21 Jun 2026",
-// "10–12 Jul", "Thu, Jun 4", "21 June"); a weekday named with a date is named for the moved date.
-// Texts of a weekday alone ("Every Thursday", "Mon–Fri") and of a month alone stay as they are.
-// The sample's dates to come lie at least a week after its today, and its past ones before it.
+// stand-in starts: events lie ahead, messages and orders behind, the ticket shop sells days to
+// come, and every date keeps its weekday ("Pub Quiz Thursdays" stays on Thursdays). The sample's
+// dates to come therefore lie at least a week after its today, and its past ones before it.
+//
+// A date is moved wherever it stands in a fixture: as a date or date-time of the wire
+// ("2026-06-12", "2026-06-12 20:00:00", "2026-06-01T17:26:00+08:00") or in a ready-made text
+// ("Fri 12 Jun", "Sat 20 – Sun 21 Jun 2026", "10–12 Jul", "Thu, Jun 4", "21 June"); a weekday
+// named with a date is named for the moved date. A weekday alone ("Every Thursday", "Mon–Fri")
+// and a month alone stay as they are.
 
 /** The day the sample data calls today. */
 export const sampleDay = '2026-06-03';
@@ -49,8 +51,7 @@ function isDay(year: number, month0: number, day: number): boolean {
 }
 
 /** The local calendar day of `at` (the day the clock of this machine shows). */
-export const localDayNumber = (at: Date): DayNumber =>
-  dayNumber(at.getFullYear(), at.getMonth(), at.getDate());
+const localDayNumber = (at: Date): DayNumber => dayNumber(at.getFullYear(), at.getMonth(), at.getDate());
 
 const sampleDayNumber = (() => {
   const [y, m, d] = sampleDay.split('-').map(Number) as [number, number, number];
@@ -124,10 +125,8 @@ export function dateShifter(days: number): (text: string) => string {
     const last = dayNumber(lastYear, month0, lastDay);
     const to = move(last);
     const year = (p: Parts) => (yearText ? `${yearSep}${p.year}` : '');
-    const lastText =
-      d2 === undefined
-        ? `${weekday(to, wd1, sep1)}${to.day} ${monthName(to.month0, mon!)}${year(to)}`
-        : `${weekday(to, wd2, sep2)}${to.day} ${monthName(to.month0, mon!)}${year(to)}`;
+    const [lastWd, lastSep] = d2 === undefined ? [wd1, sep1] : [wd2, sep2];
+    const lastText = `${weekday(to, lastWd, lastSep)}${to.day} ${monthName(to.month0, mon!)}${year(to)}`;
     if (d2 === undefined) return lastText;
     // The first day of a range "10–12 Jul" is in the month of the last, or in the month before.
     const firstDay = Number(d1);
