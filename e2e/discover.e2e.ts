@@ -341,6 +341,56 @@ test('the classifieds teaser switches between housing, jobs and buy-and-sell', a
   await context.close();
 });
 
+test('the deal cards, neighbourhood cards and "+ See all jobs" show what their records hold', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+
+  // "Deals of the week": each line of a card stands out from the colour behind it.
+  const title = byId(page, 'deal.card.0').getByText('Trattoria Lunch Set', { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  const colours = await title.evaluate((text) => {
+    let behind = text.parentElement;
+    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor))
+      behind = behind.parentElement;
+    return { text: getComputedStyle(text).color, behind: behind && getComputedStyle(behind).backgroundColor };
+  });
+  expect(colours.text).toBe('rgb(255, 255, 255)');
+  expect(colours.behind).not.toBe('rgb(255, 255, 255)');
+  await shoot(page, 'deals');
+
+  // The neighbourhoods: teaser and description, no "---".
+  const neighbourhood = byId(page, 'discover.card.1');
+  await neighbourhood.scrollIntoViewIfNeeded();
+  await neighbourhood.getByText('Galleries, gardens and the best sunset in town.', { exact: true }).waitFor();
+  expect(await page.locator('[data-testid^="discover.card."]').allInnerTexts()).not.toContainEqual(
+    expect.stringContaining('---'),
+  );
+
+  // The jobs teaser's call to action opens the list of every job category.
+  await byId(page, 'classifieds').scrollIntoViewIfNeeded();
+  await byId(page, 'classifieds.tab.1').click();
+  await byId(page, 'classifieds.job.cta').click();
+  const list = await harness.standIn.journal.waitFor('GET /api2/jobs');
+  expect(list.query).toMatchObject({ category_tag_id: '7', page: '1', limit: '15' });
+  await byId(page, 'jobs.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'job.card.6001').waitFor({ timeout: 30_000 });
+  expect(await page.locator('[data-testid^="job.card."][data-testid$=".title"]').count()).toBeGreaterThan(5);
+  await shoot(page, 'all-jobs');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a featured filter's venue list carries the title of its entry", async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'featuredFilter.label.0').click();
+  await page.getByText('Harbour views', { exact: true }).click();
+  await page.locator('[data-testid="venues.list"]').first().waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Harbour views');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a failed load shows the failure page, and its retry brings the page back', async () => {
   const landing = (url: URL) => url.pathname === '/api2/pages/landing';
   const opened = await harness.open('/');

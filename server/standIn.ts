@@ -23,6 +23,7 @@ import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
 import { messages, sendFailed } from './replies';
 import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
+import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
 import { indexFile, registerWebBuild, sendWebFile } from './webBuild';
 
@@ -36,6 +37,8 @@ export type StandInOptions = {
   webDir?: string;
   /** The sample data (server/fixtures/ unless a test brings its own). */
   fixturesDir?: string;
+  /** The day the sample dates are moved to (their `sampleDay` becomes this day); now by default. */
+  today?: Date;
   /** Receives one line per request (method, path, status, time; never the query or headers). */
   logLines?: (line: string) => void;
   /**
@@ -267,13 +270,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (!options.apiKey) throw new Error('The stand-in needs an API key');
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
+  const today = options.today ?? new Date();
+  const startedAt = Date.now();
   const ctx = createContext({
     apiKey: options.apiKey,
     state: createState(),
     journal: new Journal(),
     tokens: createTokenSigner(),
-    loadFixture: createFixtureLoader(fixtures),
+    loadFixture: createFixtureLoader(fixtures, dateShifter(sampleShiftDays(today))),
     fixturesDir: fixtures,
+    today,
+    now: () => new Date(today.getTime() + (Date.now() - startedAt)),
     urls: { guide: '', ticket: '' },
     webDir,
     log: options.logLines ?? (() => {}),

@@ -1,5 +1,6 @@
 // The page of "/profile": the signed-in member's account page behind the "MyQvia" tab. It refreshes
-// the member once on opening and again whenever the settings page closes; every entry leads on.
+// the member once on opening and again whenever the settings page or the voucher page closes (a
+// claim spends points, so the total shown is the one left); every entry leads on.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -53,6 +54,7 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
   const { top, bottom } = useSafeInsets();
 
   const openSettings = () => void Routes.goToProfileSetting(vm).then(() => vm.fetchData());
+  const openVouchers = () => void Routes.goToRedeemVoucher().then(() => vm.fetchData());
   const actions: TouchActions = {
     contribute: () =>
       void Helpers.launchURL(`${settings.webRoot}${contributorsPath}`).catch((error: unknown) =>
@@ -86,7 +88,11 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
           {vm.busy || !member ? (
             <ShimmerProfileStatus />
           ) : (
-            <ProfileStatusView member={member} onHistory={() => Routes.goToProfileHistory()} />
+            <ProfileStatusView
+              member={member}
+              onHistory={() => Routes.goToProfileHistory()}
+              onRedeem={openVouchers}
+            />
           )}
           <Height height={28} />
           <ProfileListingView onRow={(index) => vm.onTapListingItem(index)} />

@@ -86,7 +86,16 @@ export function ShortcutRow({ onFavorites }: { onFavorites: () => void }) {
   );
 }
 
-export function ProfileStatusView({ member, onHistory }: { member: UserModel; onHistory: () => void }) {
+/** The status card; `onRedeem` opens the voucher page ("Redeem Vouchers"). */
+export function ProfileStatusView({
+  member,
+  onHistory,
+  onRedeem,
+}: {
+  member: UserModel;
+  onHistory: () => void;
+  onRedeem: () => void;
+}) {
   const total = member.totalPoints ?? 0;
   return (
     <View style={styles.statusBand}>
@@ -140,11 +149,7 @@ export function ProfileStatusView({ member, onHistory }: { member: UserModel; on
             </View>
           </Touchable>
           <View style={styles.gap20} />
-          <QvTextButton
-            testID="profile.redeem"
-            title="Redeem Vouchers"
-            onPressed={() => Routes.goToRedeemVoucher()}
-          />
+          <QvTextButton testID="profile.redeem" title="Redeem Vouchers" onPressed={onRedeem} />
         </View>
       </Touchable>
     </View>
