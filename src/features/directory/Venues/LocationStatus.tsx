@@ -8,6 +8,8 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const LOCATION_STATUS_HEIGHT = 50;
 
@@ -33,7 +35,13 @@ export function LocationStatus({ onClose, onEnableLocation }: LocationStatusProp
       <Touchable onTap={onEnableLocation} style={styles.fill} testID="venues.locationStatus.enable">
         <QvTextView style={styles.text}>Please enable your location detection...</QvTextView>
       </Touchable>
-      <Touchable onTap={onClose} borderRadius={12} testID="venues.locationStatus.close">
+      <Touchable
+        onTap={onClose}
+        borderRadius={12}
+        testID="venues.locationStatus.close"
+        accessibilityLabel={IconLabels.close}
+        hitSlop={touchSlop(24)}
+      >
         <View style={styles.close}>
           <QvImage source="assets/images/icons/close.svg" width={12} height={12} color={QvColors.grey} />
         </View>

@@ -10,9 +10,13 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { discoverLogo } from './discoverLogo';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const TITLE_ROW_HEIGHT = 56;
 const LOGO_HEIGHT = 36;
+/** The inbox icon with its badge is drawn 45 x 45. */
+const MAIL_SLOP = touchSlop(45);
 
 export const openCart = () => void Helpers.validateLogin(() => Routes.goToTicketCart());
 export const openInbox = () => void Helpers.validateLogin(() => Routes.goToConversations());
@@ -23,13 +27,31 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
   return (
     <View style={styles.row} testID="discover.titleBar">
       <View style={styles.side}>
-        <Touchable onTap={onMenu} testID="discover.menu" borderRadius={24} splashColor={QvColors.whiteSplash}>
+        <Touchable
+          onTap={onMenu}
+          testID="discover.menu"
+          accessibilityLabel={IconLabels.menu}
+          borderRadius={24}
+          splashColor={QvColors.whiteSplash}
+        >
           <View style={styles.iconBox}>
-            <QvImage source="assets/images/icons/landing/menu.svg" width={24} height={24} fit="contain" color={QvColors.white} />
+            <QvImage
+              source="assets/images/icons/landing/menu.svg"
+              width={24}
+              height={24}
+              fit="contain"
+              color={QvColors.white}
+            />
           </View>
         </Touchable>
       </View>
-      <Touchable onTap={onLogo} testID="discover.logo" splashColor={QvColors.whiteSplash}>
+      <Touchable
+        onTap={onLogo}
+        testID="discover.logo"
+        accessibilityLabel={IconLabels.top}
+        hitSlop={touchSlop(LOGO_HEIGHT * logo.scale)}
+        splashColor={QvColors.whiteSplash}
+      >
         <QvImage
           source={logo.source}
           height={LOGO_HEIGHT * logo.scale}
@@ -39,12 +61,30 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
         />
       </Touchable>
       <View style={[styles.side, styles.actions]}>
-        <Touchable onTap={openCart} testID="discover.cart" borderRadius={24} splashColor={QvColors.whiteSplash}>
+        <Touchable
+          onTap={openCart}
+          testID="discover.cart"
+          accessibilityLabel={IconLabels.cart}
+          borderRadius={24}
+          splashColor={QvColors.whiteSplash}
+        >
           <View style={styles.iconBox}>
-            <QvImage source="assets/images/icons/shops/ic_cart.svg" height={24} fit="contain" color={QvColors.white} />
+            <QvImage
+              source="assets/images/icons/shops/ic_cart.svg"
+              height={24}
+              fit="contain"
+              color={QvColors.white}
+            />
           </View>
         </Touchable>
-        <Touchable onTap={openInbox} testID="discover.inbox" borderRadius={24} splashColor={QvColors.whiteSplash}>
+        <Touchable
+          onTap={openInbox}
+          testID="discover.inbox"
+          accessibilityLabel={IconLabels.inbox}
+          hitSlop={MAIL_SLOP}
+          borderRadius={24}
+          splashColor={QvColors.whiteSplash}
+        >
           <View style={styles.mail}>
             <BadgeMailButton isWhite size={20} testID="discover.inbox.badge" />
           </View>

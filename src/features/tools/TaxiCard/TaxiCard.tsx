@@ -17,6 +17,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** "Hello, please take me to…", for the driver. */
 export const taxiGreeting = '你好，请带我去…';
@@ -101,6 +102,7 @@ function TaxiCardPage({ arg }: ScreenProps<'/taxi_card'>) {
       </View>
       <View style={[styles.close, { top: top + 10 }]}>
         <Touchable
+          accessibilityLabel={IconLabels.close}
           testID="taxiCard.close"
           onTap={close}
           borderRadius={20}
