@@ -21,29 +21,38 @@ const MAIL_SLOP = touchSlop(45);
 export const openCart = () => void Helpers.validateLogin(() => Routes.goToTicketCart());
 export const openInbox = () => void Helpers.validateLogin(() => Routes.goToConversations());
 
+type TitleIconProps = { icon: string; width?: number; label: string; onTap: () => void; testID: string };
+
+/** A white icon, 24 high, in a round 48 x 48 tap target. */
+function TitleIcon({ icon, width, label, onTap, testID }: TitleIconProps) {
+  return (
+    <Touchable
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={label}
+      borderRadius={24}
+      splashColor={QvColors.whiteSplash}
+    >
+      <View style={styles.iconBox}>
+        <QvImage source={icon} width={width} height={24} fit="contain" color={QvColors.white} />
+      </View>
+    </Touchable>
+  );
+}
+
 export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLogo: () => void }) {
   const { width } = useWindowDimensions();
   const logo = discoverLogo(AuthHelper.cityId, Helpers.getScale(width));
   return (
     <View style={styles.row} testID="discover.titleBar">
       <View style={styles.side}>
-        <Touchable
+        <TitleIcon
+          icon="assets/images/icons/landing/menu.svg"
+          width={24}
+          label={IconLabels.menu}
           onTap={onMenu}
           testID="discover.menu"
-          accessibilityLabel={IconLabels.menu}
-          borderRadius={24}
-          splashColor={QvColors.whiteSplash}
-        >
-          <View style={styles.iconBox}>
-            <QvImage
-              source="assets/images/icons/landing/menu.svg"
-              width={24}
-              height={24}
-              fit="contain"
-              color={QvColors.white}
-            />
-          </View>
-        </Touchable>
+        />
       </View>
       <Touchable
         onTap={onLogo}
@@ -61,22 +70,12 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
         />
       </Touchable>
       <View style={[styles.side, styles.actions]}>
-        <Touchable
+        <TitleIcon
+          icon="assets/images/icons/shops/ic_cart.svg"
+          label={IconLabels.cart}
           onTap={openCart}
           testID="discover.cart"
-          accessibilityLabel={IconLabels.cart}
-          borderRadius={24}
-          splashColor={QvColors.whiteSplash}
-        >
-          <View style={styles.iconBox}>
-            <QvImage
-              source="assets/images/icons/shops/ic_cart.svg"
-              height={24}
-              fit="contain"
-              color={QvColors.white}
-            />
-          </View>
-        </Touchable>
+        />
         <Touchable
           onTap={openInbox}
           testID="discover.inbox"
