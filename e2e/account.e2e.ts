@@ -157,6 +157,10 @@ test('a new member registers, verifies with the logged code, answers the survey 
   // Home again; the sign-in gate then opens the account page in its registration mode.
   await byId(page, 'profile.welcome').waitFor({ timeout: 30_000 });
   await page.getByText('Welcome to Quorvia!').waitFor();
+  // Two blanks after the full stop, kept as drawn.
+  expect(await byId(page, 'profile.welcome.text').evaluate((line) => (line as HTMLElement).innerText)).toBe(
+    'Thanks for joining.  This is your account page',
+  );
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'profile.name').textContent()).toBe('sam.harbour');
   expect(await byId(page, 'profile.status.title').textContent()).toBe('Newcomer');

@@ -432,9 +432,17 @@ function wxPaymentFor(ctx: StandInContext, orderId: number): Json {
   return { ...payment, sign: createHash('md5').update(signed).digest('hex').toUpperCase() };
 }
 
-function alipayOrderFor(orderId: number, total: number, at: string): string {
+/** What the payment apps show the buyer the order is for: the names of its events. */
+export function orderSubject(orderId: number, lines: readonly OrderLine[]): string {
+  const names = lines
+    .map((line) => (line.eventDate.event as Json | undefined)?.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+  return names.length > 0 ? [...new Set(names)].join(', ') : `Order ${orderId}`;
+}
+
+function alipayOrderFor(orderId: number, total: number, at: string, subject: string): string {
   const content = encodeURIComponent(
-    JSON.stringify({ out_trade_no: String(orderId), total_amount: total.toFixed(2) }),
+    JSON.stringify({ out_trade_no: String(orderId), total_amount: total.toFixed(2), subject }),
   );
   const unsigned =
     `app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay` +
@@ -518,7 +526,7 @@ export function placeOrder(ctx: StandInContext, cart: TicketCart, request: Order
     custom_order_fields: groups,
   };
   const wxPayment = request.paymentMethodId === 3 ? wxPaymentFor(ctx, id) : null;
-  const alipayPayment = request.paymentMethodId === 2 ? alipayOrderFor(id, total, at) : null;
+  const alipayPayment = request.paymentMethodId === 2 ? alipayOrderFor(id, total, at, orderSubject(id, lines)) : null;
   t.orders.set(id, {
     id,
     userId: cart.userId,

@@ -15,9 +15,11 @@ import { AppViewModels } from './AppViewModels';
 import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
+import { installSdkSandbox } from './sdkSandbox';
 
 registerAppScreens();
 installBenchHooks();
+installSdkSandbox();
 
 const theme = {
   ...DefaultTheme,
@@ -47,8 +49,10 @@ export function App() {
         <Suspense fallback={null}>
           <UiKitDemo />
         </Suspense>
-        {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do. */}
+        {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do, and
+            in the demo build WeChat's sandbox sheet. */}
         <TileSheetHost />
+        <BottomSheetHost />
       </SafeAreaProvider>
     );
   }

@@ -186,6 +186,12 @@ describe('the housing landing and the shop', () => {
 
 describe('a housing listing submitted and finalised', () => {
   let listingId: number;
+  const addPhotos = async (id: number, count: number) => {
+    for (let i = 0; i < count; i++) {
+      const photo = new HousingImageSubmissionModel({ imageBytes: jpeg, id });
+      expect(await NetworkHelpers.submitHousingImage(photo)).not.toBeNull();
+    }
+  };
 
   test('signed out, the permission check answers "Please login first"', async () => {
     expect(await NetworkHelpers.getHousingStartListingPermission()).toMatchObject({
@@ -271,7 +277,7 @@ describe('a housing listing submitted and finalised', () => {
     );
   });
 
-  test('finalising needs the map position first; once placed, the listing goes live', async () => {
+  test('finalising needs the map position and five photos; then the listing goes live', async () => {
     const options = new HousingFinalizationOptions({ id: listingId });
     expect(await NetworkHelpers.finalizeHousingSubmission(options)).toBeNull();
     expect(standIn.journal.entries.at(-1)?.status).toBe(400);
@@ -279,6 +285,10 @@ describe('a housing listing submitted and finalised', () => {
       isSuccessful: true,
       message: 'Location saved',
     });
+    await addPhotos(listingId, 4);
+    expect(await NetworkHelpers.finalizeHousingSubmission(options)).toBeNull();
+    expect(standIn.journal.entries.at(-1)?.status).toBe(400);
+    await addPhotos(listingId, 1);
     expect((await NetworkHelpers.finalizeHousingSubmission(options))?.toJson()).toEqual({
       message: 'Your listing is live.',
       isSuccessful: true,
@@ -311,6 +321,7 @@ describe('a housing listing submitted and finalised', () => {
       }),
     );
     const options = new HousingFinalizationOptions({ id: result!.listingId });
+    await addPhotos(result!.listingId!, 5);
     expect((await NetworkHelpers.finalizeHousingSubmission(options))?.isSuccessful).toBe(true);
     expect(ids(await NetworkHelpers.fetchHousingListings(housing({ venueId: 9001 })))).toEqual([
       result!.listingId,

@@ -1,4 +1,5 @@
-// The photo screens: the upload-photos page of a venue and the member's uploaded photos.
+// The photo and video screens: the upload-photos page of a venue, the member's uploaded photos
+// and the full-screen video page.
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 // The queue's photo tile and full-screen preview, for the other forms that take photos.
@@ -13,5 +14,6 @@ export function registerPhotosScreens(): void {
     '/uploaded_images': lazyScreen<'/uploaded_images'>(() =>
       import('./UploadedImages/UploadedImages').then((m) => m.UploadedImages),
     ),
+    '/video': lazyScreen<'/video'>(() => import('./Video/Video').then((m) => m.Video)),
   });
 }

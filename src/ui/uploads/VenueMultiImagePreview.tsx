@@ -19,7 +19,7 @@ const badges = {
 } as const;
 
 /** The corner badge of a queued photo: sent, sending, failed (tap to send again) or removable. */
-function StateBadge({
+export function StateBadge({
   item,
   onRemove,
   onRetry,

@@ -5,12 +5,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '@/core/routes/Routes';
 import { UserModel } from '@/records/user/UserModel';
 import { type ProfileVM } from '../ProfileVM';
-import { ProfileHeaderView, ProfileStatusView, ProfileTouchView } from './ProfileParts';
+import { ProfileHeaderView, ProfileStatusView, ProfileTouchView, WelcomeBanner } from './ProfileParts';
 
 const headerOf = (busy: boolean, user: UserModel | null) => ({ busy, user }) as unknown as ProfileVM;
 const noActions = { contribute: jest.fn(), feedback: jest.fn(), rate: jest.fn() };
 
 afterEach(() => jest.restoreAllMocks());
+
+test('the welcome banner greets the new member, with two blanks after the full stop', () => {
+  render(<WelcomeBanner />);
+  expect(screen.getByText('Welcome to Quorvia!')).toBeTruthy();
+  expect(screen.getByTestId('profile.welcome.text').props.children).toBe(
+    'Thanks for joining.  This is your account page',
+  );
+});
 
 describe('the member header', () => {
   test.each<[string, UserModel | null, string, string | null, string]>([

@@ -18,11 +18,16 @@ import { sinceDateString } from '../userLines';
 import { ShimmerProfileHeader } from './ProfileShimmers';
 import { IconLabels } from '@/ui/controls/iconLabels';
 
+/** The welcome banner's line, with its two blanks after the full stop. */
+export const WELCOME_TEXT = 'Thanks for joining.  This is your account page';
+
 export function WelcomeBanner() {
   return (
     <View testID="profile.welcome" style={styles.welcome}>
       <QvTextView style={styles.welcomeTitle}>Welcome to Quorvia!</QvTextView>
-      <QvTextView style={styles.welcomeText}>Thanks for joining. This is your account page</QvTextView>
+      <QvTextView testID="profile.welcome.text" style={styles.welcomeText}>
+        {WELCOME_TEXT}
+      </QvTextView>
     </View>
   );
 }

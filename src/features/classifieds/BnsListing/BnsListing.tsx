@@ -129,7 +129,7 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
                   <Height height={15} />
                 </View>
               )}
-              <BnsPostedLine listing={listing} testID="bnsListing.line" />
+              <BnsPostedLine listing={listing} testID="bnsListing.line" joined />
             </View>
             <Height height={30} />
             <BnsListingScamWarning />

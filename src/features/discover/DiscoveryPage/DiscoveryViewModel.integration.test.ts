@@ -92,7 +92,8 @@ describe('a load of the landing page', () => {
 
   test.each([
     ['a newer minor version shows the banner', '3.3.0', [true, false]],
-    ['a newer major version requires the update', '4.0.0', [false, true]],
+    ['a newer major version shows the banner', '4.0.0', [true, false]],
+    ['a newer patch of the same version requires the update', '3.2.2', [false, true]],
   ])('%s', async (_name, latest, flags) => {
     navigationSettings(standIn.ctx).latestAppVersion = latest;
     const { prefs } = await startApp({});
