@@ -322,6 +322,35 @@ test('a tap on the picture wallpaper counts the click and opens its event', asyn
   await context.close();
 });
 
+test('back from an event page, the page is where it was left', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  // Scrolled by a finger's wheel until "What's on" shows its cards, a picture ad above them.
+  const list = byId(page, 'discover.list');
+  const offset = () => list.evaluate((element) => element.scrollTop);
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 150);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="discover.list"]') as HTMLElement).scrollTop >= 1500,
+  );
+  const card = page.getByText('Lighthouse Hill Art Walk', { exact: true });
+  const before = { offset: await offset(), top: (await card.boundingBox())!.y };
+  await shoot(page, 'before-event');
+  await card.click();
+  await byId(page, 'event.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'event.appbar.back').click();
+  await byId(page, 'event.page').waitFor({ state: 'detached' });
+  // The parts that measured their size while the page was covered have measured again.
+  await byId(page, 'flexible.bannerAd.0').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="flexible.bannerAd.0"]')!.getBoundingClientRect().height > 100,
+  );
+  await shoot(page, 'after-event');
+  expect({ offset: await offset(), top: (await card.boundingBox())!.y }).toEqual(before);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the classifieds teaser switches between housing, jobs and buy-and-sell', async () => {
   const { page, errors, context } = await openHome();
   await loaded(page);

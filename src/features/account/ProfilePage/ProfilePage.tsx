@@ -33,13 +33,16 @@ import {
   WelcomeBanner,
 } from './ProfileParts';
 import { ShimmerProfileStatus } from './ProfileShimmers';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const contributorsPath = '/articles/quorvia/contributers-and-freelancers-wanted';
 
 /** A black icon button of the page's white app bar. */
-function BarButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+type BarButtonProps = { icon: string; label: string; onTap: () => void; testID: string };
+
+function BarButton({ icon, label, onTap, testID }: BarButtonProps) {
   return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={24}>
+    <Touchable testID={testID} accessibilityLabel={label} onTap={onTap} borderRadius={24}>
       <View style={styles.barButton}>
         <QvImage source={icon} width={24} height={24} color={QvColors.black} />
       </View>
@@ -73,9 +76,15 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
       <View testID="profile.page" style={[styles.page, { paddingTop: top }]}>
         <StatusBar style="dark" />
         <View style={styles.bar}>
-          <BarButton testID="profile.back" icon="assets/images/icons/arrow_back.svg" onTap={() => close()} />
+          <BarButton
+            testID="profile.back"
+            icon="assets/images/icons/arrow_back.svg"
+            label={IconLabels.back}
+            onTap={() => close()}
+          />
           <BarButton
             testID="profile.settings"
+            label={IconLabels.settings}
             icon="assets/images/icons/profile/settings.svg"
             onTap={openSettings}
           />

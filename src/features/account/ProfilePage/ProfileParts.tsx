@@ -16,6 +16,7 @@ import { type ProfileRow, profileListings, profileWallets } from '../profileTabl
 import { type ProfileVM } from '../ProfileVM';
 import { sinceDateString } from '../userLines';
 import { ShimmerProfileHeader } from './ProfileShimmers';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The welcome banner's line, with its two blanks after the full stop. */
 export const WELCOME_TEXT = 'Thanks for joining.  This is your account page';
@@ -36,7 +37,12 @@ export function ProfileHeaderView({ vm, onOpenSettings }: { vm: ProfileVM; onOpe
   const member = vm.user;
   return (
     <View testID="profile.header" style={styles.header}>
-      <Touchable testID="profile.avatar" onTap={onOpenSettings} borderRadius={40}>
+      <Touchable
+        testID="profile.avatar"
+        onTap={onOpenSettings}
+        borderRadius={40}
+        accessibilityLabel={IconLabels.settings}
+      >
         <View style={styles.avatar}>
           <QvImage source={member?.avatarUrl} width={80} height={80} />
         </View>
