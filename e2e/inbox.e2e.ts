@@ -192,7 +192,7 @@ test('a conversation shows every kind of message; a tapped link opens that addre
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
   await byId(page, 'conversation.card.607').click();
   await thread(page).getByText('Give feedback').waitFor();
-  await byId(page, 'message.website').waitFor();
+  await thread(page).getByText('Welcome to Quorvia, Mei! Tell us what you think of the new app.').waitFor();
   await shoot(page, 'conversation-staff');
   expect(errors).toEqual([]);
   await context.close();

@@ -23,6 +23,7 @@ import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
 import { messages, sendFailed } from './replies';
 import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
+import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
 import { indexFile, type PageHosts, registerWebBuild, sendWebFile } from './webBuild';
 
@@ -36,6 +37,8 @@ export type StandInOptions = {
   webDir?: string;
   /** The sample data (server/fixtures/ unless a test brings its own). */
   fixturesDir?: string;
+  /** The day the sample dates are moved to (their `sampleDay` becomes this day); now by default. */
+  today?: Date;
   /**
    * Receives the stand-in's notes (failures, one-time codes, paid orders, stored photos, reports)
    * and, with `logRequests`, one line per request (method, path, status, time; never the query or
@@ -277,13 +280,17 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
   // Filled in once both hosts listen.
   const urls = { guide: '', ticket: '' };
+  const today = options.today ?? new Date();
+  const startedAt = Date.now();
   const ctx = createContext({
     apiKey: options.apiKey,
     state: createState(),
     journal: new Journal(),
     tokens: createTokenSigner(),
-    loadFixture: createFixtureLoader(fixtures),
+    loadFixture: createFixtureLoader(fixtures, dateShifter(sampleShiftDays(today))),
     fixturesDir: fixtures,
+    today,
+    now: () => new Date(today.getTime() + (Date.now() - startedAt)),
     urls,
     webDir,
     log: options.logLines ?? (() => {}),

@@ -19,6 +19,7 @@ import { OneSignalService } from './services/OneSignalService';
 import { setupLocator } from './setupLocator';
 import { SplashScreenVM } from './SplashScreenVM';
 import { zoomImageHotfix } from './zoomImageHotfix';
+import { keepScrollOffsets } from '@/ui/layout/scrollAnchoring';
 import { loadFonts } from '@/ui/theme/fonts';
 
 const background = (what: string, work: Promise<unknown>) =>
@@ -52,6 +53,7 @@ export async function startServices(): Promise<SplashScreenVM> {
 export async function main(): Promise<void> {
   await startServices();
   await loadFonts();
+  keepScrollOffsets();
   registerRootComponent(App);
   background(
     'Locking the orientation',

@@ -114,6 +114,11 @@ describe('listings are filtered and paged by the stand-in', () => {
 
   test.each<[string, JobsFilterModel, number[]]>([
     ['a category', new JobsFilterModel({ categoryTagId: 901 }), [6001, 6003, 6004, 6005]],
+    [
+      'the parent of the job categories (the Discover link)',
+      new JobsFilterModel({ categoryTagId: 7, page: 1, limit: 3 }),
+      [6001, 6002, 6003],
+    ],
     ['an employment type', new JobsFilterModel({ employmentTypeId: 2 }), [6003]],
     ['a seniority level', new JobsFilterModel({ seniorityLevelId: 4 }), [6001, 6004, 6005]],
     ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007, 6010, 6011, 6012, 6013]],

@@ -2,6 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
+import { IconLabels } from './iconLabels';
 import { Touchable } from './Touchable';
 
 export type WhiteCloseButtonProps = {
@@ -17,6 +18,7 @@ export function WhiteCloseButton({ onTap, borderRadius, boxStyle, testID }: Whit
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={IconLabels.close}
       onTap={onTap}
       borderRadius={borderRadius}
       splashColor={QvColors.whiteSplash}

@@ -4,6 +4,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { type ImageUploadItem } from './ImageUploadItem';
 import { previewTileSide } from './photoTileSize';
 import { RoundBadge } from './RoundBadge';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /**
  * The square preview of a queued photo, two to a row unless a side is given, with a round remove
@@ -35,6 +36,7 @@ export function EventAssetImage({
           <RoundBadge
             glyph="assets/images/icons/material/close.svg"
             look="remove"
+            label={IconLabels.remove}
             onTap={onRemove}
             testID={`${testID}.remove`}
           />

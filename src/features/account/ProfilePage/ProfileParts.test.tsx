@@ -67,11 +67,12 @@ describe('the status card', () => {
   test('with points: both counts and "See History"; the points block opens the history', () => {
     const onHistory = jest.fn();
     const overview = jest.spyOn(Routes, 'goToProfileStatusOverview').mockImplementation(() => undefined);
-    const vouchers = jest.spyOn(Routes, 'goToRedeemVoucher').mockImplementation(() => undefined);
+    const vouchers = jest.fn();
     render(
       <ProfileStatusView
         member={new UserModel({ statusTitle: 'Harbour Regular', currentPoints: 1240, totalPoints: 3870 })}
         onHistory={onHistory}
+        onRedeem={vouchers}
       />,
     );
     expect(screen.getByText('Harbour Regular')).toBeTruthy();
@@ -88,7 +89,13 @@ describe('the status card', () => {
 
   test('without points or title: zeros, "---" and no history line, though the block still opens the history', () => {
     const onHistory = jest.fn();
-    render(<ProfileStatusView member={new UserModel({ totalPoints: 0 })} onHistory={onHistory} />);
+    render(
+      <ProfileStatusView
+        member={new UserModel({ totalPoints: 0 })}
+        onHistory={onHistory}
+        onRedeem={jest.fn()}
+      />,
+    );
     expect(screen.getByText('---')).toBeTruthy();
     expect(screen.getByText('0 Points in the past 60 days')).toBeTruthy();
     expect(screen.getByTestId('profile.points.total').props.children).toBe('0');

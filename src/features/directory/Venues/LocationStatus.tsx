@@ -11,6 +11,8 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const LOCATION_STATUS_HEIGHT = 50;
 
@@ -54,7 +56,13 @@ export function LocationStatus({ onClose, onEnableLocation, onRetry }: LocationS
           </Touchable>
         </>
       )}
-      <Touchable onTap={onClose} borderRadius={12} testID="venues.locationStatus.close">
+      <Touchable
+        onTap={onClose}
+        borderRadius={12}
+        testID="venues.locationStatus.close"
+        accessibilityLabel={IconLabels.close}
+        hitSlop={touchSlop(24)}
+      >
         <View style={styles.close}>
           <QvImage source="assets/images/icons/close.svg" width={12} height={12} color={QvColors.grey} />
         </View>

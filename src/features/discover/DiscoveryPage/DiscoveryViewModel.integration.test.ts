@@ -2,6 +2,7 @@
 // the navigation data kept with its version mark (the sidebar's categories, the featured filters
 // and the update notices come from it), the pop-up ad once per run, the wallpaper ad, and the
 // failures: a landing reply that cannot be had, a navigation reply that fails.
+import { movedSampleDate } from '../../../../server/sampleDates';
 import { type StandIn } from '../../../../server/standIn';
 import { navigationSettings } from '../../../../server/routes/guide/flexiblePages';
 import { wallpaperAdSettings } from '../../../../server/routes/guide/ads';
@@ -56,7 +57,7 @@ describe('a load of the landing page', () => {
       expect.arrayContaining(['bannerAd', 'venues', 'events', 'housing-jobs-bs']),
     );
     expect(navigationRequests()).toBe(1);
-    expect(prefs.navUpdateDate).toBe('2026-06-01 08:00:00');
+    expect(prefs.navUpdateDate).toBe(movedSampleDate(standIn.ctx.today, '2026-06-01 08:00:00'));
     expect(prefs.landingData).toHaveProperty('components');
     // The navigation's categories, named by their keys, in the order of the object.
     expect(page.categories.map((c) => c.name)).toEqual([

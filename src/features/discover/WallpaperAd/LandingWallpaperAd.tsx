@@ -16,6 +16,7 @@ import { openAd } from '@/ui/ads/openAd';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 // The video player comes with the first video ad, not with the page.
 const LandingWallpaperAdVideo = lazy(() =>
@@ -63,7 +64,11 @@ export function LandingWallpaperAd({ ad, scrollOffset }: LandingWallpaperAdProps
     <View testID="wallpaper" style={[styles.box, { width, height: header }]}>
       <ImpressionPixel url={ad.impressionTrackingUrl} testID="wallpaper.impression" />
       {ad.formatType === 'image' ? (
-        <Touchable onTap={() => openWallpaperImageAd(ad)} testID="wallpaper.image">
+        <Touchable
+          onTap={() => openWallpaperImageAd(ad)}
+          testID="wallpaper.image"
+          accessibilityLabel={IconLabels.advertisement}
+        >
           <QvImage source={url} width={width} height={frame} fit="contain" testID="wallpaper.picture" />
         </Touchable>
       ) : (

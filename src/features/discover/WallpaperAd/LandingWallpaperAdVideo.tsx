@@ -12,6 +12,7 @@ import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
 import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
 import { LandingWallpaperAdVideoControls } from './LandingWallpaperAdVideoControls';
 import { WallpaperVideoState } from './WallpaperVideoState';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export type LandingWallpaperAdVideoProps = {
   url: string;
@@ -71,17 +72,25 @@ export function LandingWallpaperAdVideo({
   return (
     <View style={[styles.frame, { width, height: frameHeight }]} testID="wallpaper.video">
       <QvVideoSurface player={player} style={playerSize} fit="cover" testID="wallpaper.video.surface" />
-      <Pressable style={StyleSheet.absoluteFill} onPress={onTap} testID="wallpaper.video.tap" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onTap}
+        testID="wallpaper.video.tap"
+        accessibilityRole="link"
+        accessibilityLabel={IconLabels.advertisement}
+      />
       <View style={[styles.controls, { bottom: rise }]} pointerEvents="box-none">
         {video.playing ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/pause.svg"
+            label={IconLabels.pause}
             onTap={() => state.forcePause()}
             testID="wallpaper.video.pause"
           />
         ) : (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/play_arrow.svg"
+            label={IconLabels.play}
             onTap={() => state.forcePlay()}
             testID="wallpaper.video.play"
           />
@@ -89,12 +98,14 @@ export function LandingWallpaperAdVideo({
         {video.muted ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/volume_up.svg"
+            label={IconLabels.unmute}
             onTap={() => state.unmute()}
             testID="wallpaper.video.unmute"
           />
         ) : (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/volume_off.svg"
+            label={IconLabels.mute}
             onTap={() => state.mute()}
             testID="wallpaper.video.mute"
           />

@@ -24,6 +24,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OrderViewModel } from './OrderViewModel';
 import { orderedOnText } from './paidOrder';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const EXPANDED = 150;
 const COLLAPSED = 56;
@@ -44,7 +45,12 @@ export function stretchBlurIntensity(pull: number): number {
 /** The order page's back arrow, which runs the view model's `onBack`. */
 export function OrderBackButton({ vm, color }: { vm: OrderViewModel; color: string }) {
   return (
-    <Touchable onTap={() => vm.onBack()} borderRadius={20} testID="order.back">
+    <Touchable
+      onTap={() => vm.onBack()}
+      borderRadius={20}
+      testID="order.back"
+      accessibilityLabel={IconLabels.back}
+    >
       <View style={styles.back}>
         <QvImage source={BACK} width={22} height={22} color={color} />
       </View>
