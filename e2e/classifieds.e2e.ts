@@ -160,7 +160,12 @@ test('jobs: the list and its companies, a company, the filter, a job and "Apply 
   await saveScreenshot(page, 'jobs-filter');
   await byId(page, 'jobsFilter.show').click();
   await byId(page, 'jobsFilter.page').waitFor({ state: 'detached' });
-  expect(ownQuery((await harness.standIn.journal.waitFor('GET /api2/jobs')).query)).toEqual({
+  // The list's own next page may still be on its way (the company row was scrolled to): the
+  // filter's request is the one with the employment type.
+  const filtered = await harness.standIn.journal.waitFor(
+    (e) => e.method === 'GET' && e.path === '/api2/jobs' && e.query.employment_type_id !== undefined,
+  );
+  expect(ownQuery(filtered.query)).toEqual({
     employment_type_id: '1',
     page: '1',
     limit: '15',

@@ -1,6 +1,7 @@
-// The end-to-end harness: the stand-in in this process, serving the web build in dist/ on the
-// ports the build was made for, and Chromium (playwright-core) opening pages of it. Every page
-// collects its uncaught errors and console errors, and can reach nothing but the loopback hosts.
+// The end-to-end harness: the stand-in in this process, serving the web build in dist/ on two free
+// ports (the page it serves names them to the app, so one build serves every Jest worker), and a
+// Chromium of its own (playwright-core) opening pages of it. Every page collects its uncaught
+// errors and console errors, and can reach nothing but this stand-in's two hosts.
 import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,7 +14,6 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { fixtureGuideHost } from '../server/fixtures';
 import { landingPageSettings } from '../server/routes/guide/flexiblePages';
 import { type StandIn, startStandIn } from '../server/standIn';
 
@@ -21,8 +21,8 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, 'dist');
 const buildNote = path.join(root, '.expo', 'web-build.json');
 
-/** What scripts/lib/webBuild.mjs made dist/ for; only its end-to-end build has the bridges' drivers. */
-export type BuildNote = { guidePort: number; ticketPort: number; apiKey: string; e2e?: boolean };
+/** What scripts/lib/webBuild.mjs made dist/ with; only its end-to-end build has the bridges' drivers. */
+export type BuildNote = { apiKey: string; e2e?: boolean };
 
 export type AppPage = {
   page: Page;
@@ -77,14 +77,6 @@ function readBuildNote(): BuildNote {
   }
   return note;
 }
-
-const isLoopback = (url: string) => {
-  try {
-    return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(url).hostname);
-  } catch {
-    return false;
-  }
-};
 
 const dayMs = 86400000;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -272,13 +264,9 @@ export async function openThroughDoor(page: Page, path: string, id?: number): Pr
 
 export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
-  const standIn = await startStandIn({
-    apiKey: note.apiKey,
-    guidePort: note.guidePort,
-    ticketPort: note.ticketPort,
-    webDir: distDir,
-    servesSampleHostsAsOwn: true,
-  });
+  // Free ports: the journeys of other workers run their own stand-ins beside this one.
+  const standIn = await startStandIn({ apiKey: note.apiKey, webDir: distDir, servesSampleHostsAsOwn: true });
+  const ownOrigins = new Set([standIn.guideUrl, standIn.ticketUrl]);
   // The Discover page's pop-up ad would lie over every journey from "/"; its own journeys ask for it.
   landingPageSettings(standIn.ctx).popup = false;
   let browser: Browser;
@@ -302,20 +290,12 @@ export async function startHarness(): Promise<Harness> {
         locale: 'en-US',
         ...options,
       });
-      // The machine has no way out; a request elsewhere would only hang or fail late.
+      // The machine has no way out, and the other loopback ports are other journeys' stand-ins;
+      // a request elsewhere would only hang, fail late or reach the wrong stand-in.
       await context.route(
-        (url) => !isLoopback(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+        (url) => url.protocol !== 'data:' && url.protocol !== 'blob:' && !ownOrigins.has(url.origin),
         (route) => route.abort('blockedbyclient'),
       );
-      // The sample data writes its addresses on the stand-in's default port; they are sent to
-      // the port this run's stand-in listens on.
-      if (standIn.guideUrl !== fixtureGuideHost) {
-        await context.route(
-          (url) => url.origin === fixtureGuideHost,
-          (route) =>
-            route.continue({ url: route.request().url().replace(fixtureGuideHost, standIn.guideUrl) }),
-        );
-      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

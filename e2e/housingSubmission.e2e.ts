@@ -38,6 +38,25 @@ async function pickOnNextTap(page: Page, count: number): Promise<void> {
   })(${count})`);
 }
 
+/**
+ * Waits for the form's reveal to have brought the section to the top of the form's scroll view (or
+ * the view to its end): the form scrolls a moment after a step, and a tap while it moves would
+ * land on whatever has slid under it.
+ */
+async function revealed(page: Page, section: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const view = document.querySelector<HTMLElement>('[data-testid="housingForm.scroll"]');
+      const target = document.querySelector(`[data-testid="${id}"]`);
+      if (!view || !target) return false;
+      const atTop = Math.abs(target.getBoundingClientRect().top - view.getBoundingClientRect().top) < 1;
+      return atTop || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+    },
+    section,
+    { polling: 'raf' },
+  );
+}
+
 /** From "/" (signed in) through the "Create" sheet to the start page, then the personal account's form. */
 async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> {
   const { page } = opened;
@@ -56,10 +75,14 @@ async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> 
   if (shots) await shoot(page, 'rules');
   await byId(page, 'housingForm.rules.agree').click();
   await byId(page, 'housingForm.category').waitFor();
+  await revealed(page, 'housingForm.category');
   await byId(page, 'housingForm.category.APARTMENTS_FOR_RENT').click();
   await harness.standIn.journal.waitFor('GET /api2/tags/housing/amenities/977');
   await byId(page, 'housingForm.details').waitFor();
+  await revealed(page, 'housingForm.details');
   await byId(page, 'housingForm.ownership.LANDLORD').click();
+  // The form reveals the title once the relation is chosen.
+  await revealed(page, 'housingForm.title');
 }
 
 async function choose(page: Page, dropdown: string, entry: string | number): Promise<void> {

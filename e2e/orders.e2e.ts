@@ -221,7 +221,13 @@ describe('the order list', () => {
     await shoot(page, 'stretched');
     await page.mouse.up();
     await blur.waitFor({ state: 'detached' });
-    expect((await header.boundingBox())!.height).toBeCloseTo(before.height, 0);
+    // The blur goes as the last of the pull does; the header then settles at its height.
+    await page.waitForFunction(
+      (height) =>
+        Math.abs(document.querySelector('[data-testid="order.header"]')!.getBoundingClientRect().height - height) <
+        0.5,
+      before.height,
+    );
     // The press that became the pull opened nothing.
     expect(await byId(page, 'order.paid').count()).toBe(1);
     expect(errors).toEqual([]);

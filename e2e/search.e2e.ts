@@ -13,7 +13,6 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { fixtureGuideHost } from '../server/fixtures';
 import { openHome, byId, harnessPerFile } from './harness';
 
 type ProbeWindow = {
@@ -73,11 +72,10 @@ async function openScanner(page: Page): Promise<void> {
 
 /**
  * The addresses the page asks for from now on on a host other than the stand-in's (its guide and
- * ticket hosts, and the sample data's guide host, which the harness sends to it); inline data and
- * blobs ask no host.
+ * ticket hosts); inline data and blobs ask no host.
  */
 function requestsElsewhere(page: Page): string[] {
-  const own = new Set([harness.standIn.guideUrl, harness.standIn.ticketUrl, fixtureGuideHost]);
+  const own = new Set([harness.standIn.guideUrl, harness.standIn.ticketUrl]);
   const elsewhere: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -289,9 +287,12 @@ describe('search', () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
     await typeSlowly(page, '[venue-9]');
-    await byId(page, 'searchNoResult').waitFor();
     await harness.standIn.journal.waitFor('GET /api2/venues/9');
     await page.getByText('Lantern Room', { exact: true }).last().waitFor();
+    // Beneath the venue page (which may cover it as soon as it is drawn), the search page shows
+    // no results.
+    await byId(page, 'searchNoResult').waitFor({ state: 'attached' });
+    expect(await byId(page, 'search.results').count()).toBe(0);
     expect(searches()).toEqual(['[venue-9]']);
     expect(errors).toEqual([]);
     await context.close();
@@ -299,12 +300,14 @@ describe('search', () => {
 });
 
 describe('QR-code search', () => {
-  const lanternRoom = JSON.stringify({
-    title: 'Lantern Room',
-    des: 'Cocktails above the harbour',
-    image: 'http://127.0.0.1:4010/media/venues/9/logo.png',
-    routing: { target_screen: 'venue', id: '9', target_screen_title: 'Lantern Room' },
-  });
+  // The card as the guide on this stand-in's host prints it.
+  const lanternRoom = () =>
+    JSON.stringify({
+      title: 'Lantern Room',
+      des: 'Cocktails above the harbour',
+      image: `${harness.standIn.guideUrl}/media/venues/9/logo.png`,
+      routing: { target_screen: 'venue', id: '9', target_screen_title: 'Lantern Room' },
+    });
   const feed = (page: Page, text: string | null) =>
     page.evaluate((t) => (window as unknown as ProbeWindow).__qrScanner.feed(t), text);
 
@@ -319,7 +322,7 @@ describe('QR-code search', () => {
     await page.waitForTimeout(300);
     expect(await byId(page, 'scanner.card').count()).toBe(0);
 
-    await feed(page, lanternRoom);
+    await feed(page, lanternRoom());
     expect(await byId(page, 'scanner.card.title').textContent()).toBe('Lantern Room');
     await byId(page, 'scanner.card.image').waitFor();
     expect(await page.evaluate(() => (window as unknown as ProbeWindow).__qrScanner.paused)).toBe(true);
@@ -327,7 +330,7 @@ describe('QR-code search', () => {
     // The close icon scans again, and the same code brings the card back.
     await byId(page, 'scanner.card.close').click();
     await byId(page, 'scanner.card').waitFor({ state: 'detached' });
-    await feed(page, lanternRoom);
+    await feed(page, lanternRoom());
     await byId(page, 'scanner.card').click();
 
     await byId(page, 'scanner.page').waitFor({ state: 'detached' });

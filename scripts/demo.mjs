@@ -1,13 +1,12 @@
 // The demo: builds the web app with a freshly generated API key, then starts the stand-in with
-// the same key and prints the address to open. `--no-build` serves the last build again.
-//   GUIDE_PORT / TICKET_PORT choose the ports (4010 and 4011).
+// the same key and prints the address to open, the sample sign-in and the key, last.
+//   GUIDE_PORT / TICKET_PORT choose the ports (4010 and 4011); the build serves any ports.
+//   --no-build serves the last build again.
+//   --log-requests (or STAND_IN_LOG_REQUESTS=1) prints a line per request.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { buildWeb, generateApiKey, readBuildNote, root } from './lib/webBuild.mjs';
-
-const guidePort = Number(process.env.GUIDE_PORT || 4010);
-const ticketPort = Number(process.env.TICKET_PORT || 4011);
 
 let note;
 if (process.argv.includes('--no-build')) {
@@ -18,7 +17,7 @@ if (process.argv.includes('--no-build')) {
   }
 } else {
   console.log('Building the web app (a minute or two)...');
-  note = { guidePort, ticketPort, apiKey: generateApiKey(), demo: true };
+  note = { apiKey: generateApiKey(), demo: true };
   if ((await buildWeb(note)) !== 0) {
     console.error('The web build failed.');
     process.exit(1);
@@ -33,9 +32,8 @@ const server = spawn(
     stdio: 'inherit',
     env: {
       ...process.env,
-      GUIDE_PORT: String(note.guidePort),
-      TICKET_PORT: String(note.ticketPort),
       EXPO_PUBLIC_API_KEY: note.apiKey,
+      ...(process.argv.includes('--log-requests') ? { STAND_IN_LOG_REQUESTS: '1' } : {}),
     },
   },
 );

@@ -1,19 +1,17 @@
 // Every check of the project, in order: typecheck, lint, Jest (both projects), the web build and
-// the end-to-end tests in Chromium. Ends with one line "N passed, N failed" (the Jest and
-// end-to-end tests, plus one each for typecheck and lint) and exits non-zero when anything failed.
+// the end-to-end tests in Chromium, their files side by side in Jest workers (jest.e2e.config.js),
+// each with its own stand-in on free ports. Ends with each step's time and then one line
+// "N passed, N failed" (the Jest and end-to-end tests, plus one each for typecheck and lint) and
+// exits non-zero when anything failed.
 //   node scripts/test.mjs               everything
 //   node scripts/test.mjs build e2e     only the named steps
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, generateApiKey, run } from './lib/webBuild.mjs';
 
-// Fixed, since the build holds them; E2E_GUIDE_PORT / E2E_TICKET_PORT move them off a busy pair.
-const e2ePorts = {
-  guidePort: Number(process.env.E2E_GUIDE_PORT || 4310),
-  ticketPort: Number(process.env.E2E_TICKET_PORT || 4311),
-};
 const allSteps = ['typecheck', 'lint', 'jest', 'build', 'e2e'];
 const wanted = process.argv.slice(2);
 for (const step of wanted) {
@@ -26,6 +24,7 @@ const steps = wanted.length ? allSteps.filter((step) => wanted.includes(step)) :
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'harborton-test-'));
 const summary = [];
+const times = [];
 let passed = 0;
 let failed = 0;
 
@@ -85,20 +84,25 @@ for (const step of steps) {
     banner('jest: node and rn projects');
     await jest(step, []);
   } else if (step === 'build') {
-    banner(`web build for the stand-in on ports ${e2ePorts.guidePort} and ${e2ePorts.ticketPort}`);
-    built = (await buildWeb({ ...e2ePorts, apiKey, e2e: true })) === 0;
+    banner('web build (end to end)');
+    built = (await buildWeb({ apiKey, e2e: true })) === 0;
     // Not a test of its own; a failed build is counted once, as the end-to-end run cannot start.
     if (!built) record(step, 0, 1, 'the web build failed');
   } else if (step === 'e2e') {
-    banner('end to end: Chromium against the web build and the stand-in');
-    if (built) await jest(step, ['-c', 'jest.e2e.config.js', '--runInBand']);
+    const { maxWorkers } = createRequire(import.meta.url)('../jest.e2e.config.js');
+    banner(`end to end: Chromium against the web build and the stand-in, ${maxWorkers} file(s) at a time`);
+    if (built) await jest(step, ['-c', 'jest.e2e.config.js']);
     else summary.push(`${step.padEnd(10)} skipped (no web build)`);
   }
-  console.log(`\n(${step} took ${((Date.now() - stepStart) / 1000).toFixed(0)} s)`);
+  const took = `${((Date.now() - stepStart) / 1000).toFixed(0)} s`;
+  times.push(`${step.padEnd(10)} ${took.padStart(6)}`);
+  console.log(`\n(${step} took ${took})`);
 }
 
 rmSync(scratch, { recursive: true, force: true });
-console.log(`\n=== summary (${((Date.now() - started) / 1000).toFixed(0)} s) ===`);
+console.log(`\n=== time per step (${((Date.now() - started) / 1000).toFixed(0)} s in all) ===`);
+for (const line of times) console.log(line);
+console.log('\n=== summary ===');
 for (const line of summary) console.log(line);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

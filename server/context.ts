@@ -24,6 +24,11 @@ export type StandInContext = {
   urls: { guide: string; ticket: string };
   /** The web build served at "/", or null. */
   webDir: string | null;
+  /**
+   * A text sent to the app (a JSON reply, a web page, a socket frame) as this stand-in serves it:
+   * with its own hosts in place of the sample data's when it serves those as its own.
+   */
+  withOwnHosts(text: string): string;
   log(line: string): void;
   /** The signed-in caller ("Authorization: Bearer <jwt>"), or null. */
   userOf(request: FastifyRequest, audience?: TokenAudience): TokenClaims | null;

@@ -3,6 +3,7 @@
 // fixtures/event_calendar.json run on the listed days (0 is today) or repeat weekly without end;
 // venue and tag fields come from the venue and tag fixtures.
 import { type StandInContext } from './context';
+import { sampleHosts } from './fixtures';
 import { type Json } from './listingFilters';
 
 type CalendarEntry = {
@@ -58,7 +59,7 @@ export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
   const venues = new Map((ctx.loadFixture<Json[]>('venues') ?? []).map((v) => [v.id as number, v]));
   const tags = tagTable(ctx);
   const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  const host = 'http://127.0.0.1:4010';
+  const host = sampleHosts.guide;
   const events: Json[] = [];
   for (const entry of entries) {
     const [hour, minute] = entry.start.split(':').map(Number) as [number, number];
@@ -108,7 +109,7 @@ export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
         starts_on: `${dayText(start)} ${timeText(start)}`,
         ends_on: end ? `${dayText(end)} ${timeText(end)}` : null,
         time_human: entry.start,
-        tixoral_url: entry.tixoral_id ? `http://127.0.0.1:4011/event/${entry.tixoral_id}` : null,
+        tixoral_url: entry.tixoral_id ? `${sampleHosts.ticket}/event/${entry.tixoral_id}` : null,
         tixoral_id: entry.tixoral_id ?? null,
         venue_id: entry.venue_id,
         venue_name_en: venue.name_en ?? null,

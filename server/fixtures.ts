@@ -42,5 +42,5 @@ export function createFixtureLoader(
  */
 export const loadFixture: FixtureLoader = createFixtureLoader();
 
-/** The guide host the fixtures' addresses are written with (the stand-in's default port). */
-export const fixtureGuideHost = 'http://127.0.0.1:4010';
+/** The hosts the fixtures' addresses are written with (the stand-in's default ports). */
+export const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;

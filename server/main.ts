@@ -1,6 +1,8 @@
 // Starts the stand-in from the command line, for demos: `tsx server/main.ts`.
 // GUIDE_PORT and TICKET_PORT choose the ports (4010 and 4011); EXPO_PUBLIC_API_KEY is the key the
-// web build in dist/ was made with.
+// web build in dist/ was made with. The sample data is served under the hosts the stand-in runs
+// on. STAND_IN_LOG_REQUESTS=1 prints a line per request; the stand-in's other notes (failures,
+// one-time codes) are always printed.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,17 +34,23 @@ async function run(): Promise<void> {
     guidePort: port('GUIDE_PORT', 4010),
     ticketPort: port('TICKET_PORT', 4011),
     webDir: hasBuild ? webDir : undefined,
-    logLines: process.env.STAND_IN_QUIET ? undefined : (line) => console.log(line),
+    servesSampleHostsAsOwn: true,
+    logLines: (line) => console.log(line),
+    logRequests: process.env.STAND_IN_LOG_REQUESTS === '1',
   });
-  console.log(`Guide API     ${standIn.guideUrl}/api2`);
-  console.log(`Ticketing API ${standIn.ticketUrl}/api2/v1`);
+  console.log(`Guide API      ${standIn.guideUrl}/api2`);
+  console.log(`Ticketing API  ${standIn.ticketUrl}/api2/v1`);
+  if (process.env.STAND_IN_LOG_REQUESTS !== '1')
+    console.log('Requests are not logged (npm run demo -- --log-requests, or STAND_IN_LOG_REQUESTS=1, logs them).');
+  console.log('');
+  if (hasBuild) console.log(`Open the app:   ${standIn.guideUrl}/`);
+  else console.log('No web build in dist/: run `npm run demo` to build and serve the app.');
   const sample = loadFixture<{ email_address?: string }[]>('users')?.[0]?.email_address;
   // The sample accounts' password is a setting of the demo (STAND_IN_DEMO_PASSWORD), generated
   // for this run when unset; the person running the demo needs it to sign in.
   if (sample) console.log(`Sample sign-in: ${sample} / ${demoPassword()}`);
   console.log(`API key:        ${apiKey} (the "key" query field of every guide and ticketing API request)`);
-  if (hasBuild) console.log(`\nOpen the app: ${standIn.guideUrl}/\n`);
-  else console.log('\nNo web build in dist/: run `npm run demo` to build and serve the app.\n');
+  console.log('');
 
   const stop = () => {
     void standIn.close().then(() => process.exit(0));

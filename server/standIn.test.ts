@@ -167,9 +167,10 @@ describe('the journal', () => {
     const waiting = standIn.journal.waitFor('GET /api2/later');
     await guide(`/api2/later?key=${apiKey}`);
     await expect(waiting).resolves.toMatchObject({ path: '/api2/later', status: 404 });
-    await expect(standIn.journal.waitFor('GET /api2/never', 50)).rejects.toThrow(
-      'No request GET /api2/never',
-    );
+    const never = standIn.journal.waitFor('GET /api2/never', 50);
+    await expect(never).rejects.toThrow('No request GET /api2/never');
+    // Its stack names the step that waited, not only the timer.
+    expect(((await never.catch((error: unknown) => error)) as Error).stack).toContain('standIn.test.ts');
   });
 
   test('the web build files are not journaled', async () => {
@@ -408,7 +409,7 @@ describe('the inbox socket', () => {
 });
 
 test.each([true, false])(
-  'JSON replies name the hosts the stand-in listens on in place of the sample hosts: %s',
+  'JSON replies and socket frames name the hosts the stand-in listens on in place of the sample hosts: %s',
   async (own) => {
     const dir = mkdtempSync(path.join(tmpdir(), 'stand-in-hosts-'));
     const written = {
@@ -417,13 +418,25 @@ test.each([true, false])(
     };
     writeFileSync(path.join(dir, 'articles.json'), JSON.stringify([{ id: 1, ...written }]));
     const other = await startStandIn({ apiKey, fixturesDir: dir, servesSampleHostsAsOwn: own });
+    const expected = own
+      ? [`${other.guideUrl}/media/a.jpg`, `${other.ticketUrl}/t/1`]
+      : [written.cover_url, written.ticket_url];
     try {
       const [article] = (await (await fetch(`${other.guideUrl}/api2/articles?key=${apiKey}`)).json()).data;
-      expect([article.cover_url, article.ticket_url]).toEqual(
-        own
-          ? [`${other.guideUrl}/media/a.jpg`, `${other.ticketUrl}/t/1`]
-          : [written.cover_url, written.ticket_url],
-      );
+      expect([article.cover_url, article.ticket_url]).toEqual(expected);
+
+      const socket = new WebSocket(`${other.guideUrl.replace('http', 'ws')}/socket?jwt=${other.issueToken(9)}`);
+      await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      const received = new Promise<string>((resolve) => socket.once('message', (data) => resolve(String(data))));
+      sendInboxFrame(other.ctx, 9, {
+        name: 'PRIVATE_MESSAGE_NOTIFICATION',
+        payload: { message: written },
+        recipient_user_id: 9,
+        generated_on: '2024-05-01T10:00:00Z',
+      });
+      const { message } = JSON.parse(await received).payload;
+      socket.close();
+      expect([message.cover_url, message.ticket_url]).toEqual(expected);
     } finally {
       await other.close();
       rmSync(dir, { recursive: true, force: true });

@@ -17,7 +17,7 @@ import Fastify, {
 
 import { createContext, type RouteArea, type StandInContext } from './context';
 import { Faults, installFaults } from './faults';
-import { createFixtureLoader, fixturesDir } from './fixtures';
+import { createFixtureLoader, fixturesDir, sampleHosts } from './fixtures';
 import { defaultFormLimits, type FormLimits, readForm, tooLarge } from './forms';
 import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
@@ -25,7 +25,7 @@ import { messages, sendFailed } from './replies';
 import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
 import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
-import { indexFile, registerWebBuild, sendWebFile } from './webBuild';
+import { indexFile, type PageHosts, registerWebBuild, sendWebFile } from './webBuild';
 
 export type StandInOptions = {
   /** 0 (the default) takes any free port. */
@@ -39,8 +39,13 @@ export type StandInOptions = {
   fixturesDir?: string;
   /** The day the sample dates are moved to (their `sampleDay` becomes this day); now by default. */
   today?: Date;
-  /** Receives one line per request (method, path, status, time; never the query or headers). */
+  /**
+   * Receives the stand-in's notes (failures, one-time codes, paid orders, stored photos, reports)
+   * and, with `logRequests`, one line per request (method, path, status, time; never the query or
+   * headers).
+   */
   logLines?: (line: string) => void;
+  logRequests?: boolean;
   /**
    * The sample data names the hosts of the default ports (127.0.0.1:4010 and :4011); with this
    * set, JSON replies and web pages name the hosts this stand-in listens on instead, so that
@@ -51,11 +56,14 @@ export type StandInOptions = {
   formLimits?: Partial<FormLimits>;
 };
 
-const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;
+/** The text with the hosts in place of the sample data's. */
+const namingHosts = (text: string, hosts: { guide: string; ticket: string }) =>
+  text.replaceAll(sampleHosts.guide, hosts.guide).replaceAll(sampleHosts.ticket, hosts.ticket);
 
 /**
  * JSON replies and web pages name this stand-in's hosts in place of the sample data's (an article
- * page's links among them, which the app compares with its site address).
+ * page's links among them, which the app compares with its site address); so do the inbox
+ * socket's frames (sendInboxFrame).
  */
 function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void {
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -63,9 +71,7 @@ function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void 
     if (typeof payload !== 'string' || !(type.includes('json') || type.includes('text/html'))) {
       return payload;
     }
-    return payload
-      .replaceAll(sampleHosts.guide, ctx.urls.guide)
-      .replaceAll(sampleHosts.ticket, ctx.urls.ticket);
+    return ctx.withOwnHosts(payload);
   });
 }
 
@@ -130,6 +136,7 @@ function installConventions(
   ctx: StandInContext,
   faults: Faults,
   limits: FormLimits,
+  logRequests: boolean,
 ): void {
   const started = new WeakMap<FastifyRequest, bigint>();
 
@@ -218,7 +225,8 @@ function installConventions(
     if (entry) ctx.journal.complete(entry, reply.statusCode);
     const begun = started.get(request);
     const ms = begun === undefined ? 0 : Number(process.hrtime.bigint() - begun) / 1e6;
-    ctx.log(`${hostName} ${request.method} ${pathOf(request)} ${reply.statusCode} ${ms.toFixed(1)}ms`);
+    if (logRequests)
+      ctx.log(`${hostName} ${request.method} ${pathOf(request)} ${reply.statusCode} ${ms.toFixed(1)}ms`);
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -253,14 +261,14 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
   return `http://${host}:${address.port}`;
 }
 
-function notFound(app: FastifyInstance, webDir: string | null): void {
+function notFound(app: FastifyInstance, web?: { dir: string; hosts: PageHosts }): void {
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
     if (reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
     // Client routes of the web app load its page; a missing file with an extension stays missing.
-    if (webDir && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
-      const index = await indexFile(webDir);
-      if (index) return sendWebFile(request, reply, index.file, webDir);
+    if (web && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
+      const index = await indexFile(web.dir);
+      if (index) return sendWebFile(request, reply, index.file, web.dir, web.hosts);
     }
     return reply.code(404).type('text/plain').send('Not found');
   });
@@ -270,6 +278,8 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (!options.apiKey) throw new Error('The stand-in needs an API key');
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
+  // Filled in once both hosts listen.
+  const urls = { guide: '', ticket: '' };
   const today = options.today ?? new Date();
   const startedAt = Date.now();
   const ctx = createContext({
@@ -281,9 +291,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     fixturesDir: fixtures,
     today,
     now: () => new Date(today.getTime() + (Date.now() - startedAt)),
-    urls: { guide: '', ticket: '' },
+    urls,
     webDir,
     log: options.logLines ?? (() => {}),
+    withOwnHosts: options.servesSampleHostsAsOwn ? (text) => namingHosts(text, urls) : (text) => text,
   });
 
   const faults = new Faults();
@@ -294,7 +305,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     [guide, 'guide'],
     [ticket, 'ticket'],
   ] as const) {
-    installConventions(app, name, ctx, faults, limits);
+    installConventions(app, name, ctx, faults, limits, options.logRequests ?? false);
     if (options.servesSampleHostsAsOwn) serveSampleHostsAsOwn(app, ctx);
     // The parser marks a field or file over its limit as cut; `readForm` refuses such a form.
     await app.register(fastifyMultipart, {
@@ -306,10 +317,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   await guide.register(fastifyWebsocket);
   mount(guide, guideApiAreas, ctx, '/api2');
   mount(guide, guideWebAreas, ctx);
-  if (webDir) registerWebBuild(guide, webDir);
-  notFound(guide, webDir);
+  // The page names the hosts once they listen: ctx.urls is filled in below.
+  if (webDir) registerWebBuild(guide, webDir, ctx.urls);
+  notFound(guide, webDir ? { dir: webDir, hosts: ctx.urls } : undefined);
   mount(ticket, ticketApiAreas, ctx, '/api2/v1');
-  notFound(ticket, null);
+  notFound(ticket);
 
   try {
     ctx.urls.guide = await listen(guide, options.guidePort ?? 0);

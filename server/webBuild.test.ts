@@ -6,8 +6,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { readServedHosts } from '../src/core/config/servedHosts.web';
 import { type StandIn, startStandIn } from './standIn';
-import { chooseEncoding } from './webBuild';
+import { chooseEncoding, pageNamingHosts } from './webBuild';
 
 const script = `${'console.log("the landing page");\n'.repeat(200)}`;
 const files: Record<string, string | Buffer> = {
@@ -42,11 +43,11 @@ afterAll(async () => {
 
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
-function get(urlPath: string, acceptEncoding?: string): Promise<Reply> {
+function get(urlPath: string, acceptEncoding?: string, host = standIn.guideUrl): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
     http
-      .get(`${standIn.guideUrl}${urlPath}`, { headers }, (response) => {
+      .get(`${host}${urlPath}`, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
@@ -129,6 +130,43 @@ describe('the web build', () => {
       expect(decoded(reply).toString()).toContain('<div id="root">');
     },
   );
+});
+
+/** The hosts a served page names, as the web app reads them. */
+const hostsNamedBy = (page: string) =>
+  readServedHosts(/<script type="application\/json" id="harborton-hosts">(.*?)<\/script>/.exec(page)?.[1]);
+
+describe('the hosts the page names to the app', () => {
+  test.each([
+    ['<!doctype html><html><head><meta charset="utf-8"><script src="/a.js" defer></script></head></html>', '<head>'],
+    ['<!DOCTYPE html><html lang="en"><head lang="en">', '<head lang="en">'],
+    ['<!doctype html><div id="root"></div>', '<!doctype html>'],
+    ['<div id="root"></div>', ''],
+  ])('in %s, right after "%s", before any script', (html, before) => {
+    const page = pageNamingHosts(html, { guide: 'http://127.0.0.1:1', ticket: 'http://127.0.0.1:2' });
+    const at = page.indexOf('<script type="application/json"');
+    expect(page.slice(0, at)).toBe(html.slice(0, html.indexOf(before) + before.length));
+    expect(page.slice(at)).toMatch(/^<script type="application\/json" id="harborton-hosts">[^<]*<\/script>/);
+  });
+
+  test('each stand-in serving one build names its own hosts, compressed or not, at "/" and at a client route', async () => {
+    // A page of the real one's size, which is sent compressed.
+    const head = `<!doctype html><html><head><title>Harborton</title>${'<meta name="x" content="y">'.repeat(60)}</head>`;
+    writeFileSync(path.join(webDir, 'index.html'), `${head}<body><div id="root"></div></body></html>`);
+    const other = await startStandIn({ apiKey: 'k'.repeat(49), webDir });
+    try {
+      for (const server of [standIn, other]) {
+        for (const [url, accept] of [['/', 'br'], ['/venue/12', 'gzip'], ['/index.html', undefined]] as const) {
+          const reply = await get(url, accept, server.guideUrl);
+          expect(reply.headers['content-encoding']).toBe(accept);
+          expect(hostsNamedBy(decoded(reply).toString())).toEqual({ guide: server.guideUrl, ticket: server.ticketUrl });
+        }
+      }
+    } finally {
+      await other.close();
+      writeFileSync(path.join(webDir, 'index.html'), files['index.html']!);
+    }
+  });
 });
 
 describe('media', () => {

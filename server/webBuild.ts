@@ -3,7 +3,9 @@
 // browser accepts), hashed files cached for a year, and the page itself asking early (a preload
 // Link header) for sql.js's glue and wasm and the database, which start-up fetches once its
 // bundle has run. A path that names no file and has no extension is a client route and gets the app's
-// index.html (see the not-found handler in standIn.ts).
+// index.html (see the not-found handler in standIn.ts). The page names the hosts this stand-in
+// listens on, which the app takes in place of the build's (src/core/config/servedHosts.web.ts), so
+// one build serves a stand-in on any ports.
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -87,11 +89,11 @@ const gzip = promisify(zlib.gzip);
 /** Compressed copies of the build's files by file, size and time of change: each is made once. */
 const compressed = new Map<string, Promise<Buffer>>();
 
-function compressedCopy(file: string, info: { size: number; mtimeMs: number }, encoding: ContentEncoding): Promise<Buffer> {
-  const key = `${encoding}:${file}:${info.size}:${info.mtimeMs}`;
+function compressedCopy(key: string, read: () => Promise<Buffer>, encoding: ContentEncoding): Promise<Buffer> {
+  key = `${encoding}:${key}`;
   let copy = compressed.get(key);
   if (!copy) {
-    copy = readFile(file).then((bytes) =>
+    copy = read().then((bytes) =>
       encoding === 'br'
         ? brotli(bytes, {
             params: {
@@ -115,27 +117,49 @@ function isHashed(file: string): boolean {
   );
 }
 
+/** The hosts a served page names: scheme, host and port of each, no trailing slash. */
+export type PageHosts = { guide: string; ticket: string };
+
+/**
+ * The page with the hosts named in a JSON script element (`harborton-hosts`, read by the web app)
+ * at the start of its head (after the doctype when it has no head), before the app's scripts.
+ */
+export function pageNamingHosts(html: string, hosts: PageHosts): string {
+  // "<" escaped, so that no text can close the element.
+  const json = JSON.stringify({ guide: hosts.guide, ticket: hosts.ticket }).replaceAll('<', '\\u003c');
+  const element = `<script type="application/json" id="harborton-hosts">${json}</script>`;
+  const after = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = after ? after.index + after[0].length : 0;
+  return html.slice(0, at) + element + html.slice(at);
+}
+
 export async function sendWebFile(
   request: FastifyRequest,
   reply: FastifyReply,
   file: string,
   root: string,
+  hosts: PageHosts,
 ): Promise<FastifyReply> {
   const info = await stat(file);
   const extension = path.extname(file).toLowerCase();
   reply
     .type(types[extension] ?? 'application/octet-stream')
     .header('cache-control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
-  if (file === path.join(root, 'index.html')) {
+  const isPage = file === path.join(root, 'index.html');
+  if (isPage) {
     const preloads = await startupPreloads(root);
     if (preloads.length > 0) reply.header('link', preloads.join(', '));
   }
-  const encoding = compressible.has(extension) && info.size >= minCompressedSize
+  // The page is made for the hosts (it is small and read whole); every other file goes as it is.
+  const page = isPage ? Buffer.from(pageNamingHosts(await readFile(file, 'utf8'), hosts)) : null;
+  const size = page?.length ?? info.size;
+  const encoding = compressible.has(extension) && size >= minCompressedSize
     ? chooseEncoding(request.headers['accept-encoding'])
     : null;
   if (compressible.has(extension)) reply.header('vary', 'Accept-Encoding');
-  if (!encoding) return reply.header('content-length', info.size).send(createReadStream(file));
-  const bytes = await compressedCopy(file, info, encoding);
+  if (!encoding) return reply.header('content-length', size).send(page ?? createReadStream(file));
+  const key = `${file}:${info.size}:${info.mtimeMs}${page ? `:${hosts.guide}:${hosts.ticket}` : ''}`;
+  const bytes = await compressedCopy(key, () => (page ? Promise.resolve(page) : readFile(file)), encoding);
   return reply.header('content-encoding', encoding).header('content-length', bytes.length).send(bytes);
 }
 
@@ -182,7 +206,8 @@ const favicon = encodePng(32, 32, (x, y) =>
   x < 2 || y < 2 || x > 29 || y > 29 ? [255, 255, 255] : [24, 92, 160],
 );
 
-export function registerWebBuild(app: FastifyInstance, webDir: string): void {
+/** Serves the build in `webDir`; its page names `hosts` (read when a page is asked for). */
+export function registerWebBuild(app: FastifyInstance, webDir: string, hosts: PageHosts): void {
   const root = path.resolve(webDir);
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const wanted = fileInside(root, request.params['*']);
@@ -191,7 +216,7 @@ export function registerWebBuild(app: FastifyInstance, webDir: string): void {
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon);
     }
     if (!found) return reply.callNotFound();
-    return sendWebFile(request, reply, found.file, root);
+    return sendWebFile(request, reply, found.file, root, hosts);
   });
 }
 

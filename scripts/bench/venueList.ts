@@ -115,15 +115,13 @@ async function main(): Promise<void> {
   if (!existsSync(path.join(root, 'dist', 'index.html')) || !existsSync(buildNote)) {
     throw new Error('No web build: run `node scripts/test.mjs build` first');
   }
-  const note = JSON.parse(readFileSync(buildNote, 'utf8')) as { guidePort: number; ticketPort: number; apiKey: string; e2e?: boolean };
+  const note = JSON.parse(readFileSync(buildNote, 'utf8')) as { apiKey: string; e2e?: boolean };
   const fixtures = mkdtempSync(path.join(tmpdir(), 'harborton-bench-'));
   cpSync(path.join(root, 'server/fixtures'), fixtures, { recursive: true });
   const venues = benchVenues();
   writeFileSync(path.join(fixtures, 'venues.json'), JSON.stringify(venues));
   const standIn = await startStandIn({
     apiKey: note.apiKey,
-    guidePort: note.guidePort,
-    ticketPort: note.ticketPort,
     webDir: path.join(root, 'dist'),
     fixturesDir: fixtures,
     servesSampleHostsAsOwn: true,

@@ -1,5 +1,6 @@
-// Shared by the test command and the demo: the generated API key, the web build with the
-// stand-in's addresses, and the note of what the build in dist/ was made for.
+// Shared by the test command and the demo: the generated API key, the web build, and the note of
+// what the build in dist/ was made with. The build holds no addresses: the stand-in's page names
+// its hosts to the app (server/webBuild.ts), so one build serves a stand-in on any ports.
 import { spawn } from 'node:child_process';
 import { randomInt } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const distDir = path.join(root, 'dist');
-/** What the build in dist/ talks to, with its key (the key is inlined into the bundle anyway). */
+/** The key the build in dist/ was made with (inlined into the bundle anyway), and its kind. */
 const buildNote = path.join(root, '.expo', 'web-build.json');
 
 const alphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
@@ -20,14 +21,30 @@ export function generateApiKey() {
   return key;
 }
 
-/** Runs a command in the project folder; resolves with its exit code (never rejects). */
-export function run(command, args, { env = {}, quiet = false } = {}) {
+/**
+ * Runs a command in the project folder; resolves with its exit code (never rejects). Its output
+ * goes to this process's, to nowhere (`quiet`) or, line by line, to `onLine`.
+ */
+export function run(command, args, { env = {}, quiet = false, onLine } = {}) {
   return new Promise((resolve) => {
+    const output = onLine ? 'pipe' : quiet ? 'ignore' : 'inherit';
     const child = spawn(command, args, {
       cwd: root,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', quiet ? 'ignore' : 'inherit'],
+      stdio: ['ignore', output, output],
     });
+    if (onLine) {
+      for (const stream of [child.stdout, child.stderr]) {
+        let rest = '';
+        stream.setEncoding('utf8');
+        stream.on('data', (chunk) => {
+          const lines = (rest + chunk).split(/\r?\n|\r/);
+          rest = lines.pop() ?? '';
+          lines.forEach((line) => onLine(line));
+        });
+        stream.on('end', () => rest && onLine(rest));
+      }
+    }
     child.on('error', (error) => {
       console.error(`${command}: ${error.message}`);
       resolve(127);
@@ -36,29 +53,52 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
   });
 }
 
+// eslint-disable-next-line no-control-regex
+const plain = (line) => line.replace(/\u001b\[[0-9;]*[A-Za-z]/g, '').trimEnd();
+
 /**
- * Builds the web app into dist/ for a stand-in on the given loopback ports and key. The bundler
- * cache is cleared so that the addresses and key of an earlier build are never reused. `e2e` makes
- * the end-to-end build, which alone carries the browser drivers of the device bridges (WeChat,
- * Alipay, the image picker, the quick actions); `demo` the demo build, which gives WeChat and
- * Alipay a sandbox the person answers; neither makes the release build (see metro.config.js).
+ * What a person needs of the bundler's output, a few lines: its start, the bundle's size and time,
+ * and what was exported where (the counts of its listing, not the listing). Feed it the output
+ * line by line; it prints what it keeps.
  */
-export async function buildWeb({ guidePort, ticketPort, apiKey, e2e = false, demo = false }) {
-  const guideUrl = `http://127.0.0.1:${guidePort}`;
-  const ticketUrl = `http://127.0.0.1:${ticketPort}`;
+export function buildProgress(print = (line) => console.log(line)) {
+  const counts = [];
+  return (raw) => {
+    const line = plain(raw);
+    const listed = /^› (.+) \((\d+)\):$/.exec(line);
+    if (listed) counts.push(`${listed[2]} ${listed[1].toLowerCase()}`);
+    else if (/^(Starting Metro Bundler|Web Bundled )/.test(line)) print(`  ${line}`);
+    else if (/^Exported: /.test(line)) print(`  ${line}${counts.length ? ` (${counts.join(', ')})` : ''}`);
+  };
+}
+
+/**
+ * Builds the web app into dist/ for a stand-in with the given key. The bundler cache is cleared so
+ * that the key of an earlier build is never reused. `e2e` makes the end-to-end build, which alone
+ * carries the browser drivers of the device bridges (WeChat, Alipay, the image picker, the quick
+ * actions); `demo` the demo build, which gives WeChat and Alipay a sandbox the person answers;
+ * neither makes the release build (see metro.config.js).
+ */
+export async function buildWeb({ apiKey, e2e = false, demo = false }) {
+  // The bundler's progress in a few lines; all of its output when it fails.
+  const output = [];
+  const progress = buildProgress();
   const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     env: {
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_GUIDE_URL: guideUrl,
-      EXPO_PUBLIC_TICKET_URL: ticketUrl,
       EXPO_PUBLIC_API_KEY: apiKey,
       HARBORTON_E2E_BUILD: e2e ? '1' : '0',
       HARBORTON_DEMO_BUILD: demo && !e2e ? '1' : '0',
     },
+    onLine: (line) => {
+      output.push(line);
+      progress(line);
+    },
   });
+  if (code !== 0) console.error(output.join('\n'));
   if (code === 0) {
     mkdirSync(path.dirname(buildNote), { recursive: true });
-    writeFileSync(buildNote, `${JSON.stringify({ guidePort, ticketPort, apiKey, e2e, demo: demo && !e2e }, null, 2)}\n`);
+    writeFileSync(buildNote, `${JSON.stringify({ apiKey, e2e, demo: demo && !e2e }, null, 2)}\n`);
   }
   return code;
 }

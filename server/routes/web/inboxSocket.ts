@@ -16,7 +16,7 @@ export type InboxFrame = {
 export function sendInboxFrame(ctx: StandInContext, userId: number | string, frame: InboxFrame): number {
   const sockets = ctx.state.inboxSockets.get(String(userId));
   if (!sockets) return 0;
-  const text = JSON.stringify(frame);
+  const text = ctx.withOwnHosts(JSON.stringify(frame));
   for (const socket of sockets) socket.send(text);
   return sockets.size;
 }

@@ -26,7 +26,11 @@ const appLines: string[] = [];
 
 beforeAll(async () => {
   process.env.STAND_IN_DEMO_PASSWORD = password;
-  standIn = await startStandIn({ apiKey: testApiKey, logLines: (line) => standInLines.push(line) });
+  standIn = await startStandIn({
+    apiKey: testApiKey,
+    logLines: (line) => standInLines.push(line),
+    logRequests: true,
+  });
   process.env.EXPO_PUBLIC_GUIDE_URL = standIn.guideUrl;
   process.env.EXPO_PUBLIC_TICKET_URL = standIn.ticketUrl;
   process.env.EXPO_PUBLIC_API_KEY = testApiKey;

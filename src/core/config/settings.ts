@@ -2,11 +2,16 @@
 // full name; the values are read when asked for, so tests can point the app at a stand-in started
 // on any port. Every default points at the local stand-in; no key or secret is written here: the
 // stand-in's start script hands the same generated key to the server and the build.
+// In the browser, the guide and ticketing hosts named by the page that loaded the app (see
+// servedHosts.web.ts) come before the build's, and every address made from them follows.
+import { servedHosts } from './servedHosts';
 
 const stripSlash = (url: string) => url.replace(/\/+$/, '');
 
-const guideUrl = () => stripSlash(process.env.EXPO_PUBLIC_GUIDE_URL || 'http://127.0.0.1:4010');
-const ticketUrl = () => stripSlash(process.env.EXPO_PUBLIC_TICKET_URL || 'http://127.0.0.1:4011');
+const guideUrl = () =>
+  stripSlash(servedHosts()?.guide || process.env.EXPO_PUBLIC_GUIDE_URL || 'http://127.0.0.1:4010');
+const ticketUrl = () =>
+  stripSlash(servedHosts()?.ticket || process.env.EXPO_PUBLIC_TICKET_URL || 'http://127.0.0.1:4011');
 
 export const settings = {
   /** Scheme and host of the guide (API under /api2, web pages at the root). */

@@ -1,0 +1,8 @@
+// The hosts a web page learns from the page that loaded it. The device app has no such page: its
+// hosts are the build's settings.
+
+export type ServedHosts = { guide: string; ticket: string };
+
+export function servedHosts(): ServedHosts | null {
+  return null;
+}
