@@ -209,7 +209,9 @@ test('"Nearby" with the location refused stops waiting and says so; a retry once
 
   // The person refuses the browser's question: the wait is over, and the strip says so.
   await tap(page, 'venues.locationStatus.enable');
-  const refused = strip.getByText('Location access is turned off for this app. Tap to try again', { exact: true });
+  const refused = strip.getByText('Location access is turned off for this app. Tap to try again', {
+    exact: true,
+  });
   await refused.waitFor({ timeout: 20_000 });
   expect(await strip.locator('[data-testid="loader"]').count()).toBe(0);
   // The rows are there, with their distance drawn as the page draws it without a position.
@@ -217,8 +219,24 @@ test('"Nearby" with the location refused stops waiting and says so; a retry once
   expect(await firstCard.textContent()).toBe('- km');
   await page.screenshot({ path: shot('nearby-refused') });
 
-  // Still refused, a retry says so again.
+  // Still refused, a retry says so again. A retry asks the browser about the permission three
+  // times (the check, the request, the location start); the strip is read once all three answers
+  // are in, so that the refusal seen is this retry's and not the one drawn before it.
+  await page.evaluate(() => {
+    const permissions = navigator.permissions;
+    const query = permissions.query.bind(permissions);
+    const counted = window as unknown as { geolocationAnswers: number };
+    counted.geolocationAnswers = 0;
+    permissions.query = (descriptor) =>
+      query(descriptor).then((answer) => {
+        if (descriptor.name === 'geolocation') counted.geolocationAnswers += 1;
+        return answer;
+      });
+  });
   await tap(page, 'venues.locationStatus.retry');
+  await page.waitForFunction(
+    () => (window as unknown as { geolocationAnswers: number }).geolocationAnswers >= 3,
+  );
   await refused.waitFor();
 
   // Allowed in the browser's settings: a retry takes the position, the strip goes and the list
@@ -230,7 +248,9 @@ test('"Nearby" with the location refused stops waiting and says so; a retry once
   expect(located.query).toMatchObject({ category_tag_id: '10', page: '1' });
   await strip.waitFor({ state: 'detached' });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid^="venueCard."][data-testid$=".distance.text"]')?.textContent !== '- km',
+    () =>
+      document.querySelector('[data-testid^="venueCard."][data-testid$=".distance.text"]')?.textContent !==
+      '- km',
   );
   expect(errors).toEqual([]);
   await context.close();
