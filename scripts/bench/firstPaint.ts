@@ -1,6 +1,9 @@
 // The measuring half of scripts/bench/first-paint: serves the folder with the stand-in, opens the
-// app and the blank entry in turn, nine times each, and prints the medians and their ratios.
-import { chromium, type Browser } from 'playwright-core';
+// app and the blank entry in turn, nine times each, and prints the medians and their ratios. Each
+// run opens its page twice in one browser profile: a cold start (nothing cached or stored), then
+// a warm second start (the scripts, fonts and pictures in the HTTP cache, the preferences of the
+// first start kept).
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
 import { startStandIn } from '../../server/standIn';
@@ -12,6 +15,7 @@ const appText = 'Where to eat this week';
 const blankText = 'Harborton';
 
 type Sample = { fcp: number; text: number };
+type Run = { cold: Sample; warm: Sample };
 
 /**
  * Records, in the page, when a text is first painted: the element that holds it is marked for the
@@ -45,10 +49,21 @@ const watchFor = (text: string) => `
     });
   })();`;
 
-async function measure(browser: Browser, url: string, text: string): Promise<Sample> {
+async function measure(browser: Browser, url: string, text: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    const page = await context.newPage();
+    const cold = await start(context, url, text);
+    const warm = await start(context, url, text);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of the page in the profile of `context`, measured until the text has been painted. */
+async function start(context: BrowserContext, url: string, text: string): Promise<Sample> {
+  const page = await context.newPage();
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
@@ -64,7 +79,7 @@ async function measure(browser: Browser, url: string, text: string): Promise<Sam
       text: (window as unknown as { __firstText: number }).__firstText,
     }));
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -79,8 +94,8 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const app: Sample[] = [];
-  const blank: Sample[] = [];
+  const app: Run[] = [];
+  const blank: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       blank.push(await measure(browser, `${standIn.guideUrl}/blank.html`, blankText));
@@ -90,14 +105,19 @@ async function main(): Promise<void> {
     await browser.close();
     await standIn.close();
   }
-  const row = (name: string, samples: Sample[]) => ({ name, fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
-  const b = row('blank entry', blank);
-  const a = row('app "/"', app);
+  const row = (samples: Sample[]) => ({ fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
   const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
   console.log(`Chromium 412 x 915, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved; medians:`);
-  console.log(`  blank entry:  first contentful paint ${ms(b.fcp)}   first text ${ms(b.text)}`);
-  console.log(`  app "/":      first contentful paint ${ms(a.fcp)}   first Discover text ${ms(a.text)}`);
-  console.log(`  ratio to the blank entry: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`);
+  for (const kind of ['cold', 'warm'] as const) {
+    const b = row(blank.map((r) => r[kind]));
+    const a = row(app.map((r) => r[kind]));
+    console.log(`${kind === 'cold' ? 'cold start' : 'warm second start of the same profile'}:`);
+    console.log(`  blank entry:  first contentful paint ${ms(b.fcp)}   first text ${ms(b.text)}`);
+    console.log(`  app "/":      first contentful paint ${ms(a.fcp)}   first Discover text ${ms(a.text)}`);
+    console.log(
+      `  ratio to the blank entry's first paint: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {
