@@ -361,3 +361,16 @@ test('a failed load shows the failure page, and its retry brings the page back',
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   await context.close();
 });
+
+test('requests go out without asking the browser for cookies: with a cookie store that never answers, the sections still come', async () => {
+  const { page, context, errors } = await openHome();
+  await context.addInitScript(() => {
+    const never = () => new Promise<never>(() => undefined);
+    Object.defineProperty(window, 'cookieStore', { configurable: true, value: { get: never, getAll: never } });
+  });
+  await page.reload();
+  await loaded(page);
+  await harness.standIn.journal.waitFor('GET /api2/ads/section/1');
+  expect(errors).toEqual([]);
+  await context.close();
+});

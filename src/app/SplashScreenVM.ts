@@ -1,5 +1,5 @@
-// The start-up view model: it waits for the reference database check. Its one-second timer only
-// refreshes its listeners.
+// The start-up view model: it waits for the reference database check, which runs beside the first
+// frame. Its one-second timer only refreshes its listeners, and ends with the check.
 import { logger } from '@/lib/logger';
 import { locator } from '@/core/locator/locator';
 import { DBService } from '@/core/refdb/DBService';
@@ -17,6 +17,9 @@ export class SplashScreenVM extends ChangeNotifier {
     } catch (error) {
       logger.error(`Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`);
     }
+    // The start-up it watches is over: the timer would otherwise wake the phone every second for
+    // the rest of the run, since this model lives as long as the app.
+    if (this.slowNetworkTimer != null) clearInterval(this.slowNetworkTimer);
     this.notifyListeners();
   }
 

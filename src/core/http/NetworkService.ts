@@ -116,6 +116,11 @@ export class NetworkService extends ChangeNotifier {
       validateStatus: () => true,
       transformResponse: [decodeBody],
       responseType: 'text',
+      // The services take no XSRF cookie. In a browser axios would otherwise read one before
+      // every request, through the asynchronous cookie store where there is one, and send the
+      // request only once that read has come back on a busy main thread.
+      withXSRFToken: false,
+      xsrfCookieName: '',
     });
     client.interceptors.request.use(interceptor);
     return client;

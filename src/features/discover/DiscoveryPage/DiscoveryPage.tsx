@@ -42,7 +42,8 @@ export function DiscoveryPage(props: DiscoveryPageProps) {
 const loadFailure = new Error('The Discover page could not be loaded');
 
 function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
-  const vm = useViewModel(() => new DiscoveryViewModel());
+  // The first page takes the model whose load start-up began.
+  const vm = useViewModel(() => DiscoveryViewModel.takeStartedEarly() ?? new DiscoveryViewModel());
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new ReactiveValue(0));
   useEffect(() => vm.initialize(), [vm]);
