@@ -1,17 +1,5 @@
 // The photo screens: the upload-photos page of a venue and the member's uploaded photos.
-import { lazyScreen, registerScreens } from '@/core/routes';
 
 // The queue's photo tile and full-screen preview, for the other forms that take photos.
 export { UploadImagePreview } from './UploadImages/UploadImagePreview';
 export { ImageTile } from './UploadImages/UploadImageTiles';
-
-export function registerPhotosScreens(): void {
-  registerScreens({
-    '/upload_images': lazyScreen<'/upload_images'>(() =>
-      import('./UploadImages/UploadImages').then((m) => m.UploadImages),
-    ),
-    '/uploaded_images': lazyScreen<'/uploaded_images'>(() =>
-      import('./UploadedImages/UploadedImages').then((m) => m.UploadedImages),
-    ),
-  });
-}

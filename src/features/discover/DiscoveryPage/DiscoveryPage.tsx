@@ -81,16 +81,22 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
             <>
               {vm.categories.length > 0 ? null : <LandingCategoryShimmer />}
               <LandingBodyShimmer />
+              {vm.components.length === 0 ? <View style={styles.blank} /> : <Footer />}
             </>
           ) : (
             <>
               <LandingCategoryScrollView vm={vm} />
-              {/* About a screenful of sections with the page, the others on the next frames. */}
-              <StagedChildren first={3}>{flexibleContentView(vm.components, vm.fetchData)}</StagedChildren>
+              {/* About a screenful of sections with the page; the others, then the footer, on the next
+                  frames. While the first load runs the footer lies far below the shimmer and is not drawn. */}
+              <StagedChildren first={3}>
+                {[
+                  ...flexibleContentView(vm.components, vm.fetchData),
+                  vm.components.length === 0 ? <View key="blank" style={styles.blank} /> : null,
+                  <Footer key="footer" />,
+                ]}
+              </StagedChildren>
             </>
           )}
-          {vm.components.length === 0 ? <View style={styles.blank} /> : null}
-          <Footer />
         </View>
       </PullToRefresh>
     </View>
