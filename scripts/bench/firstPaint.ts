@@ -14,7 +14,9 @@ const CPU_SLOWDOWN = 4;
 const appText = 'Where to eat this week';
 const blankText = 'Harborton';
 
-type Sample = { fcp: number; text: number };
+/** The steps of one start, ms from the navigation's start: the app's marks and its requests. */
+type Timeline = Record<string, number>;
+type Sample = { fcp: number; text: number; timeline: Timeline };
 type Run = { cold: Sample; warm: Sample };
 
 /**
@@ -74,10 +76,34 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-      text: (window as unknown as { __firstText: number }).__firstText,
-    }));
+    return await page.evaluate(() => {
+      const timeline: Record<string, number> = {};
+      const at = (name: string, ms: number) => {
+        if (timeline[name] === undefined) timeline[name] = ms;
+      };
+      for (const entry of performance.getEntriesByType('mark')) {
+        if (entry.name.startsWith('harborton:')) at(entry.name.slice('harborton:'.length), entry.startTime);
+      }
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const { pathname } = new URL(entry.name);
+        const what = /\/_expo\/static\/js\/web\/index-/.test(pathname)
+          ? 'entry script'
+          : pathname === '/api2/pages/landing'
+            ? 'landing request'
+            : pathname === '/api2/navigation'
+              ? '"/navigation" request'
+              : null;
+        if (what === null) continue;
+        at(`${what} asked for`, entry.startTime);
+        at(`${what} on the wire`, entry.requestStart || entry.startTime);
+        at(`${what} answered`, entry.responseEnd);
+      }
+      return {
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+        text: (window as unknown as { __firstText: number }).__firstText,
+        timeline,
+      };
+    });
   } finally {
     await page.close();
   }
@@ -117,6 +143,16 @@ async function main(): Promise<void> {
     console.log(
       `  ratio to the blank entry's first paint: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`,
     );
+  }
+  // The app's cold starts step by step: the median of each step over the runs that had it.
+  const steps = new Map<string, number[]>();
+  for (const { cold } of app) {
+    const all = { ...cold.timeline, 'first contentful paint': cold.fcp, 'first Discover text painted': cold.text };
+    for (const [name, ms] of Object.entries(all)) steps.set(name, [...(steps.get(name) ?? []), ms]);
+  }
+  console.log(`the app's cold start, step by step (medians, ms from the navigation's start; runs that had the step):`);
+  for (const [name, values] of [...steps].sort((x, y) => median(x[1]) - median(y[1]))) {
+    console.log(`  ${ms(median(values))}  ${name}${values.length < app.length ? ` (${values.length} of ${app.length} runs)` : ''}`);
   }
 }
 

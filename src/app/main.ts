@@ -2,6 +2,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { logger } from '@/lib/logger';
+import { startupMark } from '@/lib/startupMarks';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { Alipay } from '@/core/bridges/Alipay';
 import { Wechat } from '@/core/bridges/Wechat';
@@ -52,11 +53,14 @@ export async function startServices(): Promise<SplashScreenVM> {
 }
 
 export async function main(): Promise<void> {
+  startupMark('main');
   await startServices();
+  startupMark('services');
   // The Discover tab's landing request goes out now, while the first frame is being made.
   DiscoveryViewModel.startEarly();
   await loadFonts();
   registerRootComponent(App);
+  startupMark('root registered');
   background(
     'Locking the orientation',
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { startupMark } from '@/lib/startupMarks';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { flexibleContentView } from '@/features/pages';
 import { Footer } from '@/ui/layout/Footer';
@@ -47,6 +48,10 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new ReactiveValue(0));
   useEffect(() => vm.initialize(), [vm]);
+  const drawn = !vm.busy && vm.components.length > 0;
+  useEffect(() => {
+    if (drawn) startupMark('discover sections drawn');
+  }, [drawn]);
 
   if (vm.loadFailed && !vm.busy) {
     return <ErrorPage title="Discover" error={loadFailure} onRetry={() => void vm.fetchData()} />;

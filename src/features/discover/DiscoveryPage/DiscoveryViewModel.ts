@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { Helpers } from '@/core/helpers/Helpers';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
+import { startupMark } from '@/lib/startupMarks';
 import { type AdModel, LandingPageAdModel } from '@/records/ads/AdModel';
 import { type DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
 import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
@@ -115,7 +116,9 @@ export class DiscoveryViewModel extends QviaViewModel {
   };
 
   private async load(): Promise<void> {
+    startupMark('landing load');
     let data: unknown = await NetworkHelpers.fetchPageSlug(LANDING_SLUG);
+    startupMark('landing reply');
     if (data == null) {
       // Nothing stored reads as an empty object.
       const stored = this.localLocator.landingData;
@@ -129,8 +132,10 @@ export class DiscoveryViewModel extends QviaViewModel {
     this.components = [];
     const mark = navigationMarkOf(page);
     this.components = compileData(page.components);
+    startupMark('landing compiled');
     if (page.popup != null) this.popup = FlexiblePopupModel.fromJson(page.popup);
     await keepNavigationData(mark);
+    startupMark('navigation kept');
   }
 
   /** Loads the wallpaper ad; the page shows it as soon as it is there. A failure is only logged. */
