@@ -51,6 +51,34 @@ const watchFor = (text: string) => `
     });
   })();`;
 
+/**
+ * Reads, in the page, the paint times and the start's timeline: the app's marks and the times of
+ * the requests that matter. Plain JavaScript, since the script runner would add its own helpers to
+ * a compiled function.
+ */
+const readTimeline = `(() => {
+  const timeline = {};
+  const at = (name, ms) => { if (timeline[name] === undefined) timeline[name] = ms; };
+  for (const entry of performance.getEntriesByType('mark')) {
+    if (entry.name.startsWith('harborton:')) at(entry.name.slice('harborton:'.length), entry.startTime);
+  }
+  for (const entry of performance.getEntriesByType('resource')) {
+    const path = new URL(entry.name).pathname;
+    const what = /\\/_expo\\/static\\/js\\/web\\/index-/.test(path) ? 'entry script'
+      : path === '/api2/pages/landing' ? 'landing request'
+      : path === '/api2/navigation' ? '"/navigation" request' : null;
+    if (what === null) continue;
+    at(what + ' asked for', entry.startTime);
+    at(what + ' on the wire', entry.requestStart || entry.startTime);
+    at(what + ' answered', entry.responseEnd);
+  }
+  return {
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    text: window.__firstText,
+    timeline,
+  };
+})()`;
+
 async function measure(browser: Browser, url: string, text: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
@@ -76,34 +104,7 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => {
-      const timeline: Record<string, number> = {};
-      const at = (name: string, ms: number) => {
-        if (timeline[name] === undefined) timeline[name] = ms;
-      };
-      for (const entry of performance.getEntriesByType('mark')) {
-        if (entry.name.startsWith('harborton:')) at(entry.name.slice('harborton:'.length), entry.startTime);
-      }
-      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-        const { pathname } = new URL(entry.name);
-        const what = /\/_expo\/static\/js\/web\/index-/.test(pathname)
-          ? 'entry script'
-          : pathname === '/api2/pages/landing'
-            ? 'landing request'
-            : pathname === '/api2/navigation'
-              ? '"/navigation" request'
-              : null;
-        if (what === null) continue;
-        at(`${what} asked for`, entry.startTime);
-        at(`${what} on the wire`, entry.requestStart || entry.startTime);
-        at(`${what} answered`, entry.responseEnd);
-      }
-      return {
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-        text: (window as unknown as { __firstText: number }).__firstText,
-        timeline,
-      };
-    });
+    return (await page.evaluate(readTimeline)) as Sample;
   } finally {
     await page.close();
   }
