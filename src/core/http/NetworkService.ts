@@ -122,7 +122,9 @@ export class NetworkService extends ChangeNotifier {
       withXSRFToken: false,
       xsrfCookieName: '',
     });
-    client.interceptors.request.use(interceptor);
+    // The interceptor adds headers and returns at once: marked synchronous, it lets axios hand the
+    // request to the transport in the call itself, instead of after every task already queued.
+    client.interceptors.request.use(interceptor, undefined, { synchronous: true });
     return client;
   }
 

@@ -2,7 +2,7 @@
 // bar with the featured filters under it, then the category card and the server's sections of
 // the landing page, pulled down to reload. A first load that fails with nothing stored shows the
 // failure page, whose retry loads again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -49,6 +49,16 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   const [offset] = useState(() => new ReactiveValue(0));
   useEffect(() => vm.initialize(), [vm]);
   const drawn = !vm.busy && vm.components.length > 0;
+  // The sections and the footer, made anew only for new sections: the page's other redraws (the
+  // wallpaper ad's arrival, a featured filter's menu) draw none of them again.
+  const below = useMemo(
+    () => [
+      ...flexibleContentView(vm.components, vm.fetchData),
+      vm.components.length === 0 ? <View key="blank" style={styles.blank} /> : null,
+      <Footer key="footer" />,
+    ],
+    [vm.components, vm.fetchData],
+  );
   useEffect(() => {
     if (drawn) startupMark('discover sections drawn');
   }, [drawn]);
@@ -91,15 +101,9 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
           ) : (
             <>
               <LandingCategoryScrollView vm={vm} />
-              {/* About a screenful of sections with the page; the others, then the footer, on the next
-                  frames. While the first load runs the footer lies far below the shimmer and is not drawn. */}
-              <StagedChildren first={3}>
-                {[
-                  ...flexibleContentView(vm.components, vm.fetchData),
-                  vm.components.length === 0 ? <View key="blank" style={styles.blank} /> : null,
-                  <Footer key="footer" />,
-                ]}
-              </StagedChildren>
+              {/* The sections in view with the page; the others, then the footer, on the next frames.
+                  While the first load runs the footer lies far below the shimmer and is not drawn. */}
+              <StagedChildren first={2}>{below}</StagedChildren>
             </>
           )}
         </View>
