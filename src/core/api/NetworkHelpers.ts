@@ -2,7 +2,9 @@
 // lives in its own module; this object gathers them. The families that start-up and the Discover
 // tab use (the session, the server-described pages, the ads) are here at once; the others
 // (`lazyEndpoints`) are loaded with the first call of one of their endpoints, which then waits for
-// that load. Every endpoint answers a promise, so a caller does not see the difference.
+// that load. Every endpoint answers a promise, so a caller does not see the difference (but in the
+// browser, where the load fetches a chunk from the host, a load that fails raises from the call,
+// as the screen's own chunk would).
 import { decode } from '@/core/http/validateResponse';
 import { adEndpoints } from './adEndpoints';
 import { type lazyEndpoints } from './lazyEndpoints';
