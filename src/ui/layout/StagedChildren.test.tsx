@@ -33,16 +33,3 @@ test('a column shorter than the first stage, and a reload after the whole was dr
   rerender(<StagedChildren first={3}>{rows(9, 'new')}</StagedChildren>);
   expect(shown('new')).toBe(9);
 });
-
-test('the same elements given again are not drawn again', () => {
-  let draws = 0;
-  function Row({ n }: { n: number }) {
-    draws++;
-    return <Text>{`row ${n}`}</Text>;
-  }
-  const same = [0, 1, null, 2].map((n) => (n === null ? null : <Row key={n} n={n} />));
-  const { rerender } = render(<StagedChildren first={5}>{same}</StagedChildren>);
-  expect([shown(), draws]).toEqual([3, 3]);
-  rerender(<StagedChildren first={5}>{same}</StagedChildren>);
-  expect(draws).toBe(3);
-});

@@ -1,13 +1,8 @@
 // A long column drawn a few children at a time: the first `first` with the page, then `step` more
 // on each following frame, so the top of the page shows before the rest of it is built. Once the
 // column has been drawn whole, later children (a reload) are drawn at once, so a page scrolled
-// down never loses what is under it. Children given as an array of keyed elements are drawn as
-// they are: a parent that keeps the same elements across its redraws (`useMemo`) has none of
-// them drawn again.
-import { Children, isValidElement, type ReactNode, useEffect, useState } from 'react';
-
-const keyed = (children: ReactNode): children is readonly ReactNode[] =>
-  Array.isArray(children) && children.every((child) => child == null || (isValidElement(child) && child.key != null));
+// down never loses what is under it.
+import { Children, type ReactNode, useEffect, useState } from 'react';
 
 export function StagedChildren({
   children,
@@ -18,7 +13,7 @@ export function StagedChildren({
   first: number;
   step?: number;
 }) {
-  const items = keyed(children) ? children.filter((child) => child != null) : Children.toArray(children);
+  const items = Children.toArray(children);
   const [count, setCount] = useState(first);
   const more = count < items.length;
   useEffect(() => {
