@@ -123,14 +123,28 @@ async function main(): Promise<void> {
   });
   const app: Run[] = [];
   const blank: Run[] = [];
+  // Another build of the app to compare with, on a stand-in of its own (scripts/bench/first-paint,
+  // BENCH_BASELINE_TREE).
+  const baselineDir = process.env.BENCH_BASELINE_DIR;
+  const other = baselineDir
+    ? await startStandIn({
+        apiKey,
+        guidePort: Number(process.env.BENCH_BASELINE_GUIDE_PORT),
+        ticketPort: Number(process.env.BENCH_BASELINE_TICKET_PORT),
+        webDir: baselineDir,
+      })
+    : null;
+  const baseline: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       blank.push(await measure(browser, `${standIn.guideUrl}/blank.html`, blankText));
+      if (other) baseline.push(await measure(browser, `${other.guideUrl}/`, appText));
       app.push(await measure(browser, `${standIn.guideUrl}/`, appText));
     }
   } finally {
     await browser.close();
     await standIn.close();
+    await other?.close();
   }
   const row = (samples: Sample[]) => ({ fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
   const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
@@ -144,6 +158,13 @@ async function main(): Promise<void> {
     console.log(
       `  ratio to the blank entry's first paint: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`,
     );
+    if (baseline.length > 0) {
+      const c = row(baseline.map((r) => r[kind]));
+      console.log(`  baseline app: first contentful paint ${ms(c.fcp)}   first Discover text ${ms(c.text)}`);
+      console.log(
+        `  baseline's ratio to the blank entry's first paint: first contentful paint ${(c.fcp / b.fcp).toFixed(2)}, first Discover text ${(c.text / b.text).toFixed(2)}`,
+      );
+    }
   }
   // The app's cold starts step by step: the median of each step over the runs that had it.
   const steps = new Map<string, number[]>();
