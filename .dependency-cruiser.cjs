@@ -33,9 +33,9 @@ module.exports = {
         pathNot: [
           ...tests,
           '\\.d\\.ts$',
-          // Platform variants and the end-to-end build's drivers: the bundler picks them by name,
-          // not by an import.
-          '\\.(native|web|node|e2e)\\.tsx?$',
+          // Platform variants, the end-to-end build's drivers and the demo build's sandboxes: the
+          // bundler picks them by name, not by an import.
+          '\\.(native|web|node|e2e|demo)\\.tsx?$',
           // Built for the screens that come next (the cart's lines, the plain list).
           '^src/records/ticket/TicketStatusModel\\.ts$',
           '^src/ui/layout/CustomList\\.tsx$',

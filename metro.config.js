@@ -35,6 +35,13 @@ if (process.env.HARBORTON_E2E_BUILD === '1') {
   config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
 }
 
+// The demo build (HARBORTON_DEMO_BUILD=1, set by scripts/demo.mjs) gives the vendor apps that cannot
+// be installed here (WeChat, Alipay) a sandbox the person answers: a file `X.demo.ts` beside `X.ts`
+// is resolved before it. The release build resolves neither kind.
+if (process.env.HARBORTON_DEMO_BUILD === '1') {
+  config.resolver.sourceExts = ['demo.ts', ...config.resolver.sourceExts];
+}
+
 // The benchmarks' blank entry (HARBORTON_BLANK_ENTRY=1): the same configuration, with the app's
 // start (`@/app/main`, imported by index.ts) replaced by scripts/bench/blank/main.tsx, one text.
 if (process.env.HARBORTON_BLANK_ENTRY === '1') {

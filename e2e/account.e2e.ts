@@ -1,10 +1,12 @@
 // Signing in, registering and resetting a password in the browser, from the landing frame's
 // "MyQvia" tab while signed out: what each page shows and what the stand-in received.
+import { format } from 'date-fns/format';
 import { type Page } from 'playwright-core';
 
 import { demoPassword } from '../server/accounts';
 import { type JournalEntry } from '../server/journal';
 import { codeLogPattern } from '../server/oneTimeCodes';
+import { movedSampleDate } from '../server/sampleDates';
 import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
 
 const logLines: string[] = [];
@@ -68,7 +70,11 @@ test("a wrong password shows the server's message; the sample account then lands
   expect(await byId(page, 'profile.points.total').textContent()).toBe('3870');
   expect(await byId(page, 'profile.status.title').textContent()).toBe('Harbour Regular');
   expect(await byId(page, 'profile.status.current').textContent()).toBe('1240 Points in the past 60 days');
-  expect(await byId(page, 'profile.since').textContent()).toBe('Verified Since Mar 2024');
+  // Mei registered on 14 March 2024 of the sample data, a date the stand-in moves with the others.
+  const registered = new Date(movedSampleDate(harness.standIn.ctx.today, '2024-03-14T09:12:45'));
+  expect(await byId(page, 'profile.since').textContent()).toBe(
+    `Verified Since ${format(registered, 'MMM yyyy')}`,
+  );
   expect(await byId(page, 'profile.welcome').count()).toBe(0);
   await page.getByText('App version ', { exact: false }).waitFor();
   if (shots) await page.screenshot({ path: `${shots}/profile.png` });
@@ -157,6 +163,10 @@ test('a new member registers, verifies with the logged code, answers the survey 
   // Home again; the sign-in gate then opens the account page in its registration mode.
   await byId(page, 'profile.welcome').waitFor({ timeout: 30_000 });
   await page.getByText('Welcome to Quorvia!').waitFor();
+  // Two blanks after the full stop, kept as drawn.
+  expect(await byId(page, 'profile.welcome.text').evaluate((line) => (line as HTMLElement).innerText)).toBe(
+    'Thanks for joining.  This is your account page',
+  );
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'profile.name').textContent()).toBe('sam.harbour');
   expect(await byId(page, 'profile.status.title').textContent()).toBe('Newcomer');

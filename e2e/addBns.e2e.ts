@@ -3,7 +3,9 @@
 // the picker driver and one taken out again, the form's checks, the category sheet, the save; the
 // confirmation shows the new listing's address, copies it and shares it; "Post Another" leaves an
 // emptied form; the listing then shows in its category with its three photos. A listing the server
-// refuses opens no confirmation and sends no photo. The member's own posts open the form as well.
+// refuses opens no confirmation and sends no photo; a photo that fails keeps the form with the
+// photo marked, and its mark sends only it to the listing. The member's own posts open the form as
+// well.
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
@@ -163,12 +165,57 @@ test('a listing the server refuses opens no confirmation and sends no photo', as
   // The stand-in takes no title shorter than three letters.
   await fillForm(page, { title: 'TV', description: 'Works well.', price: '80' });
   await byId(page, 'addBns.save').click();
-  await page.getByText('Your listing could not be posted. Please check it and try again.').waitFor();
+  // The server's reason is shown.
+  await page.getByText('Please give your listing a title.', { exact: true }).waitFor();
   expect(posted()).toEqual(['/api2/buyandsell/add']);
   expect(await byId(page, 'confirmPost.page').count()).toBe(0);
   // The form keeps what was typed and picked.
   expect(await byId(page, 'addBns.title.input').inputValue()).toBe('TV');
   expect(await byId(page, 'addBns.photo.1').count()).toBe(1);
+  await context.close();
+});
+
+test('a photo that fails keeps the form, marked; its mark sends only it to the same listing, then the confirmation', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened);
+  await pickOnNextTap(page, [
+    [1600, 1200],
+    [1200, 1600],
+    [1400, 1400],
+  ]);
+  await byId(page, 'addBns.slot.0').click();
+  await byId(page, 'addBns.photo.2').waitFor();
+  await fillForm(page, {
+    title: 'Folding bike',
+    description: 'Seven gears, fits the ferry rack.',
+    price: '900',
+  });
+  harness.standIn.faults.inject('POST /api2/buyandsell/*/pictures', 'serverError', { after: 1 });
+  await byId(page, 'addBns.save').click();
+
+  await page.getByText('1 photo could not be uploaded').waitFor({ timeout: 30_000 });
+  await byId(page, 'addBns.photo.1.state.retry').waitFor();
+  await byId(page, 'addBns.photo.0.state.uploaded').waitFor();
+  await byId(page, 'addBns.photo.2.state.uploaded').waitFor();
+  expect(await byId(page, 'confirmPost.page').count()).toBe(0);
+  // The failed photo can still be taken out; those on the listing cannot.
+  expect(await byId(page, 'addBns.photo.1.remove').count()).toBe(1);
+  expect(await byId(page, 'addBns.photo.0.remove').count()).toBe(0);
+  expect(await byId(page, 'addBns.title.input').inputValue()).toBe('Folding bike');
+  const listing = buyAndSellOf(harness.standIn.ctx).listings[0]!;
+  expect(listing.title).toBe('Folding bike');
+  const pictures = `/api2/buyandsell/${String(listing.id)}/pictures`;
+  expect(posted()).toEqual(['/api2/buyandsell/add', pictures, pictures, pictures]);
+  await saveScreenshot(page, 'add-bns-photo-failed');
+
+  await byId(page, 'addBns.photo.1.state.retry').click();
+  await byId(page, 'confirmPost.page').waitFor({ timeout: 30_000 });
+  expect(posted()).toEqual(['/api2/buyandsell/add', pictures, pictures, pictures, pictures]);
+  expect(harness.standIn.journal.filter(`POST ${pictures}`).map((e) => e.status)).toEqual([
+    200, 500, 200, 200,
+  ]);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 

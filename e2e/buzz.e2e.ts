@@ -6,6 +6,7 @@ import { type Page } from 'playwright-core';
 
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { favoriteFeedIds } from '../server/routes/guide/favorites';
+import { movedSampleDate } from '../server/sampleDates';
 import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile } from './harness';
 
 const harness = harnessPerFile();
@@ -170,7 +171,7 @@ test('a post with tickets shows its ticket button and event; one without slides 
   const details = byId(page, 'feed.details');
   await byId(page, 'feed.details.cover').waitFor();
   expect(await byId(page, 'feed.details.tickets').textContent()).toBe('Buy tickets');
-  await details.getByText('Fri 12 Jun, 8–11:30 pm').waitFor();
+  await details.getByText(movedSampleDate(harness.standIn.ctx.today, 'Fri 12 Jun, 8–11:30 pm')).waitFor();
   await details.getByText('Free before 9 pm, 60 HRD after').waitFor();
   await shoot(page, 'post-tickets');
   expect(errors).toEqual([]);

@@ -69,6 +69,12 @@ test('buy-and-sell: the grids, a chip, a listing; saving it and writing to the s
   expect(await byId(page, 'bnsListing.header.count').textContent()).toBe('3');
   await byId(page, 'bnsListing.pickup').getByText('PICK UP').waitFor();
   expect(await byId(page, 'bnsListing.line.category').textContent()).toBe('Electronics');
+  // No blank after "Posted by" on the listing page; the page draws the blanks it is given.
+  const postedLine = byId(page, 'bnsListing.line.posted');
+  expect(await postedLine.textContent()).toBe('Posted bytom.fairweather  |  1 week ago');
+  expect(await postedLine.evaluate((line) => (line as HTMLElement).innerText)).toBe(
+    'Posted bytom.fairweather  |  1 week ago',
+  );
   await page.getByText('DESCRIPTION', { exact: true }).waitFor();
   await saveScreenshot(page, 'bns-listing', 1200);
 

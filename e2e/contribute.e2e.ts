@@ -1,7 +1,7 @@
 // Contributions in the browser: a venue proposed from the "Create" sheet with two photos, a lunch
 // deal from a venue's "Edit Listing" menu, an ongoing event with weekdays, and a recommendation
-// with a photo. Each ends on its confirmation page, and the stand-in holds the submission and its
-// photos. With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
+// with two photos, one of which does not go up. Each ends on its confirmation page, and the
+// stand-in holds the submission and its photos. With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
 import { contributionsOf } from '../server/listings';
@@ -224,7 +224,7 @@ test('an ongoing event with weekdays, a venue from the suggestions and a photo r
   await context.close();
 });
 
-test('a recommendation with a photo, from the "Create" sheet through the landing page, reaches its confirmation page', async () => {
+test('a short recommendation with two photos, one failing, from the "Create" sheet through the landing page, reaches its confirmation page', async () => {
   const { page, errors, context } = await openHome();
   await byId(page, 'landing.bar.2').click();
   await byId(page, 'createSheet').waitFor();
@@ -246,32 +246,40 @@ test('a recommendation with a photo, from the "Create" sheet through the landing
   expect(searches[0]).toBe('A');
   expect(searches.length).toBeLessThan('Anchor'.length);
   await byId(page, 'pliqRecommend.venue.suggestions').getByText('The Anchor & Gull', { exact: true }).click();
+  // The counter shows the 20-word minimum; the comment is sent with fewer.
   await byId(page, 'pliqRecommend.memo').fill(words(8));
   expect(await byId(page, 'pliqRecommend.memo.counter').textContent()).toBe('8/20 min');
-  await pickOnNextTap(page, [[1600, 1200]]);
+  await pickOnNextTap(page, [
+    [1600, 1200],
+    [1200, 1600],
+  ]);
   await byId(page, 'pliqRecommend.picker').click();
-  await byId(page, 'pliqRecommend.photos.0').waitFor();
-  // The minimum the counter shows is kept.
-  await byId(page, 'pliqRecommend.submit').click();
-  await page.getByText('Please write at least 20 words!').waitFor();
-  expect(harness.standIn.journal.filter('POST /api2/pliqreviews/submit')).toEqual([]);
-
-  await byId(page, 'pliqRecommend.memo').fill(words(24));
+  await byId(page, 'pliqRecommend.photos.1').waitFor();
   await shoot(page, 'recommend-filled');
+
+  // The second photo is refused by the server.
+  const photoUpload = (url: URL) => url.pathname === '/api2/venues/images';
+  let photoCalls = 0;
+  await context.route(photoUpload, (route) =>
+    ++photoCalls === 2
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"isSuccessful":false}' })
+      : route.continue(),
+  );
   await byId(page, 'pliqRecommend.submit').click();
   await byId(page, 'pliqRecommend.submit').click();
   await byId(page, 'pliqConfirm.page').waitFor({ timeout: 30_000 });
+  await page.getByText('Photo 2 could not be uploaded', { exact: true }).waitFor();
   await shoot(page, 'recommend-confirm');
   const [sent, ...more] = harness.standIn.journal.filter('POST /api2/pliqreviews/submit');
   expect(more).toEqual([]);
-  expect(sent?.fields).toEqual({ venue_id: '8', venue_name: 'The Anchor & Gull', description: words(24) });
+  expect(sent?.fields).toEqual({ venue_id: '8', venue_name: 'The Anchor & Gull', description: words(8) });
   const photos = harness.standIn.journal.filter('POST /api2/venues/images');
   expect(photos.map((entry) => [entry.fields?.venue_id, entry.fields?.review_id])).toEqual([['8', '7501']]);
-  expect(storedPhotos('venue')).toEqual([8]);
+  expect([photoCalls, storedPhotos('venue')]).toEqual([2, [8]]);
 
   // The thanks took the write page's place: back leads to the landing page.
   await byId(page, 'confirm.back').click();
   await byId(page, 'pliqLanding.page').waitFor();
-  expect(errors).toEqual([]);
+  expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
   await context.close();
 });

@@ -322,6 +322,35 @@ test('a tap on the picture wallpaper counts the click and opens its event', asyn
   await context.close();
 });
 
+test('back from an event page, the page is where it was left', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  // Scrolled by a finger's wheel until "What's on" shows its cards, a picture ad above them.
+  const list = byId(page, 'discover.list');
+  const offset = () => list.evaluate((element) => element.scrollTop);
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 150);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="discover.list"]') as HTMLElement).scrollTop >= 1500,
+  );
+  const card = page.getByText('Lighthouse Hill Art Walk', { exact: true });
+  const before = { offset: await offset(), top: (await card.boundingBox())!.y };
+  await shoot(page, 'before-event');
+  await card.click();
+  await byId(page, 'event.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'event.appbar.back').click();
+  await byId(page, 'event.page').waitFor({ state: 'detached' });
+  // The parts that measured their size while the page was covered have measured again.
+  await byId(page, 'flexible.bannerAd.0').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="flexible.bannerAd.0"]')!.getBoundingClientRect().height > 100,
+  );
+  await shoot(page, 'after-event');
+  expect({ offset: await offset(), top: (await card.boundingBox())!.y }).toEqual(before);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the classifieds teaser switches between housing, jobs and buy-and-sell', async () => {
   const { page, errors, context } = await openHome();
   await loaded(page);
@@ -337,6 +366,56 @@ test('the classifieds teaser switches between housing, jobs and buy-and-sell', a
   expect(await page.locator('[data-testid^="classifieds.bns."][data-testid$="0"]').count()).toBeGreaterThan(
     0,
   );
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the deal cards, neighbourhood cards and "+ See all jobs" show what their records hold', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+
+  // "Deals of the week": each line of a card stands out from the colour behind it.
+  const title = byId(page, 'deal.card.0').getByText('Trattoria Lunch Set', { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  const colours = await title.evaluate((text) => {
+    let behind = text.parentElement;
+    while (behind && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(behind).backgroundColor))
+      behind = behind.parentElement;
+    return { text: getComputedStyle(text).color, behind: behind && getComputedStyle(behind).backgroundColor };
+  });
+  expect(colours.text).toBe('rgb(255, 255, 255)');
+  expect(colours.behind).not.toBe('rgb(255, 255, 255)');
+  await shoot(page, 'deals');
+
+  // The neighbourhoods: teaser and description, no "---".
+  const neighbourhood = byId(page, 'discover.card.1');
+  await neighbourhood.scrollIntoViewIfNeeded();
+  await neighbourhood.getByText('Galleries, gardens and the best sunset in town.', { exact: true }).waitFor();
+  expect(await page.locator('[data-testid^="discover.card."]').allInnerTexts()).not.toContainEqual(
+    expect.stringContaining('---'),
+  );
+
+  // The jobs teaser's call to action opens the list of every job category.
+  await byId(page, 'classifieds').scrollIntoViewIfNeeded();
+  await byId(page, 'classifieds.tab.1').click();
+  await byId(page, 'classifieds.job.cta').click();
+  const list = await harness.standIn.journal.waitFor('GET /api2/jobs');
+  expect(list.query).toMatchObject({ category_tag_id: '7', page: '1', limit: '15' });
+  await byId(page, 'jobs.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'job.card.6001').waitFor({ timeout: 30_000 });
+  expect(await page.locator('[data-testid^="job.card."][data-testid$=".title"]').count()).toBeGreaterThan(5);
+  await shoot(page, 'all-jobs');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("a featured filter's venue list carries the title of its entry", async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  await byId(page, 'featuredFilter.label.0').click();
+  await page.getByText('Harbour views', { exact: true }).click();
+  await page.locator('[data-testid="venues.list"]').first().waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Harbour views');
   expect(errors).toEqual([]);
   await context.close();
 });

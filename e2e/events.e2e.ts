@@ -133,6 +133,10 @@ test('the events list: a day, a category, one from "More", an event saved, its g
 
 test('a featured event: the premium page with its own back arrow, shared from its bar', async () => {
   const { page, context, errors } = await openFromSidebar('Events', { shares: true });
+  // The jazz night among the live music to come.
+  await byId(page, 'events.categories.1').click();
+  await waitFor('GET /api2/eventsByDate', (q) => q.category_tag_id === '101');
+  await byId(page, 'eventCard.201').scrollIntoViewIfNeeded({ timeout: 20_000 });
   await byId(page, 'eventCard.201').click();
   await waitFor('GET /api2/events/201');
   await byId(page, 'event.similar').waitFor({ timeout: 20_000 });
@@ -195,6 +199,33 @@ test('the deals list opens on today, with the deal categories', async () => {
   await shoot(page, 'deals-ongoing');
   expect(errors).toEqual([]);
   await context.close();
+});
+
+/** A day as the stand-in labels its day groups ("Sun 27 Dec"). */
+const dayLabel = (days: number) =>
+  new Date(Date.now() + days * 24 * 60 * 60 * 1000)
+    .toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' })
+    .replace(',', '');
+
+/** The labels of the day groups shown, in order, once the first has come. */
+async function dayLabels(page: Page): Promise<string[]> {
+  await byId(page, 'events.day.0.label').waitFor({ timeout: 20_000 });
+  return page.locator('[data-testid^="events.day."][data-testid$=".label"]').allTextContents();
+}
+
+test('both lists open on today: the events start today, the deals of today all stand under today', async () => {
+  const events = await openFromSidebar('Events');
+  expect((await dayLabels(events.page))[0]).toBe(dayLabel(0));
+  await events.page.locator('[data-testid^="eventCard."]').first().waitFor();
+  await shoot(events.page, 'opens-today');
+  await events.context.close();
+
+  const deals = await openFromSidebar('Deals');
+  // A deal that began days ago and runs on is today's deal too; nothing is listed under a day gone by.
+  const labels = (await dayLabels(deals.page)).filter((label) => label !== 'Ongoing');
+  expect(labels).toEqual([dayLabel(0)]);
+  expect(events.errors.concat(deals.errors)).toEqual([]);
+  await deals.context.close();
 });
 
 test("the events map: the list's pins, and a move of more than a kilometre reloads around the new centre", async () => {

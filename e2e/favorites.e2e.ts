@@ -1,10 +1,19 @@
 // The Favorites tab in the browser, signed in as Mei: each chip over its saved things; a new venue
-// list made from the tab, a venue saved into it from the venue page with a comment, the list
-// opened, sorted by distance and the venue swiped away. With E2E_SCREENSHOTS set to a folder,
-// each state is saved there as a 412 x 915 picture.
+// list made from the tab (a first try the server fails keeps the sheet open with the name), a venue
+// saved into it from the venue page with a comment, the list opened, sorted by distance and the
+// venue swiped away. With E2E_SCREENSHOTS set to a folder, each state is saved there as a 412 x 915
+// picture.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile, swipeLeft } from './harness';
+import {
+  type AppPage,
+  byId,
+  openHome,
+  saveScreenshot,
+  harnessPerFile,
+  swipeLeft,
+  unexpectedErrors,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -72,9 +81,19 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   expect(harness.standIn.journal.filter('POST /api2/users/101/favoriteslists/venues')).toEqual([]);
   await byId(page, 'newListSheet.name').fill('  Date nights ');
   await shoot(page, 'new-list');
+  // A list the server could not make keeps the sheet open with the typed name, and says so.
+  harness.standIn.faults.inject('POST /api2/users/101/favoriteslists/venues', 'serverError');
+  await byId(page, 'newListSheet.save').click();
+  await page.getByText('The list could not be made').waitFor();
+  const failed = await harness.standIn.journal.waitFor('POST /api2/users/101/favoriteslists/venues');
+  expect(failed.status).toBe(500);
+  expect(await byId(page, 'newListSheet.name').inputValue()).toBe('  Date nights ');
+  await shoot(page, 'new-list-failed');
   await byId(page, 'newListSheet.save').click();
   await byId(page, 'newListSheet').waitFor({ state: 'detached' });
-  const created = await harness.standIn.journal.waitFor('POST /api2/users/101/favoriteslists/venues');
+  const created = await harness.standIn.journal.waitFor(
+    (e) => e.method === 'POST' && e.path === '/api2/users/101/favoriteslists/venues' && e.status === 200,
+  );
   expect(created.fields).toEqual({ new_list_title: 'Date nights' });
   await byId(page, 'favorites.lists.3').getByText('Date nights').waitFor();
 
@@ -171,7 +190,8 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   // Back on the tab, the list counts again.
   await byId(page, 'favorites.venues.bar.back').click();
   await byId(page, 'favorites.lists.3').getByText('0', { exact: true }).waitFor();
-  expect(errors).toEqual([]);
+  // The only console lines are the browser's for the refused first try.
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 

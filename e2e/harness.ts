@@ -196,18 +196,24 @@ export const SAMPLE_VENUE = 'The Anchor & Gull';
 export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {}): Promise<void> {
   const { page } = opened;
   const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
-  await byId('landing.bar.1').click();
-  await byId('landing.appbar.menu').click();
-  await byId('sidebar').waitFor();
-  await page.getByText('Drink', { exact: true }).click();
-  await byId('flexible.page').waitFor({ timeout: 30_000 });
-  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
+  await tapToSampleVenue(page);
   await byId('venue.tabs').waitFor({ timeout: 30_000 });
   await byId('adPopup').waitFor();
   if (!keepPopup) {
     await byId('adPopup.close').click();
     await byId('adPopup').waitFor({ state: 'detached' });
   }
+}
+
+/** From "/" (signed in): the taps to the sample venue's page, without waiting for it to load. */
+export async function tapToSampleVenue(page: Page): Promise<void> {
+  const byId = (id: string) => page.locator(`[data-testid="${id}"]`);
+  await byId('landing.bar.1').click();
+  await byId('landing.appbar.menu').click();
+  await byId('sidebar').waitFor();
+  await page.getByText('Drink', { exact: true }).click();
+  await byId('flexible.page').waitFor({ timeout: 30_000 });
+  await page.getByText(SAMPLE_VENUE, { exact: true }).first().click();
 }
 
 /**
@@ -328,7 +334,7 @@ export async function startHarness(): Promise<Harness> {
 
 /**
  * The harness of one test file: started before its first test (then `setUp` runs, to adjust the
- * stand-in for the whole file), closed after its last, with the stand-in's journal cleared before
+ * stand-in for the whole file), closed after its last, with the stand-in's journal and faults cleared before
  * each test. The object answers for the running harness once the file's tests run.
  */
 export function harnessPerFile(setUp?: (harness: Harness) => void): Harness {
@@ -340,7 +346,10 @@ export function harnessPerFile(setUp?: (harness: Harness) => void): Harness {
   afterAll(async () => {
     await running?.close();
   });
-  beforeEach(() => running?.standIn.journal.clear());
+  beforeEach(() => {
+    running?.standIn.journal.clear();
+    running?.standIn.faults.clear();
+  });
   const current = (): Harness => {
     if (!running) throw new Error('The harness has not started: use it inside a test or a hook');
     return running;

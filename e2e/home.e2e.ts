@@ -222,8 +222,8 @@ test('a navigation reply naming a newer minor version shows the banner, whose "U
   await context.close();
 });
 
-test('a navigation reply naming a newer major version replaces the frame with "Updated Required"', async () => {
-  navigationSettings(harness.standIn.ctx).latestAppVersion = '4.0.0';
+test('a navigation reply naming a newer patch of the same version replaces the frame with "Updated Required"', async () => {
+  navigationSettings(harness.standIn.ctx).latestAppVersion = '3.2.2';
   // The reply may replace the frame before its bar was ever seen (a quick start with the build's
   // files served from the host's cache), so this waits for the page, not for the bar.
   const { page, context, errors } = await harness.open('/');

@@ -144,7 +144,7 @@ test("a private lister's form: a refused message keeps the form and its text; se
   );
   await byId(page, 'housingContact.send').click();
   await byId(page, 'housingContact.error').waitFor();
-  expect(await byId(page, 'housingContact.error').textContent()).toBe('Failed to send message');
+  expect(await byId(page, 'housingContact.error').textContent()).toBe('Something went wrong');
   expect(await byId(page, 'housingContact.message').inputValue()).toBe('Is the studio free from June?');
   expect(await byId(page, 'conversation.page').count()).toBe(0);
   await saveScreenshot(page, 'housing-contact-failed');

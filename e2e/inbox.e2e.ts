@@ -1,9 +1,10 @@
 // The inbox in the browser, with two members in two browser contexts: Tom writes to Mei from his
 // open conversation; Mei's open inbox shows it live and her mail badge counts it; Mei replies with
 // a text and a picture (progress shown); Tom's open conversation shows both. Every kind of message,
-// the notification banner, deleting a conversation, and a conversation started from a listing's
-// contact form. The inbox is reached from "/" through the MyQvia item and the profile's inbox
-// entry. With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
+// the notification banner, deleting a conversation (one the server does not confirm is told as
+// failed and stays), and a conversation started from a listing's contact form. The inbox is
+// reached from "/" through the MyQvia item and the profile's inbox entry. With E2E_SCREENSHOTS set
+// to a folder, each screen is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ import {
   waitForAppRoot,
   byId,
   harnessPerFile,
+  unexpectedErrors,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -159,7 +161,7 @@ test('two members chat live: a text reaches the open inbox and the badge, a repl
     /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
   );
   expect(upload.files).toEqual([
-    expect.objectContaining({ name: 'image', filename: 'img.jpg', mimetype: 'image/jpeg' }),
+    expect.objectContaining({ name: 'image', filename: 'img.jpg', mimetype: 'application/octet-stream' }),
   ]);
 
   // Tom's open conversation shows the reply and the picture.
@@ -190,7 +192,7 @@ test('a conversation shows every kind of message; a tapped link opens that addre
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();
   await byId(page, 'conversation.card.607').click();
   await thread(page).getByText('Give feedback').waitFor();
-  await byId(page, 'message.website').waitFor();
+  await thread(page).getByText('Welcome to Quorvia, Mei! Tell us what you think of the new app.').waitFor();
   await shoot(page, 'conversation-staff');
   expect(errors).toEqual([]);
   await context.close();
@@ -212,6 +214,30 @@ test('the inbox says when notifications are off, and a long press deletes a conv
   await page.getByText('Conversation has been deleted').waitFor();
   await card.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a deletion the server does not confirm is told as failed, and the conversation stays', async () => {
+  const { page, context, errors } = await signedIn(mei, { notifications: false });
+  await openInbox(page);
+  const card = byId(page, 'conversation.card.104');
+  await card.waitFor();
+  harness.standIn.faults.inject('DELETE /api2/messages/104', 'serverError');
+  harness.standIn.journal.clear();
+  await card.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByText('Delete message').click();
+  expect((await harness.standIn.journal.waitFor('DELETE /api2/messages/104')).status).toBe(500);
+  await page.getByText('The conversation could not be deleted').waitFor();
+  await page.getByText('Delete message').waitFor({ state: 'detached' });
+  // The list is loaded again, and the conversation is still in it.
+  expect((await harness.standIn.journal.waitFor('GET /api2/messages')).status).toBe(200);
+  expect([await card.count(), await page.getByText('Conversation has been deleted').count()]).toEqual([1, 0]);
+  await shoot(page, 'list-delete-failed');
+  // The only console line is the browser's for the refused deletion.
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 

@@ -193,4 +193,38 @@ describe('the order list', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('a pull down at the top of an order stretches its header: the picture zooms and blurs, and comes back when let go', async () => {
+    const { page, errors, context } = await openHome(harness, { signedIn: true });
+    await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.0').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.0').click();
+    await byId(page, 'orders.order.88007').click({ timeout: 30_000 });
+    await byId(page, 'order.paid').waitFor({ timeout: 30_000 });
+    const header = byId(page, 'order.header');
+    const before = (await header.boundingBox())!;
+    expect(await byId(page, 'order.header.blur').count()).toBe(0);
+
+    const x = before.x + before.width / 2;
+    const y = before.y + before.height - 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 100, { steps: 12 });
+    const blur = byId(page, 'order.header.blur');
+    await blur.waitFor();
+    // The header grows with the pull and blurs what lies behind it, a tenth of the pull as sigma.
+    const filter = await blur.evaluate((el) => getComputedStyle(el).backdropFilter);
+    const sigma = Number(/blur\(([\d.]+)px\)/.exec(filter)?.[1]);
+    const growth = (await header.boundingBox())!.height - before.height;
+    expect(growth).toBeGreaterThan(60);
+    expect(sigma).toBeCloseTo(growth / 10, 0);
+    await shoot(page, 'stretched');
+    await page.mouse.up();
+    await blur.waitFor({ state: 'detached' });
+    expect((await header.boundingBox())!.height).toBeCloseTo(before.height, 0);
+    // The press that became the pull opened nothing.
+    expect(await byId(page, 'order.paid').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -130,6 +130,20 @@ test('a voucher is filtered by category and claimed through its sheet', async ()
   await shoot(page, 'claimed');
   await byId(page, 'voucher.claimed.close').click();
   await byId(page, 'voucher.claimedSheet').waitFor({ state: 'detached' });
+
+  // Back on the account page, the total is what the claim left, as the history tells.
+  const claimed = harness.standIn.journal.last('POST /api2/users/101/claimVoucher/7301')!;
+  await byId(page, 'vouchers.close').click();
+  await byId(page, 'vouchers.page').waitFor({ state: 'detached' });
+  await harness.standIn.journal.waitFor((e) => e.path === '/api2/user/101' && e.at > claimed.at);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="profile.points.total"]')?.textContent === '3070',
+  );
+  await byId(page, 'profile.points').click();
+  await byId(page, 'points.item.0').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'points.item.0.points').textContent()).toBe('-800 Points');
+  expect(await byId(page, 'points.header.total').textContent()).toBe('3070 Points');
+  await shoot(page, 'after-claim');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -249,6 +249,25 @@ describe('search', () => {
     await context.close();
   });
 
+  test('an event or deal held on many days is listed once among the events and deals', async () => {
+    const { page, errors, context } = await openHome(harness);
+    await openSearch(page);
+    await typeSlowly(page, 'market');
+    await byId(page, 'search.results').waitFor();
+    await inSearch(page).getByText('Quayside Night Market', { exact: true }).waitFor();
+    const shown = await byId(page, 'search.results.events')
+      .locator('[data-testid^="search.results.events."]')
+      .allInnerTexts();
+    const titles = shown.map((text) => text.split('\n')[0]!);
+    // Five nights of the night market, five mornings of the breakfast tour: each once.
+    expect(titles.filter((t) => t === 'Quayside Night Market')).toHaveLength(1);
+    expect(titles.filter((t) => t === 'Seafood Market Breakfast Tour')).toHaveLength(1);
+    expect(new Set(titles).size).toBe(titles.length);
+    await shoot(page, 'once-each');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('"Dining" lists the dining venues in place of the search page', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);

@@ -3,7 +3,11 @@
 // fill the totals; CHECKOUT puts the tickets into the stand-in's cart and opens the cart page,
 // where a line's quantity changes, a line is swiped away, and a new delivery address is added
 // and chosen. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+import { format } from 'date-fns/format';
 import { type Page } from 'playwright-core';
+
+import { movedSampleDate } from '../server/sampleDates';
+import { calendarFrom, ticketingOf } from '../server/ticketState';
 
 import {
   byId,
@@ -20,6 +24,28 @@ const harness = harnessPerFile();
 /** An element whose testID starts with `prefix` (the choosers add their state to the id). */
 const byIdPrefix = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
 const shoot = (page: Page, name: string) => saveScreenshot(page, `tickets-${name}`, 800);
+
+/** A night of the sample's jazz season as this run's stand-in dates it (local midnight). */
+const night = (sampleDay: string) =>
+  new Date(`${movedSampleDate(harness.standIn.ctx.today, sampleDay)}T00:00:00`);
+const monthOf = (day: Date) => format(day, 'MMM yyyy');
+
+/** The calendar pages of the jazz season: the months of its nights, in the order served. */
+function seasonMonths(): string[] {
+  const days = harness.standIn.ctx.loadFixture<{ date: string }[]>('ticket/events/5560-dates')!;
+  return [...new Set(days.map((d) => monthOf(new Date(d.date.replace(' ', 'T')))))];
+}
+
+/** Pages the calendar to the month of `day`. */
+async function showMonthOf(page: Page, day: Date): Promise<void> {
+  const pages = seasonMonths();
+  const month = byId(page, 'tickets.calendar.month');
+  for (let turns = 0; (await month.textContent()) !== monthOf(day) && turns < pages.length; turns++) {
+    const forward = pages.indexOf(monthOf(day)) > pages.indexOf((await month.textContent()) ?? '');
+    await byId(page, forward ? 'tickets.calendar.next' : 'tickets.calendar.previous').click();
+  }
+  expect(await month.textContent()).toBe(monthOf(day));
+}
 
 /** From the sample venue's price row, the ticket event page of its jazz season. */
 async function openJazzSeason(page: Page): Promise<void> {
@@ -40,16 +66,23 @@ describe('the ticket shop', () => {
     ).toEqual(['/api2/v1/events/5560/dates', '/api2/v1/events/5560']);
     await page.getByText('Student tickets need a valid', { exact: false }).waitFor();
 
-    // Ten nights: the month calendar, on July, with Sat 4 Jul not on sale; the 3rd is chosen.
-    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe('Jul 2026');
-    await byId(page, 'tickets.calendar.day.3.selected').waitFor();
-    expect(await byId(page, 'tickets.calendar.day.4.closed').count()).toBe(1);
-    await byId(page, 'tickets.calendar.day.5.closed').waitFor();
+    // Ten nights: the month calendar, on the month of the first night, which is chosen; the
+    // second night is not on sale; the day after it has no night.
+    const [first, second, gap, tenth] = ['2026-07-03', '2026-07-04', '2026-07-05', '2026-07-10'].map(night);
+    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe(monthOf(first!));
+    await byId(page, `tickets.calendar.day.${first!.getDate()}.selected`).waitFor();
+    await showMonthOf(page, second!);
+    await byId(page, `tickets.calendar.day.${second!.getDate()}.closed`).waitFor();
+    await showMonthOf(page, gap!);
+    await byId(page, `tickets.calendar.day.${gap!.getDate()}.closed`).waitFor();
+    await showMonthOf(page, first!);
     await shoot(page, 'event');
 
-    // The 10th, its late set, two standing tickets and a table seat.
-    await byIdPrefix(page, 'tickets.calendar.day.10.').click();
-    await byId(page, 'tickets.calendar.day.10.selected').waitFor();
+    // A week later, its late set, two standing tickets and a table seat.
+    const day = tenth!.getDate();
+    await showMonthOf(page, tenth!);
+    await byIdPrefix(page, `tickets.calendar.day.${day}.`).click();
+    await byId(page, `tickets.calendar.day.${day}.selected`).waitFor();
     await byIdPrefix(page, 'tickets.session.1.').click();
     await byId(page, 'tickets.session.1.current').waitFor();
     await byId(page, 'tickets.row.0.amount.plus').click();
@@ -61,12 +94,17 @@ describe('the ticket shop', () => {
     expect(await byId(page, 'tickets.total').textContent()).toBe('¥ 520');
     expect(await byId(page, 'tickets.count').textContent()).toBe('3');
     await byId(page, 'tickets.session.1.ordered').waitFor();
-    await byId(page, 'tickets.calendar.day.10.selected.ordered').waitFor();
-    // August is the calendar's next page; back on July the marks are still there.
-    await byId(page, 'tickets.calendar.next').click();
-    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe('Aug 2026');
-    await byId(page, 'tickets.calendar.previous').click();
-    await byId(page, 'tickets.calendar.day.10.selected.ordered').waitFor();
+    await byId(page, `tickets.calendar.day.${day}.selected.ordered`).waitFor();
+    // Another page of the calendar and back: the marks are still there.
+    const pages = seasonMonths();
+    const at = pages.indexOf(monthOf(tenth!));
+    const [away, back] = at + 1 < pages.length ? ['next', 'previous'] : ['previous', 'next'];
+    await byId(page, `tickets.calendar.${away}`).click();
+    expect(await byId(page, 'tickets.calendar.month').textContent()).toBe(
+      pages[away === 'next' ? at + 1 : at - 1],
+    );
+    await byId(page, `tickets.calendar.${back}`).click();
+    await byId(page, `tickets.calendar.day.${day}.selected.ordered`).waitFor();
     await shoot(page, 'event-chosen');
 
     await byId(page, 'tickets.checkout').click();
@@ -149,6 +187,41 @@ describe('the ticket shop', () => {
     await shoot(page, 'cart-address');
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the ticket calendar', () => {
+  test('offers no day gone by: a night of yesterday is not for sale, the first night to come is chosen', async () => {
+    // Yesterday's night put at the head of the season, as a service that kept it would send it.
+    const calendar = ticketingOf(harness.standIn.ctx).events.get(5560)!.calendar as Record<string, unknown>[];
+    const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+    calendar.unshift({
+      ...structuredClone(calendar[0]!),
+      date: `${format(yesterday, 'yyyy-MM-dd')} 00:00:00`,
+      label: format(yesterday, 'EEE d MMM'),
+    });
+    try {
+      const opened = await openHome(harness, { signedIn: true });
+      const { page, errors, context } = opened;
+      await openSampleVenue(opened);
+      await openJazzSeason(page);
+      const coming = calendarFrom(calendar, new Date()) as { date: string }[];
+      expect(coming).toHaveLength(calendar.length - 1);
+      const first = new Date(coming[0]!.date.replace(' ', 'T'));
+      expect(first.getTime()).toBeGreaterThanOrEqual(
+        new Date(format(new Date(), 'yyyy-MM-dd') + 'T00:00:00').getTime(),
+      );
+      expect(await byId(page, 'tickets.calendar.month').textContent()).toBe(monthOf(first));
+      await byId(page, `tickets.calendar.day.${first.getDate()}.selected`).waitFor();
+      if (monthOf(yesterday) === monthOf(first)) {
+        await byId(page, `tickets.calendar.day.${yesterday.getDate()}.closed`).waitFor();
+      }
+      await shoot(page, 'no-past-day');
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      calendar.shift();
+    }
   });
 });
 

@@ -96,6 +96,14 @@ test('the sidebar\'s "Contact us": the form checks its fields, sends, and gives 
   expect(await byId(page, 'getTouch.page').count()).toBe(0);
   await page.getByText('Quorvia', { exact: true }).waitFor();
   await byId(page, 'conversation.messages').getByText(message).waitFor();
+  // Every bubble of the staff says something: none is an empty box.
+  const theirs = byId(page, 'conversation.messages').locator('[data-testid="message.theirs"]');
+  expect(await theirs.count()).toBeGreaterThan(0);
+  for (const bubble of await theirs.all()) {
+    const body = bubble.locator('[data-testid="message.text"], [data-testid="message.picture"]');
+    expect(await body.count()).toBe(1);
+  }
+  expect(await byId(page, 'message.website').count()).toBe(0);
   await shoot(page, 'support-conversation');
   // Back from the conversation is the landing frame: the form was replaced, not stacked.
   await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').click();

@@ -96,13 +96,16 @@ test('the kit’s controls are drawn at their sizes, in their colours and in the
   };
   const bar = await box('appbar');
   const button = await box('uikit.button.box');
-  const round = await box('uikit.round');
+  // The round button is drawn 40 across and takes touches 48 across.
+  const round = await box('uikit.round.circle');
+  const roundTouch = await box('uikit.round');
   const broken = await box('uikit.broken.default');
   const dot = await box('uikit.dots.1');
   const photo = await box('uikit.photo');
   const webp = await box('uikit.webp');
 
   expect([bar.height, button.height, round.width, round.height]).toEqual([56, 55, 40, 40]);
+  expect([roundTouch.width, roundTouch.height]).toEqual([48, 48]);
   expect(broken.width / broken.height).toBeCloseTo(1.5, 1);
   expect([dot.width, dot.height]).toEqual([7, 7]);
 

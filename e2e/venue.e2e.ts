@@ -17,6 +17,7 @@ import {
   recordShares,
   SAMPLE_VENUE,
   sharedIn,
+  tapToSampleVenue,
   byId,
   harnessPerFile,
 } from './harness';
@@ -33,15 +34,23 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `venue-${name}.png`) });
 }
 
+/** Whether a request is one of the venue page's loading sequence. */
+const isLoadingCall = (p: string) =>
+  /^\/api2\/venues\/(8|images\/bysection)/.test(p) ||
+  ['/api2/jobs', '/api2/housing', '/api2/ads/page/venues/8'].includes(p);
+
+/** The venue page's extras, in the order the loading sequence asks for them after the venue. */
+const EXTRAS = [
+  '/api2/ads/page/venues/8',
+  '/api2/venues/8/meta',
+  '/api2/jobs',
+  '/api2/housing',
+  '/api2/venues/images/bysection',
+  '/api2/venues/8/sponsored',
+];
+
 /** The requests of the venue page's loading sequence, in the order they arrived. */
-const loadingCalls = (entries: readonly JournalEntry[]) =>
-  entries
-    .map((e) => e.path)
-    .filter(
-      (p) =>
-        /^\/api2\/venues\/(8|images\/bysection)/.test(p) ||
-        ['/api2/jobs', '/api2/housing', '/api2/ads/page/venues/8'].includes(p),
-    );
+const loadingCalls = (entries: readonly JournalEntry[]) => entries.map((e) => e.path).filter(isLoadingCall);
 
 const selected = (page: Page, position: number) =>
   page.waitForFunction(
@@ -54,15 +63,7 @@ describe('the venue page', () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await openVenue(opened, { keepPopup: true });
-    expect(loadingCalls(harness.standIn.journal.entries)).toEqual([
-      '/api2/venues/8',
-      '/api2/ads/page/venues/8',
-      '/api2/venues/8/meta',
-      '/api2/jobs',
-      '/api2/housing',
-      '/api2/venues/images/bysection',
-      '/api2/venues/8/sponsored',
-    ]);
+    expect(loadingCalls(harness.standIn.journal.entries)).toEqual(['/api2/venues/8', ...EXTRAS]);
     expect(harness.standIn.journal.last('GET /api2/jobs')!.query).toMatchObject({
       venue_id: '8',
       page: '1',
@@ -237,6 +238,51 @@ describe('the venue page', () => {
       () => document.querySelector('[data-testid="venue.bottomBar.1.icon"]') !== null,
     );
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a venue that cannot be fetched', () => {
+  /** The venue's own request (not its extras). */
+  const venueItself = (url: URL) => url.pathname === '/api2/venues/8';
+  /** Every request of the venue page's loading sequence. */
+  const everyRequest = (url: URL) => isLoadingCall(url.pathname);
+
+  test('the page shows what the other requests brought, under the generic title', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await context.route(venueItself, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"isSuccessful":false}' }),
+    );
+    await tapToSampleVenue(page);
+    await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
+    await harness.standIn.journal.waitFor('GET /api2/venues/8/sponsored');
+    // The venue's own request never reached the stand-in; every extra did.
+    expect(loadingCalls(harness.standIn.journal.entries)).toEqual(EXTRAS);
+    expect(await byId(page, 'venue.appbar.title').textContent()).toBe('Venue');
+    const tabs = (await byId(page, 'venue.tabs').innerText()).split('\n').map((t) => t.trim());
+    expect(tabs).toEqual(expect.arrayContaining(['Description', 'Recommendations']));
+    expect(await byId(page, 'errorPage').count()).toBe(0);
+    await byId(page, 'venue.photos.upload').waitFor();
+    await shoot(page, 'venue-failed');
+    expect(errors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  test('with every request failing the failure page shows, and its retry loads the venue', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    await context.route(everyRequest, (route) => route.abort('connectionrefused'));
+    await tapToSampleVenue(page);
+    await byId(page, 'errorPage').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'appbar.title').textContent()).toBe('Venue');
+    await shoot(page, 'all-failed');
+    await context.unroute(everyRequest);
+    await byId(page, 'noInternet.retry').click();
+    await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'venue.appbar.title').textContent()).toBe(VENUE);
+    // The aborted requests show in the console as failed resources; nothing else may.
+    expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 // The venue directory in the browser, from "/": a category's venue list, its second page, nearby
-// mode with a granted position, the filter page, and the venue map with its reload after a pan of
-// more than a kilometre and the card of a tapped pin.
+// mode with a granted position (and with a refused one, whose wait ends with a retry), the filter
+// page, and the venue map with its reload after a pan of more than a kilometre and the card of a
+// tapped pin.
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -164,6 +165,73 @@ test('a category list pages, goes nearby, takes a filter and opens its map', asy
   await tap(page, 'map.venueCard.open');
   await harness.standIn.journal.waitFor((e) => e.path === `/api2/venues/${pinnedId}`, 20_000);
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test("the premium card's photos wrap from the last to the first and back", async () => {
+  const { page, errors, context } = await openRestaurants();
+  const pages = page.locator('[data-testid="venueCard.1.carousel.pages"]');
+  await pages.waitFor();
+  /** Waits until the dot of photo `index` (of three) is the one drawn apart from the others. */
+  const dotOn = (index: number) =>
+    page.waitForFunction((i) => {
+      const colours = [0, 1, 2].map((n) => {
+        const dot = document.querySelector(`[data-testid="venueCard.1.carousel.dots.${n}"]`);
+        return dot ? getComputedStyle(dot).backgroundColor : null;
+      });
+      return colours.filter((c) => c === colours[i]).length === 1;
+    }, index);
+  await dotOn(0);
+  // Back from the first photo: the last.
+  await pages.evaluate((e) => e.scrollBy({ left: -e.clientWidth }));
+  await dotOn(2);
+  await page.screenshot({ path: shot('premium-card-last') });
+  // On from the last photo: the first again.
+  await pages.evaluate((e) => e.scrollBy({ left: e.clientWidth }));
+  await dotOn(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('"Nearby" with the location refused stops waiting and says so; a retry once it is allowed takes the position', async () => {
+  const { page, errors, context } = await openRestaurants();
+  const strip = page.locator('[data-testid="venues.locationStatus"]');
+
+  // Not asked yet: the strip waits and invites; the list comes without a position.
+  const before = venueLists().length;
+  await tap(page, 'venues.filterMenu.nearby.track');
+  await strip.getByText('Please enable your location detection...', { exact: true }).waitFor();
+  await strip.locator('[data-testid="loader"]').waitFor();
+  const nearby = await listRequest(() => venueLists().length > before);
+  expect(nearby.query).toMatchObject({ category_tag_id: '10', page: '1' });
+  expect('latitude' in nearby.query).toBe(false);
+
+  // The person refuses the browser's question: the wait is over, and the strip says so.
+  await tap(page, 'venues.locationStatus.enable');
+  const refused = strip.getByText('Location access is turned off for this app. Tap to try again', { exact: true });
+  await refused.waitFor({ timeout: 20_000 });
+  expect(await strip.locator('[data-testid="loader"]').count()).toBe(0);
+  // The rows are there, with their distance drawn as the page draws it without a position.
+  const firstCard = page.locator('[data-testid^="venueCard."][data-testid$=".distance.text"]').first();
+  expect(await firstCard.textContent()).toBe('- km');
+  await page.screenshot({ path: shot('nearby-refused') });
+
+  // Still refused, a retry says so again.
+  await tap(page, 'venues.locationStatus.retry');
+  await refused.waitFor();
+
+  // Allowed in the browser's settings: a retry takes the position, the strip goes and the list
+  // comes again around the position, with the distances.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await tap(page, 'venues.locationStatus.retry');
+  const located = await listRequest((q) => q.latitude !== undefined);
+  expect(located.query).toMatchObject({ category_tag_id: '10', page: '1' });
+  await strip.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="venueCard."][data-testid$=".distance.text"]')?.textContent !== '- km',
+  );
   expect(errors).toEqual([]);
   await context.close();
 });

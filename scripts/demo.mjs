@@ -18,7 +18,7 @@ if (process.argv.includes('--no-build')) {
   }
 } else {
   console.log('Building the web app (a minute or two)...');
-  note = { guidePort, ticketPort, apiKey: generateApiKey() };
+  note = { guidePort, ticketPort, apiKey: generateApiKey(), demo: true };
   if ((await buildWeb(note)) !== 0) {
     console.error('The web build failed.');
     process.exit(1);

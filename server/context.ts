@@ -16,6 +16,10 @@ export type StandInContext = {
   /** The fixture of that name, read from `fixturesDir`; undefined when there is none. */
   loadFixture: FixtureLoader;
   fixturesDir: string;
+  /** The day the stand-in started: the sample data's dates are moved to lie around it. */
+  today: Date;
+  /** The stand-in's clock: `today` at the start, running on from there. */
+  now(): Date;
   /** Filled in once both hosts listen (scheme, host and port, no trailing slash). */
   urls: { guide: string; ticket: string };
   /** The web build served at "/", or null. */

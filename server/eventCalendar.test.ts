@@ -47,7 +47,10 @@ test('a category lists the events of its sub-categories; a day narrows them', as
   expect(ids(live.on_date as Group[]).length).toBeGreaterThan(0);
   expect(ids(all.on_date as Group[])).toEqual(expect.arrayContaining(ids(live.on_date as Group[])));
   const onDay = await get(`/eventsByDate?category_tag_id=101&date=${day(5)}`);
-  expect(ids(onDay.on_date as Group[])).toEqual([4110]);
+  // The calendar's one live-music night that day (a sample event may fall on it too).
+  const events = (onDay.on_date as Group[]).flatMap((g) => g.events);
+  expect(ids(onDay.on_date as Group[]).filter((id) => Number(id) >= 4000)).toEqual([4110]);
+  expect(events.every((e) => String(e.starts_on).startsWith(day(5)))).toBe(true);
 });
 
 test('the picture header comes with its own category only', async () => {

@@ -53,7 +53,7 @@ function tagTable(ctx: StandInContext): Map<number, Json> {
 }
 
 /** The calendar's events in the wire form of the event record, each occurrence its own listing. */
-export function calendarEvents(ctx: StandInContext, today = new Date()): Json[] {
+export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
   const entries = ctx.loadFixture<{ entries?: CalendarEntry[] }>('event_calendar')?.entries ?? [];
   const venues = new Map((ctx.loadFixture<Json[]>('venues') ?? []).map((v) => [v.id as number, v]));
   const tags = tagTable(ctx);

@@ -10,15 +10,21 @@ const namePattern = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 
 export type FixtureLoader = <T = unknown>(name: string) => T | undefined;
 
-/** A loader of the fixtures in `dir` (server/fixtures/ unless a test brings its own). */
-export function createFixtureLoader(dir: string = fixturesDir): FixtureLoader {
+/**
+ * A loader of the fixtures in `dir` (server/fixtures/ unless a test brings its own); `rewrite`
+ * changes each file's text once, when it is first read (the stand-in moves the sample dates).
+ */
+export function createFixtureLoader(
+  dir: string = fixturesDir,
+  rewrite: (text: string) => string = (text) => text,
+): FixtureLoader {
   const cache = new Map<string, string>();
   return <T>(name: string): T | undefined => {
     if (!namePattern.test(name)) throw new Error(`Bad fixture name: ${name}`);
     let text = cache.get(name);
     if (text === undefined) {
       try {
-        text = readFileSync(path.join(dir, `${name}.json`), 'utf8');
+        text = rewrite(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
         // A missing fixture is not remembered: the file may be added while the stand-in runs.

@@ -223,4 +223,12 @@ describe('member fixture coherence', () => {
     const unread = conversations.filter((c) => c.hasNewMessages).length;
     expect(users.find((u) => u.id === owner)?.unreadMessagesCount).toBe(unread);
   });
+
+  test('every sample message shows something: a text, or a picture with its address', () => {
+    // The conversation draws a "website" message as an empty box, so the samples hold none.
+    for (const message of messages) {
+      if (message.type === 'image') expect(message.image?.imageUrl).toBeTruthy();
+      else expect([message.type, message.message?.trim() ? 'text' : 'no text']).toEqual(['message', 'text']);
+    }
+  });
 });

@@ -123,6 +123,17 @@ describe('photos', () => {
     for (const file of [webp, png]) expect((await send(blob(file))).status).toBe(200);
   });
 
+  test('a picture message sent as plain bytes is served with the type of its bytes', async () => {
+    const response = await api('POST', '/api2/messages/102', {
+      userId: member,
+      fields: { message: 'uuid-1', image: blob(png, 'application/octet-stream') },
+    });
+    expect(response.status).toBe(200);
+    const { data } = (await response.json()) as { data: { image: { image_url: string } } };
+    const picture = await fetch(data.image.image_url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   test.each(['housing', 'buyandsell'])(
     'for a %s listing that does not exist is a 404, for anyone',
     async (kind) => {
@@ -166,5 +177,71 @@ describe('sign-up', () => {
     });
     expect(signIn.status).toBe(200);
     expect(await signIn.json()).toMatchObject({ data: { username: 'gull.watcher' } });
+  });
+});
+
+describe('sizes: nothing is cut; a part or a body over its limit is refused with 413', () => {
+  let small: StandIn;
+  beforeAll(async () => {
+    small = await startStandIn({ apiKey, formLimits: { fieldBytes: 16, fileBytes: 64, bodyBytes: 4096 } });
+  });
+  afterAll(() => small.close());
+
+  const send = (fields: Fields) =>
+    fetch(`${small.guideUrl}/api2/service/feedback/tech?key=${apiKey}`, {
+      method: 'POST',
+      body: form(fields),
+    });
+  const many = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`field${i}`, 'x'.repeat(16)]));
+
+  test.each<[string, Fields, number, string | null]>([
+    [
+      'a field and a file at their limits',
+      { message: 'é'.repeat(8), image: blob(Buffer.alloc(64, 1)) },
+      200,
+      null,
+    ],
+    [
+      'a field one byte over',
+      { message: 'é'.repeat(8) + 'x' },
+      413,
+      '"message" is too long: a field holds at most 16 bytes.',
+    ],
+    [
+      'a file one byte over',
+      { message: 'hi', image: blob(Buffer.alloc(65, 1)) },
+      413,
+      'The file "image" is too large: a file holds at most 64 bytes.',
+    ],
+    [
+      'a body over its limit, each part within its own',
+      many,
+      413,
+      'The form is too large: a request holds at most 4 KB.',
+    ],
+  ])('%s', async (_case, fields, status, message) => {
+    small.journal.clear();
+    const response = await send(fields);
+    expect(response.status).toBe(status);
+    const body = (await response.json()) as { message: string | null };
+    if (message !== null) expect(body).toMatchObject({ is_successful: false, message, data: null });
+    expect(small.journal.entries.map((e) => e.status)).toEqual([status]);
+  });
+
+  test('a buy-and-sell title of 2 MB is refused whole under the usual limits, and nothing is posted', async () => {
+    const response = await api('POST', '/api2/buyandsell/add', {
+      userId: 101,
+      fields: {
+        title: 't'.repeat(2 * 1024 * 1024),
+        description: 'A sofa.',
+        category_tag_id: '3001',
+        price: '80',
+      },
+    });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({
+      message: '"title" is too long: a field holds at most 64 KB.',
+    });
+    expect(standIn.journal.last('POST /api2/buyandsell/add')?.fields).toBeUndefined();
   });
 });

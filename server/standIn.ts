@@ -16,12 +16,14 @@ import Fastify, {
 } from 'fastify';
 
 import { createContext, type RouteArea, type StandInContext } from './context';
+import { Faults, installFaults } from './faults';
 import { createFixtureLoader, fixturesDir } from './fixtures';
-import { readForm } from './forms';
+import { defaultFormLimits, type FormLimits, readForm, tooLarge } from './forms';
 import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
 import { messages, sendFailed } from './replies';
 import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
+import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
 import { indexFile, registerWebBuild, sendWebFile } from './webBuild';
 
@@ -35,6 +37,8 @@ export type StandInOptions = {
   webDir?: string;
   /** The sample data (server/fixtures/ unless a test brings its own). */
   fixturesDir?: string;
+  /** The day the sample dates are moved to (their `sampleDay` becomes this day); now by default. */
+  today?: Date;
   /** Receives one line per request (method, path, status, time; never the query or headers). */
   logLines?: (line: string) => void;
   /**
@@ -43,6 +47,8 @@ export type StandInOptions = {
    * pictures and links of the sample data load from a stand-in on other ports (the browser tests).
    */
   servesSampleHostsAsOwn?: boolean;
+  /** What one request body may hold (a text field, a file, the whole body); `defaultFormLimits` unless given. */
+  formLimits?: Partial<FormLimits>;
 };
 
 const sampleHosts = { guide: 'http://127.0.0.1:4010', ticket: 'http://127.0.0.1:4011' } as const;
@@ -69,13 +75,14 @@ export type StandIn = {
   close(): Promise<void>;
   state: StandInState;
   journal: Journal;
+  /** Failures the API hosts show on request, for tests (none until a test injects one). */
+  faults: Faults;
   /** A guide JWT for the user, as sign-in would hand out. */
   issueToken(userId: number | string, audience?: TokenAudience): string;
   ctx: StandInContext;
 };
 
 const host = '127.0.0.1';
-const bodyLimit = 25 * 1024 * 1024;
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 const pathOf = (request: FastifyRequest) => request.url.split('?', 1)[0] ?? '';
@@ -117,7 +124,13 @@ function statusOf(error: FastifyError): number {
 }
 
 /** The conventions both hosts share: CORS for the browser app, the journal, the key check, bodies. */
-function installConventions(app: FastifyInstance, hostName: HostName, ctx: StandInContext): void {
+function installConventions(
+  app: FastifyInstance,
+  hostName: HostName,
+  ctx: StandInContext,
+  faults: Faults,
+  limits: FormLimits,
+): void {
   const started = new WeakMap<FastifyRequest, bigint>();
 
   app.addContentTypeParser(
@@ -170,7 +183,7 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
   app.addHook('preValidation', async (request, reply) => {
     let form;
     try {
-      form = await readForm(request);
+      form = await readForm(request, limits);
     } catch (error) {
       const failure = error as FastifyError;
       if (failure.statusCode === undefined) failure.statusCode = 400;
@@ -198,6 +211,8 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
     }
   });
 
+  installFaults(app, faults, ctx.journal, reachesApi, pathOf);
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = entryOf(request);
     if (entry) ctx.journal.complete(entry, reply.statusCode);
@@ -207,6 +222,8 @@ function installConventions(app: FastifyInstance, hostName: HostName, ctx: Stand
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A body over the limit that is no multipart form (those are read by `readForm`).
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') error.message = tooLarge.body(limits);
     const status = statusOf(error);
     if (status >= 500)
       ctx.log(`${hostName} ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
@@ -253,27 +270,37 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (!options.apiKey) throw new Error('The stand-in needs an API key');
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
+  const today = options.today ?? new Date();
+  const startedAt = Date.now();
   const ctx = createContext({
     apiKey: options.apiKey,
     state: createState(),
     journal: new Journal(),
     tokens: createTokenSigner(),
-    loadFixture: createFixtureLoader(fixtures),
+    loadFixture: createFixtureLoader(fixtures, dateShifter(sampleShiftDays(today))),
     fixturesDir: fixtures,
+    today,
+    now: () => new Date(today.getTime() + (Date.now() - startedAt)),
     urls: { guide: '', ticket: '' },
     webDir,
     log: options.logLines ?? (() => {}),
   });
 
-  const guide = Fastify({ logger: false, bodyLimit });
-  const ticket = Fastify({ logger: false, bodyLimit });
+  const faults = new Faults();
+  const limits: FormLimits = { ...defaultFormLimits, ...options.formLimits };
+  const guide = Fastify({ logger: false, bodyLimit: limits.bodyBytes });
+  const ticket = Fastify({ logger: false, bodyLimit: limits.bodyBytes });
   for (const [app, name] of [
     [guide, 'guide'],
     [ticket, 'ticket'],
   ] as const) {
-    installConventions(app, name, ctx);
+    installConventions(app, name, ctx, faults, limits);
     if (options.servesSampleHostsAsOwn) serveSampleHostsAsOwn(app, ctx);
-    await app.register(fastifyMultipart, { limits: { fileSize: bodyLimit, files: 50 } });
+    // The parser marks a field or file over its limit as cut; `readForm` refuses such a form.
+    await app.register(fastifyMultipart, {
+      limits: { fieldSize: limits.fieldBytes, fileSize: limits.fileBytes, files: 50 },
+      throwFileSizeLimit: false,
+    });
   }
 
   await guide.register(fastifyWebsocket);
@@ -297,6 +324,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     ticketUrl: ctx.urls.ticket,
     state: ctx.state,
     journal: ctx.journal,
+    faults,
     ctx,
     issueToken: (userId, audience) => ctx.tokens.issue(userId, { audience }),
     async close() {

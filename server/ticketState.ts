@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { accountsOf } from './accounts';
 import { type StandInContext } from './context';
+import { movedSampleDate } from './sampleDates';
 
 export type Json = Record<string, unknown>;
 
@@ -180,7 +181,7 @@ function seed(ctx: StandInContext, t: Ticketing, userId: number): void {
       createdOn:
         (kept?.created_on as string | undefined) ??
         (fromCheckout?.ordered_on as string | undefined) ??
-        '2026-01-20 19:30:00',
+        movedSampleDate(ctx.today, '2026-01-20 19:30:00'),
       order: fromCheckout,
       row: lines.length > 0 ? null : row,
       lines,
@@ -259,12 +260,20 @@ export function refusalFor(
   t: Ticketing,
   dateId: number,
   quantity: number,
+  now: Date,
 ): { status: number; message: string } | null {
   const entry = t.dates.get(dateId);
   if (!entry) return { status: 404, message: 'One of the chosen tickets does not exist.' };
   const date = entry.date;
   const title = String((date.price_category as Json | null)?.title ?? 'This ticket');
-  if (date.is_hidden === true || date.available_for_sale === false || date.is_sold_out === true) {
+  // A date's sale ends at its "available_until".
+  const saleEnded = typeof date.available_until === 'string' && date.available_until < serviceTime(now);
+  if (
+    date.is_hidden === true ||
+    date.available_for_sale === false ||
+    date.is_sold_out === true ||
+    saleEnded
+  ) {
     return {
       status: 409,
       message: date.is_sold_out === true ? `${title} is sold out.` : `${title} is not on sale.`,
@@ -410,7 +419,7 @@ export function checkoutRefusal(
     }
   }
   for (const line of cart.lines) {
-    const refusal = refusalFor(t, line.dateId, line.quantity);
+    const refusal = refusalFor(t, line.dateId, line.quantity, ctx.now());
     if (refusal) return refusal;
   }
   return null;
@@ -432,9 +441,17 @@ function wxPaymentFor(ctx: StandInContext, orderId: number): Json {
   return { ...payment, sign: createHash('md5').update(signed).digest('hex').toUpperCase() };
 }
 
-function alipayOrderFor(orderId: number, total: number, at: string): string {
+/** What the payment apps show the buyer the order is for: the names of its events. */
+export function orderSubject(orderId: number, lines: readonly OrderLine[]): string {
+  const names = lines
+    .map((line) => (line.eventDate.event as Json | undefined)?.name)
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+  return names.length > 0 ? [...new Set(names)].join(', ') : `Order ${orderId}`;
+}
+
+function alipayOrderFor(orderId: number, total: number, at: string, subject: string): string {
   const content = encodeURIComponent(
-    JSON.stringify({ out_trade_no: String(orderId), total_amount: total.toFixed(2) }),
+    JSON.stringify({ out_trade_no: String(orderId), total_amount: total.toFixed(2), subject }),
   );
   const unsigned =
     `app_id=2021000000000000&biz_content=${content}&charset=utf-8&method=alipay.trade.app.pay` +
@@ -518,7 +535,7 @@ export function placeOrder(ctx: StandInContext, cart: TicketCart, request: Order
     custom_order_fields: groups,
   };
   const wxPayment = request.paymentMethodId === 3 ? wxPaymentFor(ctx, id) : null;
-  const alipayPayment = request.paymentMethodId === 2 ? alipayOrderFor(id, total, at) : null;
+  const alipayPayment = request.paymentMethodId === 2 ? alipayOrderFor(id, total, at, orderSubject(id, lines)) : null;
   t.orders.set(id, {
     id,
     userId: cart.userId,
@@ -654,4 +671,14 @@ export function orderRow(order: StoredOrder): Json {
       };
     }),
   };
+}
+
+/**
+ * The sale calendar as of `now`: a day gone by is no longer offered (a day without a date stays);
+ * a stopped sale's message stays as it is.
+ */
+export function calendarFrom(calendar: Json[] | Json, now: Date): Json[] | Json {
+  if (!Array.isArray(calendar)) return calendar;
+  const today = serviceTime(now).slice(0, 10);
+  return calendar.filter((day) => typeof day.date !== 'string' || day.date.slice(0, 10) >= today);
 }

@@ -40,9 +40,10 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
  * Builds the web app into dist/ for a stand-in on the given loopback ports and key. The bundler
  * cache is cleared so that the addresses and key of an earlier build are never reused. `e2e` makes
  * the end-to-end build, which alone carries the browser drivers of the device bridges (WeChat,
- * Alipay, the image picker, the quick actions; see metro.config.js).
+ * Alipay, the image picker, the quick actions); `demo` the demo build, which gives WeChat and
+ * Alipay a sandbox the person answers; neither makes the release build (see metro.config.js).
  */
-export async function buildWeb({ guidePort, ticketPort, apiKey, e2e = false }) {
+export async function buildWeb({ guidePort, ticketPort, apiKey, e2e = false, demo = false }) {
   const guideUrl = `http://127.0.0.1:${guidePort}`;
   const ticketUrl = `http://127.0.0.1:${ticketPort}`;
   const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
@@ -52,11 +53,12 @@ export async function buildWeb({ guidePort, ticketPort, apiKey, e2e = false }) {
       EXPO_PUBLIC_TICKET_URL: ticketUrl,
       EXPO_PUBLIC_API_KEY: apiKey,
       HARBORTON_E2E_BUILD: e2e ? '1' : '0',
+      HARBORTON_DEMO_BUILD: demo && !e2e ? '1' : '0',
     },
   });
   if (code === 0) {
     mkdirSync(path.dirname(buildNote), { recursive: true });
-    writeFileSync(buildNote, `${JSON.stringify({ guidePort, ticketPort, apiKey, e2e }, null, 2)}\n`);
+    writeFileSync(buildNote, `${JSON.stringify({ guidePort, ticketPort, apiKey, e2e, demo: demo && !e2e }, null, 2)}\n`);
   }
   return code;
 }

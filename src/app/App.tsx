@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
-import { AppNavigator, navigationRef } from '@/core/routes';
+import { AppNavigator, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
@@ -15,9 +15,11 @@ import { AppViewModels } from './AppViewModels';
 import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
+import { installSdkSandbox } from './sdkSandbox';
 
 registerAppScreens();
 installBenchHooks();
+installSdkSandbox();
 
 const theme = {
   ...DefaultTheme,
@@ -30,6 +32,9 @@ const theme = {
     heavy: { fontFamily: 'SourceSansPro', fontWeight: '900' as const },
   },
 };
+
+/** In the browser the route stack is the browser's history; the device's back button needs none of it. */
+const linking = Platform.OS === 'web' ? navigationLinking : undefined;
 
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
 const UiKitDemo = lazy(() => import('@/ui/demo/UiKitDemo').then((m) => ({ default: m.UiKitDemo })));
@@ -44,8 +49,10 @@ export function App() {
         <Suspense fallback={null}>
           <UiKitDemo />
         </Suspense>
-        {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do. */}
+        {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do, and
+            in the demo build WeChat's sandbox sheet. */}
         <TileSheetHost />
+        <BottomSheetHost />
       </SafeAreaProvider>
     );
   }
@@ -53,7 +60,12 @@ export function App() {
     <SafeAreaProvider>
       <View style={styles.root} testID="app.root">
         <AppViewModels>
-          <NavigationContainer ref={navigationRef} theme={theme} onStateChange={QvNavigatorObserver.onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            onStateChange={QvNavigatorObserver.onStateChange}
+          >
             <AppNavigator />
           </NavigationContainer>
         </AppViewModels>

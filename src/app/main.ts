@@ -20,6 +20,7 @@ import { OneSignalService } from './services/OneSignalService';
 import { setupLocator } from './setupLocator';
 import { SplashScreenVM } from './SplashScreenVM';
 import { zoomImageHotfix } from './zoomImageHotfix';
+import { keepScrollOffsets } from '@/ui/layout/scrollAnchoring';
 import { loadFonts } from '@/ui/theme/fonts';
 import { DiscoveryViewModel } from '@/features/discover';
 
@@ -59,6 +60,7 @@ export async function main(): Promise<void> {
   // The Discover tab's landing request goes out now, while the first frame is being made.
   DiscoveryViewModel.startEarly();
   await loadFonts();
+  keepScrollOffsets();
   registerRootComponent(App);
   startupMark('root registered');
   background(

@@ -9,6 +9,7 @@ import { copy, distanceKm, type Json, matchesSearch, tagIdsOf } from '../../list
 import { eventsOf, submittedEventsOf } from '../../listings';
 import { BadField, intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+import { serviceTime } from '../../ticketState';
 import { savedEvent } from './favorites';
 import { tagWithDescendants } from './tags';
 import { findVenue } from './venues';
@@ -69,17 +70,21 @@ function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
   const asked = intOf(queryField(request, 'category_tag_id'), 'category_tag_id');
   const header =
     collection.category_tag_id === undefined || collection.category_tag_id === asked ? collection : {};
+  // The days shown start on the day asked, else today: an event over by then is not listed, and
+  // one that began before and still runs is listed under that first day.
+  const firstDay = queryField(request, 'date') || serviceTime(ctx.now()).slice(0, 10);
   const events = requestedPage(
     request,
     filtered(
       ctx,
       request,
       eventsOf(ctx).filter((event) => isDeal(event) === deals),
-    ),
+    ).filter((event) => isRecurring(event) || dayOf(event.ends_on) >= firstDay),
   );
   const days = new Map<string, Json[]>();
   for (const event of events.filter((e) => !isRecurring(e))) {
-    const label = dateLabel(dayOf(event.starts_on));
+    const start = dayOf(event.starts_on);
+    const label = dateLabel(start < firstDay ? firstDay : start);
     days.set(label, [...(days.get(label) ?? []), event]);
   }
   const recurring = events.filter(isRecurring);

@@ -30,6 +30,8 @@ const ownershipTypes: Record<number, string> = {
   5: 'agency',
 };
 const pricePeriods = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+/** A listing goes live with this many photos at least (the app's photo step asks for as many). */
+export const minListingPhotos = 5;
 /** How "My Posts" names each price period. */
 const periodNames: Record<number, string> = {
   1: 'month',
@@ -428,6 +430,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (submission.status === 'live') return ok(data, 'Your listing is already live.');
     if (!submission.located)
       return sendFailed(reply, 400, 'Please set the location of your listing on the map first.');
+    if (submission.pictures.length < minListingPhotos)
+      return sendFailed(
+        reply,
+        400,
+        `Please upload at least ${minListingPhotos} photos of your listing first.`,
+      );
     submission.status = 'live';
     const pictures = submission.pictures.map((picture, index) => ({
       id: submission.id * 100 + index + 1,

@@ -6,6 +6,7 @@ import { type Json, matchesSearch } from '../../listingFilters';
 import { jobsOf } from '../../listings';
 import { intOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed } from '../../replies';
+import { tagWithDescendants } from './tags';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const jobs = () => jobsOf(ctx);
@@ -16,11 +17,13 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const seniority = intOf(q('seniority_level_id'), 'seniority_level_id');
     const category = intOf(q('category_tag_id'), 'category_tag_id');
     const venue = intOf(q('venue_id'), 'venue_id');
+    // A category holds the jobs of its sub-categories: "Jobs" (7) holds every job category.
+    const categories = category === undefined ? null : tagWithDescendants(ctx, category);
     const matching = jobs().filter(
       (job) =>
         (employment === undefined || job.employment_type_id === employment) &&
         (seniority === undefined || job.seniority_level === seniority) &&
-        (category === undefined || job.category_tag_id === category) &&
+        (categories === null || categories.has(Number(job.category_tag_id))) &&
         (venue === undefined || job.venue_id === venue) &&
         matchesSearch(q('search'), job.title, job.description, job.company_name),
     );

@@ -21,7 +21,7 @@ type Message = Record<string, unknown> & {
 type Inbox = {
   messages: Message[];
   /** The pictures of picture messages sent during the run, by message id. */
-  pictures: Map<number, { data: Buffer; mimetype: string }>;
+  pictures: Map<number, { data: Buffer }>;
   /** Messages not yet read by their recipient. */
   unread: Set<number>;
   /** Per member and partner ("101:107"): messages up to this id are deleted from the member's view. */
@@ -92,7 +92,7 @@ function refreshUnreadCount(ctx: StandInContext, inbox: Inbox, userId: number): 
 const pictureUrl = (ctx: StandInContext, id: number) => `${ctx.urls.guide}/media/uploads/messages/${id}.jpg`;
 
 /** The picture of a picture message sent during the run, or undefined. */
-export function chatPicture(ctx: StandInContext, id: number): { data: Buffer; mimetype: string } | undefined {
+export function chatPicture(ctx: StandInContext, id: number): { data: Buffer } | undefined {
   return inboxOf(ctx).pictures.get(id);
 }
 
@@ -105,7 +105,7 @@ export function postMessage(
     message: string;
     type: 'message' | 'image';
     origin?: Record<string, unknown> | null;
-    picture?: { data: Buffer; mimetype: string };
+    picture?: { data: Buffer };
   },
 ): Message {
   const inbox = inboxOf(ctx);
@@ -262,7 +262,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       message: text,
       type: image ? 'image' : 'message',
       origin,
-      picture: image ? { data: image.data, mimetype: image.mimetype } : undefined,
+      picture: image ? { data: image.data } : undefined,
     });
     return ok(message);
   });

@@ -79,3 +79,13 @@ test('a bracketed query answers with its link, or with nothing to open', async (
   });
   expect((await search('[nowhere]')).body.data).toEqual({});
 });
+
+test.each<[string, string, number]>([
+  ['night market', 'Quayside Night Market', 4010],
+  ['dim sum lunch', 'Golden Junk Dim Sum Lunch Set', 4520],
+  ['quiz', 'Pub Quiz at the Anchor', 4120],
+])('"%s" finds "%s", which runs on several days, once: its first day', async (query, title, firstId) => {
+  const model = await found(query);
+  const hits = model.eventsAndDeals.filter((hit) => hit.title === title);
+  expect(hits.map((hit) => hit.listingId)).toEqual([firstId]);
+});

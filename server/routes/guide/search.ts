@@ -64,6 +64,20 @@ function matchingTags(query: string, listings: Json[]): Json[] {
   return [...seen.values()];
 }
 
+/**
+ * An event or deal that runs on several days (each day its own listing of the calendar) is found
+ * once, as its earliest day, where its first day was found.
+ */
+function onceEach(events: Json[]): Json[] {
+  const first = new Map<string, Json>();
+  for (const event of events) {
+    const key = JSON.stringify([event.title, event.venue_id]);
+    const found = first.get(key);
+    if (!found || String(event.starts_on) < String(found.starts_on)) first.set(key, event);
+  }
+  return [...first.values()];
+}
+
 function search(ctx: StandInContext, fixture: SearchFixture, query: string): Json {
   const venues = venuesOf(ctx).filter(
     (venue) =>
@@ -77,8 +91,10 @@ function search(ctx: StandInContext, fixture: SearchFixture, query: string): Jso
         ...tagNames(venue),
       ),
   );
-  const events = eventsOf(ctx).filter((event) =>
-    matchesSearch(query, event.title, event.brief_description, event.venue_name_en, ...tagNames(event)),
+  const events = onceEach(
+    eventsOf(ctx).filter((event) =>
+      matchesSearch(query, event.title, event.brief_description, event.venue_name_en, ...tagNames(event)),
+    ),
   );
   const articles = (ctx.loadFixture<Json[]>('articles') ?? []).filter((article) =>
     matchesSearch(

@@ -83,7 +83,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (wanted.size === 0) return sendFailed(reply, 400, 'Please choose at least one ticket.');
     for (const [dateId, quantity] of wanted) {
       const inCart = cart.lines.find((line) => line.dateId === dateId)?.quantity ?? 0;
-      const refusal = refusalFor(t(), dateId, inCart + quantity);
+      const refusal = refusalFor(t(), dateId, inCart + quantity, ctx.now());
       if (refusal) return sendFailed(reply, refusal.status, refusal.message);
     }
     for (const [dateId, quantity] of wanted) {
@@ -105,7 +105,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       if (!line) return sendFailed(reply, 404, 'This item is not in your cart.');
       const quantity = quantityOf(queryField(request, 'quantity'), 'quantity');
       if (quantity > line.quantity) {
-        const refusal = refusalFor(t(), line.dateId, quantity);
+        const refusal = refusalFor(t(), line.dateId, quantity, ctx.now());
         if (refusal) return sendFailed(reply, refusal.status, refusal.message);
       }
       if (quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);

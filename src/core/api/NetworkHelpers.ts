@@ -31,6 +31,7 @@ const lazyNames = [
   'tryGetTickets',
   'getTicket',
   'fetchHousingListings',
+  'fetchHousingListingsPage',
   'tryFetchHousingListing',
   'fetchHousingListing',
   'fetchHousingLanding',

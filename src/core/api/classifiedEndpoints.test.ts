@@ -12,6 +12,7 @@ import { JobsFilterModel } from '@/records/filters/JobsFilterModel';
 import { HousingFinalizationOptions } from '@/records/housing/HousingFinalizationOptions';
 import { HousingSubmissionModel } from '@/records/housing/HousingSubmissionModel';
 import { TagModel } from '@/records/tag/TagModel';
+import { MessageError } from '@/core/http/MessageError';
 import { HousingType } from '@/core/routes/args/HousingType';
 import { type ExpectedRequest, expectRequest, withScriptedApi } from '@/core/testing/scriptedApi';
 import { NetworkHelpers } from './NetworkHelpers';
@@ -251,6 +252,18 @@ describe('what the helpers make of the replies', () => {
       [],
     ],
     [
+      'a housing page of an error reply: null, told from an empty page',
+      () => NetworkHelpers.fetchHousingListingsPage(new HousingFilterModel()),
+      [{ status: 500, body: { isSuccessful: false, message: 'Down' } }],
+      null,
+    ],
+    [
+      'a housing page of a successful reply without listings: an empty page',
+      () => NetworkHelpers.fetchHousingListingsPage(new HousingFilterModel()),
+      [{ body: { isSuccessful: true, data: [] } }],
+      [],
+    ],
+    [
       'one listing whose data is a list',
       () => NetworkHelpers.fetchHousingListing(5001),
       [{ body: { data: [listing] } }],
@@ -272,6 +285,18 @@ describe('what the helpers make of the replies', () => {
       'a new buy-and-sell listing without data',
       () => NetworkHelpers.addBNSProduct({}),
       [{ body: { isSuccessful: true } }],
+      null,
+    ],
+    [
+      'a new buy-and-sell listing refused with a reason (a form too large): the reason',
+      () => NetworkHelpers.addBNSProduct({}),
+      [{ status: 413, body: { isSuccessful: false, message: 'The form is too large.' } }],
+      new MessageError('The form is too large.'),
+    ],
+    [
+      'a new buy-and-sell listing failing with a 500 and a message: no reason to show',
+      () => NetworkHelpers.addBNSProduct({}),
+      [{ status: 500, body: { isSuccessful: false, message: 'Down' } }],
       null,
     ],
     [

@@ -22,11 +22,13 @@ import { CompanyModel } from '@/records/job/CompanyModel';
 import { JobModel } from '@/records/job/JobModel';
 import { RelatedSearchResultModel } from '@/records/search/SearchModel';
 import { TagModel } from '@/records/tag/TagModel';
-import { errorText } from '@/core/http/MessageError';
+import { errorText, type MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { type HttpReply } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
+import { saysSuccess } from '@/core/http/successFlag';
 import { HousingType } from '@/core/routes/args/HousingType';
-import { endpoint, raising, readList, readRecord, validated } from './shapes';
+import { endpoint, raising, readList, readLogged, readRecord, refusalOf, validated } from './shapes';
 import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -103,16 +105,28 @@ function submissionForm(model: HousingSubmissionModel): Record<string, unknown> 
   return form;
 }
 
+function requestHousingPage(filter: HousingFilterModel): Promise<HttpReply> {
+  // The query may hold the member's position: only the count is logged.
+  const queryParams = toRequestArrayData(HousingFilterModel.toJson(filter));
+  return NetworkHelper.qviaApiRequest('/housing', { queryParams });
+}
+
+function readHousingPage(reply: HttpReply): HousingListingModel[] {
+  const listings = readList(reply, HousingListingModel.fromJson);
+  logger.debug(`fetchHousingListings: ${listings.length} listings`);
+  return listings;
+}
+
 export const classifiedEndpoints = {
   /** One page of housing listings for the filter; lists travel joined, the ownership flags as 1 or 0. */
   fetchHousingListings: (filter: HousingFilterModel): Promise<HousingListingModel[]> =>
-    endpoint('fetchHousingListings', [], async () => {
-      // The query may hold the member's position: only the count is logged.
-      const queryParams = toRequestArrayData(HousingFilterModel.toJson(filter));
-      const reply = await NetworkHelper.qviaApiRequest('/housing', { queryParams });
-      const listings = readList(reply, HousingListingModel.fromJson);
-      logger.debug(`fetchHousingListings: ${listings.length} listings`);
-      return listings;
+    endpoint('fetchHousingListings', [], async () => readHousingPage(await requestHousingPage(filter))),
+  /** The same page, or null when it could not be loaded (a failed reply is no empty page). */
+  fetchHousingListingsPage: (filter: HousingFilterModel): Promise<HousingListingModel[] | null> =>
+    endpoint('fetchHousingListingsPage', null, async () => {
+      const reply = await requestHousingPage(filter);
+      validated(reply);
+      return readHousingPage(reply);
     }),
 
   /** The listing, or on failure (refused, missing, unreadable) the failure itself. */
@@ -203,7 +217,7 @@ export const classifiedEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
       const body = decode(reply);
       const message = optionalText(body, 'message');
-      if (body.isSuccessful === true) {
+      if (saysSuccess(body)) {
         const data = dataObject(body);
         return new HousingSubmissionResult({
           isSuccessful: true,
@@ -263,13 +277,18 @@ export const classifiedEndpoints = {
       new TagsFilterModel({ parentTagId: 3, typeId: 1, typeIdEquals: true, page: 1, limit: 1000 }),
     ),
 
-  /** Posts a new buy-and-sell listing; the new listing's id, or null. */
-  addBNSProduct: (form: Record<string, unknown>): Promise<number | null> =>
+  /**
+   * Posts a new buy-and-sell listing: the new listing's id; the server's reason when it refused the
+   * listing with one (a `MessageError`, such as a form too large); null for any other failure.
+   */
+  addBNSProduct: (form: Record<string, unknown>): Promise<number | MessageError | null> =>
     endpoint('addBNSProduct', null, async () => {
-      const body = decode(
-        await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form }),
+      const reply = await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form });
+      return readLogged(
+        'addBNSProduct',
+        reply,
+        (answer) => refusalOf(answer) ?? optionalInt(dataObject(decode(answer)), 'listingId'),
       );
-      return optionalInt(dataObject(body), 'listingId');
     }),
 
   fetchJobsPage: jobsPage,

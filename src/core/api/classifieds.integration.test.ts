@@ -114,6 +114,11 @@ describe('listings are filtered and paged by the stand-in', () => {
 
   test.each<[string, JobsFilterModel, number[]]>([
     ['a category', new JobsFilterModel({ categoryTagId: 901 }), [6001, 6003, 6004, 6005]],
+    [
+      'the parent of the job categories (the Discover link)',
+      new JobsFilterModel({ categoryTagId: 7, page: 1, limit: 3 }),
+      [6001, 6002, 6003],
+    ],
     ['an employment type', new JobsFilterModel({ employmentTypeId: 2 }), [6003]],
     ['a seniority level', new JobsFilterModel({ seniorityLevelId: 4 }), [6001, 6004, 6005]],
     ['a venue', new JobsFilterModel({ venueId: 11 }), [6002, 6007, 6010, 6011, 6012, 6013]],
@@ -186,6 +191,12 @@ describe('the housing landing and the shop', () => {
 
 describe('a housing listing submitted and finalised', () => {
   let listingId: number;
+  const addPhotos = async (id: number, count: number) => {
+    for (let i = 0; i < count; i++) {
+      const photo = new HousingImageSubmissionModel({ imageBytes: jpeg, id });
+      expect(await NetworkHelpers.submitHousingImage(photo)).not.toBeNull();
+    }
+  };
 
   test('signed out, the permission check answers "Please login first"', async () => {
     expect(await NetworkHelpers.getHousingStartListingPermission()).toMatchObject({
@@ -271,7 +282,7 @@ describe('a housing listing submitted and finalised', () => {
     );
   });
 
-  test('finalising needs the map position first; once placed, the listing goes live', async () => {
+  test('finalising needs the map position and five photos; then the listing goes live', async () => {
     const options = new HousingFinalizationOptions({ id: listingId });
     expect(await NetworkHelpers.finalizeHousingSubmission(options)).toBeNull();
     expect(standIn.journal.entries.at(-1)?.status).toBe(400);
@@ -279,6 +290,10 @@ describe('a housing listing submitted and finalised', () => {
       isSuccessful: true,
       message: 'Location saved',
     });
+    await addPhotos(listingId, 4);
+    expect(await NetworkHelpers.finalizeHousingSubmission(options)).toBeNull();
+    expect(standIn.journal.entries.at(-1)?.status).toBe(400);
+    await addPhotos(listingId, 1);
     expect((await NetworkHelpers.finalizeHousingSubmission(options))?.toJson()).toEqual({
       message: 'Your listing is live.',
       isSuccessful: true,
@@ -311,6 +326,7 @@ describe('a housing listing submitted and finalised', () => {
       }),
     );
     const options = new HousingFinalizationOptions({ id: result!.listingId });
+    await addPhotos(result!.listingId!, 5);
     expect((await NetworkHelpers.finalizeHousingSubmission(options))?.isSuccessful).toBe(true);
     expect(ids(await NetworkHelpers.fetchHousingListings(housing({ venueId: 9001 })))).toEqual([
       result!.listingId,

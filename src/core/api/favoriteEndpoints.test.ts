@@ -8,6 +8,7 @@ import {
   type ScriptedReply,
   withScriptedApi,
 } from '@/core/testing/scriptedApi';
+import { logger } from '@/lib/logger';
 import { NetworkHelpers } from './NetworkHelpers';
 
 const { api, app } = withScriptedApi();
@@ -221,6 +222,8 @@ describe('the helpers that change a favourite tell whether the server accepted i
     ['removeArticleFromFavorites', () => NetworkHelpers.removeArticleFromFavorites(301, 42)],
     ['addBnsListingToFavorites', () => NetworkHelpers.addBnsListingToFavorites(6501, 42)],
     ['removeBnsListingFromFavorites', () => NetworkHelpers.removeBnsListingFromFavorites(6501, 42)],
+    ['addHousingListingToFavorites', () => NetworkHelpers.addHousingListingToFavorites(5001, 42)],
+    ['removeHousingListingFromFavorites', () => NetworkHelpers.removeHousingListingFromFavorites(5001, 42)],
   ])('%s', async (_name, change) => {
     api.answer(accepted, refused, notSuccessful, { drop: true });
     expect(await change()).toBe(true);
@@ -229,12 +232,10 @@ describe('the helpers that change a favourite tell whether the server accepted i
     expect(await change()).toBe(false);
   });
 
-  test("the housing ones answer the accepted reply's data, or null", async () => {
-    api.answer(accepted, refused, accepted, { drop: true });
-    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toEqual({ id: 1 });
-    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toBeNull();
-    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toEqual({ id: 1 });
-    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toBeNull();
+  test('an accepted change whose reply carries no data is accepted', async () => {
+    api.answer({ body: { isSuccessful: true } }, { body: { is_successful: true, data: null } });
+    expect(await NetworkHelpers.addHousingListingToFavorites(5001, 42)).toBe(true);
+    expect(await NetworkHelpers.removeHousingListingFromFavorites(5001, 42)).toBe(true);
   });
 });
 
@@ -323,7 +324,7 @@ describe('what the helpers make of the replies', () => {
       { isSuccessful: true, message: 'Saved', data: { is_favorite: true }, metrics: null },
     ],
     [
-      'deleteFavoriteArticle: a refusal keeps the server\'s message',
+      "deleteFavoriteArticle: a refusal keeps the server's message",
       { status: 404, body: { is_successful: false, message: 'Not found', data: null } },
       () => NetworkHelpers.deleteFavoriteArticle(42, 301),
       { isSuccessful: false, message: 'Not found', data: null, metrics: null },
@@ -349,7 +350,7 @@ describe('signed-in-user helpers with nobody signed in', () => {
 describe('each list helper tells a list that could not be had from an empty one', () => {
   const listFilter = new FavoriteVenuesFilterModel({ page: 1, limit: 20, favoriteListId: 4101 });
   const empty: ScriptedReply = { body: { isSuccessful: true, data: [] } };
-  test.each<[string, () => Promise<unknown>, () => Promise<unknown>, ScriptedReply]>([
+  const listHelpers: [string, () => Promise<unknown>, () => Promise<unknown>, ScriptedReply][] = [
     [
       'venue lists',
       () => NetworkHelpers.tryFetchFavoriteVenueLists(42),
@@ -392,11 +393,39 @@ describe('each list helper tells a list that could not be had from an empty one'
       () => NetworkHelpers.fetchFavoriteFeedListings(paging),
       { body: { isSuccessful: true, data: { feed: [] } } },
     ],
-  ])('%s: null for a cut connection, [] for an empty page; the plain helper [] for both', async (_n, tryFetch, fetch, emptyReply) => {
-    api.answer({ drop: true }, emptyReply, { drop: true }, emptyReply);
-    expect(await tryFetch()).toBeNull();
-    expect(await tryFetch()).toEqual([]);
-    expect(await fetch()).toEqual([]);
-    expect(await fetch()).toEqual([]);
+  ];
+  test.each(listHelpers)(
+    '%s: null for a cut connection, [] for an empty page; the plain helper [] for both',
+    async (_n, tryFetch, fetch, emptyReply) => {
+      api.answer({ drop: true }, emptyReply, { drop: true }, emptyReply);
+      expect(await tryFetch()).toBeNull();
+      expect(await tryFetch()).toEqual([]);
+      expect(await fetch()).toEqual([]);
+      expect(await fetch()).toEqual([]);
+    },
+  );
+
+  test.each(listHelpers)('%s: null for a refused reply, however it is refused', async (_n, tryFetch) => {
+    api.answer(
+      { status: 500, body: { isSuccessful: false, message: 'Something went wrong', data: null } },
+      { status: 404, body: { is_successful: false, message: 'Not found' } },
+      { body: { isSuccessful: false, data: [] } },
+    );
+    for (let i = 0; i < 3; i++) expect(await tryFetch()).toBeNull();
+  });
+
+  test('a refused page is logged, but for the buy-and-sell saves, whose failures are not', async () => {
+    const errors: string[] = [];
+    const previous = logger.setSink((level, line) => level === 'error' && errors.push(line));
+    try {
+      const refusal: ScriptedReply = { status: 500, body: { isSuccessful: false, data: null } };
+      api.answer(refusal, refusal);
+      expect(await NetworkHelpers.tryFetchFavoriteBnsListings(paging, 42)).toBeNull();
+      expect(errors).toEqual([]);
+      expect(await NetworkHelpers.tryFetchFavoriteHousingListings(paging, 42)).toBeNull();
+      expect(errors).not.toEqual([]);
+    } finally {
+      logger.setSink(previous);
+    }
   });
 });

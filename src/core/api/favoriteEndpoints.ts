@@ -17,12 +17,13 @@ import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { decode } from '@/core/http/validateResponse';
+import { MessageError } from '@/core/http/MessageError';
+import { saysSuccess } from '@/core/http/successFlag';
+import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { signedInUserId, statusIn } from './replyChecks';
 import {
   endpoint,
   failedEnvelope,
-  readData,
   readEnvelope,
   type Reader,
   readList,
@@ -37,6 +38,17 @@ export type PagingFilter = Pick<RecordMethods, 'toJson'>;
 function accepted(reply: HttpReply): true {
   validated(reply);
   return true;
+}
+
+/**
+ * Raises unless the reply is a 2xx whose body says it succeeded, so that a refused or failed page
+ * is not taken for an empty one (the end of the list): `validated` where failures are logged, the
+ * same test without a log line where they are not.
+ */
+function acceptedPage(reply: HttpReply, log: boolean): void {
+  if (log) return validated(reply);
+  if (!statusIn(reply, 200, 299) || !isJsonObject(reply.data) || !saysSuccess(reply.data))
+    throw new MessageError(somethingWentWrong);
 }
 
 /** A favourite record's member that holds the listing, read by the listing's reader. */
@@ -72,17 +84,18 @@ function singleFavorites<T>(
       endpoint(`remove ${kind} favourite`, false, async () =>
         accepted(await NetworkHelper.qviaApiRequest(`${base(userId)}/${id}`, { method: 'DELETE' })),
       ),
+    /** One page of the saves; null on failure (a refused or failed reply among them). */
     tryFetch: (filter: PagingFilter | null | undefined, userId: number): Promise<T[] | null> =>
       endpoint(
         `fetch ${kind} favourites`,
         null,
-        async () =>
-          readList(
-            await NetworkHelper.qviaApiRequest(base(userId), {
-              queryParams: toRequestData(filter?.toJson()),
-            }),
-            member(key, reader),
-          ),
+        async () => {
+          const reply = await NetworkHelper.qviaApiRequest(base(userId), {
+            queryParams: toRequestData(filter?.toJson()),
+          });
+          acceptedPage(reply, log);
+          return readList(reply, member(key, reader));
+        },
         { log },
       ),
   };
@@ -118,14 +131,6 @@ const housing = singleFavorites(
   HousingListingModel.fromJson,
 );
 
-/** The housing favourite helpers answer the validated reply's "data" (null on failure). */
-const housingChange = (name: string, request: () => Promise<HttpReply>): Promise<unknown> =>
-  endpoint(name, null, async () => {
-    const reply = await request();
-    validated(reply);
-    return readData(reply);
-  });
-
 export type VenueListsChange = {
   comment: string;
   listIds: readonly number[];
@@ -156,12 +161,16 @@ const tryFetchFavoriteVenueListVenues = (
     return readList(reply, FavoriteVenueModel.fromJson);
   });
 
-/** One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure. */
+/**
+ * One page of the saved feed posts, listed under the reply's "data"."feed"; null on failure (a
+ * refused or failed reply among them), so that a failed page is not taken for the end.
+ */
 const tryFetchFavoriteFeedListings = (filter: PagingFilter | null | undefined): Promise<FeedModel[] | null> =>
   endpoint('fetchFavoriteFeedListings', null, async () => {
     const reply = await NetworkHelper.qviaApiRequest('/buzz', {
       queryParams: { ...toRequestData(filter?.toJson()), isFavorite: true },
     });
+    acceptedPage(reply, true);
     const data = decode(reply).data;
     if (!isJsonObject(data)) return [];
     // The list rules of every list helper, applied to "data"."feed".
@@ -251,18 +260,8 @@ export const favoriteEndpoints = {
   tryFetchFavoriteHousingListings: housing.tryFetch,
   fetchFavoriteHousingListings: orEmpty(housing.tryFetch),
 
-  addHousingListingToFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('addHousingListingToFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing`, {
-        method: 'POST',
-        postParams: { housing_listing_id: String(listingId) },
-      }),
-    ),
-
-  removeHousingListingFromFavorites: (listingId: number, userId: number): Promise<unknown> =>
-    housingChange('removeHousingListingFromFavorites', () =>
-      NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/housing/${listingId}`, { method: 'DELETE' }),
-    ),
+  addHousingListingToFavorites: housing.add,
+  removeHousingListingFromFavorites: housing.remove,
 
   /** The article pages' save (field "article_id"), answering the server's reply. */
   updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>

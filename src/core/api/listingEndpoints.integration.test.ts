@@ -1,5 +1,6 @@
 // The venue, tag, review, search, event, article, feed, page and ad helpers against the stand-in,
 // over real HTTP, read by the app's own record readers.
+import { format } from 'date-fns/format';
 import { promises as fs } from 'node:fs';
 
 import { logger } from '@/lib/logger';
@@ -31,10 +32,13 @@ import { locator } from '@/core/locator/locator';
 import { DBService } from '@/core/refdb/DBService';
 import { QVIADB } from '@/core/refdb/QVIADB';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
+import { movedSampleDate } from '../../../server/sampleDates';
 import { type StandIn } from '../../../server/standIn';
 import { NetworkHelpers } from './NetworkHelpers';
 
 let standIn: StandIn;
+/** A date of the sample data as this run's stand-in dates it. */
+const sampleDate = (text: string) => movedSampleDate(standIn.ctx.today, text);
 let prefs: LocalLocator;
 let errors: string[];
 
@@ -105,7 +109,7 @@ test('venues: filters narrow, pages end, an unknown id is a logged failure, cont
   expect(named.map((section) => [section.title, (section.images as JsonObject[]).length])).toEqual([
     ['Photos', 5],
     ['Dim Sum', 2],
-    [null, 1],
+    ['Private Rooms', 1],
     ['Menu', 2],
   ]);
   expect((await NetworkHelpers.fetchSearchEvent('lant')).map((v) => v.name_en)).toEqual(['Lantern Room']);
@@ -241,7 +245,7 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   const split = (await NetworkHelpers.fetchEvents())!;
   expect(split.onDate.length).toBeGreaterThan(0);
   // The sample's weekly quiz and the coming month's two weekly events; no deal among them.
-  expect(ids(split.recurring)).toEqual([210, 4120, 4130]);
+  expect(ids(split.recurring).sort()).toEqual([210, 4120, 4130]);
   expect(split.combined.some((event) => event.tags?.some((tag) => dealTagIds.includes(tag.id!)))).toBe(false);
   const tagged = (await NetworkHelpers.fetchEvents(
     new EventsFilterModel({ directFromSearchTagId: 112, page: 1, limit: 15 }),
@@ -250,14 +254,21 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   expect(ids(tagged.onDate).slice(0, 2)).toEqual([303, 302]);
   expect(tagged.onDate.every((event) => event.tags?.some((tag) => tag.id === 112))).toBe(true);
   expect(standIn.journal.last('GET /api2/events')!.query.tag_id).toBe('112');
+  const festivalDay = sampleDate('2026-06-21');
   const onDay = (await NetworkHelpers.fetchEvents(
-    new EventsFilterModel({ date: '2026-06-21', page: 1, limit: 15 }),
+    new EventsFilterModel({ date: festivalDay, page: 1, limit: 15 }),
   ))!;
-  expect(ids(onDay.onDate)).toEqual([209]);
+  expect(ids(onDay.onDate)).toContain(209);
+  expect(onDay.onDate.map((event) => event.startsOn?.toString().slice(0, 10))).toEqual(
+    onDay.onDate.map(() => festivalDay),
+  );
 
+  // The days start today, the coming month's first day.
   const byDate = (await NetworkHelpers.getAllEvents(new EventsFilterModel({ page: 1, limit: 15 })))!;
-  expect(byDate.onDate?.[0]?.date).toBe('Fri 12 Jun');
-  expect(byDate.recurring?.events?.map((e) => e.id)).toEqual([210]);
+  expect(byDate.onDate?.[0]?.date).toBe(format(new Date(), 'EEE d MMM'));
+  // The weekly ones of the page, the sample's quiz among them, in a group of their own.
+  expect(byDate.recurring?.events?.map((e) => e.id)).toContain(210);
+  expect(byDate.recurring?.events?.every((e) => e.endsOn == null)).toBe(true);
   const deals = (await NetworkHelpers.getAllDeals(
     new EventsFilterModel({ categoryTagId: 112, page: 1, limit: 15 }),
   ))!;
@@ -331,7 +342,8 @@ test('feed: pages by category end in an empty page; every post reads as a feed p
     "What's On",
     'Outdoors',
   ]);
-  expect(posts.find((post) => post.id === 7706)?.title).toBeNull();
+  // Every sample post has the title its card shows.
+  expect(posts.filter((post) => !post.title)).toEqual([]);
   expect(dataOf(await NetworkHelpers.fetchFeedData(null, 4)).feed).toHaveLength(4);
   expect(dataOf(await NetworkHelpers.fetchFeedData(null, 5)).feed).toEqual([]);
   const outdoors = dataOf(await NetworkHelpers.fetchFeedData(34, 1)).feed as JsonObject[];

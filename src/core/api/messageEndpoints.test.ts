@@ -130,10 +130,22 @@ describe('the other inbox helpers never show anything', () => {
       null,
     ],
     [
+      'deleteConversation: a confirmed deletion',
+      { body: { isSuccessful: true, message: 'Conversation deleted', data: null } },
+      () => NetworkHelpers.deleteConversation(107),
+      true,
+    ],
+    [
+      'deleteConversation: a refusal',
+      { status: 403, body: { isSuccessful: false, message: 'No' } },
+      () => NetworkHelpers.deleteConversation(107),
+      false,
+    ],
+    [
       'deleteConversation: a cut connection',
       { drop: true },
       () => NetworkHelpers.deleteConversation(107),
-      undefined,
+      false,
     ],
   ])('%s', async (_name, reply, call, expected) => {
     api.answer(reply);

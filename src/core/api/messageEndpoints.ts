@@ -9,7 +9,7 @@ import { somethingWentWrong } from '@/core/http/validateResponse';
 import { showToast } from '@/core/feedback/showToast';
 import { logger } from '@/lib/logger';
 import { isTransportFailure, transportReplyOf } from './replyChecks';
-import { endpoint, readList, readRecord } from './shapes';
+import { endpoint, readList, readRecord, validated } from './shapes';
 
 /** The "message" text of a reply body, when it has one. */
 function messageOf(body: unknown): string | null {
@@ -87,9 +87,10 @@ export const messageEndpoints = {
       ),
     ),
 
-  /** Deletes the conversation with a member; the reply is not read. */
-  deleteConversation: (userId: number): Promise<void> =>
-    endpoint('deleteConversation', undefined, async () => {
-      await NetworkHelper.qviaApiRequest(`/messages/${userId}`, { method: 'DELETE' });
+  /** Deletes the conversation with a member; true once the reply's success flag says it is gone. */
+  deleteConversation: (userId: number): Promise<boolean> =>
+    endpoint('deleteConversation', false, async () => {
+      validated(await NetworkHelper.qviaApiRequest(`/messages/${userId}`, { method: 'DELETE' }));
+      return true;
     }),
 };

@@ -83,7 +83,7 @@ describe('get in touch', () => {
 
   test.each<[string, ScriptedReply, unknown]>([
     [
-      'status 200: the body, with the camelCase flag only',
+      'status 200: the body, its flag "isSuccessful"',
       { body: { isSuccessful: true, message: 'Thanks', data: { user: { id: 607, username: 'Quorvia' } } } },
       {
         isSuccessful: true,
@@ -93,8 +93,18 @@ describe('get in touch', () => {
       },
     ],
     [
-      'status 200 without the flag',
+      'status 200, its flag "is_successful", which is read first',
+      { body: { is_successful: false, isSuccessful: true, data: null } },
+      { isSuccessful: false, message: null, data: null, metrics: null },
+    ],
+    [
+      'status 200, its flag "is_successful" only',
       { body: { is_successful: true, data: null } },
+      { isSuccessful: true, message: null, data: null, metrics: null },
+    ],
+    [
+      'status 200 without a flag',
+      { body: { data: null } },
       { isSuccessful: false, message: null, data: null, metrics: null },
     ],
     [
@@ -135,11 +145,21 @@ describe('business enquiries', () => {
     extraFields: { housing_listing_id: '5001' },
   };
 
-  test.each<[string, ScriptedReply, string | null]>([
-    ['the confirmation text', { body: { isSuccessful: true, data: 'Enquiry sent' } }, 'Enquiry sent'],
-    ['no data', { body: { isSuccessful: true } }, null],
-    ['data that is not a text', { body: { isSuccessful: true, data: { id: 1 } } }, null],
-    ['a cut connection', { drop: true }, null],
+  test.each<[string, ScriptedReply, boolean]>([
+    ['a confirmation text', { body: { isSuccessful: true, data: 'Enquiry sent' } }, true],
+    ['success without data', { body: { isSuccessful: true } }, true],
+    ['success named "is_successful" only', { body: { is_successful: true, data: null } }, true],
+    ['success with data that is not a text', { body: { isSuccessful: true, data: { id: 1 } } }, true],
+    [
+      'a refusal',
+      { status: 400, body: { isSuccessful: false, message: 'Please enter your e-mail' } },
+      false,
+    ],
+    ['a reply that does not say it succeeded', { body: { isSuccessful: false, data: 'Enquiry sent' } }, false],
+    ['a server error whose data is a text', { status: 500, body: { data: 'Enquiry sent' } }, false],
+    ['a cut-off body', { json: '{"isSuccessful":true,"da' }, false],
+    ['an HTML error page', { status: 502, text: '<html><h1>Bad Gateway</h1></html>' }, false],
+    ['a cut connection', { drop: true }, false],
   ])('%s', async (_name, reply, expected) => {
     api.answer(reply);
     expect(await NetworkHelpers.sendBusinessEnquiry(enquiry)).toBe(expected);

@@ -3,6 +3,7 @@
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { successFlagOf } from '@/core/http/successFlag';
 import { decode } from '@/core/http/validateResponse';
 import { type MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
 import { logger } from '@/lib/logger';
@@ -68,7 +69,8 @@ export const reportEndpoints = {
       return { isSuccessful: false, message: reply.statusMessage, data: reply.data ?? null, metrics: null };
     }
     const body = decode(reply);
-    const { isSuccessful, message } = body;
+    const isSuccessful = successFlagOf(body);
+    const { message } = body;
     if (isSuccessful != null && typeof isSuccessful !== 'boolean')
       throw new TypeError('"isSuccessful" is not a flag');
     if (message != null && typeof message !== 'string') throw new TypeError('"message" is not a text');
@@ -80,9 +82,9 @@ export const reportEndpoints = {
     };
   },
 
-  /** The enquiry's confirmation text, or null. */
-  sendBusinessEnquiry: (enquiry: BusinessEnquiry): Promise<string | null> =>
-    endpoint('sendBusinessEnquiry', null, async () => {
+  /** The enquiry to a business entry; true once the reply's success flag says it arrived. */
+  sendBusinessEnquiry: (enquiry: BusinessEnquiry): Promise<boolean> =>
+    endpoint('sendBusinessEnquiry', false, async () => {
       const reply = await NetworkHelper.qviaApiRequest(
         `/directories/business/listings/${enquiry.listingId}/enquiry`,
         {
@@ -96,8 +98,7 @@ export const reportEndpoints = {
           },
         },
       );
-      const data = decode(reply).data;
-      if (data != null && typeof data !== 'string') throw new TypeError('The enquiry reply is not a text');
-      return data ?? null;
+      validated(reply);
+      return true;
     }),
 };

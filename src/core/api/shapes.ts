@@ -3,7 +3,7 @@
 // shape's failure result, so that screens never see network or parsing errors.
 import { isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
-import { errorText } from '@/core/http/MessageError';
+import { errorText, MessageError } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode, validateResponse } from '@/core/http/validateResponse';
@@ -85,6 +85,16 @@ export function validated(reply: HttpReply): void {
   } catch (error) {
     throw refusedStatus(reply) && isJsonObject(reply.data) ? new LoggedFailure(error) : error;
   }
+}
+
+/**
+ * The server's own reason for refusing a request: a 4xx reply whose body carries a message (a form
+ * too large, a field refused), as a failure whose text a screen shows. Null for any other reply.
+ */
+export function refusalOf(reply: HttpReply): MessageError | null {
+  if (!statusIn(reply, 400, 499) || !isJsonObject(reply.data)) return null;
+  const message = reply.data.message;
+  return typeof message === 'string' && message.trim() !== '' ? new MessageError(message) : null;
 }
 
 /** "validated, then data": the body's "data" once `Helpers.validateResponse` accepted the reply. */

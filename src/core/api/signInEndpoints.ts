@@ -6,6 +6,7 @@ import { UserModel } from '@/records/user/UserModel';
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
+import { successFlagOf } from '@/core/http/successFlag';
 import { decode, somethingWentWrong, validateResponse } from '@/core/http/validateResponse';
 import { endpoint, failedEnvelope } from './shapes';
 
@@ -22,7 +23,7 @@ export const signInEndpoints = {
         keepKeyOrder: true,
       });
       const body = decode(reply);
-      if (body.isSuccessful === false) {
+      if (successFlagOf(body) === false) {
         throw new MessageError(typeof body.message === 'string' ? body.message : somethingWentWrong);
       }
       validateResponse(reply);

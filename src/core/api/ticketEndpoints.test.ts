@@ -161,7 +161,12 @@ describe('what the helpers make of the replies', () => {
       { status: 409, body: { is_successful: false, message: 'Sold out' } },
       false,
     ],
-    ['only "isSuccessful"', { body: { isSuccessful: true } }, false],
+    ['only "isSuccessful"', { body: { isSuccessful: true } }, true],
+    [
+      '"is_successful" false beside "isSuccessful" true',
+      { body: { is_successful: false, isSuccessful: true } },
+      false,
+    ],
     ['"is_successful" as a text', { body: { is_successful: 'true' } }, false],
     ['no body', {}, false],
     ['a cut connection', { drop: true }, false],

@@ -11,12 +11,13 @@ import { TicketOrderDeteailModel } from '@/records/ticket/TicketOrderDeteailMode
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
+import { successFlagOf } from '@/core/http/successFlag';
 import { decode } from '@/core/http/validateResponse';
 import { endpoint, failedEnvelope, readData, readEnvelope, readList, validated } from './shapes';
 
-/** The ticketing reply's flag: "is_successful" when it is a flag, false otherwise. */
+/** The ticketing reply's flag when it is a flag, false otherwise. */
 function successFlag(reply: HttpReply): boolean {
-  const flag = decode(reply).is_successful;
+  const flag = successFlagOf(decode(reply));
   return typeof flag === 'boolean' ? flag : false;
 }
 

@@ -96,7 +96,12 @@ describe('the other uploads', () => {
           userId: 7,
           message: 'uuid-1',
         }),
-      { method: 'POST', path: '/messages/7', fields: { message: 'uuid-1' }, files: [jpeg('image')] },
+      {
+        method: 'POST',
+        path: '/messages/7',
+        fields: { message: 'uuid-1' },
+        files: [{ ...jpeg('image'), mimetype: 'application/octet-stream' }],
+      },
     ],
     [
       'submitEventFlyerImage',

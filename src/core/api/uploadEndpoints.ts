@@ -22,11 +22,15 @@ export const maxUploadBytes = 20 * 1024 * 1024;
 export const photoUnreadable = 'The photo could not be read';
 export const photoTooLarge = 'The photo is too large to upload';
 
-/** The file part of a photo, checked before the request is built. */
-export function imagePart(bytes: Uint8Array, filename: string): MultipartFile {
+/**
+ * The file part of a photo, checked before the request is built; typed by its name's extension
+ * unless `contentType` is given.
+ */
+export function imagePart(bytes: Uint8Array, filename: string, contentType?: string): MultipartFile {
   if (!(bytes instanceof Uint8Array) || bytes.length === 0) throw new MessageError(photoUnreadable);
   if (bytes.length > maxUploadBytes) throw new MessageError(photoTooLarge);
-  return MultipartFile.fromBytes(bytes, filename, filename.endsWith('.png') ? 'image/png' : 'image/jpeg');
+  const type = contentType ?? (filename.endsWith('.png') ? 'image/png' : 'image/jpeg');
+  return MultipartFile.fromBytes(bytes, filename, type);
 }
 
 export type VenueImageUpload = {
@@ -151,12 +155,13 @@ export const uploadEndpoints = {
       return decode(reply);
     }),
 
-  /** A picture message to the conversation partner; the stored message. */
+  /** A picture message to the conversation partner (its part sent as plain bytes); the stored message. */
   uploadMessageImage: (upload: MessageImageUpload): Promise<MessageModel | null> =>
     endpoint('uploadMessageImage', null, async () => {
+      const image = imagePart(upload.imageBytes, 'img.jpg', 'application/octet-stream');
       const reply = await NetworkHelper.qviaApiRequest(`/messages/${upload.userId}`, {
         method: 'POST',
-        postParams: { message: upload.message, image: imagePart(upload.imageBytes, 'img.jpg') },
+        postParams: { message: upload.message, image },
         onSendProgress: upload.onSendProgress,
       });
       validated(reply);

@@ -1,6 +1,15 @@
-// The image-picker channel in a browser build: no native host serves it, so in the demo and
-// release builds every call fails as an unserved channel does. The end-to-end build and the tests
-// take the driven channel of ImagePickerChannel.e2e.ts instead.
-import { imagePickerChannelName, unservedChannel } from './PlatformChannel';
+// The image-picker channel in a browser build (the demo and the release web build), served by the
+// browser's file chooser as the system photo picker serves it on the device: the bytes of a chosen
+// photo are read from the file the browser hands over, and the page address made for it is let
+// go. The end-to-end build and the tests take the driven channel of ImagePickerChannel.e2e.ts
+// instead.
+import { systemPickerChannel } from './systemPickerChannel';
 
-export const ImagePickerChannel = unservedChannel(imagePickerChannelName);
+export const ImagePickerChannel = systemPickerChannel(async (asset) => {
+  try {
+    if (!asset.file) throw new Error('The browser handed over no file');
+    return new Uint8Array(await asset.file.arrayBuffer());
+  } finally {
+    if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+  }
+});

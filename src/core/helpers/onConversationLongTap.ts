@@ -1,6 +1,7 @@
 // The sheet a long tap on an inbox conversation opens: one entry that deletes the conversation.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
+import { tr } from '@/core/i18n/tr';
 import { tileSheet } from '@/core/links/TileSheet';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
@@ -10,9 +11,10 @@ export const CONVERSATION_DELETED_TEXT = 'Conversation has been deleted';
 
 /**
  * Offers "Delete message" for the conversation. Its tap deletes the conversation with its other
- * member on the server (a failure is only logged), then has the inbox list on screen reloaded
- * (`reload`, not waited for), tells "Conversation has been deleted" and closes the sheet. A
- * second tap while the deletion runs does nothing.
+ * member on the server, then has the inbox list on screen reloaded (`reload`, not waited for),
+ * tells "Conversation has been deleted" once the server confirmed it (a refused or failed
+ * deletion says it failed, and the conversation stays) and closes the sheet. A second tap while
+ * the deletion runs does nothing.
  */
 export function onConversationLongTap(conversation: ConversationModel, reload?: () => unknown): void {
   let deleting = false;
@@ -20,14 +22,16 @@ export function onConversationLongTap(conversation: ConversationModel, reload?: 
     if (deleting) return;
     deleting = true;
     const userId = conversation.user?.id;
+    let deleted = false;
     if (userId == null) logger.error('The conversation names no other member; nothing was deleted.');
-    else await NetworkHelpers.deleteConversation(userId);
+    else deleted = await NetworkHelpers.deleteConversation(userId);
     try {
       Promise.resolve(reload?.()).catch((error: unknown) => logger.error('Reloading the inbox failed:', error));
     } catch (error) {
       logger.error('Reloading the inbox failed:', error);
     }
-    showToast(CONVERSATION_DELETED_TEXT);
+    if (deleted) showToast(CONVERSATION_DELETED_TEXT);
+    else showToast(tr('conversation_delete_failed'), { tone: 'error' });
     tileSheet.close();
   };
   tileSheet.show({

@@ -3,7 +3,19 @@ import * as links from '@/core/links/launchURL';
 import { Routes } from '@/core/routes/Routes';
 import { openHtmlLink } from './openHtmlLink';
 
+const site = 'https://www.harborton.example';
+const apiHost = 'https://api.harborton.example';
+const saved = { webRoot: process.env.EXPO_PUBLIC_WEB_ROOT, guideUrl: process.env.EXPO_PUBLIC_GUIDE_URL };
+
 let opened: string[];
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_WEB_ROOT = site;
+  process.env.EXPO_PUBLIC_GUIDE_URL = apiHost;
+});
+afterAll(() => {
+  process.env.EXPO_PUBLIC_WEB_ROOT = saved.webRoot;
+  process.env.EXPO_PUBLIC_GUIDE_URL = saved.guideUrl;
+});
 beforeEach(() => {
   opened = [];
   jest
@@ -19,25 +31,31 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['https://guide.example/venue/1234/some-name', 'venue 1234'],
-  ['/venue/88', 'venue 88'],
-  ['https://guide.example/venues/list', 'browser https://guide.example/venues/list'],
-  ['https://guide.example/venue/12/at/event/9', 'venue 12'],
-  ['https://guide.example/event/209/jazz', 'event 209'],
-  ['https://guide.example/venue/abc', 'venue null'],
+  // The guide's own hosts, with a numeric id: the page in the app.
+  [`${site}/venue/1234/some-name`, 'venue 1234'],
+  [`${site}/venue/88?utm_source=news#menu`, 'venue 88'],
+  [`${apiHost}/venue/7`, 'venue 7'],
+  [`${site}/venue/12/at/event/9`, 'venue 12'],
+  [`${site}/event/209/jazz`, 'event 209'],
+  // Anything else: the browser.
+  [`${site}/venues/list`, `browser ${site}/venues/list`],
+  [`${site}/venue/abc`, `browser ${site}/venue/abc`],
+  [`${site}/event/12b`, `browser ${site}/event/12b`],
+  [`${site}/venue/`, `browser ${site}/venue/`],
+  [`${site}/event/`, `browser ${site}/event/`],
+  [`${site}/news?next=/venue/12`, `browser ${site}/news?next=/venue/12`],
+  ['https://elsewhere.example/venue/1234', 'browser https://elsewhere.example/venue/1234'],
+  [
+    'https://www.harborton.example.evil.example/event/5',
+    'browser https://www.harborton.example.evil.example/event/5',
+  ],
+  ['http://www.harborton.example/venue/5', 'browser http://www.harborton.example/venue/5'],
+  ['/venue/88', 'browser /venue/88'],
   ['mailto:hello@harborton.example', 'browser mailto:hello@harborton.example'],
 ])('a link to %p opens %p', (address, outcome) => {
   openHtmlLink(address);
   expect(opened).toEqual([outcome]);
 });
-
-test.each([['https://guide.example/venue/'], ['https://guide.example/event/']])(
-  '%p names no venue or event and opens nothing',
-  (address) => {
-    openHtmlLink(address);
-    expect(opened).toEqual([]);
-  },
-);
 
 test('a link without an address goes to the launcher, whose failure is only logged', async () => {
   jest.restoreAllMocks();

@@ -28,6 +28,8 @@ export type QviaHtmlOptions = {
   strongTextStyle?: HtmlTextStyle;
   /** How a cut text ends. */
   textOverflow?: 'ellipsis' | 'clip';
+  /** False: a tap on a link does nothing (a page drawn as text only). */
+  linksOpen?: boolean;
 };
 
 export type QviaHtmlViewProps = QviaHtmlOptions & { html: string };

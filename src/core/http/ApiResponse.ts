@@ -1,5 +1,7 @@
+// The minimal reply record checked by `validateResponse`; its flag is read as every reply's is.
 import { type JsonObject } from '@/records/kit';
-// The minimal reply record checked by `validateResponse`.
+import { successFlagOf } from './successFlag';
+
 export type ApiResponse = {
   readonly isSuccessful: boolean | null;
   readonly message: string | null;
@@ -8,7 +10,8 @@ export type ApiResponse = {
 
 export const ApiResponse = {
   fromJson(map: JsonObject): ApiResponse {
-    const { isSuccessful, message } = map;
+    const isSuccessful = successFlagOf(map);
+    const { message } = map;
     if (isSuccessful != null && typeof isSuccessful !== 'boolean') throw new TypeError('ApiResponse.isSuccessful must be a boolean');
     if (message != null && typeof message !== 'string') throw new TypeError('ApiResponse.message must be a text');
     return { isSuccessful: isSuccessful ?? null, message: message ?? null, data: map.data ?? null };

@@ -2,6 +2,7 @@
 // transport error, becomes a failed reply whose message is the failure's text.
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
+import { successFlagOf } from './successFlag';
 
 export type QviaApiResp = {
   readonly isSuccessful: boolean;
@@ -15,7 +16,7 @@ export const QviaApiResp = {
     try {
       if (body instanceof Error) throw body;
       if (!isJsonObject(body)) throw new TypeError(`Expected a JSON object, got ${body === null ? 'null' : typeof body}`);
-      const flag = body.is_successful ?? body.isSuccessful ?? false;
+      const flag = successFlagOf(body) ?? false;
       if (typeof flag !== 'boolean') throw new TypeError('"is_successful" is not a boolean');
       const { message, metrics } = body;
       if (message != null && typeof message !== 'string') throw new TypeError('"message" is not a text');

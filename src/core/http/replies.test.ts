@@ -68,6 +68,19 @@ describe('validateResponse', () => {
     expect(() => validateResponse(reply(status, body))).toThrow(message);
   });
 
+  test.each([
+    ['only "isSuccessful" true', { isSuccessful: true }, true],
+    ['only "is_successful" true', { is_successful: true }, true],
+    ['"is_successful" false beside "isSuccessful" true', { is_successful: false, isSuccessful: true }, false],
+    ['"is_successful" true beside "isSuccessful" false', { is_successful: true, isSuccessful: false }, true],
+    ['"is_successful" null beside "isSuccessful" true', { is_successful: null, isSuccessful: true }, true],
+  ])('the flag as every reply reads it, "is_successful" first: %s', (_, body, passes) => {
+    const check = () => validateResponse(reply(200, body));
+    if (passes) expect(check).not.toThrow();
+    else expect(check).toThrow('Something went wrong');
+    expect(QviaApiResp.fromResp(body).isSuccessful).toBe(passes);
+  });
+
   test('a success passes; a body that is not an object is a type failure', () => {
     expect(() => validateResponse(reply(200, { isSuccessful: true }))).not.toThrow();
     expect(() => validateResponse(reply(200, 'text'))).toThrow(TypeError);

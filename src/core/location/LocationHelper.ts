@@ -1,6 +1,6 @@
 import { locator } from '@/core/locator/locator';
 import { type LatLng } from './LatLng';
-import { LocationService } from './LocationService';
+import { type LocationFailure, LocationService } from './LocationService';
 
 const service = () => locator.get(LocationService);
 
@@ -11,6 +11,10 @@ export const LocationHelper = {
   /** A live position has replaced the remembered one. */
   get hasLocationNotCached(): boolean {
     return service().location.value != null && !service().isLoading.value;
+  },
+  /** Why the wait for a live position ended without one; null while it lasts or once located. */
+  get failure(): LocationFailure | null {
+    return service().failure.value;
   },
   locationFrom(latitude: number | null | undefined, longitude: number | null | undefined): LatLng | null {
     return latitude == null || longitude == null ? null : { latitude, longitude };

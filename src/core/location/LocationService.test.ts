@@ -3,7 +3,7 @@ import { locator } from '@/core/locator/locator';
 import { freshPrefs, restartPrefs } from '@/core/testing/freshPrefs';
 import { wgs84ToGcj02 } from './gcj02';
 import { LocationHelper } from './LocationHelper';
-import { LocationService } from './LocationService';
+import { LocationService, POSITION_TIMEOUT_MS } from './LocationService';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -105,6 +105,89 @@ describe('LocationService', () => {
     await service.start();
     expect(service.isLoading.value).toBe(true);
     expect(service.location.value).toBeNull();
+  });
+});
+
+describe('the end of the wait for a live position', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The service started with `arrange` in place; its failure and loading state, and whether it told its listeners. */
+  async function started(arrange: () => void) {
+    const service = await startService(false, { last_known_latitude: 31.1, last_known_longitude: 121.2 });
+    platform.getForegroundPermissionsAsync.mockResolvedValue({
+      granted: true,
+    } as Location.LocationPermissionResponse);
+    arrange();
+    const seen: (string | null)[] = [];
+    service.addListener(() => seen.push(service.failure.value));
+    await service.restart();
+    return { service, seen };
+  }
+
+  test.each<[string, string | null, () => void]>([
+    [
+      'the permission refused',
+      'refused',
+      () =>
+        platform.getForegroundPermissionsAsync.mockResolvedValue({
+          granted: false,
+          status: 'denied',
+        } as never),
+    ],
+    [
+      'the permission not asked for yet (the wait goes on)',
+      null,
+      () =>
+        platform.getForegroundPermissionsAsync.mockResolvedValue({
+          granted: false,
+          status: 'undetermined',
+        } as never),
+    ],
+    [
+      'no position to be had',
+      'unavailable',
+      () => platform.getCurrentPositionAsync.mockRejectedValue(new Error('Location request failed')),
+    ],
+  ])('%s: failure %p, still loading with the remembered point', async (_, failure, arrange) => {
+    const { service, seen } = await started(arrange);
+    expect([service.failure.value, service.isLoading.value]).toEqual([failure, true]);
+    expect(service.location.value).toEqual({ latitude: 31.1, longitude: 121.2 });
+    expect(LocationHelper.failure).toBe(failure);
+    // The listeners hear of the new wait, then of its end.
+    expect(seen).toEqual(failure === null ? [null] : [null, failure]);
+  });
+
+  test('a position that does not come in time ends the wait; one that comes later is taken', async () => {
+    const service = await startService(true);
+    let deliver!: (position: Location.LocationObject) => void;
+    platform.getCurrentPositionAsync.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    jest.useFakeTimers();
+    const restarted = service.restart();
+    await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    expect([service.failure.value, service.isLoading.value]).toEqual([null, true]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(service.failure.value).toBe('unavailable');
+    deliver({ coords: { latitude: 50, longitude: 10 } } as Location.LocationObject);
+    await restarted;
+    expect([service.failure.value, service.isLoading.value, service.location.value]).toEqual([
+      null,
+      false,
+      { latitude: 50, longitude: 10 },
+    ]);
+  });
+
+  test('a new start waits again; a refusal after a live position changes nothing', async () => {
+    const { service } = await started(() =>
+      platform.getForegroundPermissionsAsync.mockResolvedValue({ granted: false, status: 'denied' } as never),
+    );
+    platform.getForegroundPermissionsAsync.mockResolvedValue({
+      granted: true,
+    } as Location.LocationPermissionResponse);
+    const restarted = service.restart();
+    expect(service.failure.value).toBeNull();
+    await restarted;
+    service.permissionRefused();
+    expect([service.failure.value, LocationHelper.hasLocationNotCached]).toEqual([null, true]);
   });
 
   test('locationFrom needs both numbers', () => {

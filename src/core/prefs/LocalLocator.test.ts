@@ -151,7 +151,7 @@ describe('LocalLocator operations', () => {
     let notified = 0;
     prefs.addListener(() => notified++);
     await prefs.saveNavigation('2026-06-01 08:00:00', { latest_app_version: '99.0.0', navigation: {} });
-    expect([prefs.navUpdateDate, prefs.hasBigUpdated, notified]).toEqual(['2026-06-01 08:00:00', true, 1]);
+    expect([prefs.navUpdateDate, prefs.hasSmallUpdated, notified]).toEqual(['2026-06-01 08:00:00', true, 1]);
     await prefs.saveLandingData({ components: [] });
     expect(notified).toBe(1);
     await prefs.saveNavigation(null, { navigation: {} });
@@ -160,10 +160,20 @@ describe('LocalLocator operations', () => {
     expect([again.navUpdateDate, again.navData, again.landingData]).toEqual([null, { navigation: {} }, { components: [] }]);
   });
 
+  test('a version the server names that cannot be read is stored, notified, and sets no notice', async () => {
+    const prefs = await freshPrefs();
+    let notified = 0;
+    prefs.addListener(() => notified++);
+    await expect(prefs.saveNavData({ latest_app_version: '3.10.0-beta' })).resolves.toBeUndefined();
+    expect(notified).toBe(1);
+    expect(prefs.navData).toEqual({ latest_app_version: '3.10.0-beta' });
+    expect([prefs.hasSmallUpdated, prefs.hasBigUpdated]).toEqual([false, false]);
+  });
+
   test.each([
-    ['4.0', 'big'],
+    ['4.0', 'small'],
     ['3.10.0', 'small'],
-    ['3.9.8', 'small'],
+    ['3.9.8', 'big'],
     ['3.9', 'none'],
     ['3.9.7', 'none'],
     ['2.99.99', 'none'],
@@ -186,8 +196,13 @@ describe('version comparison and the local date-time text', () => {
     expect(compareAppVersions(latest, installed)).toBe(change);
   });
 
-  test('a version part that is not a number fails', () => {
-    expect(() => compareAppVersions('3.x', '3.9.7')).toThrow(TypeError);
+  test.each([
+    ['3.x', '3.9.7'],
+    ['4.0.0-beta', '3.9.7'],
+    ['v4', '3.9.7'],
+    ['4.0.0', '3.9.7-dev'],
+  ])('%s against %s cannot be read and names no newer version', (latest, installed) => {
+    expect(compareAppVersions(latest, installed)).toBe('none');
   });
 
   test.each([

@@ -267,16 +267,16 @@ export class LocalLocator extends ChangeNotifier {
   }
 
   /**
-   * Compares the newest version the server names with the installed one: a newer major version
-   * requires the update (the page is replaced), a newer minor or patch version offers it (the
-   * banner). Missing version parts read as 0. The caller notifies.
+   * Compares the newest version the server names with the installed one: a newer major or minor
+   * version offers the update (the banner); a newer patch of the same major and minor version
+   * requires it (the page is replaced). Missing version parts read as 0. The caller notifies.
    */
   private async _checkUpdated(version: string | null | undefined): Promise<void> {
     if (version == null) return;
     const installed = await readAppVersion();
     const change = compareAppVersions(version, installed);
-    if (change === 'major') this._hasBigUpdated.value = true;
-    else if (change === 'minor' || change === 'patch') this._hasSmallUpdated.value = true;
+    if (change === 'major' || change === 'minor') this._hasSmallUpdated.value = true;
+    else if (change === 'patch') this._hasBigUpdated.value = true;
   }
 
   get dbUpdateDate() {

@@ -122,6 +122,17 @@ describe('the navigator', () => {
     expect(stack()).toEqual(['/']);
   });
 
+  it("shows a route again with its argument when the browser's Forward restores the stack it left", async () => {
+    const [result] = await open(() => Routes.goToVenue(venuePage(3, 'Pier Bar')));
+    const left = navigationRef.getRootState();
+    await act(async () => navigationRef.goBack());
+    await expect(result).resolves.toBeUndefined();
+    await act(async () => navigationRef.resetRoot(left));
+    expect(stack()).toEqual(['/', '/venue']);
+    expect(screen.getByText('venue Pier Bar')).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
+
   it('closes the top screen with Navigation.pop(value)', async () => {
     const [result] = await open(() => Routes.goToTicketAddress(4));
     expect(screen.getByText('addresses 4')).toBeTruthy();

@@ -4,10 +4,16 @@
 // pushed route carries only a token in its params; its argument and the pending result are kept
 // here, and the result is delivered when the route leaves the stack. The home route "/" gets an
 // argument the same way when `popToHome` hands it one.
+//
+// In the browser the stack is also the browser's history (`navigationLinking`): a route opened
+// from the address bar carries an address token, whose argument is read from the address itself,
+// and the arguments of the routes that left the stack last are kept a while, so that the
+// browser's Forward can show such a route again.
 
 import { createNavigationContainerRef, StackActions, type NavigationState } from '@react-navigation/native';
 import { logger } from '@/lib/logger';
 import { resolveRoute } from './resolveRoute';
+import { routeOfAddress } from './routeAddress';
 import { type RouteArgList } from './RouteArgs';
 import { type PushResult, type RouteResult } from './RouteResults';
 import { type RoutePath } from './routeTable';
@@ -37,7 +43,14 @@ type Opened = {
 
 type StackState = Pick<NavigationState, 'routes' | 'index' | 'routeNames'>;
 
-function tokenOf(route: { params?: object }): string | undefined {
+/** The token of a route opened from the browser's address bar: the address it was opened from. */
+const ADDRESS_TOKEN = 'address:';
+
+/** How many arguments of routes that left the stack are kept for the browser's Forward. */
+const KEPT_AFTER_CLOSING = 50;
+
+/** The token of a route's push, from its params. */
+export function tokenOf(route: { params?: object }): string | undefined {
   const token = (route.params as { token?: unknown } | undefined)?.token;
   return typeof token === 'string' ? token : undefined;
 }
@@ -53,6 +66,8 @@ function lastIndexOf(state: StackState, path: string): number {
 
 class NavigationService {
   private readonly opened = new Map<string, Opened>();
+  /** The arguments of the routes that left the stack last, oldest first. */
+  private readonly closed = new Map<string, unknown>();
   private readonly refusalListeners = new Set<(refusal: Refusal) => void>();
   private tokens = 0;
 
@@ -171,7 +186,16 @@ class NavigationService {
 
   /** The argument a route was pushed or handed with (undefined for the first screen as it starts). */
   argumentOf(token: string | undefined): unknown {
-    return token === undefined ? undefined : this.opened.get(token)?.arg;
+    if (token === undefined) return undefined;
+    const opened = this.opened.get(token);
+    if (opened) return opened.arg;
+    if (token.startsWith(ADDRESS_TOKEN)) return routeOfAddress(token.slice(ADDRESS_TOKEN.length))?.arg;
+    return this.closed.get(token);
+  }
+
+  /** The params of a route opened from the browser's address bar (it waits for no result). */
+  paramsOfAddress(address: string): { readonly token: string } {
+    return { token: `${ADDRESS_TOKEN}${address}` };
   }
 
   /** Whether a push of this token is still on the stack, waiting for its result. */
@@ -202,6 +226,7 @@ class NavigationService {
         opened.seen = true;
       } else if (opened.seen) {
         this.opened.delete(token);
+        this.keepClosed(token, opened.arg);
         opened.resolve(opened.result);
       }
     }
@@ -211,6 +236,15 @@ class NavigationService {
   reset(): void {
     for (const opened of this.opened.values()) opened.resolve(undefined);
     this.opened.clear();
+    this.closed.clear();
+  }
+
+  private keepClosed(token: string, arg: unknown): void {
+    this.closed.set(token, arg);
+    for (const old of this.closed.keys()) {
+      if (this.closed.size <= KEPT_AFTER_CLOSING) break;
+      this.closed.delete(old);
+    }
   }
 
   /** Keeps the argument of a route about to reach the stack, under a new token for its params. */

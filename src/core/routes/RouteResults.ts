@@ -53,6 +53,31 @@ type ClosingValues = OfRoutePaths<{
   '/ticket-add-address': true;
 }>;
 
+/** The paths of `ClosingValues` at run time; the check below keeps the two lists alike. */
+export const pathsClosingWithValue = [
+  '/login',
+  '/otp_verification',
+  '/profile',
+  '/profileInterest',
+  '/account_username',
+  '/account_email',
+  '/account_phone',
+  '/account_link_wechat',
+  '/reviews_filter',
+  '/articles_filter',
+  '/jobs_filter',
+  '/housing_filter',
+  '/venues_filter',
+  '/categories',
+  '/metro_stations_selector',
+  '/add_favorite_venue',
+  '/ticket-address',
+  '/ticket-add-address',
+] as const satisfies readonly (keyof ClosingValues)[];
+type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : never;
+const closingPathsAreComplete: SameKeys<keyof ClosingValues, (typeof pathsClosingWithValue)[number]> = true;
+void closingPathsAreComplete;
+
 /** The value the screen of each path closes with (undefined: it closes with nothing). */
 export type RouteResults = {
   readonly [P in RoutePath]: P extends keyof ClosingValues ? ClosingValues[P] : undefined;

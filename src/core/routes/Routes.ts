@@ -105,8 +105,9 @@ export const Routes = {
   goToProfileStatusOverview(): void {
     void Navigation.push('/profileStatusOverview');
   },
-  goToRedeemVoucher(): void {
-    void Navigation.push('/profileRedeemVoucher');
+  /** Settles when the voucher page closes. */
+  goToRedeemVoucher(): Promise<void> {
+    return closed(Navigation.push('/profileRedeemVoucher'));
   },
   goToAccountUserName(): PushResult<'/account_username'> {
     return Navigation.push('/account_username');

@@ -42,7 +42,7 @@ export async function startApp(stored?: Record<string, unknown>): Promise<AppUnd
 /**
  * The stand-in of one test file of list screens: started before the file's first test, closed
  * after its last; before each test the core services start afresh over empty preferences with an
- * empty ads cache (with `ads`), and the journal is cleared (`started` is given each start); spies are restored after each test. The object
+ * empty ads cache (with `ads`), and the journal and faults are cleared (`started` is given each start); spies are restored after each test. The object
  * answers for the running stand-in inside the file's tests and hooks.
  */
 export function standInPerFile({
@@ -59,6 +59,7 @@ export function standInPerFile({
     started?.(app);
     if (ads) locator.registerSingleton(AdsCacheService, new AdsCacheService());
     running?.journal.clear();
+    running?.faults.clear();
   });
   afterEach(() => jest.restoreAllMocks());
   return new Proxy({} as StandIn, {

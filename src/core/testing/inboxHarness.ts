@@ -54,7 +54,7 @@ export type InboxTestBed = { readonly standIn: StandIn; readonly app: InboxApp }
 
 /**
  * The hooks of an inbox test file: one stand-in for the file, and before each test a new start
- * of the app signed in as `member` (with the journal cleared); its socket is closed after it.
+ * of the app signed in as `member` (with the journal and faults cleared); its socket is closed after it.
  */
 export function inboxTestBed(member: { email: string }): InboxTestBed {
   const bed = {} as { standIn: StandIn; app: InboxApp };
@@ -65,7 +65,31 @@ export function inboxTestBed(member: { email: string }): InboxTestBed {
   beforeEach(async () => {
     bed.app = await startInboxApp(bed.standIn, member);
     bed.standIn.journal.clear();
+    bed.standIn.faults.clear();
   });
   afterEach(() => bed.app.websocket.dispose());
   return bed;
+}
+
+/**
+ * Sends a burst of five frames to a view model whose loads are held: `answers` holds the resolver
+ * of each load started so far. Exactly one reload starts; answered with `first`, exactly one more
+ * follows, answered with `second`; then none.
+ */
+export async function frameBurstReloadsTwice<T>(
+  app: InboxApp,
+  answers: ((value: T) => void)[],
+  [first, second]: [T, T],
+): Promise<void> {
+  const before = answers.length;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  for (let i = 0; i < 5; i++) app.websocket.messages.add(null);
+  await eventually(() => answers.length === before + 1);
+  await settle();
+  expect(answers).toHaveLength(before + 1);
+  answers[before]!(first);
+  await eventually(() => answers.length === before + 2);
+  answers[before + 1]!(second);
+  await settle();
+  expect(answers).toHaveLength(before + 2);
 }

@@ -32,7 +32,7 @@ export type MemberTestBed = { readonly standIn: StandIn; readonly app: AppUnderT
 /**
  * The hooks of a test file of member screens: one stand-in for the file (with `freshStandIn`, a
  * new one for each test, for tests that change its state), and before each test a new start of
- * the app signed in as `member`, with the journal cleared.
+ * the app signed in as `member`, with the journal and faults cleared.
  */
 export function memberTestBed(
   member: { email: string },
@@ -53,6 +53,7 @@ export function memberTestBed(
   beforeEach(async () => {
     bed.app = await startMemberApp(member);
     bed.standIn.journal.clear();
+    bed.standIn.faults.clear();
   });
   return bed;
 }

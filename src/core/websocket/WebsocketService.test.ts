@@ -102,7 +102,26 @@ describe('one socket per session', () => {
     for (let i = 0; i < 5; i++) last().frame(JSON.stringify({ name: 'OTHER' }));
     await flush();
     expect(sockets).toHaveLength(1);
-    expect(refreshUser).toHaveBeenCalledTimes(5);
+  });
+
+  test('a burst of frames reloads the user once at a time, and once more for the frames that came meanwhile', async () => {
+    const reloads: (() => void)[] = [];
+    refreshUser.mockImplementation(() => new Promise<void>((resolve) => reloads.push(resolve)));
+    const heard: unknown[] = [];
+    service.messages.listen((message) => heard.push(message));
+    service.subscribe();
+    for (let i = 0; i < 5; i++) last().frame(JSON.stringify({ name: 'OTHER' }));
+    await flush();
+    expect([heard.length, refreshUser.mock.calls.length]).toEqual([5, 1]);
+    reloads[0]!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refreshUser).toHaveBeenCalledTimes(2);
+    reloads[1]!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(refreshUser).toHaveBeenCalledTimes(2);
+    // A frame after the burst has settled reloads again.
+    last().frame(JSON.stringify({ name: 'OTHER' }));
+    expect(refreshUser).toHaveBeenCalledTimes(3);
   });
 });
 

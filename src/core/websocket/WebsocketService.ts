@@ -7,6 +7,7 @@
 // - A socket that closes or fails is opened again after a growing wait (10 s, 20 s, 40 s, ... up to
 //   five minutes; back to 10 s once a socket has opened), with the token stored at that moment.
 // - Frames only feed the stream and ask the session to reload the user; they never open a socket.
+//   A burst of frames reloads the user once, and once more after it when frames came meanwhile.
 // - The address carries the member's token, so it is never logged, nor is any text that holds it.
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/http/MessageError';
@@ -14,6 +15,7 @@ import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { AuthService } from '@/core/session/AuthService';
 import { Broadcast } from '@/core/viewmodel/Broadcast';
+import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { logger } from '@/lib/logger';
 import { type MessageModel } from '@/records/conversation/MessageModel';
@@ -57,6 +59,14 @@ export class WebsocketService extends ChangeNotifier {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private failures = 0;
   private stopWatchingToken: (() => void) | null = null;
+  /** The reload of the user that frames ask for (its unread count). */
+  private readonly userReload = new CoalescedTask('Reloading the user after a frame', async () => {
+    if (!locator.isRegistered(AuthService)) return;
+    await locator
+      .get(AuthService)
+      .refreshUser()
+      .catch((error: unknown) => logger.error('Reloading the user after a frame failed:', errorText(error)));
+  });
   private readonly open: (address: string) => InboxSocket;
   private readonly token: () => string | null;
   private readonly delays: readonly number[];
@@ -144,14 +154,7 @@ export class WebsocketService extends ChangeNotifier {
       return;
     }
     this.messages.add(frame.message);
-    if (locator.isRegistered(AuthService)) {
-      locator
-        .get(AuthService)
-        .refreshUser()
-        .catch((error: unknown) =>
-          logger.error('Reloading the user after a frame failed:', errorText(error)),
-        );
-    }
+    void this.userReload.run();
   }
 
   /** The socket closed or failed: it is let go, and another opens after the next wait. */

@@ -3,7 +3,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { AddVenueVM } from './AddVenue/AddVenueVM';
 import { DealFormVM } from './DealForms/DealFormVM';
-import { readSubmissionReply } from './parts/ContributionSend';
+import { readSubmissionReply } from '@/ui/uploads/ContributionSend';
 import { setUpFormServices, type TestQueue, useTestQueues } from './parts/testQueue';
 import { countWords } from './parts/wordCount';
 

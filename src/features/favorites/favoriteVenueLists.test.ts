@@ -1,8 +1,9 @@
 // The venues tab of the favourites and a list's venues page, against the stand-in signed in as
-// Mei: her lists, making and deleting one, a list's venues paged by 20, the four orders with the
-// device's position for "Distance", and a venue swiped away.
+// Mei: her lists, making one (or failing to) and deleting one, a list's venues paged by 20, the
+// four orders with the device's position for "Distance", and a venue swiped away.
 import * as Location from 'expo-location';
 
+import { type Fault } from '../../../server/faults';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Routes } from '@/core/routes';
 import { members, memberTestBed } from '@/core/testing/memberHarness';
@@ -88,6 +89,20 @@ describe('the venue lists tab', () => {
       { new_list_title: 'Date nights' },
     ]);
     expect(titles(tab).at(-1)).toBe('Date nights');
+  });
+
+  test.each<[string, Fault]>([
+    ['a refusal', { status: 400, body: { isSuccessful: false, message: 'Name taken' } }],
+    ['a server error', 'serverError'],
+    ['a cut-off reply', 'cutJson'],
+    ['an HTML error page', 'htmlPage'],
+    ['a dropped connection', 'drop'],
+  ])('a list that could not be made (%s) keeps the sheet open and says so', async (_case, fault) => {
+    const tab = await shown();
+    bed.standIn.faults.inject('POST /api2/users/101/favoriteslists/venues', fault);
+    expect(await tab.addFavoriteVenueList('Rainy days')).toBe(false);
+    expect(toasts).toEqual(['The list could not be made']);
+    expect(tab.isLoading).toBe(false);
   });
 
   test('a list swiped away leaves at once and is deleted on the server', async () => {

@@ -318,9 +318,9 @@ describe('what the shell reads from the preferences', () => {
 
   test.each([
     ['3.2.1', [false, false]],
-    ['3.2.2', [true, false]],
+    ['3.2.2', [false, true]],
     ['3.3.0', [true, false]],
-    ['4.0.0', [false, true]],
+    ['4.0.0', [true, false]],
   ])('navigation data naming version %s gives the banner and required-update flags %p, and a rebuild', async (latest, flags) => {
     const landing = new LandingVM();
     const notices = jest.fn();

@@ -5,16 +5,26 @@ import { StyleSheet, View } from 'react-native';
 import { BackArrow } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvColors } from '@/ui/theme/QvColors';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export function BlueBackButton({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
-    <Touchable testID={testID} borderRadius={20} onTap={onTap}>
+    <Touchable
+      testID={testID}
+      accessibilityLabel={IconLabels.back}
+      hitSlop={slop}
+      borderRadius={20}
+      onTap={onTap}
+    >
       <View style={styles.circle}>
         <BackArrow />
       </View>
     </Touchable>
   );
 }
+
+const slop = touchSlop(40);
 
 const styles = StyleSheet.create({
   circle: {

@@ -2,6 +2,7 @@
 // they offer anything, and both give way to the start-error page when the server refuses.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText } from '@/core/http/MessageError';
+import { saysSuccess } from '@/core/http/successFlag';
 import { type BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
@@ -23,7 +24,7 @@ export async function checkListingPermission(): Promise<ListingRefusal | null> {
   const reply = await NetworkHelpers.getHousingStartListingPermission();
   logger.debug('getHousingStartListingPermission', reply);
   if (reply === null) throw new TypeError('No reply to the permission check');
-  if (reply.isSuccessful === true) return null;
+  if (saysSuccess(reply)) return null;
   const message = reply.message;
   const data = reply.data;
   const routing = isJsonObject(data) && isJsonObject(data.routing) ? data.routing : null;

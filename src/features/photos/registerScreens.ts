@@ -8,5 +8,6 @@ export function registerPhotosScreens(): void {
   registerScreens({
     '/upload_images': lazyScreen<'/upload_images'>(() => screens().then((m) => m.UploadImages)),
     '/uploaded_images': lazyScreen<'/uploaded_images'>(() => screens().then((m) => m.UploadedImages)),
+    '/video': lazyScreen<'/video'>(() => screens().then((m) => m.Video)),
   });
 }

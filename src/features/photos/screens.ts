@@ -2,3 +2,4 @@
 // chunk of the area: what its screens share stays in that chunk.
 export { UploadImages } from './UploadImages/UploadImages';
 export { UploadedImages } from './UploadedImages/UploadedImages';
+export { Video } from './Video/Video';

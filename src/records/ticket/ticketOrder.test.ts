@@ -132,8 +132,7 @@ describe('order records', () => {
     const festival = read.tickets?.get('5550');
     expect([...(festival?.dates?.keys() ?? [])]).toEqual(['555002', '555011']);
     expect(festival?.dates?.get('555011')?.etickets?.map((e) => e.ticket?.physicalTicketNumber)).toEqual([
-      20418,
-      null,
+      20418, 20419,
     ]);
     expect(() => (read.tickets as Map<string, NewTicketModel>).delete('5519')).toThrow(TypeError);
   });

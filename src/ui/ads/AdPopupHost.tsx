@@ -10,11 +10,14 @@ import { QvImage } from '@/ui/image/QvImage';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const subscribe = (listener: () => void) => adPopup.addListener(listener);
 const current = () => adPopup.current;
 
 export const AD_POPUP_BOX = { width: 300, height: 408 } as const;
+const CLOSE_SLOP = touchSlop(32);
 
 export function AdPopupHost() {
   const url = useSyncExternalStore(subscribe, current, current);
@@ -27,12 +30,19 @@ export function AdPopupHost() {
         {url !== null ? (
           <View style={styles.box} testID="adPopup">
             <View style={styles.picture}>
-              <Touchable testID="adPopup.picture" onTap={() => adPopup.close(url)} borderRadius={4}>
+              <Touchable
+                testID="adPopup.picture"
+                accessibilityLabel={IconLabels.advertisement}
+                onTap={() => adPopup.close(url)}
+                borderRadius={4}
+              >
                 <QvImage source={url} width={292} height={400} fit="cover" />
               </Touchable>
             </View>
             <Touchable
               testID="adPopup.close"
+              accessibilityLabel={IconLabels.close}
+              hitSlop={CLOSE_SLOP}
               onTap={() => adPopup.close(null)}
               borderRadius={16}
               style={styles.close}

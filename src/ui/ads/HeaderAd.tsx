@@ -9,6 +9,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { AdLabel } from './AdLabel';
 import { ImpressionPixel } from './ImpressionPixel';
 import { openAd } from './openAd';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The ratio of an ad picture that gives none. */
 export const DEFAULT_AD_ASPECT_RATIO = 1.15;
@@ -32,7 +33,11 @@ export function HeaderAd({ ads, testID = 'headerAd' }: { ads?: AdsModel | null; 
         <View style={styles.column}>
           <AdLabel tight />
           <Height height={15} />
-          <Touchable testID={`${testID}.picture`} onTap={() => openAd(ad)}>
+          <Touchable
+            testID={`${testID}.picture`}
+            accessibilityLabel={IconLabels.advertisement}
+            onTap={() => openAd(ad)}
+          >
             <View style={{ width: picture.width, height: picture.height }}>
               <QvImage source={ad.mobileAssetUrl} width={picture.width} height={picture.height} fit="cover" />
             </View>

@@ -63,6 +63,14 @@ describe('CustomAppBar', () => {
     expect(screen.getByText('Back')).toBeTruthy();
   });
 
+  test.each([
+    ['the back arrow', {}, 'Back'],
+    ["a viewer's cross", { backLabel: 'Close' }, 'Close'],
+  ])('%s is named for assistive technology', (_case, props, name) => {
+    renderWithInsets(<CustomAppBar isInvisible leading={<Text>x</Text>} {...props} />, { top: 0 });
+    expect(screen.getByTestId('appbar.back').props.accessibilityLabel).toBe(name);
+  });
+
   describe('inside the app’s navigator', () => {
     const Stack = createNativeStackNavigator();
     const navigationRef = createNavigationContainerRef<{ first: undefined; second: undefined }>();

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { IconLabels } from '@/ui/controls/iconLabels';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
@@ -34,6 +35,8 @@ export type CustomAppBarProps = {
   scrollY?: Animated.Value;
   /** Replaces closing the page on the back button. */
   onBack?: () => void;
+  /** What assistive technology reads for the back button ("Back"; a viewer's cross says "Close"). */
+  backLabel?: string;
   testID?: string;
 };
 
@@ -46,10 +49,13 @@ export function BackArrow() {
 }
 
 /** A round, bar-high tap target that closes the page. */
-function BackButton({ testID, onTap, children }: { testID: string; onTap: () => void; children: ReactNode }) {
+type BackButtonProps = { testID: string; label: string; onTap: () => void; children: ReactNode };
+
+function BackButton({ testID, label, onTap, children }: BackButtonProps) {
   return (
     <Touchable
       testID={testID}
+      accessibilityLabel={label}
       onTap={onTap}
       borderRadius={APP_BAR_HEIGHT / 2}
       highlightColor={QvColors.whiteHighlight}
@@ -74,6 +80,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
     systemOverlayStyle,
     scrollY,
     onBack,
+    backLabel = IconLabels.back,
     testID = 'appbar',
   } = props;
   const { top } = useSafeInsets();
@@ -92,7 +99,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
           { backgroundColor: backgroundColor ?? QvColors.transparent },
         ]}
       >
-        <BackButton testID={`${testID}.back`} onTap={back}>
+        <BackButton testID={`${testID}.back`} label={backLabel} onTap={back}>
           {leading}
         </BackButton>
       </View>
@@ -102,7 +109,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const start = floating ? (
     leading
   ) : navigation?.canGoBack() ? (
-    <BackButton testID={`${testID}.back`} onTap={back}>
+    <BackButton testID={`${testID}.back`} label={backLabel} onTap={back}>
       <BackArrow />
     </BackButton>
   ) : null;

@@ -9,6 +9,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export const LISTING_HEADER_HEIGHT = 260;
 const PHOTO_HEIGHT = 240;
@@ -49,6 +50,7 @@ export function ListingPhotoHeader({
               <Touchable
                 key={`${index}.${url}`}
                 testID={`${testID}.photo.${index}`}
+                accessibilityLabel={`${IconLabels.photo} ${index + 1}`}
                 onTap={() => onPhoto(index)}
               >
                 <QvImage source={url} width={width} height={PHOTO_HEIGHT} fit="cover" />
@@ -73,7 +75,12 @@ export function ListingPhotoHeader({
       </View>
       <View style={styles.buttons}>
         {buttons}
-        <SmallRoundButton testID={`${testID}.share`} icon="assets/images/share_image.svg" onTap={onShare} />
+        <SmallRoundButton
+          testID={`${testID}.share`}
+          label={IconLabels.share}
+          icon="assets/images/share_image.svg"
+          onTap={onShare}
+        />
         {favorite}
       </View>
     </View>

@@ -20,6 +20,8 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { MaterialColors, QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ConfirmPostVm, type SharingType } from './ConfirmPostVm';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export type ConfirmPostPageProps = {
   listingId: number;
@@ -102,7 +104,12 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
                 />
               </View>
               <Width width={5} />
-              <Touchable testID="confirmPost.link.share" onTap={() => void vm.onEventShare()}>
+              <Touchable
+                testID="confirmPost.link.share"
+                onTap={() => void vm.onEventShare()}
+                accessibilityLabel={IconLabels.share}
+                hitSlop={touchSlop(15)}
+              >
                 <QvImage
                   source="assets/images/share_chain.svg"
                   width={15}
@@ -138,7 +145,12 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
           </View>
         </ScrollView>
         <View style={[styles.logo, { top: top + 24 }]}>
-          <Touchable testID="confirmPost.logo" borderRadius={30} onTap={toLanding}>
+          <Touchable
+            testID="confirmPost.logo"
+            borderRadius={30}
+            onTap={toLanding}
+            accessibilityLabel={IconLabels.home}
+          >
             {/* The white mark would not show on the white page: it is drawn in the app's blue. */}
             <QvImage
               source="assets/images/icons/auth/ic_logo_white.svg"

@@ -86,8 +86,8 @@ describe('QvTextButton', () => {
 describe('icon buttons', () => {
   test('SmallRoundButton: a white 40 circle with a shadow; a spinner while busy', () => {
     const onTap = jest.fn();
-    const view = render(<SmallRoundButton icon="assets/images/share_image.svg" onTap={onTap} />);
-    expect(styleOf('roundButton')).toMatchObject({
+    const view = render(<SmallRoundButton icon="assets/images/share_image.svg" label="Share" onTap={onTap} />);
+    expect(styleOf('roundButton.circle')).toMatchObject({
       width: 40,
       height: 40,
       borderRadius: 20,
@@ -96,7 +96,7 @@ describe('icon buttons', () => {
     expect(screen.getByTestId('roundButton.icon').props.contentFit).toBe('cover');
     fireEvent.press(screen.getByTestId('roundButton'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    view.rerender(<SmallRoundButton icon="assets/images/share_image.svg" isLoading />);
+    view.rerender(<SmallRoundButton icon="assets/images/share_image.svg" label="Share" isLoading />);
     expect(screen.queryByTestId('roundButton.icon')).toBeNull();
     expect(styleOf('loader')).toMatchObject({ width: 20, height: 20 });
   });
@@ -112,7 +112,7 @@ describe('icon buttons', () => {
     const onFav = jest.fn();
     render(
       <>
-        <AppBarIconButton icon="assets/images/report.svg" onTap={onIcon} />
+        <AppBarIconButton icon="assets/images/report.svg" label="Report" onTap={onIcon} />
         <AppBarFavoriteButton onTap={onFav} />
       </>,
     );
@@ -123,5 +123,17 @@ describe('icon buttons', () => {
     fireEvent.press(screen.getByTestId('appbar.favorite'));
     expect(onIcon).toHaveBeenCalledTimes(1);
     expect(onFav).toHaveBeenCalledTimes(1);
+  });
+
+  // Each icon-only control is named for assistive technology and reaches 48 x 48 at least.
+  test.each([
+    ['SmallRoundButton', <SmallRoundButton key="r" icon="assets/images/share_image.svg" label="Share" />, 'roundButton', 'Share', 4],
+    ['AppBarIconButton', <AppBarIconButton key="i" icon="assets/images/report.svg" label="Report" />, 'appbar.icon', 'Report', 13],
+    ['AppBarFavoriteButton', <AppBarFavoriteButton key="f" />, 'appbar.favorite', 'Favorites', 2],
+  ])('%s: its label and a hit slop up to 48', (_name, element, testID, label, reach) => {
+    render(element);
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(button.props.hitSlop).toMatchObject({ left: reach, right: reach });
   });
 });

@@ -1,5 +1,6 @@
 // The round heart of a listing card or header: filled when saved, a spinner while a change runs.
 import { type FavoriteToggleVM } from '@/core/viewmodel/FavoriteToggleVM';
+import { IconLabels } from './iconLabels';
 import { SmallRoundButton } from './SmallRoundButton';
 
 export function FavoriteRoundButton({
@@ -16,6 +17,8 @@ export function FavoriteRoundButton({
   return (
     <SmallRoundButton
       testID={testID}
+      label={IconLabels.save}
+      accessibilityState={{ selected: isFavorite }}
       icon={
         isFavorite
           ? 'assets/images/icons/tickets/ic_fav_selected.svg'

@@ -83,6 +83,18 @@ describe('Touchable', () => {
     fireEvent(screen.getByText('Child'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
+
+  test('names an icon for assistive technology and reaches out by its hit slop, the layout untouched', () => {
+    render(
+      <Touchable testID="t" accessibilityLabel="Close" hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}>
+        <View style={{ width: 24, height: 24 }} />
+      </Touchable>,
+    );
+    const button = screen.getByRole('button', { name: 'Close' });
+    expect(button.props.hitSlop).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).not.toHaveProperty('padding');
+    expect(StyleSheet.flatten(screen.getByTestId('t').props.style)).not.toHaveProperty('marginTop');
+  });
 });
 
 describe('Loader', () => {

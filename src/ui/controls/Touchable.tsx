@@ -1,5 +1,16 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type Insets,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { slopStyle } from './touchArea';
 
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
@@ -16,6 +27,11 @@ export const TouchableDefaults = {
 
 export type TouchableProps = {
   children: ReactNode;
+  /** What assistive technology reads; required where the child shows only an icon. */
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  /** How far the touch area reaches beyond the child (`touchSlop`); in the browser it is padding. */
+  hitSlop?: Insets;
   borderRadius?: BorderRadius;
   /** Surface behind the child; only used with `isChildInteractable`. */
   color?: string;
@@ -51,6 +67,9 @@ const doNothing = () => {};
  */
 export function Touchable({
   children,
+  accessibilityLabel,
+  accessibilityState,
+  hitSlop,
   borderRadius,
   color,
   highlightColor = TouchableDefaults.highlightColor,
@@ -81,6 +100,9 @@ export function Touchable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      hitSlop={hitSlop}
       onPress={onTap ?? doNothing}
       onLongPress={onLongPress}
       onPressIn={() => setPressed(true)}
@@ -91,6 +113,7 @@ export function Touchable({
         corners,
         isChildInteractable ? { backgroundColor: color ?? QvColors.transparent } : null,
         style,
+        slopStyle(hitSlop),
       ]}
     >
       {isChildInteractable ? (

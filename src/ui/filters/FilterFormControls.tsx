@@ -14,6 +14,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type FilterRangeModel, parseRangeText } from './FilterRangeModel';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const FORWARD = 'assets/images/icons/material/arrow_forward_ios.svg';
 
@@ -220,7 +221,12 @@ export function FilterTagsView({
           </View>
         ))}
       </View>
-      <Touchable testID={`${testID}.open`} onTap={onTap} style={styles.arrow}>
+      <Touchable
+        testID={`${testID}.open`}
+        onTap={onTap}
+        style={styles.arrow}
+        accessibilityLabel={IconLabels.more}
+      >
         <View style={styles.centred}>
           <QvImage source={FORWARD} width={12} height={12} color={QvColors.black} />
         </View>

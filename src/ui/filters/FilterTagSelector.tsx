@@ -1,5 +1,6 @@
 // A titled form field with a drop-down of tags: "All" (a tag without id) first, then the tags by
-// name. The entry shown is the first whose id is the selected id; choosing one hands it back.
+// name. The entry shown is the first whose id is the selected id (so no id shows "All", and an id
+// that is not among the tags shows nothing); choosing one hands it back.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TagModel } from '@/records/tag/TagModel';
@@ -28,7 +29,7 @@ export function FilterTagSelector({
   testID = 'tagSelector',
 }: FilterTagSelectorProps) {
   const entries = tagEntries(tags);
-  const selected = entries.find((tag) => (tag.id ?? null) === (selectedId ?? null)) ?? entries[0]!;
+  const selected = entries.find((tag) => (tag.id ?? null) === (selectedId ?? null)) ?? null;
   const choose = async () => {
     const chosen = await showBottomSheet<TagModel>(
       (close) => (
@@ -59,7 +60,7 @@ export function FilterTagSelector({
       <Touchable testID={`${testID}.field`} onTap={() => void choose()} borderRadius={4}>
         <View style={styles.box}>
           <QvTextView testID={`${testID}.value`} style={styles.value} numberOfLines={1}>
-            {selected.name ?? '---'}
+            {selected ? (selected.name ?? '---') : ''}
           </QvTextView>
           <QvImage
             source="assets/images/icons/profile/expand_more.svg"

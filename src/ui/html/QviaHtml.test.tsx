@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settings } from '@/core/config/settings';
 import { HtmlRendering, parseQviaHtml } from '@/core/html/parseQviaHtml';
 import * as links from '@/core/links/launchURL';
 import { Routes } from '@/core/routes/Routes';
@@ -69,9 +70,19 @@ describe('the HTML view', () => {
     expect(screen.getByTestId('html.image.frame')).toBeTruthy();
   });
 
+  test('a whole page inside another draws its body and not its head', () => {
+    const page =
+      '<!doctype html>\n<html lang="en"><head><title>Page title</title><style>p{color:red}</style></head>' +
+      '<body><p>Lighthouse Hill is small</p></body></html>';
+    render(parseQviaHtml(`<!DOCTYPE html><html><body>\n${page}\n</body></html>`));
+    expect(styleOfText('Lighthouse Hill is small')).toMatchObject({ fontSize: 16, color: QvColors.black });
+    expect(screen.queryByText(/Page title|color:red/)).toBeNull();
+  });
+
   test.each([
-    ['https://guide.example/venue/1234/some-name', 'venue'],
-    ['https://guide.example/venues/list', 'browser'],
+    [`${settings.webRoot}/venue/1234/some-name`, 'venue'],
+    [`${settings.webRoot}/venues/list`, 'browser'],
+    ['https://elsewhere.example/venue/1234/some-name', 'browser'],
   ])('a tap on a link to %p opens the %s', (href, where) => {
     const venue = jest.spyOn(Routes, 'goToVenue').mockResolvedValue(undefined);
     const browser = jest.spyOn(links, 'launchURL').mockResolvedValue(undefined);
@@ -80,5 +91,14 @@ describe('the HTML view', () => {
     expect(venue).toHaveBeenCalledTimes(where === 'venue' ? 1 : 0);
     expect(browser).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
     if (where === 'venue') expect(venue.mock.calls[0]![0].venue.id).toBe(1234);
+  });
+
+  test('a fragment drawn with its links closed opens nothing on a tap', () => {
+    const venue = jest.spyOn(Routes, 'goToVenue').mockResolvedValue(undefined);
+    const browser = jest.spyOn(links, 'launchURL').mockResolvedValue(undefined);
+    render(parseQviaHtml(`<p><a href="${settings.webRoot}/venue/1234/x">link</a></p>`, { linksOpen: false }));
+    fireEvent.press(screen.getByText('link'));
+    expect(venue).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
   });
 });

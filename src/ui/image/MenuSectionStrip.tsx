@@ -12,6 +12,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { stripPlaces } from './imageSections';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export type MenuSectionStripProps = {
   section: ImagesScreenSectionModel;
@@ -66,6 +67,7 @@ export function MenuSectionStrip({ section, offset, small, testID = 'menuStrip' 
               borderRadius={4}
               onTap={() => openAt(image, offset + position)}
               testID={`${testID}.${i}`}
+              accessibilityLabel={IconLabels.photo}
             >
               {small ? (
                 <View style={styles.corners}>

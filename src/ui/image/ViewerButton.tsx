@@ -5,10 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { touchSlop } from '@/ui/controls/touchArea';
 
-export function ViewerButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+type ViewerButtonProps = { icon: string; label: string; onTap: () => void; testID: string };
+
+const slop = touchSlop(40);
+
+export function ViewerButton({ icon, label, onTap, testID }: ViewerButtonProps) {
   return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={4}>
+    <Touchable testID={testID} accessibilityLabel={label} hitSlop={slop} onTap={onTap} borderRadius={4}>
       <View style={styles.button}>
         <QvImage source={icon} width={22} height={22} color={QvColors.white} />
       </View>

@@ -14,14 +14,17 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { touchSlop } from '@/ui/controls/touchArea';
+
+const LOGO_SLOP = touchSlop(24);
 
 /** The five networks, in the footer's order, with the setting of the guide's address on each. */
 export const footerLinks = [
-  { key: 'instagram', logo: 'assets/images/logo_instagram.svg', url: () => settings.instagramUrl },
-  { key: 'facebook', logo: 'assets/images/logo_facebook.svg', url: () => settings.facebookUrl },
-  { key: 'wechat', logo: 'assets/images/logo_wechat.svg', url: () => settings.wechatPageUrl },
-  { key: 'linkedin', logo: 'assets/images/logo_linkedIn.svg', url: () => settings.linkedInUrl },
-  { key: 'xiaohongshu', logo: 'assets/images/logo_xiaohongsu.svg', url: () => settings.xiaohongshuUrl },
+  { key: 'instagram', name: 'Instagram', logo: 'assets/images/logo_instagram.svg', url: () => settings.instagramUrl },
+  { key: 'facebook', name: 'Facebook', logo: 'assets/images/logo_facebook.svg', url: () => settings.facebookUrl },
+  { key: 'wechat', name: 'WeChat', logo: 'assets/images/logo_wechat.svg', url: () => settings.wechatPageUrl },
+  { key: 'linkedin', name: 'LinkedIn', logo: 'assets/images/logo_linkedIn.svg', url: () => settings.linkedInUrl },
+  { key: 'xiaohongshu', name: 'Xiaohongshu', logo: 'assets/images/logo_xiaohongsu.svg', url: () => settings.xiaohongshuUrl },
 ] as const;
 
 /** Opens the guide's account on a network outside the app; an address that cannot be opened is logged. */
@@ -45,6 +48,8 @@ export function Footer({ testID = 'footer' }: { testID?: string }) {
             {index > 0 ? <Width width={20} /> : null}
             <Touchable
               testID={`${testID}.${link.key}`}
+              accessibilityLabel={link.name}
+              hitSlop={LOGO_SLOP}
               onTap={() => openFooterLink(link.url())}
               borderRadius={4}
             >

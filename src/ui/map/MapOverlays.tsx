@@ -13,6 +13,8 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 /** Covers the whole map with the spinner while the screen loads. */
 export function MapLoader() {
@@ -30,7 +32,13 @@ export function MapLocationButton({ onTap, cardShown }: { onTap: () => void; car
   const { bottom } = useSafeInsets();
   return (
     <View style={[styles.locationButton, { bottom: bottom + locationButtonLift(cardShown) }]}>
-      <Touchable onTap={onTap} borderRadius={20} testID="map.locationButton">
+      <Touchable
+        onTap={onTap}
+        borderRadius={20}
+        testID="map.locationButton"
+        accessibilityLabel={IconLabels.location}
+        hitSlop={touchSlop(40)}
+      >
         <View style={styles.locationBox}>
           <View style={styles.ring}>
             <View style={styles.dot} />

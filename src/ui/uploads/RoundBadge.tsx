@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const GLYPH = 18;
 
@@ -15,6 +16,8 @@ export type RoundBadgeProps = {
   look?: 'state' | 'remove';
   /** Without it the badge only shows. */
   onTap?: () => void;
+  /** What assistive technology reads for a badge that takes taps. */
+  label?: string;
   testID: string;
 };
 
@@ -24,6 +27,7 @@ export function RoundBadge({
   color = QvColors.white,
   look = 'state',
   onTap,
+  label,
   testID,
 }: RoundBadgeProps) {
   const badge = (
@@ -33,11 +37,20 @@ export function RoundBadge({
   );
   if (!onTap) return badge;
   return (
-    <Touchable testID={testID} borderRadius={999} onTap={onTap}>
+    <Touchable
+      testID={testID}
+      accessibilityLabel={label}
+      hitSlop={slop}
+      borderRadius={999}
+      onTap={onTap}
+    >
       {badge}
     </Touchable>
   );
 }
+
+/** The badge is the glyph with 4 of padding round it. */
+const slop = touchSlop(GLYPH + 8);
 
 const styles = StyleSheet.create({
   state: {

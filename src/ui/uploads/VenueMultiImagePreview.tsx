@@ -9,16 +9,17 @@ import { type ImageUploadItem } from './ImageUploadItem';
 import { type ImageUploadVM } from './ImageUploadVM';
 import { getImageTileHeight } from './photoTileSize';
 import { RoundBadge } from './RoundBadge';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The glyph of the round badge of each state that has one, and what a tap on it does. */
 const badges = {
-  uploaded: { glyph: 'assets/images/icons/material/check.svg', color: QvColors.green, name: 'uploaded' },
-  failed: { glyph: 'assets/images/icons/material/error.svg', color: QvColors.lightRed, name: 'retry' },
-  waiting: { glyph: 'assets/images/icons/material/close.svg', color: QvColors.white, name: 'remove' },
+  uploaded: { glyph: 'assets/images/icons/material/check.svg', color: QvColors.green, name: 'uploaded', label: undefined },
+  failed: { glyph: 'assets/images/icons/material/error.svg', color: QvColors.lightRed, name: 'retry', label: IconLabels.retry },
+  waiting: { glyph: 'assets/images/icons/material/close.svg', color: QvColors.white, name: 'remove', label: IconLabels.remove },
 } as const;
 
 /** The corner badge of a queued photo: sent, sending, failed (tap to send again) or removable. */
-function StateBadge({
+export function StateBadge({
   item,
   onRemove,
   onRetry,
@@ -36,7 +37,13 @@ function StateBadge({
   const badge = state === 'uploaded' ? badges.uploaded : state === 'failed' ? badges.failed : badges.waiting;
   const onTap = state === 'uploaded' ? undefined : state === 'failed' ? onRetry : onRemove;
   return (
-    <RoundBadge glyph={badge.glyph} color={badge.color} testID={`${testID}.${badge.name}`} onTap={onTap} />
+    <RoundBadge
+      glyph={badge.glyph}
+      color={badge.color}
+      label={badge.label}
+      testID={`${testID}.${badge.name}`}
+      onTap={onTap}
+    />
   );
 }
 

@@ -111,7 +111,7 @@ describe('the grid of queued photos', () => {
   });
 });
 
-test('the preview tile is square, two to a row: 156 on a screen 360 wide; its button removes the photo', () => {
+test('the preview tile is square, two to a row: 156 on a screen 360 wide; its button removes the photo, unless hidden', () => {
   screenOf(360);
   const onRemove = jest.fn();
   render(<EventAssetImage item={itemIn('uploading')} onRemove={onRemove} />);
@@ -119,4 +119,6 @@ test('the preview tile is square, two to a row: 156 on a screen 360 wide; its bu
   expect(sizeOf('photos.preview.image.box')).toEqual([156, 156]);
   fireEvent.press(screen.getByTestId('photos.preview.remove'));
   expect(onRemove).toHaveBeenCalledTimes(1);
+  screen.rerender(<EventAssetImage item={itemIn('uploaded')} onRemove={onRemove} removable={false} />);
+  expect(screen.queryByTestId('photos.preview.remove')).toBeNull();
 });

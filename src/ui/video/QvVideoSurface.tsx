@@ -1,4 +1,4 @@
-// The drawing of a player: the platform's video view without its own controls.
+// The drawing of a player: the platform's video view, without its own controls unless asked.
 import { type VideoPlayer, VideoView } from 'expo-video';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,16 +8,24 @@ export type QvVideoSurfaceProps = {
   player: QvPlayer;
   style?: StyleProp<ViewStyle>;
   fit?: 'contain' | 'cover';
+  /** The platform's own play, seek and full-screen controls over the video. */
+  controls?: boolean;
   testID?: string;
 };
 
-export function QvVideoSurface({ player, style, fit = 'contain', testID = 'video.surface' }: QvVideoSurfaceProps) {
+export function QvVideoSurface({
+  player,
+  style,
+  fit = 'contain',
+  controls = false,
+  testID = 'video.surface',
+}: QvVideoSurfaceProps) {
   return (
     <VideoView
       testID={testID}
       // The app's players are the platform's own; the contract only narrows what the app uses.
       player={player as VideoPlayer}
-      nativeControls={false}
+      nativeControls={controls}
       contentFit={fit}
       style={style}
     />

@@ -11,6 +11,8 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type LoginPageTabs } from './LoginVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export type LoginPageTabProps = {
   title: string;
@@ -65,7 +67,13 @@ export function LoginInput({ hint, controller, obscured, onEdit, testID }: Login
         style={[styles.field, resolveTextStyle(styles.fieldText)]}
       />
       {obscured === undefined ? null : (
-        <Touchable testID={`${testID}.toggle`} onTap={() => setHidden(!hidden)} borderRadius={18}>
+        <Touchable
+          testID={`${testID}.toggle`}
+          onTap={() => setHidden(!hidden)}
+          borderRadius={18}
+          accessibilityLabel={hidden ? IconLabels.showPassword : IconLabels.hidePassword}
+          hitSlop={touchSlop(44)}
+        >
           <View style={styles.toggle}>
             <QvImage
               source={

@@ -19,12 +19,15 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { type AccountPageContext } from '../accountForms/AccountFormVM';
 import { CloseBar } from '../accountForms/AccountFormParts';
 import { ProfileAvatarVM } from './ProfileAvatarVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 type Waiting = { image: CroppedImage; answer: (save: boolean) => void };
 
-function IconButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+type IconButtonProps = { icon: string; label: string; onTap: () => void; testID: string };
+
+function IconButton({ icon, label, onTap, testID }: IconButtonProps) {
   return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={24}>
+    <Touchable testID={testID} accessibilityLabel={label} onTap={onTap} borderRadius={24}>
       <View style={styles.icon}>
         <QvImage source={icon} width={26} height={26} color={QvColors.black} />
       </View>
@@ -41,6 +44,7 @@ function CropPreview({ waiting }: { waiting: Waiting }) {
           <View style={styles.cardBar}>
             <IconButton
               testID="avatar.preview.close"
+              label={IconLabels.close}
               icon="assets/images/icons/close.svg"
               onTap={() => waiting.answer(false)}
             />
@@ -108,11 +112,13 @@ export function ProfileAvatarPage({
         <View style={[styles.controls, { marginBottom: bottom }]}>
           <IconButton
             testID="avatar.reset"
+            label={IconLabels.resetCrop}
             icon="assets/images/icons/profile/crop_reset.svg"
             onTap={() => vm.resetCrop()}
           />
           <IconButton
             testID="avatar.shape"
+            label={IconLabels.cropShape}
             icon="assets/images/icons/profile/crop_shape.svg"
             onTap={() => vm.updateShape()}
           />

@@ -12,6 +12,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { CloseBar, SaveButton } from '../accountForms/AccountFormParts';
 import { ProfileVerificationVM } from './ProfileVerificationVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const modes = {
   email: { title: 'Email Address', hint: 'New Email Address', keyboard: 'email-address' },
@@ -34,6 +35,7 @@ export function ProfileChangeEmail({ email }: ScreenProps<'/account_email'>) {
       >
         <CloseBar
           testID="changeAddress.back"
+          label={IconLabels.back}
           icon="assets/images/icons/arrow_back.svg"
           onClose={() => vm.onBack()}
         />

@@ -16,6 +16,7 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ProfilePointHistory } from '@/records/profile/ProfilePointHistory';
 import { issuedDate, pointColor, pointText } from './ProfileHistoryVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const earnPointsPath = '/articles/quorvia/earn-points-and-get-rewards-on-the-quorvia-app';
 
@@ -31,7 +32,12 @@ export function ModalBar({ title, onClose, testID }: { title: string; onClose: (
   const { top } = useSafeInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Touchable testID={`${testID}.close`} onTap={onClose} borderRadius={24}>
+      <Touchable
+        testID={`${testID}.close`}
+        onTap={onClose}
+        borderRadius={24}
+        accessibilityLabel={IconLabels.close}
+      >
         <View style={styles.barButton}>
           <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
         </View>

@@ -15,6 +15,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { CloseBar } from '../accountForms/AccountFormParts';
 import { PillButton, pillLabel } from '../VerifyProfileSurveyScreen/PillButtonList';
 import { ProfileInterestVM } from './ProfileInterestVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function ProfileInterestPage() {
   const vm = useViewModel(() => new ProfileInterestVM());
@@ -41,6 +42,7 @@ export function ProfileInterestPage() {
       <View testID="interests.page" style={[styles.page, { paddingTop: top }]}>
         <CloseBar
           testID="interests.back"
+          label={IconLabels.back}
           icon="assets/images/icons/arrow_back.svg"
           onClose={() => vm.onBack()}
         />

@@ -29,6 +29,7 @@ import { ProfileEmptyResult } from './ProfileEmptyResult';
 import { ProfileEmptyPage, ProfileListingTab } from './ProfileListingParts';
 import { ProfileListingVM, type ProfileListingContext } from './ProfileListingVM';
 import { BnsListingRow, EventListingRow, HousingListingRow } from './MyListingRows';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const context: ProfileListingContext = {
   confirm: async ({ title, subtitle, message, action }) =>
@@ -102,7 +103,12 @@ export function ProfileListingPage({ arg }: ScreenProps<'/profileListing'>) {
           title="My Posts"
           testID="myPosts.appbar"
           actions={
-            <Touchable testID="myPosts.add" onTap={() => addListing(type)} borderRadius={24}>
+            <Touchable
+              testID="myPosts.add"
+              onTap={() => addListing(type)}
+              borderRadius={24}
+              accessibilityLabel={IconLabels.add}
+            >
               <View style={styles.add}>
                 <QvImage source="assets/images/icons/add_circle.svg" width={24} height={24} color={QvColors.white} />
               </View>

@@ -1,6 +1,7 @@
-// "My Posts" against a scripted guide API: tabs and pages, a tab changed during a load, and the
-// refresh and delete actions with every kind of answer.
-import { withScriptedApi } from '@/core/testing/scriptedApi';
+// "My Posts" against a scripted guide API: tabs and pages (a next page that failed is asked for
+// again), a tab changed during a load, and the refresh and delete actions with every kind of
+// answer (a listing without an id sends none).
+import { type ScriptedReply, withScriptedApi } from '@/core/testing/scriptedApi';
 import { recordToasts } from '@/core/testing/toasts';
 import { ProfileHousingModel } from '@/records/profile/ProfileHousingModel';
 import { UserModel } from '@/records/user/UserModel';
@@ -57,6 +58,26 @@ describe('tabs and pages', () => {
       ['GET', '/housing/byuser/101', { statusType: 'all', page: '1' }],
       ['GET', '/housing/byuser/101', { statusType: 'all', page: '2' }],
     ]);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['a server error', { status: 500, body: { isSuccessful: false, message: 'Something went wrong' } }],
+    ['a cut-off body', { json: '{"isSuccessful":true,"data":[{"id":16,"ti' }],
+    ['an HTML error page', { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('a next page that fails (%s) is asked for again on the next pull-up', async (_case, failure) => {
+    api.answer(listings(listingPageSize), failure, listings(2, 16));
+    const vm = openPage();
+    await settled(vm);
+    await vm.onMoreRead();
+    expect([vm.page, vm.listings.length]).toEqual([1, listingPageSize]);
+    await vm.onMoreRead();
+    expect(asked().map(([, , query]) => query)).toEqual([
+      { statusType: 'all', page: '1' },
+      { statusType: 'all', page: '2' },
+      { statusType: 'all', page: '2' },
+    ]);
+    expect([vm.page, vm.listings.map((l) => l.id)]).toEqual([2, [16, 17]]);
   });
 
   test('a page of 14 sends no request for more', async () => {
@@ -166,18 +187,25 @@ describe('refresh and delete', () => {
     expect([api.received, sheets]).toEqual([[], [`${listingTexts.deleteTitle} / ---`]]);
   });
 
-  test('a listing without id is sent with id 0', async () => {
+  test('a listing without id asks nothing and sends nothing; a toast says the action failed', async () => {
     api.answer(listings(1));
     const vm = openPage();
     await settled(vm);
     api.clear();
-    api.answer({ body: { isSuccessful: true } }, listings(1));
-    await vm.onHousingRefresh(ProfileHousingModel.fromJson({ title: 'x' }));
-    expect(api.received[0]?.path).toBe('/housing/0/refresh');
+    const noId = ProfileHousingModel.fromJson({ title: 'x' });
+    await vm.onHousingRefresh(noId);
+    await vm.onHousingRented(noId);
+    await vm.onBNSRefresh(noId as never);
+    await vm.onBNSSold(noId as never);
+    expect([api.received, sheets, vm.busy]).toEqual([[], [], false]);
+    expect(toasts).toEqual(Array(4).fill(listingTexts.actionFailed));
   });
 });
 
 test('actionToast reads the answer', () => {
   expect(actionToast({ isSuccessful: false, message: 'A', data: { message: 'B' } })).toBe('A\nB');
   expect(actionToast({ isSuccessful: true, message: 'Done' })).toBeNull();
+  expect(actionToast({ is_successful: true, message: 'Done' })).toBeNull();
+  // The reply's "is_successful" is read before its "isSuccessful".
+  expect(actionToast({ is_successful: false, isSuccessful: true, message: 'Wait 2 days' })).toBe('Wait 2 days');
 });

@@ -1,8 +1,10 @@
 // The view model of "My Posts": the member's own listings of one kind, by status tab and page,
 // and the refresh and delete of a live housing or buy-and-sell listing. Every load replaces the
-// list shown by the reply for the current tab and page.
+// list shown by the reply for the current tab and page; a next page that could not be had is asked
+// for again on the next pull-up. A listing without an id sends no request.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
+import { saysSuccess } from '@/core/http/successFlag';
 import { logger } from '@/lib/logger';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { type ProfileBnsModel } from '@/records/profile/ProfileBnsModel';
@@ -37,7 +39,7 @@ export type ProfileListingContext = { confirm: ConfirmSheet };
 export function actionToast(answer: JsonObject | null): string | null {
   if (answer === null) return listingTexts.actionFailed;
   logger.debug('Listing action answered', answer);
-  if (answer.isSuccessful === true || answer.is_successful === true) return null;
+  if (saysSuccess(answer)) return null;
   const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
   if (message === null) return listingTexts.actionFailed;
   const detail = isJsonObject(answer.data) ? answer.data.message : null;
@@ -71,17 +73,18 @@ export class ProfileListingVM extends AccountFormVM<never> {
   }
 
   /**
-   * Loads the current tab and page. When the tab or page changed while the request ran, its
-   * reply is dropped and the new tab is loaded once the busy flag is down.
+   * Loads the current tab and page; true when its list came. When the tab or page changed while
+   * the request ran, its reply is dropped and the new tab is loaded once the busy flag is down.
    */
-  async fetchData(): Promise<void> {
-    if (this.busy) return;
+  async fetchData(): Promise<boolean> {
+    if (this.busy) return false;
     this.clearErrors();
     const userId = this.signedInId();
-    if (userId === null) return;
+    if (userId === null) return false;
     const tab = this.tabIndex;
     const page = this.page;
     let stale = false;
+    let loaded = false;
     await this.runBusyFuture(async () => {
       try {
         const reply = await NetworkHelpers.fetchProfileListing(page, this.statusTypes[tab]!, this._fetchValue, userId);
@@ -93,6 +96,7 @@ export class ProfileListingVM extends AccountFormVM<never> {
           if (!isJsonObject(entry)) throw new TypeError('A listing is no object');
           this.listings.push(entry);
         }
+        loaded = true;
       } catch (error) {
         logger.error('My listings could not be loaded:', error);
       } finally {
@@ -100,13 +104,19 @@ export class ProfileListingVM extends AccountFormVM<never> {
       }
     });
     if (stale) void this.fetchData();
+    return loaded;
   }
 
-  /** The next page, when the shown list is full. */
+  /**
+   * The next page, when the shown list is full. A page that could not be had is not counted: the
+   * next pull-up asks for it again.
+   */
   async onMoreRead(): Promise<void> {
     if (this.busy || this.listings.length < this.page * listingPageSize) return;
-    this.page += 1;
-    await this.fetchData();
+    const next = this.page + 1;
+    this.page = next;
+    const loaded = await this.fetchData();
+    if (!loaded && this.page === next) this.page = next - 1;
   }
 
   onChangeTab(index: number): void {
@@ -132,9 +142,18 @@ export class ProfileListingVM extends AccountFormVM<never> {
     return this.act('delete', 'buyandsell', listing);
   }
 
-  /** The confirmation sheet, the request, a toast unless it succeeded, then the list again. */
+  /**
+   * The confirmation sheet, the request, a toast unless it succeeded, then the list again. A
+   * listing without an id is not asked about and sends nothing: a toast says the action failed.
+   */
   private async act(action: Action, kind: Kind, listing: { id: number | null; title: string | null }): Promise<void> {
     if (this.busy || !this._context) return;
+    const id = listing.id;
+    if (id == null) {
+      logger.error(`A listing without an id cannot be ${action === 'refresh' ? 'refreshed' : 'deleted'}`);
+      showToast(listingTexts.actionFailed, { duration: 2500 });
+      return;
+    }
     const refresh = action === 'refresh';
     const confirmed = await this._context.confirm({
       title: refresh ? listingTexts.refreshTitle : listingTexts.deleteTitle,
@@ -143,7 +162,6 @@ export class ProfileListingVM extends AccountFormVM<never> {
       action: refresh ? 'Refresh' : 'Delete',
     });
     if (!confirmed) return;
-    const id = listing.id ?? 0;
     await this.runBusyFuture(async () => {
       const answer = refresh
         ? await NetworkHelpers.refreshListing(id, kind)

@@ -1,5 +1,6 @@
 // The page of "/profile": the signed-in member's account page behind the "MyQvia" tab. It refreshes
-// the member once on opening and again whenever the settings page closes; every entry leads on.
+// the member once on opening and again whenever the settings page or the voucher page closes (a
+// claim spends points, so the total shown is the one left); every entry leads on.
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -32,13 +33,16 @@ import {
   WelcomeBanner,
 } from './ProfileParts';
 import { ShimmerProfileStatus } from './ProfileShimmers';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const contributorsPath = '/articles/quorvia/contributers-and-freelancers-wanted';
 
 /** A black icon button of the page's white app bar. */
-function BarButton({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+type BarButtonProps = { icon: string; label: string; onTap: () => void; testID: string };
+
+function BarButton({ icon, label, onTap, testID }: BarButtonProps) {
   return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={24}>
+    <Touchable testID={testID} accessibilityLabel={label} onTap={onTap} borderRadius={24}>
       <View style={styles.barButton}>
         <QvImage source={icon} width={24} height={24} color={QvColors.black} />
       </View>
@@ -53,6 +57,7 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
   const { top, bottom } = useSafeInsets();
 
   const openSettings = () => void Routes.goToProfileSetting(vm).then(() => vm.fetchData());
+  const openVouchers = () => void Routes.goToRedeemVoucher().then(() => vm.fetchData());
   const actions: TouchActions = {
     contribute: () =>
       void Helpers.launchURL(`${settings.webRoot}${contributorsPath}`).catch((error: unknown) =>
@@ -71,9 +76,15 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
       <View testID="profile.page" style={[styles.page, { paddingTop: top }]}>
         <StatusBar style="dark" />
         <View style={styles.bar}>
-          <BarButton testID="profile.back" icon="assets/images/icons/arrow_back.svg" onTap={() => close()} />
+          <BarButton
+            testID="profile.back"
+            icon="assets/images/icons/arrow_back.svg"
+            label={IconLabels.back}
+            onTap={() => close()}
+          />
           <BarButton
             testID="profile.settings"
+            label={IconLabels.settings}
             icon="assets/images/icons/profile/settings.svg"
             onTap={openSettings}
           />
@@ -86,7 +97,11 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
           {vm.busy || !member ? (
             <ShimmerProfileStatus />
           ) : (
-            <ProfileStatusView member={member} onHistory={() => Routes.goToProfileHistory()} />
+            <ProfileStatusView
+              member={member}
+              onHistory={() => Routes.goToProfileHistory()}
+              onRedeem={openVouchers}
+            />
           )}
           <Height height={28} />
           <ProfileListingView onRow={(index) => vm.onTapListingItem(index)} />

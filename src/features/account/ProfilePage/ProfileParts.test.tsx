@@ -5,12 +5,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '@/core/routes/Routes';
 import { UserModel } from '@/records/user/UserModel';
 import { type ProfileVM } from '../ProfileVM';
-import { ProfileHeaderView, ProfileStatusView, ProfileTouchView } from './ProfileParts';
+import { ProfileHeaderView, ProfileStatusView, ProfileTouchView, WelcomeBanner } from './ProfileParts';
 
 const headerOf = (busy: boolean, user: UserModel | null) => ({ busy, user }) as unknown as ProfileVM;
 const noActions = { contribute: jest.fn(), feedback: jest.fn(), rate: jest.fn() };
 
 afterEach(() => jest.restoreAllMocks());
+
+test('the welcome banner greets the new member, with two blanks after the full stop', () => {
+  render(<WelcomeBanner />);
+  expect(screen.getByText('Welcome to Quorvia!')).toBeTruthy();
+  expect(screen.getByTestId('profile.welcome.text').props.children).toBe(
+    'Thanks for joining.  This is your account page',
+  );
+});
 
 describe('the member header', () => {
   test.each<[string, UserModel | null, string, string | null, string]>([
@@ -59,11 +67,12 @@ describe('the status card', () => {
   test('with points: both counts and "See History"; the points block opens the history', () => {
     const onHistory = jest.fn();
     const overview = jest.spyOn(Routes, 'goToProfileStatusOverview').mockImplementation(() => undefined);
-    const vouchers = jest.spyOn(Routes, 'goToRedeemVoucher').mockImplementation(() => undefined);
+    const vouchers = jest.fn();
     render(
       <ProfileStatusView
         member={new UserModel({ statusTitle: 'Harbour Regular', currentPoints: 1240, totalPoints: 3870 })}
         onHistory={onHistory}
+        onRedeem={vouchers}
       />,
     );
     expect(screen.getByText('Harbour Regular')).toBeTruthy();
@@ -80,7 +89,13 @@ describe('the status card', () => {
 
   test('without points or title: zeros, "---" and no history line, though the block still opens the history', () => {
     const onHistory = jest.fn();
-    render(<ProfileStatusView member={new UserModel({ totalPoints: 0 })} onHistory={onHistory} />);
+    render(
+      <ProfileStatusView
+        member={new UserModel({ totalPoints: 0 })}
+        onHistory={onHistory}
+        onRedeem={jest.fn()}
+      />,
+    );
     expect(screen.getByText('---')).toBeTruthy();
     expect(screen.getByText('0 Points in the past 60 days')).toBeTruthy();
     expect(screen.getByTestId('profile.points.total').props.children).toBe('0');

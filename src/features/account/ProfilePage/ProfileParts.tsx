@@ -16,12 +16,18 @@ import { type ProfileRow, profileListings, profileWallets } from '../profileTabl
 import { type ProfileVM } from '../ProfileVM';
 import { sinceDateString } from '../userLines';
 import { ShimmerProfileHeader } from './ProfileShimmers';
+import { IconLabels } from '@/ui/controls/iconLabels';
+
+/** The welcome banner's line, with its two blanks after the full stop. */
+export const WELCOME_TEXT = 'Thanks for joining.  This is your account page';
 
 export function WelcomeBanner() {
   return (
     <View testID="profile.welcome" style={styles.welcome}>
       <QvTextView style={styles.welcomeTitle}>Welcome to Quorvia!</QvTextView>
-      <QvTextView style={styles.welcomeText}>Thanks for joining. This is your account page</QvTextView>
+      <QvTextView testID="profile.welcome.text" style={styles.welcomeText}>
+        {WELCOME_TEXT}
+      </QvTextView>
     </View>
   );
 }
@@ -31,7 +37,12 @@ export function ProfileHeaderView({ vm, onOpenSettings }: { vm: ProfileVM; onOpe
   const member = vm.user;
   return (
     <View testID="profile.header" style={styles.header}>
-      <Touchable testID="profile.avatar" onTap={onOpenSettings} borderRadius={40}>
+      <Touchable
+        testID="profile.avatar"
+        onTap={onOpenSettings}
+        borderRadius={40}
+        accessibilityLabel={IconLabels.settings}
+      >
         <View style={styles.avatar}>
           <QvImage source={member?.avatarUrl} width={80} height={80} />
         </View>
@@ -81,7 +92,16 @@ export function ShortcutRow({ onFavorites }: { onFavorites: () => void }) {
   );
 }
 
-export function ProfileStatusView({ member, onHistory }: { member: UserModel; onHistory: () => void }) {
+/** The status card; `onRedeem` opens the voucher page ("Redeem Vouchers"). */
+export function ProfileStatusView({
+  member,
+  onHistory,
+  onRedeem,
+}: {
+  member: UserModel;
+  onHistory: () => void;
+  onRedeem: () => void;
+}) {
   const total = member.totalPoints ?? 0;
   return (
     <View style={styles.statusBand}>
@@ -135,11 +155,7 @@ export function ProfileStatusView({ member, onHistory }: { member: UserModel; on
             </View>
           </Touchable>
           <View style={styles.gap20} />
-          <QvTextButton
-            testID="profile.redeem"
-            title="Redeem Vouchers"
-            onPressed={() => Routes.goToRedeemVoucher()}
-          />
+          <QvTextButton testID="profile.redeem" title="Redeem Vouchers" onPressed={onRedeem} />
         </View>
       </Touchable>
     </View>

@@ -11,6 +11,8 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ProfileSettingRow } from '../userLines';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const arrow = 'assets/images/icons/profile/chevron_right.svg';
 
@@ -114,7 +116,13 @@ export function CitySheet({
       <View style={styles.sheetTop}>
         <View style={styles.handle} />
         <View style={styles.sheetClose}>
-          <Touchable testID="settings.citySheet.close" onTap={() => close()} borderRadius={20}>
+          <Touchable
+            testID="settings.citySheet.close"
+            onTap={() => close()}
+            borderRadius={20}
+            accessibilityLabel={IconLabels.close}
+            hitSlop={touchSlop(24)}
+          >
             <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
           </Touchable>
         </View>

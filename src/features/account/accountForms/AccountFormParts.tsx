@@ -21,19 +21,24 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export function CloseBar({
   onClose,
   testID,
   icon = 'assets/images/icons/close.svg',
+  label = IconLabels.close,
 }: {
   onClose: () => void;
   testID: string;
   icon?: string;
+  /** What assistive technology reads: "Close", or "Back" with the back arrow. */
+  label?: string;
 }) {
   return (
     <View style={styles.bar}>
-      <Touchable testID={testID} onTap={onClose} borderRadius={24}>
+      <Touchable testID={testID} accessibilityLabel={label} onTap={onClose} borderRadius={24}>
         <View style={styles.barButton}>
           <QvImage source={icon} width={24} height={24} color={QvColors.black} />
         </View>
@@ -118,7 +123,13 @@ export function OutlinedField({
           style={resolveTextStyle(styles.input)}
         />
         {toggle ? (
-          <Touchable testID={`${testID}.toggle`} onTap={toggle.onToggle} borderRadius={20}>
+          <Touchable
+            testID={`${testID}.toggle`}
+            onTap={toggle.onToggle}
+            borderRadius={20}
+            accessibilityLabel={toggle.hidden ? IconLabels.showPassword : IconLabels.hidePassword}
+            hitSlop={touchSlop(40)}
+          >
             <View style={styles.toggle}>
               <QvImage
                 source={

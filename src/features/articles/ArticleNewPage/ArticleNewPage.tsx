@@ -38,7 +38,7 @@ function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
           </View>
         ) : (
           // The page's body: no margin of its own, 16 at the left and the right.
-          <View style={styles.body}>{parseQviaHtml(vm.htmlContent)}</View>
+          <View style={styles.body}>{parseQviaHtml(vm.htmlContent, { linksOpen: false })}</View>
         )}
       </ScrollView>
       {vm.busy ? <View /> : <ArticleBottomBar vm={vm} />}

@@ -47,9 +47,9 @@ describe('the downloaded page', () => {
     await vm.initialize(screen, new ArticleModel({ id: 3006, headline: 'Midsummer' }));
     expect(webRequests()).toEqual(['GET /article/3006/midsummer-seafood-festival-survival-guide/standalone']);
     expect(vm.htmlFilePath).toMatch(/page-[0-9a-f]{64}\.html$/);
-    // The page's root tag has a language; it is a whole page all the same and is drawn as it is.
-    expect(vm.htmlContent).toBe(vm.rawHtml);
-    expect(vm.htmlContent.startsWith('<!doctype html>\n<html lang="en">')).toBe(true);
+    // The page's root tag has a language and no "<html>" stands in it: it is put inside a page.
+    expect(vm.rawHtml.startsWith('<!doctype html>\n<html lang="en">')).toBe(true);
+    expect(vm.htmlContent).toBe(`<!DOCTYPE html><html><body>\n${vm.rawHtml}\n</body></html>`);
     expect(vm.htmlContent).toContain('class="buy-tickets-button"');
   });
 
@@ -80,9 +80,13 @@ describe('the downloaded page', () => {
 
   test.each<[string, string]>([
     ['<html><body><p>x</p></body></html>', '<html><body><p>x</p></body></html>'],
-    ['<html lang="en"><p>x</p></html>', '<html lang="en"><p>x</p></html>'],
+    [
+      '<html lang="en"><p>x</p></html>',
+      '<!DOCTYPE html><html><body>\n<html lang="en"><p>x</p></html>\n</body></html>',
+    ],
+    ['<!-- a <html> in a comment --><p>x</p>', '<!-- a <html> in a comment --><p>x</p>'],
     ['<p>x</p>', '<!DOCTYPE html><html><body>\n<p>x</p>\n</body></html>'],
-    ['<HTML>\n<p>x</p></HTML>', '<HTML>\n<p>x</p></HTML>'],
+    ['<HTML>\n<p>x</p></HTML>', '<!DOCTYPE html><html><body>\n<HTML>\n<p>x</p></HTML>\n</body></html>'],
     ['<p>an <htmlish> word</p>', '<!DOCTYPE html><html><body>\n<p>an <htmlish> word</p>\n</body></html>'],
   ])('the document of %p', (raw, document) => {
     expect(htmlDocumentOf(raw)).toBe(document);

@@ -11,12 +11,12 @@ import { ArticleBarVM } from '../ArticlePage/ArticleBarVM';
 export const EMPTY_HTML = '<html></html>';
 
 /**
- * The document to draw: a whole page (one with an html element, attributes or not) as it is,
- * anything else inside a page of its own. A page whose root tag carries attributes is not put
- * inside a second page: the renderer would draw such a nested page empty.
+ * The document to draw: a text holding the tag "<html>" exactly (lower case, no attributes) as it
+ * is, anything else inside a page of its own. So a page whose root tag carries attributes, or is
+ * written in capitals, is put inside a second page, which the renderer draws like any other.
  */
 export function htmlDocumentOf(rawHtml: string): string {
-  return /<html[\s>]/i.test(rawHtml) ? rawHtml : `<!DOCTYPE html><html><body>\n${rawHtml}\n</body></html>`;
+  return rawHtml.includes('<html>') ? rawHtml : `<!DOCTYPE html><html><body>\n${rawHtml}\n</body></html>`;
 }
 
 /** The page's path on the guide's web host: the standalone address without the site address. */

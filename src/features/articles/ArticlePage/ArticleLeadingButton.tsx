@@ -6,6 +6,8 @@ import { QvImage } from '@/ui/image/QvImage';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const disc = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.white, 0.75));
 const shadow = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.16));
@@ -23,6 +25,8 @@ export function ArticleLeadingButton({
     <View style={styles.place}>
       <Touchable
         testID={testID}
+        accessibilityLabel={IconLabels.back}
+        hitSlop={slop}
         borderRadius={20}
         onTap={onTap ?? (() => (navigation.canGoBack() ? navigation.goBack() : undefined))}
       >
@@ -42,6 +46,8 @@ export function ArticleLeadingButton({
     </View>
   );
 }
+
+const slop = touchSlop(40);
 
 const styles = StyleSheet.create({
   place: { marginLeft: 16, marginTop: 8 },

@@ -14,6 +14,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { EFlexibleArtcleModel } from '@/features/pages';
 import { articleShareArgs, firstPresent, shareArticle } from '../articleShare';
 import { ArticleFavoriteButton } from './ArticleFavoriteButton';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** "[" + the category in capitals (or the uncategorised text) + "]". */
 export const articleCategoryLine = (article: ArticleModel): string =>
@@ -57,6 +58,7 @@ export function ArticleCard({
         <View style={styles.buttons}>
           <SmallRoundButton
             testID={`${testID}.share`}
+            label={IconLabels.share}
             icon="assets/images/share_image.svg"
             onTap={() =>
               void shareArticle(

@@ -1,6 +1,8 @@
 // The add-listing form of buy-and-sell ("/add_bns"): eight photo slots, the title, description,
-// category and price, and the save button. A posted listing's confirmation opens over the form;
-// when it closes, the form is emptied for the next post.
+// category and price, and the save button. A photo being sent, sent or failed carries its mark (a
+// failed one's mark saves again, sending only what is missing; its close mark takes it out). A
+// posted listing's confirmation opens over the form once every photo is in; when it closes, the
+// form is emptied for the next post.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -25,6 +27,8 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { EventAssetImage } from '@/ui/uploads/EventAssetImage';
+import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
+import { StateBadge } from '@/ui/uploads/VenueMultiImagePreview';
 import { AddBnsVM, BNS_PHOTO_SLOTS } from './AddBnsVM';
 import { BNSTextField } from './BNSTextField';
 import { showCategoryChooser } from './BnsCategorySheet';
@@ -53,7 +57,26 @@ function BnsEmptyImage({ side }: { side: number }) {
   );
 }
 
-function PhotoGrid({ vm }: { vm: AddBnsVM }) {
+/** The mark of a photo being sent, sent or failed (its tap saves again); none for the others. */
+function PhotoStateMark({
+  item,
+  onRetry,
+  testID,
+}: {
+  item: ImageUploadItem;
+  onRetry: () => void;
+  testID: string;
+}) {
+  const state = item.state;
+  if (state !== 'uploading' && state !== 'uploaded' && state !== 'failed') return null;
+  return (
+    <View style={styles.stateCorner}>
+      <StateBadge item={item} onRemove={() => undefined} onRetry={onRetry} testID={testID} />
+    </View>
+  );
+}
+
+function PhotoGrid({ vm, onRetry }: { vm: AddBnsVM; onRetry: () => void }) {
   const side = slotSide(useWindowDimensions().width);
   const items = vm.photos;
   return (
@@ -67,12 +90,16 @@ function PhotoGrid({ vm }: { vm: AddBnsVM }) {
             onPress={() => void vm.addImages()}
           >
             {item ? (
-              <EventAssetImage
-                item={item}
-                side={side}
-                onRemove={() => vm.onDelete(i)}
-                testID={`addBns.photo.${i}`}
-              />
+              <View>
+                <EventAssetImage
+                  item={item}
+                  side={side}
+                  removable={!item.isUploaded && !item.isUploading}
+                  onRemove={() => vm.onDelete(i)}
+                  testID={`addBns.photo.${i}`}
+                />
+                <PhotoStateMark item={item} onRetry={onRetry} testID={`addBns.photo.${i}.state`} />
+              </View>
             ) : (
               <BnsEmptyImage side={side} />
             )}
@@ -112,7 +139,7 @@ function AddBnsPage() {
       <CustomAppBar title={tr('add_post')} testID="addBns.appbar" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-          <PhotoGrid vm={vm} />
+          <PhotoGrid vm={vm} onRetry={() => void onSave()} />
           <Height height={48} />
           <BNSTextField
             testID="addBns.title"
@@ -191,6 +218,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   body: { paddingHorizontal: 20, paddingVertical: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  stateCorner: { position: 'absolute', top: 4, left: 4 },
   empty: {
     borderWidth: 1,
     borderColor: QvColors.lightShadeGrey,

@@ -1,8 +1,11 @@
 // The buy-and-sell add-listing form against the stand-in over real HTTP (the device's picker and
 // compressor replaced): the queue emptied on entry, the photo slots, the checks in their order, the
-// create request and the photos sent to the new listing, a refused listing and a second tap, and
-// the reset after the confirmation.
+// create request and the photos sent to the new listing, a refused listing and a second tap, a
+// photo that fails (the listing is never created twice: the next save sends only what is missing,
+// or nothing once the failed photo is taken out), and the reset after the confirmation.
+import { type Fault } from '../../../../server/faults';
 import { type StandIn } from '../../../../server/standIn';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import { Helpers } from '@/core/helpers/Helpers';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
@@ -34,6 +37,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.journal.clear();
+  standIn.faults.clear();
   toasts = [];
   pickerLimits = [];
   jest.spyOn(Helpers, 'showToast').mockImplementation((text) => void toasts.push(text));
@@ -162,17 +166,33 @@ describe('saving', () => {
     expect([vm.listingId, vm.model.allImagesUploaded, toasts]).toEqual([id, true, []]);
   });
 
-  test('a listing the server refuses is not confirmed and no photo is sent', async () => {
-    const vm = await form({ photos: 2 });
+  test.each<[string, string, string]>([
     // The stand-in refuses titles shorter than three letters.
-    fill(vm, { title: 'TV', description: 'Works.', price: '50' });
+    ['a title too short: its reason', 'TV', 'Please give your listing a title.'],
+    // A field over the stand-in's size limit is refused whole, never cut.
+    [
+      'a title too large for a form field: its reason',
+      't'.repeat(70_000),
+      '"title" is too long: a field holds at most 64 KB.',
+    ],
+  ])(
+    'a listing the server refuses (%s) is not confirmed and no photo is sent',
+    async (_case, title, told) => {
+      const vm = await form({ photos: 2 });
+      fill(vm, { title, description: 'Works.', price: '50' });
+      expect(await vm.save()).toEqual({ kind: 'refused' });
+      expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
+      expect([vm.listingId, vm.busy, toasts]).toEqual([null, false, [told]]);
+      expect(vm.title).toBe(title);
+    },
+  );
+
+  test('a listing that fails without a reason tells the member so', async () => {
+    jest.spyOn(NetworkHelpers, 'addBNSProduct').mockResolvedValue(null);
+    const vm = await form({ photos: 2 });
+    fill(vm, { title: 'Desk lamp', description: 'Brass, warm light.', price: '80' });
     expect(await vm.save()).toEqual({ kind: 'refused' });
-    expect(posts(/buyandsell/)).toEqual(['/api2/buyandsell/add']);
-    expect([vm.listingId, vm.busy, toasts]).toEqual([
-      null,
-      false,
-      ['Your listing could not be posted. Please check it and try again.'],
-    ]);
+    expect(toasts).toEqual(['Your listing could not be posted. Please check it and try again.']);
   });
 
   test('taps while saving are ignored: one listing, each photo sent once', async () => {
@@ -184,6 +204,69 @@ describe('saving', () => {
     expect((await first).kind).toBe('posted');
     expect(posts(/buyandsell/).filter((p) => p.endsWith('/add'))).toHaveLength(1);
     expect(posts(/pictures$/)).toHaveLength(2);
+  });
+});
+
+describe('a photo that fails', () => {
+  /** A filled form with three photos whose save found the second photo failing. */
+  async function failedSecondPhoto(fault: Fault = 'serverError') {
+    const vm = await form({ photos: 3 });
+    fill(vm, { title: 'Bread maker', description: 'Barely used, with the manual.', price: '200' });
+    standIn.faults.inject('POST /api2/buyandsell/*/pictures', fault, { after: 1 });
+    expect(await vm.save()).toEqual({ kind: 'photosFailed' });
+    return vm;
+  }
+
+  test.each<[string, Fault]>([
+    ['a server error', 'serverError'],
+    ['a cut-off reply', 'cutJson'],
+    ['an HTML error page', 'htmlPage'],
+    ['a dropped connection', 'drop'],
+  ])('(%s) keeps the form with the photo marked; the next save sends only it, to the same listing', async (_, fault) => {
+    const vm = await failedSecondPhoto(fault);
+    const id = vm.listingId!;
+    expect(vm.model.items.map((item) => item.state)).toEqual(['uploaded', 'failed', 'uploaded']);
+    expect([toasts, vm.title, vm.busy]).toEqual([['1 photo could not be uploaded'], 'Bread maker', false]);
+    expect(posts(/buyandsell/)).toEqual([
+      '/api2/buyandsell/add',
+      ...Array(3).fill(`/api2/buyandsell/${id}/pictures`),
+    ]);
+
+    standIn.journal.clear();
+    expect(await vm.save()).toEqual({ kind: 'posted', listingId: id });
+    expect(posts(/buyandsell/)).toEqual([`/api2/buyandsell/${id}/pictures`]);
+    expect(vm.model.allImagesUploaded).toBe(true);
+  });
+
+  test('taken out, it is not sent: the next save confirms the listing without a request', async () => {
+    const vm = await failedSecondPhoto();
+    const id = vm.listingId!;
+    vm.onDelete(1);
+    standIn.journal.clear();
+    expect(await vm.save()).toEqual({ kind: 'posted', listingId: id });
+    expect([posts(/buyandsell/), vm.photoCount]).toEqual([[], 2]);
+  });
+
+  test('a photo already on the listing stays in the form', async () => {
+    const vm = await failedSecondPhoto();
+    const [first] = vm.model.items;
+    vm.onDelete(0);
+    expect([vm.model.items[0], vm.photoCount]).toEqual([first, 3]);
+  });
+
+  test('with one photo left the count is checked again; a photo added then is the one sent', async () => {
+    const vm = await form({ photos: 2 });
+    fill(vm, { title: 'Kettle', description: 'Steel, 1.7 litres.', price: '60' });
+    standIn.faults.inject('POST /api2/buyandsell/*/pictures', 'drop', { after: 1 });
+    expect(await vm.save()).toEqual({ kind: 'photosFailed' });
+    const id = vm.listingId!;
+    vm.onDelete(1);
+    expect(await vm.save()).toEqual({ kind: 'tooFewPhotos' });
+    imagePickerDriver.handler = () => [{ width: 10, height: 10, data: [...jpeg()] }];
+    await vm.addImages();
+    standIn.journal.clear();
+    expect(await vm.save()).toEqual({ kind: 'posted', listingId: id });
+    expect(posts(/buyandsell/)).toEqual([`/api2/buyandsell/${id}/pictures`]);
   });
 });
 

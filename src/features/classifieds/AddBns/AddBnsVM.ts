@@ -1,16 +1,19 @@
 // The add-listing form of buy-and-sell: the photos (two to eight, in the form's own upload queue),
 // the title, description, category and price. A save creates the listing, then sends its photos
-// to it; only a listing the server gave an id is confirmed, and only to it are photos sent.
+// to it; only a listing the server gave an id gets photos. The listing is created once: when a
+// photo fails, the form stays with that photo marked, and the next save sends only the photos not
+// sent yet to the same listing. Only a listing with every photo in is confirmed.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
+import { MessageError } from '@/core/http/MessageError';
 import { tr } from '@/core/i18n/tr';
 import { CategoriesMixin } from '@/core/mixins/CategoriesMixin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type TagModel } from '@/records/tag/TagModel';
 import { ImageUploadType } from '@/records/uploads/ImageUploadType';
+import { ContributionSend, type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
-import { reportUploadPass } from '@/ui/uploads/uploadReport';
 
 /** How many photos a listing holds at most, and needs at least. */
 export const BNS_PHOTO_SLOTS = 8;
@@ -29,6 +32,7 @@ export type BnsSaveOutcome =
   | { readonly kind: 'invalid' }
   | { readonly kind: 'tooFewPhotos' }
   | { readonly kind: 'refused' }
+  | { readonly kind: 'photosFailed' }
   | { readonly kind: 'posted'; readonly listingId: number };
 
 export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
@@ -43,6 +47,10 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   fieldErrors: Partial<Record<BnsRequiredField, string>> = {};
   private queue: ImageUploadVM | null = null;
   private stopFollowing: (() => void) | null = null;
+  private readonly send = new ContributionSend(
+    () => this.model,
+    () => this.notifyListeners(),
+  );
 
   /** The form's photo queue; set by `init`. */
   get model(): ImageUploadVM {
@@ -99,9 +107,10 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     this.notifyListeners();
   }
 
+  /** Takes a photo out of the form; one already on the listing, or being sent, stays. */
   onDelete(index: number): void {
     const item = this.model.items[index];
-    if (item) this.model.removeImage(item);
+    if (item && !item.isUploaded && !item.isUploading) this.model.removeImage(item);
     this.notifyListeners();
   }
 
@@ -128,46 +137,46 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   }
 
   /**
-   * A tap on the save button: checks the form, then the photo count, then posts. A tap while a
-   * save runs is ignored. Only a listing the server gave an id is confirmed.
+   * A tap on the save button: checks the form (until the listing exists), then the photo count,
+   * then posts. A tap while a save runs is ignored. Only a listing with every photo in is
+   * confirmed; a refused listing or a photo that failed is told as a toast and keeps the form.
    */
   async save(): Promise<BnsSaveOutcome> {
     if (this.busy || this.model.isUploading) return { kind: 'ignored' };
-    if (!this.validate()) return { kind: 'invalid' };
+    if (this.listingId === null && !this.validate()) return { kind: 'invalid' };
     if (this.photoCount < BNS_MIN_PHOTOS) {
       Helpers.showToast(TOO_FEW_PHOTOS_TEXT, { tone: 'error', position: 'bottom', duration: 3000 });
       return { kind: 'tooFewPhotos' };
     }
-    if (!(await this.upload())) return { kind: 'ignored' };
-    if (this.listingId === null) {
-      Helpers.showToast(tr('bns_post_failed'), { tone: 'error', position: 'bottom', duration: 3000 });
-      return { kind: 'refused' };
+    const outcome = await this.upload();
+    if (outcome === null) return { kind: 'ignored' };
+    if (outcome.done && this.listingId !== null) return { kind: 'posted', listingId: this.listingId };
+    if (!outcome.done && outcome.message) {
+      Helpers.showToast(outcome.message, { tone: 'error', position: 'bottom', duration: 3000 });
     }
-    return { kind: 'posted', listingId: this.listingId };
+    return this.listingId === null ? { kind: 'refused' } : { kind: 'photosFailed' };
   }
 
   /**
-   * Creates the listing and sends its photos to it, as one busy operation; false (and nothing
-   * sent) while one runs. Without an id from the server no photo is sent.
+   * Creates the listing unless an earlier save did, then sends it every photo not sent yet, as one
+   * busy operation; null (and nothing sent) while one runs. Without an id from the server no photo
+   * is sent.
    */
-  async upload(): Promise<boolean> {
-    if (this.busy) return false;
+  async upload(): Promise<SendOutcome | null> {
+    if (this.busy) return null;
+    let outcome: SendOutcome | null = null;
     await this.runBusyFuture(async () => {
-      this.listingId = await NetworkHelpers.addBNSProduct(this.createForm);
-      if (this.listingId !== null) await this.onSubmit(this.listingId);
-      this.notifyListeners();
+      outcome = await this.send.run(async () => {
+        const created = await NetworkHelpers.addBNSProduct(this.createForm);
+        if (typeof created !== 'number') {
+          // A refusal says why (a field too long, say); any other failure gets the form's own text.
+          return { failure: created instanceof MessageError ? created.message : tr('bns_post_failed') };
+        }
+        this.listingId = created;
+        return { ids: { listingId: created } };
+      });
     });
-    return true;
-  }
-
-  /** Sends every queued photo not sent yet to the listing, and tells of those that failed. */
-  async onSubmit(listingId: number): Promise<void> {
-    this.clearErrors();
-    try {
-      reportUploadPass(await this.model.uploadImages({ listingId }));
-    } catch (error) {
-      this.setError(error);
-    }
+    return outcome;
   }
 
   /**
@@ -177,6 +186,7 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
   reset(): boolean {
     if (this.busy || this.model.isUploading) return false;
     this.listingId = null;
+    this.send.reset();
     this.model.reset();
     this.title = null;
     this.description = null;

@@ -9,6 +9,8 @@ import { Width } from '@/ui/layout/Width';
 import { showBottomSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 function BnsCategorySheet({
   categories,
@@ -24,7 +26,13 @@ function BnsCategorySheet({
       <View style={styles.top}>
         <View style={styles.handle} />
         <View style={styles.close}>
-          <Touchable testID="addBns.categorySheet.close" onTap={() => close()} borderRadius={20}>
+          <Touchable
+            testID="addBns.categorySheet.close"
+            onTap={() => close()}
+            borderRadius={20}
+            accessibilityLabel={IconLabels.close}
+            hitSlop={touchSlop(24)}
+          >
             <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
           </Touchable>
         </View>

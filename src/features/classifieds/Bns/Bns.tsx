@@ -23,6 +23,7 @@ import { BarIconButton } from '../BarIconButton';
 import { BnsListingGridCard } from '../cards/BnsListingGridCard';
 import { BNS_STRIP_HEIGHT, BnsCategoryStrip } from './BnsCategoryStrip';
 import { bnsCategoriesQuery, type BnsListItem, BnsVM } from './BnsVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function Bns(props: ScreenProps<'/bns'>) {
   return (
@@ -36,6 +37,7 @@ function BnsAddListingButton() {
   return (
     <BarIconButton
       testID="bns.add"
+      label={IconLabels.add}
       icon="assets/images/add_circle.svg"
       size={30}
       onTap={() => void validateLogin(() => Routes.goToAddBns())}

@@ -26,6 +26,8 @@ import { BnsPhotoHeader } from '../cards/BnsPhotoHeader';
 import { ScamWarning } from '../cards/ScamWarning';
 import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const SCAM_ARTICLE_PATH = '/articles/shopping/alert-scammers-in-the-buy-sell-section';
 const htmlText = { fontSize: 15, lineHeight: 1.2 } as const;
@@ -42,7 +44,13 @@ export function BnsErrorPage({ error }: { error: string | null }) {
   return (
     <View style={styles.page} testID="bnsListing.error">
       <View style={styles.errorBar}>
-        <Touchable testID="bnsListing.error.back" onTap={() => Navigation.pop()} borderRadius={16}>
+        <Touchable
+          testID="bnsListing.error.back"
+          onTap={() => Navigation.pop()}
+          borderRadius={16}
+          accessibilityLabel={IconLabels.back}
+          hitSlop={touchSlop(32)}
+        >
           <View style={styles.backCircle}>
             <BackArrow />
           </View>
@@ -121,7 +129,7 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
                   <Height height={15} />
                 </View>
               )}
-              <BnsPostedLine listing={listing} testID="bnsListing.line" />
+              <BnsPostedLine listing={listing} testID="bnsListing.line" joined />
             </View>
             <Height height={30} />
             <BnsListingScamWarning />

@@ -58,12 +58,12 @@ test('single-line fields keep the text keyboard; the message is five lines high 
   expect(height('housingContact.message')).toBe(before);
 });
 
-test('a refused send keeps the form and what was typed, with "Failed to send message"', async () => {
+test('a refused send keeps the form and what was typed, with the line "Something went wrong"', async () => {
   jest.spyOn(NetworkHelpers, 'sendOriginMessage').mockResolvedValue(null);
   open({ id: 5003, user_id: 104, user_name: 'Jun Wei' });
   fireEvent.changeText(screen.getByTestId('housingContact.message'), 'Is it free?');
   await act(async () => fireEvent.press(screen.getByTestId('housingContact.send')));
-  expect(screen.getByTestId('housingContact.error').props.children).toBe('Failed to send message');
+  expect(screen.getByTestId('housingContact.error').props.children).toBe('Something went wrong');
   screen.getByTestId('housingContact.user');
   expect(screen.queryByTestId('housingContact.success')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('housingContact.send')));

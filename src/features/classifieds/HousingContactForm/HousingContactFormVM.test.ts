@@ -1,6 +1,8 @@
 // The housing contact page against the stand-in: the form each listing gets, the message to the
 // lister (then the conversation in the page's place), the business enquiry (then the success
-// view), a refused send (the form stays with "Failed to send message"), and taps during a send.
+// view, whenever the reply's success flag says it arrived, with or without data), a refused or
+// failed send (the form stays with "Failed to send message"), and taps during a send.
+import { type Fault } from '../../../../server/faults';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Navigation } from '@/core/routes';
 import { standInPerFile } from '@/core/testing/appHarness';
@@ -104,6 +106,20 @@ describe('the business enquiry', () => {
     await vm.sendBusinessEnquiry({ ...enquiry, email: '' });
     expect(standIn.journal.last('POST /api2/directories/business/listings/14/enquiry')?.status).toBe(400);
     expect([vm.isSent, vm.error]).toEqual([false, SEND_FAILED]);
+  });
+
+  test.each<[string, Fault, boolean]>([
+    ['a success without data is a success', { body: { isSuccessful: true } }, true],
+    ['a success named "is_successful" only is a success', { body: { is_successful: true } }, true],
+    ['a server error', 'serverError', false],
+    ['a cut-off body', 'cutJson', false],
+    ['an HTML error page', 'htmlPage', false],
+    ['a dropped connection', 'drop', false],
+  ])("the reply's success flag decides: %s", async (_, fault, sent) => {
+    standIn.faults.inject('POST /api2/directories/business/listings/14/enquiry', fault);
+    const vm = new HousingContactFormVM(office);
+    await vm.sendBusinessEnquiry(enquiry);
+    expect([vm.isSent, vm.isSending, vm.error]).toEqual([sent, false, sent ? null : SEND_FAILED]);
   });
 
   test('two quick taps send one enquiry', async () => {

@@ -1,7 +1,7 @@
 // The housing contact page: which form the listing gets (its business entry, else its agency, else
 // its lister), and the two sends. A send counts only when the server's reply says it arrived:
-// otherwise the form stays, with what was typed and the line "Failed to send message". A tap while
-// a send runs is ignored.
+// otherwise the form stays, with what was typed, the error "Failed to send message" held and the
+// form's line "Something went wrong". A tap while a send runs is ignored.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText } from '@/core/http/MessageError';
 import { Routes } from '@/core/routes/Routes';
@@ -65,7 +65,7 @@ export class HousingContactFormVM extends BaseViewModel {
     await this.sending(async () => {
       const businessId = listing?.businessListing?.id;
       if (businessId == null || listing?.id == null) return false;
-      const reply = await NetworkHelpers.sendBusinessEnquiry({
+      return NetworkHelpers.sendBusinessEnquiry({
         emailAddress: form.email,
         listingId: businessId,
         message: form.message.trim(),
@@ -73,7 +73,6 @@ export class HousingContactFormVM extends BaseViewModel {
         phone: form.phone,
         extraFields: { housing_listing_id: String(listing.id) },
       });
-      return reply != null;
     });
   }
 

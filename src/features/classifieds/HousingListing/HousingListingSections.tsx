@@ -34,6 +34,7 @@ import {
   singleListingMap,
   verificationSection,
 } from './housingListingParts';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const MAP_ZOOM = 15;
 const SCAM_ARTICLE_PATH = '/articles/housing/important-information-on-renting-an-apartment-in-harborton';
@@ -253,6 +254,7 @@ export function HousingListingMap({ listing }: { listing: HousingListingModel })
       <Separator />
       <QvTextView style={[styles.heading, styles.mapHeading]}>{tr('map_view')}</QvTextView>
       <Touchable
+        accessibilityLabel={IconLabels.map}
         testID="housingListing.map.open"
         onTap={() => Routes.goToHousingMap(singleListingMap(listing))}
       >

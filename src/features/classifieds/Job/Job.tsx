@@ -26,6 +26,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { BarIconButton } from '../BarIconButton';
 import { companyLinkOf, JobVM, salaryLine } from './JobVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export const JOB_NOT_FOUND_TEXT = 'This job is no longer listed';
 
@@ -221,6 +222,7 @@ function JobPage({ id }: ScreenProps<'/job'>) {
         actions={
           <BarIconButton
             testID="job.share"
+            label={IconLabels.share}
             icon="assets/images/share_image.svg"
             size={24}
             onTap={() => void vm.shareLink()}

@@ -17,6 +17,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { BarIconButton } from '../BarIconButton';
 import { jobsRows } from './jobsRows';
 import { JobsVM } from './JobsVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function Jobs(props: ScreenProps<'/jobs'>) {
   return (
@@ -64,6 +65,7 @@ function JobsPage({ filter }: ScreenProps<'/jobs'>) {
         actions={
           <BarIconButton
             testID="jobs.post"
+            label={IconLabels.add}
             icon="assets/images/add_circle.svg"
             size={30}
             onTap={() => void Routes.goToPostJob()}

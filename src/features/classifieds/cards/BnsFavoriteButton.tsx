@@ -8,6 +8,8 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { BnsFavoriteButtonVM } from './BnsFavoriteButtonVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 function useFavorite(listing: BnsListingModel | null) {
   const vm = useViewModel(() => new BnsFavoriteButtonVM());
@@ -33,7 +35,13 @@ export function BnsHeartToggle({ listing, testID }: { listing: BnsListingModel; 
   if (vm.busy)
     return <ActivityIndicator testID={`${testID}.busy`} size={14} color={QvColors.blue} style={styles.box} />;
   return (
-    <Touchable testID={testID} onTap={() => void vm.onTap()} borderRadius={12}>
+    <Touchable
+      testID={testID}
+      onTap={() => void vm.onTap()}
+      borderRadius={12}
+      accessibilityLabel={IconLabels.save}
+      hitSlop={touchSlop(22)}
+    >
       <QvImage
         testID={vm.isFavorite ? `${testID}.saved` : `${testID}.unsaved`}
         source={

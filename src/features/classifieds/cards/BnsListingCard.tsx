@@ -14,15 +14,26 @@ import { BnsPhotoHeader } from './BnsPhotoHeader';
 import { bnsThumbnail, oneLine, orDashes } from './bnsListingParts';
 import { openBnsListing } from './BnsListingGridCard';
 
-/** The category and, at the right, who posted the listing and when. */
-export function BnsPostedLine({ listing, testID }: { listing: BnsListingModel | null; testID: string }) {
+/**
+ * The category and, at the right, who posted the listing and when. The card puts a blank between
+ * "Posted by" and the name; the listing page writes the name right after it (`joined`).
+ */
+export function BnsPostedLine({
+  listing,
+  testID,
+  joined = false,
+}: {
+  listing: BnsListingModel | null;
+  testID: string;
+  joined?: boolean;
+}) {
   return (
     <View style={styles.postedRow} testID={testID}>
       <QvTextView testID={`${testID}.category`} style={styles.category}>
         {orDashes(listing?.categoryName)}
       </QvTextView>
       <QvTextView testID={`${testID}.posted`} style={styles.posted}>
-        {`${tr('posted_by')} `}
+        {joined ? tr('posted_by') : `${tr('posted_by')} `}
         <QvTextView style={styles.category}>{orDashes(listing?.username)}</QvTextView>
         {`  |  ${orDashes(listing?.approvedOnHuman)}`}
       </QvTextView>

@@ -6,6 +6,7 @@ import { SmallRoundButton } from '@/ui/controls/SmallRoundButton';
 import { BnsFavoriteButton } from './BnsFavoriteButton';
 import { BNS_PAGE_KIND } from './bnsListingParts';
 import { ListingPhotoHeader } from './ListingPhotoHeader';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function BnsPhotoHeader({
   listing,
@@ -26,6 +27,7 @@ export function BnsPhotoHeader({
         withReport ? (
           <SmallRoundButton
             testID={`${testID}.report`}
+            label={IconLabels.report}
             icon="assets/images/report.svg"
             onTap={() => Routes.goToMistakeReport(listing?.id ?? null, BNS_PAGE_KIND)}
           />

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { Helpers } from '@/core/helpers/Helpers';
+import { openURL } from '@/core/links/openURL';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -22,7 +22,7 @@ export function ScamWarning({
   testID: string;
 }) {
   return (
-    <Touchable testID={testID} onTap={() => void Helpers.launchURL(`${settings.webBase}${articlePath}`)}>
+    <Touchable testID={testID} onTap={() => openURL(`${settings.webBase}${articlePath}`)}>
       <View style={styles.scam}>
         <View style={styles.scamRow}>
           <QvImage source="assets/images/submit_error.svg" width={40} height={40} color={QvColors.white} />

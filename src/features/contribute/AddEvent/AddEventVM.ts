@@ -15,7 +15,7 @@ import {
   type ExtraUpload,
   readSubmissionReply,
   type SendOutcome,
-} from '../parts/ContributionSend';
+} from '@/ui/uploads/ContributionSend';
 import { requiredText } from '../parts/ContributionParts';
 import { VenueSuggestions } from '../parts/VenueSuggestions';
 

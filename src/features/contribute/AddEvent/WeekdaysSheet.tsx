@@ -10,6 +10,8 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type AddEventVM, WEEKDAYS } from './AddEventVM';
 import { scrimStyles } from '../parts/scrim';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => void }) {
   const [, redraw] = useState(0);
@@ -23,7 +25,12 @@ export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => 
         <View style={styles.head}>
           <View style={styles.blank} />
           <View style={styles.grab} />
-          <Touchable testID="weekdays.close" onTap={onClose}>
+          <Touchable
+            testID="weekdays.close"
+            onTap={onClose}
+            accessibilityLabel={IconLabels.close}
+            hitSlop={touchSlop(24)}
+          >
             <QvImage
               source="assets/images/icons/material/close.svg"
               width={24}

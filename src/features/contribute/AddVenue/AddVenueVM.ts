@@ -4,7 +4,7 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
-import { ContributionSend, readSubmissionReply, type SendOutcome } from '../parts/ContributionSend';
+import { ContributionSend, readSubmissionReply, type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { requiredText } from '../parts/ContributionParts';
 
 export const VENUE_FIELDS = ['name', 'phone', 'description', 'openingHours', 'address'] as const;

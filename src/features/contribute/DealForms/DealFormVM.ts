@@ -13,7 +13,7 @@ import {
   readSubmissionReply,
   type SendOutcome,
   type SubmissionAnswer,
-} from '../parts/ContributionSend';
+} from '@/ui/uploads/ContributionSend';
 import { reachesMinimum } from '../parts/wordCount';
 
 /** The points the deal forms show for each step. */

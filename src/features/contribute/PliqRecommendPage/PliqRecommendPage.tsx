@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Helpers } from '@/core/helpers/Helpers';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { VenueHeaderWidget } from '@/features/venue';
@@ -25,7 +26,12 @@ export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recommen
   const vm = useViewModel(() => new PliqRecommentVM());
   const { bottom } = useSafeInsets();
   useEffect(() => vm.initialize(venueKey), [vm, venueKey]);
-  const onSend = async () => showFailure(await vm.submit(), 1000);
+  const onSend = async () => {
+    const outcome = await vm.submit();
+    // The photos that did not go up are named over the confirmation page.
+    if (outcome?.done && outcome.message) Helpers.showToast(outcome.message, { duration: 3000 });
+    else showFailure(outcome, 1000);
+  };
   return (
     <PageErrorBoundary title={TITLE}>
       <View testID="pliqRecommend.page" style={styles.page}>

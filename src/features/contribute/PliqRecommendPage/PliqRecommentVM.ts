@@ -1,19 +1,18 @@
 // The write-a-recommendation page: the venue (given, or typed and chosen from suggestions), the
 // comment and photos. The recommendation is sent first; its photos then go with the review id the
-// guide gave it, and the confirmation page takes the page's place.
+// guide gave it, and the confirmation page takes the page's place, also when some photos did not go
+// up (the member is told which). The comment's word minimum is a guide for the writer only.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { tr } from '@/core/i18n/tr';
 import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
-import { ContributionSend, readSubmissionReply, type SendOutcome } from '../parts/ContributionSend';
+import { ContributionSend, readSubmissionReply, type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { VenueSuggestions } from '../parts/VenueSuggestions';
-import { reachesMinimum } from '../parts/wordCount';
 
-/** The words a recommendation's comment needs. */
+/** The words the comment's counter asks for (shown, not required). */
 export const RECOMMENDATION_MIN_WORDS = 20;
 /** How long the venue field waits between two suggestion requests. */
 export const SUGGESTION_PAUSE_MS = 400;
@@ -32,6 +31,7 @@ export class PliqRecommentVM extends QviaViewModel {
   private readonly send = new ContributionSend(
     () => this.model,
     () => this.notifyListeners(),
+    true,
   );
 
   /** Takes a fresh photo queue and loads the venue of a numeric key. */
@@ -90,15 +90,12 @@ export class PliqRecommentVM extends QviaViewModel {
   }
 
   /**
-   * The submit tap, in this order: an empty comment; one under the word minimum; photos still
-   * being sent (nothing); no photos; then the recommendation (once) and its photos.
+   * The submit tap, in this order: an empty comment; photos still being sent (nothing); no photos;
+   * then the recommendation (once) and its photos.
    */
   async submit(): Promise<SendOutcome | null> {
-    if (this.send.accepted === null) {
-      if (this.description === '') return { done: false, message: 'Please add a description!' };
-      if (!reachesMinimum(this.description, RECOMMENDATION_MIN_WORDS)) {
-        return { done: false, message: tr('too_few_words', { count: String(RECOMMENDATION_MIN_WORDS) }) };
-      }
+    if (this.send.accepted === null && this.description === '') {
+      return { done: false, message: 'Please add a description!' };
     }
     if (this.send.isSending || this.model.isUploading) return null;
     if (this.model.items.length === 0) return { done: false, message: 'Please attach some photos!' };

@@ -71,8 +71,7 @@ describe('writing a recommendation', () => {
 
   test.each([
     ['an empty comment', '', 1, 'Please add a description!'],
-    ['a comment under 20 words', words(19), 1, 'Please write at least 20 words!'],
-    ['no photos', words(20), 0, 'Please attach some photos!'],
+    ['no photos', words(1), 0, 'Please attach some photos!'],
   ])('%s: "%s" and nothing sent', async (_, text, photos, message) => {
     const submit = jest.spyOn(NetworkHelpers, 'submitPliqReview');
     const vm = await page();
@@ -117,16 +116,34 @@ describe('writing a recommendation', () => {
     expect([queues.sent.length, opened]).toEqual([0, []]);
   });
 
-  test('a failed photo is reported; the next tap sends only it; a tap while sending sends nothing', async () => {
-    const submit = jest.spyOn(NetworkHelpers, 'submitPliqReview').mockResolvedValue({ review_id: 3 });
+  test('a one-word comment with one photo is sent: the word minimum is only shown', async () => {
+    const submit = jest.spyOn(NetworkHelpers, 'submitPliqReview').mockResolvedValue({ review_id: 9 });
     const vm = await page();
-    vm.updateDescription(words(20));
+    vm.updateDescription('Lovely');
+    queues.pick = 1;
     await vm.addImages();
-    queues.accepts = [true, false];
-    const first = vm.submit();
-    expect(await vm.submit()).toBeNull();
-    expect(await first).toEqual({ done: false, message: '1 photo could not be uploaded' });
     expect(await vm.submit()).toEqual({ done: true });
-    expect([submit.mock.calls.length, queues.sent.length]).toEqual([1, 3]);
+    expect(submit.mock.calls).toEqual([[{ venue_name: '', description: 'Lovely' }]]);
+    expect(opened).toEqual(['replace /pliqreivew-confirm']);
   });
+
+  test.each([
+    ['the second of two', 2, [true, false], 'Photo 2 could not be uploaded'],
+    ['the first, third and fourth of four', 4, [false, true, false, false], 'Photos 1, 3 and 4 could not be uploaded'],
+  ])(
+    'photos that fail (%s) still open the confirmation, naming them; a tap while sending sends nothing',
+    async (_name, photos, accepts, message) => {
+      const submit = jest.spyOn(NetworkHelpers, 'submitPliqReview').mockResolvedValue({ review_id: 3 });
+      const vm = await page();
+      vm.updateDescription(words(3));
+      queues.pick = photos;
+      await vm.addImages();
+      queues.accepts = accepts;
+      const first = vm.submit();
+      expect(await vm.submit()).toBeNull();
+      expect(await first).toEqual({ done: true, message });
+      expect([submit.mock.calls.length, queues.sent.length]).toEqual([1, photos]);
+      expect(opened).toEqual(['replace /pliqreivew-confirm']);
+    },
+  );
 });

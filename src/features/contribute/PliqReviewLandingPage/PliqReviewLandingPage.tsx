@@ -107,7 +107,7 @@ export function PliqReviewLandingPage(_props: ScreenProps<'/pliqreivew-landing'>
               actionColor={QvColors.transparent}
               shape={{ borderRadius: 6, borderWidth: 1, borderColor: QvColors.white }}
               textStyle={styles.voucherLabel}
-              onPressed={() => Routes.goToRedeemVoucher()}
+              onPressed={() => void Routes.goToRedeemVoucher()}
             />
             <Height height={18 + bottom + 20} />
           </View>

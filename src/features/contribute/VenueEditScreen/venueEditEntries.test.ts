@@ -1,7 +1,10 @@
 // The "Edit Listing" menu: which entries a venue gets and what each opens.
 import { Navigation } from '@/core/routes';
+import { freshPrefs } from '@/core/testing/freshPrefs';
+import { refusingLauncher } from '@/core/testing/refusingLauncher';
+import { until } from '@/core/testing/until';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { venueEditEntries } from './venueEditEntries';
+import { openPremiumListings, premiumListingsUrl, venueEditEntries } from './venueEditEntries';
 
 let opened: [string, unknown][];
 
@@ -54,4 +57,17 @@ test('each entry opens its screen for the venue; both deal entries the lunch-dea
   expect(opened[2]?.[1]).toBe(venue);
   expect(opened[6]?.[1]).toBe('1234');
   expect((opened[7]?.[1] as { venueId: number }).venueId).toBe(1234);
+});
+
+test('the premium listings page that the platform cannot open is reported', async () => {
+  await freshPrefs();
+  const launcher = refusingLauncher();
+  try {
+    openPremiumListings();
+    await until(() => launcher.errors.length > 0);
+    expect(launcher.opened).toEqual([premiumListingsUrl()]);
+    expect(launcher.errors).toEqual([expect.stringContaining(`Could not launch ${premiumListingsUrl()}`)]);
+  } finally {
+    launcher.restore();
+  }
 });

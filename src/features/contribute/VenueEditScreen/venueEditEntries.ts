@@ -1,7 +1,7 @@
 // The entries of a venue's "Edit Listing" menu: what a member can add to the venue, the points
 // each earns, and the screen each opens.
 import { settings } from '@/core/config/settings';
-import { Helpers } from '@/core/helpers/Helpers';
+import { openURL } from '@/core/links/openURL';
 import { Routes } from '@/core/routes/Routes';
 import { type VenueModel } from '@/records/venue/VenueModel';
 
@@ -50,4 +50,4 @@ export function venueEditEntries(venue: VenueModel): VenueEditEntry[] {
 /** The guide's page that sells premium venue listings. */
 export const premiumListingsUrl = (): string => `${settings.webBase}/mediakit/premium-venue-listings`;
 
-export const openPremiumListings = (): void => void Helpers.launchURL(premiumListingsUrl());
+export const openPremiumListings = (): void => openURL(premiumListingsUrl());

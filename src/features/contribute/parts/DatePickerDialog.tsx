@@ -10,6 +10,8 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { scrimStyles } from './scrim';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const DAY = 40;
 
@@ -47,7 +49,13 @@ export function DatePickerDialog({
           <QvTextView testID="datePicker.month" style={styles.month}>
             {format(month, 'MMMM yyyy')}
           </QvTextView>
-          <Touchable testID="datePicker.previous" isDisabled={!canGoBack} onTap={() => shift(-1)}>
+          <Touchable
+            testID="datePicker.previous"
+            isDisabled={!canGoBack}
+            onTap={() => shift(-1)}
+            accessibilityLabel={IconLabels.previousMonth}
+            hitSlop={touchSlop(28)}
+          >
             <QvImage
               source="assets/images/icons/material/chevron_left.svg"
               width={28}
@@ -55,7 +63,13 @@ export function DatePickerDialog({
               color={canGoBack ? QvColors.black : ScreenColors.contributionLine}
             />
           </Touchable>
-          <Touchable testID="datePicker.next" isDisabled={!canGoOn} onTap={() => shift(1)}>
+          <Touchable
+            testID="datePicker.next"
+            isDisabled={!canGoOn}
+            onTap={() => shift(1)}
+            accessibilityLabel={IconLabels.nextMonth}
+            hitSlop={touchSlop(28)}
+          >
             <QvImage
               source="assets/images/icons/material/chevron_right.svg"
               width={28}

@@ -8,6 +8,8 @@ import { Height } from '@/ui/layout/Height';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const VENUE_CONFIRM_TEXT =
   'Your venue submission has been received and will now be reviewed by our editors. You will receive a notification in your inbox once your venue listing is live.';
@@ -21,7 +23,13 @@ export const confirmText = (isVenue: boolean): string =>
 /** The round blue back control of the confirmation pages. */
 export function ConfirmBackButton({ size, onClose }: { size: number; onClose: () => void }) {
   return (
-    <Touchable testID="confirm.back" borderRadius={size / 2} onTap={onClose}>
+    <Touchable
+      testID="confirm.back"
+      borderRadius={size / 2}
+      onTap={onClose}
+      accessibilityLabel={IconLabels.back}
+      hitSlop={touchSlop(size)}
+    >
       <View style={[styles.back, { width: size, height: size, borderRadius: size / 2 }]}>
         <QvImage
           source="assets/images/icons/material/arrow_back.svg"

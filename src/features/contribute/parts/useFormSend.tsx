@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { Helpers } from '@/core/helpers/Helpers';
-import { type SendOutcome } from './ContributionSend';
+import { type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { NewConfirmPage } from './NewConfirmPage';
 
 /** Shows a send's failure text, if any, as a toast. */

@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
+import { QvColors } from '@/ui/theme/QvColors';
 import { VenueCard } from './VenueCard';
 
 let location: LocationService;
@@ -87,6 +89,35 @@ describe('the premium card', () => {
     expect(shown('carousel')).toBe(dots > 0);
     expect(shown('picture')).toBe(dots === 0);
     if (dots > 0) expect(screen.getByTestId('venueCard.7.carousel.dots').children).toHaveLength(dots);
+  });
+
+  test('the carousel wraps: past the last photo comes the first, back from the first the last', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithInsets(<VenueCard venue={venue({ premiumType: 2, venueThumbsArray: ['a.jpg', 'b.jpg', 'c.jpg'] })} />);
+      const width = Dimensions.get('window').width;
+      // Laid out between a copy of the last photo and a copy of the first.
+      expect(screen.getAllByTestId('venueCard.7.carousel.image.default')).toHaveLength(5);
+      const current = () =>
+        [0, 1, 2].findIndex(
+          (i) => screen.getByTestId(`venueCard.7.carousel.dots.${i}`).props.style[1].backgroundColor === QvColors.blue,
+        );
+      const restOn = (laidOut: number) => {
+        fireEvent.scroll(screen.getByTestId('venueCard.7.carousel.pages'), {
+          nativeEvent: { contentOffset: { x: laidOut * width, y: 0 } },
+        });
+        act(() => jest.advanceTimersByTime(200));
+      };
+      expect(current()).toBe(0);
+      restOn(3);
+      expect(current()).toBe(2);
+      restOn(4);
+      expect(current()).toBe(0);
+      restOn(0);
+      expect(current()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the description as plain text; one of only whitespace shows nothing', () => {

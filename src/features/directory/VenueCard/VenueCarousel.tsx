@@ -1,35 +1,28 @@
-// The premium card's photos: one full-width picture per page, swiped sideways, with page dots.
-import { useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+// The premium card's photos: one full-width picture per page, swiped sideways and wrapping from
+// the last photo to the first and back, with page dots.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QvImage } from '@/ui/image/QvImage';
 import { PageDots } from '@/ui/layout/PageDots';
+import { useLoopedPager } from '@/ui/layout/useLoopedPager';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type VenueCarouselProps = { images: readonly (string | null)[]; width: number; testID?: string };
 
 export function VenueCarousel({ images, width, testID = 'venueCarousel' }: VenueCarouselProps) {
-  const [index, setIndex] = useState(0);
+  const pager = useLoopedPager(images, width);
   const height = width / 1.5;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / width));
   return (
     <View style={[styles.box, { width, height }]} testID={testID}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
-      >
-        {images.map((url, i) => (
+      <ScrollView {...pager.scrollProps} testID={`${testID}.pages`}>
+        {pager.slides.map((url, i) => (
           <View key={`${i}:${url ?? ''}`} style={[styles.page, { width, height }]}>
             <QvImage source={url} width={width} height={height} fit="cover" testID={`${testID}.image`} />
           </View>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
-        <PageDots count={images.length} currentIndex={index} testID={`${testID}.dots`} />
+        <PageDots count={images.length} currentIndex={pager.page} testID={`${testID}.dots`} />
       </View>
     </View>
   );

@@ -24,6 +24,8 @@ import { renderVenueRow, venueListRows, venueRowKey, venueRowType } from './venu
 import { VenuesFilterMenu } from './VenuesFilterMenu';
 import { VenuesHelpSheet } from './VenuesHelpSheet';
 import { type VenuesHelpChoice, VenuesVM } from './VenuesVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const HELP_BANNER_HEIGHT = 68;
 
@@ -109,7 +111,13 @@ function VenuesPage({ vm }: { vm: VenuesVM }) {
         testID="venues.appbar"
         actions={
           <View style={styles.actions}>
-            <Touchable onTap={() => vm.openAddVenue()} borderRadius={15} testID="venues.addVenue">
+            <Touchable
+              onTap={() => vm.openAddVenue()}
+              borderRadius={15}
+              testID="venues.addVenue"
+              accessibilityLabel={IconLabels.add}
+              hitSlop={touchSlop(30)}
+            >
               <QvImage source="assets/images/icons/add_circle.svg" width={30} height={30} color={QvColors.white} />
             </Touchable>
             <AppBarFavoriteButton onTap={() => void vm.openFavorites()} testID="venues.favorites" />

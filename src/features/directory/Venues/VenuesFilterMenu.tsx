@@ -16,6 +16,7 @@ export function VenuesFilterMenu({ vm, body }: { vm: VenuesVM; body: ReactNode }
           <LocationStatus
             onClose={() => void vm.closeLocationStrip()}
             onEnableLocation={() => void vm.enableLocation()}
+            onRetry={() => void vm.retryLocation()}
           />
         ) : undefined
       }

@@ -140,8 +140,9 @@ describe('nearby mode', () => {
     ['already granted: the close action at once', ['granted'], false, 1],
     ['denied for good: the close action at once', ['deniedForever'], false, 1],
     ['denied, then granted: a load, then the close action', ['denied', 'granted'], true, 2],
-    ['denied, and denied again: nothing', ['denied', 'denied'], true, 0],
+    ['denied, and denied again: no load, and the wait ends as refused', ['denied', 'denied'], true, 0],
   ] as const)('enabling the location, %s', async (_name, answers, asked, loads) => {
+    location.isLoading.value = true;
     jest.spyOn(LocationPermission, 'check').mockResolvedValue(answers[0]);
     const request = jest.spyOn(LocationPermission, 'request').mockResolvedValue(answers[1] ?? 'granted');
     const restart = jest.spyOn(location, 'restart').mockResolvedValue();
@@ -151,6 +152,31 @@ describe('nearby mode', () => {
     expect(queries('/venues/list')).toHaveLength(loads);
     expect(restart).toHaveBeenCalledTimes(loads === 0 ? 0 : 1);
     expect(vm.locationStripOpen).toBe(loads === 0);
+    expect(location.failure.value).toBe(loads === 0 ? 'refused' : null);
+  });
+
+  test.each([
+    ['refused, asked again and granted: the position, and the list around it', 'denied', 'granted', true, true],
+    ['refused, asked again and refused: refused still', 'denied', 'denied', true, false],
+    ['refused for good: not asked, refused still', 'deniedForever', null, false, false],
+    ['granted, a position found now: the list around it', 'granted', null, false, true],
+  ] as const)('retrying after the wait failed, %s', async (_name, checked, answered, asked, located) => {
+    location.location.value = null;
+    location.failure.value = 'unavailable';
+    jest.spyOn(LocationPermission, 'check').mockResolvedValue(checked);
+    const request = jest.spyOn(LocationPermission, 'request').mockResolvedValue(answered ?? 'granted');
+    const restart = jest.spyOn(location, 'restart').mockImplementation(async () => {
+      location.isLoading.value = true;
+      location.failure.value = null;
+      if (located) await location._setPosition(harbourGate);
+    });
+    const vm = new VenuesVM(new VenuesPageModel({ filter: restaurants().filter, useLocation: true }));
+    await vm.retryLocation();
+    expect([request.mock.calls.length, restart.mock.calls.length]).toEqual([asked ? 1 : 0, 1]);
+    expect(location.failure.value).toBe(located ? null : 'refused');
+    expect(vm.showsLocationStrip).toBe(!located);
+    const lists = queries('/venues/list');
+    expect(lists).toEqual(located ? [expect.objectContaining({ latitude: expect.any(String), page: '1' })] : []);
   });
 });
 

@@ -184,9 +184,26 @@ export class VenuesVM extends AdsMixin(QviaViewModel) {
       await this.closeLocationStrip();
       return;
     }
-    if ((await LocationPermission.request()) === 'denied') return;
+    if ((await LocationPermission.request()) === 'denied') {
+      // Refused again: the strip stops waiting and says so.
+      this.locationService.permissionRefused();
+      return;
+    }
     await this.loadData(this.tagsFilter, this.filter);
     await this.closeLocationStrip();
+  }
+
+  /**
+   * The strip's retry, once the wait for a position has ended without one: asks for the
+   * permission again when it may still be asked for, then takes a fresh fix. With a position the
+   * strip goes and the list reloads from page 1 around it; otherwise the strip says again why.
+   */
+  async retryLocation(): Promise<void> {
+    const permission = await LocationPermission.check();
+    const answer = permission === 'denied' ? await LocationPermission.request() : permission;
+    await this.locationService.restart();
+    if (answer !== 'granted') this.locationService.permissionRefused();
+    else if (LocationHelper.hasLocationNotCached) await this.loadData(this.tagsFilter, this.filter, { reset: true });
   }
 
   /** What the map button opens: the venues shown, the current query and the category's name. */

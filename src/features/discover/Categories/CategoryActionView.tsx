@@ -9,6 +9,7 @@ import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel
 import { EFlexibleRouting } from '@/features/pages';
 import { QvImage } from '@/ui/image/QvImage';
 import { useTween } from '@/ui/layout/useTween';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export const BANNER_PERIOD_MS = 10_000;
 export const BANNER_FADE_MS = 2_000;
@@ -50,7 +51,13 @@ export function CategoryActionView({ banners }: { banners: readonly FlexibleActi
   }, [hasBanners]);
   const shown = position < banners.length ? position : 0;
   return (
-    <Pressable onPress={() => openBanner(banners[shown])} testID="categories.banner" style={styles.stack}>
+    <Pressable
+      onPress={() => openBanner(banners[shown])}
+      testID="categories.banner"
+      accessibilityRole="link"
+      accessibilityLabel={IconLabels.advertisement}
+      style={styles.stack}
+    >
       {banners.map((banner, i) => (
         <Banner key={i} banner={banner} shown={i === shown} width={screenWidth - 32} />
       ))}

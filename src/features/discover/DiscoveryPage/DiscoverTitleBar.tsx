@@ -10,12 +10,35 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { discoverLogo } from './discoverLogo';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const TITLE_ROW_HEIGHT = 56;
 const LOGO_HEIGHT = 36;
+/** The inbox icon with its badge is drawn 45 x 45. */
+const MAIL_SLOP = touchSlop(45);
 
 export const openCart = () => void Helpers.validateLogin(() => Routes.goToTicketCart());
 export const openInbox = () => void Helpers.validateLogin(() => Routes.goToConversations());
+
+type TitleIconProps = { icon: string; width?: number; label: string; onTap: () => void; testID: string };
+
+/** A white icon, 24 high, in a round 48 x 48 tap target. */
+function TitleIcon({ icon, width, label, onTap, testID }: TitleIconProps) {
+  return (
+    <Touchable
+      onTap={onTap}
+      testID={testID}
+      accessibilityLabel={label}
+      borderRadius={24}
+      splashColor={QvColors.whiteSplash}
+    >
+      <View style={styles.iconBox}>
+        <QvImage source={icon} width={width} height={24} fit="contain" color={QvColors.white} />
+      </View>
+    </Touchable>
+  );
+}
 
 export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLogo: () => void }) {
   const { width } = useWindowDimensions();
@@ -23,13 +46,21 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
   return (
     <View style={styles.row} testID="discover.titleBar">
       <View style={styles.side}>
-        <Touchable onTap={onMenu} testID="discover.menu" borderRadius={24} splashColor={QvColors.whiteSplash}>
-          <View style={styles.iconBox}>
-            <QvImage source="assets/images/icons/landing/menu.svg" width={24} height={24} fit="contain" color={QvColors.white} />
-          </View>
-        </Touchable>
+        <TitleIcon
+          icon="assets/images/icons/landing/menu.svg"
+          width={24}
+          label={IconLabels.menu}
+          onTap={onMenu}
+          testID="discover.menu"
+        />
       </View>
-      <Touchable onTap={onLogo} testID="discover.logo" splashColor={QvColors.whiteSplash}>
+      <Touchable
+        onTap={onLogo}
+        testID="discover.logo"
+        accessibilityLabel={IconLabels.top}
+        hitSlop={touchSlop(LOGO_HEIGHT * logo.scale)}
+        splashColor={QvColors.whiteSplash}
+      >
         <QvImage
           source={logo.source}
           height={LOGO_HEIGHT * logo.scale}
@@ -39,12 +70,20 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
         />
       </Touchable>
       <View style={[styles.side, styles.actions]}>
-        <Touchable onTap={openCart} testID="discover.cart" borderRadius={24} splashColor={QvColors.whiteSplash}>
-          <View style={styles.iconBox}>
-            <QvImage source="assets/images/icons/shops/ic_cart.svg" height={24} fit="contain" color={QvColors.white} />
-          </View>
-        </Touchable>
-        <Touchable onTap={openInbox} testID="discover.inbox" borderRadius={24} splashColor={QvColors.whiteSplash}>
+        <TitleIcon
+          icon="assets/images/icons/shops/ic_cart.svg"
+          label={IconLabels.cart}
+          onTap={openCart}
+          testID="discover.cart"
+        />
+        <Touchable
+          onTap={openInbox}
+          testID="discover.inbox"
+          accessibilityLabel={IconLabels.inbox}
+          hitSlop={MAIL_SLOP}
+          borderRadius={24}
+          splashColor={QvColors.whiteSplash}
+        >
           <View style={styles.mail}>
             <BadgeMailButton isWhite size={20} testID="discover.inbox.badge" />
           </View>

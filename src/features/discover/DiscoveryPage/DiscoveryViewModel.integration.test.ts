@@ -2,6 +2,7 @@
 // the navigation data kept with its version mark (the sidebar's categories, the featured filters
 // and the update notices come from it), the pop-up ad once per run, the wallpaper ad, and the
 // failures: a landing reply that cannot be had, a navigation reply that fails.
+import { movedSampleDate } from '../../../../server/sampleDates';
 import { type StandIn } from '../../../../server/standIn';
 import { navigationSettings } from '../../../../server/routes/guide/flexiblePages';
 import { wallpaperAdSettings } from '../../../../server/routes/guide/ads';
@@ -56,7 +57,7 @@ describe('a load of the landing page', () => {
       expect.arrayContaining(['bannerAd', 'venues', 'events', 'housing-jobs-bs']),
     );
     expect(navigationRequests()).toBe(1);
-    expect(prefs.navUpdateDate).toBe('2026-06-01 08:00:00');
+    expect(prefs.navUpdateDate).toBe(movedSampleDate(standIn.ctx.today, '2026-06-01 08:00:00'));
     expect(prefs.landingData).toHaveProperty('components');
     // The navigation's categories, named by their keys, in the order of the object.
     expect(page.categories.map((c) => c.name)).toEqual([
@@ -92,7 +93,8 @@ describe('a load of the landing page', () => {
 
   test.each([
     ['a newer minor version shows the banner', '3.3.0', [true, false]],
-    ['a newer major version requires the update', '4.0.0', [false, true]],
+    ['a newer major version shows the banner', '4.0.0', [true, false]],
+    ['a newer patch of the same version requires the update', '3.2.2', [false, true]],
   ])('%s', async (_name, latest, flags) => {
     navigationSettings(standIn.ctx).latestAppVersion = latest;
     const { prefs } = await startApp({});

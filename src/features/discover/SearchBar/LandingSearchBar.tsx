@@ -8,6 +8,10 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type DiscoveryViewModel, type HintSections } from '../DiscoveryPage/DiscoveryViewModel';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { slopStyle, touchSlop } from '@/ui/controls/touchArea';
+
+const SCAN_SLOP = touchSlop(24);
 
 /** The hint groups as the search page takes them: group, then section title, then the hints. */
 export function searchHints(sections: HintSections): Record<string, Record<string, unknown>> {
@@ -24,7 +28,12 @@ export function openSearch(vm: DiscoveryViewModel): void {
 export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; height: number }) {
   return (
     <View style={[styles.bar, { height }]} testID="discover.search">
-      <Pressable style={styles.field} onPress={() => openSearch(vm)} testID="discover.searchBar" accessibilityRole="search">
+      <Pressable
+        style={styles.field}
+        onPress={() => openSearch(vm)}
+        testID="discover.searchBar"
+        accessibilityRole="search"
+      >
         <View style={styles.prefix}>
           <QvImage source="assets/images/search.svg" width={24} height={24} color={QvColors.grey} />
         </View>
@@ -33,8 +42,20 @@ export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; heigh
         </QvTextView>
       </Pressable>
       <View style={styles.divider} />
-      <Pressable onPress={() => void Routes.goToCameraScan()} testID="discover.searchBar.scan" accessibilityRole="button">
-        <QvImage source="assets/images/icons/tickets/ic_scan.svg" width={24} height={24} color={QvColors.black} />
+      <Pressable
+        onPress={() => void Routes.goToCameraScan()}
+        testID="discover.searchBar.scan"
+        accessibilityRole="button"
+        accessibilityLabel={IconLabels.scan}
+        hitSlop={SCAN_SLOP}
+        style={slopStyle(SCAN_SLOP)}
+      >
+        <QvImage
+          source="assets/images/icons/tickets/ic_scan.svg"
+          width={24}
+          height={24}
+          color={QvColors.black}
+        />
       </Pressable>
       <View style={styles.gap12} />
     </View>
@@ -55,6 +76,11 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   prefix: { padding: 8 },
   hint: { flex: 1, color: QvColors.black, fontSize: 18 },
-  divider: { width: 2, alignSelf: 'stretch', marginHorizontal: 16, backgroundColor: QvColors.ticketBorderGray },
+  divider: {
+    width: 2,
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    backgroundColor: QvColors.ticketBorderGray,
+  },
   gap12: { width: 12 },
 });

@@ -12,17 +12,31 @@ import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
 import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
 import { LandingWallpaperAdVideoControls } from './LandingWallpaperAdVideoControls';
 import { WallpaperVideoState } from './WallpaperVideoState';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export type LandingWallpaperAdVideoProps = {
   url: string;
   width: number;
+  /** The view's height: the header counts as on screen while the page is scrolled less than it. */
   height: number;
+  /** The height the view is drawn in (the header's, when that is lower). */
+  frameHeight: number;
+  /** The player's ratio of width to height; its view is centred in the frame at that ratio. */
+  aspectRatio: number;
   /** The page's scroll offset. */
   scrollOffset: ReactiveValue<number>;
   onTap: () => void;
 };
 
-export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTap }: LandingWallpaperAdVideoProps) {
+export function LandingWallpaperAdVideo({
+  url,
+  width,
+  height,
+  frameHeight,
+  aspectRatio,
+  scrollOffset,
+  onTap,
+}: LandingWallpaperAdVideoProps) {
   const [player] = useState(() => makePlayer(url, { loop: true, muted: true }));
   const [state] = useState(() => new WallpaperVideoState(player));
   const video = useNotifier(state);
@@ -52,20 +66,31 @@ export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTa
     },
   }));
   useDisposeOnLeave(release);
+  // The player's view, as large as the frame allows at the player's ratio.
+  const playerWidth = Math.min(width, frameHeight * aspectRatio);
+  const playerSize = { width: playerWidth, height: playerWidth / aspectRatio };
   return (
-    <View style={{ width, height }} testID="wallpaper.video">
-      <QvVideoSurface player={player} style={{ width, height }} fit="cover" testID="wallpaper.video.surface" />
-      <Pressable style={StyleSheet.absoluteFill} onPress={onTap} testID="wallpaper.video.tap" />
+    <View style={[styles.frame, { width, height: frameHeight }]} testID="wallpaper.video">
+      <QvVideoSurface player={player} style={playerSize} fit="cover" testID="wallpaper.video.surface" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onTap}
+        testID="wallpaper.video.tap"
+        accessibilityRole="link"
+        accessibilityLabel={IconLabels.advertisement}
+      />
       <View style={[styles.controls, { bottom: rise }]} pointerEvents="box-none">
         {video.playing ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/pause.svg"
+            label={IconLabels.pause}
             onTap={() => state.forcePause()}
             testID="wallpaper.video.pause"
           />
         ) : (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/play_arrow.svg"
+            label={IconLabels.play}
             onTap={() => state.forcePlay()}
             testID="wallpaper.video.play"
           />
@@ -73,12 +98,14 @@ export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTa
         {video.muted ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/volume_up.svg"
+            label={IconLabels.unmute}
             onTap={() => state.unmute()}
             testID="wallpaper.video.unmute"
           />
         ) : (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/volume_off.svg"
+            label={IconLabels.mute}
             onTap={() => state.mute()}
             testID="wallpaper.video.mute"
           />
@@ -89,5 +116,6 @@ export function LandingWallpaperAdVideo({ url, width, height, scrollOffset, onTa
 }
 
 const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
   controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -8,9 +8,11 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 const circle = ArgbColor.toCss(0xb2ffffff);
 const iconColour = ArgbColor.toCss(0xcc000000);
 
-export function LandingWallpaperAdVideoControls({ icon, onTap, testID }: { icon: string; onTap: () => void; testID: string }) {
+type ControlProps = { icon: string; label: string; onTap: () => void; testID: string };
+
+export function LandingWallpaperAdVideoControls({ icon, label, onTap, testID }: ControlProps) {
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.circle}>
         <QvImage source={icon} width={24} height={24} color={iconColour} testID={`${testID}.icon`} />
       </View>

@@ -26,6 +26,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueTagView } from '@/ui/venue/VenueTagView';
 import { TicketBadge } from '../EventCard/EventCard';
 import { type EventVM } from './EventVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const HEADER_HEIGHT = 472;
 const empty = (text: string | null | undefined) => text == null || text.length === 0;
@@ -115,7 +116,7 @@ export function EventHeaderView({ vm }: { vm: EventVM }) {
           <View style={styles.box24} />
         )}
         <View style={styles.gap24} />
-        <Touchable onTap={openFlyer} testID="event.header.flyer">
+        <Touchable onTap={openFlyer} testID="event.header.flyer" accessibilityLabel={IconLabels.photo}>
           <QvImage source={flyer} height={200} width={150} fit="contain" loaderPlaceholder />
         </Touchable>
         <View style={styles.gap20} />
@@ -206,6 +207,7 @@ export function EventPicturesView({ vm }: { vm: EventVM }) {
       {pictures.map((picture, index) =>
         empty(picture.pictureUrl) ? null : (
           <Touchable
+            accessibilityLabel={IconLabels.photo}
             key={`${picture.id ?? 'picture'}.${index}`}
             testID={`event.pictures.${index}`}
             style={styles.picture}

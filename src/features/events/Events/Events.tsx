@@ -22,6 +22,8 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { EventCard } from '../EventCard/EventCard';
 import { EventsHeaderView } from './EventsHeaderView';
 import { type EventDayRow, EventsVM } from './EventsVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 function DayBlock({ row, index }: { row: EventDayRow; index: number }) {
   const events = row.group?.events ?? [];
@@ -75,7 +77,13 @@ function EventsData({ vm, top }: { vm: EventsVM; top: ReactNode }) {
 
 function EventAddListingButton({ vm }: { vm: EventsVM }) {
   return (
-    <Touchable onTap={() => void vm.openAddEvent()} borderRadius={15} testID="events.addListing">
+    <Touchable
+      onTap={() => void vm.openAddEvent()}
+      borderRadius={15}
+      testID="events.addListing"
+      accessibilityLabel={IconLabels.add}
+      hitSlop={touchSlop(45, 32)}
+    >
       <View style={styles.addBox}>
         <QvImage source="assets/images/icons/add_circle.svg" width={30} height={30} color={QvColors.white} />
       </View>
@@ -92,7 +100,13 @@ function EventsPage({ vm }: { vm: EventsVM }) {
           testID="events.appbar"
           actions={
             <View style={styles.actions}>
-              <Touchable onTap={() => vm.openMap()} borderRadius={15} testID="events.map">
+              <Touchable
+                onTap={() => vm.openMap()}
+                borderRadius={15}
+                testID="events.map"
+                accessibilityLabel={IconLabels.map}
+                hitSlop={touchSlop(40, 26)}
+              >
                 <View style={styles.mapBox}>
                   <QvImage source="assets/images/map_icon.svg" width={26} height={26} color={QvColors.white} />
                 </View>

@@ -24,6 +24,7 @@ import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { sharedPicture } from './PartyPicturesVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
   const pictures: readonly PartyPictureModel[] = arg?.pictures ?? [];
@@ -73,11 +74,17 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
           )}
         />
         <View style={[styles.share, { bottom: 20 + bottom }]}>
-          <ViewerButton icon="assets/images/share_image.svg" onTap={share} testID="partyPicture.share" />
+          <ViewerButton
+            icon="assets/images/share_image.svg"
+            label={IconLabels.share}
+            onTap={share}
+            testID="partyPicture.share"
+          />
         </View>
         <View style={styles.top} pointerEvents="box-none">
           <CustomAppBar
             isInvisible
+            backLabel={IconLabels.close}
             onBack={() => close()}
             testID="partyPicture.appbar"
             leading={<QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.white} />}

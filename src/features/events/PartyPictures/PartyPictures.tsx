@@ -20,6 +20,7 @@ import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { PartyPicturesVM } from './PartyPicturesVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** Width over height of a cell. */
 const CELL_RATIO = 1.5;
@@ -68,6 +69,7 @@ function PartyPicturesBody({ vm }: { vm: PartyPicturesVM }) {
       keyExtractor={(picture, index) => String(picture.id ?? `at-${index}`)}
       renderItem={({ item, index }) => (
         <Touchable
+          accessibilityLabel={IconLabels.photo}
           onTap={() => open(index)}
           splashColor={QvColors.whiteSplash}
           highlightColor={QvColors.whiteHighlight}

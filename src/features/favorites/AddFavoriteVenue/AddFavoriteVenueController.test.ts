@@ -183,7 +183,7 @@ describe('a list made in place', () => {
     expect(await vm.createFavoriteVenueList('my favorites')).toBe(false);
     expect([vm.selectedListIds, toasts, vm.isCreatingList]).toEqual([
       [4101],
-      ['Something went wrong'],
+      ['The list could not be made'],
       false,
     ]);
     expect(saves()).toHaveLength(1);

@@ -155,7 +155,7 @@ export class AddFavoriteVenueController extends BaseViewModel {
     try {
       const created = await this.createList.execute(name);
       if (created === null) {
-        Helpers.showToast(tr('something_went_wrong'));
+        Helpers.showToast(tr('favorite_list_create_failed'));
         return false;
       }
       if (this.venue?.id != null) await this.venueLists.execute(this.venue.id, { showLoading: false });

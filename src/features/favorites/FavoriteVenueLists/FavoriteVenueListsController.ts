@@ -1,7 +1,8 @@
 // The venues tab of the favourites: the member's named lists with their counts. A list opens its
 // venues (and the counts are reloaded when that page closes), a new list is made from the sheet
-// (its name trimmed; an empty name is not sent), and a row swiped away deletes its list; a
-// deletion the server refuses puts the row back and says so.
+// (its name trimmed; an empty name is not sent; one that could not be made keeps the sheet open
+// and says so), and a row swiped away deletes its list; a deletion the server refuses puts the row
+// back and says so.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
@@ -88,7 +89,8 @@ export class FavoriteVenueListsController extends BaseViewModel {
 
   /**
    * The sheet's Save: a list of the trimmed name, then the lists again. An empty name is refused
-   * here, with a message, and the sheet stays open. Answers whether the sheet may close.
+   * here, with a message, and the sheet stays open; so does it, with a message, when the list could
+   * not be made. Answers whether the sheet may close.
    */
   async addFavoriteVenueList(typed: string | null | undefined): Promise<boolean> {
     const name = listNameOf(typed);
@@ -97,9 +99,11 @@ export class FavoriteVenueListsController extends BaseViewModel {
       return false;
     }
     if (this.createList.isLoading) return false;
-    await this.createList.execute(name);
+    const created = await this.createList.execute(name);
     await this.loadFavoriteVenueLists();
-    return true;
+    if (created !== null) return true;
+    Helpers.showToast(tr('favorite_list_create_failed'));
+    return false;
   }
 
   /**

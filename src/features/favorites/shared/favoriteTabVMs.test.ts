@@ -1,3 +1,4 @@
+import { type Fault } from '../../../../server/faults';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { type FavoriteListVM } from './FavoriteListVM';
@@ -19,7 +20,16 @@ type Tab = {
   /** Mei's saves of this kind, in the server's order. */
   saved: number[];
   helper: keyof typeof NetworkHelpers;
+  /** Listings Mei has not saved, enough to fill page 1 with hers, and the tab's save and unsave. */
+  spare?: {
+    ids: number[];
+    save: (id: number, userId: number) => Promise<boolean>;
+    unsave: (id: number, userId: number) => Promise<boolean>;
+  };
 };
+
+/** Twelve ids from `first` on. */
+const twelveFrom = (first: number) => Array.from({ length: 12 }, (_, i) => first + i);
 
 const tabs: Tab[] = [
   {
@@ -35,6 +45,11 @@ const tabs: Tab[] = [
     path: '/api2/users/101/favorites/articles',
     saved: [3001, 3005, 3007, 3008],
     helper: 'tryFetchFavoriteArticles',
+    spare: {
+      ids: twelveFrom(3010),
+      save: (id, userId) => NetworkHelpers.addArticleToFavorites(id, userId),
+      unsave: (id, userId) => NetworkHelpers.removeArticleFromFavorites(id, userId),
+    },
   },
   {
     name: 'housing',
@@ -42,6 +57,11 @@ const tabs: Tab[] = [
     path: '/api2/users/101/favorites/housing',
     saved: [5002, 5101, 5004],
     helper: 'tryFetchFavoriteHousingListings',
+    spare: {
+      ids: twelveFrom(5010),
+      save: (id, userId) => NetworkHelpers.addHousingListingToFavorites(id, userId),
+      unsave: (id, userId) => NetworkHelpers.removeHousingListingFromFavorites(id, userId),
+    },
   },
   {
     name: 'buy-and-sell',
@@ -49,6 +69,11 @@ const tabs: Tab[] = [
     path: '/api2/users/101/favorites/buyandsell',
     saved: [6502, 6504, 6506],
     helper: 'tryFetchFavoriteBnsListings',
+    spare: {
+      ids: twelveFrom(6510),
+      save: (id, userId) => NetworkHelpers.addBnsListingToFavorites(id, userId),
+      unsave: (id, userId) => NetworkHelpers.removeBnsListingFromFavorites(id, userId),
+    },
   },
   {
     name: 'feed',
@@ -83,6 +108,18 @@ function scripted(helper: keyof typeof NetworkHelpers, total: number, failing: n
   return { asked, failingPages };
 }
 
+/** Every way a request can fail, at the moment it is sent. */
+const faults: [string, Fault][] = [
+  ['a server error', 'serverError'],
+  [
+    'a refusal with its status',
+    { status: 404, body: { isSuccessful: false, message: 'Not found', data: null } },
+  ],
+  ['a cut-off body', 'cutJson'],
+  ['an HTML error page', 'htmlPage'],
+  ['a dropped connection', 'drop'],
+];
+
 describe.each(tabs)('the $name tab', ({ make, path, saved, helper }) => {
   test("page 1 brings the member's saves in the server's order, 15 a page", async () => {
     const vm = make();
@@ -105,6 +142,19 @@ describe.each(tabs)('the $name tab', ({ make, path, saved, helper }) => {
     expect(asked).toEqual([1, 1]);
     vm.dispose();
   });
+
+  test.each(faults)(
+    'a first page that fails (%s) shows the retry view, not the empty state',
+    async (_n, fault) => {
+      bed.standIn.faults.inject(`GET ${path}`, fault);
+      const vm = make();
+      await vm.loadData();
+      expect([vm.failed, vm.items]).toEqual([true, []]);
+      await vm.loadData();
+      expect([vm.failed, vm.items.map((item) => item.id)]).toEqual([false, saved]);
+      vm.dispose();
+    },
+  );
 
   test('a pull that finds nothing any more shows the empty state', async () => {
     scripted(helper, 5);
@@ -170,6 +220,33 @@ test('the feed tab pages until an empty page, whatever the length of the last', 
   expect([vm.items.length, asked]).toEqual([19, [1, 2, 3]]);
   vm.dispose();
 });
+
+describe.each(tabs.filter((tab) => tab.name !== 'events'))(
+  'a next page of the $name tab that fails',
+  ({ make, path, saved, spare }) => {
+    // A full page 1 (the feed tab pages on until an empty page, whatever the length of the last).
+    beforeEach(async () => {
+      for (const id of spare?.ids ?? []) expect(await spare!.save(id, members.mei.id)).toBe(true);
+    });
+    afterEach(async () => {
+      for (const id of spare?.ids ?? []) await spare!.unsave(id, members.mei.id);
+    });
+
+    test.each(faults)('(%s) is a failure, asked for again, not the end of the list', async (_n, fault) => {
+      const all = saved.length + (spare?.ids.length ?? 0);
+      const first = Math.min(all, 15);
+      bed.standIn.faults.inject(`GET ${path}`, fault, { after: 1 });
+      const vm = make();
+      await vm.loadData();
+      await vm.loadMore();
+      expect([vm.items.length, vm.noMore]).toEqual([first, false]);
+      await vm.loadMore();
+      expect([vm.items.length, vm.noMore]).toEqual([all, true]);
+      expect(requests(path).map((query) => query.page)).toEqual(['1', '2', '2']);
+      vm.dispose();
+    });
+  },
+);
 
 test('a next page is not asked for while a load runs', async () => {
   const vm = new FavoriteArticlesVM();

@@ -3,15 +3,7 @@
 // appears it warms the caches of every slide.
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DownloadHelper } from '@/core/downloads/DownloadHelper';
 import { feedBadgeColours } from '@/features/pages';
@@ -19,10 +11,10 @@ import { ImageType } from '@/ui/image/ImageType';
 import { QvImage } from '@/ui/image/QvImage';
 import { webpImageCache } from '@/ui/image/webpImageCache';
 import { PageDots } from '@/ui/layout/PageDots';
+import { useLoopedPager } from '@/ui/layout/useLoopedPager';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { QvVideoView } from '@/ui/video/QvVideoView';
-import { laidOutPage, loopedPages, settledPage } from './loopedPages';
 import { type SlideCaches, warmSlides } from './warmSlides';
 
 const slideCaches: SlideCaches = {
@@ -37,9 +29,6 @@ export type FeedCarouselViewProps = {
   height: number;
   backgroundColor: string;
 };
-
-/** How long the scroll position must stay still before a swipe counts as ended (the browser has no momentum event). */
-const SETTLE_MS = 120;
 
 /** The browser starts a video by itself only without sound. */
 const MUTED_AUTOPLAY = Platform.OS === 'web';
@@ -69,63 +58,31 @@ function Slide({ url, width, height, videoWidth, onScreen }: SlideProps) {
 
 export function FeedCarouselView({ slides, badge, height, backgroundColor }: FeedCarouselViewProps) {
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
   const screen = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const warmed = useRef(false);
-  const pages = loopedPages(slides);
+  const pager = useLoopedPager(slides, width);
+  const page = pager.page;
 
   useEffect(() => {
     if (warmed.current) return;
     warmed.current = true;
     warmSlides(slides, slideCaches);
   }, [slides]);
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
-  const jump = (index: number) => scroller.current?.scrollTo({ x: index * width, animated: false });
-  const ended = (x: number) => {
-    if (width <= 0) return;
-    const { page: next, jumpTo } = settledPage(Math.round(x / width), slides.length);
-    if (jumpTo !== null) jump(jumpTo);
-    setPage(next);
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => ended(x), SETTLE_MS);
-  };
   const colours = badge ? feedBadgeColours(badge) : null;
 
   return (
     <View testID="feed.carousel">
       <View style={{ height }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: pages.first * width, y: 0 }}
-            onLayout={() => jump(pages.first)}
-            onScroll={onScroll}
-            scrollEventThrottle={32}
-            style={{ backgroundColor }}
-            testID="feed.carousel.pages"
-          >
-            {pages.slides.map((url, i) => (
+          <ScrollView {...pager.scrollProps} style={{ backgroundColor }} testID="feed.carousel.pages">
+            {pager.slides.map((url, i) => (
               <Slide
                 key={`${i}:${url}`}
                 url={url}
                 width={width}
                 height={height}
                 videoWidth={screen.width - 32}
-                onScreen={i === laidOutPage(page, slides.length)}
+                onScreen={i === pager.shownPage}
               />
             ))}
           </ScrollView>

@@ -11,6 +11,8 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type CreateSheetEntry } from '../LandingVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const SELECT_CATEGORY_TEXT = 'Select Category';
 
@@ -22,7 +24,13 @@ export function CreateSheet({ entries, close }: CreateSheetProps) {
       <View style={styles.top}>
         <Width width={24} />
         <View style={styles.grabBar} />
-        <Touchable testID="createSheet.close" onTap={() => close()} borderRadius={12}>
+        <Touchable
+          testID="createSheet.close"
+          onTap={() => close()}
+          borderRadius={12}
+          accessibilityLabel={IconLabels.close}
+          hitSlop={touchSlop(24)}
+        >
           <QvImage source="assets/images/icons/material/close.svg" width={24} height={24} color={QvColors.black} />
         </Touchable>
       </View>

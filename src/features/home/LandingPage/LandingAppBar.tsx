@@ -13,6 +13,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { favoritesTabIndex, feedTabIndex, type LandingVM } from '../LandingVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const TOOLBAR_HEIGHT = 50;
 
@@ -22,9 +23,11 @@ export const landingTitles: Readonly<Record<number, string>> = {
   [favoritesTabIndex]: 'Your Favorites',
 };
 
-function IconButton({ icon, size, onTap, testID }: { icon: string; size: number; onTap: () => void; testID: string }) {
+type IconButtonProps = { icon: string; size: number; label: string; onTap: () => void; testID: string };
+
+function IconButton({ icon, size, label, onTap, testID }: IconButtonProps) {
   return (
-    <Touchable testID={testID} onTap={onTap} borderRadius={TOOLBAR_HEIGHT / 2}>
+    <Touchable testID={testID} accessibilityLabel={label} onTap={onTap} borderRadius={TOOLBAR_HEIGHT / 2}>
       <View style={styles.iconBox}>
         <QvImage source={icon} width={size} height={size} color={QvColors.white} />
       </View>
@@ -49,6 +52,7 @@ export function LandingAppBar({ landing }: { landing: LandingVM }) {
         testID="landing.appbar.menu"
         icon="assets/images/icons/material/menu.svg"
         size={24}
+        label={IconLabels.menu}
         onTap={() => landing.openSidebar()}
       />
       <QvTextView testID="landing.appbar.title" numberOfLines={1} style={[QvText.navTitle, styles.title]}>
@@ -60,6 +64,7 @@ export function LandingAppBar({ landing }: { landing: LandingVM }) {
             testID="landing.appbar.recommend"
             icon="assets/images/icons/material/add_circle.svg"
             size={30}
+            label={IconLabels.recommend}
             onTap={() => Routes.goToPliqReview()}
           />
           <AppBarFavoriteButton

@@ -41,7 +41,7 @@ export class HousingFavoriteButtonVM extends QviaViewModel {
 
   private async change(
     saved: boolean,
-    send: (id: number, userId: number) => Promise<unknown>,
+    send: (id: number, userId: number) => Promise<boolean>,
   ): Promise<void> {
     const listing = this.listing;
     const userId = this.user?.id;
@@ -49,9 +49,8 @@ export class HousingFavoriteButtonVM extends QviaViewModel {
     this.changing = true;
     try {
       await this.runBusyFuture(async () => {
-        // The endpoint answers null when the server refused the change or could not be reached.
-        const answer = await send(listing.id!, userId);
-        if (answer == null) {
+        // The endpoint answers whether the reply's success flag says the server took the change.
+        if (!(await send(listing.id!, userId))) {
           logger.error(`Failed to ${saved ? 'add' : 'remove'} favorite: housing listing ${listing.id}`);
           showToast(FAVORITE_FAILED_TEXT);
           return;

@@ -16,6 +16,8 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { BlueBackButton } from '../BlueBackButton';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const CONFIRMATION_NOTE =
   'Please note: After three days we will email you to enquire if the listing is still up-to-date. If it is, you will have the option to push the listing back up to the top of the page without having to resubmit the information.';
@@ -49,7 +51,13 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
             <Touchable testID="housingConfirmation.link" onTap={() => void Helpers.copyText(arg.listingUrl)}>
               <QvTextView style={styles.link}>{arg.listingUrl ?? '---'}</QvTextView>
             </Touchable>
-            <Touchable testID="housingConfirmation.shareIcon" borderRadius={16} onTap={share}>
+            <Touchable
+              testID="housingConfirmation.shareIcon"
+              borderRadius={16}
+              onTap={share}
+              accessibilityLabel={IconLabels.share}
+              hitSlop={touchSlop(32)}
+            >
               <View style={styles.icon}>
                 <QvImage
                   source="assets/images/share_chain.svg"

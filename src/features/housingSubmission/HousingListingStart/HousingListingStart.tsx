@@ -4,8 +4,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '@/core/config/settings';
-import { Helpers } from '@/core/helpers/Helpers';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
@@ -126,11 +124,7 @@ export function HousingListingStart() {
               <QvTextView style={styles.helpTitle}>Need help?</QvTextView>
               <QvTextView numberOfLines={3} style={[styles.blockText, { width: width - 90 }]}>
                 Read the
-                <Text
-                  testID="housingStart.faq"
-                  style={styles.faq}
-                  onPress={() => void Helpers.launchURL(`${settings.webBase}/faq/`)}
-                >
+                <Text testID="housingStart.faq" style={styles.faq} onPress={() => vm.openFaq()}>
                   {' FAQ '}
                 </Text>
                 or contact our Support Team

@@ -1,7 +1,9 @@
 // The start of a housing submission: whether the member may post at all, and the housing support
 // account with the member's messages to it, for the help block's conversation.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
+import { openURL } from '@/core/links/openURL';
 import { Routes } from '@/core/routes/Routes';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
@@ -36,6 +38,11 @@ export class HousingListingStartVM extends BaseViewModel {
       this.supportUser = await NetworkHelpers.getUser(HOUSING_SUPPORT_USER_ID);
       this.supportMessages = await NetworkHelpers.fetchMessages(HOUSING_SUPPORT_USER_ID);
     });
+  }
+
+  /** The help block's "FAQ": the guide's housing FAQ page; a page that cannot open is logged. */
+  openFaq(): void {
+    openURL(`${settings.webBase}/faq/`);
   }
 
   /**

@@ -17,6 +17,8 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSubmissionMapVM, MAP_ZOOM } from './HousingSubmissionMapVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const PAGE_TITLE = 'Add a Map';
 const MARKER = 20;
@@ -55,7 +57,13 @@ export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submissi
           </View>
           <View style={[styles.bottom, { paddingBottom: bottom }]} pointerEvents="box-none">
             <View style={styles.locationRow} pointerEvents="box-none">
-              <Touchable testID="housingMap.location" borderRadius={4} onTap={() => vm.updateLocation()}>
+              <Touchable
+                testID="housingMap.location"
+                borderRadius={4}
+                onTap={() => vm.updateLocation()}
+                accessibilityLabel={IconLabels.location}
+                hitSlop={touchSlop(40)}
+              >
                 <View style={styles.locationBox}>
                   <QvImage source="assets/images/location.svg" width={24} height={24} color={QvColors.blue} />
                 </View>

@@ -3,6 +3,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
+import { saysSuccess } from '@/core/http/successFlag';
 import { type LatLng } from '@/core/location/LatLng';
 import { type HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { Routes } from '@/core/routes/Routes';
@@ -55,7 +56,7 @@ export class HousingSubmissionMapVM extends QviaViewModel {
       if (!model || model.id === null) throw new Error(LOCATION_NOT_SAVED);
       const reply = await NetworkHelpers.updateHousingLocation(point.latitude, model.id, point.longitude);
       if (reply === null) throw new Error(LOCATION_NOT_SAVED);
-      if (reply.isSuccessful !== true) {
+      if (!saysSuccess(reply)) {
         throw new Error(
           typeof reply.message === 'string' && reply.message ? reply.message : LOCATION_NOT_SAVED,
         );

@@ -10,6 +10,8 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export type ConversationInputProps = {
   onPicture: () => void;
@@ -46,7 +48,13 @@ export function ConversationInput({ onPicture, onMessage }: ConversationInputPro
 
   return (
     <View style={[styles.bar, { paddingBottom: 8 + bottom / 2 }]} testID="conversation.input">
-      <Touchable testID="conversation.input.picture" onTap={onPicture} borderRadius={20}>
+      <Touchable
+        testID="conversation.input.picture"
+        onTap={onPicture}
+        borderRadius={20}
+        accessibilityLabel={IconLabels.picture}
+        hitSlop={touchSlop(40)}
+      >
         <View style={styles.pictureButton}>
           <QvImage source="assets/images/upload_picture.svg" width={30} height={30} color={QvColors.grey} />
         </View>

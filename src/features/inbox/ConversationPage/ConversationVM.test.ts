@@ -6,6 +6,7 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
 import {
   eventually,
+  frameBurstReloadsTwice,
   type InboxApp,
   inboxTestBed,
   members,
@@ -308,11 +309,17 @@ describe('sending pictures', () => {
   });
 });
 
-test('of two loads that overlap, the one started last decides', async () => {
+/** Holds every load of the thread: the resolver of each, in the order the loads started. */
+function heldThreadLoads(): ((list: MessageModel[]) => void)[] {
   const answers: ((list: MessageModel[]) => void)[] = [];
   jest
     .spyOn(NetworkHelpers, 'tryFetchMessages')
     .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  return answers;
+}
+
+test('of two loads that overlap, the one started last decides', async () => {
+  const answers = heldThreadLoads();
   vm.initConversation(withTom());
   const newer = vm.loadLatestMessages();
   answers[1]!([new MessageModel({ id: 2 })]);
@@ -320,6 +327,15 @@ test('of two loads that overlap, the one started last decides', async () => {
   answers[0]!([new MessageModel({ id: 1 })]);
   await eventually(() => vm.messages.length > 0);
   await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(vm.messages.map((m) => m.id)).toEqual([2]);
+});
+
+test('a burst of frames fetches the thread once at a time, and once more for the frames that came meanwhile', async () => {
+  const answers = heldThreadLoads();
+  vm.initConversation(withTom());
+  answers[0]!([]);
+  await eventually(() => vm.viewState === ViewState.LOADED);
+  await frameBurstReloadsTwice(app, answers, [[new MessageModel({ id: 1 })], [new MessageModel({ id: 2 })]]);
   expect(vm.messages.map((m) => m.id)).toEqual([2]);
 });
 

@@ -11,6 +11,7 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
+import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
 import { WebsocketService } from '@/core/websocket/WebsocketService';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
@@ -36,6 +37,10 @@ export class ConversationVM extends LoadStateVM {
   messages: MessageModel[] = [];
 
   private stopFrames: (() => void) | null = null;
+  /** The reload that frames ask for: one at a time, and one more after it when frames came meanwhile. */
+  private readonly frameReload = new CoalescedTask('Reloading the thread after a frame', async () => {
+    if (!this.isDisposed) await this.loadLatestMessages();
+  });
   private readonly keys = new WeakMap<MessageModel, string>();
   private readonly unsent = new Map<string, Unsent>();
   private keyCount = 0;
@@ -65,8 +70,9 @@ export class ConversationVM extends LoadStateVM {
   }
 
   /**
-   * Reloads the thread on every frame of the inbox socket, whatever it carries. A thread opened
-   * before the inbox (from a contact form, say) opens the socket; an open one is kept.
+   * Reloads the thread after frames of the inbox socket, whatever they carry (a burst reloads it
+   * twice at most). A thread opened before the inbox (from a contact form, say) opens the socket;
+   * an open one is kept.
    */
   initMessageChecker(): void {
     this.stopFrames?.();
@@ -74,7 +80,7 @@ export class ConversationVM extends LoadStateVM {
     if (!websocket.isConnected) websocket.subscribe();
     this.stopFrames = websocket.messages.listen((message) => {
       logger.debug('Conversation: a frame arrived', message?.id ?? null);
-      void this.loadLatestMessages();
+      void this.frameReload.run();
     });
   }
 

@@ -4,7 +4,14 @@ import { type StandIn } from '../../../../server/standIn';
 import { type InboxApp } from '@/core/testing/inboxHarness';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { notificationDriver } from '@/core/bridges/NotificationPermission.e2e';
-import { eventually, inboxTestBed, members, openSockets, writeAs } from '@/core/testing/inboxHarness';
+import {
+  eventually,
+  frameBurstReloadsTwice,
+  inboxTestBed,
+  members,
+  openSockets,
+  writeAs,
+} from '@/core/testing/inboxHarness';
 import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { UserModel } from '@/records/user/UserModel';
 import { ViewState } from '../ViewState';
@@ -182,6 +189,20 @@ describe('the notification banner', () => {
       expect.objectContaining({ text1: PERMANENTLY_DENIED_TEXT, visibilityTime: 2000 }),
     );
   });
+});
+
+test('a burst of frames reloads the list once at a time, and once more for the frames that came meanwhile', async () => {
+  const answers: ((list: ConversationModel[]) => void)[] = [];
+  jest
+    .spyOn(NetworkHelpers, 'tryFetchConversations')
+    .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  await vm.init();
+  await eventually(() => answers.length === 1);
+  answers[0]!([]);
+  await eventually(() => vm.viewState === ViewState.LOADED);
+  const thread = (id: number) => new ConversationModel({ user: new UserModel({ id }) });
+  await frameBurstReloadsTwice(app, answers, [[thread(1)], [thread(2)]]);
+  expect(vm.conversations.map((c) => c.user?.id)).toEqual([2]);
 });
 
 test('after the page goes, frames no longer reload the list and the session is no longer followed', async () => {

@@ -10,6 +10,7 @@ import { NotificationPermission } from '@/core/bridges/NotificationPermission';
 import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
+import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
 import { WebsocketService } from '@/core/websocket/WebsocketService';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
@@ -28,6 +29,10 @@ export class ConversationsVM extends LoadStateVM {
   settingDialogOpen = false;
 
   private stopFrames: (() => void) | null = null;
+  /** The reload that frames ask for: one at a time, and one more after it when frames came meanwhile. */
+  private readonly frameReload = new CoalescedTask('Reloading the inbox after a frame', async () => {
+    if (!this.isDisposed) await this.loadConversations();
+  });
   private stopSession: (() => void) | null = null;
   /** The member the list was loaded for (undefined before the first `init`). */
   private member: number | null | undefined = undefined;
@@ -52,10 +57,10 @@ export class ConversationsVM extends LoadStateVM {
     return true;
   }
 
-  /** Reloads the list on every frame of the inbox socket, whatever it carries. */
+  /** Reloads the list after frames of the inbox socket, whatever they carry (a burst reloads it twice at most). */
   initMessageChecker(): void {
     this.stopFrames?.();
-    this.stopFrames = locator.get(WebsocketService).messages.listen(() => void this.loadConversations());
+    this.stopFrames = locator.get(WebsocketService).messages.listen(() => void this.frameReload.run());
   }
 
   /**

@@ -17,6 +17,8 @@ import { FlexibleShowCategoryView } from '../header/headerParts';
 import { ShimmerFlexibleCategory, ShimmerFlexibleHeader } from '../placeholders/FlexiblePlaceholders';
 import { flexibleContentView } from '../sections/flexibleContentView';
 import { FlexibleViewModel } from './FlexibleViewModel';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export function FlexiblePage({ arg: slug }: { arg: string }) {
   return (
@@ -53,7 +55,13 @@ function CoverHeader({ vm }: { vm: FlexibleViewModel }) {
       </View>
       <View style={{ height: top }} />
       <View style={styles.backRow}>
-        <Touchable onTap={() => Navigation.pop()} borderRadius={20} testID="flexible.cover.back">
+        <Touchable
+          onTap={() => Navigation.pop()}
+          borderRadius={20}
+          testID="flexible.cover.back"
+          accessibilityLabel={IconLabels.back}
+          hitSlop={touchSlop(40)}
+        >
           <View style={styles.backButton}>
             <QvImage
               source="assets/images/icons/arrow_back.svg"

@@ -20,6 +20,8 @@ import { type FlexibleSubModel } from '../sections/FlexibleSubModel';
 import { firstText } from './common';
 import { FeedItemView } from './FeedItemView';
 import { HorizontalList } from './HorizontalList';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 /** "View More" opens the feed tab of the home shell (for a signed-in member). */
 export const openFeedTab = () =>
@@ -159,7 +161,13 @@ export function FeedHeaderView({ feed }: { feed?: FeedModel | null }) {
   const user = feed?.user ?? null;
   return (
     <View style={styles.header}>
-      <Touchable onTap={() => Navigation.pop()} borderRadius={15} testID="feed.header.back">
+      <Touchable
+        onTap={() => Navigation.pop()}
+        borderRadius={15}
+        testID="feed.header.back"
+        accessibilityLabel={IconLabels.back}
+        hitSlop={touchSlop(30)}
+      >
         <View style={styles.back}>
           <QvImage
             source="assets/images/icons/arrow_back_ios.svg"

@@ -26,6 +26,7 @@ import { HorizontalList } from '../elements/HorizontalList';
 import { UNKNOWN_TYPE_TEXT } from '../model/contentTypes';
 import { type FlexibleShowCategoryModel } from '../model/FlexibleShowCategoryModel';
 import { EFlexibleRouting } from '../routing/EFlexibleRouting';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export const NOT_LOADED_TEXT = 'Unable to load content 😒\nPlease refresh';
 
@@ -269,7 +270,7 @@ export function CategoryMoreWidget({
   return (
     <View style={{ width, height: width / 0.8 }}>
       <View style={styles.cellPicture} ref={anchor} collapsable={false}>
-        <Touchable onTap={openMenu} borderRadius={side / 2} testID={testID}>
+        <Touchable onTap={openMenu} borderRadius={side / 2} testID={testID} accessibilityLabel={IconLabels.more}>
           <View style={[styles.round, styles.moreButton, { width: side, height: side }]}>
             <QvImage
               source="assets/images/icons/more_horiz.svg"
@@ -377,7 +378,12 @@ export function FlexibleFeatureView({
   const [width, setWidth] = useState(0);
   return (
     <View style={styles.sides16} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 32)}>
-      <Touchable onTap={() => open(element.routing)} borderRadius={4} testID={testID}>
+      <Touchable
+        onTap={() => open(element.routing)}
+        borderRadius={4}
+        testID={testID}
+        accessibilityLabel={element.title}
+      >
         <View style={[styles.feature, { aspectRatio }]}>
           {width > 0 ? (
             <QvImage source={element.content} width={width} height={width / aspectRatio} fit="cover" />

@@ -78,6 +78,14 @@ describe('the order of the steps', () => {
     expect(toasts).toEqual([UNKNOWN_LINK_TEXT]);
     expect(pushes).toEqual([]);
   });
+
+  test.each(['ticket', 'partypictures', 'party_pictures'])(
+    'no target opens the ticket information page or the party pictures: "%s" is unknown',
+    (target) => {
+      EFlexibleRouting.goToNext(link({ target_screen: target, id: 201 }));
+      expect([pushes, toasts]).toEqual([[], [UNKNOWN_LINK_TEXT]]);
+    },
+  );
 });
 
 describe('the arguments built from the link', () => {

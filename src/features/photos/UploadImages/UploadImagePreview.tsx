@@ -9,6 +9,8 @@ import { ZoomableImage } from '@/ui/image/ZoomableImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export function UploadImagePreview({
   item,
@@ -33,6 +35,8 @@ export function UploadImagePreview({
         />
         <View style={[styles.delete, { bottom: 20 + bottom }]}>
           <Touchable
+            accessibilityLabel={IconLabels.delete}
+            hitSlop={touchSlop(40)}
             testID="upload.preview.delete"
             borderRadius={4}
             onTap={() => {

@@ -11,6 +11,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { uploadStatusOf } from '@/ui/uploads/uploadStatus';
 import { UploadStatusRow } from '@/ui/uploads/UploadStatusRow';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** A photo frame's height for its width: 3 wide for 2 high. */
 export const frameHeight = (width: number) => (width * 2) / 3;
@@ -43,7 +44,12 @@ export function ImageTile({
   const height = frameHeight(width);
   return (
     <View testID={testID}>
-      <Touchable testID={`${testID}.photo`} borderRadius={4} onTap={onOpen}>
+      <Touchable
+        testID={`${testID}.photo`}
+        borderRadius={4}
+        onTap={onOpen}
+        accessibilityLabel={IconLabels.photo}
+      >
         <View style={[styles.frame, { width, height }]}>
           <QvImage source={item.image} width={width} height={height} fit="cover" />
         </View>

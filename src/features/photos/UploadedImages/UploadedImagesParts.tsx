@@ -13,6 +13,7 @@ import { TileGrid } from '@/ui/layout/TileGrid';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { UploadStatusRow } from '@/ui/uploads/UploadStatusRow';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The full-screen view of an uploaded photo: shared with its id, and no delete (the guide has none). */
 export function uploadedPhotoViewer(photo: UserUploadedVenue): ImageFullScreenModel {
@@ -38,6 +39,7 @@ export function UploadedImageTile({
   return (
     <View testID={testID}>
       <Touchable
+        accessibilityLabel={IconLabels.photo}
         testID={`${testID}.photo`}
         borderRadius={4}
         onTap={() => Routes.goToImageFullScreen(uploadedPhotoViewer(venueImage))}

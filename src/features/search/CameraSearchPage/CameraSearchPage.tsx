@@ -14,6 +14,8 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { CloseIcon } from '../parts/CloseIcon';
 import { CameraSearchController } from './CameraSearchController';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 export const CAMERA_PAGE_TITLE = 'Search';
 
@@ -62,7 +64,13 @@ function ScannerPage() {
       />
       <DetectedCard vm={vm} />
       <View style={[styles.backPlace, { top: top + 16 }]}>
-        <Touchable onTap={() => Navigation.pop()} borderRadius={20} testID="scanner.back">
+        <Touchable
+          onTap={() => Navigation.pop()}
+          borderRadius={20}
+          testID="scanner.back"
+          accessibilityLabel={IconLabels.back}
+          hitSlop={touchSlop(40)}
+        >
           <View style={styles.back}>
             <QvImage
               source="assets/images/icons/arrow_back.svg"

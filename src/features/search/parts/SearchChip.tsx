@@ -7,6 +7,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 type ChipProps = { onTap?: () => void; testID?: string };
 
@@ -29,7 +30,13 @@ export function SearchChip({
 /** `SearchMoreButton`: the chip with a horizontal three-dot icon that unfolds a list. */
 export function SearchMoreButton({ onTap, testID }: ChipProps) {
   return (
-    <Touchable onTap={onTap} borderRadius={RADIUS} style={styles.chip} testID={testID}>
+    <Touchable
+      onTap={onTap}
+      borderRadius={RADIUS}
+      style={styles.chip}
+      testID={testID}
+      accessibilityLabel={IconLabels.more}
+    >
       <View style={styles.icon}>
         <QvImage source="assets/images/icons/more_horiz.svg" width={20} height={20} color={QvColors.black} />
       </View>

@@ -13,6 +13,8 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { CHECKED_ICON, chosenFill } from './ticketLooks';
 import { type NewTicketsViewModel } from './NewTicketsViewModel';
 import { TicketCalendarViewModel } from './TicketCalendarViewModel';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 
@@ -33,6 +35,7 @@ export function TicketCalendarView({ viewModel }: { viewModel: NewTicketsViewMod
         <Arrow
           shown={calendar.hasPrevious}
           icon="assets/images/icons/tickets/ic_chevron_left.svg"
+          label={IconLabels.previousMonth}
           onTap={() => calendar.updateMonthIndex(calendar.monthIndex - 1)}
           testID="tickets.calendar.previous"
         />
@@ -42,6 +45,7 @@ export function TicketCalendarView({ viewModel }: { viewModel: NewTicketsViewMod
         <Arrow
           shown={calendar.hasNext}
           icon="assets/images/icons/tickets/ic_chevron_right.svg"
+          label={IconLabels.nextMonth}
           onTap={() => calendar.updateMonthIndex(calendar.monthIndex + 1)}
           testID="tickets.calendar.next"
         />
@@ -89,21 +93,25 @@ export function TicketCalendarView({ viewModel }: { viewModel: NewTicketsViewMod
 function Arrow({
   shown,
   icon,
+  label,
   onTap,
   testID,
 }: {
   shown: boolean;
   icon: string;
+  label: string;
   onTap: () => void;
   testID: string;
 }) {
   if (!shown) return <View style={styles.arrow} />;
   return (
-    <Touchable onTap={onTap} testID={testID} borderRadius={12}>
+    <Touchable onTap={onTap} testID={testID} accessibilityLabel={label} hitSlop={slop} borderRadius={12}>
       <QvImage source={icon} width={24} height={24} color={QvColors.blue} />
     </Touchable>
   );
 }
+
+const slop = touchSlop(24);
 
 const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },

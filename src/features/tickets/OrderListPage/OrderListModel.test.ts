@@ -1,5 +1,6 @@
 // The order list's view model against the stand-in, as the sample member (orders 88012, 88007
-// and 87950): the load, a failed load, and opening an order.
+// and 87950): the load (whichever name the reply gives its success flag), a failed load, and
+// opening an order.
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { Routes } from '@/core/routes/Routes';
 import { members, memberTestBed } from '@/core/testing/memberHarness';
@@ -23,6 +24,16 @@ test('lists the orders in the order of the reply, asking for the simplified list
     simplified: 'true',
   });
 });
+
+test.each(['is_successful', 'isSuccessful'] as const)(
+  'a reply that names its success flag only "%s" lists the orders',
+  async (flag) => {
+    bed.standIn.faults.successFlags = flag;
+    const vm = new OrderListModel();
+    await vm.init();
+    expect([vm.loadFailed, vm.orders.map((o) => o.id)]).toEqual([false, [88012, 88007, 87950]]);
+  },
+);
 
 test.each<[string, () => void]>([
   ['a refused request', () => jest.spyOn(NetworkHelper.session, 'ticketToken').mockReturnValue('stale')],

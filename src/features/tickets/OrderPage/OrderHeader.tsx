@@ -1,8 +1,12 @@
 // The order page's collapsing header and the scrolling body under it: 150 high expanded (the
 // status line and the order time over the order picture), 56 when collapsed, pinned. Scrolling
 // back up shows it again at once (it floats), a drag that ends half-way settles open or closed
-// (it snaps), and a pull past the top zooms the picture and fades the title (it stretches).
-import { type ReactNode, useRef } from 'react';
+// (it snaps), and a pull past the top stretches it: the header grows with the pull, its picture
+// zooms and, with the status line and the order time, blurs (sigma a tenth of the pull), and the
+// title fades. The pull is a drag down at the top (`usePullAtTop`, for Android and the browser,
+// whose scroll views do not go past their top) or the scroll view's own bounce.
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -14,22 +18,39 @@ import {
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { usePullAtTop } from '@/ui/layout/usePullAtTop';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OrderViewModel } from './OrderViewModel';
 import { orderedOnText } from './paidOrder';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const EXPANDED = 150;
 const COLLAPSED = 56;
 const RANGE = EXPANDED - COLLAPSED;
+/** The furthest a pull stretches the header. */
+const MAX_STRETCH = 120;
 const BACK = 'assets/images/icons/arrow_back_ios.svg';
 const PICTURE = 'assets/images/icons/tickets/back_order.png';
+
+/**
+ * The blur of a header stretched by `pull` points, as expo-blur's intensity (1 to 100; 0 for none):
+ * a Gaussian blur whose sigma is a tenth of the pull (the browser draws intensity / 5 as sigma).
+ */
+export function stretchBlurIntensity(pull: number): number {
+  return Math.round(Math.min(100, Math.max(0, pull) / 2));
+}
 
 /** The order page's back arrow, which runs the view model's `onBack`. */
 export function OrderBackButton({ vm, color }: { vm: OrderViewModel; color: string }) {
   return (
-    <Touchable onTap={() => vm.onBack()} borderRadius={20} testID="order.back">
+    <Touchable
+      onTap={() => vm.onBack()}
+      borderRadius={20}
+      testID="order.back"
+      accessibilityLabel={IconLabels.back}
+    >
       <View style={styles.back}>
         <QvImage source={BACK} width={22} height={22} color={color} />
       </View>
@@ -50,24 +71,59 @@ export function OrderScaffold({
 }) {
   const { top, bottom } = useSafeInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
+  /** How far a drag down at the top has stretched the header. */
+  const stretch = useRef(new Animated.Value(0)).current;
   const scroller = useRef<ScrollView>(null);
+  const blurTarget = useRef<View>(null);
   const expanded = EXPANDED + top;
+  // The stretch is the drag's or the bounce's (the part of the scroll above the top).
+  const pulled = useRef({ drag: 0, bounce: 0 });
+  const [blur, setBlur] = useState(0);
+  const pulledBy = (part: Partial<typeof pulled.current>) => {
+    pulled.current = { ...pulled.current, ...part };
+    setBlur(stretchBlurIntensity(Math.max(pulled.current.drag, pulled.current.bounce)));
+  };
+  useEffect(() => {
+    const listening = stretch.addListener(({ value }) => pulledBy({ drag: value }));
+    return () => stretch.removeListener(listening);
+  }, [stretch]);
+  const letGo = () => Animated.spring(stretch, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
+  const puller = usePullAtTop({
+    onPull: (dy) => stretch.setValue(Math.min(dy, MAX_STRETCH)),
+    onRelease: letGo,
+    onCancel: letGo,
+  });
+  const overscroll = Animated.add(
+    stretch,
+    scrollY.interpolate({
+      inputRange: [-MAX_STRETCH, 0],
+      outputRange: [MAX_STRETCH, 0],
+      extrapolate: 'clamp',
+    }),
+  );
   // Floating: the header follows the last change of direction, not the distance from the top.
   const hidden = useRef(Animated.diffClamp(scrollY, 0, RANGE)).current;
-  const height = hidden.interpolate({
-    inputRange: [0, RANGE],
-    outputRange: [expanded, COLLAPSED + top],
-    extrapolate: 'clamp',
-  });
+  const height = Animated.add(
+    hidden.interpolate({
+      inputRange: [0, RANGE],
+      outputRange: [expanded, COLLAPSED + top],
+      extrapolate: 'clamp',
+    }),
+    overscroll,
+  );
   const detailsOpacity = hidden.interpolate({
     inputRange: [0, RANGE * 0.6],
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const zoom = scrollY.interpolate({ inputRange: [-120, 0], outputRange: [1.6, 1], extrapolate: 'clamp' });
-  const titleOpacity = scrollY.interpolate({
-    inputRange: [-80, 0],
-    outputRange: [0, 1],
+  const zoom = overscroll.interpolate({
+    inputRange: [0, MAX_STRETCH],
+    outputRange: [1, 1.6],
+    extrapolate: 'clamp',
+  });
+  const titleOpacity = overscroll.interpolate({
+    inputRange: [0, 80],
+    outputRange: [1, 0],
     extrapolate: 'clamp',
   });
 
@@ -78,7 +134,7 @@ export function OrderScaffold({
   };
 
   return (
-    <View style={styles.page} testID={testID}>
+    <View ref={puller.frame} style={styles.page} testID={testID} {...puller.panHandlers}>
       <Animated.ScrollView
         ref={scroller}
         bounces
@@ -86,8 +142,14 @@ export function OrderScaffold({
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const y = event.nativeEvent.contentOffset.y;
+            puller.scrolledTo(y);
+            pulledBy({ bounce: Math.min(MAX_STRETCH, Math.max(0, -y)) });
+          },
         })}
         onScrollEndDrag={settle}
+        style={{ transform: [{ translateY: stretch }] }}
         contentContainerStyle={{ paddingTop: expanded }}
         testID={`${testID}.scroll`}
       >
@@ -95,23 +157,36 @@ export function OrderScaffold({
         <View style={{ height: bottom }} />
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height }]} testID="order.header">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.picture, { transform: [{ scale: zoom }] }]}>
-          <View style={styles.halfOpacity}>
-            <QvImage source={PICTURE} fit="cover" width={null} height={null} />
-          </View>
-        </Animated.View>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.details,
-            { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity },
-          ]}
-        >
-          {statusLine}
-          <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
-            {orderedOnText(vm.ticketResponse)}
-          </QvTextView>
-        </Animated.View>
+        {/* What the stretch blurs: the picture and the texts on it, not the bar above them. */}
+        <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.picture, { transform: [{ scale: zoom }] }]}>
+            <View style={styles.halfOpacity}>
+              <QvImage source={PICTURE} fit="cover" width={null} height={null} />
+            </View>
+          </Animated.View>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.details,
+              { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity },
+            ]}
+          >
+            {statusLine}
+            <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
+              {orderedOnText(vm.ticketResponse)}
+            </QvTextView>
+          </Animated.View>
+        </BlurTargetView>
+        {blur > 0 ? (
+          <BlurView
+            blurTarget={blurTarget}
+            blurMethod="dimezisBlurViewSdk31Plus"
+            intensity={blur}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+            testID="order.header.blur"
+          />
+        ) : null}
         <View style={[styles.bar, { top }]}>
           <OrderBackButton vm={vm} color={QvColors.white} />
           <Animated.View style={[styles.fill, { opacity: titleOpacity }]}>

@@ -2,6 +2,7 @@
 // unknown layout with the service's texts or "---", and a paid date whose tickets are an
 // electronic one (its QR code) and a physical card with "---" for what is missing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
@@ -94,4 +95,29 @@ test('a paid date: the electronic ticket with its code, then "Physical Ticket #2
   expect(screen.getByText('Posted')).toBeTruthy();
   expect(screen.getByText('B4')).toBeTruthy();
   expect(screen.getAllByText('---').length).toBe(3);
+});
+
+test('a pull past the top of an order blurs the header picture and its texts, more the further it goes; none at rest', async () => {
+  jest
+    .spyOn(NetworkHelpers, 'getTicket')
+    .mockResolvedValue(
+      answer({ id: 88007, status_message: 'Unpaid', payment_records: [{ id: 1, total_cost: 90 }] }),
+    );
+  open();
+  await screen.findByTestId('order.unpaid');
+  expect(screen.queryByTestId('order.header.blur')).toBeNull();
+  const pullTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('order.unpaid.scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+  pullTo(-40);
+  expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(20);
+  pullTo(-100);
+  expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(50);
+  pullTo(0);
+  expect(screen.queryByTestId('order.header.blur')).toBeNull();
 });

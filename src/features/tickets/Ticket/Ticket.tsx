@@ -18,6 +18,8 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { TicketVM } from './TicketVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { slopStyle, touchSlop } from '@/ui/controls/touchArea';
 
 const HEADER_HEIGHT = 246;
 const PHOTO_HEIGHT = 226;
@@ -40,7 +42,10 @@ function HeaderWithPhotos({ vm }: { vm: TicketVM }) {
         </View>
       </Touchable>
       <Pressable
-        style={styles.share}
+        style={[styles.share, slopStyle(SHARE_SLOP)]}
+        hitSlop={SHARE_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={IconLabels.share}
         onPress={() => void vm.share().catch(logged('Sharing'))}
         testID="ticket.header.share"
       >
@@ -111,6 +116,8 @@ export function Ticket({ arg }: ScreenProps<'/ticket'>) {
     </PageErrorBoundary>
   );
 }
+
+const SHARE_SLOP = touchSlop(20);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },

@@ -2,10 +2,12 @@
 // the cart's delivery address.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { TicketDeliveryAddress } from '@/records/ticket/TicketDeliveryAddress';
+
+/** The toast of a change of the cart's address refused without a message. */
+export const ADDRESS_CHANGE_REFUSED = 'Error: Insufficient parameters';
 
 export class TicketAddressModel extends QviaViewModel {
   private close: (changed: true) => void = () => undefined;
@@ -56,7 +58,7 @@ export class TicketAddressModel extends QviaViewModel {
     try {
       const reply = await NetworkHelpers.changeDeliveryAddress(this.addressId);
       if (reply.isSuccessful) this.close(true);
-      else showToast(reply.message ?? somethingWentWrong);
+      else showToast(reply.message || ADDRESS_CHANGE_REFUSED);
     } finally {
       this.isChanging = false;
       this.notifyListeners();

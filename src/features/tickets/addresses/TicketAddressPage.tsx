@@ -18,6 +18,7 @@ import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutContent, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { TicketAddressModel } from './TicketAddressModel';
 import { SelectionMark } from './SelectionMark';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const TITLE = 'Delivery Address';
 
@@ -69,7 +70,12 @@ function AddressList({ arg }: ScreenProps<'/ticket-address'>) {
         )}
         {hasRows && !vm.busy ? (
           <View style={styles.fab}>
-            <Touchable onTap={() => void vm.goToAddAddressPage()} borderRadius={28} testID="address.add">
+            <Touchable
+              onTap={() => void vm.goToAddAddressPage()}
+              borderRadius={28}
+              testID="address.add"
+              accessibilityLabel={IconLabels.add}
+            >
               <View style={styles.fabCircle}>
                 <QvImage
                   source="assets/images/icons/material/add.svg"

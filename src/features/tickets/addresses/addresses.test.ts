@@ -2,6 +2,7 @@
 // choosing a row and making it the cart's address, and the new-address form that sends only the
 // fields that were edited.
 import { type StandIn } from '../../../../server/standIn';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { recordToasts } from '@/core/testing/toasts';
@@ -54,12 +55,23 @@ describe('the address list', () => {
     expect([cartAddress(), closed]).toEqual([[], []]);
   });
 
-  test("a refused change shows the service's message and keeps the page open", async () => {
+  test.each<[string, () => void, string]>([
+    ["the service's message", () => undefined, 'Unknown delivery address.'],
+    [
+      '"Error: Insufficient parameters" without a message',
+      () =>
+        jest
+          .spyOn(NetworkHelpers, 'changeDeliveryAddress')
+          .mockResolvedValue({ isSuccessful: false, message: null }),
+      'Error: Insufficient parameters',
+    ],
+  ])('a refused change shows %s and keeps the page open with its choice', async (_case, refuse, told) => {
     const vm = await addressList(null);
+    refuse();
     vm.updateAddress(4999);
     await vm.onSelectAddress();
-    expect(toasts).toEqual(['Unknown delivery address.']);
-    expect([closed, vm.isChanging]).toEqual([[], false]);
+    expect(toasts).toEqual([told]);
+    expect([closed, vm.isChanging, vm.addressId]).toEqual([[], false, 4999]);
   });
 
   test('the list loads again only when the new-address page saved one', async () => {

@@ -13,11 +13,15 @@ import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The side margin of every block of the shop pages. */
 export const paddingShopHorizontal = 14;
 /** The product grid: two columns of tiles this high. */
 export const eventGridDelegate = { columns: 2, tileHeight: 347 } as const;
+
+/** The name the wordmark draws. */
+const SHOP_NAME = 'Brisko';
 
 export const SHOP_INTRODUCTION_PATH = '/articles/quorvia/brisko-harborton-gift-shop-introduction';
 
@@ -34,10 +38,20 @@ export function ShopAppbar({ onLogoTap }: { onLogoTap?: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + BAR_HEIGHT }]} testID="shop.appbar">
       <View style={styles.title}>
-        <Pressable onPress={() => Navigation.popToHome()} testID="shop.appbar.logo" accessibilityRole="button">
+        <Pressable
+          onPress={() => Navigation.popToHome()}
+          testID="shop.appbar.logo"
+          accessibilityRole="button"
+          accessibilityLabel={IconLabels.home}
+        >
           <QvImage source="assets/images/icons/auth/ic_logo_white.svg" height={32} width={32} fit="contain" />
         </Pressable>
-        <Pressable onPress={onLogoTap} testID="shop.appbar.wordmark" accessibilityRole="button">
+        <Pressable
+          onPress={onLogoTap}
+          testID="shop.appbar.wordmark"
+          accessibilityRole="button"
+          accessibilityLabel={SHOP_NAME}
+        >
           <QvImage source="assets/images/logo_brisko_text.svg" height={40} width={64} fit="contain" />
         </Pressable>
         <Pressable style={styles.learn} onPress={openIntroduction} testID="shop.appbar.learnMore">
@@ -50,12 +64,14 @@ export function ShopAppbar({ onLogoTap }: { onLogoTap?: () => void }) {
       <View style={styles.actions}>
         <AppBarIconButton
           icon="assets/images/icons/shops/ic_user.svg"
+          label={IconLabels.orders}
           onTap={() => void Helpers.validateLogin(() => Routes.goToTicketList())}
           testID="shop.appbar.orders"
         />
         <View style={styles.rule} />
         <AppBarIconButton
           icon="assets/images/icons/shops/ic_cart.svg"
+          label={IconLabels.cart}
           onTap={() => void Helpers.validateLogin(() => Routes.goToTicketCart())}
           testID="shop.appbar.cart"
         />

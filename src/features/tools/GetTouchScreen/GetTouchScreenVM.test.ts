@@ -174,12 +174,7 @@ describe('where a reply leads', () => {
       ['Please enter a valid e-mail address'],
       [],
     ],
-    [
-      'a failure without a message: "Something went wrong", and the form stays',
-      reply({ isSuccessful: false }),
-      ['Something went wrong'],
-      [],
-    ],
+    ['a failure without a message: "---", and the form stays', reply({ isSuccessful: false }), ['---'], []],
   ])('%s', async (_name, answer, expectedToasts, expectedOpened) => {
     const send = jest.spyOn(NetworkHelpers, 'sendGetTouch').mockResolvedValue(answer);
     const vm = filledForm();

@@ -156,7 +156,7 @@ export class GetTouchScreenVM extends BaseViewModel {
     }
     logger.debug(`The get-in-touch reply: ${JSON.stringify(reply)}`);
     if (!reply.isSuccessful) {
-      showToast(reply.message || tr('something_went_wrong'));
+      showToast(reply.message || '---');
       return;
     }
     let member: { id: number; username: string };

@@ -8,6 +8,7 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps } from '@/core/routes';
 import { Touchable } from '@/ui/controls/Touchable';
+import { WhiteCloseButton } from '@/ui/controls/WhiteCloseButton';
 import { QvImage } from '@/ui/image/QvImage';
 import { AutoSizeText } from '@/ui/layout/AutoSizeText';
 import { Height } from '@/ui/layout/Height';
@@ -100,22 +101,12 @@ function TaxiCardPage({ arg }: ScreenProps<'/taxi_card'>) {
         </View>
       </View>
       <View style={[styles.close, { top: top + 10 }]}>
-        <Touchable
+        <WhiteCloseButton
           testID="taxiCard.close"
           onTap={close}
           borderRadius={20}
-          splashColor={QvColors.whiteSplash}
-          highlightColor={QvColors.whiteHighlight}
-        >
-          <View style={styles.closeBox}>
-            <QvImage
-              source="assets/images/icons/material/close.svg"
-              width={24}
-              height={24}
-              color={QvColors.white}
-            />
-          </View>
-        </Touchable>
+          boxStyle={styles.closeBox}
+        />
       </View>
     </Pressable>
   );

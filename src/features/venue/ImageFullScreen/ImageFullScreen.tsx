@@ -23,6 +23,7 @@ import { useBottomPadding } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ImageFullScreenVM } from './ImageFullScreenVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
   const vm = useViewModel(() => new ImageFullScreenVM(arg));
@@ -75,6 +76,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
           {model.shareShown ? (
             <ViewerButton
               icon="assets/images/share_image.svg"
+              label={IconLabels.share}
               onTap={() => void vm.share()}
               testID="imageFullScreen.share"
             />
@@ -84,6 +86,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
               <View style={styles.gap} />
               <ViewerButton
                 icon="assets/images/delete.svg"
+                label={IconLabels.delete}
                 onTap={() => model.onDelete?.()}
                 testID="imageFullScreen.delete"
               />
@@ -93,6 +96,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
         <View style={styles.top} pointerEvents="box-none">
           <CustomAppBar
             isInvisible
+            backLabel={IconLabels.close}
             onBack={close}
             testID="imageFullScreen.appbar"
             leading={

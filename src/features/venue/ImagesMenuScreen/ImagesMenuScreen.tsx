@@ -55,7 +55,9 @@ export function ImagesMenuScreen({ arg }: ScreenProps<'/images_menu_screen'>) {
           <MenuSectionStrip
             section={item}
             offset={offsets[index] ?? 0}
-            small={isSmallStyle(item.style)}
+            // On this screen a section styled "small" gets the large row with titles, and every
+            // other style the small squares (the venue page draws them the other way round).
+            small={!isSmallStyle(item.style)}
             testID={`imagesMenu.section.${index}`}
           />
         )}

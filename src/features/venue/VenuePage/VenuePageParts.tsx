@@ -20,6 +20,10 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { FOOTER_ARROW_HEIGHT, venueFooterViewPath } from './venueFooterViewPath';
 import { type VenueVM } from './VenueVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
+
+const CLOSE_SLOP = touchSlop(24);
 
 const items = [
   { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
@@ -84,7 +88,13 @@ export function VenueFooterPopup({ popup, onClose }: { popup: VenueFooterPopupMo
             <QvTextView style={styles.bubbleLabel}>{popup.label ?? '---'}</QvTextView>
             <QvTextView style={styles.bubbleTeaser}>{popup.teaser ?? '---'}</QvTextView>
           </View>
-          <Touchable testID="venue.footerPopup.close" onTap={onClose} borderRadius={12}>
+          <Touchable
+            testID="venue.footerPopup.close"
+            accessibilityLabel={IconLabels.close}
+            hitSlop={CLOSE_SLOP}
+            onTap={onClose}
+            borderRadius={12}
+          >
             <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
           </Touchable>
         </View>

@@ -27,6 +27,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueRatingBar } from '../rating/VenueRatingBar';
 import { type VenueVM } from './VenueVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The header's height: 30 more for a notice strip unless the venue is known to be open. */
 export const photosHeaderHeight = (venue: VenueModel | null): number => (venue?.closed === 0 ? 250 : 280);
@@ -128,7 +129,12 @@ function PhotoPager({
       style={{ width, height }}
     >
       {images.map((image, i) => (
-        <Touchable key={image.id ?? i} testID={`venue.photo.${i}`} onTap={() => void openViewer(vm, i)}>
+        <Touchable
+          key={image.id ?? i}
+          testID={`venue.photo.${i}`}
+          accessibilityLabel={`${IconLabels.photo} ${i + 1}`}
+          onTap={() => void openViewer(vm, i)}
+        >
           <QvImage
             source={image.file?.url}
             width={width}

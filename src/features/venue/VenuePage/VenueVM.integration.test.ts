@@ -44,7 +44,14 @@ test('a venue loads in the order of its steps, one request after another, and fi
   });
   expect(vm.venue?.nameEn).toBe('Golden Junk Cantonese Kitchen');
   expect(vm.firstSectionImageCount).toBe(5);
-  expect([...vm.metaTabs.keys()]).toEqual(['Description', 'Details', 'Events & Deals', 'Dim Sum', 'Menu']);
+  expect([...vm.metaTabs.keys()]).toEqual([
+    'Description',
+    'Details',
+    'Events & Deals',
+    'Dim Sum',
+    'Private Rooms',
+    'Menu',
+  ]);
   // The fact of plain text is left out.
   expect(vm.details.map((fact) => fact.title)).toEqual(['Cuisine', 'Good for', 'Seating', 'Payment']);
 });

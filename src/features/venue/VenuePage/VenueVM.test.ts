@@ -65,8 +65,8 @@ function script(overrides: Partial<Record<keyof typeof NetworkHelpers, (...args:
     fetchVenue: async () => fullVenue,
     fetchAds: async () => new AdsModel({}),
     fetchVenueMeta: async () => meta,
-    fetchJobs: async () => [new JobModel({ id: 1 })],
-    fetchHousingListings: async () => [] as HousingListingModel[],
+    fetchJobsPage: async () => [new JobModel({ id: 1 })],
+    fetchHousingListingsPage: async () => [] as HousingListingModel[],
     fetchVenueImagesBySection: async () =>
       ok([
         section('Photos', ['a', 'b', 'c']),
@@ -128,8 +128,8 @@ describe('the loading sequence', () => {
       'precache(http://media/p1.jpg)',
       'fetchAds(venues/4)',
       'fetchVenueMeta(4)',
-      expect.stringMatching(/^fetchJobs\(\{.*"venue_id":4,.*"page":1,"limit":15\}\)$/),
-      expect.stringMatching(/^fetchHousingListings\(\{.*"venue_id":4.*\}\)$/),
+      expect.stringMatching(/^fetchJobsPage\(\{.*"venue_id":4,.*"page":1,"limit":15\}\)$/),
+      expect.stringMatching(/^fetchHousingListingsPage\(\{.*"venue_id":4.*\}\)$/),
       'fetchVenueImagesBySection(4)',
       'fetchVenueSponsored(4)',
     ]);
@@ -222,12 +222,49 @@ describe('the loading sequence', () => {
     expect([vm.loadFailed, vm.loaded]).toEqual([true, true]);
   });
 
-  test('a venue that cannot be fetched ends the sequence: no extras, nothing cached', async () => {
-    script({ fetchVenue: async () => null });
-    const vm = makeVM();
-    await vm.loadData(new VenueModel({ id: 4, nameEn: 'Salt' }));
-    expect(calls).toEqual(['fetchVenue(4)']);
-    expect([vm.venue, vm.loadFailed, vm.busy]).toEqual([null, true, false]);
+  describe('a venue that cannot be fetched', () => {
+    const nothingAnswers = {
+      fetchVenue: async () => null,
+      fetchAds: async () => null,
+      fetchVenueMeta: async () => null,
+      fetchJobsPage: async () => null,
+      fetchHousingListingsPage: async () => null,
+      fetchVenueImagesBySection: async () => refused('Down'),
+      fetchVenueSponsored: async () => refused('Down'),
+    };
+
+    test('is kept as null; the extras are still asked for and the page shows what they brought', async () => {
+      script({ fetchVenue: async () => null });
+      const vm = makeVM();
+      await vm.loadData(new VenueModel({ id: 4, nameEn: 'Salt' }));
+      expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
+      expect([vm.venue, vm.loadFailed, vm.busy, vm.loaded]).toEqual([null, false, false, true]);
+      expect(vm.reviews.map((r) => r.id)).toEqual([71, 72]);
+      expect([...vm.metaTabs.keys()]).toEqual(['Description', 'Details', 'Recommendations', 'Menu', 'Bar', 'Jobs']);
+    });
+
+    test.each<[string, Parameters<typeof script>[0], boolean]>([
+      ['no request answered: the failure page', nothingAnswers, true],
+      ['only an empty page of jobs answered: no failure page', { ...nothingAnswers, fetchJobsPage: async () => [] }, false],
+      ['only the ads answered', { ...nothingAnswers, fetchAds: async () => new AdsModel({}) }, false],
+    ])('%s', async (_name, answers, failed) => {
+      script(answers);
+      const vm = makeVM();
+      await vm.loadData(new VenueModel({ id: 4 }));
+      expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
+      expect([vm.venue, vm.loadFailed, vm.loaded]).toEqual([null, failed, true]);
+    });
+
+    test('a retry after the failure page loads the venue', async () => {
+      script(nothingAnswers);
+      const vm = makeVM();
+      await vm.loadData(new VenueModel({ id: 4 }));
+      expect(vm.loadFailed).toBe(true);
+      jest.restoreAllMocks();
+      script();
+      await vm.loadData(new VenueModel({ id: 4 }));
+      expect([vm.venue, vm.loadFailed]).toEqual([fullVenue, false]);
+    });
   });
 
   test('a venue without featured pictures caches nothing and goes on to the extras', async () => {

@@ -58,7 +58,10 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
   showFooterPopup = true;
   /** The header's photo page, counted from 1; it stays for the page's life, through reloads. */
   photoPage = 1;
-  /** True once a load found no venue to show (no id, or the venue could not be fetched). */
+  /**
+   * True once a load had nothing to show: no venue id, or neither the venue nor any extra could
+   * be loaded. A venue that could not be fetched alone leaves the page with what the extras gave.
+   */
   loadFailed = false;
 
   /** How "Save" asks before it removes a favourite: the page's confirmation sheet. */
@@ -129,16 +132,12 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
       return;
     }
 
+    // The venue fetched is kept also when it is null: the page then shows what the extras bring.
     await this.fetchVenue(venueId, current);
     if (!current()) return;
-    if (this.venue === null) {
-      this.loadFailed = true;
-      this.loaded = true;
-      this.notifyListeners();
-      return;
-    }
-    if (venue?.hidden !== 1) await this.loadExtras(venueId, current);
+    const extrasAnswered = venue?.hidden !== 1 ? await this.loadExtras(venueId, current) : 0;
     if (!current()) return;
+    this.loadFailed = this.venue === null && extrasAnswered === 0;
     this.loaded = true;
     this.notifyListeners();
   }
@@ -159,73 +158,89 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     }
   }
 
-  private async loadExtras(venueId: number, current: () => boolean): Promise<void> {
-    const steps: [string, () => Promise<void>][] = [
+  /** The extras, one after another, each failing alone; resolves to how many were answered. */
+  private async loadExtras(venueId: number, current: () => boolean): Promise<number> {
+    // Each step stores what it got and says whether its request was answered.
+    const steps: [string, () => Promise<boolean>][] = [
       [
         'fetchAds',
         async () => {
           const ads = await NetworkHelpers.fetchAds(`venues/${venueId}`);
           if (current()) this.setAds(ads);
+          return ads !== null;
         },
       ],
       [
         'fetchVenueMeta',
         async () => {
           const meta = await NetworkHelpers.fetchVenueMeta(venueId);
-          if (!current()) return;
+          if (!current()) return false;
           this.meta = meta;
           this.reviews = meta?.reviews ?? [];
+          return meta !== null;
         },
       ],
       [
         'fetchJobs',
         async () => {
-          const jobs = await NetworkHelpers.fetchJobs(new JobsFilterModel({ venueId, page: 1, limit: 15 }));
-          if (current()) this.jobs = jobs;
+          const jobs = await NetworkHelpers.fetchJobsPage(new JobsFilterModel({ venueId, page: 1, limit: 15 }));
+          if (current()) this.jobs = jobs ?? [];
+          return jobs !== null;
         },
       ],
       [
         'fetchHousingListings',
         async () => {
-          const listings = await NetworkHelpers.fetchHousingListings(new HousingFilterModel({ venueId }));
-          if (current()) this.housingListings = listings;
+          const listings = await NetworkHelpers.fetchHousingListingsPage(new HousingFilterModel({ venueId }));
+          if (current()) this.housingListings = listings ?? [];
+          return listings !== null;
         },
       ],
       [
         'fetchVenueImagesBySection',
         async () => {
           const reply = await NetworkHelpers.fetchVenueImagesBySection(venueId);
-          if (!current()) return;
+          if (!current()) return false;
           const sections = recordsOf(reply, (json) => ImagesScreenSectionModel.fromJson(json));
           // A refused reply leaves the sections as they were.
-          if (sections === null) return this.setError(reply.message);
+          if (sections === null) {
+            this.setError(reply.message);
+            return false;
+          }
           const [first, ...rest] = sections;
           if (first) this.firstSectionImageCount = first.images?.length ?? 0;
           this.photoSections = sections;
           this.imageSections = rest;
+          return true;
         },
       ],
       [
         'fetchVenueSponsored',
         async () => {
           const reply = await NetworkHelpers.fetchVenueSponsored(venueId);
-          if (!current()) return;
+          if (!current()) return false;
           const venues = recordsOf(reply, (json) => BrandPageChildVenuesModel.fromJson(json));
-          if (venues === null) return this.setError(reply.message);
+          if (venues === null) {
+            this.setError(reply.message);
+            return false;
+          }
           this.sponsoredVenues = venues;
+          return true;
         },
       ],
     ];
+    let answered = 0;
     for (const [name, step] of steps) {
       try {
-        await step();
+        if (await step()) answered++;
       } catch (error) {
         logger.error(`${name}: ${errorText(error)}`);
       }
-      if (!current()) return;
+      if (!current()) return answered;
       this.notifyListeners();
     }
     this.setMetaTabs();
+    return answered;
   }
 
   /** Rebuilds the tabs from the current data; tracking starts afresh over the new tabs. */

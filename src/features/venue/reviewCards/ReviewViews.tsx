@@ -16,6 +16,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OnReviewUpdated, ReviewRatingVM } from './ReviewRatingVM';
 import { filledDots, reviewBodyText, reviewPhotoViewer, usefulLabel } from './reviewTexts';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 export type ReviewCardProps = {
   review: ReviewModel;
@@ -154,6 +155,7 @@ export function VenueReviewPhotos({
     >
       {photos.map((photo, position) => (
         <Touchable
+          accessibilityLabel={IconLabels.photo}
           key={`${photo.id ?? ''}.${position}`}
           borderRadius={4}
           onTap={() => void Routes.goToImageFullScreen(reviewPhotoViewer(photos, position))}

@@ -10,6 +10,8 @@ import { type CloseSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { monthGrid, WEEKDAY_INITIALS } from '@/ui/controls/monthGrid';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { touchSlop } from '@/ui/controls/touchArea';
 
 const CELL = 44;
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -38,7 +40,13 @@ export function DatePickerSheet({
   return (
     <View testID="datePicker" style={styles.sheet}>
       <View style={styles.header}>
-        <Touchable testID="datePicker.previous" borderRadius={20} onTap={() => canGoBack && move(-1)}>
+        <Touchable
+          testID="datePicker.previous"
+          borderRadius={20}
+          onTap={() => canGoBack && move(-1)}
+          accessibilityLabel={IconLabels.previousMonth}
+          hitSlop={touchSlop(40)}
+        >
           <View style={styles.arrow}>
             <QvImage
               source="assets/images/icons/material/chevron_left.svg"
@@ -51,7 +59,13 @@ export function DatePickerSheet({
         <QvTextView testID="datePicker.month" style={styles.month}>
           {format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}
         </QvTextView>
-        <Touchable testID="datePicker.next" borderRadius={20} onTap={() => move(1)}>
+        <Touchable
+          testID="datePicker.next"
+          borderRadius={20}
+          onTap={() => move(1)}
+          accessibilityLabel={IconLabels.nextMonth}
+          hitSlop={touchSlop(40)}
+        >
           <View style={styles.arrow}>
             <QvImage source="assets/images/icons/material/chevron_right.svg" width={24} height={24} />
           </View>

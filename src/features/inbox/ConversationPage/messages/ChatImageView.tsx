@@ -13,6 +13,7 @@ import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { useConversation } from '../ConversationContext';
 import { ChatImageVM } from './ChatImageVM';
 import { MessageMarks } from './MessageParts';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const SIDE = 200;
 
@@ -29,7 +30,12 @@ export function ChatImageView({ message, isMine }: { message: MessageModel; isMi
     <View style={styles.row}>
       {isMine ? <View style={styles.flexible} /> : <View style={styles.gap} />}
       <View style={isMine ? styles.end : styles.start}>
-        <Touchable testID="message.picture" onTap={() => vm.onTapImage(conversation)} borderRadius={7}>
+        <Touchable
+          testID="message.picture"
+          onTap={() => vm.onTapImage(conversation)}
+          borderRadius={7}
+          accessibilityLabel={IconLabels.photo}
+        >
           <View style={styles.frame}>
             <View style={styles.grey} />
             {image?.imageUrl ? (

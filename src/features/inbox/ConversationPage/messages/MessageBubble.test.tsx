@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
+import { settings } from '@/core/config/settings';
+import * as links from '@/core/links/launchURL';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
+import { Routes } from '@/core/routes/Routes';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
 import { MessageImageModel } from '@/records/conversation/MessageImageModel';
@@ -56,17 +58,36 @@ describe('text messages', () => {
   });
 
   test('only the tapped word that is an address opens, never the whole text', () => {
-    const launch = jest.spyOn(Helpers, 'launchURL').mockResolvedValue();
+    const launch = jest.spyOn(links, 'launchURL').mockResolvedValue();
     render(
       <MessageBubble
         message={text({ message: 'Route on https://harborton.example/run, join! my http server' })}
         showDate={false}
       />,
     );
-    const links = screen.getAllByTestId('message.link');
-    expect(links).toHaveLength(1);
-    fireEvent.press(links[0]!);
+    const words = screen.getAllByTestId('message.link');
+    expect(words).toHaveLength(1);
+    fireEvent.press(words[0]!);
     expect(launch.mock.calls).toEqual([['https://harborton.example/run']]);
+  });
+
+  test("the guide's own venue and event pages open in the app; the same path elsewhere, in the browser", () => {
+    const launch = jest.spyOn(links, 'launchURL').mockResolvedValue();
+    const venue = jest.spyOn(Routes, 'goToVenue').mockResolvedValue(undefined);
+    const event = jest.spyOn(Routes, 'goToEvent').mockResolvedValue(undefined);
+    const site = settings.webRoot;
+    render(
+      <MessageBubble
+        message={text({
+          message: `See ${site}/venue/8/the_anchor_and_gull or ${site}/event/209 (not https://other.example/venue/8)`,
+        })}
+        showDate={false}
+      />,
+    );
+    for (const word of screen.getAllByTestId('message.link')) fireEvent.press(word);
+    expect(venue.mock.calls.map(([page]) => page.venue.id)).toEqual([8]);
+    expect(event.mock.calls.map(([page]) => page?.event?.id)).toEqual([209]);
+    expect(launch.mock.calls).toEqual([['https://other.example/venue/8']]);
   });
 
   test.each<[string, ConstructorParameters<typeof MessageModel>[0], string[], string[]]>([

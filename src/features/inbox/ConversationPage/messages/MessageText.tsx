@@ -2,8 +2,7 @@
 // optional call-to-action button, and the marks under it.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Helpers } from '@/core/helpers/Helpers';
-import { logger } from '@/lib/logger';
+import { openHtmlLink } from '@/core/html/openHtmlLink';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { Width } from '@/ui/layout/Width';
@@ -13,11 +12,10 @@ import { chatPieces, chatText } from './chatText';
 import { MessageMarks } from './MessageParts';
 import { openMessageLink } from './MessageOrigin';
 
-function openAddress(address: string): void {
-  Helpers.launchURL(address).catch((error: unknown) => logger.error('Opening a link failed:', error));
-}
-
-/** Selectable text; each word that is a web address is underlined and opens that address alone. */
+/**
+ * Selectable text; each word that is a web address is underlined and opens that address alone,
+ * through the link handler of content (a venue or event page of the guide opens in the app).
+ */
 export function MessageTextBody({ text, isMine }: { text: string; isMine: boolean }) {
   return (
     <QvTextView
@@ -32,7 +30,7 @@ export function MessageTextBody({ text, isMine }: { text: string; isMine: boolea
             key={i}
             testID="message.link"
             style={styles.link}
-            onPress={() => openAddress(piece.link!)}
+            onPress={() => openHtmlLink(piece.link)}
             accessibilityRole="link"
           >
             {piece.text}

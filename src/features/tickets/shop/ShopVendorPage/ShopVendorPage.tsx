@@ -23,6 +23,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { paddingShopHorizontal, ShopAppbar, ShopVendorPriceView } from '../shopParts';
 import { ShopVendorVM } from './ShopVendorVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 const designer = (event: EventModel | null) => event?.venueNameEn ?? 'Harborton makers';
 
@@ -96,7 +97,12 @@ function EventPictures({ vm }: { vm: ShopVendorVM }) {
     <View style={styles.pictures} testID="shop.vendor.pictures">
       {pictures.map((picture, i) =>
         picture.pictureUrl ? (
-          <Touchable key={picture.id ?? i} onTap={() => open(i)} testID={`shop.vendor.picture.${i}`}>
+          <Touchable
+            key={picture.id ?? i}
+            onTap={() => open(i)}
+            testID={`shop.vendor.picture.${i}`}
+            accessibilityLabel={IconLabels.photo}
+          >
             <SizedImage source={{ uri: picture.pictureUrl }} width={width} contentFit="contain" onFailure="default" placeholder />
           </Touchable>
         ) : null,

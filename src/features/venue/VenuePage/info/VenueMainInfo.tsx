@@ -30,6 +30,10 @@ import { VenueTagView } from '@/ui/venue/VenueTagView';
 import { AddressMenu } from './AddressMenu';
 import { mapThumbnailTiles, tileAddress } from './mapThumbnailTiles';
 import { bookingAddress, metroText, sinceText, wifiText } from './venueInfoTexts';
+import { IconLabels } from '@/ui/controls/iconLabels';
+import { slopStyle, touchSlop } from '@/ui/controls/touchArea';
+
+const BOOKING_SLOP = touchSlop(24);
 
 /** The closed notice's text: light red, 17, extra bold. */
 const closedText = { color: QvColors.lightRed, fontSize: 17, fontWeight: '800' } as const;
@@ -117,7 +121,7 @@ function MapThumbnail({
       }),
     );
   return (
-    <Touchable testID="venue.map" onTap={open} style={styles.map}>
+    <Touchable testID="venue.map" accessibilityLabel={IconLabels.map} onTap={open} style={styles.map}>
       <View style={styles.mapClip}>
         {mapThumbnailTiles(latitude, longitude, 18, 110).map((tile) => (
           <View key={`${tile.x}/${tile.y}`} style={[styles.tile, { left: tile.left, top: tile.top }]}>
@@ -211,6 +215,9 @@ function PhoneRow({ venue }: { venue: VenueModel | null }) {
             <Pressable
               testID="venue.phone.booking"
               accessibilityRole="button"
+              accessibilityLabel={IconLabels.booking}
+              hitSlop={BOOKING_SLOP}
+              style={slopStyle(BOOKING_SLOP)}
               onPress={() => openAddress(booking, { launchInApp: false })}
             >
               <QvImage

@@ -22,6 +22,7 @@ import { openVenueOf } from '../venueLinks';
 import { VenueTabItemCover } from '../VenueMetaTabs';
 import { VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
+import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** One branch: its picture with its number, its name and address, and the way to its page. */
 export function LocationDistanceCard({
@@ -88,6 +89,7 @@ export function VenueLocationsMap({ branches }: { branches: readonly BrandPageCh
   return (
     <View style={styles.mapBox}>
       <Touchable
+        accessibilityLabel={IconLabels.map}
         onTap={() => void Routes.goToVenueLocationZoomMap(pinnedBranches(branches))}
         testID="venue.branches.map"
       >

@@ -1,15 +1,22 @@
 // How a contribution form sends: the submission first, then its photos against the id the guide
 // gave it. A submission the guide accepted is never sent again: when photos fail, the form stays,
-// the failed photos are marked in the queue, and the next tap sends only those again.
+// the failed photos are marked in the queue, and the next tap sends only those again. A form whose
+// photos may fail (`photosMayFail`) goes on to its confirmation instead, naming the photos that
+// did not go up.
 import { tr } from '@/core/i18n/tr';
 import { type ImageUploadVM, type UploadIds } from '@/ui/uploads/ImageUploadVM';
-import { failedUploadsText } from '@/ui/uploads/uploadReport';
+import { failedPhotosNamedText, failedUploadsText } from '@/ui/uploads/uploadReport';
 
 /** What a submission gave: the ids its photos go with, or the text to show the member. */
 export type SubmissionAnswer = { readonly ids: UploadIds } | { readonly failure: string };
 
-/** What a send ended with: the confirmation page, or a text for the member (null: say nothing). */
-export type SendOutcome = { readonly done: true } | { readonly done: false; readonly message: string | null };
+/**
+ * What a send ended with: the confirmation page (with a text for the member when some photos did
+ * not go up), or a text for the member (null: say nothing).
+ */
+export type SendOutcome =
+  | { readonly done: true; readonly message?: string | null }
+  | { readonly done: false; readonly message: string | null };
 
 /** An upload after the photos, such as an event's flyer; resolves true once it was accepted. */
 export type ExtraUpload = (ids: UploadIds) => Promise<{ sent: boolean; failure: string }>;
@@ -22,6 +29,8 @@ export class ContributionSend {
   constructor(
     private readonly queue: () => ImageUploadVM,
     private readonly changed: () => void,
+    /** Photos that fail do not keep the form: the send is done and names them. */
+    private readonly photosMayFail = false,
   ) {}
 
   /** True from a tap until its send ends. */
@@ -50,16 +59,20 @@ export class ContributionSend {
       }
       const ids = this.acceptedIds;
       const queue = this.queue();
+      let photosLeft: string | null = null;
       if (queue.items.some((item) => !item.isUploaded)) {
-        const text = failedUploadsText(await queue.uploadImages(ids));
-        if (text) return { done: false, message: text };
+        const result = await queue.uploadImages(ids);
+        if (!this.photosMayFail) {
+          const text = failedUploadsText(result);
+          if (text) return { done: false, message: text };
+        } else photosLeft = failedPhotosNamedText(queue.items, result);
       }
       if (extra && !this.extraSent) {
         const result = await extra(ids);
         if (!result.sent) return { done: false, message: result.failure };
         this.extraSent = true;
       }
-      return { done: true };
+      return photosLeft === null ? { done: true } : { done: true, message: photosLeft };
     } catch {
       return { done: false, message: tr('something_went_wrong') };
     } finally {

@@ -2,14 +2,14 @@
 // first and a copy of the first after the last. A swipe that comes to rest on a copy jumps,
 // without animation, to the slide it copies, so the member never reaches an end.
 
-export type LoopedPages = {
+export type LoopedPages<T> = {
   /** The slides as laid out. */
-  readonly slides: readonly string[];
+  readonly slides: readonly T[];
   /** The laid-out page the carousel starts on (the first slide). */
   readonly first: number;
 };
 
-export function loopedPages(slides: readonly string[]): LoopedPages {
+export function loopedPages<T>(slides: readonly T[]): LoopedPages<T> {
   if (slides.length < 2) return { slides: [...slides], first: 0 };
   return { slides: [slides[slides.length - 1]!, ...slides, slides[0]!], first: 1 };
 }

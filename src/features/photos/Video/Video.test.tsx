@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { settings } from '@/core/config/settings';
+import { AppNavigator, Navigation, navigationRef, registerScreens, screenRegistry } from '@/core/routes';
+import { renderWithInsets } from '@/ui/testing/renderWithInsets';
+import { registerPhotosScreens } from '../registerScreens';
+
+jest.mock('expo-screen-orientation', () => ({
+  unlockAsync: jest.fn(async () => undefined),
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+const orientation = require('expo-screen-orientation') as { unlockAsync: jest.Mock; lockAsync: jest.Mock };
+
+afterEach(() => {
+  Navigation.reset();
+  screenRegistry.unregister(screenRegistry.paths());
+  jest.restoreAllMocks();
+});
+
+test('"/video" opens the full-screen video page: the web root played with controls, not looping; close returns', async () => {
+  const made = jest.spyOn(require('expo-video') as { createVideoPlayer: () => unknown }, 'createVideoPlayer');
+  registerScreens({ '/': () => <Text>home</Text> });
+  registerPhotosScreens();
+  renderWithInsets(
+    <NavigationContainer ref={navigationRef}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => void Navigation.push('/video'));
+  const surface = await screen.findByTestId('video.player');
+  expect(made.mock.calls).toEqual([[{ uri: settings.webRoot }]]);
+  const player = made.mock.results[0]!.value as { loop: boolean; play: jest.Mock };
+  expect([player.loop, player.play.mock.calls.length > 0, surface.props.nativeControls]).toEqual([
+    false,
+    true,
+    true,
+  ]);
+  expect(orientation.unlockAsync).toHaveBeenCalled();
+
+  await act(async () => fireEvent.press(screen.getByTestId('video.close')));
+  await screen.findByText('home');
+  expect(orientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+});
