@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
@@ -27,6 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
+// lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
+config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
 // of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and

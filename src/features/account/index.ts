@@ -4,4 +4,4 @@
 
 export { ProfileVM } from './ProfileVM';
 export { supportConversation, supportUserId } from './supportConversation';
-export { RedeemVoucherCategory } from './RedeemVoucherPage/RedeemVoucherParts';
+export { RedeemVoucherCategory } from './RedeemVoucherPage/RedeemVoucherCategory';
