@@ -2,7 +2,6 @@
 // jest-expo's Android preset for components and screens (files *.test.tsx).
 const extraModules = [
   '@shopify/flash-list',
-  '@gorhom/.*',
   'react-native-render-html',
   '@native-html/.*',
   '@jsamr/.*',

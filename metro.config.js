@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
@@ -15,6 +16,22 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// @native-html/render asks for the whole of ramda in two files that use its `pick` and `omit`
+// (every other file asks for one function); those two requests get just the two functions.
+const ramdaForHtml = path.join(__dirname, 'scripts', 'bundler', 'ramdaForHtml.js');
+const htmlRenderer = `${path.sep}node_modules${path.sep}@native-html${path.sep}render${path.sep}`;
+const resolveBeforeRamda = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer)) {
+    return { type: 'sourceFile', filePath: ramdaForHtml };
+  }
+  return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
+// lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
+config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
 // of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and

@@ -440,3 +440,51 @@ test('a failed load shows the failure page, and its retry brings the page back',
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   await context.close();
 });
+
+test('requests go out without asking the browser for cookies: with a cookie store that never answers, the sections still come', async () => {
+  const { page, context, errors } = await openHome();
+  await context.addInitScript(() => {
+    const never = () => new Promise<never>(() => undefined);
+    Object.defineProperty(window, 'cookieStore', { configurable: true, value: { get: never, getAll: never } });
+  });
+  await page.reload();
+  await loaded(page);
+  await harness.standIn.journal.waitFor('GET /api2/ads/section/1');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the first frame draws what it shows: no footer while the first load runs; every icon comes from one picture file', async () => {
+  const { page, context, errors } = await openHome();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(
+    (url) => url.pathname === '/api2/pages/landing',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  // Routed requests skip the browser's cache, so each picture file the page asks for is counted.
+  const pictures = new Set<string>();
+  await context.route(
+    (url) => url.pathname.endsWith('.svg'),
+    async (route) => {
+      pictures.add(new URL(route.request().url()).pathname.replace(/\.[0-9a-f]{32}\.svg$/, '.svg'));
+      await route.continue();
+    },
+  );
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await byId(page, 'discover.placeholder').waitFor({ timeout: 30_000 });
+  await byId(page, 'landing.bar').waitFor();
+  expect(await byId(page, 'footer').count()).toBe(0);
+  release();
+  await loaded(page);
+  await byId(page, 'footer').waitFor({ state: 'attached' });
+  await byId(page, 'footer').scrollIntoViewIfNeeded();
+  await shoot(page, 'footer');
+  expect([...pictures]).toEqual(['/assets/assets/sprite/icons.svg']);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -2,6 +2,7 @@
 // in place, the stand-in stops and the browser goes offline, and the sidebar's "Emergencies" still
 // shows Harborton's numbers from the database shipped with the app. With E2E_SCREENSHOTS set, the
 // page is saved there.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Page } from 'playwright-core';
@@ -9,6 +10,14 @@ import { type Page } from 'playwright-core';
 import { openHome, byId, harnessPerFile } from './harness';
 
 const harness = harnessPerFile();
+
+/** The view of a picture in the browser's sprite of the icons, as the web table names it. */
+function spriteView(asset: string): string {
+  const table = readFileSync(path.join(__dirname, '../src/ui/image/AppAssets.web.ts'), 'utf8');
+  const view = new RegExp(`'${asset.replaceAll('.', '\\.')}': \\['(i\\d+)'`).exec(table)?.[1];
+  if (!view) throw new Error(`${asset} has no view in the sprite`);
+  return view;
+}
 
 /**
  * Counts the page's requests under way. The harness hands the sample data's picture requests on
@@ -71,14 +80,15 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
     'English-speaking help line',
   ]);
   expect(await byId(page, 'emergencies.entry.0.text').textContent()).toMatch(/^Call 110 for the police\./);
-  // The app bar's back arrow was fetched at start, while there was network: it draws offline.
+  // The app bar's back arrow (its view in the icons' sprite) was fetched at start, while there was
+  // network: it draws offline.
   const arrow = byId(page, 'emergencies.appbar.back').locator('img').first();
   expect(
     await arrow.evaluate((img: HTMLImageElement) => ({
-      picture: img.src.includes('arrow_back'),
+      picture: new URL(img.src).pathname.replace(/\.[0-9a-f]{32}\.svg$/, '.svg') + new URL(img.src).hash,
       drawn: img.complete && img.naturalWidth > 0,
     })),
-  ).toEqual({ picture: true, drawn: true });
+  ).toEqual({ picture: `/assets/assets/sprite/icons.svg#${spriteView('assets/images/icons/arrow_back.svg')}`, drawn: true });
   const shots = process.env.E2E_SCREENSHOTS;
   if (shots) await page.screenshot({ path: path.join(shots, 'tools-emergencies.png') });
   expect(unexpected(errors)).toEqual([]);

@@ -20,7 +20,9 @@ export function bytesBySource(code: string, map: string): Map<string, number> {
   const consumer = new SourceMapConsumer(JSON.parse(map));
   const lines = code.split('\n');
   const segments: { line: number; column: number; source: string }[] = [];
-  consumer.eachMapping((m) => segments.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '' }));
+  consumer.eachMapping((m) =>
+    segments.push({ line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '' }),
+  );
   segments.sort((a, b) => a.line - b.line || a.column - b.column);
   const bySource = new Map<string, number>();
   segments.forEach((segment, i) => {
@@ -50,7 +52,11 @@ function readExport(folder: string): { files: FileContents[]; startup: Set<strin
       const code = readFileSync(path.join(dir, name), 'utf8');
       const mapFile = path.join(dir, `${name}.map`);
       if (!existsSync(mapFile)) throw new Error(`${name} has no source map: export with --source-maps`);
-      return { name, gzip: gzipSync(code, { level: 9 }).length, bySource: bytesBySource(code, readFileSync(mapFile, 'utf8')) };
+      return {
+        name,
+        gzip: gzipSync(code, { level: 9 }).length,
+        bySource: bytesBySource(code, readFileSync(mapFile, 'utf8')),
+      };
     });
   return { files, startup };
 }
@@ -83,7 +89,11 @@ function resolveTarget(from: string, specifier: string): string {
   const base = specifier.startsWith('@/')
     ? path.join(root, 'src', specifier.slice(2))
     : path.resolve(path.dirname(path.join(root, from)), specifier);
-  for (const candidate of [base, ...webExtensions.map((e) => base + e), ...webExtensions.map((e) => path.join(base, `index${e}`))]) {
+  for (const candidate of [
+    base,
+    ...webExtensions.map((e) => base + e),
+    ...webExtensions.map((e) => path.join(base, `index${e}`)),
+  ]) {
     if (existsSync(candidate) && !readdirSafe(candidate)) return path.relative(root, candidate);
   }
   return path.relative(root, base);
@@ -105,9 +115,13 @@ export function lazyTargets(): { from: string; target: string }[] {
     for (const entry of readdirSync(path.join(root, dir), { withFileTypes: true })) {
       const relative = `${dir}/${entry.name}`;
       if (entry.isDirectory()) walk(relative);
-      else if (/\.tsx?$/.test(entry.name) && !/\.(native|node|test|e2e|integration\.test)\.tsx?$/.test(entry.name)) {
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        !/\.(native|node|test|e2e|integration\.test)\.tsx?$/.test(entry.name)
+      ) {
         const text = readFileSync(path.join(root, relative), 'utf8');
-        for (const match of text.matchAll(dynamicImport)) found.push({ from: relative, target: resolveTarget(relative, match[1]!) });
+        for (const match of text.matchAll(dynamicImport))
+          found.push({ from: relative, target: resolveTarget(relative, match[1]!) });
       }
     }
   };
@@ -140,16 +154,19 @@ function main(): void {
     }
   }
   console.log('The start-up scripts hold these feature folders (raw bytes):');
-  for (const [name, bytes] of [...features].sort((a, b) => b[1] - a[1])) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+  for (const [name, bytes] of [...features].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
 
   const slipped = lazyTargets().filter(({ target }) =>
     target.endsWith('/') ? [...startSources].some((s) => s.startsWith(target)) : startSources.has(target),
   );
-  console.log('The start-up scripts one by one (gzip; "__common" holds the modules that two chunks loaded on first use share, which the bundler loads at start):');
+  console.log('The start-up scripts one by one (gzip):');
   for (const file of startFiles) console.log(`  ${kib(file.gzip).padStart(10)}  ${file.name}`);
   printTop('Start-up scripts', contributors(startFiles));
-  const common = startFiles.filter((f) => f.name.startsWith('__common'));
-  if (common.length > 0) printTop('Of them the shared "__common" script', contributors(common));
+  // What two chunks loaded on first use share; loaded with the first chunk that uses it.
+  const common = files.filter((f) => f.name.startsWith('__common'));
+  if (common.length > 0)
+    printTop('The shared "__common" script (loaded with the first chunk that uses it)', contributors(common));
   printTop('All web JavaScript', contributors(files));
   if (slipped.length > 0) {
     console.error('Loaded on first use, yet in the start-up scripts (something imports them directly):');

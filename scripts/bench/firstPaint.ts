@@ -1,6 +1,9 @@
 // The measuring half of scripts/bench/first-paint: serves the folder with the stand-in, opens the
-// app and the blank entry in turn, nine times each, and prints the medians and their ratios.
-import { chromium, type Browser } from 'playwright-core';
+// app and the blank entry in turn, nine times each, and prints the medians and their ratios. Each
+// run opens its page twice in one browser profile: a cold start (nothing cached or stored), then
+// a warm second start (the scripts, fonts and pictures in the HTTP cache, the preferences of the
+// first start kept).
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
 import { startStandIn } from '../../server/standIn';
@@ -11,7 +14,10 @@ const CPU_SLOWDOWN = 4;
 const appText = 'Where to eat this week';
 const blankText = 'Harborton';
 
-type Sample = { fcp: number; text: number };
+/** The steps of one start, ms from the navigation's start: the app's marks and its requests. */
+type Timeline = Record<string, number>;
+type Sample = { fcp: number; text: number; timeline: Timeline };
+type Run = { cold: Sample; warm: Sample };
 
 /**
  * Records, in the page, when a text is first painted: the element that holds it is marked for the
@@ -45,10 +51,49 @@ const watchFor = (text: string) => `
     });
   })();`;
 
-async function measure(browser: Browser, url: string, text: string): Promise<Sample> {
+/**
+ * Reads, in the page, the paint times and the start's timeline: the app's marks and the times of
+ * the requests that matter. Plain JavaScript, since the script runner would add its own helpers to
+ * a compiled function.
+ */
+const readTimeline = `(() => {
+  const timeline = {};
+  const at = (name, ms) => { if (timeline[name] === undefined) timeline[name] = ms; };
+  for (const entry of performance.getEntriesByType('mark')) {
+    if (entry.name.startsWith('harborton:')) at(entry.name.slice('harborton:'.length), entry.startTime);
+  }
+  for (const entry of performance.getEntriesByType('resource')) {
+    const path = new URL(entry.name).pathname;
+    const what = /\\/_expo\\/static\\/js\\/web\\/index-/.test(path) ? 'entry script'
+      : path === '/api2/pages/landing' ? 'landing request'
+      : path === '/api2/navigation' ? '"/navigation" request' : null;
+    if (what === null) continue;
+    at(what + ' asked for', entry.startTime);
+    at(what + ' on the wire', entry.requestStart || entry.startTime);
+    at(what + ' answered', entry.responseEnd);
+  }
+  return {
+    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    text: window.__firstText,
+    timeline,
+  };
+})()`;
+
+async function measure(browser: Browser, url: string, text: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
-    const page = await context.newPage();
+    const cold = await start(context, url, text);
+    const warm = await start(context, url, text);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of the page in the profile of `context`, measured until the text has been painted. */
+async function start(context: BrowserContext, url: string, text: string): Promise<Sample> {
+  const page = await context.newPage();
+  try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
@@ -59,12 +104,9 @@ async function measure(browser: Browser, url: string, text: string): Promise<Sam
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
       timeout: 60_000,
     });
-    return await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-      text: (window as unknown as { __firstText: number }).__firstText,
-    }));
+    return (await page.evaluate(readTimeline)) as Sample;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -79,25 +121,61 @@ async function main(): Promise<void> {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const app: Sample[] = [];
-  const blank: Sample[] = [];
+  const app: Run[] = [];
+  const blank: Run[] = [];
+  // Another build of the app to compare with, on a stand-in of its own (scripts/bench/first-paint,
+  // BENCH_BASELINE_TREE).
+  const baselineDir = process.env.BENCH_BASELINE_DIR;
+  const other = baselineDir
+    ? await startStandIn({
+        apiKey,
+        guidePort: Number(process.env.BENCH_BASELINE_GUIDE_PORT),
+        ticketPort: Number(process.env.BENCH_BASELINE_TICKET_PORT),
+        webDir: baselineDir,
+      })
+    : null;
+  const baseline: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       blank.push(await measure(browser, `${standIn.guideUrl}/blank.html`, blankText));
+      if (other) baseline.push(await measure(browser, `${other.guideUrl}/`, appText));
       app.push(await measure(browser, `${standIn.guideUrl}/`, appText));
     }
   } finally {
     await browser.close();
     await standIn.close();
+    await other?.close();
   }
-  const row = (name: string, samples: Sample[]) => ({ name, fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
-  const b = row('blank entry', blank);
-  const a = row('app "/"', app);
+  const row = (samples: Sample[]) => ({ fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
   const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
   console.log(`Chromium 412 x 915, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved; medians:`);
-  console.log(`  blank entry:  first contentful paint ${ms(b.fcp)}   first text ${ms(b.text)}`);
-  console.log(`  app "/":      first contentful paint ${ms(a.fcp)}   first Discover text ${ms(a.text)}`);
-  console.log(`  ratio to the blank entry: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`);
+  for (const kind of ['cold', 'warm'] as const) {
+    const b = row(blank.map((r) => r[kind]));
+    const a = row(app.map((r) => r[kind]));
+    console.log(`${kind === 'cold' ? 'cold start' : 'warm second start of the same profile'}:`);
+    console.log(`  blank entry:  first contentful paint ${ms(b.fcp)}   first text ${ms(b.text)}`);
+    console.log(`  app "/":      first contentful paint ${ms(a.fcp)}   first Discover text ${ms(a.text)}`);
+    console.log(
+      `  ratio to the blank entry's first paint: first contentful paint ${(a.fcp / b.fcp).toFixed(2)}, first Discover text ${(a.text / b.text).toFixed(2)}`,
+    );
+    if (baseline.length > 0) {
+      const c = row(baseline.map((r) => r[kind]));
+      console.log(`  baseline app: first contentful paint ${ms(c.fcp)}   first Discover text ${ms(c.text)}`);
+      console.log(
+        `  baseline's ratio to the blank entry's first paint: first contentful paint ${(c.fcp / b.fcp).toFixed(2)}, first Discover text ${(c.text / b.text).toFixed(2)}`,
+      );
+    }
+  }
+  // The app's cold starts step by step: the median of each step over the runs that had it.
+  const steps = new Map<string, number[]>();
+  for (const { cold } of app) {
+    const all = { ...cold.timeline, 'first contentful paint': cold.fcp, 'first Discover text painted': cold.text };
+    for (const [name, ms] of Object.entries(all)) steps.set(name, [...(steps.get(name) ?? []), ms]);
+  }
+  console.log(`the app's cold start, step by step (medians, ms from the navigation's start; runs that had the step):`);
+  for (const [name, values] of [...steps].sort((x, y) => median(x[1]) - median(y[1]))) {
+    console.log(`  ${ms(median(values))}  ${name}${values.length < app.length ? ` (${values.length} of ${app.length} runs)` : ''}`);
+  }
 }
 
 main().catch((error: unknown) => {

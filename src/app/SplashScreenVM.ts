@@ -1,6 +1,7 @@
-// The start-up view model: it waits for the reference database check. Its one-second timer only
-// refreshes its listeners.
+// The start-up view model: it waits for the reference database check, which runs beside the first
+// frame. Its one-second timer only refreshes its listeners, and ends with the check.
 import { logger } from '@/lib/logger';
+import { startupMark } from '@/lib/startupMarks';
 import { locator } from '@/core/locator/locator';
 import { DBService } from '@/core/refdb/DBService';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
@@ -17,6 +18,10 @@ export class SplashScreenVM extends ChangeNotifier {
     } catch (error) {
       logger.error(`Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`);
     }
+    startupMark('reference database checked');
+    // The start-up it watches is over: the timer would otherwise wake the phone every second for
+    // the rest of the run, since this model lives as long as the app.
+    if (this.slowNetworkTimer != null) clearInterval(this.slowNetworkTimer);
     this.notifyListeners();
   }
 

@@ -2,6 +2,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { logger } from '@/lib/logger';
+import { startupMark } from '@/lib/startupMarks';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { Alipay } from '@/core/bridges/Alipay';
 import { Wechat } from '@/core/bridges/Wechat';
@@ -21,13 +22,14 @@ import { SplashScreenVM } from './SplashScreenVM';
 import { zoomImageHotfix } from './zoomImageHotfix';
 import { keepScrollOffsets } from '@/ui/layout/scrollAnchoring';
 import { loadFonts } from '@/ui/theme/fonts';
+import { DiscoveryViewModel } from '@/features/discover';
 
 const background = (what: string, work: Promise<unknown>) =>
   void work.catch((error: unknown) => logger.error(`${what} failed.`, error));
 
 /**
  * Everything up to the first frame; `main` then shows the app. Tests run it on its own. Gives the
- * start-up view model, which lives for the whole run.
+ * start-up view model, whose database check runs on beside the first frame.
  */
 export async function startServices(): Promise<SplashScreenVM> {
   // Touch input is resampled by the platform itself; nothing to switch on here.
@@ -44,17 +46,23 @@ export async function startServices(): Promise<SplashScreenVM> {
   background('Restoring the session', locator.get(AuthService).init());
   background('Registering with WeChat', new Wechat()._register());
   background('Registering Alipay', new Alipay()._register());
+  // The reference database is checked beside the first frame: its readers wait for the check.
   const splash = new SplashScreenVM();
-  await splash.init();
+  background('The start-up view model', splash.init());
   installFrameworkErrorHandler();
   return splash;
 }
 
 export async function main(): Promise<void> {
+  startupMark('main');
   await startServices();
+  startupMark('services');
+  // The Discover tab's landing request goes out now, while the first frame is being made.
+  DiscoveryViewModel.startEarly();
   await loadFonts();
   keepScrollOffsets();
   registerRootComponent(App);
+  startupMark('root registered');
   background(
     'Locking the orientation',
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),

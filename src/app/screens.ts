@@ -1,29 +1,31 @@
 // Every screen of the app, registered with the route table by its path, and the doors through
 // which the layers below the features reach them: the dispatcher of server links, the home
-// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`.
+// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`. Each area's registration is a
+// file of its own (`registerScreens.ts`), so that registering an area at start loads neither its
+// screens nor the parts its index hands to other areas.
 import { HtmlRendering } from '@/core/html/parseQviaHtml';
 import { HomeTabs } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
-import { registerAccountScreens } from '@/features/account';
-import { registerArticleScreens } from '@/features/articles';
-import { registerClassifiedScreens } from '@/features/classifieds';
-import { registerHousingScreens } from '@/features/housing';
-import { registerContributeScreens } from '@/features/contribute';
+import { registerAccountScreens } from '@/features/account/registerScreens';
+import { registerArticleScreens } from '@/features/articles/registerScreens';
+import { registerClassifiedScreens } from '@/features/classifieds/registerScreens';
+import { registerHousingScreens } from '@/features/housing/registerScreens';
+import { registerContributeScreens } from '@/features/contribute/registerScreens';
 import { registerDiscoverViews } from '@/features/discover';
-import { registerFavoritesScreens } from '@/features/favorites';
-import { registerFeedScreens } from '@/features/feed';
-import { registerHousingSubmissionScreens } from '@/features/housingSubmission';
-import { registerInboxScreens } from '@/features/inbox';
+import { registerFavoritesScreens } from '@/features/favorites/registerScreens';
+import { registerFeedScreens } from '@/features/feed/registerScreens';
+import { registerHousingSubmissionScreens } from '@/features/housingSubmission/registerScreens';
+import { registerInboxScreens } from '@/features/inbox/registerScreens';
 import { LandingVM, registerHomeScreens } from '@/features/home';
-import { registerDirectoryScreens } from '@/features/directory';
-import { registerEventScreens } from '@/features/events';
+import { registerDirectoryScreens } from '@/features/directory/registerScreens';
+import { registerEventScreens } from '@/features/events/registerScreens';
 import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
-import { registerPhotosScreens } from '@/features/photos';
-import { registerSearchScreens } from '@/features/search';
-import { registerTicketScreens } from '@/features/tickets';
-import { registerToolsScreens } from '@/features/tools';
+import { registerPhotosScreens } from '@/features/photos/registerScreens';
+import { registerSearchScreens } from '@/features/search/registerScreens';
+import { registerTicketScreens } from '@/features/tickets/registerScreens';
+import { registerToolsScreens } from '@/features/tools/registerScreens';
 import { QviaHtml } from '@/ui/html/QviaHtml';
-import { registerVenueScreens } from '@/features/venue';
+import { registerVenueScreens } from '@/features/venue/registerScreens';
 import { DeeplinkService } from './services/DeeplinkService';
 import { installTestDoors } from './testDoors';
 

@@ -6,6 +6,7 @@ import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { LocationService } from '@/core/location/LocationService';
 import { AuthService } from '@/core/session/AuthService';
 import { freshPrefs } from '@/core/testing/freshPrefs';
+import { until } from '@/core/testing/until';
 import { PlatformPrefs } from '@/core/prefs/PlatformPrefs';
 import { NetworkService } from '@/core/http/NetworkService';
 import { DBService } from '@/core/refdb/DBService';
@@ -15,7 +16,7 @@ import { ProfileVM } from '@/features/account';
 import { ConversationsVM, ConversationVM } from '@/features/inbox';
 import { appShell } from './appShell';
 import { startServices } from './main';
-import { type SplashScreenVM } from './SplashScreenVM';
+import { SplashScreenVM } from './SplashScreenVM';
 import { handleQuickAction, registerQuickActions } from './quickActions';
 import { DeeplinkService } from './services/DeeplinkService';
 import { OneSignalService } from './services/OneSignalService';
@@ -29,7 +30,7 @@ async function start() {
   started.push(await startServices());
 }
 
-// The start-up view model's timer runs for the whole life of the app; a test ends it.
+// A start-up view model whose database check has not ended still has its timer; a test ends it.
 afterEach(() => {
   for (const splash of started.splice(0)) splash.dispose();
 });
@@ -67,30 +68,61 @@ describe('start-up', () => {
     expect(DeeplinkService.instance.handled).toBe(false);
   });
 
-  test('the preferences are loaded before the HTTP clients are built, and the database check is awaited', async () => {
+  test('the preferences are loaded before the HTTP clients are built; the database check starts then and runs on beside the first frame', async () => {
     await AsyncStorage.setItem('pref:city_id', '"2"');
     const order: string[] = [];
     const network = jest.spyOn(NetworkService.prototype, 'init').mockImplementation(async () => {
       order.push(`network with city ${locator.get(LocalLocator).cityId}`);
     });
-    const check = jest.spyOn(DBService.prototype, 'checkDB').mockImplementation(async () => {
-      order.push('db');
+    let checked = () => {};
+    const check = jest.spyOn(DBService.prototype, 'checkDB').mockImplementation(() => {
+      order.push('db check started');
+      return new Promise<void>((resolve) => (checked = resolve));
     });
     await start();
     order.push('started');
+    checked();
     network.mockRestore();
     check.mockRestore();
-    expect(order).toEqual(['network with city 2', 'db', 'started']);
+    expect(order).toEqual(['network with city 2', 'db check started', 'started']);
   });
 
-  test('a failed database check is logged and start-up goes on', async () => {
+  test('a failed database check is logged and the app goes on', async () => {
     const lines: string[] = [];
     logger.setSink((_, line) => lines.push(line));
     const check = jest.spyOn(DBService.prototype, 'checkDB').mockRejectedValue(new Error('disk full'));
     await start();
+    await until(() => lines.includes('Error initializing splashscreen. Error: disk full'));
     logger.setSink(null);
     check.mockRestore();
-    expect(lines).toContain('Error initializing splashscreen. Error: disk full');
+  });
+
+  test('the start-up view model wakes its listeners each second only until the database check is over', async () => {
+    jest.useFakeTimers();
+    try {
+      let checked = () => {};
+      jest.spyOn(DBService.prototype, 'checkDB').mockImplementation(
+        () => new Promise<void>((resolve) => (checked = resolve)),
+      );
+      locator.reset();
+      locator.registerSingleton(DBService, new DBService());
+      const splash = new SplashScreenVM();
+      started.push(splash);
+      let ticks = 0;
+      splash.addListener(() => ticks++);
+      const done = splash.init();
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(ticks).toBe(3);
+      checked();
+      await done;
+      const afterCheck = ticks;
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(ticks).toBe(afterCheck);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   test('framework errors are logged as "Error: " and the details', async () => {

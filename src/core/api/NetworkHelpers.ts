@@ -1,45 +1,206 @@
 // The endpoint catalogue: one operation per guide-API or ticketing-API endpoint. Each family
-// lives in its own module; this object gathers them.
+// lives in its own module; this object gathers them. The families that start-up and the Discover
+// tab use (the session, the server-described pages, the ads) are here at once; the others
+// (`lazyEndpoints`) are loaded with the first call of one of their endpoints, which then waits for
+// that load. Every endpoint answers a promise, so a caller does not see the difference (but in the
+// browser, where the load fetches a chunk from the host, a load that fails raises from the call,
+// as the screen's own chunk would).
 import { decode } from '@/core/http/validateResponse';
-import { accountEndpoints } from './accountEndpoints';
 import { adEndpoints } from './adEndpoints';
-import { articleEndpoints } from './articleEndpoints';
-import { downloadEndpoints } from './downloadEndpoints';
-import { eventEndpoints } from './eventEndpoints';
-import { feedEndpoints } from './feedEndpoints';
+import { type lazyEndpoints } from './lazyEndpoints';
 import { pageEndpoints } from './pageEndpoints';
-import { searchEndpoints } from './searchEndpoints';
-import { tagReviewEndpoints } from './tagReviewEndpoints';
-import { venueEndpoints } from './venueEndpoints';
-import { classifiedEndpoints } from './classifiedEndpoints';
-import { favoriteEndpoints } from './favoriteEndpoints';
-import { messageEndpoints } from './messageEndpoints';
-import { reportEndpoints } from './reportEndpoints';
 import { sessionEndpoints } from './sessionEndpoints';
-import { shopEndpoints } from './shopEndpoints';
-import { signInEndpoints } from './signInEndpoints';
-import { ticketEndpoints } from './ticketEndpoints';
-import { uploadEndpoints } from './uploadEndpoints';
+
+type LazyEndpoints = typeof lazyEndpoints;
+type LazyName = keyof LazyEndpoints;
+
+/** The names of the endpoints loaded on first use; the compiler checks that none is missing. */
+const lazyNames = [
+  'fetchShopLandingData',
+  'fetchShopEventData',
+  'getTicketEvent',
+  'getTicketEventDates',
+  'addTicketCart',
+  'updateCartItem',
+  'checkTicketCart',
+  'saveCheckCart',
+  'getDeliveryAddress',
+  'saveDeliveryAddress',
+  'changeDeliveryAddress',
+  'getTickets',
+  'tryGetTickets',
+  'getTicket',
+  'fetchHousingListings',
+  'fetchHousingListingsPage',
+  'tryFetchHousingListing',
+  'fetchHousingListing',
+  'fetchHousingLanding',
+  'fetchAmenityTags',
+  'getAmenities',
+  'getHousingStartListingPermission',
+  'housingSubmissionRelatedSearch',
+  'submitHousingListingData',
+  'updateHousingLocation',
+  'finalizeHousingSubmission',
+  'fetchBnsListingsPage',
+  'fetchBnsListings',
+  'fetchBnsListing',
+  'fetchBnsCategories',
+  'addBNSProduct',
+  'fetchJobsPage',
+  'fetchJobs',
+  'fetchJob',
+  'fetchCompanies',
+  'tryFetchConversations',
+  'tryFetchMessages',
+  'fetchConversations',
+  'fetchMessages',
+  'sendMessage',
+  'sendOriginMessage',
+  'deleteConversation',
+  'tryFetchFavoriteVenueLists',
+  'fetchFavoriteVenueLists',
+  'createFavoriteList',
+  'fetchFavoriteVenueListsForVenue',
+  'addVenueToFavoriteLists',
+  'tryFetchFavoriteVenueListVenues',
+  'fetchFavoriteVenueListVenues',
+  'removeVenueFromFavorites',
+  'deleteFavoriteList',
+  'addEventToFavorites',
+  'removeEventFromFavorites',
+  'tryFetchFavoriteEvents',
+  'fetchFavoriteEvents',
+  'addArticleToFavorites',
+  'removeArticleFromFavorites',
+  'tryFetchFavoriteArticles',
+  'fetchFavoriteArticles',
+  'addBnsListingToFavorites',
+  'removeBnsListingFromFavorites',
+  'tryFetchFavoriteBnsListings',
+  'fetchFavoriteBnsListings',
+  'tryFetchFavoriteHousingListings',
+  'fetchFavoriteHousingListings',
+  'addHousingListingToFavorites',
+  'removeHousingListingFromFavorites',
+  'updateFavoriteArticle',
+  'deleteFavoriteArticle',
+  'favoriteFeed',
+  'removeFavFeed',
+  'tryFetchFavoriteFeedListings',
+  'fetchFavoriteFeedListings',
+  'sendReportBug',
+  'sendReportWrong',
+  'mistakeReport',
+  'sendGetTouch',
+  'sendBusinessEnquiry',
+  'uploadVenueImage',
+  'uploadEventImage',
+  'submitHousingImage',
+  'submitBnsImage',
+  'submitEventFlyerImage',
+  'uploadImage',
+  'uploadAvatar',
+  'uploadMessageImage',
+  'fetchImagesByUserId',
+  'addWechatId',
+  'sendPasswordResetRequest',
+  'sendPasswordResetOTPVerification',
+  'sendNewPasswordRequest',
+  'updatePassword',
+  'sendOtpRequest',
+  'verifyOtpCode',
+  'getSurveyForm',
+  'submitSurveyForm',
+  'saveInterest',
+  'getNationalTags',
+  'updateUser',
+  'fetchProfileHistory',
+  'fetchStatusOverview',
+  'fetchRedeemVoucher',
+  'updateClaimVoucher',
+  'fetchProfileListing',
+  'refreshListing',
+  'deleteListing',
+  'downloadFile',
+  'fetchHtmlContent',
+  'fetchFeedData',
+  'fetchFeedDetail',
+  'addCommentFeed',
+  'fetchArticles',
+  'fetchArticlesPage',
+  'fetchArticle',
+  'addCommentArticle',
+  'fetchColumnLanding',
+  'fetchEvents',
+  'getAllEvents',
+  'getAllDeals',
+  'fetchEventByEventId',
+  'fetchSimilarEventsByEventId',
+  'addEventDealProduct',
+  'fetchPartyPictures',
+  'search',
+  'fetchTrending',
+  'fetchMetroTags',
+  'fetchMetroLines',
+  'fetchStoredStrings',
+  'fetchTags',
+  'fetchTagsByVenueId',
+  'fetchReviews',
+  'rateReview',
+  'getPliqReviewLandingData',
+  'submitPliqReview',
+  'fetchVenues',
+  'fetchVenuesPage',
+  'fetchVenue',
+  'fetchVenueMeta',
+  'fetchVenueSponsored',
+  'fetchVenueImagesBySection',
+  'sendVenueInquiry',
+  'addBusinessVenue',
+  'addHappyHour',
+  'addLunchDeal',
+  'fetchSearchEvent',
+  'login',
+  'register',
+  'wechatAuth',
+] as const satisfies readonly LazyName[];
+
+type Unlisted = Exclude<LazyName, (typeof lazyNames)[number]>;
+// An endpoint added to a family loaded on first use must be named above: this line fails to
+// compile with the names that are missing.
+const allListed: [Unlisted] extends [never] ? true : Unlisted = true;
+void allListed;
+
+let loading: Promise<LazyEndpoints> | null = null;
+
+function loadLazyEndpoints(): Promise<LazyEndpoints> {
+  loading ??= import('./lazyEndpoints').then(
+    (module) => module.lazyEndpoints,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** An endpoint of `lazyEndpoints` called through the catalogue: loads the families, then calls it. */
+function onFirstUse<N extends LazyName>(name: N): LazyEndpoints[N] {
+  return ((...args: unknown[]) =>
+    loadLazyEndpoints().then((endpoints) =>
+      (endpoints[name] as (...given: unknown[]) => Promise<unknown>)(...args),
+    )) as LazyEndpoints[N];
+}
+
+const loadedOnFirstUse = Object.fromEntries(
+  lazyNames.map((name) => [name, onFirstUse(name)]),
+) as unknown as LazyEndpoints;
 
 export const NetworkHelpers = {
   decode,
   ...sessionEndpoints,
-  ...signInEndpoints,
-  ...venueEndpoints,
-  ...tagReviewEndpoints,
-  ...searchEndpoints,
-  ...eventEndpoints,
-  ...articleEndpoints,
-  ...feedEndpoints,
   ...pageEndpoints,
   ...adEndpoints,
-  ...downloadEndpoints,
-  ...accountEndpoints,
-  ...uploadEndpoints,
-  ...reportEndpoints,
-  ...favoriteEndpoints,
-  ...messageEndpoints,
-  ...classifiedEndpoints,
-  ...ticketEndpoints,
-  ...shopEndpoints,
+  ...loadedOnFirstUse,
 };

@@ -5,6 +5,8 @@ import { logger } from '@/lib/logger';
 
 import { type StandIn } from '../../../server/standIn';
 import { FileStore } from '@/core/files/FileStore';
+import { locator } from '@/core/locator/locator';
+import { NetworkService } from './NetworkService';
 import { type LocalLocator } from '@/core/prefs/LocalLocator';
 import { type AuthService } from '@/core/session/AuthService';
 import { startApp, startTestStandIn, testApiKey as apiKey } from '@/core/testing/appHarness';
@@ -114,6 +116,24 @@ describe('guide API requests', () => {
     expect(otherHeaders[0]!.authorization).toBeUndefined();
     expect(otherHeaders[0]!.platform).toBe('ANDROID');
   });
+});
+
+test('a request is handed to the transport within the call that makes it, with its headers', async () => {
+  const client = locator.get(NetworkService).apiClient.value!;
+  const previous = client.defaults.adapter;
+  const handed: string[] = [];
+  client.defaults.adapter = async (config) => {
+    handed.push(`${config.url} ${String(config.headers.get('Platform'))}`);
+    return { data: null, status: 200, statusText: 'OK', headers: {}, config };
+  };
+  try {
+    const reply = NetworkHelper.qviaApiRequest('/venues');
+    // Nothing queued before it (a busy start-up's other work) runs first.
+    expect(handed).toEqual(['/venues ANDROID']);
+    await reply;
+  } finally {
+    client.defaults.adapter = previous;
+  }
 });
 
 describe('ticketing API requests', () => {

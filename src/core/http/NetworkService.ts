@@ -116,8 +116,15 @@ export class NetworkService extends ChangeNotifier {
       validateStatus: () => true,
       transformResponse: [decodeBody],
       responseType: 'text',
+      // The services take no XSRF cookie. In a browser axios would otherwise read one before
+      // every request, through the asynchronous cookie store where there is one, and send the
+      // request only once that read has come back on a busy main thread.
+      withXSRFToken: false,
+      xsrfCookieName: '',
     });
-    client.interceptors.request.use(interceptor);
+    // The interceptor adds headers and returns at once: marked synchronous, it lets axios hand the
+    // request to the transport in the call itself, instead of after every task already queued.
+    client.interceptors.request.use(interceptor, undefined, { synchronous: true });
     return client;
   }
 

@@ -146,6 +146,20 @@ describe('LocalLocator operations', () => {
     expect((await restartPrefs()).navData).toBeNull();
   });
 
+  test('the navigation mark and data are stored together with one notification, update notice included; the landing reply with none', async () => {
+    const prefs = await freshPrefs();
+    let notified = 0;
+    prefs.addListener(() => notified++);
+    await prefs.saveNavigation('2026-06-01 08:00:00', { latest_app_version: '99.0.0', navigation: {} });
+    expect([prefs.navUpdateDate, prefs.hasSmallUpdated, notified]).toEqual(['2026-06-01 08:00:00', true, 1]);
+    await prefs.saveLandingData({ components: [] });
+    expect(notified).toBe(1);
+    await prefs.saveNavigation(null, { navigation: {} });
+    expect(notified).toBe(2);
+    const again = await restartPrefs();
+    expect([again.navUpdateDate, again.navData, again.landingData]).toEqual([null, { navigation: {} }, { components: [] }]);
+  });
+
   test('a version the server names that cannot be read is stored, notified, and sets no notice', async () => {
     const prefs = await freshPrefs();
     let notified = 0;

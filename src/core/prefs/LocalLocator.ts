@@ -230,17 +230,36 @@ export class LocalLocator extends ChangeNotifier {
   }
 
   async saveNavData(data: JsonObject | null | undefined): Promise<void> {
+    await this.storeNavData(data);
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores the navigation data with its version mark (see `saveNavUpdateDate`) and notifies once,
+   * for both values and the update notices they may set: what the screens draw changes once.
+   */
+  async saveNavigation(mark: string | null, data: JsonObject): Promise<void> {
+    if (mark === null) await this.prefs.remove('nav_update');
+    else await this.prefs.set('nav_update', mark);
+    this._navUpdateDate.value = mark;
+    await this.storeNavData(data);
+    this.notifyListeners();
+  }
+
+  private async storeNavData(data: JsonObject | null | undefined): Promise<void> {
     await this.prefs.set('nav_data', JSON.stringify(data ?? null));
     this._navData.value = data ?? null;
     const latest = data?.latest_app_version;
     await this._checkUpdated(typeof latest === 'string' ? latest : null);
-    this.notifyListeners();
   }
 
+  /**
+   * Keeps the last landing reply, which only a later load that fails reads back. No screen draws
+   * it, so storing it notifies nobody.
+   */
   async saveLandingData(data: JsonObject): Promise<void> {
     await this.prefs.set('landing_data', JSON.stringify(data));
     this._landingData.value = data;
-    this.notifyListeners();
   }
 
   fetchIndex(key: string): number | null {
@@ -250,16 +269,14 @@ export class LocalLocator extends ChangeNotifier {
   /**
    * Compares the newest version the server names with the installed one: a newer major or minor
    * version offers the update (the banner); a newer patch of the same major and minor version
-   * requires it (the page is replaced). Missing version parts read as 0.
+   * requires it (the page is replaced). Missing version parts read as 0. The caller notifies.
    */
-  async _checkUpdated(version: string | null | undefined): Promise<void> {
+  private async _checkUpdated(version: string | null | undefined): Promise<void> {
     if (version == null) return;
     const installed = await readAppVersion();
     const change = compareAppVersions(version, installed);
     if (change === 'major' || change === 'minor') this._hasSmallUpdated.value = true;
     else if (change === 'patch') this._hasBigUpdated.value = true;
-    else return;
-    this.notifyListeners();
   }
 
   get dbUpdateDate() {

@@ -18,6 +18,7 @@ export const LocalStorage = {
   setLastAdsCacheClean: (text: string) => store().setLastAdsCacheClean(text),
   saveNavUpdateDate: (text: string | null) => store().saveNavUpdateDate(text),
   saveNavData: (...args: Parameters<LocalLocator['saveNavData']>) => store().saveNavData(...args),
+  saveNavigation: (...args: Parameters<LocalLocator['saveNavigation']>) => store().saveNavigation(...args),
   saveLandingData: (...args: Parameters<LocalLocator['saveLandingData']>) => store().saveLandingData(...args),
   fetchIndex: (key: string) => store().fetchIndex(key),
   get cityId() {

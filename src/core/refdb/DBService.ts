@@ -1,5 +1,5 @@
-// The reference database shipped with the app: copied into place on the first start, and one
-// shared connection opened under one lock on the first query.
+// The reference database shipped with the app: copied into place on the first start (checked
+// beside the first frame), and one shared connection opened under one lock on the first query.
 import { Mutex } from 'async-mutex';
 import { logger } from '@/lib/logger';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
@@ -10,9 +10,25 @@ import { ReferenceDbDriver } from './ReferenceDbDriver';
 export class DBService extends ChangeNotifier {
   private db: ReferenceDb | null = null;
   private readonly lock = new Mutex();
+  /** The last check of the working copy (start-up's), which every reader waits for. */
+  private check: Promise<void> = Promise.resolve();
+  private checking = false;
 
-  /** Copies the reference database into place when it is missing or fails its test query; never raises. */
-  async checkDB(): Promise<void> {
+  /**
+   * Copies the reference database into place when it is missing or fails its test query; never
+   * raises. A call while a check runs answers that check.
+   */
+  checkDB(): Promise<void> {
+    if (!this.checking) {
+      this.checking = true;
+      this.check = this.checkWorkingCopy().finally(() => {
+        this.checking = false;
+      });
+    }
+    return this.check;
+  }
+
+  private async checkWorkingCopy(): Promise<void> {
     try {
       if (await DBHelpers.checkDbExist()) return;
       await DBHelpers.copyAssetDB();
@@ -22,9 +38,14 @@ export class DBService extends ChangeNotifier {
     }
   }
 
-  /** The shared open connection, opened (or reopened after a close) on first use. */
+  /**
+   * The shared open connection, opened (or reopened after a close) on first use, once the check
+   * that start-up began has finished: start-up checks the copy beside the first frame, and no
+   * reader opens a copy that is not in place yet.
+   */
   async getDB(): Promise<ReferenceDb> {
     if (this.db?.isOpen) return this.db;
+    await this.check;
     return this.lock.runExclusive(async () => {
       if (this.db?.isOpen) return this.db;
       const path = await DBHelpers.getDBPath();

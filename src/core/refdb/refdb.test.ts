@@ -148,6 +148,19 @@ describe('DBService.checkDB', () => {
 });
 
 describe('DBService.getDB', () => {
+  test('a reader that asks while the first start copies the database waits for the copy', async () => {
+    const checked = service.checkDB();
+    const [texts] = await Promise.all([QVIADB.instance.fetchStoredStringsByGroupId(), checked]);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(await storedName()).toBe(copyName);
+  });
+
+  test('after a failed check a reader fails at the database', async () => {
+    jest.spyOn(ReferenceDbDriver, 'loadAsset').mockRejectedValueOnce(new Error('asset missing'));
+    void service.checkDB();
+    await expect(QVIADB.instance.fetchMetroLines()).rejects.toThrow('There is no copy of the reference database');
+  });
+
   test('one connection, opened once even when asked for together; reopened after a close', async () => {
     await service.checkDB();
     const open = jest.spyOn(ReferenceDbDriver, 'open');

@@ -3,26 +3,15 @@
 // shown.
 import { lazy } from 'react';
 
-import { lazyScreen, registerScreens } from '@/core/routes';
-
-const tabs = () => import('./FavoriteTabs/FavoriteTabs');
-
 export const FavoriteVenueLists = lazy(() =>
-  import('./FavoriteVenueLists/FavoriteVenueLists').then((m) => ({ default: m.FavoriteVenueLists })),
+  import('./screens').then((m) => ({ default: m.FavoriteVenueLists })),
 );
-export const FavoriteEvents = lazy(() => tabs().then((m) => ({ default: m.FavoriteEvents })));
-export const FavoriteArticles = lazy(() => tabs().then((m) => ({ default: m.FavoriteArticles })));
-export const FavoriteHousing = lazy(() => tabs().then((m) => ({ default: m.FavoriteHousing })));
-export const FavoriteBns = lazy(() => tabs().then((m) => ({ default: m.FavoriteBns })));
-export const FavoriteFeedPage = lazy(() => tabs().then((m) => ({ default: m.FavoriteFeedPage })));
-
-export function registerFavoritesScreens(): void {
-  registerScreens({
-    '/favorite_venues': lazyScreen<'/favorite_venues'>(() =>
-      import('./FavoriteVenues/FavoriteVenues').then((m) => m.FavoriteVenues),
-    ),
-    '/add_favorite_venue': lazyScreen<'/add_favorite_venue'>(() =>
-      import('./AddFavoriteVenue/AddFavoriteVenue').then((m) => m.AddFavoriteVenue),
-    ),
-  });
-}
+export const FavoriteEvents = lazy(() => import('./screens').then((m) => ({ default: m.FavoriteEvents })));
+export const FavoriteArticles = lazy(() =>
+  import('./screens').then((m) => ({ default: m.FavoriteArticles })),
+);
+export const FavoriteHousing = lazy(() => import('./screens').then((m) => ({ default: m.FavoriteHousing })));
+export const FavoriteBns = lazy(() => import('./screens').then((m) => ({ default: m.FavoriteBns })));
+export const FavoriteFeedPage = lazy(() =>
+  import('./screens').then((m) => ({ default: m.FavoriteFeedPage })),
+);

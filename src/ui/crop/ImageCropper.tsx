@@ -1,12 +1,11 @@
 // The picture cropper: the picture under a fixed square or circle frame, moved with one finger (or
 // the mouse) and pinched larger with two, never so far that the frame shows anything but the
-// picture. The gestures run on the UI thread; each finished one is reported to the controller,
-// which also resets the picture to its start and cuts the crop.
-import { useEffect, useMemo, useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+// picture. The gestures (gesture-handler's, handled in JavaScript) move React Native's animated
+// values; each finished one is reported to the controller, which also resets the picture to its
+// start and cuts the crop.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Image, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { logger } from '@/lib/logger';
 import { Loader } from '@/ui/controls/Loader';
@@ -21,6 +20,10 @@ type Size = { readonly width: number; readonly height: number };
 const frameMargin = 24;
 /** The shade around the frame: a border this wide, so that only the frame's square or circle stays clear. */
 const maskWidth = 1200;
+/** How long the picture takes to glide back on a reset. */
+const resetMs = 300;
+/** The browser has no native animation driver. */
+const useNativeDriver = Platform.OS !== 'web';
 
 export function ImageCropper({
   bytes,
@@ -55,64 +58,68 @@ export function ImageCropper({
     if (picture && frame > 0) controller.setLayout(picture.width, picture.height, frame);
   }, [controller, picture, frame]);
 
-  const scale = useSharedValue(startTransform.scale);
-  const x = useSharedValue(startTransform.x);
-  const y = useSharedValue(startTransform.y);
-  const start = useSharedValue<CropTransform>(startTransform);
+  // The picture's transform: the numbers the gestures work on, and the animated values that
+  // draw them.
+  const [drawn] = useState(() => ({
+    scale: new Animated.Value(startTransform.scale),
+    x: new Animated.Value(startTransform.x),
+    y: new Animated.Value(startTransform.y),
+  }));
+  const current = useRef<CropTransform>(startTransform);
+  const start = useRef<CropTransform>(startTransform);
 
   useEffect(
     () =>
       controller.addListener(() => {
-        scale.value = withTiming(startTransform.scale);
-        x.value = withTiming(startTransform.x);
-        y.value = withTiming(startTransform.y);
+        current.current = startTransform;
+        Animated.parallel(
+          (['scale', 'x', 'y'] as const).map((key) =>
+            Animated.timing(drawn[key], {
+              toValue: startTransform[key],
+              duration: resetMs,
+              easing: Easing.inOut(Easing.quad),
+              useNativeDriver,
+            }),
+          ),
+        ).start();
       }),
-    [controller, scale, x, y],
+    [controller, drawn],
   );
 
   const width = picture?.width ?? 1;
   const height = picture?.height ?? 1;
-  const report = (t: CropTransform) => controller.setTransform(t);
 
   const gesture = useMemo(() => {
     const begin = () => {
-      'worklet';
-      start.value = { scale: scale.value, x: x.value, y: y.value };
+      start.current = current.current;
     };
     const apply = (t: CropTransform) => {
-      'worklet';
       const clamped = clampTransform(t, width, height, frame);
-      scale.value = clamped.scale;
-      x.value = clamped.x;
-      y.value = clamped.y;
+      current.current = clamped;
+      drawn.scale.setValue(clamped.scale);
+      drawn.x.setValue(clamped.x);
+      drawn.y.setValue(clamped.y);
     };
-    const finish = () => {
-      'worklet';
-      scheduleOnRN(report, { scale: scale.value, x: x.value, y: y.value });
-    };
+    const finish = () => controller.setTransform(current.current);
     const pan = Gesture.Pan()
+      .withTestId(`${testID}.pan`)
+      .runOnJS(true)
       .onStart(begin)
-      .onUpdate((e) => {
-        'worklet';
-        apply({ scale: scale.value, x: start.value.x + e.translationX, y: start.value.y + e.translationY });
-      })
+      .onUpdate((e) =>
+        apply({ scale: current.current.scale, x: start.current.x + e.translationX, y: start.current.y + e.translationY }),
+      )
       .onEnd(finish);
     const pinch = Gesture.Pinch()
+      .withTestId(`${testID}.pinch`)
+      .runOnJS(true)
       .onStart(begin)
-      .onUpdate((e) => {
-        'worklet';
-        apply({ scale: start.value.scale * e.scale, x: x.value, y: y.value });
-      })
+      .onUpdate((e) => apply({ ...current.current, scale: start.current.scale * e.scale }))
       .onEnd(finish);
     return Gesture.Simultaneous(pan, pinch);
-    // `report` only forwards to the controller, which the list names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, width, height, frame, scale, x, y, start]);
+  }, [controller, drawn, width, height, frame, testID]);
 
   const base = picture && frame > 0 ? coverScale(picture.width, picture.height, frame) : 0;
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const moved = { transform: [{ translateX: drawn.x }, { translateY: drawn.y }, { scale: drawn.scale }] };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;

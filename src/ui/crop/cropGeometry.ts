@@ -1,7 +1,6 @@
 // The arithmetic of the picture cropper: a picture shown under a fixed square frame, first scaled so
 // that it just covers the frame, then pinched larger and moved by the member. The frame must stay
-// covered, and what lies under it is the crop, in the picture's own pixels. The functions are
-// worklets, so that the gestures can clamp on the UI thread; in Node they are plain functions.
+// covered, and what lies under it is the crop, in the picture's own pixels.
 
 export type CropTransform = { readonly scale: number; readonly x: number; readonly y: number };
 export type PixelRect = { readonly x: number; readonly y: number; readonly side: number };
@@ -13,7 +12,6 @@ export const maxCropScale = 5;
 
 /** Screen points per picture pixel at scale 1: the picture's short side fills the frame. */
 export function coverScale(width: number, height: number, frame: number): number {
-  'worklet';
   return frame / Math.min(width, height);
 }
 
@@ -24,7 +22,6 @@ export function clampTransform(
   height: number,
   frame: number,
 ): CropTransform {
-  'worklet';
   const scale = Math.min(Math.max(t.scale, 1), maxCropScale);
   const base = coverScale(width, height, frame) * scale;
   const limitX = Math.max(0, (width * base - frame) / 2);

@@ -1,6 +1,8 @@
 // The pictures bundled with the app, by the asset path that screens pass to `QvImage`
 // ("assets/images/..."). Written by scripts/icons/build.mjs from the files under assets/images:
 // run it after adding a picture. An asset path missing from this table draws the default picture.
+// The browser draws the SVG pictures from one sprite instead (AppAssets.web.ts).
+import { type BundledAsset } from './bundledAsset';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
 export const AppAssets: Readonly<Record<string, number>> = {
@@ -221,7 +223,7 @@ export const AppAssets: Readonly<Record<string, number>> = {
   'assets/images/write-review-header-image.png': require('../../../assets/images/write-review-header-image.png'),
 };
 
-/** The bundled module of an asset path, or undefined when the app has no such picture. */
-export function assetModule(path: string): number | undefined {
+/** The bundled picture of an asset path, or undefined when the app has no such picture. */
+export function bundledAsset(path: string): BundledAsset | undefined {
   return Object.prototype.hasOwnProperty.call(AppAssets, path) ? AppAssets[path] : undefined;
 }

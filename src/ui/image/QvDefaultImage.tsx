@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
-import { AppAssets } from '@/ui/image/AppAssets';
+import { bundledAsset } from '@/ui/image/AppAssets';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type QvDefaultImageProps = {
@@ -13,7 +13,7 @@ export type QvDefaultImageProps = {
   testID?: string;
 };
 
-const DEFAULT_PICTURE = AppAssets['assets/images/default_image.svg'];
+const DEFAULT_PICTURE = 'assets/images/default_image.svg';
 
 /**
  * The box of the default picture: exactly the given size; a given height over the available
@@ -53,7 +53,7 @@ export function QvDefaultImage({
       ) : (
         <Image
           testID={`${testID}.picture`}
-          source={DEFAULT_PICTURE}
+          source={bundledAsset(DEFAULT_PICTURE)}
           contentFit="contain"
           style={height != null && width == null ? { height, width: '100%' } : styles.fill}
         />

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
-import { assetModule } from '@/ui/image/AppAssets';
+import { bundledAsset } from '@/ui/image/AppAssets';
+import { type BundledAsset } from '@/ui/image/bundledAsset';
 import { type BoxFit, contentFitOf } from '@/ui/image/BoxFit';
 import { DEFAULT_ICON_SIZE, type IconData } from '@/ui/image/IconData';
 import { asBytes, imageDataUri } from '@/ui/image/imageBytes';
@@ -26,10 +27,10 @@ export type QvImageProps = {
   testID?: string;
 };
 
-/** A bundled picture's own size, as the bundler recorded it; null when it is not known. */
-function naturalSizeOf(module: number): { width: number; height: number } | null {
+/** A bundled picture's own size, as the bundler (or the sprite) recorded it; null when it is not known. */
+function naturalSizeOf(asset: BundledAsset): { width: number; height: number } | null {
   try {
-    const { width, height } = Asset.fromModule(module);
+    const { width, height } = typeof asset === 'number' ? Asset.fromModule(asset) : asset;
     return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
       ? { width, height }
       : null;
@@ -96,7 +97,7 @@ export function QvImage({
     case 'offlineSvg':
     case 'offlineImage': {
       const path = source as string;
-      const module = assetModule(path);
+      const module = bundledAsset(path);
       if (module === undefined) {
         logImageFailure(path, 'no such picture is bundled with the app');
         return fallback;

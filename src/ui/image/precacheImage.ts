@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 
-import { assetModule } from './AppAssets';
+import { bundledAsset } from './AppAssets';
 
 /**
  * Loads a network picture into the image cache, so that a view showing it next draws it at once.
@@ -23,12 +23,12 @@ export async function precacheImage(url: string): Promise<boolean> {
  * a path the app has no picture for, or one that could not be loaded (never rejects).
  */
 export async function precacheAsset(path: string): Promise<boolean> {
-  const module = assetModule(path);
-  if (module === undefined) return false;
-  if (Platform.OS !== 'web') return true;
   let uri: string;
   try {
-    uri = Asset.fromModule(module).uri;
+    const asset = bundledAsset(path);
+    if (asset === undefined) return false;
+    if (Platform.OS !== 'web') return true;
+    uri = typeof asset === 'number' ? Asset.fromModule(asset).uri : asset.uri;
   } catch {
     return false;
   }

@@ -13,15 +13,17 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { ModalBar } from '../ProfileHistoryPage/ProfileHistoryParts';
 import { ProfileEmptyResult } from '../ProfileListingPage/ProfileEmptyResult';
 import { ProfileRedeemVM, type RedeemPageContext } from './ProfileRedeemVM';
-import { ClaimedSheet, ClaimSheet, RedeemVoucherCategory, RedeemVoucherItem } from './RedeemVoucherParts';
+import { RedeemVoucherCategory } from './RedeemVoucherCategory';
+import { ClaimedSheet, ClaimSheet, RedeemVoucherItem } from './RedeemVoucherParts';
 
 function pageContext(close: () => void): RedeemPageContext {
   const dialogs = QviaDialogService.of();
   return {
     close,
     confirmClaim: async (voucher) =>
-      (await dialogs.showBottomSheet<true>((done) => <ClaimSheet voucher={voucher} onClaim={() => done(true)} />)) ===
-      true,
+      (await dialogs.showBottomSheet<true>((done) => (
+        <ClaimSheet voucher={voucher} onClaim={() => done(true)} />
+      ))) === true,
     showClaimed: (message) =>
       void dialogs.showBottomSheet<void>((done) => <ClaimedSheet message={message} onClose={() => done()} />),
   };

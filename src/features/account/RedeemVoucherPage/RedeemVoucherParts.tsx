@@ -1,5 +1,5 @@
-// The voucher page's parts: the category chip (shared with other category strips), the voucher
-// card, and the contents of the claim and congratulation sheets.
+// The voucher page's parts: the voucher card and the contents of the claim and congratulation
+// sheets (the category chip is in RedeemVoucherCategory.tsx).
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -10,41 +10,9 @@ import { VenueModel } from '@/records/venue/VenueModel';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
-import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
-import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { levelColor } from '../ProfileStatusOverviewPage/levelColor';
-
-const chipSelected = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.83));
-
-export function RedeemVoucherCategory({
-  title,
-  selected,
-  onTap,
-  selectedColor = chipSelected,
-  unselectedColor = QvColors.white,
-  testID,
-}: {
-  title: string;
-  selected: boolean;
-  onTap: () => void;
-  selectedColor?: string;
-  unselectedColor?: string;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.chipSpace}>
-      <Touchable testID={testID} onTap={onTap} borderRadius={15}>
-        <View style={[styles.chip, { backgroundColor: selected ? selectedColor : unselectedColor }]}>
-          <QvTextView style={[styles.chipText, { color: selected ? QvColors.white : QvColors.black }]}>
-            {title}
-          </QvTextView>
-        </View>
-      </Touchable>
-    </View>
-  );
-}
 
 export function RedeemVoucherItem({
   voucher,
@@ -68,9 +36,16 @@ export function RedeemVoucherItem({
       <View style={styles.levelLine}>
         <QvTextView style={styles.level}>
           {'Available for '}
-          <QvTextView style={{ color: colour }}>{`${voucher.minimumUserLevel ?? '---'} and Higher:`}</QvTextView>
+          <QvTextView
+            style={{ color: colour }}
+          >{`${voucher.minimumUserLevel ?? '---'} and Higher:`}</QvTextView>
         </QvTextView>
-        <QvImage source="assets/images/icons/profile/emoji_emotions.svg" width={20} height={20} color={colour} />
+        <QvImage
+          source="assets/images/icons/profile/emoji_emotions.svg"
+          width={20}
+          height={20}
+          color={colour}
+        />
       </View>
       <QvTextView testID={`voucher.${index}.title`} numberOfLines={2} style={styles.title}>
         {voucher.title ?? '-----'}
@@ -85,7 +60,9 @@ export function RedeemVoucherItem({
       <View style={styles.pointsLine}>
         <View style={styles.fill}>
           <QvTextView style={styles.requires}>{`Requires ${voucher.usesPoints ?? 0} Points`}</QvTextView>
-          <QvTextView style={styles.needs}>{`You need ${voucher.userNeedsPoints ?? 0} more points`}</QvTextView>
+          <QvTextView
+            style={styles.needs}
+          >{`You need ${voucher.userNeedsPoints ?? 0} more points`}</QvTextView>
         </View>
         <QvTextView testID={`voucher.${index}.quantity`} style={styles.needs}>
           {'Available '}
@@ -105,7 +82,13 @@ export function RedeemVoucherItem({
 }
 
 /** The claim sheet: the voucher, its venue and terms, and "Claim Voucheres". */
-export function ClaimSheet({ voucher, onClaim }: { voucher: ProfileRedeemVoucherModel; onClaim: () => void }) {
+export function ClaimSheet({
+  voucher,
+  onClaim,
+}: {
+  voucher: ProfileRedeemVoucherModel;
+  onClaim: () => void;
+}) {
   return (
     <View testID="voucher.claimSheet" style={styles.sheet}>
       <QvTextView numberOfLines={2} style={styles.sheetTitle}>
@@ -135,9 +118,6 @@ export function ClaimedSheet({ message, onClose }: { message: string; onClose: (
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bold: { fontWeight: '700' },
-  chipSpace: { marginRight: 5 },
-  chip: { height: 30, borderRadius: 15, paddingHorizontal: 15, justifyContent: 'center' },
-  chipText: { fontSize: 14 },
   card: {
     backgroundColor: QvColors.white,
     borderRadius: 8,

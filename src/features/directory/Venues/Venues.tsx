@@ -52,6 +52,12 @@ function VenuesData({ vm }: { vm: VenuesVM }) {
       keyExtractor={venueRowKey}
       getItemType={venueRowType}
       renderItem={renderVenueRow}
+      // A list that only grows at its end needs no anchoring of what is in view: kept on, FlashList
+      // re-anchors the scroll position whenever rows above are measured, which in a fast scroll is
+      // every frame. Rows drawn a screen ahead are measured before they come into view, so no row
+      // is laid out again under the finger.
+      maintainVisibleContentPosition={{ disabled: true }}
+      drawDistance={1000}
       ListHeaderComponent={<HeaderAd ads={vm.ads} testID="venues.headerAd" />}
       onScroll={(event) => vm.onScroll(event.nativeEvent)}
       scrollEventThrottle={16}

@@ -2,10 +2,11 @@
 // bar with the featured filters under it, then the category card and the server's sections of
 // the landing page, pulled down to reload. A first load that fails with nothing stored shows the
 // failure page, whose retry loads again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { startupMark } from '@/lib/startupMarks';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { flexibleContentView } from '@/features/pages';
 import { Footer } from '@/ui/layout/Footer';
@@ -42,10 +43,25 @@ export function DiscoveryPage(props: DiscoveryPageProps) {
 const loadFailure = new Error('The Discover page could not be loaded');
 
 function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
-  const vm = useViewModel(() => new DiscoveryViewModel());
+  // The first page takes the model whose load start-up began.
+  const vm = useViewModel(() => DiscoveryViewModel.takeStartedEarly() ?? new DiscoveryViewModel());
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new ReactiveValue(0));
   useEffect(() => vm.initialize(), [vm]);
+  const drawn = !vm.busy && vm.components.length > 0;
+  // The sections and the footer, made anew only for new sections: the page's other redraws (the
+  // wallpaper ad's arrival, a featured filter's menu) draw none of them again.
+  const below = useMemo(
+    () => [
+      ...flexibleContentView(vm.components, vm.fetchData),
+      vm.components.length === 0 ? <View key="blank" style={styles.blank} /> : null,
+      <Footer key="footer" />,
+    ],
+    [vm.components, vm.fetchData],
+  );
+  useEffect(() => {
+    if (drawn) startupMark('discover sections drawn');
+  }, [drawn]);
 
   if (vm.loadFailed && !vm.busy) {
     return <ErrorPage title="Discover" error={loadFailure} onRetry={() => void vm.fetchData()} />;
@@ -80,16 +96,16 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
             <>
               {vm.categories.length > 0 ? null : <LandingCategoryShimmer />}
               <LandingBodyShimmer />
+              {vm.components.length === 0 ? <View style={styles.blank} /> : <Footer />}
             </>
           ) : (
             <>
               <LandingCategoryScrollView vm={vm} />
-              {/* About a screenful of sections with the page, the others on the next frames. */}
-              <StagedChildren first={3}>{flexibleContentView(vm.components, vm.fetchData)}</StagedChildren>
+              {/* The sections in view with the page; the others, then the footer, on the next frames.
+                  While the first load runs the footer lies far below the shimmer and is not drawn. */}
+              <StagedChildren first={2}>{below}</StagedChildren>
             </>
           )}
-          {vm.components.length === 0 ? <View style={styles.blank} /> : null}
-          <Footer />
         </View>
       </PullToRefresh>
     </View>

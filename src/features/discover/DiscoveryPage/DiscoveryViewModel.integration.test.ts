@@ -148,6 +148,35 @@ describe('the version mark of the navigation data', () => {
   });
 });
 
+describe('the load that start-up begins', () => {
+  test('goes out before any page is drawn; the first page takes its model, asks nothing again, and only then shows the pop-up', async () => {
+    await startApp({});
+    DiscoveryViewModel.startEarly();
+    await standIn.journal.waitFor('GET /api2/pages/landing');
+    await standIn.journal.waitFor('GET /api2/ads/section/1');
+    const page = (vm = DiscoveryViewModel.takeStartedEarly()!);
+    expect(DiscoveryViewModel.takeStartedEarly()).toBeNull();
+    await until(() => !page.busy && page.components.length > 0);
+    await sleep(POPUP_DELAY_MS + 200);
+    expect(adPopup.current).toBeNull();
+    page.initialize();
+    await until(() => adPopup.current !== null, POPUP_DELAY_MS + 1000);
+    expect([landingRequests(), requests('GET /api2/ads/section/1')]).toEqual([1, 1]);
+  });
+
+  test('a load notifies when it starts, once for the new navigation data, and when it ends', async () => {
+    await startApp({});
+    const page = newVm();
+    const drawn: string[] = [];
+    page.addListener(() => drawn.push(page.busy ? `busy, ${page.categories.length} categories` : 'done'));
+    await page.fetchData();
+    expect(drawn).toEqual(['busy, 0 categories', 'busy, 10 categories', 'done']);
+    drawn.length = 0;
+    await page.fetchData();
+    expect(drawn).toEqual(['busy, 10 categories', 'done']);
+  });
+});
+
 describe('the pop-up ad', () => {
   test('shows 500 ms after the first load, a tap on its picture opens its target, and no later load shows it again', async () => {
     await startApp({});

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { Helpers } from '@/core/helpers/Helpers';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
+import { startupMark } from '@/lib/startupMarks';
 import { type AdModel, LandingPageAdModel } from '@/records/ads/AdModel';
 import { type DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel';
 import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
@@ -28,9 +29,14 @@ export const POPUP_DELAY_MS = 500;
 const shownPopups = new Set<string>();
 const popupKey = (popup: FlexiblePopupModel) => (popup.id != null ? `id:${popup.id}` : `url:${popup.url ?? ''}`);
 
-/** Forgets the pop-ups shown (tests start a new run). */
+/** The first page's view model, made and loading at start-up before the page is drawn. */
+let startedEarly: DiscoveryViewModel | null = null;
+
+/** Forgets the pop-ups shown and the model started early (tests start a new run). */
 export function forgetShownPopups(): void {
   shownPopups.clear();
+  startedEarly?.dispose();
+  startedEarly = null;
 }
 
 export type HintSections = ReadonlyMap<string, ReadonlyMap<string, readonly HintSearchModel[]>>;
@@ -44,15 +50,50 @@ export class DiscoveryViewModel extends QviaViewModel {
   /** The last load's reply could not be had and nothing was stored before (the failure page). */
   loadFailed = false;
 
+  private loadsStarted = false;
   private initialized = false;
+  /** Made by start-up before its page: a pop-up ad waits until the page is shown. */
+  private beforePage = false;
+  /** A load ended before the page was shown: its pop-up waits for the page. */
+  private popupDue = false;
   private popupTimer: ReturnType<typeof setTimeout> | null = null;
   private parsedFrom: JsonObject | null = null;
   private parsed: DiscoveryPageModel | null = null;
 
-  /** Starts the landing load and the wallpaper-ad load, neither awaited; once per page. */
+  /**
+   * Starts the landing load and the wallpaper-ad load at start-up, before the page that will show
+   * them is drawn: the requests need only the preferences and the HTTP clients. The page takes
+   * this model with `takeStartedEarly`.
+   */
+  static startEarly(): void {
+    if (startedEarly) return;
+    startedEarly = new DiscoveryViewModel();
+    startedEarly.beforePage = true;
+    startedEarly.startLoading();
+  }
+
+  /** The model `startEarly` made, for the first page that asks; null afterwards. */
+  static takeStartedEarly(): DiscoveryViewModel | null {
+    const vm = startedEarly;
+    startedEarly = null;
+    return vm && !vm.isDisposed ? vm : null;
+  }
+
+  /**
+   * The page is shown: starts the landing load and the wallpaper-ad load (neither awaited) unless
+   * start-up began them, and lets the pop-up ad of a load that has ended show; once per page.
+   */
   initialize(): void {
     if (this.initialized) return;
     this.initialized = true;
+    this.beforePage = false;
+    this.startLoading();
+    if (this.popupDue) this.schedulePopup();
+  }
+
+  private startLoading(): void {
+    if (this.loadsStarted) return;
+    this.loadsStarted = true;
     void this.fetchData();
     void this.fetchAd();
   }
@@ -75,7 +116,9 @@ export class DiscoveryViewModel extends QviaViewModel {
   };
 
   private async load(): Promise<void> {
+    startupMark('landing load');
     let data: unknown = await NetworkHelpers.fetchPageSlug(LANDING_SLUG);
+    startupMark('landing reply');
     if (data == null) {
       // Nothing stored reads as an empty object.
       const stored = this.localLocator.landingData;
@@ -89,8 +132,10 @@ export class DiscoveryViewModel extends QviaViewModel {
     this.components = [];
     const mark = navigationMarkOf(page);
     this.components = compileData(page.components);
+    startupMark('landing compiled');
     if (page.popup != null) this.popup = FlexiblePopupModel.fromJson(page.popup);
     await keepNavigationData(mark);
+    startupMark('navigation kept');
   }
 
   /** Loads the wallpaper ad; the page shows it as soon as it is there. A failure is only logged. */
@@ -105,7 +150,10 @@ export class DiscoveryViewModel extends QviaViewModel {
     }
   };
 
+  /** The pop-up ad shows 500 ms after a load, and never before the page is shown. */
   private schedulePopup(): void {
+    this.popupDue = this.beforePage;
+    if (this.popupDue) return;
     if (this.popupTimer !== null) clearTimeout(this.popupTimer);
     this.popupTimer = setTimeout(() => {
       this.popupTimer = null;

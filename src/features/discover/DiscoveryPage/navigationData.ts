@@ -26,6 +26,6 @@ export async function keepNavigationData(mark: string | null): Promise<void> {
     if (data != null) logger.error('The navigation data is not an object; it was not stored.');
     return;
   }
-  await LocalStorage.saveNavUpdateDate(mark);
-  await LocalStorage.saveNavData(data);
+  // One notification for the mark and the data: the screens redraw once.
+  await LocalStorage.saveNavigation(mark, data);
 }

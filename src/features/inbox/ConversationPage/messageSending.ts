@@ -1,7 +1,6 @@
 // Sending what a member writes in a conversation: a text message (`send`) and the picture of a
 // picture message (`uploadChatImage`). The records hold no I/O, so these operations on
 // `MessageModel` and `MessageImageModel` live here, beside the view model that runs them.
-import { randomUUID } from 'expo-crypto';
 import { Analytics } from '@/core/analytics/Analytics';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { compressJpeg } from '@/core/files/compressJpeg';
@@ -46,6 +45,8 @@ export async function uploadChatImage(
   try {
     const target = longSideBounds(picture.width, picture.height, CHAT_PICTURE_LONG_SIDE);
     const imageBytes = await compress(picture.data, target, CHAT_PICTURE_QUALITY);
+    // Loaded with the first picture sent, not with the start-up scripts.
+    const { randomUUID } = await import('expo-crypto');
     const stored = await NetworkHelpers.uploadMessageImage({
       imageBytes,
       onSendProgress: onProgress,

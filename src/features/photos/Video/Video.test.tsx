@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { settings } from '@/core/config/settings';
 import { AppNavigator, Navigation, navigationRef, registerScreens, screenRegistry } from '@/core/routes';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
-import { registerPhotosScreens } from '..';
+import { registerPhotosScreens } from '../registerScreens';
 
 jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
