@@ -2,10 +2,17 @@
 // sample data's: its replies and its page name the hosts it runs on, and it logs no request
 // unless asked to.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const apiKey = 'd'.repeat(49);
+
+// A web build of one page, so that the test does not depend on a build in dist/.
+const webDir = mkdtempSync(path.join(tmpdir(), 'harborton-demo-web-'));
+writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Harborton</title>');
+afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
 /** Starts server/main.ts on free ports; resolves once it has printed its closing block. */
 function startDemo(env: Record<string, string>): Promise<{ child: ChildProcess; output: () => string }> {
@@ -14,7 +21,14 @@ function startDemo(env: Record<string, string>): Promise<{ child: ChildProcess; 
     [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/main.ts'],
     {
       cwd: root,
-      env: { ...process.env, GUIDE_PORT: '0', TICKET_PORT: '0', EXPO_PUBLIC_API_KEY: apiKey, ...env },
+      env: {
+        ...process.env,
+        GUIDE_PORT: '0',
+        TICKET_PORT: '0',
+        EXPO_PUBLIC_API_KEY: apiKey,
+        STAND_IN_WEB_DIR: webDir,
+        ...env,
+      },
     },
   );
   let text = '';

@@ -2,7 +2,7 @@
 // GUIDE_PORT and TICKET_PORT choose the ports (4010 and 4011); EXPO_PUBLIC_API_KEY is the key the
 // web build in dist/ was made with. The sample data is served under the hosts the stand-in runs
 // on. STAND_IN_LOG_REQUESTS=1 prints a line per request; the stand-in's other notes (failures,
-// one-time codes) are always printed.
+// one-time codes) are always printed. STAND_IN_WEB_DIR serves a web build from elsewhere than dist/.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -27,7 +27,7 @@ async function run(): Promise<void> {
     );
     process.exit(2);
   }
-  const webDir = path.resolve(__dirname, '..', 'dist');
+  const webDir = path.resolve(__dirname, '..', process.env.STAND_IN_WEB_DIR || 'dist');
   const hasBuild = existsSync(path.join(webDir, 'index.html'));
   const standIn = await startStandIn({
     apiKey,
@@ -41,10 +41,15 @@ async function run(): Promise<void> {
   console.log(`Guide API      ${standIn.guideUrl}/api2`);
   console.log(`Ticketing API  ${standIn.ticketUrl}/api2/v1`);
   if (process.env.STAND_IN_LOG_REQUESTS !== '1')
-    console.log('Requests are not logged (npm run demo -- --log-requests, or STAND_IN_LOG_REQUESTS=1, logs them).');
+    console.log(
+      'Requests are not logged (npm run demo -- --log-requests, or STAND_IN_LOG_REQUESTS=1, logs them).',
+    );
   console.log('');
   if (hasBuild) console.log(`Open the app:   ${standIn.guideUrl}/`);
-  else console.log('No web build in dist/: run `npm run demo` to build and serve the app.');
+  else
+    console.log(
+      `No web build in ${path.relative(process.cwd(), webDir) || '.'}/: run \`npm run demo\` to build and serve the app.`,
+    );
   const sample = loadFixture<{ email_address?: string }[]>('users')?.[0]?.email_address;
   // The sample accounts' password is a setting of the demo (STAND_IN_DEMO_PASSWORD), generated
   // for this run when unset; the person running the demo needs it to sign in.
