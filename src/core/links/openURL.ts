@@ -3,7 +3,14 @@
 import { logger } from '@/lib/logger';
 import { launchURL } from './launchURL';
 
-/** Opens an address as `launchURL` does; a failure is logged, never thrown. */
-export function openURL(...args: Parameters<typeof launchURL>): void {
-  launchURL(...args).catch((error: unknown) => logger.error('Could not open the link:', error));
+/**
+ * Opens an address as `launchURL` does (in the app unless `launchInApp` is false); a failure is
+ * logged under `failure` (what the tap was about), never thrown.
+ */
+export function openURL(
+  url: string | null | undefined,
+  options?: { launchInApp?: boolean },
+  failure = 'Could not open the link',
+): void {
+  launchURL(url, options).catch((error: unknown) => logger.error(`${failure}:`, error));
 }

@@ -3,9 +3,9 @@
 // `articleLinkAction`. The page's bridge serves the guide's own site only (over https, or the
 // configured plain-http origin of the stand-in), and an article whose address is not on the site
 // is not loaded.
+import { openURL } from '@/core/links/openURL';
 import { settings } from '@/core/config/settings';
 import { isGuideOwnAddress, siteOrigins } from '@/core/links/guideSite';
-import { launchURL } from '@/core/links/launchURL';
 import { Navigation, Routes } from '@/core/routes';
 import { logger } from '@/lib/logger';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -146,8 +146,7 @@ export class ArticleVM extends ArticleBarVM {
       return 'navigate';
     }
     if (action === 'route') this._goToRouterPage(link);
-    else if (action === 'launch')
-      launchURL(link).catch((error: unknown) => logger.error('Opening the link failed:', error));
+    else if (action === 'launch') openURL(link, undefined, 'Opening the link failed');
     else logger.info(`Not followed: ${link}`);
     return 'prevent';
   }

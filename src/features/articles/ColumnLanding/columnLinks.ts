@@ -1,5 +1,5 @@
 // Where the column landing page's chips, buttons and sponsored cards lead.
-import { launchURL } from '@/core/links/launchURL';
+import { openURL } from '@/core/links/openURL';
 import { ArticlesPageModel, EventsPageModel, EventsType, Routes } from '@/core/routes';
 import { logger } from '@/lib/logger';
 import { ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
@@ -49,7 +49,5 @@ export function openSponsoredAd(ad: SponsoredAdModel): void {
     logger.error(`The sponsored story ${String(ad.id)} has no address to open`);
     return;
   }
-  launchURL(url, { launchInApp: false }).catch((error: unknown) =>
-    logger.error('Opening the sponsored story failed:', error),
-  );
+  openURL(url, { launchInApp: false }, 'Opening the sponsored story failed');
 }

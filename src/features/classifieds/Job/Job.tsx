@@ -1,16 +1,15 @@
 // The job page ("/job"): under a floating app bar with the share button, the main facts with
 // "Apply Now", the description, benefits and requirements, and the employer; each block shows a
 // skeleton of itself while the job loads.
+import { openURL } from '@/core/links/openURL';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { employmentType } from '@/core/format/lookupTables';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
-import { launchURL } from '@/core/links/launchURL';
 import { Routes, type ScreenProps, VenuePageModel } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { logger } from '@/lib/logger';
 import { type JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -38,10 +37,7 @@ export function Job(props: ScreenProps<'/job'>) {
   );
 }
 
-const openOutside = (url: string | null) =>
-  void launchURL(url, { launchInApp: false }).catch((error: unknown) =>
-    logger.error('Opening failed:', error),
-  );
+const openOutside = (url: string | null) => openURL(url, { launchInApp: false }, 'Opening failed');
 const openVenue = (job: JobModel) =>
   void Routes.goToVenue(new VenuePageModel({ venue: new VenueModel({ id: job.venueId }) }));
 
