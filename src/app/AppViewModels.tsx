@@ -1,5 +1,5 @@
 // The five app-wide view models, each made on its first use and disposed with the app root.
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { type ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { useDisposeOnLeave } from '@/core/viewmodel/useViewModel';
 import { UploadedImagesVM } from '@/ui/uploads/UploadedImagesVM';
@@ -38,10 +38,9 @@ class AppViewModelStore {
 const Context = createContext<AppViewModelStore | null>(null);
 
 export function AppViewModels({ children }: { children: ReactNode }) {
-  const store = useRef<AppViewModelStore | null>(null);
-  store.current ??= new AppViewModelStore();
-  useDisposeOnLeave(store.current);
-  return <Context.Provider value={store.current}>{children}</Context.Provider>;
+  const [store] = useState(() => new AppViewModelStore());
+  useDisposeOnLeave(store);
+  return <Context.Provider value={store}>{children}</Context.Provider>;
 }
 
 /** One of the app-wide view models. */

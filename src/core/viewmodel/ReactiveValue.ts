@@ -20,6 +20,15 @@ export class ReactiveValue<T> {
   }
 
   set value(next: T) {
+    this.set(next);
+  }
+
+  /**
+   * The same as assigning `value`. Components write through it: what React hands a component
+   * (its props, a hook's result) is never assigned to, so a value the component was given is
+   * changed by asking it to change.
+   */
+  set(next: T): void {
     if (deepEqual(next, this.current)) return;
     this.current = next;
     for (const subscriber of [...this.subscribers]) subscriber(next);

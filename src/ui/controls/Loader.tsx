@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { QvColors } from '@/ui/theme/QvColors';
 
 /** The spinner's own size when its box is left to the parent. */
@@ -17,7 +18,7 @@ export type LoaderProps = {
 
 /** The indeterminate circular spinner shown wherever something loads. */
 export function Loader({ color = QvColors.blue, strokeWidth = 4, size, testID = 'loader' }: LoaderProps) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useAnimatedValue(0);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

@@ -3,7 +3,7 @@
 // picture. The gestures (gesture-handler's, handled in JavaScript) move React Native's animated
 // values; each finished one is reported to the controller, which also resets the picture to its
 // start and cuts the crop.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -24,6 +24,65 @@ const maskWidth = 1200;
 const resetMs = 300;
 /** The browser has no native animation driver. */
 const useNativeDriver = Platform.OS !== 'web';
+
+type Bounds = { readonly width: number; readonly height: number; readonly frame: number };
+
+/**
+ * The picture's transform as the gestures move it: the numbers they work on (the transform drawn
+ * now and the one the gesture began from) and the animated values that draw them. Gesture events
+ * change it, never a render.
+ */
+class MovingTransform {
+  readonly drawn = {
+    scale: new Animated.Value(startTransform.scale),
+    x: new Animated.Value(startTransform.x),
+    y: new Animated.Value(startTransform.y),
+  };
+  private current: CropTransform = startTransform;
+  private start: CropTransform = startTransform;
+
+  get transform(): CropTransform {
+    return this.current;
+  }
+
+  /** A gesture begins from the transform drawn now. */
+  begin(): void {
+    this.start = this.current;
+  }
+
+  /** A drag `dx`, `dy` from where the gesture began. */
+  pan(dx: number, dy: number, bounds: Bounds): void {
+    this.draw({ scale: this.current.scale, x: this.start.x + dx, y: this.start.y + dy }, bounds);
+  }
+
+  /** A pinch to `scale` times the size the gesture began with. */
+  pinch(scale: number, bounds: Bounds): void {
+    this.draw({ ...this.current, scale: this.start.scale * scale }, bounds);
+  }
+
+  /** Glides the picture back to its start. */
+  reset(): void {
+    this.current = startTransform;
+    Animated.parallel(
+      (['scale', 'x', 'y'] as const).map((key) =>
+        Animated.timing(this.drawn[key], {
+          toValue: startTransform[key],
+          duration: resetMs,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+      ),
+    ).start();
+  }
+
+  private draw(next: CropTransform, { width, height, frame }: Bounds): void {
+    const clamped = clampTransform(next, width, height, frame);
+    this.current = clamped;
+    this.drawn.scale.setValue(clamped.scale);
+    this.drawn.x.setValue(clamped.x);
+    this.drawn.y.setValue(clamped.y);
+  }
+}
 
 export function ImageCropper({
   bytes,
@@ -58,65 +117,30 @@ export function ImageCropper({
     if (picture && frame > 0) controller.setLayout(picture.width, picture.height, frame);
   }, [controller, picture, frame]);
 
-  // The picture's transform: the numbers the gestures work on, and the animated values that
-  // draw them.
-  const [drawn] = useState(() => ({
-    scale: new Animated.Value(startTransform.scale),
-    x: new Animated.Value(startTransform.x),
-    y: new Animated.Value(startTransform.y),
-  }));
-  const current = useRef<CropTransform>(startTransform);
-  const start = useRef<CropTransform>(startTransform);
-
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        current.current = startTransform;
-        Animated.parallel(
-          (['scale', 'x', 'y'] as const).map((key) =>
-            Animated.timing(drawn[key], {
-              toValue: startTransform[key],
-              duration: resetMs,
-              easing: Easing.inOut(Easing.quad),
-              useNativeDriver,
-            }),
-          ),
-        ).start();
-      }),
-    [controller, drawn],
-  );
+  const [moving] = useState(() => new MovingTransform());
+  useEffect(() => controller.addListener(() => moving.reset()), [controller, moving]);
 
   const width = picture?.width ?? 1;
   const height = picture?.height ?? 1;
 
   const gesture = useMemo(() => {
-    const begin = () => {
-      start.current = current.current;
-    };
-    const apply = (t: CropTransform) => {
-      const clamped = clampTransform(t, width, height, frame);
-      current.current = clamped;
-      drawn.scale.setValue(clamped.scale);
-      drawn.x.setValue(clamped.x);
-      drawn.y.setValue(clamped.y);
-    };
-    const finish = () => controller.setTransform(current.current);
+    const bounds = { width, height, frame };
+    const finish = () => controller.setTransform(moving.transform);
     const pan = Gesture.Pan()
       .withTestId(`${testID}.pan`)
       .runOnJS(true)
-      .onStart(begin)
-      .onUpdate((e) =>
-        apply({ scale: current.current.scale, x: start.current.x + e.translationX, y: start.current.y + e.translationY }),
-      )
+      .onStart(() => moving.begin())
+      .onUpdate((e) => moving.pan(e.translationX, e.translationY, bounds))
       .onEnd(finish);
     const pinch = Gesture.Pinch()
       .withTestId(`${testID}.pinch`)
       .runOnJS(true)
-      .onStart(begin)
-      .onUpdate((e) => apply({ ...current.current, scale: start.current.scale * e.scale }))
+      .onStart(() => moving.begin())
+      .onUpdate((e) => moving.pinch(e.scale, bounds))
       .onEnd(finish);
     return Gesture.Simultaneous(pan, pinch);
-  }, [controller, drawn, width, height, frame, testID]);
+  }, [controller, moving, width, height, frame, testID]);
+  const drawn = moving.drawn;
 
   const base = picture && frame > 0 ? coverScale(picture.width, picture.height, frame) : 0;
   const moved = { transform: [{ translateX: drawn.x }, { translateY: drawn.y }, { scale: drawn.scale }] };

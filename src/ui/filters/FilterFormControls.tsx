@@ -108,31 +108,19 @@ export function FliterRangeTextSelector({
   onText: (end: 'min' | 'max', text: string) => void;
   testID: string;
 }) {
+  // An edit writes into the range the page's view model shares with the field, then reports it.
+  const edited = (end: 'min' | 'max') => (value: number | null, text: string) => {
+    onText(end, text);
+    range.setEnd(end, value);
+    onChange?.(range);
+  };
   return (
     <View style={styles.block} testID={testID}>
       <QvTextView style={styles.blockTitle}>{title}</QvTextView>
       <View style={styles.rangeRow}>
-        <FilterRangeText
-          testID={`${testID}.min`}
-          text={minText}
-          hint={minHint}
-          onChange={(value, text) => {
-            onText('min', text);
-            range.min = value;
-            onChange?.(range);
-          }}
-        />
+        <FilterRangeText testID={`${testID}.min`} text={minText} hint={minHint} onChange={edited('min')} />
         <QvTextView style={styles.rangeGrey}>{'   -   '}</QvTextView>
-        <FilterRangeText
-          testID={`${testID}.max`}
-          text={maxText}
-          hint={maxHint}
-          onChange={(value, text) => {
-            onText('max', text);
-            range.max = value;
-            onChange?.(range);
-          }}
-        />
+        <FilterRangeText testID={`${testID}.max`} text={maxText} hint={maxHint} onChange={edited('max')} />
         <QvTextView style={styles.rangeGrey}>{`   ${unit}   `}</QvTextView>
       </View>
     </View>

@@ -4,6 +4,11 @@ export class FilterRangeModel {
   min: number | null = null;
   max: number | null = null;
 
+  /** Writes one end of the range. */
+  setEnd(end: 'min' | 'max', value: number | null): void {
+    this[end] = value;
+  }
+
   toJson(): { min: number | null; max: number | null } {
     return { min: this.min, max: this.max };
   }

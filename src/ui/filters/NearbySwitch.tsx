@@ -2,6 +2,7 @@
 // it shows once the user has stopped toggling for 300 ms.
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/ui/layout/useLatest';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { SlideSwitch } from './SlideSwitch';
 
@@ -17,8 +18,7 @@ export type NearbySwitchProps = {
 export function NearbySwitch({ onNearby, initialValue, testID = 'nearbySwitch' }: NearbySwitchProps) {
   const [value, setValue] = useState(initialValue === true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const report = useRef(onNearby);
-  report.current = onNearby;
+  const report = useLatest(onNearby);
 
   // A report still pending when the switch leaves is dropped: its page is gone.
   useEffect(

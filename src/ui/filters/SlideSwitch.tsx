@@ -1,9 +1,10 @@
 // The app's on/off switch: a rounded track with an "ON" or "OFF" label and a white knob that
 // slides between the ends. It shows the value its owner gives it and reports taps; the only
 // state it keeps is its animation.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
@@ -54,7 +55,7 @@ export function SlideSwitch({
   testID = 'slideSwitch',
 }: SlideSwitchProps) {
   // 0 off, 1 on; starts where the value is, without animating.
-  const progress = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const progress = useAnimatedValue(value ? 1 : 0);
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: value ? 1 : 0,

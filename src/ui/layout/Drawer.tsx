@@ -1,6 +1,6 @@
 // A side drawer over the page: it slides in from the left over a dimmed page; a tap on the dimmed
 // part or the back button closes it.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -24,11 +25,12 @@ export type DrawerProps = { open: boolean; onClose: () => void; children: ReactN
 export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(DRAWER_WIDTH, screenWidth - 56);
-  const shown = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const shown = useAnimatedValue(open ? 1 : 0);
+  // Drawn while open and, once closed, until it has slid out.
   const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (open) setMounted(true);
     const animation = Animated.timing(shown, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,

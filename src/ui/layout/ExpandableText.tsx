@@ -6,6 +6,7 @@ import { QviaHtml } from '@/ui/html/QviaHtml';
 import { type HtmlRenderer } from '@/ui/layout/htmlAsText';
 import { type HtmlMargin } from '@/core/html/parseQviaHtml';
 import { type Padding } from '@/ui/layout/Insets';
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
@@ -41,7 +42,7 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState<number | null>(null);
-  const height = useRef(new Animated.Value(collapsedHeight)).current;
+  const height = useAnimatedValue(collapsedHeight);
 
   const target = fullHeight === null ? null : expanded ? fullHeight : Math.min(fullHeight, collapsedHeight);
   const measured = useRef(false);

@@ -1,7 +1,7 @@
 // Pull-to-refresh in the browser, which has none of its own: a drag down (mouse or touch) that
 // starts while the list is at its top (`usePullAtTop`) pulls a spinner into view, and letting go
 // past the threshold reloads.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
@@ -25,18 +25,17 @@ export function PullToRefresh({
   onEndReached,
 }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
-  const latest = useRef({ onRefresh, refreshing });
-  latest.current = { onRefresh, refreshing };
-  const puller = usePullAtTop({
+  // The pull calls the handlers of the last render, which see this render's props.
+  const { frame, panHandlers, scrolledTo } = usePullAtTop({
     onPull: (dy) => setPull(Math.min(dy, THRESHOLD * 1.5)),
     onRelease: (dy) => {
       setPull(0);
-      if (dy >= THRESHOLD && !latest.current.refreshing) latest.current.onRefresh();
+      if (dy >= THRESHOLD && !refreshing) onRefresh();
     },
     onCancel: () => setPull(0),
   });
   return (
-    <View ref={puller.frame} style={styles.fill} {...puller.panHandlers}>
+    <View ref={frame} style={styles.fill} {...panHandlers}>
       {pull > 0 || refreshing ? (
         <View
           style={[styles.spinner, { height: refreshing ? 48 : pull }]}
@@ -53,7 +52,7 @@ export function PullToRefresh({
         contentContainerStyle={contentContainerStyle}
         scrollEventThrottle={16}
         onScroll={(e) => {
-          puller.scrolledTo(e.nativeEvent.contentOffset.y);
+          scrolledTo(e.nativeEvent.contentOffset.y);
           onScroll?.(e);
           if (onEndReached) scrolledNearEnd(e.nativeEvent, onEndReached);
         }}

@@ -16,12 +16,10 @@ export function StagedChildren({
   const items = Children.toArray(children);
   const [count, setCount] = useState(first);
   const more = count < items.length;
+  // Whole once: from then on the count no longer limits (set during the render that finds it whole).
+  if (!more && count !== Infinity) setCount(Infinity);
   useEffect(() => {
-    // Whole once: from then on the count no longer limits.
-    if (!more) {
-      if (count !== Infinity) setCount(Infinity);
-      return;
-    }
+    if (!more) return;
     const frame = requestAnimationFrame(() => setCount((drawn) => drawn + step));
     return () => cancelAnimationFrame(frame);
   }, [more, count, step]);

@@ -44,7 +44,7 @@ export function TextInput({
         value={shown}
         onChangeText={(next) => {
           setText(next);
-          if (controller) controller.value = next;
+          controller?.set(next);
           onChangeText?.(next);
         }}
         placeholder={hintText}

@@ -1,7 +1,9 @@
 // An animated value that moves to `target` over `durationMs` along `easing` whenever the target
 // changes; it starts at `initial` (the first target unless given), so it may move at once.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
+
+import { useAnimatedValue } from './useAnimatedValue';
 
 export function useTween(
   target: number,
@@ -9,7 +11,7 @@ export function useTween(
   easing: EasingFunction,
   initial: number = target,
 ): Animated.Value {
-  const value = useRef(new Animated.Value(initial)).current;
+  const value = useAnimatedValue(initial);
   useEffect(() => {
     const animation = Animated.timing(value, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
     animation.start();

@@ -9,12 +9,13 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { type LatLng } from '@/core/location/LatLng';
+import { useLatest } from '@/ui/layout/useLatest';
 import { MapUserDot } from './MapUserDot';
 import { type MapMarker, mapTiles, type QvMapProps, USER_DOT_SIZE } from './QvMapTypes';
 
 const toLeaflet = (point: LatLng): L.LatLngExpression => [point.latitude, point.longitude];
 
-/** One marker: a Leaflet marker whose element hosts the React Native view. */
+/** One marker: a Leaflet marker whose icon holds an element of its own, which hosts the React Native view. */
 function LeafletMarker({
   map,
   marker,
@@ -26,35 +27,33 @@ function LeafletMarker({
   interactive: boolean;
   testID: string;
 }) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  // Made once; each Leaflet marker made for it (a new size) takes it into its icon.
+  const [element] = useState(() => document.createElement('div'));
   const layer = useRef<L.Marker | null>(null);
-  const onPress = useRef(marker.onPress);
-  onPress.current = marker.onPress;
+  const latest = useLatest(marker);
   const { width, height } = marker;
 
   useEffect(() => {
     const icon = L.divIcon({
       className: 'qv-map-marker',
-      html: '',
+      html: element,
       iconSize: [width, height],
       iconAnchor: [width / 2, height / 2],
     });
-    const created = L.marker([0, 0], { icon, interactive, keyboard: false }).addTo(map);
-    if (interactive) created.on('click', () => onPress.current?.());
+    const created = L.marker(toLeaflet(latest.current.position), { icon, interactive, keyboard: false }).addTo(map);
+    if (interactive) created.on('click', () => latest.current.onPress?.());
     layer.current = created;
-    setElement(created.getElement() ?? null);
     return () => {
       created.remove();
       layer.current = null;
     };
-  }, [map, width, height, interactive]);
+  }, [map, element, latest, width, height, interactive]);
 
   const { latitude, longitude } = marker.position;
   useEffect(() => {
     layer.current?.setLatLng([latitude, longitude]);
-  }, [element, latitude, longitude]);
+  }, [latitude, longitude]);
 
-  if (!element) return null;
   return createPortal(
     <View testID={testID} style={{ width, height }} pointerEvents={interactive ? 'auto' : 'none'}>
       {marker.view}
@@ -80,8 +79,7 @@ export function LeafletMap({
   const host = useRef<View>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const flying = useRef(false);
-  const handlers = useRef({ onMoveEnd, onPress });
-  handlers.current = { onMoveEnd, onPress };
+  const handlers = useLatest({ onMoveEnd, onPress });
   const start = useRef({ initialCamera, minZoom, maxZoom, interactive, extraZoomGestures });
 
   useEffect(() => {
@@ -132,7 +130,7 @@ export function LeafletMap({
       resize.disconnect();
       created.remove();
     };
-  }, []);
+  }, [handlers]);
 
   useImperativeHandle(
     ref,

@@ -1,7 +1,7 @@
 // The map under Jest (the default variant of QvMap). It draws the markers and the position dot as
 // plain views (testIDs "<testID>.marker.<id>" and "<testID>.user"), keeps a camera that only the
 // driver moves, and records every camera call for `mapDriver` (QvMapDriver.ts).
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapUserDot } from './MapUserDot';
@@ -10,9 +10,11 @@ import { type QvMapProps } from './QvMapTypes';
 
 export function QvMap(props: QvMapProps) {
   const { initialCamera, markers, userPosition, ref, style, testID = 'map' } = props;
-  const state = useRef<MapDriverState | null>(null);
-  state.current ??= { props, camera: initialCamera, calls: [] };
-  state.current.props = props;
+  const state = useRef<MapDriverState>({ props, camera: initialCamera, calls: [] });
+  // What the driver fires (a gesture's move-end, a tap) goes to the props of the last render.
+  useLayoutEffect(() => {
+    state.current.props = props;
+  });
 
   useEffect(() => {
     mapDriver.attach(state.current);
@@ -22,9 +24,9 @@ export function QvMap(props: QvMapProps) {
   useImperativeHandle(
     ref,
     () => ({
-      getCamera: () => state.current!.camera,
+      getCamera: () => state.current.camera,
       flyTo: (center, zoom, durationMs) => {
-        state.current!.calls.push({ kind: 'flyTo', center, zoom, durationMs });
+        state.current.calls.push({ kind: 'flyTo', center, zoom, durationMs });
       },
     }),
     [],

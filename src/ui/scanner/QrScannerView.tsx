@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { QrScannerController, type QrScanDriverContract } from '@/core/bridges/QrCodeScanner';
 import { qrScanDriver } from '@/core/bridges/QrScanDriver';
 import { logger } from '@/lib/logger';
+import { useLatest } from '@/ui/layout/useLatest';
 import { prepareBarcodeDecoder } from '@/ui/scanner/barcodeDecoder';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
@@ -74,15 +75,14 @@ function Overlay({ cutOutSize, borderRadius, borderLength }: ScannerOverlay) {
 /** Makes the preview's controller when the view appears and disposes it when the view goes. */
 function useController(make: () => QrScannerController, onCreated: (c: QrScannerController) => void) {
   const [controller, setController] = useState<QrScannerController | null>(null);
-  const created = useRef(onCreated);
-  created.current = onCreated;
+  const created = useLatest(onCreated);
   const maker = useRef(make);
   useEffect(() => {
     const next = maker.current();
     setController(next);
     created.current(next);
     return () => next.dispose();
-  }, []);
+  }, [created]);
   return controller;
 }
 
@@ -95,9 +95,8 @@ function DrivenPreview({
 }: QrScannerViewProps & { driver: QrScanDriverContract }) {
   useController(() => driver.connect(), onQRViewCreated);
   const granted = driver.granted;
-  const told = useRef(onPermissionSet);
-  told.current = onPermissionSet;
-  useEffect(() => told.current(granted), [granted]);
+  const told = useLatest(onPermissionSet);
+  useEffect(() => told.current(granted), [granted, told]);
   return (
     <View style={styles.preview} testID="scanner.preview">
       {granted ? <Overlay {...overlay} /> : null}
@@ -141,8 +140,7 @@ function CameraPreview({ onQRViewCreated, onPermissionSet, overlay }: QrScannerV
   const decoderReady = useDecoderReady();
   const [permission, requestPermission] = useCameraPermissions();
   const [granted, setGranted] = useState<boolean | null>(null);
-  const told = useRef(onPermissionSet);
-  told.current = onPermissionSet;
+  const told = useLatest(onPermissionSet);
 
   useEffect(() => {
     if (permission === null || granted !== null) return;
@@ -160,7 +158,7 @@ function CameraPreview({ onQRViewCreated, onPermissionSet, overlay }: QrScannerV
         },
       );
     } else answer(false);
-  }, [permission, granted, requestPermission]);
+  }, [permission, granted, requestPermission, told]);
 
   return (
     <View style={styles.preview} testID="scanner.preview">

@@ -40,9 +40,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
 
 export function ChangePasswordPage({ context }: { context: AccountPageContext<string> }) {
   const vm = useViewModel(() => new ProfilePasswordVM());
-  useEffect(() => {
-    vm.context = context;
-  }, [vm, context]);
+  useEffect(() => vm.attach(context), [vm, context]);
   return (
     <AccountFormPage
       testID="password"

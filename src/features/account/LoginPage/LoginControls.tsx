@@ -55,7 +55,7 @@ export function LoginInput({ hint, controller, obscured, onEdit, testID }: Login
         value={text}
         onChangeText={(next) => {
           setText(next);
-          controller.value = next;
+          controller.set(next);
           onEdit();
         }}
         placeholder={hint}

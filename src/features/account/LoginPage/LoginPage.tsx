@@ -1,12 +1,13 @@
 // The page of "/login": the sign-in and register tabs, each with its form, and after a WeChat
 // authorisation that finds no linked account the two WeChat forms in their place. Closes with
 // "login" once the member is signed in.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { AuthLogo, AuthPage, BackToSiteLink } from '../auth/AuthPageParts';
 import { LoginPageTab } from './LoginControls';
@@ -28,7 +29,7 @@ export function LoginPage(_props: ScreenProps<'/login'>) {
   const { width } = useWindowDimensions();
 
   // The switcher: the two pages side by side, moved by the tabs only.
-  const offset = useRef(new Animated.Value(-vm.pageController.page * width)).current;
+  const offset = useAnimatedValue(-vm.pageController.page * width);
   useEffect(() => {
     offset.setValue(-vm.pageController.page * width);
     return vm.pageController.move.subscribe(({ page, durationMs }) =>

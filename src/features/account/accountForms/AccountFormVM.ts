@@ -33,6 +33,11 @@ export class AccountFormVM<R> extends QviaViewModel {
     this.notifyListeners();
   }
 
+  /** Hands the view model the page it closes. */
+  attach(context: AccountPageContext<R>): void {
+    this.context = context;
+  }
+
   /** The page's close control: ignored while busy; otherwise clears the errors and closes without a result. */
   onBack(): void {
     if (this.busy) return;

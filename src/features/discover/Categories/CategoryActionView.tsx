@@ -1,13 +1,14 @@
 // The call-to-action banners under the category grid: stacked, the shown one opaque; every 10
 // seconds the next one fades in over 2 seconds (after the last, the first again). A tap opens the
 // shown banner's target; a banner without one is logged and ignored.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logger } from '@/lib/logger';
 import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
 import { EFlexibleRouting } from '@/features/pages';
 import { QvImage } from '@/ui/image/QvImage';
+import { useLatest } from '@/ui/layout/useLatest';
 import { useTween } from '@/ui/layout/useTween';
 import { IconLabels } from '@/ui/controls/iconLabels';
 
@@ -41,14 +42,13 @@ function Banner({ banner, shown, width }: { banner: FlexibleActionModel; shown: 
 export function CategoryActionView({ banners }: { banners: readonly FlexibleActionModel[] }) {
   const { width: screenWidth } = useWindowDimensions();
   const [position, setPosition] = useState(0);
-  const count = useRef(banners.length);
-  count.current = banners.length;
+  const count = useLatest(banners.length);
   const hasBanners = banners.length > 0;
   useEffect(() => {
     if (!hasBanners) return;
     const timer = setInterval(() => setPosition((p) => nextBanner(p, count.current)), BANNER_PERIOD_MS);
     return () => clearInterval(timer);
-  }, [hasBanners]);
+  }, [hasBanners, count]);
   const shown = position < banners.length ? position : 0;
   return (
     <Pressable

@@ -85,7 +85,7 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
         stickyHeaderIndices={[header.length - 1]}
         scrollRef={scroll}
         onScroll={(e) => {
-          offset.value = e.nativeEvent.contentOffset.y;
+          offset.set(e.nativeEvent.contentOffset.y);
           vm.setFeatureFilter();
         }}
         testID="discover.list"

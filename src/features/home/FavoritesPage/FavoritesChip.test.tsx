@@ -45,7 +45,7 @@ test("the current tab's chip is dark with white text, the others light; a tap mo
 test('tapping the chip of the current tab sets that tab again: the page stays on it', () => {
   const current = new ReactiveValue<FavoritesPageTabs>(FavoritesPageTabs.venues);
   const set: FavoritesPageTabs[] = [];
-  const setter = jest.spyOn(current, 'value', 'set').mockImplementation((tab) => void set.push(tab));
+  const setter = jest.spyOn(current, 'set').mockImplementation((tab) => void set.push(tab));
   chipRow(current);
   fireEvent.press(screen.getByTestId('favorites.chip.venues.tap'));
   expect(set).toEqual(['venues']);

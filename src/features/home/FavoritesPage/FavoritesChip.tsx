@@ -1,10 +1,10 @@
 // A chip of the favourites page's tab row: its title in a pill, dark while its tab is the current
 // one; a tap makes its tab the current one (again, when it already is).
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type FavoritesPageTabs } from '@/core/routes';
 import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { useReactiveValue } from '@/core/viewmodel/useReactiveValue';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -19,12 +19,7 @@ export function FavoritesChip({
   tab: FavoritesChipTab;
   current: ReactiveValue<FavoritesPageTabs>;
 }) {
-  const [shown, setShown] = useState(current.value);
-  useEffect(() => {
-    setShown(current.value);
-    return current.subscribe(setShown);
-  }, [current]);
-  const selected = shown === tab.page;
+  const selected = useReactiveValue(current) === tab.page;
   return (
     <View
       testID={`favorites.chip.${tab.page}`}
@@ -32,7 +27,7 @@ export function FavoritesChip({
     >
       <Touchable
         testID={`favorites.chip.${tab.page}.tap`}
-        onTap={() => (current.value = tab.page)}
+        onTap={() => current.set(tab.page)}
         borderRadius={15}
       >
         <View style={styles.inner}>

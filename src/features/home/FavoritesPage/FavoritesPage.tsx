@@ -2,7 +2,7 @@
 // over the list of the chosen kind. The first chosen is the model's tab (venues without one),
 // held in a listenable value that the chips set and the list below follows; a chip changes the
 // list shown, not the model.
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FavoritesPageModel, FavoritesPageTabs, type ScreenProps } from '@/core/routes';
@@ -15,6 +15,7 @@ import {
   FavoriteVenueLists,
 } from '@/features/favorites';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
+import { useReactiveValue } from '@/core/viewmodel/useReactiveValue';
 import { Loader } from '@/ui/controls/Loader';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
@@ -45,11 +46,7 @@ export function buildTabs(tab: FavoritesPageTabs) {
 
 /** The list of the chosen kind; only this part follows the chips. */
 function ChosenList({ chosen }: { chosen: ReactiveValue<FavoritesPageTabs> }) {
-  const [tab, setTab] = useState(chosen.value);
-  useEffect(() => {
-    setTab(chosen.value);
-    return chosen.subscribe(setTab);
-  }, [chosen]);
+  const tab = useReactiveValue(chosen);
   return (
     <View style={styles.list}>
       <PageErrorBoundary key={tab} title={FAVORITES_PAGE_TITLE} onRetry={() => undefined} embedded>

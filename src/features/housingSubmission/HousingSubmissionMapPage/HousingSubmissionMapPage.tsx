@@ -12,7 +12,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvMap } from '@/ui/map/QvMap';
-import { type MapCamera, type QvMapHandle } from '@/ui/map/QvMapTypes';
+import { type MapCamera } from '@/ui/map/QvMapTypes';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -25,7 +25,6 @@ const MARKER = 20;
 
 export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submission_map'>) {
   const vm = useViewModel(() => new HousingSubmissionMapVM());
-  const map = useRef<QvMapHandle>(null);
   // Where the map is now; none until it first moved.
   const mapCentre = useRef<LatLng | null>(null);
   const { bottom } = useSafeInsets();
@@ -38,10 +37,7 @@ export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submissi
         <CustomAppBar title={PAGE_TITLE} testID="housingMap.appbar" />
         <View style={styles.fill}>
           <QvMap
-            ref={(handle) => {
-              map.current = handle;
-              vm.map = handle;
-            }}
+            ref={(handle) => vm.attachMap(handle)}
             testID="housingMap.map"
             initialCamera={initialCamera}
             minZoom={MAP_ZOOM.min}

@@ -37,6 +37,11 @@ export class HousingSubmissionMapVM extends QviaViewModel {
     this.notifyListeners();
   }
 
+  /** The map shown, once it is drawn; null once it is gone. */
+  attachMap(map: QvMapHandle | null): void {
+    this.map = map;
+  }
+
   flyTo(): void {
     const map = this.map;
     if (!map) return;

@@ -1,6 +1,6 @@
 // The page of "/housing_submission": the form unfolds as the member agrees to the rules and
 // picks a category, then "Continue" posts it. A member the guide refuses sees the refusal instead.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -35,17 +35,20 @@ export const PAGE_TITLE = 'Housing Submission';
 function useEasedScroll(view: React.RefObject<ScrollView | null>, offset: React.RefObject<number>) {
   const frame = useRef<number | null>(null);
   useEffect(() => () => void (frame.current !== null && cancelAnimationFrame(frame.current)), []);
-  return (y: number, durationMs: number) => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    const from = offset.current;
-    const started = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - started) / durationMs);
-      view.current?.scrollTo({ y: from + (y - from) * ease(t), animated: false });
-      frame.current = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    step();
-  };
+  return useCallback(
+    (y: number, durationMs: number) => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      const from = offset.current;
+      const started = Date.now();
+      const step = () => {
+        const t = Math.min(1, (Date.now() - started) / durationMs);
+        view.current?.scrollTo({ y: from + (y - from) * ease(t), animated: false });
+        frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      step();
+    },
+    [view, offset],
+  );
 }
 
 function ContinueButton({ vm }: { vm: HousingSubmissionVM }) {
@@ -71,8 +74,7 @@ export function HousingSubmissionPage() {
   const scrollTo = useEasedScroll(scroll, offset);
   const [detailsTop, setDetailsTop] = useState(0);
   const { bottom } = useSafeInsets();
-  vm.anchors.scroller = { scrollTo };
-
+  useEffect(() => vm.anchors.attach({ scrollTo }), [vm, scrollTo]);
   useEffect(() => void vm.fetchSupportDetails(), [vm]);
 
   if (vm.startErrorMessage !== null) {

@@ -23,6 +23,14 @@ export class SectionAnchors {
   private readonly tops = new Map<SectionAnchor, number>();
   scroller: FormScroller | null = null;
 
+  /** The screen's scroll view, while the screen is shown; answers its removal, for when it goes. */
+  attach(scroller: FormScroller): () => void {
+    this.scroller = scroller;
+    return () => {
+      if (this.scroller === scroller) this.scroller = null;
+    };
+  }
+
   /** The section is on screen (its layout may come later). */
   mounted(anchor: SectionAnchor): void {
     this.shown.add(anchor);

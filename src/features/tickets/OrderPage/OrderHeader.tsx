@@ -19,6 +19,7 @@ import {
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { usePullAtTop } from '@/ui/layout/usePullAtTop';
+import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -70,9 +71,9 @@ export function OrderScaffold({
   testID: string;
 }) {
   const { top, bottom } = useSafeInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollY = useAnimatedValue(0);
   /** How far a drag down at the top has stretched the header. */
-  const stretch = useRef(new Animated.Value(0)).current;
+  const stretch = useAnimatedValue(0);
   const scroller = useRef<ScrollView>(null);
   const blurTarget = useRef<View>(null);
   const expanded = EXPANDED + top;
@@ -88,7 +89,7 @@ export function OrderScaffold({
     return () => stretch.removeListener(listening);
   }, [stretch]);
   const letGo = () => Animated.spring(stretch, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
-  const puller = usePullAtTop({
+  const { frame, panHandlers, scrolledTo } = usePullAtTop({
     onPull: (dy) => stretch.setValue(Math.min(dy, MAX_STRETCH)),
     onRelease: letGo,
     onCancel: letGo,
@@ -102,7 +103,7 @@ export function OrderScaffold({
     }),
   );
   // Floating: the header follows the last change of direction, not the distance from the top.
-  const hidden = useRef(Animated.diffClamp(scrollY, 0, RANGE)).current;
+  const [hidden] = useState(() => Animated.diffClamp(scrollY, 0, RANGE));
   const height = Animated.add(
     hidden.interpolate({
       inputRange: [0, RANGE],
@@ -134,20 +135,18 @@ export function OrderScaffold({
   };
 
   return (
-    <View ref={puller.frame} style={styles.page} testID={testID} {...puller.panHandlers}>
+    <View ref={frame} style={styles.page} testID={testID} {...panHandlers}>
       <Animated.ScrollView
         ref={scroller}
         bounces
         alwaysBounceVertical
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            const y = event.nativeEvent.contentOffset.y;
-            puller.scrolledTo(y);
-            pulledBy({ bounce: Math.min(MAX_STRETCH, Math.max(0, -y)) });
-          },
-        })}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = event.nativeEvent.contentOffset.y;
+          scrollY.setValue(y);
+          scrolledTo(y);
+          pulledBy({ bounce: Math.min(MAX_STRETCH, Math.max(0, -y)) });
+        }}
         onScrollEndDrag={settle}
         style={{ transform: [{ translateY: stretch }] }}
         contentContainerStyle={{ paddingTop: expanded }}

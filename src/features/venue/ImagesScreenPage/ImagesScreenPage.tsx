@@ -61,7 +61,7 @@ function useGalleryPager(list: RefObject<FlatList<UserUploadedVenue> | null>, wi
     }),
     [list, width],
   );
-  return { pager, offset };
+  return { pager, offsetRef: offset };
 }
 
 function SectionTabs({ vm }: { vm: ImagesScreenViewModel }) {
@@ -135,15 +135,15 @@ function Gallery({ vm }: { vm: ImagesScreenViewModel }) {
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<UserUploadedVenue>>(null);
   const [zoomed, setZoomed] = useState(false);
-  const { pager, offset } = useGalleryPager(list, width);
+  const { pager, offsetRef } = useGalleryPager(list, width);
   useEffect(() => {
     vm.attachPager(pager);
     return () => vm.attachPager(null);
   }, [vm, pager]);
   const shown = useRef(vm.currentImage);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-    const page = Math.round(offset.current / width);
+    offsetRef.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offsetRef.current / width);
     if (page === shown.current || page < 0 || page >= vm.images.length) return;
     shown.current = page;
     vm.setCurrentImageIndex(page);

@@ -72,7 +72,7 @@ export function QVSheetTextField({
         value={text}
         onChangeText={(next) => {
           setText(next);
-          if (controller) controller.value = next;
+          controller?.set(next);
         }}
         onEndEditing={() => onSaved?.(text)}
         onSubmitEditing={() => onSubmitted?.(text)}

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Drawer } from './Drawer';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const drawer = (open: boolean, onClose = jest.fn()) => (
+  <Drawer open={open} onClose={onClose}>
+    <Text>Menu</Text>
+  </Drawer>
+);
+const slide = () => act(() => jest.runAllTimers());
+
+test('drawn once opened; once closed it stays until it has slid out, then is gone', () => {
+  const { rerender } = render(drawer(false));
+  expect(screen.queryByText('Menu')).toBeNull();
+  rerender(drawer(true));
+  expect(screen.getByText('Menu')).toBeTruthy();
+  slide();
+  rerender(drawer(false));
+  expect(screen.getByText('Menu')).toBeTruthy();
+  slide();
+  expect(screen.queryByText('Menu')).toBeNull();
+});
+
+test('opened again while sliding out, it stays; a tap beside it asks to close', () => {
+  const onClose = jest.fn();
+  const { rerender } = render(drawer(true, onClose));
+  slide();
+  rerender(drawer(false, onClose));
+  rerender(drawer(true, onClose));
+  slide();
+  expect(screen.getByText('Menu')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('drawer.scrim'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
