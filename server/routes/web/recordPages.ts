@@ -24,6 +24,8 @@ const addressKeys = ['listing_url', 'listingUrl', 'web_share_url', 'gallery_url'
 /** Where a record keeps its title, its text, its picture and its short facts, first found first. */
 const titleKeys = ['headline', 'title', 'name_en', 'name'] as const;
 const textKeys = ['description', 'brief_description', 'body', 'teaser_top', 'subtitle', 'teaser'] as const;
+/** Texts that follow the main one where a record has them (a job's requirements and benefits). */
+const moreTextKeys = ['requirements', 'benefits'] as const;
 const pictureKeys = ['cover_url', 'background_image', 'first_venue_picture_url', 'thumbnail_url', 'logo_url'] as const;
 const factKeys = [
   'human_readable_date',
@@ -60,7 +62,7 @@ export type RecordPage = {
   picture: string | null;
 };
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 const kinds: Readonly<Record<string, string>> = {
   venue: 'Venue',
@@ -74,10 +76,11 @@ const kinds: Readonly<Record<string, string>> = {
   partypictures: 'Party pictures',
 };
 
-const isObject = (value: unknown): value is Json =>
+export const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+/** A field's text, trimmed; null for no text. */
+export const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
 const firstText = (record: Json, keys: readonly string[]) =>
   keys.map((key) => text(record[key])).find((value) => value !== null) ?? null;
 
@@ -122,7 +125,7 @@ function pageOf(record: Json, urlPath: string): RecordPage | null {
   return {
     kind: kinds[urlPath.split('/')[1] ?? ''] ?? 'Harborton Guide',
     title,
-    paragraphs: body ? paragraphsOf(body) : [],
+    paragraphs: [body, ...moreTextKeys.map((key) => text(record[key]))].flatMap((part) => (part ? paragraphsOf(part) : [])),
     facts: factKeys.map((key) => text(record[key])).filter((fact): fact is string => fact !== null),
     picture: firstText(record, pictureKeys),
   };

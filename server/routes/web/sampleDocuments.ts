@@ -5,13 +5,7 @@
 // the brochure's own sections from the "brochures" fixture (a menu's dishes and prices).
 import { type StandInContext } from '../../context';
 import { pdfDocument, type PdfLine, type PdfPage } from '../../pdf';
-import { addressPath, paragraphsOf } from './recordPages';
-
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+import { addressPath, isObject, type Json, paragraphsOf, text } from './recordPages';
 
 /** The path under /media/ of an address of the media, or null for another address. */
 function mediaPathOf(address: unknown): string | null {

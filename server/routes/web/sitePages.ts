@@ -43,7 +43,7 @@ export const sitePages: Readonly<Record<string, SitePage>> = {
     title: 'Earn points and get rewards on the Harborton Guide app',
     paragraphs: [
       'Every review, photo and check-in earns you points: 50 for a review, 30 for photos of a venue, 20 for a check-in, 5 for reporting a mistake in a listing.',
-      'Buying tickets in the app earns points too, one for every ten spent.',
+      'Buying tickets in the app earns points too.',
       'Redeem your points for dining vouchers, travel deals and more under Profile, Vouchers.',
       'Earn 250 points in 60 days to become an Explorer, 750 to become a Harbour Regular, 2,000 to become a Local Expert and 5,000 to become a Harbour Legend.',
     ],

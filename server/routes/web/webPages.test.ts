@@ -36,7 +36,7 @@ const page = async (urlPath: string) => {
 
 describe('the pages of the records', () => {
   test.each([
-    ['a job ("Apply Now")', '/jobs/6001', 'Head barista', 'Lead the bar at our Pier Street café and train new baristas.'],
+    ['a job ("Apply Now")', '/jobs/6001', 'Head barista', '<p>Lead the bar at our Pier Street café and train new baristas.</p><p>Two years behind a speciality bar; latte art a plus.</p><p>Free coffee and a roasting course</p>'],
     ['a buy-and-sell listing (the post confirmation)', '/buyandsell/6501', 'Road bike, 54 cm', 'Aluminium road bike, 18 gears'],
     ['a housing listing', '/housing/5001', 'Bright two-bed over the quay', 'Sea views, new kitchen'],
     ['a venue', '/venue/1/trattoria-del-porto', 'Trattoria del Porto', null],
