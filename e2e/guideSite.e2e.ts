@@ -1,6 +1,7 @@
 // Links from the app to the guide's own web site open the site's page in a new tab, not the app
 // again: a job's "Apply Now" the job's page, the points history's "See how you can earn points"
-// the points page, a venue's brochure button its PDF. On the way, the nightlife page's feature
+// the points page, the search page's "Taking the metro" the metro page, a venue's brochure
+// button its PDF. On the way, the nightlife page's feature
 // buttons show pictures that name where they lead. Taps as on a touch phone.
 import { type BrowserContext, type Page } from 'playwright-core';
 
@@ -87,6 +88,26 @@ test('"See how you can earn points" opens the guide\'s points page', async () =>
   });
   expect(shown.text).toContain('Redeem your points for dining vouchers, travel deals and more');
   await saveScreenshot(tab, 'guide-points-page', 300);
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the search page\'s "Taking the metro" opens the guide\'s page on the metro', async () => {
+  const { page, context, errors } = await openHome(harness, { context: touch });
+  await byId(page, 'discover.searchBar').tap({ timeout: 30_000 });
+  const search = byId(page, 'search.page').last();
+  await search.waitFor();
+  const hint = search.getByText('Taking the metro', { exact: true });
+  await hint.scrollIntoViewIfNeeded();
+
+  const tab = await tabOpenedBy(context, () => hint.tap());
+  const shown = await shownIn(tab);
+  expect(shown).toMatchObject({
+    path: '/articles/quorvia/taking-the-metro-in-harborton',
+    heading: 'Taking the metro in Harborton',
+    isApp: false,
+  });
+  expect(shown.text).toContain('Three metro lines cross Harborton');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

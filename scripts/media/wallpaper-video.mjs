@@ -5,6 +5,7 @@
 // lights shimmering in the swell, over the low hush of the sea. 480 x 360 (the ad's 4:3), 24
 // frames a second, H.264 and AAC, small enough to keep in the repository. Needs ffmpeg
 // (apt-get install -y ffmpeg); the file is checked in, so only a change of the sample needs this.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
