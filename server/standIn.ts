@@ -239,14 +239,9 @@ function installConventions(
       ctx.log(`${hostName} ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
     const message = status >= 500 ? messages.serverError : error.message;
     if (reachesApi(request)) return sendFailed(reply, status, message);
-    // An HTTP error of the file sending carries the headers of its answer (a 416 its
-    // Content-Range, which tells the size).
-    const headers = (error as FastifyError & { headers?: unknown }).headers;
-    if (status < 500 && typeof headers === 'object' && headers !== null) {
-      for (const [name, value] of Object.entries(headers)) {
-        if (/^content-range$/i.test(name) && typeof value === 'string') reply.header(name, value);
-      }
-    }
+    // A range past a file's end (416) tells the file's size, as the file sending made it.
+    const range = (error as { headers?: Record<string, unknown> }).headers?.['Content-Range'];
+    if (status === 416 && typeof range === 'string') reply.header('content-range', range);
     return reply.code(status).type('text/plain').send(message);
   });
 }
@@ -277,15 +272,15 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
  * missing file (a path with an extension) stays a plain 404, and so does every miss on the
  * ticketing host.
  */
-function notFound(app: FastifyInstance, site?: { web: { dir: string; hosts: PageHosts } | null }): void {
+function notFound(app: FastifyInstance, hostName: HostName, web?: { dir: string; hosts: PageHosts }): void {
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
     if (reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
     const isPageAddress = (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath);
-    if (site && isPageAddress) {
-      if (site.web && appOwnsPath(urlPath)) {
-        const index = await indexFile(site.web.dir);
-        if (index) return sendWebFile(request, reply, index.file, site.web.dir, site.web.hosts);
+    if (hostName === 'guide' && isPageAddress) {
+      if (web && appOwnsPath(urlPath)) {
+        const index = await indexFile(web.dir);
+        if (index) return sendWebFile(request, reply, index.file, web.dir, web.hosts);
       }
       return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
     }
@@ -340,9 +335,9 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   mount(guide, guideWebAreas, ctx);
   // The page names the hosts once they listen: ctx.urls is filled in below.
   if (webDir) registerWebBuild(guide, webDir, ctx.urls);
-  notFound(guide, { web: webDir ? { dir: webDir, hosts: ctx.urls } : null });
+  notFound(guide, 'guide', webDir ? { dir: webDir, hosts: ctx.urls } : undefined);
   mount(ticket, ticketApiAreas, ctx, '/api2/v1');
-  notFound(ticket);
+  notFound(ticket, 'ticket');
 
   try {
     ctx.urls.guide = await listen(guide, options.guidePort ?? 0);
