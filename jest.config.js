@@ -9,6 +9,8 @@ const extraModules = [
   'character-entities-.*',
   'react-native-toast-message',
   'expo-quick-actions',
+  // An ES module that @fastify/static (the stand-in's file serving) requires.
+  'content-disposition',
 ];
 
 const android = require('jest-expo/android/jest-preset');

@@ -15,6 +15,8 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // An ES module that @fastify/static (the stand-in's file serving) requires.
+  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   maxWorkers: workers,
   // Journeys side by side take longer than one at a time: a bound on a hang, not a pace.

@@ -76,7 +76,7 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
     'Ambulance',
     'Traffic accidents',
     'Coast guard',
-    '---',
+    'Before you call',
     'English-speaking help line',
   ]);
   expect(await byId(page, 'emergencies.entry.0.text').textContent()).toMatch(/^Call 110 for the police\./);

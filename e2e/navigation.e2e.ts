@@ -126,7 +126,7 @@ test('a reload opens a page whose argument is a slug or an id from its address; 
 test.each([
   ['a slug that is not one', '/flexible?slug=..%2Fuser%2F101'],
   ['an id that is not one', '/new-ticket?id=12abc'],
-  ['a path of no route', '/nowhere'],
+  ['a path under a route that opens none', '/venues/nowhere'],
   ['a route that closes with a value', '/categories'],
 ])('%s starts at home and asks for nothing', async (_case, path) => {
   const { page, context, errors } = await harness.open(path);
@@ -137,6 +137,17 @@ test.each([
   expect(asked.filter((p) => p.startsWith('/api2/pages/') && p !== '/api2/pages/landing')).toEqual([]);
   expect(asked.filter((p) => p.startsWith('/api2/v1/events'))).toEqual([]);
   expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('an address of neither the app nor the web site is the site\'s not-found page, whose link opens the app at home', async () => {
+  const { page, context } = await harness.open('/nowhere', { hasTouch: true });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+  expect(await page.locator('#root').count()).toBe(0);
+  await page.getByRole('link', { name: 'Go to the Harborton Guide' }).tap();
+  await shown(page, 'landing.bar');
+  expect(address(page)).toBe('/');
   await context.close();
 });
 

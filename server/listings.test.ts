@@ -63,6 +63,16 @@ describe('a buy-and-sell listing posted during the run', () => {
     expect(message.origin).toMatchObject({ id: listingId, title: 'Folding bike' });
   });
 
+  test('has a page on the web site at the link the post confirmation shows', async () => {
+    const listing = await call('GET', `/buyandsell/${listingId}`, null);
+    const link = ((await listing.json()) as { data: { listing_url: string } }).data.listing_url;
+    expect(link).toBe(`${standIn.guideUrl}/buyandsell/${listingId}`);
+    const page = await (await fetch(link)).text();
+    expect(page).toContain('<h1>Folding bike</h1>');
+    expect(page).toContain('<p>Barely ridden, with a basket</p>');
+    expect((await fetch(`${standIn.guideUrl}/buyandsell/${listingId + 1}`)).status).toBe(404);
+  });
+
   test('has an ad page', async () => {
     expect((await call('GET', `/ads/page/buyandsell/${listingId}`, null)).status).toBe(200);
     expect((await call('GET', `/ads/page/buyandsell/${listingId + 1}`, null)).status).toBe(404);

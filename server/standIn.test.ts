@@ -347,9 +347,14 @@ describe('article pages', () => {
     expect(page).not.toContain('data-signed-in');
   });
 
-  test('an unknown article is a 404', async () => {
-    expect((await guide('/article/99')).status).toBe(404);
-  });
+  test.each(['/article/99', '/article/12'])(
+    'an address of no article page, %s, is the app\'s own: its page answers',
+    async (url) => {
+      const response = await guide(url);
+      expect(response.status).toBe(200);
+      expect(await response.text()).toContain('<div id="root">');
+    },
+  );
 
   test('a web login token signs one page load in, once', async () => {
     const token = await webLoginToken(42);

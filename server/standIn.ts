@@ -7,6 +7,7 @@ import path from 'node:path';
 import { timingSafeEqual } from 'node:crypto';
 
 import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, {
   type FastifyError,
@@ -23,9 +24,10 @@ import { attachEntry, entryOf, type HostName, Journal } from './journal';
 import { createTokenSigner, type TokenAudience } from './jwt';
 import { messages, sendFailed } from './replies';
 import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
+import { notFoundPage } from './routes/web/pages';
 import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
-import { indexFile, type PageHosts, registerWebBuild, sendWebFile } from './webBuild';
+import { appOwnsPath, indexFile, type PageHosts, registerWebBuild, sendWebFile } from './webBuild';
 
 export type StandInOptions = {
   /** 0 (the default) takes any free port. */
@@ -237,6 +239,9 @@ function installConventions(
       ctx.log(`${hostName} ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
     const message = status >= 500 ? messages.serverError : error.message;
     if (reachesApi(request)) return sendFailed(reply, status, message);
+    // A range past a file's end (416) tells the file's size, as the file sending made it.
+    const range = (error as { headers?: Record<string, unknown> }).headers?.['Content-Range'];
+    if (status === 416 && typeof range === 'string') reply.header('content-range', range);
     return reply.code(status).type('text/plain').send(message);
   });
 }
@@ -261,14 +266,23 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
   return `http://${host}:${address.port}`;
 }
 
-function notFound(app: FastifyInstance, web?: { dir: string; hosts: PageHosts }): void {
+/**
+ * What a host answers where no route did. On the guide host: the app's page at the app's own
+ * addresses (see `appOwnsPath`), the web site's not-found page at any other page address; a
+ * missing file (a path with an extension) stays a plain 404, and so does every miss on the
+ * ticketing host.
+ */
+function notFound(app: FastifyInstance, hostName: HostName, web?: { dir: string; hosts: PageHosts }): void {
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
     if (reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
-    // Client routes of the web app load its page; a missing file with an extension stays missing.
-    if (web && (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath)) {
-      const index = await indexFile(web.dir);
-      if (index) return sendWebFile(request, reply, index.file, web.dir, web.hosts);
+    const isPageAddress = (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath);
+    if (hostName === 'guide' && isPageAddress) {
+      if (web && appOwnsPath(urlPath)) {
+        const index = await indexFile(web.dir);
+        if (index) return sendWebFile(request, reply, index.file, web.dir, web.hosts);
+      }
+      return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
     }
     return reply.code(404).type('text/plain').send('Not found');
   });
@@ -315,13 +329,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   await guide.register(fastifyWebsocket);
+  // reply.sendFile: ranges, ETag and Last-Modified for the files the web host sends as they are.
+  await guide.register(fastifyStatic, { serve: false });
   mount(guide, guideApiAreas, ctx, '/api2');
   mount(guide, guideWebAreas, ctx);
   // The page names the hosts once they listen: ctx.urls is filled in below.
   if (webDir) registerWebBuild(guide, webDir, ctx.urls);
-  notFound(guide, webDir ? { dir: webDir, hosts: ctx.urls } : undefined);
+  notFound(guide, 'guide', webDir ? { dir: webDir, hosts: ctx.urls } : undefined);
   mount(ticket, ticketApiAreas, ctx, '/api2/v1');
-  notFound(ticket);
+  notFound(ticket, 'ticket');
 
   try {
     ctx.urls.guide = await listen(guide, options.guidePort ?? 0);

@@ -1,6 +1,6 @@
 // The web host as a browser meets it: compressed files, cache lifetimes, the start-up preloads and
 // the media's resource policy, over real HTTP (node:http, which leaves the bytes as sent).
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,6 +22,7 @@ const files: Record<string, string | Buffer> = {
   'assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2': Buffer.alloc(4096, 1),
   'assets/assets/fonts/SourceSansPro_900Black.5b1c0a0c4c2cd3e46b9a1b5d0d5d1e10.woff2': Buffer.alloc(4096, 2),
   'assets/assets/fonts/SourceSansPro_400Regular.ttf': Buffer.alloc(4096, 3),
+  'assets/assets/intro.0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp4': Buffer.from(Array.from({ length: 4096 }, (_, i) => i % 251)),
 };
 
 let standIn: StandIn;
@@ -44,8 +45,11 @@ afterAll(async () => {
 type Reply = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
 function get(urlPath: string, acceptEncoding?: string, host = standIn.guideUrl): Promise<Reply> {
+  return getWith(urlPath, acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }, host);
+}
+
+function getWith(urlPath: string, headers: http.OutgoingHttpHeaders, host = standIn.guideUrl): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
     http
       .get(`${host}${urlPath}`, { headers }, (response) => {
         const chunks: Buffer[] = [];
@@ -178,4 +182,117 @@ describe('media', () => {
       expect(reply.headers['cross-origin-resource-policy']).toBe('cross-origin');
     },
   );
+});
+
+describe('ranges of the files sent as they are', () => {
+  const video = '/assets/assets/intro.0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp4';
+  const videoBytes = files[video.slice(1)] as Buffer;
+  const wallpaper = readFileSync(path.join(__dirname, 'fixtures/media/ads/9551/wallpaper.mp4'));
+  const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+
+  test.each([
+    ['a build video, its middle', video, 'bytes=100-199', 'bytes 100-199/4096', videoBytes.subarray(100, 200)],
+    ['a build video, its end', video, 'bytes=-10', 'bytes 4086-4095/4096', videoBytes.subarray(4086)],
+    ['a build video, from a byte on', video, 'bytes=4000-', 'bytes 4000-4095/4096', videoBytes.subarray(4000)],
+    [
+      'the sample wallpaper video, a seek into it',
+      '/media/ads/9551/wallpaper.mp4',
+      'bytes=1000-1999',
+      `bytes 1000-1999/${wallpaper.length}`,
+      wallpaper.subarray(1000, 2000),
+    ],
+    // Asked for a range, a compressible file comes as it is, so that the range is of its bytes.
+    ['a script asked compressed', script, 'bytes=0-33', `bytes 0-33/${Buffer.byteLength(files[script.slice(1)]!)}`, Buffer.from(files[script.slice(1)]!).subarray(0, 34)],
+  ])('%s: 206 with the range asked for', async (_case, url, range, contentRange, bytes) => {
+    const reply = await getWith(url, { range, 'accept-encoding': 'br, gzip' });
+    expect(reply.status).toBe(206);
+    expect(reply.headers['content-range']).toBe(contentRange);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body.equals(bytes)).toBe(true);
+  });
+
+  test.each([
+    [video, 'bytes=4096-', 'bytes */4096'],
+    ['/media/ads/9551/wallpaper.mp4', `bytes=${wallpaper.length + 10}-`, `bytes */${wallpaper.length}`],
+  ])('%s with %s, past its end: 416 and the size', async (url, range, contentRange) => {
+    const reply = await getWith(url, { range });
+    expect(reply.status).toBe(416);
+    expect(reply.headers['content-range']).toBe(contentRange);
+  });
+
+  test('the media and the build say that they take ranges; a file asked whole comes whole', async () => {
+    for (const url of [video, '/media/ads/9551/wallpaper.mp4']) {
+      const reply = await getWith(url, {});
+      expect([reply.status, reply.headers['accept-ranges']]).toEqual([200, 'bytes']);
+      expect(reply.body.length).toBe(url === video ? 4096 : wallpaper.length);
+    }
+    expect((await getWith('/media/ads/9551/wallpaper.mp4', {})).headers['content-type']).toBe('video/mp4');
+  });
+});
+
+describe('revalidation', () => {
+  const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const font = '/assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2';
+
+  test.each([
+    ['a script, brotli', script, 'br', true],
+    ['a script, gzip', script, 'gzip', true],
+    ['a script, as it is', script, undefined, true],
+    ['a font, compressed already', font, 'br', true],
+    ['the page', '/', 'br', true],
+    ['the page at an address of the app', '/venue/12', undefined, true],
+    ['a media video', '/media/ads/9551/wallpaper.mp4', undefined, true],
+    ['a generated picture', '/media/venues/harbour-grill.webp', undefined, false],
+  ])('%s: a reload with its ETag, or its Last-Modified, gets 304 and no body', async (_case, url, accept, fromFile) => {
+    const encoding = accept === undefined ? {} : { 'accept-encoding': accept };
+    const first = await getWith(url, encoding);
+    expect(first.status).toBe(200);
+    const etag = first.headers.etag;
+    expect(etag).toMatch(/^(W\/)?"[^"]+"$/);
+    const byTag = await getWith(url, { ...encoding, 'if-none-match': etag });
+    expect([byTag.status, byTag.body.length, byTag.headers.etag]).toEqual([304, 0, etag]);
+    // Another tag is a changed file: the bytes come again.
+    const otherTag = await getWith(url, { ...encoding, 'if-none-match': '"something-else"' });
+    expect(otherTag.status).toBe(200);
+    expect(otherTag.body.equals(first.body)).toBe(true);
+    if (fromFile) {
+      const lastModified = first.headers['last-modified'];
+      expect(Number.isNaN(Date.parse(String(lastModified)))).toBe(false);
+      const bySince = await getWith(url, { ...encoding, 'if-modified-since': lastModified });
+      expect(bySince.status).toBe(304);
+      const before = new Date(Date.parse(String(lastModified)) - 60_000).toUTCString();
+      expect((await getWith(url, { ...encoding, 'if-modified-since': before })).status).toBe(200);
+    }
+  });
+
+  test('each encoding of a file has a tag of its own, and a changed file a new one', async () => {
+    const tags = async () => {
+      const replies = await Promise.all(['br', 'gzip', 'identity'].map((accept) => get(script, accept)));
+      return replies.map((reply) => reply.headers.etag);
+    };
+    const before = await tags();
+    expect(new Set(before).size).toBe(3);
+    const file = path.join(webDir, script.slice(1));
+    writeFileSync(file, `${files[script.slice(1)] as string}console.log("changed");\n`);
+    utimesSync(file, new Date(), new Date(Date.now() + 5_000));
+    try {
+      const after = await tags();
+      after.forEach((tag, i) => expect(tag).not.toBe(before[i]));
+      const stale = await getWith(script, { 'accept-encoding': 'br', 'if-none-match': before[0] });
+      expect(stale.status).toBe(200);
+      expect(decoded(stale).toString()).toContain('changed');
+    } finally {
+      writeFileSync(file, files[script.slice(1)]!);
+    }
+  });
+
+  test('the page names the hosts in its tag: two stand-ins serving one build tag their pages apart', async () => {
+    const other = await startStandIn({ apiKey: 'k'.repeat(49), webDir });
+    try {
+      const [mine, theirs] = await Promise.all([get('/'), get('/', undefined, other.guideUrl)]);
+      expect(mine.headers.etag).not.toBe(theirs.headers.etag);
+    } finally {
+      await other.close();
+    }
+  });
 });

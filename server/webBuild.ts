@@ -1,12 +1,12 @@
 // Serves the app's web build (the output of `expo export -p web`) at the guide host's root, as a
 // real host would: text, scripts, the wasm and the database compressed (brotli or gzip, as the
-// browser accepts), hashed files cached for a year, and the page itself asking early (a preload
-// Link header) for sql.js's glue and wasm and the database, which start-up fetches once its
-// bundle has run. A path that names no file and has no extension is a client route and gets the app's
-// index.html (see the not-found handler in standIn.ts). The page names the hosts this stand-in
-// listens on, which the app takes in place of the build's (src/core/config/servedHosts.web.ts), so
-// one build serves a stand-in on any ports.
-import { createReadStream } from 'node:fs';
+// browser accepts), hashed files cached for a year, every answer with an ETag and Last-Modified
+// that a reload revalidates (304), ranges of the files sent as they are (@fastify/send), and the
+// page itself asking early (a preload Link header) for sql.js's glue and wasm and the database,
+// which start-up fetches once its bundle has run. The app's page is also the answer at the
+// addresses the app owns (see `appOwnsPath` and the not-found handler in standIn.ts). The page
+// names the hosts this stand-in listens on, which the app takes in place of the build's
+// (src/core/config/servedHosts.web.ts), so one build serves a stand-in on any ports.
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -14,6 +14,8 @@ import zlib from 'node:zlib';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { routeTable } from '../src/core/routes/routeTable';
+import { etagOfBytes, sendCachedBytes } from './httpCache';
 import { encodePng } from './png';
 
 const types: Record<string, string> = {
@@ -86,23 +88,28 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-/** Compressed copies of the build's files by file, size and time of change: each is made once. */
-const compressed = new Map<string, Promise<Buffer>>();
+/** A compressed copy and its entity tag. */
+type CompressedCopy = { bytes: Buffer; etag: string };
 
-function compressedCopy(key: string, read: () => Promise<Buffer>, encoding: ContentEncoding): Promise<Buffer> {
+/** Compressed copies of the build's files by file, size and time of change: each is made once. */
+const compressed = new Map<string, Promise<CompressedCopy>>();
+
+function compressedCopy(key: string, read: () => Promise<Buffer>, encoding: ContentEncoding): Promise<CompressedCopy> {
   key = `${encoding}:${key}`;
   let copy = compressed.get(key);
   if (!copy) {
-    copy = read().then((bytes) =>
-      encoding === 'br'
-        ? brotli(bytes, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-            },
-          })
-        : gzip(bytes, { level: 9 }),
-    );
+    copy = read()
+      .then((bytes) =>
+        encoding === 'br'
+          ? brotli(bytes, {
+              params: {
+                [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+                [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+              },
+            })
+          : gzip(bytes, { level: 9 }),
+      )
+      .then((bytes) => ({ bytes, etag: etagOfBytes(bytes) }));
     copy.catch(() => compressed.delete(key));
     compressed.set(key, copy);
   }
@@ -133,6 +140,12 @@ export function pageNamingHosts(html: string, hosts: PageHosts): string {
   return html.slice(0, at) + element + html.slice(at);
 }
 
+/**
+ * Sends a file of the build. The page is made for the hosts and sent from memory; a compressible
+ * file that the browser takes compressed goes as its compressed copy (a request for a range gets
+ * the file as it is, whose ranges are the ones it names); every other file goes through
+ * @fastify/send, which answers ranges, ETag and Last-Modified from the file itself.
+ */
 export async function sendWebFile(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -145,22 +158,28 @@ export async function sendWebFile(
   reply
     .type(types[extension] ?? 'application/octet-stream')
     .header('cache-control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
-  const isPage = file === path.join(root, 'index.html');
-  if (isPage) {
+  if (compressible.has(extension)) reply.header('vary', 'Accept-Encoding');
+  const accepted = () => chooseEncoding(request.headers['accept-encoding']);
+  if (file === path.join(root, 'index.html')) {
     const preloads = await startupPreloads(root);
     if (preloads.length > 0) reply.header('link', preloads.join(', '));
+    // The page is small and read whole.
+    const page = Buffer.from(pageNamingHosts(await readFile(file, 'utf8'), hosts));
+    const encoding = page.length >= minCompressedSize ? accepted() : null;
+    if (!encoding) return sendCachedBytes(request, reply, page, { etag: etagOfBytes(page), lastModified: info.mtime });
+    const key = `${file}:${info.size}:${info.mtimeMs}:${hosts.guide}:${hosts.ticket}`;
+    const copy = await compressedCopy(key, () => Promise.resolve(page), encoding);
+    return sendCachedBytes(request, reply, copy.bytes, { etag: copy.etag, lastModified: info.mtime, encoding });
   }
-  // The page is made for the hosts (it is small and read whole); every other file goes as it is.
-  const page = isPage ? Buffer.from(pageNamingHosts(await readFile(file, 'utf8'), hosts)) : null;
-  const size = page?.length ?? info.size;
-  const encoding = compressible.has(extension) && size >= minCompressedSize
-    ? chooseEncoding(request.headers['accept-encoding'])
-    : null;
-  if (compressible.has(extension)) reply.header('vary', 'Accept-Encoding');
-  if (!encoding) return reply.header('content-length', size).send(page ?? createReadStream(file));
-  const key = `${file}:${info.size}:${info.mtimeMs}${page ? `:${hosts.guide}:${hosts.ticket}` : ''}`;
-  const bytes = await compressedCopy(key, () => (page ? Promise.resolve(page) : readFile(file)), encoding);
-  return reply.header('content-encoding', encoding).header('content-length', bytes.length).send(bytes);
+  const encoding =
+    compressible.has(extension) && info.size >= minCompressedSize && request.headers.range === undefined
+      ? accepted()
+      : null;
+  if (encoding) {
+    const copy = await compressedCopy(`${file}:${info.size}:${info.mtimeMs}`, () => readFile(file), encoding);
+    return sendCachedBytes(request, reply, copy.bytes, { etag: copy.etag, lastModified: info.mtime, encoding });
+  }
+  return reply.sendFile(path.relative(root, file), root, { contentType: false, cacheControl: false });
 }
 
 /**
@@ -220,7 +239,22 @@ export function registerWebBuild(app: FastifyInstance, webDir: string, hosts: Pa
   });
 }
 
-/** The app's index.html in the build, for client routes; null without a build. */
+/** The first segments of the app's route paths ("venue" of "/venue"). */
+const appSegments: ReadonlySet<string> = new Set(
+  routeTable.map((route) => route.path.split('/')[1] ?? '').filter((segment) => segment !== ''),
+);
+
+/**
+ * Whether a path is one of the app's own addresses, which its page answers: the root and every
+ * path under the first segment of a route ("/venue", "/venue/3"), as the browser's history puts
+ * them in the address bar.
+ */
+export function appOwnsPath(urlPath: string): boolean {
+  if (urlPath === '/' || urlPath === '') return true;
+  return appSegments.has(urlPath.split('/')[1] ?? '');
+}
+
+/** The app's index.html in the build, for the app's addresses; null without a build. */
 export async function indexFile(webDir: string): Promise<{ file: string; size: number } | null> {
   return fileAt(path.join(path.resolve(webDir), 'index.html'));
 }

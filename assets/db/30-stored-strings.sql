@@ -7,7 +7,7 @@ INSERT INTO stored_strings (id, group_id, title, stored_string, order_index) VAL
   (3, 1, 'Ambulance', 'Call 120 for an ambulance. Harborton First People''s Hospital (Harbour Road 201) has an international clinic open around the clock.', 3),
   (7, 1, 'Traffic accidents', 'Call 122 for a traffic accident. Do not move the vehicles until the traffic police arrive unless they block the road.', 4),
   (4, 1, 'Coast guard', 'Call 12395 for emergencies at sea, on the ferries or on the beaches of Bayview.', 5),
-  (5, 1, NULL, 'Keep your passport number and your address in Chinese on your phone: the operators will ask for both.', 6),
+  (5, 1, 'Before you call', 'Keep your passport number and your address in Chinese on your phone: the operators will ask for both.', 6),
   (6, 1, 'English-speaking help line', 'The Harborton city service line 12345 has English-speaking staff from 8 am to 8 pm every day.', 7),
   (20, 2, 'To the airport', 'Please take me to Harborton Airport, Terminal 3.', 1),
   (21, 2, 'To the railway station', 'Please take me to Harborton Railway Station.', 2);

@@ -32,6 +32,7 @@ import * as webChatPictures from './web/chatPictures';
 import * as webInboxSocket from './web/inboxSocket';
 import * as webMedia from './web/media';
 import * as webPages from './web/pages';
+import * as webRecordPages from './web/recordPages';
 import * as webSitePages from './web/sitePages';
 import * as webTiles from './web/tiles';
 import * as webWechat from './web/wechat';
@@ -65,6 +66,7 @@ export const ticketApiAreas: readonly RouteArea[] = [ticketSession, ticketEvents
 
 export const guideWebAreas: readonly RouteArea[] = [
   webPages,
+  webRecordPages,
   webSitePages,
   webChatPictures,
   webMedia,

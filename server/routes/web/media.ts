@@ -1,17 +1,22 @@
 // Media files of the guide's web host: /media/<path>. Files under server/fixtures/media/ are
-// served as they are, with the type of their bytes (a picture's name may not tell its format);
-// so are the photos uploaded during the run, at the addresses the upload handed out;
-// any other image path gets a generated placeholder picture, so sample data may point at photos
-// that nobody had to draw. The host's own placeholder for shares without a picture is at
+// served as they are, with the type of their bytes (a picture's name may not tell its format),
+// in ranges when asked (a video's seek) and with an ETag and Last-Modified (@fastify/send); so
+// are the photos uploaded during the run, at the addresses the upload handed out; the venues'
+// documents that the sample data names (menus, drinks lists) are made as PDFs
+// (sampleDocuments.ts); any other image path gets a generated placeholder picture, so sample
+// data may point at photos that nobody had to draw. What is made in memory carries an ETag, so
+// a reload revalidates it too. The host's own placeholder for shares without a picture is at
 // /img/placeholders/qvia-205x205.png.
-import { readFile, stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
+import { etagOfBytes, sendCachedBytes } from '../../httpCache';
 import { placeholderPng } from '../../png';
 import { uploadsOf } from '../guide/uploads';
+import { sampleDocuments } from './sampleDocuments';
 
 /** The media files that are no pictures, by extension. */
 const documentTypes: Record<string, string> = {
@@ -46,6 +51,19 @@ export function mediaTypeOf(extension: string, bytes: Buffer): string {
 }
 
 const shareThumbnail = placeholderPng('qvia', 205, 205);
+const shareThumbnailTag = etagOfBytes(shareThumbnail);
+
+/** The first bytes of a file, which tell a picture's format. */
+async function headOf(file: string): Promise<Buffer> {
+  const handle = await open(file, 'r');
+  try {
+    const head = Buffer.alloc(1024);
+    const { bytesRead } = await handle.read(head, 0, head.length, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
 
 /** The file of a media path inside the media folder, or null for a path that leaves it. */
 export function mediaFile(mediaDir: string, relative: string): string | null {
@@ -57,6 +75,7 @@ export function mediaFile(mediaDir: string, relative: string): string | null {
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   const mediaDir = path.join(ctx.fixturesDir, 'media');
+  const documentAt = sampleDocuments(ctx);
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     // Media are embedded by pages of other origins, and by the app where cross-origin isolation
     // is on (Cross-Origin-Embedder-Policy: require-corp), which loads only what allows it.
@@ -68,24 +87,26 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       file = null;
     }
     if (!file) return reply.code(404).type('text/plain').send('Not found');
+    const fromMemory = (bytes: Buffer, type: string) =>
+      sendCachedBytes(request, reply.type(type), bytes, { etag: etagOfBytes(bytes) });
     const uploaded = uploadsOf(ctx).files.get(request.params['*']);
-    if (uploaded) return reply.type(mediaTypeOf(path.extname(file), uploaded)).send(uploaded);
+    if (uploaded) return fromMemory(uploaded, mediaTypeOf(path.extname(file), uploaded));
     const extension = path.extname(file).toLowerCase();
     const isFile = await stat(file).then(
       (info) => info.isFile(),
       () => false,
     );
     if (isFile) {
-      const bytes = await readFile(file);
-      return reply.type(mediaTypeOf(extension, bytes)).send(bytes);
+      reply.type(mediaTypeOf(extension, await headOf(file)));
+      return reply.sendFile(path.relative(mediaDir, file), mediaDir, { contentType: false });
     }
-    if (placeholderExtensions.has(extension)) {
-      return reply.type('image/png').send(placeholderPng(request.params['*']));
-    }
+    const document = extension === '.pdf' ? documentAt(path.relative(mediaDir, file).split(path.sep).join('/')) : null;
+    if (document) return fromMemory(document, 'application/pdf');
+    if (placeholderExtensions.has(extension)) return fromMemory(placeholderPng(request.params['*']), 'image/png');
     return reply.code(404).type('text/plain').send('Not found');
   });
 
-  app.get('/img/placeholders/qvia-205x205.png', async (_request, reply) =>
-    reply.type('image/png').send(shareThumbnail),
+  app.get('/img/placeholders/qvia-205x205.png', async (request, reply) =>
+    sendCachedBytes(request, reply.type('image/png'), shareThumbnail, { etag: shareThumbnailTag }),
   );
 }

@@ -1,6 +1,7 @@
 // Article pages of the guide's web host (/article/...). A page comes from the "articles" fixture:
 // the article whose "article_url" or "article_standalone_url" has the requested path, or whose
-// id is the path's first number. A one-time "access_token" in the query signs the page in. The
+// id is the path's first number (not for "/article/<id>" alone, the app's address of the
+// article); a path of no article goes to the not-found handler (the app's page, see standIn.ts). A one-time "access_token" in the query signs the page in. The
 // pages carry what the app's article page works with: links to other articles, venues, events,
 // venue and event lists, slides, the ticket site and other sites, comment buttons on the slides
 // ("comments show-comment" under a "data-comment-slide-id") and buy-tickets buttons (under a
@@ -41,6 +42,8 @@ export function findArticle(articles: readonly ArticleJson[], requestPath: strin
     (article) => pathOf(article.article_url) === wanted || pathOf(article.article_standalone_url) === wanted,
   );
   if (byUrl) return byUrl;
+  // "/article/<id>" alone is the app's own address of the article (see appOwnsPath), not a page.
+  if (/^\/article\/\d+$/.test(wanted)) return undefined;
   const id = /\/(\d+)(?:[/-]|$)/.exec(wanted)?.[1];
   return id === undefined ? undefined : articles.find((article) => String(article.id) === id);
 }
@@ -63,6 +66,15 @@ export function htmlDocument(title: string, body: string): string {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title><style>${pageStyle}</style></head>
 <body>${body}<footer>© Harborton Guide</footer></body></html>`;
+}
+
+/** The web site's page for an address it has no page at. */
+export function notFoundPage(): string {
+  return htmlDocument(
+    'Page not found',
+    '<main><h1>Page not found</h1><p>There is no page at this address on the Harborton Guide.</p>' +
+      '<p><a href="/">Go to the Harborton Guide</a></p></main>',
+  );
 }
 
 export function articlePage(article: ArticleJson, signedInAs: number | string | null): string {
@@ -90,8 +102,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const articles = ctx.loadFixture<ArticleJson[]>('articles');
     const path = request.url.split('?', 1)[0] ?? '';
     const article = Array.isArray(articles) ? findArticle(articles, path) : undefined;
-    if (!article)
-      return reply.code(404).type('text/html; charset=utf-8').send('<!doctype html><h1>Not found</h1>');
+    if (!article) return reply.callNotFound();
     const token = request.query.access_token;
     const signedInAs = typeof token === 'string' ? consumeWebLoginToken(ctx, token) : null;
     return reply.type('text/html; charset=utf-8').send(articlePage(article, signedInAs));

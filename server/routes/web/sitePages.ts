@@ -1,6 +1,7 @@
 // Plain pages of the guide's web site that the app opens: about the guide, the media kit for
-// advertisers, the guide's WeChat account, the app's store page, and the advertisers' pages that
-// an ad's address leads to ("/ads/<id>/go" and the tracked "/ads/<id>/click").
+// advertisers, the guide's WeChat account, the app's store page, how members earn points, the
+// how-to of the metro, and the advertisers' pages that an ad's address leads to ("/ads/<id>/go"
+// and the tracked "/ads/<id>/click").
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
@@ -35,6 +36,25 @@ export const sitePages: Readonly<Record<string, SitePage>> = {
     paragraphs: [
       'Our gift shop gathers prints, ceramics, tasting boxes and workshops by local makers.',
       'Every product is designed in Harborton; orders are delivered across the city.',
+    ],
+  },
+  // The profile's points history links here ("See how you can earn points", "Learn More").
+  '/articles/quorvia/earn-points-and-get-rewards-on-the-quorvia-app': {
+    title: 'Earn points and get rewards on the Harborton Guide app',
+    paragraphs: [
+      'Every review, photo and check-in earns you points: 50 for a review, 30 for photos of a venue, 20 for a check-in, 5 for reporting a mistake in a listing.',
+      'Buying tickets in the app earns points too.',
+      'Redeem your points for dining vouchers, travel deals and more under Profile, Vouchers.',
+      'Earn 250 points in 60 days to become an Explorer, 750 to become a Harbour Regular, 2,000 to become a Local Expert and 5,000 to become a Harbour Legend.',
+    ],
+  },
+  // The search page's "Getting around" hint.
+  '/articles/quorvia/taking-the-metro-in-harborton': {
+    title: 'Taking the metro in Harborton',
+    paragraphs: [
+      'Three metro lines cross Harborton from 6 am to 11 pm, every four to eight minutes.',
+      'Buy a single ticket at the machines in any station, or tap in and out with a transport card or your phone.',
+      'Signs and announcements are in Mandarin and English; the app shows the nearest station and the walk to it on every venue page.',
     ],
   },
   '/service/wechat': {

@@ -234,7 +234,7 @@ test('search and metro: searches, trending, the housing filter lines and the ref
     'Ambulance',
     'Traffic accidents',
     'Coast guard',
-    null,
+    'Before you call',
     'English-speaking help line',
   ]);
 });

@@ -199,7 +199,7 @@ describe('QVIADB on the shipped database', () => {
   test('the emergency texts of group 1 in their order, whatever their ids', async () => {
     const texts = await QVIADB.instance.fetchStoredStringsByGroupId();
     expect(texts.map((t) => t.id)).toEqual([1, 2, 3, 7, 4, 5, 6]);
-    expect(texts[5]!.title).toBeNull();
+    expect(texts[5]!.title).toBe('Before you call');
     expect(texts[0]!.storedString).toMatch(/^Call 110/);
   });
 });
@@ -222,6 +222,16 @@ describe('QVIADB on a database of its own', () => {
     expect(metro.map((l) => [l.name, l.stations!.map((s) => s.nameEnglish)])).toEqual([
       ['Loop', ['B', 'A']],
       ['Express', []],
+    ]);
+  });
+
+  test('a stored text without a title or a text reads them as none', async () => {
+    await use(`CREATE TABLE stored_strings (id INTEGER, group_id INTEGER, title TEXT, stored_string TEXT, order_index INTEGER);
+      INSERT INTO stored_strings VALUES (1, 1, NULL, 'Keep your passport at hand.', 1), (2, 1, 'Help line', NULL, 2);`);
+    const texts = await QVIADB.instance.fetchStoredStringsByGroupId();
+    expect(texts.map((t) => [t.title, t.storedString])).toEqual([
+      [null, 'Keep your passport at hand.'],
+      ['Help line', null],
     ]);
   });
 

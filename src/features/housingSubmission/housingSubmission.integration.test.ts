@@ -124,6 +124,10 @@ test('an apartment for rent in an unlisted compound: the body, the map, five pho
   const [first] = await NetworkHelpers.fetchHousingListings(new HousingFilterModel({}));
   expect(first).toMatchObject({ id: model.id, latitude: 24.4471, longitude: 118.0902, picturesCount: 5 });
   expect(first?.pictures).toHaveLength(5);
+  // The link of the confirmation page is the listing's page on the guide's web site.
+  const page = await (await fetch(model.listingUrl!)).text();
+  expect(page).toContain('<h1>Bright two-bed over the old harbour</h1>');
+  expect(page).toContain('Two bedrooms, a balcony over the boats, five minutes to the ferry.');
 });
 
 test('going back to the form and posting again changes the listing it created, and keeps its id', async () => {

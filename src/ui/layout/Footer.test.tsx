@@ -4,7 +4,7 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { Navigation } from '@/core/routes';
 import { logger } from '@/lib/logger';
 import { PointsVoucherView } from '@/ui/controls/PointsVoucherView';
-import { Footer } from './Footer';
+import { Footer, rightsNotice } from './Footer';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +18,7 @@ test("the footer's logos open the guide's five accounts outside the app, in orde
   render(<Footer />);
   expect(screen.getByText('FOLLOW US:')).toBeTruthy();
   expect(
-    screen.getByText(`© ${new Date().getFullYear()} ${settings.operatorName}. All rights reserved.`),
+    screen.getByText(`© ${new Date().getFullYear()} Harborton Guide Media Ltd. All rights reserved.`),
   ).toBeTruthy();
   for (const key of ['instagram', 'facebook', 'wechat', 'linkedin', 'xiaohongshu'])
     fireEvent.press(screen.getByTestId(`footer.${key}`));
@@ -32,6 +32,15 @@ test("the footer's logos open the guide's five accounts outside the app, in orde
       settings.xiaohongshuUrl,
     ].map((url) => [url, false]),
   );
+});
+
+test.each([
+  ['Harborton Guide Media Ltd.', '© 2026 Harborton Guide Media Ltd. All rights reserved.'],
+  ['Harborton Guide Media Ltd', '© 2026 Harborton Guide Media Ltd. All rights reserved.'],
+  ['Harbour Co... ', '© 2026 Harbour Co. All rights reserved.'],
+  ['Quay Media GmbH', '© 2026 Quay Media GmbH. All rights reserved.'],
+])('the rights line of the operator %p ends its name with one full stop', (operator, line) => {
+  expect(rightsNotice(2026, operator)).toBe(line);
 });
 
 test('a footer address that cannot be opened is logged', async () => {

@@ -18,6 +18,14 @@ import { touchSlop } from '@/ui/controls/touchArea';
 
 const LOGO_SLOP = touchSlop(24);
 
+/**
+ * The rights line: the notice closes the operator's name with its own full stop, so a legal name
+ * that ends in one ("Ltd.") does not end in two.
+ */
+export function rightsNotice(year: number, operator: string): string {
+  return tr('all_rights_reserved', { year: String(year), operator: operator.trim().replace(/\.+$/, '') });
+}
+
 /** The five networks, in the footer's order, with the setting of the guide's address on each. */
 export const footerLinks = [
   { key: 'instagram', name: 'Instagram', logo: 'assets/images/logo_instagram.svg', url: () => settings.instagramUrl },
@@ -69,10 +77,7 @@ export function Footer({ testID = 'footer' }: { testID?: string }) {
       </ScaleDown>
       <Height height={30} />
       <QvTextView style={styles.rights}>
-        {tr('all_rights_reserved', {
-          year: String(new Date().getFullYear()),
-          operator: settings.operatorName,
-        })}
+        {rightsNotice(new Date().getFullYear(), settings.operatorName)}
       </QvTextView>
       <Height height={30} />
       <Height height={60 + bottom} />

@@ -55,7 +55,7 @@ test("the shipped database: Harborton's numbers in their order, busy only while 
     'Ambulance',
     'Traffic accidents',
     'Coast guard',
-    null,
+    'Before you call',
     'English-speaking help line',
   ]);
   expect(vm.storedStrings[0]?.storedString).toMatch(/^Call 110 for the police/);
