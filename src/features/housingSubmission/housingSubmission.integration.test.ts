@@ -156,3 +156,37 @@ test('a refused form keeps the complaints for its sections and stays open', asyn
   expect(opened).toEqual([]);
   expect(form.createdListing).toBeNull();
 });
+
+// The guide names the success flag of its replies "is_successful", "isSuccessful" or both; the
+// whole road reads each the same.
+test.each(['both', 'is_successful', 'isSuccessful'] as const)(
+  'with the flag sent as %s, the form, the map and the photos lead to the confirmation',
+  async (flags) => {
+    standIn.faults.successFlags = flags;
+    try {
+      const form = await filledForm();
+      await form.onContinue();
+      const [, model] = lastPush();
+      const map = new HousingSubmissionMapVM();
+      map.init(model);
+      await map.onSave({ latitude: 24.4471, longitude: 118.0902 });
+      const queue = new ImageUploadVM({
+        pick: async () =>
+          Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
+        compress: async (bytes) => bytes,
+      });
+      const photos = new HousingUploadPhotoVM(model, queue);
+      await photos.addImages();
+      await photos.finalize();
+      expect(standIn.journal.last(`POST /api2/housing/${model.id}/finalizeSubmission`)?.status).toBe(200);
+      expect(opened.map(([path]) => path)).toEqual([
+        '/housing_submission_map',
+        '/housing_submission_photos',
+        '/housing_listing_confirmation',
+      ]);
+      expect(toasts).toEqual(['Successful']);
+    } finally {
+      standIn.faults.clear();
+    }
+  },
+);
