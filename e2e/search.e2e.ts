@@ -217,6 +217,55 @@ describe('search', () => {
     await context.close();
   });
 
+  test('a hint of "Browse" or "How To" opens its target, as the same link does from Discover', async () => {
+    const { page, errors, context } = await openHome(harness, { context: { hasTouch: true } });
+    await byId(page, DISCOVER_SEARCH_BAR).tap();
+    await inSearch(page).waitFor();
+    const hint = (group: string, section: number, index: number) =>
+      inSearch(page).locator(`[data-testid="search.hints.${group}.${section}.hint.${index}"]`);
+    await shoot(page, 'hints');
+
+    // "Dim sum": the venue list of its category, under the hint's title.
+    expect(await hint('search_suggestions', 0, 0).textContent()).toBe('Dim sum');
+    await hint('search_suggestions', 0, 0).tap();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect(list.query.category_tag_id).toBe('12');
+    await byId(page, 'venues.page').waitFor();
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Dim sum');
+    await shoot(page, 'hint-venues');
+    await byId(page, 'venues.appbar.back').tap();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+
+    // "Seafood festival": its event page.
+    expect(await hint('search_suggestions', 0, 1).textContent()).toBe('Seafood festival');
+    await hint('search_suggestions', 0, 1).tap();
+    await harness.standIn.journal.waitFor('GET /api2/events/209', 20_000);
+    await byId(page, 'event.page').waitFor();
+    // The back arrow of the app bar, or of the premium header.
+    await page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().tap();
+    await byId(page, 'event.page').waitFor({ state: 'detached' });
+
+    // "Lighthouse Hill", of the second section: the venue list of its area.
+    expect(await hint('search_suggestions', 1, 1).textContent()).toBe('Lighthouse Hill');
+    await hint('search_suggestions', 1, 1).tap();
+    await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list' && e.query.category_tag_id === '72');
+    await byId(page, 'venues.page').waitFor();
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Lighthouse Hill');
+    await byId(page, 'venues.appbar.back').tap();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+
+    // "How To": "Emergency numbers", the emergency page.
+    await inSearch(page).locator('[data-testid="search.tabs.1"]').tap();
+    expect(await hint('how_to', 0, 0).textContent()).toBe('Emergency numbers');
+    await hint('how_to', 0, 0).tap();
+    await byId(page, 'emergencies.page').waitFor();
+    await shoot(page, 'hint-emergencies');
+    expect(await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens])).toEqual([]);
+    expect(searches()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('the query is in the history after reopening, and runs again at once', async () => {
     const { page, errors, context } = await openHome(harness);
     await openSearch(page);
