@@ -2,8 +2,8 @@
 // tab's search bar and its scan icon; while the landing page has no Discover tab, through the
 // end-to-end build's door for those two taps (`__openScreen`, which opens the same routes with
 // the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
-// the four sections of the stand-in's reply, a hit of each section opening its screen, the
-// history after reopening, a
+// the four sections of the stand-in's reply, a hit of each section opening its screen, the hints
+// of "Browse" and "How To" opening their targets, the history after reopening, a
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue;
 // while the scanner is open, the page asks no host but the stand-in's for anything.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.

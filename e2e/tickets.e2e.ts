@@ -2,7 +2,8 @@
 // ten-night jazz season on the ticket event page, whose month calendar, sessions and price rows
 // fill the totals; CHECKOUT puts the tickets into the stand-in's cart and opens the cart page,
 // where a line's quantity changes, a line is swiped away, and a new delivery address is added
-// and chosen. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+// and chosen; a change of the address that does not go through says "Error: Insufficient
+// parameters". With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { format } from 'date-fns/format';
 import { type Page } from 'playwright-core';
 
