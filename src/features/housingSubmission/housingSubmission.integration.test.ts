@@ -72,6 +72,18 @@ async function filledForm(): Promise<HousingSubmissionVM> {
 
 const lastPush = () => opened.at(-1) as [string, HousingSubmissionPhotosPageModel];
 
+/** The photo step of the listing with five photos picked (sent on "CONTINUE"). */
+async function fivePhotos(model: HousingSubmissionPhotosPageModel): Promise<HousingUploadPhotoVM> {
+  const queue = new ImageUploadVM({
+    pick: async () =>
+      Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
+    compress: async (bytes) => bytes,
+  });
+  const photos = new HousingUploadPhotoVM(model, queue);
+  await photos.addImages();
+  return photos;
+}
+
 test('an apartment for rent in an unlisted compound: the body, the map, five photos, and it is listed first', async () => {
   const form = await filledForm();
   expect(form.startErrorMessage).toBeNull();
@@ -107,13 +119,7 @@ test('an apartment for rent in an unlisted compound: the body, the map, five pho
   await map.onSave({ latitude: 24.4471, longitude: 118.0902 });
   expect(lastPush()).toEqual(['/housing_submission_photos', model]);
 
-  const queue = new ImageUploadVM({
-    pick: async () =>
-      Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
-    compress: async (bytes) => bytes,
-  });
-  const photos = new HousingUploadPhotoVM(model, queue);
-  await photos.addImages();
+  const photos = await fivePhotos(model);
   expect(photos.buttonLabel).toBe('CONTINUE');
   await photos.finalize();
   expect(standIn.journal.entries.filter((e) => e.path === `/api2/housing/${model.id}/pictures`)).toHaveLength(
@@ -170,14 +176,7 @@ test.each(['both', 'is_successful', 'isSuccessful'] as const)(
       const map = new HousingSubmissionMapVM();
       map.init(model);
       await map.onSave({ latitude: 24.4471, longitude: 118.0902 });
-      const queue = new ImageUploadVM({
-        pick: async () =>
-          Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
-        compress: async (bytes) => bytes,
-      });
-      const photos = new HousingUploadPhotoVM(model, queue);
-      await photos.addImages();
-      await photos.finalize();
+      await (await fivePhotos(model)).finalize();
       expect(standIn.journal.last(`POST /api2/housing/${model.id}/finalizeSubmission`)?.status).toBe(200);
       expect(opened.map(([path]) => path)).toEqual([
         '/housing_submission_map',
