@@ -5,11 +5,12 @@
 // emptied form; the listing then shows in its category with its three photos. A listing the server
 // refuses opens no confirmation and sends no photo; a photo that fails keeps the form with the
 // photo marked, and its mark sends only it to the listing. The member's own posts open the form as
-// well.
+// well, and a listing just posted heads them, on "All" and on "Current".
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
 import { buyAndSellOf } from '../server/listings';
+import { placeholderPng } from '../server/png';
 import {
   type AppPage,
   openFromNightlife,
@@ -231,6 +232,59 @@ test("the member's own buy-and-sell posts open the form too, its photo slots emp
   expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
   await byId(page, 'addBns.appbar.back').click();
   await byId(page, 'myPosts.page').waitFor();
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+/**
+ * A listing the member posts with one photo, straight to the stand-in as the form's requests do
+ * (in this browser the form's fields lose the keyboard at each tap, so the journey cannot type in it).
+ */
+async function postedStraight(title: string, price: number): Promise<number> {
+  const { ctx, guideUrl } = harness.standIn;
+  const headers = { Authorization: `Bearer ${harness.standIn.issueToken(101)}` };
+  const form = new FormData();
+  form.append('title', title);
+  form.append('description', 'Two seats, dry bags included. Kept at the Old Harbour slipway.');
+  form.append('category_tag_id', '951');
+  form.append('price', String(price));
+  const added = await fetch(`${guideUrl}/api2/buyandsell/add?key=${ctx.apiKey}`, { method: 'POST', headers, body: form });
+  const listingId = ((await added.json()) as { data: { listingId: number } }).data.listingId;
+  const photo = new FormData();
+  photo.append('file', new Blob([new Uint8Array(placeholderPng('kayak', 1200, 900))]), 'img.jpg');
+  const sent = await fetch(`${guideUrl}/api2/buyandsell/${listingId}/pictures?key=${ctx.apiKey}`, {
+    method: 'POST',
+    headers,
+    body: photo,
+  });
+  expect([added.status, sent.status]).toEqual([200, 200]);
+  return listingId;
+}
+
+test("a listing just posted heads the member's buy-and-sell posts, All and Current, with its photo", async () => {
+  const opened = await openHome(harness, { signedIn: true, context: { hasTouch: true } });
+  const { page, context, errors } = opened;
+  const listingId = await postedStraight('Sea kayak with paddle', 900);
+  await byId(page, 'landing.bar.4').tap();
+  await byId(page, 'profile.listing.1').tap({ timeout: 30_000 });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'myPosts.row.0.title').textContent()).toBe('Sea kayak with paddle');
+  await byId(page, 'myPosts.row.0.status').getByText('Live', { exact: false }).waitFor();
+  await byId(page, 'myPosts.row.0').locator(`img[src*="/buyandsell/${listingId}/"]`).first().waitFor({ state: 'attached' });
+  await saveScreenshot(page, 'my-posts-new-bns', 1200);
+
+  // The same on the "Current" tab.
+  await byId(page, 'myPosts.tab.1').tap();
+  await harness.standIn.journal.waitFor(
+    (e) => e.path === '/api2/buyandsell/byuser/101' && e.query.statusType === 'current',
+  );
+  await byId(page, 'myPosts.page').locator('[data-testid="loader"]').waitFor({ state: 'detached' });
+  expect(await byId(page, 'myPosts.row.0.title').textContent()).toBe('Sea kayak with paddle');
+
+  // A tap opens the listing's page.
+  await byId(page, 'myPosts.row.0').tap();
+  await byId(page, 'bnsListing.title').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'bnsListing.title').textContent()).toBe('Sea kayak with paddle');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

@@ -2,10 +2,11 @@
 // start page, the personal account's form (rules, category, ownership, title, an unlisted compound,
 // details, price, availability), the map step, five photos and the confirmation page, whose back
 // button opens the member's housing posts; the stand-in then lists the new listing first, live,
-// with its photos and position. A refused form shows the complaints under their sections, and an
+// with its photos and position. Replies that name their success flag "is_successful" only lead to
+// the confirmation all the same. A refused form shows the complaints under their sections, and an
 // unreadable price is refused before anything is sent.
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { housingSetupOf } from '../server/housingListings';
 
@@ -57,30 +58,50 @@ async function revealed(page: Page, section: string): Promise<void> {
   );
 }
 
-/** From "/" (signed in) through the "Create" sheet to the start page, then the personal account's form. */
-async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> {
+/** Until the form's scroll view has kept its offset for ten frames in a row. */
+async function formStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const view = document.querySelector<HTMLElement>('[data-testid="housingForm.scroll"]');
+      const probe = window as unknown as { __formTop?: number; __formStill?: number };
+      const top = view?.scrollTop ?? 0;
+      probe.__formStill = top === probe.__formTop ? (probe.__formStill ?? 0) + 1 : 0;
+      probe.__formTop = top;
+      return probe.__formStill >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * From "/" (signed in) through the "Create" sheet to the start page, then the personal account's
+ * form; with `touch`, by taps (the page's context has touch).
+ */
+async function openForm(opened: AppPage, { shots = false, touch = false } = {}): Promise<void> {
   const { page } = opened;
-  await byId(page, 'landing.bar.2').click();
+  const press = (target: Locator) => (touch ? target.tap() : target.click());
+  await press(byId(page, 'landing.bar.2'));
   await byId(page, 'createSheet').waitFor();
-  await page.getByText('List an Apartment', { exact: true }).click();
+  await press(page.getByText('List an Apartment', { exact: true }));
   await byId(page, 'housingStart.personal.button').waitFor({ timeout: 30_000 });
   await harness.standIn.journal.waitFor('GET /api2/housing/add/check-permissions');
   for (const text of ['Select Your Account Type', 'PERSONAL ACCOUNT', 'AGENCY ACCOUNT', 'Need help?']) {
     await page.getByText(text, { exact: true }).waitFor();
   }
   if (shots) await shoot(page, 'start');
-  await byId(page, 'housingStart.personal.button').click();
+  await press(byId(page, 'housingStart.personal.button'));
   await byId(page, 'housingForm.rules').waitFor({ timeout: 30_000 });
   await page.getByText('An apartment must not be listed twice').waitFor();
   if (shots) await shoot(page, 'rules');
-  await byId(page, 'housingForm.rules.agree').click();
+  await press(byId(page, 'housingForm.rules.agree'));
   await byId(page, 'housingForm.category').waitFor();
   await revealed(page, 'housingForm.category');
-  await byId(page, 'housingForm.category.APARTMENTS_FOR_RENT').click();
+  await press(byId(page, 'housingForm.category.APARTMENTS_FOR_RENT'));
   await harness.standIn.journal.waitFor('GET /api2/tags/housing/amenities/977');
   await byId(page, 'housingForm.details').waitFor();
   await revealed(page, 'housingForm.details');
-  await byId(page, 'housingForm.ownership.LANDLORD').click();
+  await press(byId(page, 'housingForm.ownership.LANDLORD'));
   // The form reveals the title once the relation is chosen.
   await revealed(page, 'housingForm.title');
 }
@@ -197,6 +218,49 @@ test('an apartment for rent is posted end to end: form, map, five photos, confir
     .waitFor({ timeout: 30_000 });
   await shoot(page, 'myPosts');
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('replies that name their flag "is_successful" only: a listing in a directory compound reaches its confirmation', async () => {
+  const opened = await openHome(harness, { signedIn: true, context: { hasTouch: true } });
+  const { page, context, errors } = opened;
+  harness.standIn.faults.successFlags = 'is_successful';
+  await openForm(opened, { touch: true });
+  // A field is tapped once the form has stopped moving: in the browser any scroll of the form
+  // (its reveal scroll too) takes the keyboard away.
+  const type = async (id: string, text: string) => {
+    await formStill(page);
+    await byId(page, id).tap();
+    await page.keyboard.type(text);
+  };
+  await type('housingForm.title.field', 'Sunny three-bed on Lighthouse Hill');
+  await type('housingForm.compound.search', 'Lighthouse');
+  await byId(page, 'housingForm.compound.venue.9001').tap();
+  await type('housingForm.basic.description', 'South-facing flat with a balcony over the bay, near Beacon Steps.');
+  await byId(page, 'housingForm.furnished.UNFURNISHED').tap();
+  await type('housingForm.price.field', '16500');
+  await byId(page, 'housingForm.available.now').tap();
+  await byId(page, 'housingForm.continue').tap();
+  const posted = await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  expect(posted.fields).toMatchObject({ title: 'Sunny three-bed on Lighthouse Hill', related_venue_id: '9001' });
+
+  // A compound of the directory places the listing: no map step, the photos at once.
+  await byId(page, 'housingPhotos.select').waitFor({ timeout: 30_000 });
+  await pickOnNextTap(page, 5);
+  await byId(page, 'housingPhotos.select').tap();
+  await byId(page, 'housingPhotos.tile.4').waitFor();
+  await byId(page, 'housingPhotos.continue').tap();
+  const finalized = await harness.standIn.journal.waitFor(
+    (e) => /\/api2\/housing\/\d+\/finalizeSubmission$/.test(e.path),
+    30_000,
+  );
+  expect(finalized.status).toBe(200);
+  await byId(page, 'housingConfirmation').waitFor({ timeout: 30_000 });
+  await page.getByText('Congratulations!').waitFor();
+  await shoot(page, 'confirmation-one-flag');
+  // The service's words of success are no failure toast.
+  expect(await page.getByText('Your listing is live.', { exact: true }).count()).toBe(0);
+  expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 

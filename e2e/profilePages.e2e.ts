@@ -1,6 +1,7 @@
 // The account page's further pages in the browser, from "/" through "MyQvia", the sign-in and the
 // account page: the points history paged to its end, the status levels, a voucher claimed, and
-// "My Posts" by tab with a listing refreshed, another deleted and one opened. With
+// "My Posts" by tab with a listing refreshed, another deleted and one opened, and a next page the
+// guide refuses, which keeps the rows shown and is asked for again. With
 // E2E_SCREENSHOTS set to a folder, each page is saved there as a 412 x 915 picture.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { demoPassword } from '../server/accounts';
+import { addOwnListing } from '../server/routes/guide/myListings';
 import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
 
 const harness = harnessPerFile();
@@ -21,17 +23,30 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shotsDir, `points-${name}.png`) });
 }
 
-/** "/" signed out, "MyQvia", Mei's sign-in, then her account page. */
-async function openProfileAsMei() {
-  const opened = await harness.open('/');
+/**
+ * "/" signed out, "MyQvia", Mei's sign-in, then her account page; with `touch`, in a page with
+ * touch, by taps and typing.
+ */
+async function openProfileAsMei({ touch = false } = {}) {
+  const opened = await harness.open('/', touch ? { hasTouch: true } : {});
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   const { page } = opened;
-  await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
-  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'login.name').fill('mei.lin@example.com');
-  await byId(page, 'login.password').fill(demoPassword());
-  await byId(page, 'login.signIn').click();
+  if (touch) {
+    await byId(page, 'landing.bar.4').tap({ timeout: 30_000 });
+    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+    await byId(page, 'login.name').tap();
+    await page.keyboard.type('mei.lin@example.com');
+    await byId(page, 'login.password').tap();
+    await page.keyboard.type(demoPassword());
+    await byId(page, 'login.signIn').tap();
+  } else {
+    await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
+    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+    await byId(page, 'login.name').fill('mei.lin@example.com');
+    await byId(page, 'login.password').fill(demoPassword());
+    await byId(page, 'login.signIn').click();
+  }
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
   return opened;
@@ -207,6 +222,59 @@ test('My Posts: tabs, a live listing refreshed, another deleted after its sheet,
   await byId(page, 'myPosts.row.0').click();
   await harness.standIn.journal.waitFor('GET /api2/events/203', 20_000);
   await byId(page, 'event.page').waitFor({ timeout: 30_000 });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+/** Scrolls the list under the pointer down to its end, as a pull-up does. */
+async function scrollToEnd(page: Page, target: string): Promise<void> {
+  await byId(page, target).hover();
+  await page.mouse.wheel(0, 6000);
+}
+
+test('My Posts: a next page the guide refuses keeps the rows shown, and the next pull-up asks for it again', async () => {
+  // Mei's housing posts: fifteen rooms on top of the samples, so a second page follows.
+  for (let i = 1; i <= 15; i++) {
+    addOwnListing(harness.standIn.ctx, 'housing', 101, {
+      id: 5400 + i,
+      title: `Room ${i} on Ropewalk Lane`,
+      price: '2800.00',
+      price_unit: 'RMB',
+      price_period_type: 'month',
+      listing_url: `${harness.standIn.guideUrl}/housing/${5400 + i}`,
+      thumbnails_array: [],
+      district_name: 'Old Harbour',
+      essentials_string: '1 bed · 1 bath · 20 sqm',
+      expires_on_human: 'in 30 days',
+      listing_status: { title: 'Live', color: '#00BE37' },
+    });
+  }
+  const { page, errors, context } = await openProfileAsMei({ touch: true });
+  harness.standIn.faults.inject(
+    'GET /api2/housing/byuser/*',
+    { body: { is_successful: false, isSuccessful: false, message: 'Try again later', data: [] } },
+    { after: 1 },
+  );
+  await byId(page, 'profile.listing.0').tap();
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  const firstTitle = () => byId(page, 'myPosts.row.0.title').textContent();
+  expect(await firstTitle()).toBe('Room 15 on Ropewalk Lane');
+  const pages = () =>
+    harness.standIn.journal.filter('GET /api2/housing/byuser/101').map((e) => e.query.page);
+
+  // The second page is refused: the first page's rows stay.
+  await scrollToEnd(page, 'myPosts.list');
+  await harness.standIn.journal.waitFor((e) => e.path === '/api2/housing/byuser/101' && e.query.page === '2');
+  await byId(page, 'myPosts.page').locator('[data-testid="loader"]').waitFor({ state: 'detached' });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  expect(await firstTitle()).toBe('Room 15 on Ropewalk Lane');
+  expect(await byId(page, 'myPosts.empty').count()).toBe(0);
+  await shoot(page, 'my-posts-refused-page');
+
+  // The next pull-up at the end asks for it again, and this time it comes.
+  await scrollToEnd(page, 'myPosts.list');
+  await page.getByText('Sunny room in a shared flat, Old Harbour', { exact: true }).waitFor({ timeout: 30_000 });
+  expect(pages()).toEqual(['1', '2', '2']);
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

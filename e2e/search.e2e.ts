@@ -2,8 +2,8 @@
 // tab's search bar and its scan icon; while the landing page has no Discover tab, through the
 // end-to-end build's door for those two taps (`__openScreen`, which opens the same routes with
 // the same argument), once the stored navigation data is in. The journeys check the one request a burst of typing makes,
-// the four sections of the stand-in's reply, a hit of each section opening its screen, the
-// history after reopening, a
+// the four sections of the stand-in's reply, a hit of each section opening its screen, the hints
+// of "Browse" and "How To" opening their targets, the history after reopening, a
 // bracketed query's link, and a QR code fed through the scanner's driver landing on its venue;
 // while the scanner is open, the page asks no host but the stand-in's for anything.
 // With E2E_SCREENSHOTS set to a folder, each state is saved there at 412 x 915.
@@ -213,6 +213,55 @@ describe('search', () => {
     // No push was refused, and nothing searched again.
     expect(await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens])).toEqual([]);
     expect(searches()).toEqual(['harbour']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a hint of "Browse" or "How To" opens its target, as the same link does from Discover', async () => {
+    const { page, errors, context } = await openHome(harness, { context: { hasTouch: true } });
+    await byId(page, DISCOVER_SEARCH_BAR).tap();
+    await inSearch(page).waitFor();
+    const hint = (group: string, section: number, index: number) =>
+      inSearch(page).locator(`[data-testid="search.hints.${group}.${section}.hint.${index}"]`);
+    await shoot(page, 'hints');
+
+    // "Dim sum": the venue list of its category, under the hint's title.
+    expect(await hint('search_suggestions', 0, 0).textContent()).toBe('Dim sum');
+    await hint('search_suggestions', 0, 0).tap();
+    const list = await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list');
+    expect(list.query.category_tag_id).toBe('12');
+    await byId(page, 'venues.page').waitFor();
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Dim sum');
+    await shoot(page, 'hint-venues');
+    await byId(page, 'venues.appbar.back').tap();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+
+    // "Seafood festival": its event page.
+    expect(await hint('search_suggestions', 0, 1).textContent()).toBe('Seafood festival');
+    await hint('search_suggestions', 0, 1).tap();
+    await harness.standIn.journal.waitFor('GET /api2/events/209', 20_000);
+    await byId(page, 'event.page').waitFor();
+    // The back arrow of the app bar, or of the premium header.
+    await page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().tap();
+    await byId(page, 'event.page').waitFor({ state: 'detached' });
+
+    // "Lighthouse Hill", of the second section: the venue list of its area.
+    expect(await hint('search_suggestions', 1, 1).textContent()).toBe('Lighthouse Hill');
+    await hint('search_suggestions', 1, 1).tap();
+    await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list' && e.query.category_tag_id === '72');
+    await byId(page, 'venues.page').waitFor();
+    expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Lighthouse Hill');
+    await byId(page, 'venues.appbar.back').tap();
+    await byId(page, 'venues.page').waitFor({ state: 'detached' });
+
+    // "How To": "Emergency numbers", the emergency page.
+    await inSearch(page).locator('[data-testid="search.tabs.1"]').tap();
+    expect(await hint('how_to', 0, 0).textContent()).toBe('Emergency numbers');
+    await hint('how_to', 0, 0).tap();
+    await byId(page, 'emergencies.page').waitFor();
+    await shoot(page, 'hint-emergencies');
+    expect(await page.evaluate(() => [...(window as unknown as ProbeWindow).__refusedScreens])).toEqual([]);
+    expect(searches()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

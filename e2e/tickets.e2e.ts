@@ -2,7 +2,8 @@
 // ten-night jazz season on the ticket event page, whose month calendar, sessions and price rows
 // fill the totals; CHECKOUT puts the tickets into the stand-in's cart and opens the cart page,
 // where a line's quantity changes, a line is swiped away, and a new delivery address is added
-// and chosen. With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
+// and chosen; a change of the address that does not go through says "Error: Insufficient
+// parameters". With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { format } from 'date-fns/format';
 import { type Page } from 'playwright-core';
 
@@ -17,6 +18,7 @@ import {
   saveScreenshot,
   harnessPerFile,
   swipeLeft,
+  unexpectedErrors,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -24,6 +26,13 @@ const harness = harnessPerFile();
 /** An element whose testID starts with `prefix` (the choosers add their state to the id). */
 const byIdPrefix = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
 const shoot = (page: Page, name: string) => saveScreenshot(page, `tickets-${name}`, 800);
+
+/** Until the toast has slid off the top of the screen (the overlay keeps its last text there). */
+const toastGone = (page: Page) =>
+  page.waitForFunction(() => {
+    const toast = document.querySelector('[data-testid="toastText1"]');
+    return toast === null || toast.getBoundingClientRect().bottom <= 0;
+  });
 
 /** A night of the sample's jazz season as this run's stand-in dates it (local midnight). */
 const night = (sampleDay: string) =>
@@ -226,6 +235,54 @@ describe('the ticket calendar', () => {
 });
 
 describe('the cart from the account page', () => {
+  test('a change of the delivery address that does not go through says "Error: Insufficient parameters" and keeps the choice', async () => {
+    const opened = await openHome(harness, { signedIn: true, context: { hasTouch: true } });
+    const { page, errors, context } = opened;
+    await byId(page, 'landing.bar.4').tap({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await byId(page, 'profile.wallet.1').tap();
+    await byId(page, 'cart.lines').waitFor({ timeout: 30_000 });
+    await byId(page, 'cart.address').scrollIntoViewIfNeeded();
+    await byId(page, 'cart.address').tap();
+    await byId(page, 'address.list').waitFor({ timeout: 30_000 });
+    await byId(page, 'address.row.4102').tap();
+    await byId(page, 'address.row.4102.selected').waitFor();
+
+    // The service refuses with its own words, then fails with a server error: the member reads
+    // the same text both times, and the page stays with the row chosen.
+    const change = 'POST /api2/v1/carts/*/changeDeliveryAddress';
+    const refusals: Parameters<typeof harness.standIn.faults.inject>[1][] = [
+      { status: 404, body: { is_successful: false, message: 'Unknown delivery address.' } },
+      'serverError',
+    ];
+    for (const refusal of refusals) {
+      harness.standIn.faults.inject(change, refusal);
+      await byId(page, 'address.use').tap();
+      await page.getByText('Error: Insufficient parameters', { exact: true }).waitFor();
+      await shoot(page, 'address-refused');
+      await toastGone(page);
+    }
+    expect(await page.getByText('Unknown delivery address.', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('Something went wrong', { exact: true }).count()).toBe(0);
+    await byId(page, 'address.row.4102.selected').waitFor();
+    expect(
+      harness.standIn.journal
+        .filter((e) => e.path.endsWith('/changeDeliveryAddress'))
+        .map((e) => [e.query.deliveryAddressId, e.status]),
+    ).toEqual([
+      ['4102', 404],
+      ['4102', 500],
+    ]);
+
+    // Taken the next time, the cart shows it.
+    await byId(page, 'address.use').tap();
+    await byId(page, 'address.page').waitFor({ state: 'detached' });
+    await byId(page, 'cart.page').waitFor();
+    await harness.standIn.journal.waitFor((e) => e.path.endsWith('/changeDeliveryAddress') && e.status === 200);
+    expect(unexpectedErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
   test('the terms open in full; swiping every line away leaves the empty cart with its ways back to shopping', async () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;

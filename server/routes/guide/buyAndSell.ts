@@ -1,5 +1,5 @@
 // Guide API: buy-and-sell listings with their filters and paging, one listing, and new listings
-// posted by members (listed at once, newest first).
+// posted by members (listed at once, newest first, and at the top of the member's "My Posts").
 import { type FastifyInstance } from 'fastify';
 
 import { accountsOf } from '../../accounts';
@@ -9,6 +9,7 @@ import { matchesSearch } from '../../listingFilters';
 import { buyAndSellOf } from '../../listings';
 import { intOf, numberOf, queryField, requestedPage } from '../../params';
 import { ok, sendFailed, timestamp } from '../../replies';
+import { addOwnListing } from './myListings';
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/buyandsell', async (request) => {
@@ -49,13 +50,15 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const id = state.nextId++;
     const whole = Math.round(price);
     const account = accountsOf(ctx).byId.get(Number(user));
+    const listingUrl = `${ctx.urls.guide}/buyandsell/${id}`;
+    const formattedPrice = whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} HRD`;
     state.listings.unshift({
       id,
-      listing_url: `${ctx.urls.guide}/buyandsell/${id}`,
+      listing_url: listingUrl,
       thumbnail_url: null,
       compressed_thumbnail_url: null,
       price: whole,
-      formatted_price: whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} HRD`,
+      formatted_price: formattedPrice,
       category_tag: category,
       category_name: sameCategory.category_name ?? null,
       type_id: whole === 0 ? 2 : 1,
@@ -69,6 +72,21 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       pictures: [],
       is_favorite: false,
       pickup_location: null,
+    });
+    // Live at once, so among the member's current posts at once, as a housing listing once finalised.
+    addOwnListing(ctx, 'buyandsell', Number(user), {
+      id,
+      listing_url: listingUrl,
+      thumbnail_url: null,
+      compressed_thumbnail_url: null,
+      slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, ''),
+      price: whole,
+      formatted_price: formattedPrice,
+      category_name: sameCategory.category_name ?? null,
+      user_avatar: account?.user.avatar_url ?? null,
+      title,
+      expires_on_human: 'in 30 days',
+      listing_status: { title: 'Live', color: '#00BE37' },
     });
     return ok({ listingId: id }, 'Your listing was posted.');
   });

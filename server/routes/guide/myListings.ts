@@ -40,6 +40,11 @@ export function addOwnListing(ctx: StandInContext, kind: Kind, userId: number, l
   (byUser[String(userId)] ??= []).unshift({ ...listing, bucket: 'current' });
 }
 
+/** A listing of the member's "My Posts" by its id, as stored (a change shows on the next page). */
+export function ownListingOf(ctx: StandInContext, kind: Kind, userId: number, id: number): Json | undefined {
+  return (listingsOf(ctx).byKind[kind][String(userId)] ?? []).find((l) => Number(l.id) === id);
+}
+
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   for (const kind of kinds) {
     app.get<{ Params: { id: string } }>(`/${kind}/byuser/:id`, async (request, reply) => {

@@ -12,6 +12,7 @@ import { contributionsOf, findListing, isSubmission } from '../../listings';
 import { pictureSize } from '../../pictureSize';
 import { ok, sendFailed, timestamp } from '../../replies';
 import { ownAccount } from './account';
+import { ownListingOf } from './myListings';
 import { reviewsOf } from './reviews';
 
 export type StoredUpload = {
@@ -265,7 +266,14 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         `${kind}/${listingId}`,
       );
       submission?.pictures.push({ picture_url: stored.url });
-      if (kind === 'buyandsell' && listing) addListingPicture(listing, stored);
+      if (kind === 'buyandsell' && listing) {
+        addListingPicture(listing, stored);
+        const own = ownListingOf(ctx, kind, numericId(caller), listingId);
+        if (own) {
+          own.thumbnail_url ??= stored.url;
+          own.compressed_thumbnail_url ??= stored.url;
+        }
+      }
       return ok({ url: stored.url }, 'Photo uploaded');
     });
   }

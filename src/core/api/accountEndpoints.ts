@@ -16,7 +16,7 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { isTransportFailure, signedInUserId } from './replyChecks';
-import { endpoint, failedEnvelope, raising, readData, readEnvelope, readRecord } from './shapes';
+import { endpoint, failedEnvelope, raising, readData, readEnvelope, readRecord, validatedData } from './shapes';
 
 export const passwordResetFailed = 'Password Reset Request Failed';
 
@@ -211,7 +211,11 @@ export const accountEndpoints = {
       ),
     ),
 
-  /** One page of the member's listings of a kind ("housing", "buyandsell") and status. */
+  /**
+   * One page of the member's listings of a kind ("housing", "buyandsell") and status; null when it
+   * could not be had, also when the guide refused it (an error status, or its flag not true), so
+   * that a refused page is not taken for an empty one.
+   */
   fetchProfileListing: (
     page: number,
     statusType: number | string,
@@ -219,7 +223,7 @@ export const accountEndpoints = {
     userId: number,
   ): Promise<unknown> =>
     endpoint('fetchProfileListing', null, async () =>
-      readData(
+      validatedData(
         await NetworkHelper.qviaApiRequest(`/${kind}/byuser/${userId}?statusType=${statusType}&page=${page}`),
       ),
     ),

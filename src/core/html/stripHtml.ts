@@ -1,49 +1,38 @@
-// The plain text of an HTML fragment, for cards and share texts: every text node in document
-// order, joined without separators (the text content of the document), with character
-// references decoded. Markup, comments and the doctype are dropped.
+// The plain text of an HTML fragment, for cards and share texts: the fragment is parsed as an HTML
+// document, and the answer is the text content of its "html" element, every text node in document
+// order joined without separators, character references decoded. Markup, comments and the
+// doctype give no text; a ">" inside an attribute value is part of the value, not the tag's end.
+//
+// The parser (htmlparser2, the one the HTML renderer uses) builds no element the source does not
+// name, where a browser makes the document's "html" element whatever the source holds. Its text
+// is gathered as that element would hold it: the whole document's text, less the white space
+// that comes before anything of the page (the browser drops that before it makes the element).
+import { Parser } from 'htmlparser2';
 
-const named: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  ndash: '\u2013',
-  mdash: '\u2014',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  hellip: '\u2026',
-  middot: '\u00b7',
-  bull: '\u2022',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  euro: '\u20ac',
-  yen: '\u00a5',
-  pound: '\u00a3',
-  deg: '\u00b0',
-  times: '\u00d7',
-};
-
-function decodeReference(whole: string, body: string): string {
-  if (body.startsWith('#')) {
-    const code =
-      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-    if (!Number.isFinite(code) || code < 0 || code > 0x10ffff) return '\ufffd';
-    return code === 0 ? '\ufffd' : String.fromCodePoint(code);
-  }
-  return named[body] ?? whole;
-}
+/** White space as HTML counts it: tab, line feed, form feed, carriage return and space. */
+const LEADING_SPACE = /^[\t\n\f\r ]+/;
 
 export function stripHtml(html: string | null | undefined): string {
   if (html == null) return '';
-  return html
-    .replace(/<!--[\s\S]*?(?:-->|$)/g, '')
-    .replace(/<!\[CDATA\[[\s\S]*?(?:\]\]>|$)/g, '')
-    .replace(/<![^>]*>?/g, '')
-    .replace(/<\/?[a-zA-Z][^>]*>?/g, '')
-    .replace(/&(#[0-9]+|#[xX][0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/g, decodeReference);
+  let text = '';
+  // Whether the page has begun: an element (other than "html" itself) or text other than blanks.
+  let begun = false;
+  const parser = new Parser(
+    {
+      onopentagname(name) {
+        if (name !== 'html') begun = true;
+      },
+      ontext(data) {
+        if (!begun) {
+          data = data.replace(LEADING_SPACE, '');
+          if (data === '') return;
+          begun = true;
+        }
+        text += data;
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(html);
+  return text;
 }

@@ -72,6 +72,18 @@ async function filledForm(): Promise<HousingSubmissionVM> {
 
 const lastPush = () => opened.at(-1) as [string, HousingSubmissionPhotosPageModel];
 
+/** The photo step of the listing with five photos picked (sent on "CONTINUE"). */
+async function fivePhotos(model: HousingSubmissionPhotosPageModel): Promise<HousingUploadPhotoVM> {
+  const queue = new ImageUploadVM({
+    pick: async () =>
+      Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
+    compress: async (bytes) => bytes,
+  });
+  const photos = new HousingUploadPhotoVM(model, queue);
+  await photos.addImages();
+  return photos;
+}
+
 test('an apartment for rent in an unlisted compound: the body, the map, five photos, and it is listed first', async () => {
   const form = await filledForm();
   expect(form.startErrorMessage).toBeNull();
@@ -107,13 +119,7 @@ test('an apartment for rent in an unlisted compound: the body, the map, five pho
   await map.onSave({ latitude: 24.4471, longitude: 118.0902 });
   expect(lastPush()).toEqual(['/housing_submission_photos', model]);
 
-  const queue = new ImageUploadVM({
-    pick: async () =>
-      Array.from({ length: 5 }, () => new PlatformImageModel({ width: 4, height: 3, data: jpeg })),
-    compress: async (bytes) => bytes,
-  });
-  const photos = new HousingUploadPhotoVM(model, queue);
-  await photos.addImages();
+  const photos = await fivePhotos(model);
   expect(photos.buttonLabel).toBe('CONTINUE');
   await photos.finalize();
   expect(standIn.journal.entries.filter((e) => e.path === `/api2/housing/${model.id}/pictures`)).toHaveLength(
@@ -160,3 +166,30 @@ test('a refused form keeps the complaints for its sections and stays open', asyn
   expect(opened).toEqual([]);
   expect(form.createdListing).toBeNull();
 });
+
+// The guide names the success flag of its replies "is_successful", "isSuccessful" or both; the
+// whole road reads each the same.
+test.each(['both', 'is_successful', 'isSuccessful'] as const)(
+  'with the flag sent as %s, the form, the map and the photos lead to the confirmation',
+  async (flags) => {
+    standIn.faults.successFlags = flags;
+    try {
+      const form = await filledForm();
+      await form.onContinue();
+      const [, model] = lastPush();
+      const map = new HousingSubmissionMapVM();
+      map.init(model);
+      await map.onSave({ latitude: 24.4471, longitude: 118.0902 });
+      await (await fivePhotos(model)).finalize();
+      expect(standIn.journal.last(`POST /api2/housing/${model.id}/finalizeSubmission`)?.status).toBe(200);
+      expect(opened.map(([path]) => path)).toEqual([
+        '/housing_submission_map',
+        '/housing_submission_photos',
+        '/housing_listing_confirmation',
+      ]);
+      expect(toasts).toEqual(['Successful']);
+    } finally {
+      standIn.faults.clear();
+    }
+  },
+);

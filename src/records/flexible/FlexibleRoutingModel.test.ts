@@ -2,6 +2,7 @@ import { convertIdStringJson } from '@/records/flexible/convertIdStringJson';
 import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { RecordTypeError } from '@/records/kit';
+import { HintSearchModel } from '@/records/search/HintSearchModel';
 
 describe('convertIdStringJson', () => {
   test.each([
@@ -62,5 +63,23 @@ describe('FlexibleRoutingModel and FlexiblePopupModel', () => {
   test.each([{ order_by_distance: 1 }, { slug: 5 }, { id: 2.5 }])('%p fails the read', (json) => {
     expect(() => FlexibleRoutingModel.fromJson(json)).toThrow(RecordTypeError);
     expect(() => FlexiblePopupModel.fromJson({ routing: json })).toThrow(RecordTypeError);
+  });
+});
+
+describe('the written form of a link reads back to the same link', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['targetScreen', { targetScreen: 'venues' }],
+    ['id', { id: 12 }],
+    ['slug', { slug: 'nightlife' }],
+    ['url', { url: 'http://127.0.0.1:4010/article/3003' }],
+    ['orderByDistance', { orderByDistance: false }],
+    ['label', { label: 'Nearby' }],
+    ['targetScreenTitle', { targetScreenTitle: 'Dim sum' }],
+    ['webNavigationUrl', { webNavigationUrl: 'http://127.0.0.1:4010/venues' }],
+  ])('%s, alone and inside a search hint', (_field, init) => {
+    const routing = new FlexibleRoutingModel(init);
+    expect(FlexibleRoutingModel.fromJson(routing.toJson()).equals(routing)).toBe(true);
+    const hint = new HintSearchModel({ title: 'Hint', routing });
+    expect(HintSearchModel.fromJson(JSON.parse(JSON.stringify(hint))).equals(hint)).toBe(true);
   });
 });

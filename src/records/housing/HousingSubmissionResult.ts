@@ -7,6 +7,7 @@ import {
   type RecordClass,
   type RecordOf,
   RecordTypeError,
+  withSuccessFlag,
 } from '@/records/kit';
 
 // The outcome of posting a housing submission: accepted with the new listing's id and address, or
@@ -71,5 +72,7 @@ const fields = {
   /** The new listing's public address. */
   listingUrl: f.string('listingUrl'),
 };
-export const HousingSubmissionResult = defineRecord('HousingSubmissionResult', fields);
+export const HousingSubmissionResult = defineRecord('HousingSubmissionResult', fields, {
+  prePass: withSuccessFlag,
+});
 export type HousingSubmissionResult = RecordOf<typeof fields>;

@@ -190,13 +190,15 @@ describe('the reply of a submission', () => {
     );
   });
 
-  test('finalisation and photo results count an absent flag as false', () => {
+  test('finalisation and photo results count an absent flag as false, and take either name of it', () => {
     expect(HousingFinalizationResult.fromJson(fixture.finalized).toJson()).toEqual({
       message: 'Your listing is live.',
       isSuccessful: true,
     });
     expect(HousingFinalizationResult.fromJson({ message: null }).isSuccessful).toBe(false);
-    expect(HousingImageSubmissionResultModel.fromJson({ is_successful: true }).isSuccessful).toBe(false);
+    expect(HousingImageSubmissionResultModel.fromJson({ message: 'Photo uploaded' }).isSuccessful).toBe(false);
+    expect(HousingImageSubmissionResultModel.fromJson({ is_successful: true }).isSuccessful).toBe(true);
+    expect(HousingFinalizationResult.fromJson({ is_successful: true }).isSuccessful).toBe(true);
   });
 });
 

@@ -62,6 +62,7 @@ export { deepHash, finish, hashNumber, hashString, identityHash, mix } from './h
 export { isJsonObject, jsonKindOf, type JsonObject, type JsonValue } from './json';
 export { keysInOrder, parseJsonInOrder, withKeyOrder } from './orderedJson';
 export { isSealedMap, sealMap } from './readOnlyMap';
+export { successFlagOf, withSuccessFlag } from './successFlag';
 export {
   HIDDEN_TEXT,
   k,

@@ -98,7 +98,7 @@ describe('the verification exchanges', () => {
     ['no flag', { message: 'Code sent' }, false, 'Code sent'],
     ['a null flag', { isSuccessful: null }, false, null],
     ['only the flag', { isSuccessful: true }, true, null],
-    ['only the snake_case flag', { is_successful: true, message: 'ok' }, false, 'ok'],
+    ['only the snake_case flag', { is_successful: true, message: 'ok' }, true, 'ok'],
   ])('a reply with %s', (_, json, flag, message) => {
     const sent = OTPSendRequestStatusModel.fromJson(json);
     const checked = OTPVerificationResponseModel.fromJson(json);

@@ -65,6 +65,10 @@ describe('tabs and pages', () => {
     ['a cut-off body', { json: '{"isSuccessful":true,"data":[{"id":16,"ti' }],
     ['an HTML error page', { status: 502, text: '<html><h1>502 Bad Gateway</h1></html>' }],
     ['a dropped connection', { drop: true }],
+    ['200 with the flag false and an empty list', { body: { isSuccessful: false, data: [] } }],
+    ['200 with "is_successful" false and an empty list', { body: { is_successful: false, data: [] } }],
+    ['200 without a flag', { body: { data: [] } }],
+    ['a refusal with an empty list', { status: 403, body: { isSuccessful: false, message: 'Not your account', data: [] } }],
   ])('a next page that fails (%s) is asked for again on the next pull-up', async (_case, failure) => {
     api.answer(listings(listingPageSize), failure, listings(2, 16));
     const vm = openPage();
@@ -123,6 +127,7 @@ describe('tabs and pages', () => {
   test.each([
     ['a reply that is no list empties the list', { body: { isSuccessful: true, data: { id: 1 } } }, []],
     ['a failed request keeps the list', { drop: true }, [1, 2]],
+    ['a refused reload keeps the list', { body: { isSuccessful: false, data: [] } }, [1, 2]],
   ])('%s', async (_case, reply, ids) => {
     api.answer(listings(2), reply);
     const vm = openPage();

@@ -1,7 +1,8 @@
 // The view model of "My Posts": the member's own listings of one kind, by status tab and page,
 // and the refresh and delete of a live housing or buy-and-sell listing. Every load replaces the
-// list shown by the reply for the current tab and page; a next page that could not be had is asked
-// for again on the next pull-up. A listing without an id sends no request.
+// list shown by the reply for the current tab and page; a next page that could not be had (refused
+// by the guide or failed) keeps the rows shown and is asked for again on the next pull-up. A
+// listing without an id sends no request.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { saysSuccess } from '@/core/http/successFlag';

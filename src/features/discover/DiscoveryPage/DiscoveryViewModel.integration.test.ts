@@ -10,9 +10,14 @@ import { adPopup } from '@/core/ads/AdPopup';
 import { Analytics } from '@/core/analytics/Analytics';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { locator } from '@/core/locator/locator';
+import { Navigation } from '@/core/routes';
+import { type VenuesSearchPageModel } from '@/core/routes/args/VenuesSearchPageModel';
 import { startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';
 import { EFlexibleRouting } from '@/features/pages';
+import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
+import { type JsonObject } from '@/records/kit';
+import { serverFixture } from '@/records/testing/serverFixture';
 import { DiscoveryViewModel, forgetShownPopups, POPUP_DELAY_MS } from './DiscoveryViewModel';
 import { keepNavigationData } from './navigationData';
 
@@ -300,4 +305,61 @@ test('a category cell records the tap and opens the category through the dispatc
   cells[1]!.action();
   expect(tracked).toHaveBeenCalledWith('Drink');
   expect(opened.mock.calls[0]![0].slug).toBe('nightlife');
+});
+
+describe('the search bar', () => {
+  /** The argument venue search was opened with by the search bar's tap. */
+  async function openedSearch(page: DiscoveryViewModel): Promise<VenuesSearchPageModel> {
+    const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined);
+    page.setFeatureFilter({ filterKey: 'Brunch' });
+    page.openSearch();
+    expect(push.mock.calls.map((c) => c[0])).toEqual(['/venues_search']);
+    expect(page.selectedFeatureFilter).toBeNull();
+    return push.mock.calls[0]![1] as VenuesSearchPageModel;
+  }
+
+  test("hands venue search every hint of the server's navigation data with its link whole", async () => {
+    await startApp({});
+    const page = newVm();
+    await page.fetchData();
+    const hints = (await openedSearch(page)).hints!;
+    const sent = serverFixture<Record<string, Record<string, { title: string; routing: JsonObject }[]>>>('navigation');
+    for (const group of ['search_suggestions', 'how_to']) {
+      const sections = Object.entries(sent[group]!);
+      expect([...hints.get(group)!.keys()]).toEqual(sections.map(([title]) => title));
+      for (const [title, list] of sections) {
+        const handed = hints.get(group)!.get(title)!;
+        expect(handed.map((h) => h.title)).toEqual(list.map((h) => h.title));
+        handed.forEach((hint, i) =>
+          expect(hint.routing?.toJson()).toEqual(FlexibleRoutingModel.fromJson(list[i]!.routing).toJson()),
+        );
+      }
+    }
+    const popular = hints.get('search_suggestions')!.get('Popular')!;
+    expect(popular.map((h) => [h.routing?.targetScreen, h.routing?.id])).toEqual([
+      ['venues', 12],
+      ['event', 209],
+      ['venues', 51],
+    ]);
+  });
+
+  // Each field of the link alone, as the server sends it, and as the search page gets it.
+  test.each<[keyof FlexibleRoutingModel & string, string, unknown, unknown]>([
+    ['targetScreen', 'target_screen', 'venues', 'venues'],
+    ['id', 'id', '12', 12],
+    ['slug', 'slug', 'nightlife', 'nightlife'],
+    ['url', 'url', 'http://127.0.0.1:4010/article/3003', 'http://127.0.0.1:4010/article/3003'],
+    ['orderByDistance', 'order_by_distance', true, true],
+    ['label', 'label', 'Nearby', 'Nearby'],
+    ['targetScreenTitle', 'target_screen_title', 'Dim sum', 'Dim sum'],
+    ['webNavigationUrl', 'web_navigation_url', 'http://127.0.0.1:4010/venues', 'http://127.0.0.1:4010/venues'],
+  ])('the link field %s ("%s") reaches venue search', async (field, key, sentValue, read) => {
+    const { prefs } = await startApp({});
+    await prefs.saveNavigation(null, {
+      search_suggestions: { Popular: [{ title: 'Hint', routing: { [key]: sentValue } }] },
+    });
+    const routing = (await openedSearch(newVm())).hints!.get('search_suggestions')!.get('Popular')![0]!.routing!;
+    expect(routing[field]).toEqual(read);
+    expect(routing.equals(new FlexibleRoutingModel({ [field]: read }))).toBe(true);
+  });
 });

@@ -4,6 +4,8 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Analytics } from '@/core/analytics/Analytics';
 import { Helpers } from '@/core/helpers/Helpers';
+import { Routes } from '@/core/routes/Routes';
+import { VenuesSearchPageModel } from '@/core/routes/args/VenuesSearchPageModel';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { startupMark } from '@/lib/startupMarks';
@@ -183,6 +185,15 @@ export class DiscoveryViewModel extends QviaViewModel {
     this.selectedFeatureFilter = key;
     this.notifyListeners();
     logger.debug(`_selectedFeatureFilter = ${String(key)}`);
+  }
+
+  /**
+   * The search bar's tap: closes the featured filter's menu and opens venue search with the hint
+   * groups as they were read, so that each hint keeps its link whole.
+   */
+  openSearch(): void {
+    this.setFeatureFilter();
+    void Routes.goToVenuesSearch(new VenuesSearchPageModel(this.suggestions));
   }
 
   /** The wallpaper ad to show: the first with a mobile picture or video, or null. */

@@ -3,34 +3,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { Routes, VenuesSearchPageModel } from '@/core/routes';
+import { Routes } from '@/core/routes';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { type DiscoveryViewModel, type HintSections } from '../DiscoveryPage/DiscoveryViewModel';
+import { type DiscoveryViewModel } from '../DiscoveryPage/DiscoveryViewModel';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { slopStyle, touchSlop } from '@/ui/controls/touchArea';
 
 const SCAN_SLOP = touchSlop(24);
-
-/** The hint groups as the search page takes them: group, then section title, then the hints. */
-export function searchHints(sections: HintSections): Record<string, Record<string, unknown>> {
-  const hints: Record<string, Record<string, unknown>> = {};
-  for (const [group, titles] of sections) hints[group] = Object.fromEntries(titles);
-  return hints;
-}
-
-export function openSearch(vm: DiscoveryViewModel): void {
-  vm.setFeatureFilter();
-  void Routes.goToVenuesSearch(new VenuesSearchPageModel(searchHints(vm.suggestions)));
-}
 
 export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; height: number }) {
   return (
     <View style={[styles.bar, { height }]} testID="discover.search">
       <Pressable
         style={styles.field}
-        onPress={() => openSearch(vm)}
+        onPress={() => vm.openSearch()}
         testID="discover.searchBar"
         accessibilityRole="search"
       >

@@ -6,7 +6,7 @@ import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { TicketDeliveryAddress } from '@/records/ticket/TicketDeliveryAddress';
 
-/** The toast of a change of the cart's address refused without a message. */
+/** The toast of a change of the cart's address that did not go through, whatever the reason. */
 export const ADDRESS_CHANGE_REFUSED = 'Error: Insufficient parameters';
 
 export class TicketAddressModel extends QviaViewModel {
@@ -58,7 +58,7 @@ export class TicketAddressModel extends QviaViewModel {
     try {
       const reply = await NetworkHelpers.changeDeliveryAddress(this.addressId);
       if (reply.isSuccessful) this.close(true);
-      else showToast(reply.message || ADDRESS_CHANGE_REFUSED);
+      else showToast(ADDRESS_CHANGE_REFUSED);
     } finally {
       this.isChanging = false;
       this.notifyListeners();

@@ -23,6 +23,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => {
   standIn.journal.clear();
+  standIn.faults.clear();
   toasts = recordToasts();
   closed = [];
 });
@@ -55,22 +56,29 @@ describe('the address list', () => {
     expect([cartAddress(), closed]).toEqual([[], []]);
   });
 
-  test.each<[string, () => void, string]>([
-    ["the service's message", () => undefined, 'Unknown delivery address.'],
+  // However the change fails, the member is told the same; the service's own words are not shown.
+  const changeRoute = 'POST /api2/v1/carts/*/changeDeliveryAddress';
+  test.each<[string, () => void]>([
+    ['refused for an address the service does not know (its message)', () => undefined],
+    ['answered with a server error', () => standIn.faults.inject(changeRoute, 'serverError')],
+    ['cut off without a reply', () => standIn.faults.inject(changeRoute, 'drop')],
     [
-      '"Error: Insufficient parameters" without a message',
+      'answered 200 with the flag false',
+      () => standIn.faults.inject(changeRoute, { body: { is_successful: false, message: 'The cart is closed' } }),
+    ],
+    [
+      'refused without a message',
       () =>
         jest
           .spyOn(NetworkHelpers, 'changeDeliveryAddress')
           .mockResolvedValue({ isSuccessful: false, message: null }),
-      'Error: Insufficient parameters',
     ],
-  ])('a refused change shows %s and keeps the page open with its choice', async (_case, refuse, told) => {
+  ])('a change %s shows "Error: Insufficient parameters" and keeps the page open with its choice', async (_case, refuse) => {
     const vm = await addressList(null);
     refuse();
     vm.updateAddress(4999);
     await vm.onSelectAddress();
-    expect(toasts).toEqual([told]);
+    expect(toasts).toEqual(['Error: Insufficient parameters']);
     expect([closed, vm.isChanging, vm.addressId]).toEqual([[], false, 4999]);
   });
 
