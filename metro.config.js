@@ -29,13 +29,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// `stripHtml` (src/core/html/stripHtml.ts) reads text with htmlparser2's `Parser` alone, and it
-// loads at start. Its request gets the `Parser` module of the package's CommonJS build, the very
-// file the HTML renderer loads through the package's index: the start bundle then holds only the
-// parser (the index's DOM building and helpers stay in the renderer's chunk), and no second copy
-// of it (an ES import would resolve to the package's ES build, beside the renderer's CommonJS one).
+// The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
+// reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module of the
+// package's CommonJS build, the very file the HTML renderer loads through the package's index, so
+// the bundle holds no second copy of it (an ES import would resolve to the package's ES build,
+// beside the renderer's CommonJS one).
 const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
-const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'stripHtml.ts');
+const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
 const resolveBeforeParser = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'htmlparser2' && context.originModulePath === plainTextReader) {
