@@ -175,7 +175,11 @@ export const accountEndpoints = {
       ),
     ),
 
-  /** One page of point transactions; null when the connection fails, any other failure raises. */
+  /**
+   * One page of point transactions; null when the connection fails, any other failure raises,
+   * a refusal too (an error status, or its flag not true), so that it is not taken for an empty
+   * page, which ends the list.
+   */
   async fetchProfileHistory(page: number, userId: number): Promise<unknown> {
     let reply;
     try {
@@ -186,7 +190,7 @@ export const accountEndpoints = {
       if (isTransportFailure(error)) return null;
       throw error instanceof Error ? error : new MessageError(errorText(error));
     }
-    return readData(reply);
+    return validatedData(reply);
   },
 
   fetchStatusOverview: (): Promise<unknown> =>

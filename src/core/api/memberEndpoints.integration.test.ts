@@ -213,7 +213,8 @@ describe('the registration survey, interests and points', () => {
     ] as { id: number }[][];
     expect(pages.map((page) => page.length)).toEqual([10, 10, 3, 0]);
     expect(new Set(pages.flat().map((t) => t.id)).size).toBe(23);
-    expect(await NetworkHelpers.fetchProfileHistory(0, tom.id)).toBeNull();
+    // Another member's points are refused, and a refusal raises rather than reading as no points.
+    await expect(NetworkHelpers.fetchProfileHistory(0, tom.id)).rejects.toThrow(/\S/);
     expect(standIn.journal.last(`GET /api2/users/${tom.id}/pointsTransactions`)?.status).toBe(403);
 
     const levels = (await NetworkHelpers.fetchStatusOverview()) as Record<string, { title: string }>;

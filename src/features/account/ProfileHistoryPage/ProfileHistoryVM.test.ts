@@ -94,6 +94,9 @@ describe('paging', () => {
   test.each<[string, Parameters<typeof api.answer>[0], string | null]>([
     ['a reply that is no list', { body: { isSuccessful: true, data: { id: 7 } } }, 'no list'],
     ['a cut connection', { drop: true }, null],
+    // A refusal is no empty page: the list must not end on it.
+    ['a 200 whose flag is false, with an empty list', { body: { isSuccessful: false, data: [] } }, 'Something went wrong'],
+    ['a server error', { status: 500, body: { is_successful: false, message: 'Down' } }, 'Something went wrong'],
   ])('%s as a further page rolls the page number back, so the next pull asks for it again', async (_c, failed, error) => {
     api.answer(pageOf(1), failed, pageOf(2));
     const { vm, first } = openPage();
