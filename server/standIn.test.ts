@@ -348,7 +348,16 @@ describe('article pages', () => {
   });
 
   test('an unknown article is a 404', async () => {
-    expect((await guide('/article/99')).status).toBe(404);
+    expect((await guide('/article/99-gone')).status).toBe(404);
+  });
+
+  test("an article's id alone is the app's address of its article page: the app's page answers it", async () => {
+    for (const url of ['/article/12', '/article/12/']) {
+      const page = await (await guide(url)).text();
+      expect(page).toContain('<div id="root">');
+      expect(page).not.toContain('Night Market');
+    }
+    expect(await (await guide('/article/12-night-market')).text()).toContain('<h1>Night Market</h1>');
   });
 
   test('a web login token signs one page load in, once', async () => {
