@@ -55,7 +55,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       thumbnail_url: null,
       compressed_thumbnail_url: null,
       price: whole,
-      formatted_price: whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} HRD`,
+      formatted_price: whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} RMB`,
       category_tag: category,
       category_name: sameCategory.category_name ?? null,
       type_id: whole === 0 ? 2 : 1,

@@ -101,24 +101,25 @@ function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
   // one that began before and still runs is listed under the first of those days it runs on (a
   // "Mon–Fri" deal asked for on a Saturday comes under Monday).
   const firstDay = queryField(request, 'date') || serviceTime(ctx.now()).slice(0, 10);
+  // Each event's place in the list: the day a dated one is listed under, the day a recurring one
+  // began (so these come first, as they began long ago).
   const running = new Map<Json, string>();
   for (const event of filtered(
     ctx,
     request,
-    eventsOf(ctx).filter((e) => isDeal(e) === deals && !isRecurring(e)),
+    eventsOf(ctx).filter((e) => isDeal(e) === deals),
   )) {
-    const day = firstDayRunning(event, firstDay);
+    const day = isRecurring(event) ? dayOf(event.starts_on) : firstDayRunning(event, firstDay);
     if (day !== null) running.set(event, day);
   }
-  const dated = [...running].sort(([a, dayA], [b, dayB]) =>
-    dayA === dayB ? String(a.starts_on).localeCompare(String(b.starts_on)) : dayA.localeCompare(dayB),
-  );
-  const recurringEvents = filtered(
-    ctx,
+  const events = requestedPage(
     request,
-    eventsOf(ctx).filter((e) => isDeal(e) === deals && isRecurring(e)),
+    [...running]
+      .sort(([a, dayA], [b, dayB]) =>
+        dayA === dayB ? String(a.starts_on).localeCompare(String(b.starts_on)) : dayA.localeCompare(dayB),
+      )
+      .map(([event]) => event),
   );
-  const events = requestedPage(request, [...dated.map(([event]) => event), ...recurringEvents]);
   const days = new Map<string, Json[]>();
   for (const event of events.filter((e) => !isRecurring(e))) {
     const label = dateLabel(running.get(event)!);

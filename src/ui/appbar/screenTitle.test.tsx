@@ -7,13 +7,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { AppNavigator } from './AppNavigator';
-import { VenuePageModel } from './args/VenuePageModel';
-import { Navigation, navigationRef } from './Navigation';
-import { Routes } from './Routes';
-import { type ScreenProps } from './RouteArgs';
-import { registerScreens, screenRegistry } from './screenRegistry';
-import { APP_NAME, documentTitle, useScreenTitle } from './screenTitle';
+import { AppNavigator } from '@/core/routes/AppNavigator';
+import { VenuePageModel } from '@/core/routes/args/VenuePageModel';
+import { Navigation, navigationRef } from '@/core/routes/Navigation';
+import { Routes } from '@/core/routes/Routes';
+import { type ScreenProps } from '@/core/routes/RouteArgs';
+import { registerScreens, screenRegistry } from '@/core/routes/screenRegistry';
+import { APP_NAME, documentTitle, useScreenTitle } from '@/core/routes/screenTitle';
 
 /** The home frame: no bar at first; "bar" shows one titled by what is typed into it. */
 function Home() {
