@@ -172,7 +172,7 @@ test('a post with tickets shows its ticket button and event; one without slides 
   await byId(page, 'feed.details.cover').waitFor();
   expect(await byId(page, 'feed.details.tickets').textContent()).toBe('Buy tickets');
   await details.getByText(movedSampleDate(harness.standIn.ctx.today, 'Fri 12 Jun, 8–11:30 pm')).waitFor();
-  await details.getByText('Free before 9 pm, 60 HRD after').waitFor();
+  await details.getByText('Free before 9 pm, 60 RMB after').waitFor();
   await shoot(page, 'post-tickets');
   expect(errors).toEqual([]);
   await context.close();

@@ -65,7 +65,7 @@ test('buy-and-sell: the grids, a chip, a listing; saving it and writing to the s
   await harness.standIn.journal.waitFor('GET /api2/buyandsell/6518');
   await harness.standIn.journal.waitFor('GET /api2/ads/page/buyandsell/6518');
   expect(await byId(page, 'bnsListing.title').textContent()).toBe('Tablet, 10 inch, 64 GB');
-  expect(await byId(page, 'bnsListing.price').textContent()).toBe('1,900 HRD');
+  expect(await byId(page, 'bnsListing.price').textContent()).toBe('1,900 RMB');
   expect(await byId(page, 'bnsListing.header.count').textContent()).toBe('3');
   await byId(page, 'bnsListing.pickup').getByText('PICK UP').waitFor();
   expect(await byId(page, 'bnsListing.line.category').textContent()).toBe('Electronics');

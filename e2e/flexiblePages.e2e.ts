@@ -38,7 +38,7 @@ describe('server-driven pages', () => {
     const { page, errors, context } = await openHome();
     await openNightlife(page);
     expect(await byId(page, 'flexible.bar.title').last().textContent()).toBe('Bars & Nightlife');
-    for (const text of ['Bars', 'Tonight', 'The Anchor & Gull', 'Lantern Room', 'Cocktail Masterclass']) {
+    for (const text of ['Bars', 'Tonight', 'The Anchor & Gull', 'Lantern Room', 'Tidewater Quartet Live']) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await shoot(page, 'nightlife');

@@ -1,7 +1,7 @@
 // The route stack as the browser's history, from "/": each pushed route puts its address in the
 // address bar, the browser's Back pops one route at a time (Forward shows it again), a reload
-// opens a route whose argument is an id or a slug from its address and starts any other at home,
-// and a dialog that closes with a value hands its caller nothing when Back closes it.
+// opens a route whose screen is named by an id or a slug from its address and starts any other at
+// home, and a dialog that closes with a value hands its caller nothing when Back closes it.
 import { type Page } from 'playwright-core';
 
 import {
@@ -43,30 +43,30 @@ test('each pushed route puts its address in the bar; Back pops them one by one d
   const { page, context, errors } = opened;
   expect(address(page)).toBe('/');
   await openNightlife(harness, page);
-  await addressIs(page, '/flexible?slug=nightlife');
+  await addressIs(page, '/flexible/nightlife');
   await openVenueFromNightlife(opened);
-  await addressIs(page, '/venue');
+  await addressIs(page, '/venue/8');
   // The venue's jazz night opens the event page.
   await byId(page, 'eventCard.201').scrollIntoViewIfNeeded();
   await byId(page, 'eventCard.201').click();
   await shown(page, 'event.page');
-  await addressIs(page, '/event');
+  await addressIs(page, '/event/201');
   await saveScreenshot(page, 'navigation-event');
 
   await page.goBack();
   await byId(page, 'event.page').waitFor({ state: 'detached' });
   await shown(page, 'venue.page');
-  expect(address(page)).toBe('/venue');
+  expect(address(page)).toBe('/venue/8');
   await page.goBack();
   await byId(page, 'venue.page').waitFor({ state: 'detached' });
   await shown(page, 'flexible.page');
-  expect(address(page)).toBe('/flexible?slug=nightlife');
+  expect(address(page)).toBe('/flexible/nightlife');
 
   // Forward shows the venue again, with the venue it was opened with.
   await page.goForward();
   await shown(page, 'venue.page');
   expect(await byId(page, 'venue.appbar.title').textContent()).toBe(SAMPLE_VENUE);
-  await addressIs(page, '/venue');
+  await addressIs(page, '/venue/8');
 
   await page.goBack();
   await shown(page, 'flexible.page');
@@ -81,7 +81,7 @@ test('each pushed route puts its address in the bar; Back pops them one by one d
 test("the app's own back arrow and Back agree: the arrow pops the route and the address with it", async () => {
   const { page, context, errors } = await openHome(harness, { signedIn: true });
   await openNightlife(harness, page);
-  await addressIs(page, '/flexible?slug=nightlife');
+  await addressIs(page, '/flexible/nightlife');
   await byId(page, 'flexible.bar.back').or(byId(page, 'flexible.cover.back')).click();
   await shown(page, 'landing.bar');
   await addressIs(page, '/');
@@ -89,43 +89,48 @@ test("the app's own back arrow and Back agree: the arrow pops the route and the 
   await context.close();
 });
 
-test('a reload opens a page whose argument is a slug or an id from its address; any other starts at home', async () => {
+test('a reload opens a page named by a slug or an id from its address; any other starts at home', async () => {
   const opened = await openHome(harness, { signedIn: true });
   const { page, context, errors } = opened;
   await openNightlife(harness, page);
-  await addressIs(page, '/flexible?slug=nightlife');
+  await addressIs(page, '/flexible/nightlife');
   harness.standIn.journal.clear();
   await page.reload();
   await harness.standIn.journal.waitFor('GET /api2/pages/nightlife', 30_000);
   await shown(page, 'flexible.page');
-  expect(address(page)).toBe('/flexible?slug=nightlife');
+  expect(address(page)).toBe('/flexible/nightlife');
   // Home lies under it: its back arrow leads there.
   await byId(page, 'flexible.bar.back').or(byId(page, 'flexible.cover.back')).click();
   await shown(page, 'landing.bar');
   await addressIs(page, '/');
 
-  // The venue page's argument is a whole venue: a reload of its address starts at home.
-  await openNightlife(harness, page);
-  await openVenueFromNightlife(opened);
-  await addressIs(page, '/venue');
+  // The sidebar's events list, whose argument is more than an id: a reload of its address starts
+  // at home.
+  await byId(page, 'landing.bar.1').click();
+  await byId(page, 'landing.appbar.menu').click();
+  await byId(page, 'sidebar').waitFor();
+  await page.locator('[data-testid^="sidebar.top.item."]').getByText('Events', { exact: true }).click();
+  await shown(page, 'events.appbar');
+  await addressIs(page, '/events');
   await page.reload();
   await shown(page, 'landing.bar');
   await addressIs(page, '/');
-  expect(await byId(page, 'venue.page').count()).toBe(0);
+  expect(await byId(page, 'events.appbar').count()).toBe(0);
 
   // A ticket event by its id.
   harness.standIn.journal.clear();
-  await page.goto(`${harness.standIn.guideUrl}/new-ticket?id=5560`);
+  await page.goto(`${harness.standIn.guideUrl}/new-ticket/5560`);
   await harness.standIn.journal.waitFor('GET /api2/v1/events/5560', 30_000);
   await shown(page, 'tickets.checkoutBar');
-  expect(address(page)).toBe('/new-ticket?id=5560');
+  expect(address(page)).toBe('/new-ticket/5560');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
 
 test.each([
-  ['a slug that is not one', '/flexible?slug=..%2Fuser%2F101'],
-  ['an id that is not one', '/new-ticket?id=12abc'],
+  ['a slug that is not one', '/flexible/night%2Flife'],
+  ['an id that is not one', '/new-ticket/12abc'],
+  ['a slug in the query, as addresses once carried it', '/flexible?slug=nightlife'],
   ['a path under a route that opens none', '/venues/nowhere'],
   ['a route that closes with a value', '/categories'],
 ])('%s starts at home and asks for nothing', async (_case, path) => {

@@ -107,7 +107,7 @@ describe('the ticket information page', () => {
     await byId(page, 'ticket.page').waitFor({ timeout: 30_000 });
     await page.getByText('The Anchor & Gull Presents', { exact: true }).waitFor();
     for (const text of [
-      '60 HRD',
+      '60 RMB',
       'Fri 12 Jun, 20:00 – 23:30',
       '14 Quay Street, Old Harbour',
       'BUY TICKETS',

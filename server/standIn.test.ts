@@ -347,14 +347,20 @@ describe('article pages', () => {
     expect(page).not.toContain('data-signed-in');
   });
 
-  test.each(['/article/99', '/article/12'])(
-    'an address of no article page, %s, is the app\'s own: its page answers',
-    async (url) => {
-      const response = await guide(url);
-      expect(response.status).toBe(200);
-      expect(await response.text()).toContain('<div id="root">');
-    },
-  );
+  test('an address under the articles of no article page is left to the app', async () => {
+    const page = await (await guide('/article/99-gone')).text();
+    expect(page).toContain('<div id="root">');
+    expect(page).not.toContain('<h1>');
+  });
+
+  test("an article's id alone is the app's address of its article page: the app's page answers it", async () => {
+    for (const url of ['/article/12', '/article/12/']) {
+      const page = await (await guide(url)).text();
+      expect(page).toContain('<div id="root">');
+      expect(page).not.toContain('Night Market');
+    }
+    expect(await (await guide('/article/12-night-market')).text()).toContain('<h1>Night Market</h1>');
+  });
 
   test('a web login token signs one page load in, once', async () => {
     const token = await webLoginToken(42);

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
-import { AppNavigator, navigationLinking, navigationRef } from '@/core/routes';
+import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
@@ -64,6 +64,7 @@ export function App() {
             ref={navigationRef}
             theme={theme}
             linking={linking}
+            documentTitle={documentTitle}
             onStateChange={QvNavigatorObserver.onStateChange}
           >
             <AppNavigator />

@@ -59,7 +59,7 @@ function sampleTicket(): TicketModel {
     description: '<p>The Tidewater Quartet plays two sets of standards in the back room.</p>',
     ticketUrl: `${settings.webBase}/mediakit/ticketing`,
     imageUrl: `${settings.webBase}/media/events/201/flyer.jpg`,
-    price: '60 HRD',
+    price: '60 RMB',
     time: 'Fri 12 Jun, 20:00 – 23:30',
     venueName: 'The Anchor & Gull',
     venueAddress: '14 Quay Street, Old Harbour',

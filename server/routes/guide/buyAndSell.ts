@@ -51,7 +51,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     const whole = Math.round(price);
     const account = accountsOf(ctx).byId.get(Number(user));
     const listingUrl = `${ctx.urls.guide}/buyandsell/${id}`;
-    const formattedPrice = whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} HRD`;
+    const formattedPrice = whole === 0 ? 'Free' : `${whole.toLocaleString('en-US')} RMB`;
     state.listings.unshift({
       id,
       listing_url: listingUrl,

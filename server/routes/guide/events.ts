@@ -25,9 +25,36 @@ const isRecurring = (event: Json) => event.ends_on === null || event.ends_on ===
 /** The local day of a date-time text ("2026-06-12 20:00:00", "2026-06-19T01:00:00Z", "2026-07-10"). */
 const dayOf = (text: unknown) => (typeof text === 'string' ? text.slice(0, 10) : '');
 
+/** The weekday of a calendar day ("2026-06-12"), as an index of `weekdays` (Monday first). */
+const weekdayOf = (day: string) => (new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7;
+/** The calendar day after `day`. */
+const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * Whether an event runs on the weekday of `day`: on the weekdays the listing names ("weekdays", as
+ * the submission form sends them: "mon" to "sun"), else, for a recurring event, on the weekday it
+ * started (it repeats every week), else on every day of its dates.
+ */
+function runsOnWeekday(event: Json, day: string): boolean {
+  if (Array.isArray(event.weekdays)) return event.weekdays.includes(weekdays[weekdayOf(day)]);
+  if (isRecurring(event)) return weekdayOf(dayOf(event.starts_on)) === weekdayOf(day);
+  return true;
+}
+
 function onDay(event: Json, day: string): boolean {
   const start = dayOf(event.starts_on);
-  return isRecurring(event) ? start <= day : start <= day && day <= dayOf(event.ends_on);
+  const inDates = isRecurring(event) ? start <= day : start <= day && day <= dayOf(event.ends_on);
+  return inDates && runsOnWeekday(event, day);
+}
+
+/** The first day on or after `from` on which a dated event runs; null when it runs on none. */
+function firstDayRunning(event: Json, from: string): string | null {
+  const start = dayOf(event.starts_on);
+  let day = start > from ? start : from;
+  for (let week = 0; week < 7 && day <= dayOf(event.ends_on); week++, day = nextDay(day)) {
+    if (runsOnWeekday(event, day)) return day;
+  }
+  return null;
 }
 
 /** The events that match the filter fields of the events and deals queries, in date order. */
@@ -71,20 +98,31 @@ function byDate(ctx: StandInContext, request: FastifyRequest, deals: boolean) {
   const header =
     collection.category_tag_id === undefined || collection.category_tag_id === asked ? collection : {};
   // The days shown start on the day asked, else today: an event over by then is not listed, and
-  // one that began before and still runs is listed under that first day.
+  // one that began before and still runs is listed under the first of those days it runs on (a
+  // "Mon–Fri" deal asked for on a Saturday comes under Monday).
   const firstDay = queryField(request, 'date') || serviceTime(ctx.now()).slice(0, 10);
+  // Each event's place in the list: the day a dated one is listed under, the day a recurring one
+  // began (so these come first, as they began long ago).
+  const running = new Map<Json, string>();
+  for (const event of filtered(
+    ctx,
+    request,
+    eventsOf(ctx).filter((e) => isDeal(e) === deals),
+  )) {
+    const day = isRecurring(event) ? dayOf(event.starts_on) : firstDayRunning(event, firstDay);
+    if (day !== null) running.set(event, day);
+  }
   const events = requestedPage(
     request,
-    filtered(
-      ctx,
-      request,
-      eventsOf(ctx).filter((event) => isDeal(event) === deals),
-    ).filter((event) => isRecurring(event) || dayOf(event.ends_on) >= firstDay),
+    [...running]
+      .sort(([a, dayA], [b, dayB]) =>
+        dayA === dayB ? String(a.starts_on).localeCompare(String(b.starts_on)) : dayA.localeCompare(dayB),
+      )
+      .map(([event]) => event),
   );
   const days = new Map<string, Json[]>();
   for (const event of events.filter((e) => !isRecurring(e))) {
-    const start = dayOf(event.starts_on);
-    const label = dateLabel(start < firstDay ? firstDay : start);
+    const label = dateLabel(running.get(event)!);
     days.set(label, [...(days.get(label) ?? []), event]);
   }
   const recurring = events.filter(isRecurring);

@@ -1,6 +1,8 @@
 // Guide API: the server-driven pages by slug, and the navigation tree. In the pages fixture an
 // element may name its items by id ("content_from": {"fixture": "venues", "ids": [1, 4]}); they
 // are filled in from that fixture, so the pages always carry the sample data's current records.
+// Events are those of the run: the sample's and the coming month's, dated from the day the
+// stand-in starts (a "Tonight" section names the calendar's events of day 0).
 // The newest app version the navigation names can be changed for a run (the update notices):
 // by the setting STAND_IN_LATEST_APP_VERSION, or by a test through `navigationSettings`. The
 // landing page's pop-up ad can be left out of its reply (STAND_IN_LANDING_POPUP=0, or a test
@@ -9,6 +11,7 @@ import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
 import { copy, type Json, ownValue } from '../../listingFilters';
+import { eventsOf } from '../../listings';
 import { ok, sendFailed } from '../../replies';
 
 type ContentFrom = { fixture: string; ids?: number[]; key?: string };
@@ -36,9 +39,9 @@ export function landingPageSettings(ctx: StandInContext): LandingPageSettings {
 }
 
 /** The fixtures whose records pages may hold, and where their list lies inside the fixture. */
-const listOf: Record<string, (fixture: unknown) => Json[]> = {
+const listOf: Record<string, (fixture: unknown, ctx: StandInContext) => Json[]> = {
   venues: (f) => (f as Json[]) ?? [],
-  events: (f) => (f as Json[]) ?? [],
+  events: (_f, ctx) => eventsOf(ctx),
   articles: (f) => (f as Json[]) ?? [],
   feed: (f) => (f as { posts?: Json[] } | undefined)?.posts ?? [],
 };
@@ -50,7 +53,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     if (!from) return element;
     const { content_from: _from, ...rest } = element;
     if (from.key) return { ...rest, content: (ctx.loadFixture<Json>(from.fixture) ?? {})[from.key] ?? null };
-    const records = listOf[from.fixture]?.(ctx.loadFixture(from.fixture)) ?? [];
+    const records = listOf[from.fixture]?.(ctx.loadFixture(from.fixture), ctx) ?? [];
     const byId = new Map(records.map((record) => [record.id, record]));
     return {
       ...rest,

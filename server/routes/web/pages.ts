@@ -101,6 +101,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
   app.get<{ Querystring: { access_token?: string } }>('/article/*', async (request, reply) => {
     const articles = ctx.loadFixture<ArticleJson[]>('articles');
     const path = request.url.split('?', 1)[0] ?? '';
+    // An id alone ("/article/3003") is the app's own address of its article page; the site's
+    // article addresses carry a slug. The app's page answers it (or nothing, without a build).
+    if (/^\/article\/\d+\/?$/.test(path)) return reply.callNotFound();
     const article = Array.isArray(articles) ? findArticle(articles, path) : undefined;
     if (!article) return reply.callNotFound();
     const token = request.query.access_token;

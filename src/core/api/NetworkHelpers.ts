@@ -50,6 +50,7 @@ const lazyNames = [
   'fetchJobsPage',
   'fetchJobs',
   'fetchJob',
+  'tryFetchCompanies',
   'fetchCompanies',
   'tryFetchConversations',
   'tryFetchMessages',

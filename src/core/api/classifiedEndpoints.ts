@@ -117,6 +117,14 @@ function readHousingPage(reply: HttpReply): HousingListingModel[] {
   return listings;
 }
 
+/** The employers with their jobs; null when they could not be loaded (logged). */
+const tryFetchCompanies = (): Promise<CompanyModel[] | null> =>
+  endpoint('fetchCompanies', null, async () => {
+    const reply = await NetworkHelper.qviaApiRequest('/companies');
+    validated(reply);
+    return readList(reply, CompanyModel.fromJson);
+  });
+
 export const classifiedEndpoints = {
   /** One page of housing listings for the filter; lists travel joined, the ownership flags as 1 or 0. */
   fetchHousingListings: (filter: HousingFilterModel): Promise<HousingListingModel[]> =>
@@ -303,8 +311,7 @@ export const classifiedEndpoints = {
       { log: false },
     ),
 
-  fetchCompanies: (): Promise<CompanyModel[]> =>
-    endpoint('fetchCompanies', [], async () =>
-      readList(await NetworkHelper.qviaApiRequest('/companies'), CompanyModel.fromJson),
-    ),
+  tryFetchCompanies,
+  /** The employers with their jobs; an empty list when they could not be loaded. */
+  fetchCompanies: async (): Promise<CompanyModel[]> => (await tryFetchCompanies()) ?? [],
 };

@@ -174,7 +174,7 @@ describe('the housing landing and the shop', () => {
     const data = landing.data as { products: { id: number }[]; slider: object; categories: unknown[] };
     expect([landing.isSuccessful, data.products.map((p) => p.id), Object.keys(data.slider).length]).toEqual([
       true,
-      [209, 201, 208, 202],
+      [209, 201, 202],
       3,
     ]);
     // The covers keep the order the stand-in sent them in, though their keys are numbers.

@@ -259,9 +259,11 @@ test('events: the split list, the tag search, the by-date pages, one event and i
     new EventsFilterModel({ date: festivalDay, page: 1, limit: 15 }),
   ))!;
   expect(ids(onDay.onDate)).toContain(209);
-  expect(onDay.onDate.map((event) => event.startsOn?.toString().slice(0, 10))).toEqual(
-    onDay.onDate.map(() => festivalDay),
-  );
+  // Every event listed that day runs on it: the festival's second day, among the others.
+  const day = (at: unknown) => String(at).slice(0, 10);
+  expect(
+    onDay.onDate.filter((event) => day(event.startsOn) > festivalDay || day(event.endsOn ?? event.startsOn) < festivalDay),
+  ).toEqual([]);
 
   // The days start today, the coming month's first day.
   const byDate = (await NetworkHelpers.getAllEvents(new EventsFilterModel({ page: 1, limit: 15 })))!;
@@ -273,9 +275,17 @@ test('events: the split list, the tag search, the by-date pages, one event and i
     new EventsFilterModel({ categoryTagId: 112, page: 1, limit: 15 }),
   ))!;
   const dealIds = deals.combined?.flatMap((day) => ids(day.events ?? [])) ?? [];
-  // The dated sample deal, the coming month's happy hours, and the ongoing group last.
-  expect([dealIds[0], dealIds.at(-1)]).toEqual([303, 302]);
-  expect(dealIds.slice(1, -1).every((id) => [451, 453, 454].includes(Math.floor(id! / 10)))).toBe(true);
+  // The sample's dated deal under the first day it runs on (it rests on Mondays), the coming
+  // month's happy hours, and the ongoing group last.
+  const sunsetHourDay = new Date();
+  if (sunsetHourDay.getDay() === 1) sunsetHourDay.setDate(sunsetHourDay.getDate() + 1);
+  expect(deals.combined?.find((day) => ids(day.events ?? []).includes(303))?.date).toBe(
+    format(sunsetHourDay, 'EEE d MMM'),
+  );
+  expect(dealIds.at(-1)).toBe(302);
+  expect(
+    dealIds.filter((id) => id !== 303).slice(0, -1).every((id) => [451, 453, 454].includes(Math.floor(id! / 10))),
+  ).toBe(true);
 
   expect((await NetworkHelpers.fetchEventByEventId(209))?.title).toBe('Midsummer Seafood Festival');
   expect(await NetworkHelpers.fetchEventByEventId(1)).toBeNull();

@@ -42,6 +42,7 @@ export {
   type ScreenComponent,
   type ScreenRegistrations,
 } from './screenRegistry';
+export { APP_NAME, documentTitle, useScreenTitle } from './screenTitle';
 export { useRouteResult } from './useRouteResult';
 
 export { AddFavoriteVenuePageModel } from './args/AddFavoriteVenuePageModel';

@@ -1,44 +1,112 @@
-// A route's address in the browser's address bar: its path, and, for a route whose argument is
-// an id or a slug, that argument as a query field ("/flexible?slug=nightlife",
-// "/new-ticket?id=201"). An address is typed by whoever uses the browser, so it is read strictly:
+// A route's address in the browser's address bar: its path, and, for a route whose screen is named
+// by an id or a slug, that key as a second path segment ("/venue/3", "/flexible/nightlife",
+// "/new-ticket/5560"). An address is typed by whoever uses the browser, so it is read strictly:
 // only routes whose argument an address can carry (or that take none) open from one, and only
 // with a well-formed id or slug; anything else opens nothing, and the app starts at home.
 
+import { ArticleModel } from '@/records/article/ArticleModel';
+import { BnsListingModel } from '@/records/bns/BnsListingModel';
+import { EventModel } from '@/records/event/EventModel';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
+import { CompanyModel, JobModel } from '@/records/job/JobModel';
+import { VenueModel } from '@/records/venue/VenueModel';
+import { BnsListingPageModel } from './args/BnsListingPageModel';
+import { EventPageModel } from './args/EventPageModel';
+import { HousingListingPageModel } from './args/HousingListingPageModel';
+import { VenuePageModel } from './args/VenuePageModel';
 import { pathsClosingWithValue } from './RouteResults';
 import { resolveRoute } from './resolveRoute';
 import { routeEntry, type RouteEntry, type RoutePath } from './routeTable';
 
-/** How one plain argument is written into an address and read back from it. */
-type AddressField = {
-  readonly name: 'id' | 'slug';
-  /** The argument an address text stands for, or undefined for a text that is not one. */
-  readonly read: (text: string) => unknown;
-  /** The text of an argument, or undefined for a value the address cannot carry. */
+/** How the key of a route's screen is written into its address and read back from it. */
+type AddressKey = {
+  /** The key an address text stands for, or undefined for a text that is not one. */
+  readonly read: (text: string) => number | string | undefined;
+  /** The text of a key, or undefined for a value the address cannot carry. */
   readonly write: (value: unknown) => string | undefined;
+  /** The argument of the route that a key stands for. */
+  readonly argOf: (key: number | string) => unknown;
+  /** The key of the argument a route was pushed with (checked by `write`). */
+  readonly keyOf: (arg: unknown) => unknown;
+  /** The route opens from its bare path too, without an argument (its argument is optional). */
+  readonly bare: boolean;
 };
 
 const idText = /^[1-9][0-9]{0,14}$/;
 const slugText = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 
-const id: AddressField = {
-  name: 'id',
-  read: (text) => (idText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined),
-  write: (value) => (typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : undefined),
-};
+const readId = (text: string) => (idText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined);
+const writeId = (value: unknown) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
 
-const slug: AddressField = {
-  name: 'slug',
+/** A route whose argument is the id itself; it opens without one too. */
+const plainId: AddressKey = { read: readId, write: writeId, argOf: (key) => key, keyOf: (arg) => arg, bare: true };
+
+/** A route whose argument is the slug itself. */
+const plainSlug: AddressKey = {
   read: (text) => (slugText.test(text) ? text : undefined),
   write: (value) => (typeof value === 'string' && slugText.test(value) ? value : undefined),
+  argOf: (key) => key,
+  keyOf: (arg) => arg,
+  bare: false,
 };
 
-/** The routes whose argument is an id or a slug, which their address carries. */
-const plainArguments: { readonly [P in RoutePath]?: AddressField } = {
-  '/flexible': slug,
-  '/new-ticket': id,
-  '/shop-vendor': id,
-  '/images_menu_screen': id,
+/**
+ * A route whose argument holds a record that may carry no more than its id: the address carries
+ * the id, and opening it hands the screen a record of that id alone, which the screen loads.
+ */
+function recordId<A>(argOf: (id: number) => A, idOf: (arg: A) => unknown): AddressKey {
+  return {
+    read: readId,
+    write: writeId,
+    argOf: (key) => argOf(key as number),
+    keyOf: (arg) => (arg === null || arg === undefined ? undefined : idOf(arg as A)),
+    bare: false,
+  };
+}
+
+const article = recordId(
+  (id) => new ArticleModel({ id }),
+  (model: ArticleModel) => model.id,
+);
+
+/** The routes whose screen is named by an id or a slug, which their address carries. */
+const addressKeys: { readonly [P in RoutePath]?: AddressKey } = {
+  '/flexible': plainSlug,
+  '/new-ticket': plainId,
+  '/shop-vendor': plainId,
+  '/images_menu_screen': plainId,
+  '/venue': recordId(
+    (id) => new VenuePageModel({ venue: new VenueModel({ id }) }),
+    (model: VenuePageModel) => model.venue.id,
+  ),
+  '/event': recordId(
+    (id) => new EventPageModel({ event: new EventModel({ id }) }),
+    (model: EventPageModel) => model.event?.id,
+  ),
+  '/article': article,
+  '/newArticle': article,
+  '/plusArticle': article,
+  '/bns_listing': recordId(
+    (id) => new BnsListingPageModel({ listing: new BnsListingModel({ id }) }),
+    (model: BnsListingPageModel) => model.listing.id,
+  ),
+  '/housing_listing': recordId(
+    (id) => new HousingListingPageModel({ listing: new HousingListingModel({ id }) }),
+    (model: HousingListingPageModel) => model.listing.id,
+  ),
+  '/job': recordId(
+    (id) => new JobModel({ id }),
+    (model: JobModel) => model.id,
+  ),
+  '/company': recordId(
+    (id) => new CompanyModel({ id }),
+    (model: CompanyModel) => model.id,
+  ),
 };
+
+const keyOfPath = (path: string): AddressKey | undefined =>
+  (addressKeys as Record<string, AddressKey | undefined>)[path];
 
 const closing: ReadonlySet<string> = new Set(pathsClosingWithValue);
 
@@ -51,37 +119,37 @@ function opensBare(entry: RouteEntry): boolean {
   return entry.arg === 'none' && (entry.reads === undefined || entry.reads.arg === 'optional');
 }
 
-/** The address of a route pushed with `arg`: its path, with the argument where the address carries it. */
+/** The address of a route pushed with `arg`: its path, with the key where the address carries it. */
 export function addressOf(path: string, arg: unknown): string {
-  const field = (plainArguments as Record<string, AddressField | undefined>)[path];
-  const text = field?.write(arg);
-  return field && text !== undefined ? `${path}?${field.name}=${text}` : path;
+  const key = keyOfPath(path);
+  const text = key?.write(key.keyOf(arg));
+  return text === undefined ? path : `${path}/${text}`;
 }
 
 export type AddressedRoute = { readonly path: RoutePath; readonly arg: unknown };
 
 /**
  * The route an address opens, with its argument; null for the home address, an address of no
- * route, a route an address cannot open, and an argument that is not well formed.
+ * route, a route an address cannot open, and a key that is not well formed.
  */
 export function routeOfAddress(address: string): AddressedRoute | null {
-  const [rawPath = '', query = ''] = address.split('#')[0]!.split('?');
-  const path = rawPath.length > 1 ? rawPath.replace(/\/+$/, '') : rawPath;
+  const pathText = address.split('#')[0]!.split('?')[0]!;
+  const segments = pathText.replace(/\/+$/, '').split('/');
+  // "/venue/3" splits into "", "venue" and "3".
+  if (segments[0] !== '' || segments.length < 2 || segments.length > 3) return null;
+  const path = `/${segments[1]!}`;
+  const keyText = segments[2];
   const entry = routeEntry(path);
   if (!entry || entry.screen === null || closing.has(path)) return null;
-  const field = (plainArguments as Record<string, AddressField | undefined>)[path];
+  const key = keyOfPath(path);
   let arg: unknown;
-  if (field) {
-    const text = new URLSearchParams(query).get(field.name);
-    if (text === null) {
-      if (entry.arg !== 'optional') return null;
-    } else {
-      arg = field.read(text);
-      if (arg === undefined) return null;
-    }
-  } else if (!opensBare(entry)) {
+  if (keyText !== undefined) {
+    const value = key?.read(keyText);
+    if (value === undefined) return null;
+    arg = key!.argOf(value);
+  } else if (key ? !(key.bare && entry.arg === 'optional') : !opensBare(entry)) {
     return null;
   }
   const resolution = resolveRoute(path, arg);
-  return resolution.ok && resolution.path !== '/' ? { path: resolution.path, arg } : null;
+  return resolution.ok ? { path: resolution.path, arg } : null;
 }

@@ -46,7 +46,7 @@ describe('EventModel pre-pass', () => {
   test.each([
     [80, '80'],
     [12.5, '12.5'],
-    ['80 HRD', '80 HRD'],
+    ['80 RMB', '80 RMB'],
     [true, 'true'],
     [null, null],
   ])('concierge_service_fee %p reads as %p', (value, expected) => {

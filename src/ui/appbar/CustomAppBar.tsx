@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useScreenTitle } from '@/core/routes/screenTitle';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -86,6 +87,8 @@ export function CustomAppBar(props: CustomAppBarProps) {
   const { top } = useSafeInsets();
   const { width: screenWidth } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
+  // The bar's own title names its page (the browser's tab shows it); a placeholder names nothing.
+  useScreenTitle(isInvisible ? null : props.title);
   // Closes the page without a result; the navigator tells whoever opened it.
   const back = onBack ?? (() => (navigation?.canGoBack() ? navigation.goBack() : undefined));
 

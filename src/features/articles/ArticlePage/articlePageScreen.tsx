@@ -2,6 +2,7 @@
 // model, made once and started with the article of the route and the page's comment sheets.
 import { type ReactNode, useEffect, useMemo } from 'react';
 
+import { useScreenTitle } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { QVHelperService } from '@/ui/sheets/QVHelperService';
@@ -28,5 +29,7 @@ export function useArticlePageVM<T extends ArticleBarVM>(make: () => T, article:
     [],
   );
   useEffect(() => void vm.initialize(screen, article), [vm, screen, article]);
+  // The pages' bars show no title: the article's headline names the page.
+  useScreenTitle(vm.article.headline);
   return vm;
 }

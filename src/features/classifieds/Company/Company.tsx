@@ -1,16 +1,22 @@
 // A company of the jobs section ("/company"): its logo, name, subtitle and description, and its
-// open jobs. It shows what the record passed in holds and loads nothing.
+// open jobs. It shows what the record passed in holds; a company known by its id alone (the page
+// opened from its address) is looked up first (`CompanyVM`).
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { Loader } from '@/ui/controls/Loader';
 import { QvImage } from '@/ui/image/QvImage';
 import { ExpandableText } from '@/ui/layout/ExpandableText';
 import { Height } from '@/ui/layout/Height';
+import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { JobCard } from '../Jobs/JobCard';
+import { CompanyVM } from './CompanyVM';
 
 export function Company(props: ScreenProps<'/company'>) {
   return (
@@ -20,7 +26,23 @@ export function Company(props: ScreenProps<'/company'>) {
   );
 }
 
-function CompanyPage({ arg: company }: ScreenProps<'/company'>) {
+function CompanyPage({ arg }: ScreenProps<'/company'>) {
+  const vm = useViewModel(() => new CompanyVM(arg));
+  useEffect(() => void vm.init(), [vm]);
+  if (vm.error != null) {
+    return <ErrorPage error={vm.error} title="Company" onRetry={() => void vm.load()} />;
+  }
+  if (vm.loading) {
+    return (
+      <View style={styles.page} testID="company.loading">
+        <CustomAppBar title={null} testID="company.appbar" />
+        <View style={styles.waiting}>
+          <Loader />
+        </View>
+      </View>
+    );
+  }
+  const company = vm.company;
   const name = company?.name || '---';
   return (
     <View style={styles.page} testID="company.page">
@@ -59,6 +81,7 @@ function CompanyPage({ arg: company }: ScreenProps<'/company'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: 15 },

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { employmentType } from '@/core/format/lookupTables';
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
-import { Routes, type ScreenProps, VenuePageModel } from '@/core/routes';
+import { Routes, type ScreenProps, useScreenTitle, VenuePageModel } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type JobModel } from '@/records/job/JobModel';
 import { VenueModel } from '@/records/venue/VenueModel';
@@ -205,6 +205,8 @@ function JobMoreView({ job }: { job: JobModel | null }) {
 function JobPage({ id }: ScreenProps<'/job'>) {
   const vm = useViewModel(() => new JobVM());
   useEffect(() => void vm.loadJob(id), [vm, id]);
+  // The bar says "Job": the job's title names the page.
+  useScreenTitle(vm.job?.title);
   if (vm.error != null || (vm.loaded && !vm.busy && vm.job === null)) {
     return (
       <ErrorPage error={vm.error ?? JOB_NOT_FOUND_TEXT} title="Job" onRetry={() => void vm.loadJob(id)} />

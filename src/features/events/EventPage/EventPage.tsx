@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type ScreenProps } from '@/core/routes';
+import { type ScreenProps, useScreenTitle } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { showConciergeDialog } from '@/features/tickets';
 import { logger } from '@/lib/logger';
@@ -70,6 +70,8 @@ function EventBottomBar({ vm }: { vm: EventVM }) {
 
 function EventContent({ vm }: { vm: EventVM }) {
   const [dialogOpen, setDialogOpen] = useState(false);
+  // The bar says "Event" (a premium event has none): the event's title names the page.
+  useScreenTitle(vm.event?.title);
   if (vm.hasError) return <ErrorPage error={vm.error} title="Event" onRetry={() => void vm.fetchData()} />;
   const premium = vm.isPremiumLayout;
   return (

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
-import { Routes } from '@/core/routes';
+import { Routes, useScreenTitle } from '@/core/routes';
 import { AppBarFavoriteButton } from '@/ui/controls/AppBarFavoriteButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -38,6 +38,8 @@ function IconButton({ icon, size, label, onTap, testID }: IconButtonProps) {
 export function LandingAppBar({ landing }: { landing: LandingVM }) {
   const { top } = useSafeInsets();
   const title = landingTitles[landing.pageIndex];
+  // The tab's title names the home page; Discover, which has none, leaves it to the app's name.
+  useScreenTitle(title);
   if (title === undefined) {
     return (
       <View testID="landing.appbar.collapsed" style={[styles.collapsed, { height: top }]}>

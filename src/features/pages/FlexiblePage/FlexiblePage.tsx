@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Navigation } from '@/core/routes';
+import { Navigation, useScreenTitle } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -91,6 +91,8 @@ function FlexiblePageBody({ slug }: { slug: string }) {
   useEffect(() => {
     void vm.initialize(slug);
   }, [vm, slug]);
+  // A page with a cover header has no bar: its title names the page all the same.
+  useScreenTitle(vm.title);
 
   if (vm.busy) {
     return (

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
-import { Navigation, type ScreenProps } from '@/core/routes';
+import { Navigation, type ScreenProps, useScreenTitle } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type TicketEventModel } from '@/records/ticket/TicketEventModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -68,6 +68,8 @@ function NewTicketsBody({ arg }: ScreenProps<'/new-ticket'>) {
 }
 
 function ReadyPage({ vm, event }: { vm: NewTicketsViewModel; event: TicketEventModel }) {
+  // The bar names the ticket shop: the event's name names the page.
+  useScreenTitle(event.name);
   return (
     <View testID="tickets.page" style={styles.page}>
       <CustomAppBar title={tr('tixoral')} backgroundColor={QvColors.red} testID="tickets.appbar" />

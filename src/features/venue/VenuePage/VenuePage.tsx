@@ -4,7 +4,7 @@ import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { type ScreenProps } from '@/core/routes';
+import { type ScreenProps, useScreenTitle } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
@@ -77,6 +77,8 @@ function VenueContent({ vm }: { vm: VenueVM }) {
   const venue = vm.venue;
   const premium = vm.isPremium;
   const showTabs = vm.meta !== null && vm.metaTabs.size > 0;
+  // A premium venue has no bar: its name names the page all the same.
+  useScreenTitle(venue?.nameEn);
 
   useEffect(() => {
     controller.attach((y) => scroll.current?.scrollTo({ y, animated: true }));

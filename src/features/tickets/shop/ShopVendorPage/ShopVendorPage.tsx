@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
-import { type ScreenProps } from '@/core/routes';
+import { type ScreenProps, useScreenTitle } from '@/core/routes';
 import { useRouteResult } from '@/core/routes/useRouteResult';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { logger } from '@/lib/logger';
@@ -131,6 +131,8 @@ function ShopVendorProductView({ vm }: { vm: ShopVendorVM }) {
 function ShopVendorContent({ vm }: { vm: ShopVendorVM }) {
   const close = useRouteResult();
   const { bottom } = useSafeInsets();
+  // The shop's bar carries its logo, not a title: the product's title names the page.
+  useScreenTitle(vm.vendorEvent?.title);
   if (vm.hasNoProduct) {
     return <ErrorPage error={vm.error} title="Shop Vendor" onRetry={() => void vm.fetchData()} />;
   }

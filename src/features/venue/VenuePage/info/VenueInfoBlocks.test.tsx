@@ -113,7 +113,7 @@ describe('a speciality block', () => {
   };
 
   test.each<[string, string | null | undefined, string[]]>([
-    ['a deal text', 'Two courses for 98 HRD', ['Two courses for 98 HRD']],
+    ['a deal text', 'Two courses for 98 RMB', ['Two courses for 98 RMB']],
     ['no deal text', null, ['We don’t have any lunch deal listed for this venue yet. ', 'Add one here.']],
     ['an empty deal text', '', ['', 'Add one here.']],
   ])('with %s', (_label, dealText, texts) => {
