@@ -29,16 +29,29 @@ function showPicture() {
   return { zoomChanges, tapped, transform };
 }
 
+/**
+ * Two fingers spread from 100 to `100 * factor` apart: the pinch's touch callbacks, as
+ * gesture-handler calls them (its test helpers send no touches).
+ */
+const pinch = (factor: number) =>
+  act(async () => {
+    const { handlers } = getByGestureTestId('zoom.pinch') as unknown as {
+      handlers: Record<
+        'onTouchesDown' | 'onTouchesMove' | 'onTouchesUp',
+        (event: object, manager: object) => void
+      >;
+    };
+    const fingers = (spread: number) => ({
+      allTouches: [
+        { id: 1, x: 0, y: 0, absoluteX: 200, absoluteY: 150 - spread / 2 },
+        { id: 2, x: 0, y: 0, absoluteX: 200, absoluteY: 150 + spread / 2 },
+      ],
+    });
+    handlers.onTouchesDown(fingers(100), {});
+    handlers.onTouchesMove(fingers(100 * factor), {});
+    handlers.onTouchesUp({ allTouches: [] }, {});
+  });
 // Async, so that gesture-handler's update of the gestures (a microtask) has run after each.
-const pinch = (scale: number) =>
-  act(async () =>
-    fireGestureHandler(getByGestureTestId('zoom.pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: 1 },
-      { scale },
-      { state: State.END, scale },
-    ]),
-  );
 const drag = (dx: number, dy: number) =>
   act(async () =>
     fireGestureHandler(getByGestureTestId('zoom.pan'), [

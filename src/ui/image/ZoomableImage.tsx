@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type TouchData } from 'react-native-gesture-handler';
 
 import { Loader } from '@/ui/controls/Loader';
 import { logImageFailure } from '@/ui/image/logImageFailure';
@@ -72,11 +72,15 @@ export function ZoomableImage({
       .maxDeltaX(TAP_SLOP)
       .maxDeltaY(TAP_SLOP)
       .onEnd((_event, success) => success && taps.tap());
+    // The scale follows the fingers' spread from when both are down (the pinch's own scale
+    // counts only from when it became active).
     const pinch = Gesture.Pinch()
       .withTestId(`${testID}.pinch`)
       .runOnJS(true)
-      .onStart(() => zoom.begin())
-      .onUpdate((event) => zoom.pinch(event.scale));
+      .onTouchesDown((event) => zoom.touches(event.allTouches.map(touchPoint)))
+      .onTouchesMove((event) => zoom.touches(event.allTouches.map(touchPoint)))
+      .onTouchesUp(() => zoom.touches([]))
+      .onTouchesCancelled(() => zoom.touches([]));
     // Only an enlarged picture takes a drag; a fitted one leaves it to the pager around it.
     const pan = Gesture.Pan()
       .withTestId(`${testID}.pan`)
@@ -125,6 +129,8 @@ export function ZoomableImage({
     </GestureDetector>
   );
 }
+
+const touchPoint = (touch: TouchData) => ({ x: touch.absoluteX, y: touch.absoluteY });
 
 /** Where a tap on the picture goes (the latest `onTap`). */
 class TapTarget {

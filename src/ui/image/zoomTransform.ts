@@ -31,10 +31,14 @@ export type ZoomSettings = {
   onZoomChange: (zoomed: boolean) => void;
 };
 
+export type TouchPoint = { readonly x: number; readonly y: number };
+
 /** The picture's transform, moved by the pinch and the pan of its view. */
 export class ZoomTransform {
   private now: Zoom = { scale: 1, x: 0, y: 0 };
   private start: Zoom = this.now;
+  /** The spread of the two fingers when they were first both down; null while they are not. */
+  private startSpread: number | null = null;
   private settings: ZoomSettings = {
     width: 0,
     height: 0,
@@ -60,9 +64,27 @@ export class ZoomTransform {
     this.start = this.now;
   }
 
-  /** The pinch's spread is `factor` times what it was when it began; the picture stays where it was. */
-  pinch(factor: number): void {
-    this.apply(zoomScale(this.start.scale, 1, factor, this.settings.maxScale), this.start.x, this.start.y);
+  /**
+   * The fingers on the picture now. With two down, the picture takes the scale their spread has
+   * grown by since both were down and stays where it was; fewer end the pinch.
+   */
+  touches(points: readonly TouchPoint[]): void {
+    const [a, b] = points;
+    const spread = a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+    if (spread === 0) {
+      this.startSpread = null;
+      return;
+    }
+    if (this.startSpread === null) {
+      this.begin();
+      this.startSpread = spread;
+      return;
+    }
+    this.apply(
+      zoomScale(this.start.scale, this.startSpread, spread, this.settings.maxScale),
+      this.start.x,
+      this.start.y,
+    );
   }
 
   /** The pan moved `dx`, `dy` since it began; a fitted picture does not move. */
