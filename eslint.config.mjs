@@ -2,8 +2,6 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const classicHooksRules = ['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'];
-
 // Layer and import-cycle rules are checked on resolved paths by dependency-cruiser
 // (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
 
@@ -27,27 +25,6 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: reactHooks.configs.flat.recommended.plugins,
     rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
-  },
-  {
-    // Rewritten separately (onto gesture-handler): these files keep only the two classic rules
-    // until that rewrite lands.
-    files: [
-      'src/ui/image/ZoomableImage.tsx',
-      'src/ui/layout/usePullAtTop.ts',
-      'src/ui/layout/Dismissible.tsx',
-      'src/features/tickets/CartPage/CartItemView.tsx',
-      'src/ui/controls/monthGrid.ts',
-      'src/features/contribute/parts/DatePickerDialog.tsx',
-      'src/features/housingSubmission/HousingSubmissionPage/sections/DatePickerSheet.tsx',
-      'src/features/tickets/NewTicketsPage/TicketCalendarView.tsx',
-      'src/ui/image/webpImageCache.ts',
-      'src/ui/image/webpImageCache.native.ts',
-    ],
-    rules: Object.fromEntries(
-      Object.keys(reactHooks.configs.flat.recommended.rules)
-        .filter((rule) => !classicHooksRules.includes(rule))
-        .map((rule) => [rule, 'off']),
-    ),
   },
   {
     // Large libraries the web build loads where they are used, each through its one door; imported

@@ -134,20 +134,35 @@ export async function drag(page: Page, from: Point, to: Point, steps = 12): Prom
   await page.mouse.up();
 }
 
+/** Puts one finger down at `from`, moves it to `to` in `steps` moves, and lifts it (touch events). */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  const at = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Drags an element from its right part to the left by `dx` pixels, as a finger would. */
 export async function swipeLeft(target: Locator, dx = 300): Promise<void> {
   await target.waitFor({ state: 'visible' });
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 20;
-  await drag(target.page(), { x, y }, { x: x - dx, y });
+  await touchDrag(target.page(), { x, y }, { x: x - dx, y });
 }
 
 /** Pulls a list down from near its top, as a pull to refresh. */
 export async function pullDown(target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(target.page(), { x, y: box.y + 30 }, { x, y: box.y + 160 });
+  await touchDrag(target.page(), { x, y: box.y + 30 }, { x, y: box.y + 160 });
 }
 
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */

@@ -2,7 +2,8 @@
 // light theme.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
@@ -58,7 +59,8 @@ export function App() {
   }
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="app.root">
+      {/* Gesture-handler's root: it settles which gesture owns a touch, scroll views' included. */}
+      <GestureHandlerRootView style={styles.root} testID="app.root">
         <AppViewModels>
           <NavigationContainer
             ref={navigationRef}
@@ -75,7 +77,7 @@ export function App() {
         <AdPopupHost />
         <BenchSurface />
         <Toast />
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }

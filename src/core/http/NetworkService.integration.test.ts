@@ -188,7 +188,7 @@ describe('downloads', () => {
   test('a failed download raises and leaves no file that counts as cached', async () => {
     const url = `${standIn.guideUrl}/media/missing/clip.mp4`;
     await expect(NetworkHelper.qviaDownloadFile(url, 'mp4')).rejects.toThrow(/404/);
-    expect(await FileStore.size(cachePathOf(FileStore.cacheDirectory(), url, '.mp4'))).toBeNull();
+    expect(await FileStore.size(await cachePathOf(FileStore.cacheDirectory(), url, '.mp4'))).toBeNull();
     expect(await FileStore.list(FileStore.cacheDirectory())).not.toContainEqual(expect.stringContaining('.part-'));
   });
 

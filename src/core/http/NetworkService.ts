@@ -264,7 +264,7 @@ export class NetworkService extends ChangeNotifier {
     extension: string,
     queryParameters?: RequestParams | null,
   ): Promise<LocalFile> {
-    const path = cachePathOf(FileStore.cacheDirectory(), url, `.${extension}`);
+    const path = await cachePathOf(FileStore.cacheDirectory(), url, `.${extension}`);
     const size = await FileStore.size(path);
     if (size != null && size > 0) return FileStore.file(path);
     const query: RequestParams = {};

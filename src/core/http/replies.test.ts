@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { MultipartFile } from './MultipartFile';
 import { NetworkService } from './NetworkService';
@@ -93,11 +95,32 @@ describe('validateResponse', () => {
   });
 });
 
-test.each([
-  ['/media/a.png?source=iphone', '.webp', '/cache/-media-a.png.webp'],
-  ['https://cdn.example/v/1.mp4', '.mp4', '/cache/https:--cdn.example-v-1.mp4.mp4'],
-])('the cache path of %s', (url, suffix, expected) => {
-  expect(cachePathOf('/cache/', url, suffix)).toBe(expected);
+describe('the cache file of a downloaded address', () => {
+  const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+  const longAddress = `https://cdn.example/media/${'feed-picture-'.repeat(40)}.webp?sig=${'f'.repeat(120)}`;
+
+  test.each([
+    ['/media/a.png?source=iphone', '.webp', '/media/a.png'],
+    ['https://cdn.example/v/1.mp4', '.mp4', 'https://cdn.example/v/1.mp4'],
+    ['https://guide.example/../../databases/db.sqlite', '.webp', 'https://guide.example/../../databases/db.sqlite'],
+    [longAddress, '.webp', longAddress],
+  ])('of %s is the SHA-256 of the address, inside the cache directory', async (url, suffix, hashed) => {
+    expect(await cachePathOf('/cache/', url, suffix)).toBe(`/cache/${sha256(hashed)}${suffix}`);
+  });
+
+  test('an address longer than a file name may be still gets a short name', async () => {
+    // A file system takes names up to 255 bytes.
+    expect(longAddress.length).toBeGreaterThan(400);
+    const name = (await cachePathOf('/cache', longAddress, '.webp')).slice('/cache/'.length);
+    expect(name).toMatch(/^[0-9a-f]{64}\.webp$/);
+  });
+
+  test('the same address with and without "?source=iphone" shares a file; another address does not', async () => {
+    const url = 'https://cdn.example/media/a.webp';
+    const file = await cachePathOf('/cache', url, '.webp');
+    expect(await cachePathOf('/cache/', `${url}?source=iphone`, '.webp')).toBe(file);
+    expect(await cachePathOf('/cache/', `${url}?v=2`, '.webp')).not.toBe(file);
+  });
 });
 
 describe('the cache file of a downloaded page', () => {

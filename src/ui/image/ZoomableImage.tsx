@@ -1,12 +1,15 @@
 // A network picture that fits its box and can be pinched larger (never smaller than it fits) and
 // moved while enlarged; a short tap without a move is reported. Loaded straight from the network,
-// with a spinner until it is there.
+// with a spinner until it is there. The gestures are gesture-handler's (callbacks in JavaScript):
+// at its fitted size the picture takes no drag, so a pager around it pages.
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, type TouchData } from 'react-native-gesture-handler';
 
 import { Loader } from '@/ui/controls/Loader';
 import { logImageFailure } from '@/ui/image/logImageFailure';
+import { ZoomTransform } from '@/ui/image/zoomTransform';
 import { QvColors } from '@/ui/theme/QvColors';
 
 export type ZoomableImageProps = {
@@ -22,25 +25,10 @@ export type ZoomableImageProps = {
 };
 
 const MAX_SCALE = 4;
+/** A tap is let go this soon... */
 const TAP_MS = 250;
+/** ...having moved no further than this either way. */
 const TAP_SLOP = 6;
-
-const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
-
-function spread(event: GestureResponderEvent): number | null {
-  const [a, b] = event.nativeEvent.touches;
-  return a && b ? Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) : null;
-}
-
-/** The scale a pinch gives: the spread's growth times the scale it started at, never below fitted. */
-export function zoomScale(startScale: number, startSpread: number, spreadNow: number, maxScale: number): number {
-  return clamp((startScale * spreadNow) / startSpread, 1, maxScale);
-}
-
-/** How far an enlarged picture may move before an edge would come inside its box. */
-export function panLimit(scale: number, side: number): number {
-  return ((scale - 1) * side) / 2;
-}
 
 export function ZoomableImage({
   uri,
@@ -52,93 +40,109 @@ export function ZoomableImage({
   testID = 'zoomable',
 }: ZoomableImageProps) {
   const [loading, setLoading] = useState(uri !== null);
-  const scale = useRef(new Animated.Value(1)).current;
-  const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({
-    scale: 1,
-    x: 0,
-    y: 0,
-    startScale: 1,
-    startX: 0,
-    startY: 0,
-    spread: 0,
-    at: 0,
-    moved: false,
-  });
-  const callbacks = useRef({ onTap, onZoomChange });
-  callbacks.current = { onTap, onZoomChange };
-
-  const responder = useMemo(() => {
-    const g = gesture.current;
-    const apply = (nextScale: number, x: number, y: number) => {
-      const wasZoomed = g.scale > 1;
-      g.scale = nextScale;
-      g.x = clamp(x, -panLimit(nextScale, width), panLimit(nextScale, width));
-      g.y = clamp(y, -panLimit(nextScale, height), panLimit(nextScale, height));
-      scale.setValue(g.scale);
-      shift.setValue({ x: g.x, y: g.y });
-      if (wasZoomed !== g.scale > 1) callbacks.current.onZoomChange?.(g.scale > 1);
-    };
-    const begin = (event: GestureResponderEvent) => {
-      g.startScale = g.scale;
-      g.startX = g.x;
-      g.startY = g.y;
-      g.spread = spread(event) ?? 0;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length > 1 || g.scale > 1,
-      onPanResponderGrant: (event) => {
-        g.at = Date.now();
-        g.moved = false;
-        begin(event);
+  const [zoom] = useState(() => new ZoomTransform());
+  const [drawn] = useState(() => ({
+    scale: new Animated.Value(1),
+    shift: new Animated.ValueXY({ x: 0, y: 0 }),
+  }));
+  const [zoomed, setZoomed] = useState(false);
+  const [taps] = useState(() => new TapTarget());
+  useEffect(() => {
+    zoom.configure({
+      width,
+      height,
+      maxScale,
+      onChange: ({ scale, x, y }) => {
+        drawn.scale.setValue(scale);
+        drawn.shift.setValue({ x, y });
       },
-      onPanResponderMove: (event, state) => {
-        if (Math.abs(state.dx) > TAP_SLOP || Math.abs(state.dy) > TAP_SLOP) g.moved = true;
-        const now = spread(event);
-        if (now !== null) {
-          g.moved = true;
-          if (g.spread === 0) begin(event);
-          else apply(zoomScale(g.startScale, g.spread, now, maxScale), g.startX, g.startY);
-          return;
-        }
-        if (g.scale > 1) apply(g.scale, g.startX + state.dx, g.startY + state.dy);
+      onZoomChange: (now) => {
+        setZoomed(now);
+        onZoomChange?.(now);
       },
-      onPanResponderRelease: () => {
-        if (!g.moved && Date.now() - g.at < TAP_MS) callbacks.current.onTap?.();
-      },
-      // A picture at its fitted size lets the pager around it take the swipe.
-      onPanResponderTerminationRequest: () => g.scale <= 1,
     });
-  }, [height, maxScale, scale, shift, width]);
+    taps.set(onTap);
+  });
+
+  const gesture = useMemo(() => {
+    const tap = Gesture.Tap()
+      .withTestId(`${testID}.tap`)
+      .runOnJS(true)
+      .maxDuration(TAP_MS)
+      .maxDeltaX(TAP_SLOP)
+      .maxDeltaY(TAP_SLOP)
+      .onEnd((_event, success) => success && taps.tap());
+    // The scale follows the fingers' spread from when both are down (the pinch's own scale
+    // counts only from when it became active).
+    const pinch = Gesture.Pinch()
+      .withTestId(`${testID}.pinch`)
+      .runOnJS(true)
+      .onTouchesDown((event) => zoom.touches(event.allTouches.map(touchPoint)))
+      .onTouchesMove((event) => zoom.touches(event.allTouches.map(touchPoint)))
+      .onTouchesUp(() => zoom.touches([]))
+      .onTouchesCancelled(() => zoom.touches([]));
+    // Only an enlarged picture takes a drag; a fitted one leaves it to the pager around it.
+    const pan = Gesture.Pan()
+      .withTestId(`${testID}.pan`)
+      .runOnJS(true)
+      .enabled(zoomed)
+      .minDistance(0)
+      .maxPointers(1)
+      .onBegin(() => zoom.begin())
+      .onUpdate((event) => zoom.pan(event.translationX, event.translationY));
+    return Gesture.Simultaneous(pinch, pan, tap);
+  }, [taps, testID, zoom, zoomed]);
 
   return (
-    <View style={[styles.box, { width, height }]} testID={testID} {...responder.panHandlers}>
-      <Animated.View
-        style={{ width, height, transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] }}
-      >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={{ width, height }}
-            contentFit="contain"
-            cachePolicy="none"
-            onLoad={() => setLoading(false)}
-            onError={(event) => {
-              setLoading(false);
-              logImageFailure(uri, event.error);
-            }}
-            testID={`${testID}.image`}
-          />
+    // In the browser a finger on a fitted picture still pages the pager around it; every other
+    // touch (a pinch, a drag of an enlarged picture) is the picture's.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
+      <View style={[styles.box, { width, height }]} testID={testID}>
+        <Animated.View
+          style={{
+            width,
+            height,
+            transform: [{ translateX: drawn.shift.x }, { translateY: drawn.shift.y }, { scale: drawn.scale }],
+          }}
+        >
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={{ width, height }}
+              contentFit="contain"
+              cachePolicy="none"
+              onLoad={() => setLoading(false)}
+              onError={(event) => {
+                setLoading(false);
+                logImageFailure(uri, event.error);
+              }}
+              testID={`${testID}.image`}
+            />
+          ) : null}
+        </Animated.View>
+        {loading ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Loader color={QvColors.white} />
+          </View>
         ) : null}
-      </Animated.View>
-      {loading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Loader color={QvColors.white} />
-        </View>
-      ) : null}
-    </View>
+      </View>
+    </GestureDetector>
   );
+}
+
+const touchPoint = (touch: TouchData) => ({ x: touch.absoluteX, y: touch.absoluteY });
+
+/** Where a tap on the picture goes (the latest `onTap`). */
+class TapTarget {
+  private onTap: (() => void) | undefined;
+
+  set(onTap: (() => void) | undefined): void {
+    this.onTap = onTap;
+  }
+
+  tap(): void {
+    this.onTap?.();
+  }
 }
 
 const styles = StyleSheet.create({

@@ -3,11 +3,13 @@
 // past the threshold reloads.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { Loader } from '@/ui/controls/Loader';
 import { onScroll as scrolledNearEnd } from '@/core/helpers/onScroll';
 import { QvColors } from '@/ui/theme/QvColors';
 import { type PullToRefreshProps } from './PullToRefresh';
+import { assignRef } from './assignRef';
 import { usePullAtTop } from './usePullAtTop';
 
 /** How far the pointer must travel down before letting go reloads. */
@@ -25,8 +27,7 @@ export function PullToRefresh({
   onEndReached,
 }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
-  // The pull calls the handlers of the last render, which see this render's props.
-  const { frame, panHandlers, scrolledTo } = usePullAtTop({
+  const { frame, gesture, scrollGesture, scrolledTo, scrollView } = usePullAtTop({
     onPull: (dy) => setPull(Math.min(dy, THRESHOLD * 1.5)),
     onRelease: (dy) => {
       setPull(0);
@@ -35,31 +36,38 @@ export function PullToRefresh({
     onCancel: () => setPull(0),
   });
   return (
-    <View ref={frame} style={styles.fill} {...panHandlers}>
-      {pull > 0 || refreshing ? (
-        <View
-          style={[styles.spinner, { height: refreshing ? 48 : pull }]}
-          testID={testID ? `${testID}.refreshing` : undefined}
-        >
-          <Loader size={28} strokeWidth={2.5} color={QvColors.blue} />
-        </View>
-      ) : null}
-      <ScrollView
-        ref={scrollRef}
-        testID={testID}
-        style={styles.fill}
-        stickyHeaderIndices={stickyHeaderIndices}
-        contentContainerStyle={contentContainerStyle}
-        scrollEventThrottle={16}
-        onScroll={(e) => {
-          scrolledTo(e.nativeEvent.contentOffset.y);
-          onScroll?.(e);
-          if (onEndReached) scrolledNearEnd(e.nativeEvent, onEndReached);
-        }}
-      >
-        {children}
-      </ScrollView>
-    </View>
+    <GestureDetector gesture={gesture}>
+      <View ref={frame} style={styles.fill}>
+        {pull > 0 || refreshing ? (
+          <View
+            style={[styles.spinner, { height: refreshing ? 48 : pull }]}
+            testID={testID ? `${testID}.refreshing` : undefined}
+          >
+            <Loader size={28} strokeWidth={2.5} color={QvColors.blue} />
+          </View>
+        ) : null}
+        <GestureDetector gesture={scrollGesture}>
+          <ScrollView
+            ref={(view) => {
+              scrollView(view);
+              assignRef(scrollRef, view);
+            }}
+            testID={testID}
+            style={styles.fill}
+            stickyHeaderIndices={stickyHeaderIndices}
+            contentContainerStyle={contentContainerStyle}
+            scrollEventThrottle={16}
+            onScroll={(e) => {
+              scrolledTo(e.nativeEvent.contentOffset.y);
+              onScroll?.(e);
+              if (onEndReached) scrolledNearEnd(e.nativeEvent, onEndReached);
+            }}
+          >
+            {children}
+          </ScrollView>
+        </GestureDetector>
+      </View>
+    </GestureDetector>
   );
 }
 

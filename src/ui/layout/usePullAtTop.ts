@@ -1,12 +1,16 @@
 // A drag down that starts while a scroll view is at its top, for the views that act on a pull
 // there (the browser's pull-to-refresh, a stretching header). The frame around the scroll view
-// takes the drag once it clearly goes down; a press that turned into the pull is not a tap: the
-// click the browser sends when it is let go is kept from the control under the pointer.
-import { useEffect, useMemo, useRef } from 'react';
-import { PanResponder, type View } from 'react-native';
+// takes the drag (gesture-handler's) once it clearly goes down; the scroll view keeps its own
+// gesture beside it, so neither takes the touch from the other. A press that turned into the
+// pull is not a tap: the click the browser sends when it is let go is kept from the control under
+// the pointer.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ScrollView, type View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 
-/** How long after a pull ends the browser's click of the same press may still arrive. */
-const CLICK_AFTER_PULL_MS = 400;
+import { DragClickGuard, useClickAfterDragGuard } from '@/ui/gestures/clickAfterDrag';
+import { panWhen } from '@/ui/gestures/panWhen';
+import { pullsDown } from '@/ui/gestures/swipeRules';
 
 /** In the browser, a mouse pulling over text would select it: the pull clears the selection. */
 const clearSelection = () =>
@@ -23,54 +27,90 @@ export type PullAtTopHandlers = {
   onCancel: () => void;
 };
 
-export function usePullAtTop(handlers: PullAtTopHandlers) {
-  const atTop = useRef(true);
-  const pullEndedAt = useRef(Number.NEGATIVE_INFINITY);
+/**
+ * What the browser may do itself with a finger on the scroll view: at the top, a finger moving up
+ * scrolls and one moving down is the pull's (otherwise the browser would take it for a scroll of
+ * its own and cancel the pull); below the top, both scroll.
+ */
+const touchActionOf = (atTop: boolean) => (atTop ? 'pan-x pan-down' : 'pan-x pan-y');
+
+/** Where the scroll view is, and what a pull does. */
+class PullAtTop {
+  readonly guard = new DragClickGuard();
+  private atTop = true;
+  /**
+   * In the browser, the element of the scroll view's content: the touch action is set there,
+   * as gesture-handler owns that of the scroll view itself.
+   */
+  private contentElement: HTMLElement | null = null;
+  private handlers: PullAtTopHandlers = {
+    onPull: () => undefined,
+    onRelease: () => undefined,
+    onCancel: () => undefined,
+  };
+
+  setHandlers(handlers: PullAtTopHandlers): void {
+    this.handlers = handlers;
+  }
+
+  /** The scroll view, from its ref. */
+  setScrollView(view: ScrollView | null): void {
+    const node: unknown = view?.getInnerViewNode?.();
+    this.contentElement = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+    this.applyTouchAction();
+  }
+
+  scrolledTo(y: number): void {
+    const atTop = y <= 0;
+    if (atTop === this.atTop) return;
+    this.atTop = atTop;
+    this.applyTouchAction();
+  }
+
+  private applyTouchAction(): void {
+    if (this.contentElement) this.contentElement.style.touchAction = touchActionOf(this.atTop);
+  }
+
+  activates(dx: number, dy: number): boolean {
+    return pullsDown(this.atTop, dx, dy);
+  }
+
+  pull(dy: number): void {
+    clearSelection();
+    this.handlers.onPull(Math.max(0, dy));
+  }
+
+  end(dy: number, letGo: boolean): void {
+    this.guard.dragEnded();
+    if (letGo) this.handlers.onRelease(Math.max(0, dy));
+    else this.handlers.onCancel();
+  }
+}
+
+export function usePullAtTop(handlers: PullAtTopHandlers, testID = 'pull') {
+  const [puller] = useState(() => new PullAtTop());
   const frame = useRef<View>(null);
-  const latest = useRef(handlers);
-  latest.current = handlers;
-  useEffect(() => {
-    // In the browser the frame is the DOM element; its capture listener sees the click first.
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return undefined;
-    const swallowClickOfPull = (event: MouseEvent) => {
-      if (Date.now() - pullEndedAt.current > CLICK_AFTER_PULL_MS) return;
-      pullEndedAt.current = Number.NEGATIVE_INFINITY;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('click', swallowClickOfPull, true);
-    return () => node.removeEventListener('click', swallowClickOfPull, true);
-  }, []);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          atTop.current && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => {
-          clearSelection();
-          latest.current.onPull(Math.max(0, g.dy));
-        },
-        // A pull keeps its drag: the text it passes over is not being selected.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_e, g) => {
-          pullEndedAt.current = Date.now();
-          latest.current.onRelease(Math.max(0, g.dy));
-        },
-        onPanResponderTerminate: () => {
-          pullEndedAt.current = Date.now();
-          latest.current.onCancel();
-        },
-      }),
-    [],
-  );
+  useEffect(() => puller.setHandlers(handlers));
+  useClickAfterDragGuard(frame, puller.guard);
+  const gestures = useMemo(() => {
+    const scroll = Gesture.Native();
+    const pull = panWhen((dx, dy) => puller.activates(dx, dy))
+      .withTestId(testID)
+      .simultaneousWithExternalGesture(scroll)
+      .onStart((event) => puller.pull(event.translationY))
+      .onUpdate((event) => puller.pull(event.translationY))
+      .onEnd((event, success) => puller.end(event.translationY, success));
+    return { pull, scroll };
+  }, [puller, testID]);
   return {
-    /** The frame around the scroll view; give it `panHandlers` too. */
+    /** The frame around the scroll view: give it `ref={frame}`, inside a `GestureDetector` of `gesture`. */
     frame,
-    panHandlers: responder.panHandlers,
+    gesture: gestures.pull,
+    /** The scroll view's own gesture: a `GestureDetector` of it goes right around the scroll view. */
+    scrollGesture: gestures.scroll,
     /** Tells the pull where the scroll view now is (its vertical offset). */
-    scrolledTo: (y: number) => {
-      atTop.current = y <= 0;
-    },
+    scrolledTo: (y: number) => puller.scrolledTo(y),
+    /** The scroll view's ref (beside any of its own): in the browser the pull sets what a finger on it does. */
+    scrollView: (view: ScrollView | null) => puller.setScrollView(view),
   };
 }

@@ -4,7 +4,8 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { monthGrid, WEEKDAY_INITIALS } from '@/ui/controls/monthGrid';
+import { monthCells, WEEKDAY_INITIALS } from '@/ui/controls/monthCells';
+import { MonthGrid } from '@/ui/controls/MonthGrid';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
@@ -78,25 +79,25 @@ export function DatePickerDialog({
             />
           </Touchable>
         </View>
-        <View style={styles.grid}>
-          {WEEKDAY_INITIALS.map((name, i) => (
-            <QvTextView key={`name${i}`} style={[styles.cell, styles.dayName]}>
-              {name}
-            </QvTextView>
-          ))}
-          {monthGrid(month.getFullYear(), month.getMonth()).map((day, i) => {
-            if (!day) return <View key={`blank${i}`} style={styles.cell} />;
+        <MonthGrid
+          cells={monthCells(month.getFullYear(), month.getMonth())}
+          weekdays={WEEKDAY_INITIALS}
+          style={styles.grid}
+          cellStyle={styles.cell}
+          weekdayTextStyle={styles.dayName}
+          renderDay={(date) => {
+            const day = new Date(month.getFullYear(), month.getMonth(), date);
             const enabled = day >= first && day <= last;
             const selected = day.getTime() === chosen.getTime();
             return (
               <Touchable
-                key={day.getDate()}
-                testID={`datePicker.day.${day.getDate()}`}
+                testID={`datePicker.day.${date}`}
                 isDisabled={!enabled}
                 borderRadius={DAY / 2}
+                style={styles.fill}
                 onTap={() => setChosen(day)}
               >
-                <View style={[styles.cell, selected ? styles.selected : null]}>
+                <View style={[styles.dayCell, selected ? styles.selected : null]}>
                   <QvTextView
                     style={[
                       styles.day,
@@ -104,13 +105,13 @@ export function DatePickerDialog({
                       selected ? styles.selectedText : null,
                     ]}
                   >
-                    {day.getDate()}
+                    {date}
                   </QvTextView>
                 </View>
               </Touchable>
             );
-          })}
-        </View>
+          }}
+        />
         <View style={styles.actions}>
           <Touchable testID="datePicker.cancel" onTap={onCancel}>
             <QvTextView style={styles.action}>CANCEL</QvTextView>
@@ -135,8 +136,10 @@ const styles = StyleSheet.create({
   headDate: { color: QvColors.white, fontSize: 28, fontWeight: '600' },
   monthRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   month: { flex: 1, color: QvColors.black, fontSize: 15, fontWeight: '600' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 8 },
-  cell: { width: DAY, height: DAY, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  grid: { paddingHorizontal: 16, paddingTop: 8 },
+  cell: { width: DAY, height: DAY },
+  fill: { flex: 1 },
+  dayCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayName: { color: QvColors.grey, fontSize: 12, lineHeight: DAY },
   day: { color: QvColors.black, fontSize: 14 },
   disabled: { color: ScreenColors.contributionLine },

@@ -2,7 +2,7 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { PartyPicturesPageModel } from '@/core/routes/args/PartyPicturesPageModel';
 import { resolveRoute } from '@/core/routes/resolveRoute';
 import { PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
-import { zoomScale } from '@/ui/image/ZoomableImage';
+import { zoomScale } from '@/ui/image/zoomTransform';
 import { NO_GALLERY_TEXT, PartyPicturesVM, sharedPicture } from './PartyPicturesVM';
 
 const pictures = Array.from({ length: 11 }, (_, i) => new PartyPictureModel({ id: i, pictureUrl: `p${i}.jpg` }));

@@ -1,11 +1,14 @@
 // One cart line: the event's flyer, name, date and price category, the quantity and price, and,
-// once tapped, a stepper. A swipe from right to left asks whether to remove the line.
-import { useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+// once tapped, a stepper. A swipe from right to left asks whether to remove the line (a swipe
+// that is let go short of it springs back).
+import { Animated, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { kTicketMDYFormatter } from '@/core/format/constants';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
+import { swipesSideways } from '@/ui/gestures/swipeRules';
+import { SWIPE_TOUCH_ACTION, useSwipeLeft } from '@/ui/gestures/useSwipeLeft';
 import { QvImage } from '@/ui/image/QvImage';
 import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -32,78 +35,71 @@ export function CartItemView({ line, onTap, onRemove, onChange }: CartItemViewPr
   const dateText = date?.dateAlt ?? kTicketMDYFormatter.format(date?.date?.toDate() ?? new Date());
   const testID = `cart.line.${item.id}`;
 
-  const shift = useRef(new Animated.Value(0)).current;
-  const removeRef = useRef(onRemove);
-  removeRef.current = onRemove;
-  const nameRef = useRef(event?.name ?? '---');
-  nameRef.current = event?.name ?? '---';
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        // Only to the left: a pull to the right stays where it started.
-        onPanResponderMove: (_, g) => shift.setValue(Math.min(0, g.dx)),
-        onPanResponderRelease: (_, g) => {
-          const back = () => Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start();
-          if (g.dx > -SWIPE_THRESHOLD) return back();
-          Animated.timing(shift, { toValue: -600, duration: 180, useNativeDriver: false }).start();
-          void QviaDialogService.of()
-            .showConfirmBottomSheet(
-              'Remove',
-              'Are you sure you want to remove the selected item from your cart?',
-              nameRef.current,
-              'Remove Cart Item',
-              { actionColor: QvColors.red },
-            )
-            .then((answer) => (answer === true ? removeRef.current() : back()));
-        },
-        onPanResponderTerminate: () => Animated.spring(shift, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [shift],
+  const eventName = event?.name ?? '---';
+  const { swipe, gesture, frame } = useSwipeLeft(
+    swipesSideways,
+    {
+      onRelease: (dx) => {
+        if (dx > -SWIPE_THRESHOLD) return swipe.back();
+        swipe.slideTo(-600);
+        void QviaDialogService.of()
+          .showConfirmBottomSheet(
+            'Remove',
+            'Are you sure you want to remove the selected item from your cart?',
+            eventName,
+            'Remove Cart Item',
+            { actionColor: QvColors.red },
+          )
+          .then((answer) => (answer === true ? onRemove() : swipe.back()));
+      },
+    },
+    `${testID}.swipe`,
   );
 
   return (
-    <View style={styles.swipeArea} testID={testID}>
+    <View ref={frame} style={styles.swipeArea} testID={testID}>
       <View style={styles.behind} />
-      <Animated.View style={{ transform: [{ translateX: shift }] }} {...pan.panHandlers}>
-        <Touchable onTap={onTap} isChildInteractable testID={`${testID}.card`}>
-          <View style={styles.card}>
-            <QvImage source={event?.flyerUrl ?? null} width={80} height={60} fit="cover" />
-            <View style={styles.texts}>
-              <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
-                {event?.name ?? '---'}
-              </QvTextView>
-              <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
-                {dateText}
-              </QvTextView>
-              <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
-                {`${category?.title ?? '---'}  -  ${category?.price ?? '---'} RMB`}
-              </QvTextView>
+      <GestureDetector gesture={gesture} touchAction={SWIPE_TOUCH_ACTION}>
+        <Animated.View style={{ transform: [{ translateX: swipe.offset }] }}>
+          <Touchable onTap={onTap} isChildInteractable testID={`${testID}.card`}>
+            <View style={styles.card}>
+              <QvImage source={event?.flyerUrl ?? null} width={80} height={60} fit="cover" />
+              <View style={styles.texts}>
+                <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
+                  {event?.name ?? '---'}
+                </QvTextView>
+                <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
+                  {dateText}
+                </QvTextView>
+                <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
+                  {`${category?.title ?? '---'}  -  ${category?.price ?? '---'} RMB`}
+                </QvTextView>
+              </View>
+              <View style={styles.right}>
+                {line.isLoading ? (
+                  <Loader size={20} strokeWidth={2} testID={`${testID}.loading`} />
+                ) : (
+                  <>
+                    <QvTextView style={kTicketCheckoutSubtitle} testID={`${testID}.quantity`}>
+                      {quantity}x
+                    </QvTextView>
+                    <QvTextView style={styles.price} testID={`${testID}.price`}>
+                      ￥ {linePrice(item)}
+                    </QvTextView>
+                  </>
+                )}
+                {line.isSelected ? (
+                  <View style={styles.stepper}>
+                    <StepButton title="-" onTap={() => onChange(false)} testID={`${testID}.minus`} />
+                    <QvTextView style={styles.stepValue}>{quantity}</QvTextView>
+                    <StepButton title="+" onTap={() => onChange(true)} testID={`${testID}.plus`} />
+                  </View>
+                ) : null}
+              </View>
             </View>
-            <View style={styles.right}>
-              {line.isLoading ? (
-                <Loader size={20} strokeWidth={2} testID={`${testID}.loading`} />
-              ) : (
-                <>
-                  <QvTextView style={kTicketCheckoutSubtitle} testID={`${testID}.quantity`}>
-                    {quantity}x
-                  </QvTextView>
-                  <QvTextView style={styles.price} testID={`${testID}.price`}>
-                    ￥ {linePrice(item)}
-                  </QvTextView>
-                </>
-              )}
-              {line.isSelected ? (
-                <View style={styles.stepper}>
-                  <StepButton title="-" onTap={() => onChange(false)} testID={`${testID}.minus`} />
-                  <QvTextView style={styles.stepValue}>{quantity}</QvTextView>
-                  <StepButton title="+" onTap={() => onChange(true)} testID={`${testID}.plus`} />
-                </View>
-              ) : null}
-            </View>
-          </View>
-        </Touchable>
-      </Animated.View>
+          </Touchable>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { kTicketCalendarHeaderFormatter } from '@/core/format/constants';
 import { useNotifier, useViewModel } from '@/core/viewmodel/useViewModel';
+import { MonthGrid } from '@/ui/controls/MonthGrid';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -50,42 +51,39 @@ export function TicketCalendarView({ viewModel }: { viewModel: NewTicketsViewMod
           testID="tickets.calendar.next"
         />
       </View>
-      <View style={styles.weekdays}>
-        {WEEKDAYS.map((name) => (
-          <QvTextView key={name} style={styles.weekday}>
-            {name}
-          </QvTextView>
-        ))}
-      </View>
-      <View style={styles.grid}>
-        {cells.map((d, i) => {
-          if (d === 0) return <View key={`blank${i}`} style={styles.cell} />;
+      <MonthGrid
+        cells={cells}
+        weekdays={WEEKDAYS}
+        weekdayRowStyle={styles.weekdays}
+        weekdayCellStyle={styles.weekdayCell}
+        weekdayTextStyle={styles.weekday}
+        gridStyle={styles.grid}
+        cellStyle={styles.cell}
+        renderDay={(d) => {
           const open = calendar.choosedDate(d, viewModel);
           const selected = calendar.selected(d, viewModel);
           const ordered = calendar.ordered(d, viewModel);
           const state = selected ? 'selected' : open ? 'open' : 'closed';
           return (
-            <View key={d} style={styles.cell}>
-              <Touchable
-                isDisabled={!open}
-                onTap={() => calendar.updateDate(d, viewModel)}
-                borderRadius={8}
-                style={styles.fill}
-                testID={`tickets.calendar.day.${d}.${state}${ordered ? '.ordered' : ''}`}
-              >
-                <View style={[styles.day, selected ? { backgroundColor: chosenFill } : null]}>
-                  <QvTextView style={[styles.dayText, !open && styles.dayClosed]}>{d}</QvTextView>
-                  {ordered ? (
-                    <View style={styles.check}>
-                      <QvImage source={CHECKED_ICON} width={14} height={14} color={QvColors.blue} />
-                    </View>
-                  ) : null}
-                </View>
-              </Touchable>
-            </View>
+            <Touchable
+              isDisabled={!open}
+              onTap={() => calendar.updateDate(d, viewModel)}
+              borderRadius={8}
+              style={styles.fill}
+              testID={`tickets.calendar.day.${d}.${state}${ordered ? '.ordered' : ''}`}
+            >
+              <View style={[styles.day, selected ? { backgroundColor: chosenFill } : null]}>
+                <QvTextView style={[styles.dayText, !open && styles.dayClosed]}>{d}</QvTextView>
+                {ordered ? (
+                  <View style={styles.check}>
+                    <QvImage source={CHECKED_ICON} width={14} height={14} color={QvColors.blue} />
+                  </View>
+                ) : null}
+              </View>
+            </Touchable>
           );
-        })}
-      </View>
+        }}
+      />
     </View>
   );
 }
@@ -118,13 +116,13 @@ const styles = StyleSheet.create({
   monthTitle: { fontSize: 16, color: QvColors.black },
   arrow: { width: 24, height: 24 },
   weekdays: {
-    flexDirection: 'row',
     backgroundColor: QvColors.ticketBorderGray,
     borderRadius: 999,
     paddingVertical: 4,
   },
-  weekday: { flex: 1, textAlign: 'center', fontSize: 16, color: QvColors.black },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  weekdayCell: { flex: 1 },
+  weekday: { textAlign: 'center', fontSize: 16, color: QvColors.black },
+  grid: { marginTop: 4 },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, padding: 2 },
   fill: { flex: 1 },
   day: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

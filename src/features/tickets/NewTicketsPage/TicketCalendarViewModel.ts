@@ -4,6 +4,7 @@
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { DateTime } from '@/records/kit/DateTime';
 import { type TicketEventDate } from '@/records/ticket/TicketEventDate';
+import { monthCells } from '@/ui/controls/monthCells';
 import { hasOrderUnder, type NewTicketsViewModel } from './NewTicketsViewModel';
 
 /** The local midnight of a day. */
@@ -50,15 +51,10 @@ export class TicketCalendarViewModel extends QviaViewModel {
     const m = this.month;
     if (!m) return [];
     const last = new Date(m.year, m.month, 0).getDate();
-    const leading = weekdayOf(m);
     // The last row ends with the last day; one ending on a Sunday holds that day alone.
     const lastWeekday = weekdayOf(localDay(m.year, m.month, last));
     const trailing = lastWeekday === 0 ? 0 : 6 - lastWeekday;
-    return [
-      ...Array<number>(leading).fill(0),
-      ...Array.from({ length: last }, (_, i) => i + 1),
-      ...Array<number>(trailing).fill(0),
-    ];
+    return [...monthCells(m.year, m.month - 1), ...Array<number>(trailing).fill(0)];
   }
 
   private dayOf(d: number): DateTime | null {

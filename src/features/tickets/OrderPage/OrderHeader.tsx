@@ -15,6 +15,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -89,7 +90,7 @@ export function OrderScaffold({
     return () => stretch.removeListener(listening);
   }, [stretch]);
   const letGo = () => Animated.spring(stretch, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
-  const { frame, panHandlers, scrolledTo } = usePullAtTop({
+  const { frame, gesture, scrollGesture, scrolledTo, scrollView } = usePullAtTop({
     onPull: (dy) => stretch.setValue(Math.min(dy, MAX_STRETCH)),
     onRelease: letGo,
     onCancel: letGo,
@@ -135,67 +136,76 @@ export function OrderScaffold({
   };
 
   return (
-    <View ref={frame} style={styles.page} testID={testID} {...panHandlers}>
-      <Animated.ScrollView
-        ref={scroller}
-        bounces
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const y = event.nativeEvent.contentOffset.y;
-          scrollY.setValue(y);
-          scrolledTo(y);
-          pulledBy({ bounce: Math.min(MAX_STRETCH, Math.max(0, -y)) });
-        }}
-        onScrollEndDrag={settle}
-        style={{ transform: [{ translateY: stretch }] }}
-        contentContainerStyle={{ paddingTop: expanded }}
-        testID={`${testID}.scroll`}
-      >
-        {children}
-        <View style={{ height: bottom }} />
-      </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height }]} testID="order.header">
-        {/* What the stretch blurs: the picture and the texts on it, not the bar above them. */}
-        <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.picture, { transform: [{ scale: zoom }] }]}>
-            <View style={styles.halfOpacity}>
-              <QvImage source={PICTURE} fit="cover" width={null} height={null} />
-            </View>
-          </Animated.View>
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.details,
-              { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity },
-            ]}
+    <GestureDetector gesture={gesture}>
+      <View ref={frame} style={styles.page} testID={testID}>
+        <GestureDetector gesture={scrollGesture}>
+          <Animated.ScrollView
+            ref={(view: ScrollView | null) => {
+              scrollView(view);
+              scroller.current = view;
+            }}
+            bounces
+            alwaysBounceVertical
+            scrollEventThrottle={16}
+            onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const y = event.nativeEvent.contentOffset.y;
+              scrollY.setValue(y);
+              scrolledTo(y);
+              pulledBy({ bounce: Math.min(MAX_STRETCH, Math.max(0, -y)) });
+            }}
+            onScrollEndDrag={settle}
+            style={{ transform: [{ translateY: stretch }] }}
+            contentContainerStyle={{ paddingTop: expanded }}
+            testID={`${testID}.scroll`}
           >
-            {statusLine}
-            <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
-              {orderedOnText(vm.ticketResponse)}
-            </QvTextView>
-          </Animated.View>
-        </BlurTargetView>
-        {blur > 0 ? (
-          <BlurView
-            blurTarget={blurTarget}
-            blurMethod="dimezisBlurViewSdk31Plus"
-            intensity={blur}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-            testID="order.header.blur"
-          />
-        ) : null}
-        <View style={[styles.bar, { top }]}>
-          <OrderBackButton vm={vm} color={QvColors.white} />
-          <Animated.View style={[styles.fill, { opacity: titleOpacity }]}>
-            <QvTextView style={styles.title} numberOfLines={1} testID="order.title">
-              {`ORDER #${vm.ticketResponse?.id ?? ''}`}
-            </QvTextView>
-          </Animated.View>
-        </View>
-      </Animated.View>
-    </View>
+            {children}
+            <View style={{ height: bottom }} />
+          </Animated.ScrollView>
+        </GestureDetector>
+        <Animated.View style={[styles.header, { height }]} testID="order.header">
+          {/* What the stretch blurs: the picture and the texts on it, not the bar above them. */}
+          <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.picture, { transform: [{ scale: zoom }] }]}
+            >
+              <View style={styles.halfOpacity}>
+                <QvImage source={PICTURE} fit="cover" width={null} height={null} />
+              </View>
+            </Animated.View>
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.details,
+                { paddingTop: top + COLLAPSED / 2, opacity: detailsOpacity },
+              ]}
+            >
+              {statusLine}
+              <QvTextView style={styles.orderedOn} testID="order.header.orderedOn">
+                {orderedOnText(vm.ticketResponse)}
+              </QvTextView>
+            </Animated.View>
+          </BlurTargetView>
+          {blur > 0 ? (
+            <BlurView
+              blurTarget={blurTarget}
+              blurMethod="dimezisBlurViewSdk31Plus"
+              intensity={blur}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              testID="order.header.blur"
+            />
+          ) : null}
+          <View style={[styles.bar, { top }]}>
+            <OrderBackButton vm={vm} color={QvColors.white} />
+            <Animated.View style={[styles.fill, { opacity: titleOpacity }]}>
+              <QvTextView style={styles.title} numberOfLines={1} testID="order.title">
+                {`ORDER #${vm.ticketResponse?.id ?? ''}`}
+              </QvTextView>
+            </Animated.View>
+          </View>
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 

@@ -2,15 +2,7 @@
 // tap on a day closes the sheet with it.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { monthGrid } from '@/ui/controls/monthGrid';
 import { DatePickerSheet, isSelectable } from './DatePickerSheet';
-
-test('a month lays its days after blanks up to its first weekday', () => {
-  // 1 December 2026 is a Tuesday.
-  const grid = monthGrid(2026, 11);
-  expect(grid.slice(0, 3)).toEqual([null, null, new Date(2026, 11, 1)]);
-  expect(grid.filter((day) => day !== null)).toHaveLength(31);
-});
 
 test.each<[string, Date, boolean]>([
   ['yesterday cannot be picked', new Date(2026, 11, 26), false],

@@ -9,7 +9,8 @@ import { QvImage } from '@/ui/image/QvImage';
 import { type CloseSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { monthGrid, WEEKDAY_INITIALS } from '@/ui/controls/monthGrid';
+import { monthCells, WEEKDAY_INITIALS } from '@/ui/controls/monthCells';
+import { MonthGrid } from '@/ui/controls/MonthGrid';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
 
@@ -71,33 +72,32 @@ export function DatePickerSheet({
           </View>
         </Touchable>
       </View>
-      <View style={styles.grid}>
-        {WEEKDAY_INITIALS.map((day, index) => (
-          <View key={`w${index}`} style={styles.cell}>
-            <QvTextView style={styles.weekday}>{day}</QvTextView>
-          </View>
-        ))}
-        {monthGrid(shown.year, shown.month).map((day, index) =>
-          day === null ? (
-            <View key={`b${index}`} style={styles.cell} />
-          ) : isSelectable(day, first, last) ? (
+      <MonthGrid
+        cells={monthCells(shown.year, shown.month)}
+        weekdays={WEEKDAY_INITIALS}
+        style={styles.grid}
+        cellStyle={styles.cell}
+        weekdayTextStyle={styles.weekday}
+        renderDay={(date) => {
+          const day = new Date(shown.year, shown.month, date);
+          return isSelectable(day, first, last) ? (
             <Touchable
-              key={day.getDate()}
-              testID={`datePicker.day.${day.getDate()}`}
+              testID={`datePicker.day.${date}`}
               borderRadius={20}
+              style={styles.fill}
               onTap={() => close(day)}
             >
-              <View style={styles.cell}>
-                <QvTextView style={styles.day}>{String(day.getDate())}</QvTextView>
+              <View style={styles.day}>
+                <QvTextView style={styles.dayText}>{String(date)}</QvTextView>
               </View>
             </Touchable>
           ) : (
-            <View key={day.getDate()} style={styles.cell}>
-              <QvTextView style={[styles.day, styles.disabled]}>{String(day.getDate())}</QvTextView>
+            <View style={styles.day}>
+              <QvTextView style={[styles.dayText, styles.disabled]}>{String(date)}</QvTextView>
             </View>
-          ),
-        )}
-      </View>
+          );
+        }}
+      />
       <Touchable testID="datePicker.cancel" onTap={() => close()}>
         <View style={styles.cancel}>
           <QvTextView style={styles.cancelText}>CANCEL</QvTextView>
@@ -112,10 +112,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { padding: 8 },
   month: { fontSize: 18, fontWeight: 'bold' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, width: 7 * CELL, alignSelf: 'center' },
-  cell: { width: CELL, height: 40, alignItems: 'center', justifyContent: 'center' },
+  grid: { marginTop: 8, width: 7 * CELL, alignSelf: 'center' },
+  cell: { width: CELL, height: 40 },
+  fill: { flex: 1 },
   weekday: { fontSize: 13, color: QvColors.spanishGrey },
-  day: { fontSize: 16, color: QvColors.black },
+  day: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 16, color: QvColors.black },
   disabled: { color: QvColors.lightShadeGrey },
   cancel: { alignItems: 'flex-end', padding: 12 },
   cancelText: { fontSize: 15, fontWeight: 'bold', color: QvColors.blue },

@@ -1,0 +1,59 @@
+// A pull down at the top: the distance pulled (never negative) while it moves, then where it was
+// let go, or that it was taken away.
+import { act, render } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { type PullAtTopHandlers, usePullAtTop } from './usePullAtTop';
+
+function Pullable({ handlers }: { handlers: PullAtTopHandlers }) {
+  const { frame, gesture, scrollGesture } = usePullAtTop(handlers, 'list.pull');
+  return (
+    <GestureDetector gesture={gesture}>
+      <View ref={frame}>
+        <GestureDetector gesture={scrollGesture}>
+          <ScrollView />
+        </GestureDetector>
+      </View>
+    </GestureDetector>
+  );
+}
+
+function showList() {
+  const said: string[] = [];
+  render(
+    <Pullable
+      handlers={{
+        onPull: (dy) => said.push(`pull ${dy}`),
+        onRelease: (dy) => said.push(`release ${dy}`),
+        onCancel: () => said.push('cancel'),
+      }}
+    />,
+  );
+  return said;
+}
+
+const pull = (moves: number[], end: State) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('list.pull'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: moves[0] },
+      ...moves.slice(1).map((translationY) => ({ translationY })),
+      { state: end, translationY: moves.at(-1) },
+    ]),
+  );
+
+describe('usePullAtTop', () => {
+  test('the pull follows the pointer down, counts a move above its start as none, and reports where it was let go', () => {
+    const said = showList();
+    pull([20, 90, -15, 120], State.END);
+    expect(said).toEqual(['pull 20', 'pull 90', 'pull 0', 'pull 120', 'release 120']);
+  });
+
+  test('a pull taken away is cancelled, not let go', () => {
+    const said = showList();
+    pull([40, 80], State.CANCELLED);
+    expect(said).toEqual(['pull 40', 'pull 80', 'cancel']);
+  });
+});
