@@ -107,11 +107,11 @@ describe('the venues\' documents of the sample data', () => {
     expect(texts.slice(at, at + 7)).toEqual([
       'Sangria and vermut',
       'Sangria, glass',
-      '48 HRD',
+      '48 RMB',
       'Sangria, jug',
-      '168 HRD',
+      '168 RMB',
       'Vermut on tap',
-      '45 HRD',
+      '45 RMB',
     ]);
   });
 

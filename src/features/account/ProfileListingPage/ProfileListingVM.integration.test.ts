@@ -50,7 +50,7 @@ test.each([
     id,
     title: 'Sea kayak with paddle',
     price: 900,
-    formattedPrice: '900 HRD',
+    formattedPrice: '900 RMB',
     categoryName: 'Sports',
     listingUrl: `${standIn.guideUrl}/buyandsell/${id}`,
     listingStatus: expect.objectContaining({ title: 'Live' }),
