@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
+import { toastConfig } from '@/ui/feedback/QvToast';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -73,7 +74,7 @@ export function App() {
         <TileSheetHost />
         <AdPopupHost />
         <BenchSurface />
-        <Toast />
+        <Toast config={toastConfig} />
       </View>
     </SafeAreaProvider>
   );
