@@ -9,6 +9,7 @@ import {
   harnessPerFile,
   openFromNightlife,
   openHome,
+  openSampleVenue,
   saveScreenshot,
   unexpectedErrors,
 } from './harness';
@@ -43,6 +44,31 @@ const fontFamilyOf = (target: Locator) => target.evaluate((e) => getComputedStyl
 /** The app's family: each face is its own family ("SourceSansPro", "SourceSansPro-SemiBold", ...). */
 const APP_FACE = /^"?SourceSansPro(-[A-Za-z]+)?"?$/;
 
+/** Back at "/" in the same window (the session stays), as after opening the app again. */
+async function startAgain(page: Page): Promise<void> {
+  await page.goto(`${harness.standIn.guideUrl}/`);
+  await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * Waits until the faces of the texts on screen have loaded: until then the browser lays a text out
+ * in a stand-in face of other metrics, and what is measured is not what is shown.
+ */
+async function facesLoaded(page: Page): Promise<void> {
+  // Passed as text: the test's compiler would turn an async function into helpers the page lacks.
+  await page.evaluate(
+    'document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))',
+  );
+}
+
+/** A list whose bar holds only the filter button: the button spans the bar. */
+async function expectFilterAcrossBar(page: Page, menu: string): Promise<void> {
+  await facesLoaded(page);
+  const bar = await boxOf(byId(page, `${menu}.bar`));
+  const filter = await boxOf(byId(page, `${menu}.filter`));
+  expect([filter.x, filter.width]).toEqual([bar.x, bar.width]);
+}
+
 async function openEvents(opened: AppPage): Promise<void> {
   const { page } = opened;
   await byId(page, 'landing.bar.1').tap();
@@ -59,6 +85,7 @@ describe('events', () => {
     await openEvents(opened);
 
     // Cards whose names take two lines ("ART & EXHIBITIONS") start where the one-line ones do.
+    await facesLoaded(page);
     const cards = await idsOf(page, 'events.categories.', /^events\.categories\.\d+(\.selected)?$/);
     expect(cards.length).toBeGreaterThan(3);
     const tops = await Promise.all(cards.map(async (id) => (await boxOf(byId(page, id))).y));
@@ -71,6 +98,7 @@ describe('events', () => {
     for (const id of plain) {
       const date = byId(page, `eventCard.${id}.date`);
       await date.scrollIntoViewIfNeeded();
+      await facesLoaded(page);
       expect(await date.textContent()).toMatch(/\d pm$|\d am$/);
       expect(await drawnWhole(date)).toBe(true);
       const card = await boxOf(byId(page, `eventCard.${id}`));
@@ -85,6 +113,7 @@ describe('events', () => {
     const rows = await idsOf(page, 'event.similar.', /^event\.similar\.\d+$/);
     expect(rows.length).toBeGreaterThan(2);
     await similar.scrollIntoViewIfNeeded();
+    await facesLoaded(page);
     await shoot(page, 'similar');
     // Every row spans the section's width less its 16 each side, whatever its texts' lengths.
     const section = await boxOf(similar);
@@ -107,21 +136,16 @@ describe('list bars and forms', () => {
     await guides.tap();
     await byId(page, 'articles.page').waitFor({ timeout: 30_000 });
     await shoot(page, 'articles');
-    const articlesBar = await boxOf(byId(page, 'articles.menu.bar'));
-    const articlesFilter = await boxOf(byId(page, 'articles.menu.filter'));
-    expect([articlesFilter.x, articlesFilter.width]).toEqual([articlesBar.x, articlesBar.width]);
+    await expectFilterAcrossBar(page, 'articles.menu');
 
-    await page.goto(`${harness.standIn.guideUrl}/`);
-    await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+    await startAgain(page);
     await openFromNightlife(harness, page, 'directory');
     const jobs = page.getByText('JOBS', { exact: true }).last();
     await jobs.scrollIntoViewIfNeeded();
     await jobs.tap();
     await byId(page, 'jobs.page').waitFor({ timeout: 30_000 });
     await shoot(page, 'jobs');
-    const jobsBar = await boxOf(byId(page, 'jobs.menu.bar'));
-    const jobsFilter = await boxOf(byId(page, 'jobs.menu.filter'));
-    expect([jobsFilter.x, jobsFilter.width]).toEqual([jobsBar.x, jobsBar.width]);
+    await expectFilterAcrossBar(page, 'jobs.menu');
     expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   });
@@ -138,6 +162,7 @@ describe('list bars and forms', () => {
     await byId(page, 'housingListing.contact').tap();
     const form = byId(page, 'housingContact.user');
     await form.waitFor({ timeout: 30_000 });
+    await facesLoaded(page);
     await shoot(page, 'contact');
     const bar = await boxOf(byId(page, 'housingContact.page').locator('[data-testid="appbar"]'));
     const top = (await boxOf(form)).y;
@@ -156,6 +181,7 @@ describe('the gift shop', () => {
     await shop.scrollIntoViewIfNeeded();
     await shop.tap();
     await byId(page, 'shop.landing').waitFor({ timeout: 30_000 });
+    await facesLoaded(page);
     await shoot(page, 'shop');
     // The header's two lines: "Cool Gifts made in Harborton", then "Learn More" whole.
     const lines = await byId(page, 'shop.appbar.learnMore').evaluate((e) => {
@@ -164,11 +190,11 @@ describe('the gift shop', () => {
     });
     expect(lines).toBe(1);
 
-    await page.goto(`${harness.standIn.guideUrl}/`);
-    await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+    await startAgain(page);
     await openFromNightlife(harness, page, 'weekend');
     const card = byId(page, 'product.card.0');
     await card.scrollIntoViewIfNeeded();
+    await facesLoaded(page);
     await shoot(page, 'products');
     const seller = byId(page, 'product.card.0.seller');
     expect(await seller.textContent()).toBe('by: Old Harbour Fish Market');
@@ -188,6 +214,7 @@ describe("the inbox icon and the app's face", () => {
     const circle = byId(page, 'discover.inbox.badge.count.circle');
     await circle.waitFor({ timeout: 30_000 });
     expect(await byId(page, 'discover.inbox.badge.count').textContent()).toBe('2');
+    await facesLoaded(page);
     await shoot(page, 'badge');
     const round = await boxOf(circle);
     const icon = await boxOf(byId(page, 'discover.inbox.badge.icon'));
@@ -215,6 +242,7 @@ describe("the inbox icon and the app's face", () => {
     const toast = byId(page, 'toast.text');
     await toast.waitFor({ timeout: 30_000 });
     expect(await toast.textContent()).toBe('Housing support cannot be reached right now. Please try again.');
+    await facesLoaded(page);
     await shoot(page, 'toast');
     expect(await fontFamilyOf(toast)).toMatch(APP_FACE);
     expect(await drawnWhole(toast)).toBe(true);
@@ -223,7 +251,7 @@ describe("the inbox icon and the app's face", () => {
     harness.standIn.faults.clear();
 
     // A field of the housing filter, typed into.
-    await page.goto(`${harness.standIn.guideUrl}/`);
+    await startAgain(page);
     await byId(page, 'discover.placeholder').waitFor({ state: 'detached', timeout: 30_000 });
     await byId(page, 'classifieds').scrollIntoViewIfNeeded();
     await byId(page, 'classifieds.tab.0').tap();
@@ -240,19 +268,11 @@ describe("the inbox icon and the app's face", () => {
     expect(await fontFamilyOf(field)).toMatch(APP_FACE);
 
     // The venue page's share sheet, with WeChat installed.
-    await page.goto(`${harness.standIn.guideUrl}/`);
-    await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+    await startAgain(page);
     await page.evaluate(() => {
       (window as unknown as { __wechat: { installed: boolean } }).__wechat.installed = true;
     });
-    await byId(page, 'landing.bar.1').tap();
-    await byId(page, 'landing.appbar.menu').tap();
-    await byId(page, 'sidebar').waitFor();
-    await page.getByText('Drink', { exact: true }).tap();
-    await byId(page, 'flexible.page').waitFor({ timeout: 30_000 });
-    await page.getByText('The Anchor & Gull', { exact: true }).first().tap();
-    await byId(page, 'adPopup').waitFor({ timeout: 30_000 });
-    await byId(page, 'adPopup.close').tap();
+    await openSampleVenue(opened);
     await byId(page, 'venue.bottomBar.0').tap();
     const tiles = page.locator('[data-testid^="sheet.tile."]');
     await tiles.first().waitFor({ timeout: 30_000 });
