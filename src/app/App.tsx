@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
+import { toastConfig } from '@/ui/feedback/QvToast';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -76,7 +77,7 @@ export function App() {
         <TileSheetHost />
         <AdPopupHost />
         <BenchSurface />
-        <Toast />
+        <Toast config={toastConfig} />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -1,11 +1,14 @@
 import Toast from 'react-native-toast-message';
 
+/** A plain notice, or a refusal or failure. */
+export type ToastTone = 'info' | 'error';
+
 type ToastOptions = {
   duration?: number;
   /** Where the toast stands: at the top (the default), or at the bottom as a snack bar does. */
   position?: 'top' | 'bottom';
   /** A refusal or failure shows in the toast overlay's red style. */
-  tone?: 'info' | 'error';
+  tone?: ToastTone;
 };
 
 /** Shows a plain text toast on the app's toast overlay. */

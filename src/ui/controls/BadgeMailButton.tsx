@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUnreadCount } from '@/ui/controls/useUnreadCount';
@@ -12,6 +13,43 @@ export type BadgeMailButtonProps = {
   size?: number;
   testID?: string;
 };
+
+type Size = { width: number; height: number };
+
+/**
+ * The count with 6 of padding on every side, on a red circle as wide as the shorter side of that
+ * box, centred in it: a one- or two-digit count gets a circle as wide as its number, which leaves
+ * most of the icon beneath in view.
+ */
+function CountBadge({ count, testID }: { count: number; testID: string }) {
+  const [box, setBox] = useState<Size | null>(null);
+  const diameter = box ? Math.min(box.width, box.height) : 0;
+  return (
+    <View
+      testID={testID}
+      // Hidden until measured, so the count never shows without its circle.
+      style={[styles.badge, box ? null : styles.unmeasured]}
+      onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {box ? (
+        <View
+          testID={`${testID}.circle`}
+          style={[
+            styles.circle,
+            {
+              width: diameter,
+              height: diameter,
+              borderRadius: diameter / 2,
+              left: (box.width - diameter) / 2,
+              top: (box.height - diameter) / 2,
+            },
+          ]}
+        />
+      ) : null}
+      <QvTextView style={styles.count}>{String(count)}</QvTextView>
+    </View>
+  );
+}
 
 /** The inbox icon with the signed-in user's unread count; its owner makes it tappable. */
 export function BadgeMailButton({ isWhite = false, testID = 'inboxBadge' }: BadgeMailButtonProps) {
@@ -28,11 +66,7 @@ export function BadgeMailButton({ isWhite = false, testID = 'inboxBadge' }: Badg
         />
       </View>
       <View style={styles.badgePlace}>
-        {unreadCount !== 0 ? (
-          <View testID={`${testID}.count`} style={styles.badge}>
-            <QvTextView style={styles.count}>{String(unreadCount)}</QvTextView>
-          </View>
-        ) : null}
+        {unreadCount !== 0 ? <CountBadge count={unreadCount} testID={`${testID}.count`} /> : null}
       </View>
     </View>
   );
@@ -41,13 +75,8 @@ export function BadgeMailButton({ isWhite = false, testID = 'inboxBadge' }: Badg
 const styles = StyleSheet.create({
   icon: { paddingTop: 15, paddingRight: 15 },
   badgePlace: { position: 'absolute', top: 0, right: 7 },
-  badge: {
-    backgroundColor: MaterialColors.redA200,
-    borderRadius: 999,
-    padding: 6,
-    minWidth: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { padding: 6, alignItems: 'center', justifyContent: 'center' },
+  unmeasured: { opacity: 0 },
+  circle: { position: 'absolute', backgroundColor: MaterialColors.redA200 },
   count: { color: QvColors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@
 // caller gives it and reports edits and taps; only a range field keeps its last value, for its
 // border colour.
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/lib/logger';
 import { type MetroModel } from '@/records/metro/MetroModel';
@@ -12,6 +12,7 @@ import { type TagModel } from '@/records/tag/TagModel';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type FilterRangeModel, parseRangeText } from './FilterRangeModel';
 import { IconLabels } from '@/ui/controls/iconLabels';
@@ -67,7 +68,7 @@ export function FilterRangeText({
   const value = parseRangeText(text);
   const border = focused || value !== null ? QvColors.blue : QvColors.lightShadeGrey;
   return (
-    <TextInput
+    <QvTextInput
       testID={testID}
       style={[styles.rangeInput, { borderColor: border }]}
       value={text}

@@ -16,6 +16,7 @@ describe('the bar', () => {
       ['nearby', 'filter', 'map'],
     ],
     ['only the map button', { onMap: jest.fn() }, ['map']],
+    ['only the filter button', { onFilter: jest.fn() }, ['filter']],
     ['nothing but the bar', {}, []],
   ])('given %s, shows those controls', (_name, actions, controls) => {
     render(<FilterMenu body={<Text>list</Text>} headerHeight={0} floating showBar {...actions} />);
@@ -23,6 +24,17 @@ describe('the bar', () => {
       expect(screen.queryByTestId(`filterMenu.${control}`) !== null).toBe(controls.includes(control));
     }
     expect(screen.getByTestId('filterMenu.bar')).toBeTruthy();
+  });
+
+  // The dividers stand whatever controls are given, except beside a filter button that is the
+  // whole bar.
+  test.each<[string, number, Record<string, () => void>]>([
+    ['nearby and map (the venue list)', 2, { onNearby: jest.fn(), onMap: jest.fn() }],
+    ['only the map button', 2, { onMap: jest.fn() }],
+    ['only the filter button (the articles and jobs lists)', 0, { onFilter: jest.fn() }],
+  ])('given %s, the bar draws %p dividers', (_name, dividers, actions) => {
+    render(<FilterMenu body={null} headerHeight={0} floating showBar {...actions} />);
+    expect(screen.queryAllByTestId('filterMenu.divider')).toHaveLength(dividers);
   });
 
   test('without the bar only the line and the header show', () => {

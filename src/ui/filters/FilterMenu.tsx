@@ -77,6 +77,24 @@ function Bar({
   onNearby,
   testID,
 }: Pick<FilterMenuProps, 'nearbyValue' | 'onFilter' | 'onMap' | 'onNearby'> & { testID: string }) {
+  const filter = onFilter ? (
+    <BarButton
+      icon="assets/images/filter.svg"
+      iconSize={{ width: 16 }}
+      gap={12}
+      label={tr('filter')}
+      onTap={onFilter}
+      testID={`${testID}.filter`}
+    />
+  ) : null;
+  if (filter && !onNearby && !onMap) {
+    // The filter button alone (the articles and jobs lists) is the whole bar: no empty cells beside it.
+    return (
+      <View style={styles.bar} testID={`${testID}.bar`}>
+        <View style={styles.whole}>{filter}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.bar} testID={`${testID}.bar`}>
       {onNearby ? (
@@ -86,20 +104,9 @@ function Bar({
           <QvTextView style={styles.label}>Nearby</QvTextView>
         </View>
       ) : null}
-      <View style={styles.divider} />
-      <View style={styles.cell}>
-        {onFilter ? (
-          <BarButton
-            icon="assets/images/filter.svg"
-            iconSize={{ width: 16 }}
-            gap={12}
-            label={tr('filter')}
-            onTap={onFilter}
-            testID={`${testID}.filter`}
-          />
-        ) : null}
-      </View>
-      <View style={styles.divider} />
+      <View style={styles.divider} testID={`${testID}.divider`} />
+      <View style={styles.cell}>{filter}</View>
+      <View style={styles.divider} testID={`${testID}.divider`} />
       <View style={styles.cell}>
         {onMap ? (
           <BarButton
@@ -192,6 +199,7 @@ const styles = StyleSheet.create({
   gap10: { width: 10 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: QvColors.lightGrey },
   cell: { flex: 2 },
+  whole: { flex: 1, alignSelf: 'stretch' },
   button: { height: FILTER_BAR_HEIGHT, paddingHorizontal: 15, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 18, color: QvColors.black },

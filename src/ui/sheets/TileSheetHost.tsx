@@ -2,10 +2,12 @@
 // the root of the app; a tap on a tile runs it and leaves the sheet open, a tap outside or the
 // back button closes it.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { type SheetTile, tileSheet } from '@/core/links/TileSheet';
 import { QvImage } from '@/ui/image/QvImage';
-import { QvColors } from '@/ui/theme/QvColors';
+import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvTextView } from '@/ui/theme/QvTextView';
 
 const subscribe = (listener: () => void) => tileSheet.addListener(listener);
 const current = () => tileSheet.current;
@@ -28,7 +30,7 @@ function Tile({ tile }: { tile: SheetTile }) {
           />
         ) : null}
       </View>
-      <Text style={styles.title}>{tile.title}</Text>
+      <QvTextView style={styles.title}>{tile.title}</QvTextView>
     </Pressable>
   );
 }
@@ -52,7 +54,7 @@ export function TileSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: ScreenColors.scrim },
   sheet: { backgroundColor: QvColors.white, paddingVertical: 8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   scroll: { maxHeight: 360 },

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { fontFamilyFor } from '@/ui/theme/fontFamilyFor';
 import { FontFaces } from '@/ui/theme/fonts';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
 describe('QvText', () => {
@@ -52,5 +54,31 @@ describe('QvTextView', () => {
       fontFamily: 'monospace',
       fontWeight: '700',
     });
+  });
+});
+
+describe('QvTextInput', () => {
+  test('types in the face of its weight, keeps its box, never scales, and hands its ref to the field', () => {
+    const ref = createRef<TextInput>();
+    render(
+      <QvTextInput
+        ref={ref}
+        testID="field"
+        placeholder="Min"
+        allowFontScaling
+        style={{ fontSize: 16, fontWeight: '700', borderWidth: 1, height: 50 }}
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.allowFontScaling).toBe(false);
+    const style = StyleSheet.flatten(field.props.style);
+    expect(style).toMatchObject({ fontFamily: FontFaces.bold, fontSize: 16, borderWidth: 1, height: 50 });
+    expect(style.fontWeight).toBeUndefined();
+    expect(ref.current).toBeInstanceOf(TextInput);
+  });
+
+  test('a field without a style of its own is still drawn in the regular face', () => {
+    render(<QvTextInput testID="plain" />);
+    expect(StyleSheet.flatten(screen.getByTestId('plain').props.style).fontFamily).toBe(FontFaces.regular);
   });
 });

@@ -223,7 +223,8 @@ function BusinessForm({ vm }: { vm: HousingContactFormVM }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingBottom: 30 },
+  // The form starts 10 below the bar, however little of the screen it fills.
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
   fill: { flex: 1 },
   success: { alignSelf: 'stretch', alignItems: 'center' },
   successTitle: { fontSize: 22, fontWeight: '800', color: QvColors.black, textAlign: 'center' },

@@ -95,7 +95,7 @@ export function EventCard({ event }: { event: EventModel }) {
               : null}
           </View>
           <View style={styles.dateRow}>
-            <QvTextView style={styles.date} numberOfLines={1}>
+            <QvTextView style={styles.date} numberOfLines={1} testID={`eventCard.${event.id}.date`}>
               {orDashes(event.humanReadableDate)}
             </QvTextView>
             <View style={styles.gap8w} />
@@ -103,7 +103,7 @@ export function EventCard({ event }: { event: EventModel }) {
               <QvImage source="assets/images/pin_address.svg" width={11} height={11} fit="contain" color={QvColors.blue} />
             </View>
             <View style={styles.gap5w} />
-            <QvTextView style={styles.venue} numberOfLines={1}>
+            <QvTextView style={styles.venue} numberOfLines={1} testID={`eventCard.${event.id}.venue`}>
               {orDashes(event.venueNameEn)}
             </QvTextView>
           </View>
@@ -207,10 +207,12 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 100, borderRadius: 4, overflow: 'hidden' },
   column: { flex: 1, alignItems: 'flex-start' },
   brief: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 12, color: QvColors.black, maxWidth: 110 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The date and time keep the width they need (a time cut after its start misleads); the venue's
+  // name takes what is left and is the one cut short.
+  date: { fontSize: 12, color: QvColors.black, flexShrink: 1, minWidth: 0 },
   pin: { marginTop: 1 },
-  venue: { flex: 1, fontSize: 13, color: QvColors.blue },
+  venue: { flex: 1, minWidth: 0, fontSize: 13, color: QvColors.blue },
   ticketBadge: { position: 'absolute', top: 0, left: 0, backgroundColor: QvColors.red },
   featured: { margin: 15, minHeight: 400 },
   badge: {

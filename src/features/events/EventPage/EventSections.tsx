@@ -352,7 +352,7 @@ export function EventSimilarView({ vm }: { vm: EventVM }) {
       {vm.busy
         ? [0, 1, 2].map((i) => <EventSimilarShimmer key={i} />)
         : similar.map((event, i) => (
-            <View key={`${event.id ?? 'similar'}.${i}`}>
+            <View key={`${event.id ?? 'similar'}.${i}`} style={styles.similarItem}>
               <EventSimilarCard event={event} />
               {last && event.equals(last) ? null : <Separator />}
             </View>
@@ -394,6 +394,8 @@ const styles = StyleSheet.create({
   venueName: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: QvColors.black },
   address: { fontSize: 16, textAlign: 'center', color: QvColors.black },
   moreInfo: { color: QvColors.blue, fontSize: 16, fontWeight: '700' },
+  // The cover lines its children up at the start; the rows and their dividers take its whole width.
+  similarItem: { alignSelf: 'stretch' },
   similar: { paddingVertical: 12, flexDirection: 'row', alignSelf: 'stretch' },
   similarRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
   similarThumb: { width: 75, height: 75, borderRadius: 4, overflow: 'hidden', backgroundColor: QvColors.white },

@@ -178,7 +178,8 @@ export function EventsHeaderView({ vm }: { vm: EventsVM }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'center', paddingHorizontal: 5 },
+  // The cards stand on one top line, whether their names take one line or two.
+  strip: { alignItems: 'flex-start', paddingHorizontal: 5 },
   shimmerRow: { flexDirection: 'row', overflow: 'hidden', alignItems: 'center', paddingHorizontal: 5 },
   shimmerCell: { alignItems: 'center', marginHorizontal: 4 },
   headerTitleBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

@@ -66,6 +66,14 @@ export function FlexibleFeedContentView({ vm }: { vm: FlexibleSubModel<FeedModel
   );
 }
 
+/**
+ * The lines a product card's title may take. Under the 310-high picture the card keeps 74 for
+ * its texts (90 less 8 above and below): two title lines (2 x 23), the gap and the price line
+ * (23) fill it, so a card with a seller's line (18) gives its title one line, else the seller's
+ * line would be cut off at the card's foot.
+ */
+const productTitleLines = (hasSeller: boolean) => (hasSeller ? 1 : 2);
+
 /** The gift-shop product card (`EProfileEvent.flexibleItem`). */
 export function ProfileEventProductCard({
   product,
@@ -80,6 +88,7 @@ export function ProfileEventProductCard({
   onTap: () => void;
   testID?: string;
 }) {
+  const seller = product.venueNameEn != null && product.venueNameEn !== '' ? `by: ${product.venueNameEn}` : null;
   return (
     <Touchable onTap={onTap} borderRadius={6} isChildInteractable testID={testID} color={backgroundColor}>
       <View style={[styles.product, { backgroundColor }]}>
@@ -99,7 +108,7 @@ export function ProfileEventProductCard({
         <View style={styles.productText}>
           <View style={styles.productRowInner}>
             <View style={styles.fill}>
-              <QvTextView numberOfLines={2} style={styles.productTitle}>
+              <QvTextView numberOfLines={productTitleLines(seller !== null)} style={styles.productTitle}>
                 {product.title ?? '---'}
               </QvTextView>
               <View style={styles.gap4} />
@@ -109,8 +118,10 @@ export function ProfileEventProductCard({
                 ) : null}
                 <QvTextView style={styles.productPrice}>{product.price ?? '---'}</QvTextView>
               </QvTextView>
-              {product.venueNameEn != null && product.venueNameEn !== '' ? (
-                <QvTextView>{`by: ${product.venueNameEn}`}</QvTextView>
+              {seller !== null ? (
+                <QvTextView numberOfLines={1} testID={testID ? `${testID}.seller` : undefined}>
+                  {seller}
+                </QvTextView>
               ) : null}
             </View>
             <Touchable onTap={onBuyNow} borderRadius={24} testID={testID ? `${testID}.buyNow` : undefined}>

@@ -69,6 +69,29 @@ describe('the views of a page', () => {
   });
 });
 
+describe('the gift-shop product cards', () => {
+  // Under the picture a card has 74 for its texts: a two-line title and the price fill it.
+  test.each([
+    ['with a seller: the title takes one line, so that "by: " stays on the card', 'Old Harbour Fish Market', 1],
+    ['without a seller: the title may take two lines', null, 2],
+  ])('%s', async (_name, venue, titleLines) => {
+    jest.useFakeTimers();
+    page([
+      {
+        type: 'featured-brisko-products',
+        title: 'Tickets for the weekend',
+        content: [{ id: 209, title: 'Midsummer Seafood Festival day pass', venue_name_en: venue, price: '¥120' }],
+      },
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_TAB_WAIT_MS));
+    jest.useRealTimers();
+    expect(screen.getByText('Midsummer Seafood Festival day pass').props.numberOfLines).toBe(titleLines);
+    const seller = screen.queryByTestId('product.card.0.seller');
+    if (venue === null) expect(seller).toBeNull();
+    else expect([seller?.props.children, seller?.props.numberOfLines]).toEqual([`by: ${venue}`, 1]);
+  });
+});
+
 describe('a banner ad', () => {
   const ad = (metaData: unknown, routing: object | null = { target_screen: 'event', id: 209 }) =>
     FlexibleModel.fromJson({

@@ -1,7 +1,7 @@
 // The checkout blocks under the cart's price summary: the order fields of the cart's events, the
 // payment methods, and the contact rows with the delivery address and the events' terms.
 import { type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { Routes } from '@/core/routes/Routes';
@@ -11,6 +11,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { ShimmerBox, TicketShimmer, TicketTextShimmerHint } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ticketInputStyles } from '@/ui/tickets/ticketInputStyles';
 import {
@@ -68,7 +69,7 @@ function CustomerItem({
             {vm.hasMissingFields && !field.value ? (
               <QvTextView style={styles.required}>Required</QvTextView>
             ) : null}
-            <TextInput
+            <QvTextInput
               placeholder={field.name ?? undefined}
               defaultValue={field.value ?? undefined}
               placeholderTextColor={QvColors.ticketTextGray}

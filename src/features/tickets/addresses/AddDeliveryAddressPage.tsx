@@ -2,7 +2,7 @@
 // typed is kept in the form while the page is open; "Save" sends it and closes the page once the
 // service has stored the address.
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -12,6 +12,7 @@ import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ticketInputStyles } from '@/ui/tickets/ticketInputStyles';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
@@ -66,7 +67,7 @@ function AddAddressForm() {
           {fields.map((field) => (
             <View key={field.key}>
               <QvTextView style={[kTicketCheckoutSubtitle, styles.label]}>{field.label}</QvTextView>
-              <TextInput
+              <QvTextInput
                 // Keyed by the form's key and filled from the form, so what was typed survives rebuilds.
                 key={field.key}
                 defaultValue={vm.fieldValue(field.key)}

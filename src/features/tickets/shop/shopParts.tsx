@@ -57,7 +57,8 @@ export function ShopAppbar({ onLogoTap }: { onLogoTap?: () => void }) {
         <Pressable style={styles.learn} onPress={openIntroduction} testID="shop.appbar.learnMore">
           <QvTextView style={styles.learnText} numberOfLines={2}>
             {'Cool Gifts made in Harborton '}
-            <QvTextView style={styles.learnMore}>Learn More</QvTextView>
+            {/* A no-break space: when the line wraps, "Learn More" moves down whole. */}
+            <QvTextView style={styles.learnMore}>{'Learn\u00a0More'}</QvTextView>
           </QvTextView>
         </Pressable>
       </View>

@@ -1,7 +1,7 @@
 // The "Compound/Building" section of the housing form: a search of the directory's compounds and
 // buildings for the chosen category, or, when the place is not listed, its names and address.
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier, useViewModel } from '@/core/viewmodel/useViewModel';
 import { type HousingSubmissionCategory } from '@/records/housing/HousingSubmissionModel';
@@ -10,6 +10,7 @@ import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSearchFieldVM } from '../HousingSearchFieldVM';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
@@ -76,7 +77,7 @@ export function HousingCompoundBuilding({
     <View testID="housingForm.compound" style={styles.panel}>
       <QvTextView style={styles.heading}>Compound/Building</QvTextView>
       <QvTextView style={styles.hint}>{COMPOUND_HINT}</QvTextView>
-      <TextInput
+      <QvTextInput
         key={field.key}
         testID="housingForm.compound.search"
         defaultValue={field.text}

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import {
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
 export function SectionPanel({
@@ -90,7 +90,7 @@ export function OutlinedField({
 }) {
   const [start] = useState(initial);
   return (
-    <TextInput
+    <QvTextInput
       testID={testID}
       defaultValue={start}
       onChangeText={onChanged}
