@@ -8,7 +8,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { demoPassword } from '../server/accounts';
-import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
+import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -29,8 +29,8 @@ async function openProfileAsMei() {
   const { page } = opened;
   await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
   await byId(page, 'login.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'login.name').fill('mei.lin@example.com');
-  await byId(page, 'login.password').fill(demoPassword());
+  await typeInto(byId(page, 'login.name'), 'mei.lin@example.com');
+  await typeInto(byId(page, 'login.password'), demoPassword());
   await byId(page, 'login.signIn').click();
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
