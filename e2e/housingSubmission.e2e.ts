@@ -2,20 +2,29 @@
 // start page, the personal account's form (rules, category, ownership, title, an unlisted compound,
 // details, price, availability), the map step, five photos and the confirmation page, whose back
 // button opens the member's housing posts; the stand-in then lists the new listing first, live,
-// with its photos and position. A refused form shows the complaints under their sections, and an
-// unreadable price is refused before anything is sent.
+// with its photos and position. A refused form shows the complaints under their sections (the
+// relationship and the price too) and brings the first into view, and an unreadable price is
+// refused before anything is sent.
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
 import { type Page } from 'playwright-core';
 
 import { housingSetupOf } from '../server/housingListings';
 
-import { type AppPage, byId, openHome, saveScreenshot, unexpectedErrors, harnessPerFile } from './harness';
+import {
+  type AppPage,
+  byId,
+  openHome,
+  saveScreenshot,
+  unexpectedErrors,
+  harnessPerFile,
+  typeInto,
+} from './harness';
 
 const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string, settleMs = 500) =>
   saveScreenshot(page, `housingSubmission-${name}`, settleMs);
-const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
+const fill = (page: Page, id: string, text: string) => typeInto(byId(page, id), text);
 
 /** The picker's answer to the next pick: `count` JPEG photos drawn in the page. */
 async function pickOnNextTap(page: Page, count: number): Promise<void> {
@@ -58,7 +67,7 @@ async function revealed(page: Page, section: string): Promise<void> {
 }
 
 /** From "/" (signed in) through the "Create" sheet to the start page, then the personal account's form. */
-async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> {
+async function openForm(opened: AppPage, { shots = false, ownership = true } = {}): Promise<void> {
   const { page } = opened;
   await byId(page, 'landing.bar.2').click();
   await byId(page, 'createSheet').waitFor();
@@ -80,9 +89,19 @@ async function openForm(opened: AppPage, { shots = false } = {}): Promise<void> 
   await harness.standIn.journal.waitFor('GET /api2/tags/housing/amenities/977');
   await byId(page, 'housingForm.details').waitFor();
   await revealed(page, 'housingForm.details');
+  if (!ownership) return;
   await byId(page, 'housingForm.ownership.LANDLORD').click();
   // The form reveals the title once the relation is chosen.
   await revealed(page, 'housingForm.title');
+}
+
+/** True when the section's top edge lies within the form's scroll view, where the member sees it. */
+async function inView(page: Page, section: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const view = document.querySelector('[data-testid="housingForm.scroll"]')!.getBoundingClientRect();
+    const top = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+    return top >= view.top - 1 && top < view.bottom;
+  }, section);
 }
 
 async function choose(page: Page, dropdown: string, entry: string | number): Promise<void> {
@@ -218,6 +237,8 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await byId(page, 'housingForm.title.messages')
     .getByText('Please give your listing a title of at least 10 characters.')
     .waitFor();
+  // The first section refused, the title, comes to the top.
+  await revealed(page, 'housingForm.title');
   await byId(page, 'housingForm.basic.messages')
     .getByText('Please describe the place in at least 20 characters.')
     .waitFor();
@@ -229,6 +250,65 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await shoot(page, 'refused');
   expect(await byId(page, 'housingMap').count()).toBe(0);
   // The refusal is a 400, which the browser reports as a failed resource.
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a form refused for the relationship marks the question and brings it into view; answered, it goes through', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened, { ownership: false });
+  await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
+  await fill(page, 'housingForm.compound.search', 'Lighthouse');
+  await byId(page, 'housingForm.compound.venue.9001').click();
+  await fill(
+    page,
+    'housingForm.basic.description',
+    'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
+  );
+  await byId(page, 'housingForm.furnished.FURNISHED').click();
+  await fill(page, 'housingForm.price.field', '9000');
+  await byId(page, 'housingForm.continue').click();
+  const refused = await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  expect(refused.status).toBe(400);
+  expect(refused.fields).not.toHaveProperty('ownership_type_id');
+  await byId(page, 'housingForm.ownership.messages')
+    .getByText('Please tell us how you are related to the property.')
+    .waitFor();
+  // Nothing else was refused; the question, far above "Continue", comes to the top.
+  for (const other of ['title', 'compound', 'basic', 'furnished', 'price']) {
+    expect(await byId(page, `housingForm.${other}.messages`).count()).toBe(0);
+  }
+  await revealed(page, 'housingForm.ownership');
+  expect(await inView(page, 'housingForm.ownership.messages')).toBe(true);
+  await shoot(page, 'refused-relationship');
+
+  await byId(page, 'housingForm.ownership.LANDLORD').click();
+  await byId(page, 'housingForm.continue').click();
+  await harness.standIn.journal.waitFor((e) => e.path === '/api2/housing/add' && e.status === 200);
+  await byId(page, 'housingPhotos.select').waitFor({ timeout: 30_000 });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a price the server refuses is marked under the price', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened);
+  await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
+  await fill(page, 'housingForm.compound.search', 'Lighthouse');
+  await byId(page, 'housingForm.compound.venue.9001').click();
+  await fill(
+    page,
+    'housingForm.basic.description',
+    'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
+  );
+  await byId(page, 'housingForm.furnished.FURNISHED').click();
+  await fill(page, 'housingForm.price.field', '0');
+  await byId(page, 'housingForm.continue').click();
+  await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  await byId(page, 'housingForm.price.messages').getByText('Please enter the price.').waitFor();
+  expect(await byId(page, 'housingPhotos.select').count()).toBe(0);
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
