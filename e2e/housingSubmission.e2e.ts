@@ -254,10 +254,8 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await context.close();
 });
 
-test('a form refused for the relationship marks the question and brings it into view; answered, it goes through', async () => {
-  const opened = await openHome(harness, { signedIn: true });
-  const { page, context, errors } = opened;
-  await openForm(opened, { ownership: false });
+/** Everything the stand-in asks of the details block but the relationship, with this price. */
+async function fillDetails(page: Page, price: string): Promise<void> {
   await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
   await fill(page, 'housingForm.compound.search', 'Lighthouse');
   await byId(page, 'housingForm.compound.venue.9001').click();
@@ -267,7 +265,14 @@ test('a form refused for the relationship marks the question and brings it into 
     'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
   );
   await byId(page, 'housingForm.furnished.FURNISHED').click();
-  await fill(page, 'housingForm.price.field', '9000');
+  await fill(page, 'housingForm.price.field', price);
+}
+
+test('a form refused for the relationship marks the question and brings it into view; answered, it goes through', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened, { ownership: false });
+  await fillDetails(page, '9000');
   await byId(page, 'housingForm.continue').click();
   const refused = await harness.standIn.journal.waitFor('POST /api2/housing/add');
   expect(refused.status).toBe(400);
@@ -295,16 +300,7 @@ test('a price the server refuses is marked under the price', async () => {
   const opened = await openHome(harness, { signedIn: true });
   const { page, context, errors } = opened;
   await openForm(opened);
-  await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
-  await fill(page, 'housingForm.compound.search', 'Lighthouse');
-  await byId(page, 'housingForm.compound.venue.9001').click();
-  await fill(
-    page,
-    'housingForm.basic.description',
-    'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
-  );
-  await byId(page, 'housingForm.furnished.FURNISHED').click();
-  await fill(page, 'housingForm.price.field', '0');
+  await fillDetails(page, '0');
   await byId(page, 'housingForm.continue').click();
   await harness.standIn.journal.waitFor('POST /api2/housing/add');
   await byId(page, 'housingForm.price.messages').getByText('Please enter the price.').waitFor();
