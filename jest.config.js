@@ -1,5 +1,6 @@
-// Two projects: plain Node for records, services and view models (files *.test.ts), and
-// jest-expo's Android preset for components and screens (files *.test.tsx).
+// Three projects: plain Node for records, services and view models (files *.test.ts), jest-expo's
+// Android preset for components and screens (files *.test.tsx), and its web preset, React Native
+// for Web in a DOM, for what only the browser's events and focus show (files *.dom.test.tsx).
 const extraModules = [
   '@shopify/flash-list',
   'react-native-render-html',
@@ -15,9 +16,12 @@ const extraModules = [
 
 const android = require('jest-expo/android/jest-preset');
 const node = require('jest-expo/node/jest-preset');
+const web = require('jest-expo/web/jest-preset');
 const withExtra = (pattern) => pattern.replace('node_modules/(?!(', `node_modules/(?!(${extraModules.join('|')}|`);
 const rnIgnore = withExtra(android.transformIgnorePatterns[0]);
 const nodeIgnore = (node.transformIgnorePatterns ?? []).map(withExtra);
+const webIgnore = (web.transformIgnorePatterns ?? []).map(withExtra);
+const domTests = '\\.dom\\.test\\.tsx$';
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
@@ -55,6 +59,7 @@ module.exports = {
       displayName: 'rn',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', domTests],
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
         ...mapDriver,
@@ -63,6 +68,19 @@ module.exports = {
         '\\.(sqlite|wasm)$': '<rootDir>/jest/assetStub.js',
       },
       setupFiles: [...(android.setupFiles ?? []), '<rootDir>/jest/setup.rn.ts'],
+    },
+    {
+      displayName: 'dom',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
+      ...(webIgnore.length ? { transformIgnorePatterns: webIgnore } : {}),
+      // React Native for Web for the entry: it comes before the preset's rule for every path under
+      // react-native, which would take the device build.
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        ...(web.moduleNameMapper ?? {}),
+        ...moduleNameMapper,
+      },
     },
   ],
 };

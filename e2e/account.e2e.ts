@@ -7,7 +7,7 @@ import { demoPassword } from '../server/accounts';
 import { type JournalEntry } from '../server/journal';
 import { codeLogPattern } from '../server/oneTimeCodes';
 import { movedSampleDate } from '../server/sampleDates';
-import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
+import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile, typeInto } from './harness';
 
 const logLines: string[] = [];
 const harness = harnessPerFile((h) => {
@@ -45,8 +45,8 @@ async function openSignInFromMyQvia() {
 }
 
 async function signIn(page: Page, login: string, password: string) {
-  await byId(page, 'login.name').fill(login);
-  await byId(page, 'login.password').fill(password);
+  await typeInto(byId(page, 'login.name'), login);
+  await typeInto(byId(page, 'login.password'), password);
   await byId(page, 'login.signIn').click();
 }
 
@@ -60,7 +60,7 @@ test("a wrong password shows the server's message; the sample account then lands
   expect(await byId(page, 'login.name').inputValue()).toBe(mei.email);
   expect(sent('/users/signin')?.status).toBe(401);
 
-  await byId(page, 'login.password').fill(demoPassword());
+  await typeInto(byId(page, 'login.password'), demoPassword());
   // Typing cleared the failure.
   expect(await byId(page, 'login.error').count()).toBe(0);
   await byId(page, 'login.signIn').click();
@@ -119,18 +119,18 @@ test('a new member registers, verifies with the logged code, answers the survey 
   const email = 'sam.harbour@harborton.local';
 
   // A malformed address is refused with the server's message and stays typed.
-  await byId(page, 'register.email').fill('sam.harbour-at-harborton');
-  await byId(page, 'register.password').fill('quay-side-4');
+  await typeInto(byId(page, 'register.email'), 'sam.harbour-at-harborton');
+  await typeInto(byId(page, 'register.password'), 'quay-side-4');
   await byId(page, 'register.submit').click();
   await byId(page, 'register.error').waitFor();
   expect(await byId(page, 'register.error').textContent()).toBe('Please enter a valid e-mail address');
   expect(await byId(page, 'register.email').inputValue()).toBe('sam.harbour-at-harborton');
 
-  await byId(page, 'register.email').fill(email);
-  await byId(page, 'register.password').fill('abc');
+  await typeInto(byId(page, 'register.email'), email);
+  await typeInto(byId(page, 'register.password'), 'abc');
   await byId(page, 'register.submit').click();
   await byId(page, 'register.error').getByText('The password needs at least 6 characters').waitFor();
-  await byId(page, 'register.password').fill('quay-side-4');
+  await typeInto(byId(page, 'register.password'), 'quay-side-4');
   await byId(page, 'register.submit').click();
 
   // The verification page opens at the code, for the address registered, without a new request.
@@ -142,11 +142,14 @@ test('a new member registers, verifies with the logged code, answers the survey 
   await byId(page, 'verify.resend').click();
   if (shots) await page.screenshot({ path: `${shots}/verification.png` });
 
-  await byId(page, 'verify.codeField').fill(loggedCode('verification', email) === '0000' ? '1111' : '0000');
+  await typeInto(
+    byId(page, 'verify.codeField'),
+    loggedCode('verification', email) === '0000' ? '1111' : '0000',
+  );
   await byId(page, 'verify.check').click();
   await byId(page, 'verify.checkError').waitFor();
   expect(await byId(page, 'verify.checkError').textContent()).toBe('Wrong OTP code.');
-  await byId(page, 'verify.codeField').fill(loggedCode('verification', email));
+  await typeInto(byId(page, 'verify.codeField'), loggedCode('verification', email));
   await byId(page, 'verify.check').click();
 
   await byId(page, 'survey.page').waitFor({ timeout: 30_000 });
@@ -199,26 +202,26 @@ test('a new member registers, verifies with the logged code, answers the survey 
 test('a forgotten password is reset with the logged code, and the new one signs in', async () => {
   const { page, errors, context } = await openSignInFromMyQvia();
   const address = 'jun.wei@example.com';
-  await byId(page, 'login.name').fill(address);
+  await typeInto(byId(page, 'login.name'), address);
   await byId(page, 'login.forgot').click();
 
   await byId(page, 'reset.address.page').waitFor({ timeout: 30_000 });
   await byId(page, 'reset.address.send').click();
   await page.getByText('Please enter your e-mail address or phone number').waitFor();
-  await byId(page, 'reset.address.field').fill(address);
+  await typeInto(byId(page, 'reset.address.field'), address);
   await byId(page, 'reset.address.send').click();
 
   await byId(page, 'reset.code.page').waitFor({ timeout: 30_000 });
   await page.getByText(`We just sent a verification code to ${address}. Enter the code below:`).waitFor();
-  await byId(page, 'reset.code.field').fill(loggedCode('password reset', address));
+  await typeInto(byId(page, 'reset.code.field'), loggedCode('password reset', address));
   await byId(page, 'reset.code.verify').click();
 
   await byId(page, 'reset.password.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'reset.password.field').fill('harbour-lights-9');
-  await byId(page, 'reset.password.repeat').fill('harbour-lights-8');
+  await typeInto(byId(page, 'reset.password.field'), 'harbour-lights-9');
+  await typeInto(byId(page, 'reset.password.repeat'), 'harbour-lights-8');
   await byId(page, 'reset.password.save').click();
   await page.getByText('The passwords do not match').waitFor();
-  await byId(page, 'reset.password.repeat').fill('harbour-lights-9');
+  await typeInto(byId(page, 'reset.password.repeat'), 'harbour-lights-9');
   await byId(page, 'reset.password.save').click();
   await page.getByText('Your password has been reset; please sign in').waitFor();
 
@@ -234,7 +237,7 @@ test('a forgotten password is reset with the logged code, and the new one signs 
 
   await signIn(page, address, demoPassword());
   await byId(page, 'login.error').waitFor();
-  await byId(page, 'login.password').fill('harbour-lights-9');
+  await typeInto(byId(page, 'login.password'), 'harbour-lights-9');
   await byId(page, 'login.signIn').click();
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
@@ -262,8 +265,8 @@ test('with WeChat installed, an unlinked WeChat account signs into an existing a
   );
   await byId(page, 'wechatLogin.name').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'wechatLogin.nickname').textContent()).toBe('Harbour Visitor');
-  await byId(page, 'wechatLogin.name').fill('tom.fairweather@example.com');
-  await byId(page, 'wechatLogin.password').fill(demoPassword());
+  await typeInto(byId(page, 'wechatLogin.name'), 'tom.fairweather@example.com');
+  await typeInto(byId(page, 'wechatLogin.password'), demoPassword());
   await byId(page, 'wechatLogin.signIn').click();
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });

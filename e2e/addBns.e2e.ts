@@ -23,6 +23,7 @@ import {
   byId,
   harnessPerFile,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -42,9 +43,9 @@ async function openForm({ page }: AppPage): Promise<void> {
 }
 
 async function fillForm(page: Page, values: { title: string; description: string; price: string }) {
-  await byId(page, 'addBns.title.input').fill(values.title);
-  await byId(page, 'addBns.description.input').fill(values.description);
-  await byId(page, 'addBns.price.input').fill(values.price);
+  await typeInto(byId(page, 'addBns.title.input'), values.title);
+  await typeInto(byId(page, 'addBns.description.input'), values.description);
+  await typeInto(byId(page, 'addBns.price.input'), values.price);
 }
 
 const posted = () =>

@@ -17,6 +17,7 @@ import {
   saveScreenshot,
   byId,
   harnessPerFile,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -198,7 +199,7 @@ describe('the article page', () => {
     await frame.locator('[data-comment-slide-id="57"] .show-comment').click();
     await byId(page, 'commentSheet.field').waitFor();
     await shoot(page, 'comment');
-    await byId(page, 'commentSheet.field').fill('The best table on the quay.');
+    await typeInto(byId(page, 'commentSheet.field'), 'The best table on the quay.');
     await byId(page, 'commentSheet.save').click();
     await page.getByText('Comment Received', { exact: true }).waitFor();
     const comment = await harness.standIn.journal.waitFor('POST /api2/articles/3001/comment');

@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { favoriteFeedIds } from '../server/routes/guide/favorites';
 import { movedSampleDate } from '../server/sampleDates';
-import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile } from './harness';
+import { type AppPage, byId, openHome, saveScreenshot, harnessPerFile, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -103,7 +103,7 @@ test('a post opens on its page; Save adds it to the favourites and takes it out 
 
   await byId(page, 'feed.details.comment').click();
   await page.getByText('Your Comment', { exact: true }).waitFor();
-  await byId(page, 'commentSheet.field').fill('Went at 6:30, the har gow were still warm.');
+  await typeInto(byId(page, 'commentSheet.field'), 'Went at 6:30, the har gow were still warm.');
   await shoot(page, 'comment');
   await byId(page, 'commentSheet.save').click();
   await page.getByText('Comment Received').waitFor();

@@ -12,6 +12,7 @@ import {
   byId,
   harnessPerFile,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -85,7 +86,7 @@ test('buy-and-sell: the grids, a chip, a listing; saving it and writing to the s
 
   await byId(page, 'bnsListing.contact').click();
   await byId(page, 'contactForm.page').waitFor();
-  await byId(page, 'contactForm.message').fill('Hi Tom, is the tablet still for sale?');
+  await typeInto(byId(page, 'contactForm.message'), 'Hi Tom, is the tablet still for sale?');
   await saveScreenshot(page, 'bns-contact');
   await byId(page, 'contactForm.send').click();
   const sent = await harness.standIn.journal.waitFor('POST /api2/messages/102');

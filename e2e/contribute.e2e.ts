@@ -14,6 +14,7 @@ import {
   openSampleVenue,
   pickOnNextTap,
   saveScreenshot,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -54,13 +55,14 @@ test('a venue proposed from the "Create" sheet with two photos reaches its confi
   expect(await page.getByText('* Empty value', { exact: true }).count()).toBe(5);
   expect(harness.standIn.journal.filter('POST /api2/venues/add')).toEqual([]);
 
-  await byId(page, 'addVenue.name').fill('Saltworks Cafe');
-  await byId(page, 'addVenue.phone').fill('0571 555 0199');
-  await byId(page, 'addVenue.description').fill(
+  await typeInto(byId(page, 'addVenue.name'), 'Saltworks Cafe');
+  await typeInto(byId(page, 'addVenue.phone'), '0571 555 0199');
+  await typeInto(
+    byId(page, 'addVenue.description'),
     'Coffee and cardamom buns in the old salt store by the ferry.',
   );
-  await byId(page, 'addVenue.openingHours').fill('Mon-Sun 8:00-18:00');
-  await byId(page, 'addVenue.address').fill('4 Quay Lane, Old Harbour');
+  await typeInto(byId(page, 'addVenue.openingHours'), 'Mon-Sun 8:00-18:00');
+  await typeInto(byId(page, 'addVenue.address'), '4 Quay Lane, Old Harbour');
   await pickOnNextTap(page, [
     [2400, 1800],
     [1200, 1600],
@@ -111,7 +113,7 @@ test("a lunch deal from the venue's Edit Listing menu sends its photos with the 
   await byId(page, 'editListing.entry.3').click();
   await byId(page, 'deal.lunchDeal').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'deal.appbar.title').textContent()).toBe('Add a Lunch Deal');
-  await byId(page, 'deal.memo').fill(words(12));
+  await typeInto(byId(page, 'deal.memo'), words(12));
   expect(await byId(page, 'deal.memo.counter').textContent()).toBe('12/30 min');
   await pickOnNextTap(page, [
     [1600, 1200],
@@ -124,7 +126,7 @@ test("a lunch deal from the venue's Edit Listing menu sends its photos with the 
   await page.getByText('Please write at least 30 words!').waitFor();
   expect(harness.standIn.journal.filter('POST /api2/events/add/lunch')).toEqual([]);
 
-  await byId(page, 'deal.memo').fill(words(32));
+  await typeInto(byId(page, 'deal.memo'), words(32));
   expect(await byId(page, 'deal.memo.counter').textContent()).toBe('32/30 min');
   await shoot(page, 'lunch-filled');
   await byId(page, 'deal.submit').click();
@@ -161,14 +163,14 @@ test('an ongoing event with weekdays, a venue from the suggestions and a photo r
   expect(await byId(page, 'addEvent.end').count()).toBe(0);
   await shoot(page, 'event-empty');
 
-  await byId(page, 'addEvent.venue').pressSequentially('Anchor');
+  await typeInto(byId(page, 'addEvent.venue'), 'Anchor');
   await byId(page, 'addEvent.venue.suggestion.0').waitFor();
   // No pause in this form: every letter asked.
   expect(harness.standIn.journal.filter('GET /api2/venues/autocomplete').length).toBeGreaterThanOrEqual(6);
   await byId(page, 'addEvent.venue.suggestions').getByText('The Anchor & Gull', { exact: true }).click();
   expect(await byId(page, 'addEvent.venue').inputValue()).toBe('The Anchor & Gull');
 
-  await byId(page, 'addEvent.title').fill('Sea Shanty Sessions');
+  await typeInto(byId(page, 'addEvent.title'), 'Sea Shanty Sessions');
   await byId(page, 'addEvent.ongoing').click();
   // The picker offers today to 1 January next year: the event runs from today to the month's end.
   await byId(page, 'addEvent.start').click();
@@ -186,10 +188,11 @@ test('an ongoing event with weekdays, a venue from the suggestions and a photo r
   await byId(page, 'weekdays.close').click();
   expect(await byId(page, 'addEvent.weekdays.title').textContent()).toBe('WED, FRI');
 
-  await byId(page, 'addEvent.description').fill(
+  await typeInto(
+    byId(page, 'addEvent.description'),
     'Shanties by the fire every midweek and Friday evening, all voices welcome.',
   );
-  await byId(page, 'addEvent.price').fill('Free entry');
+  await typeInto(byId(page, 'addEvent.price'), 'Free entry');
   await pickOnNextTap(page, [[1800, 1200]]);
   await byId(page, 'addEvent.picker').click();
   await byId(page, 'addEvent.photos.0').waitFor();
@@ -238,7 +241,7 @@ test('a short recommendation with two photos, one failing, from the "Create" she
   await byId(page, 'pliqRecommend.page').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'pliqRecommend.venue').inputValue()).toBe('');
   // Typed quickly, the name asks for suggestions for its first letter, not for every letter.
-  await byId(page, 'pliqRecommend.venue').pressSequentially('Anchor', { delay: 20 });
+  await typeInto(byId(page, 'pliqRecommend.venue'), 'Anchor', { delay: 20 });
   await byId(page, 'pliqRecommend.venue.suggestions').waitFor();
   const searches = harness.standIn.journal
     .filter('GET /api2/venues/autocomplete')
@@ -247,7 +250,7 @@ test('a short recommendation with two photos, one failing, from the "Create" she
   expect(searches.length).toBeLessThan('Anchor'.length);
   await byId(page, 'pliqRecommend.venue.suggestions').getByText('The Anchor & Gull', { exact: true }).click();
   // The counter shows the 20-word minimum; the comment is sent with fewer.
-  await byId(page, 'pliqRecommend.memo').fill(words(8));
+  await typeInto(byId(page, 'pliqRecommend.memo'), words(8));
   expect(await byId(page, 'pliqRecommend.memo.counter').textContent()).toBe('8/20 min');
   await pickOnNextTap(page, [
     [1600, 1200],

@@ -13,6 +13,7 @@ import {
   harnessPerFile,
   swipeLeft,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -75,11 +76,11 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   // A name of spaces is not sent; a real one is, trimmed.
   await byId(page, 'favorites.lists.create').click();
   await byId(page, 'newListSheet').waitFor();
-  await byId(page, 'newListSheet.name').fill('   ');
+  await typeInto(byId(page, 'newListSheet.name'), '   ');
   await byId(page, 'newListSheet.save').click();
   await page.getByText('Please enter a name for the list').waitFor();
   expect(harness.standIn.journal.filter('POST /api2/users/101/favoriteslists/venues')).toEqual([]);
-  await byId(page, 'newListSheet.name').fill('  Date nights ');
+  await typeInto(byId(page, 'newListSheet.name'), '  Date nights ');
   await shoot(page, 'new-list');
   // A list the server could not make keeps the sheet open with the typed name, and says so.
   harness.standIn.faults.inject('POST /api2/users/101/favoriteslists/venues', 'serverError');
@@ -128,7 +129,7 @@ test('a new list, a venue saved into it from the venue page with a comment, sort
   await byId(page, 'addFavorite.list.0').click();
   await byId(page, 'addFavorite.list.3').click();
   expect([await ticked(0), await ticked(3)]).toEqual([false, true]);
-  await byId(page, 'addFavorite.comment').fill('Candles, jazz and the smoked old fashioned');
+  await typeInto(byId(page, 'addFavorite.comment'), 'Candles, jazz and the smoked old fashioned');
   await shoot(page, 'save-venue');
   harness.standIn.journal.clear();
   await byId(page, 'addFavorite.save').click();

@@ -165,6 +165,31 @@ export async function pullDown(target: Locator): Promise<void> {
   await touchDrag(target.page(), { x, y: box.y + 30 }, { x, y: box.y + 160 });
 }
 
+/**
+ * Types into a text field as a person does: a tap on the field, then the keys, one by one, with
+ * `delay` ms between them. Whatever the field held is taken out first (select all, delete), so
+ * the field ends up holding `text` (an empty text only clears it). Fails at once when the tap
+ * did not leave the field focused, for the keys would go nowhere.
+ */
+export async function typeInto(field: Locator, text: string, { delay = 0 } = {}): Promise<void> {
+  const page = field.page();
+  await field.tap();
+  const focus = await field.evaluate((element) => ({
+    onField: element === document.activeElement,
+    active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
+  }));
+  if (!focus.onField) {
+    throw new Error(
+      `A tap on ${String(field)} left the focus on ${focus.active ?? 'nothing'}, not on the field`,
+    );
+  }
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, { delay });
+}
+
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
 export async function waitForAppRoot(page: Page): Promise<void> {
   await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached', timeout: 30_000 });
@@ -300,8 +325,10 @@ export async function startHarness(): Promise<Harness> {
     standIn,
     browser,
     async open(urlPath = '/', options = {}) {
+      // A phone: taps come as touches.
       const context = await browser.newContext({
         viewport: { width: 412, height: 892 },
+        hasTouch: true,
         locale: 'en-US',
         ...options,
       });

@@ -9,7 +9,14 @@ import { type Page } from 'playwright-core';
 
 import { navigationSettings } from '../server/routes/guide/flexiblePages';
 import { reportsOf } from '../server/routes/guide/reports';
-import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, waitForAppRoot } from './harness';
+import {
+  type AppPage,
+  openHome as openHomeAt,
+  byId,
+  harnessPerFile,
+  waitForAppRoot,
+  typeInto,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -178,7 +185,7 @@ test('the help sheet sends a report the stand-in receives; a refused one keeps t
   await shoot(page, 'report-empty');
 
   const message = 'The Harbour Roasters on Riverside closes at 18:00 on Sundays, not 20:00.';
-  await byId(page, 'reportSheet.message').fill(message);
+  await typeInto(byId(page, 'reportSheet.message'), message);
   await byId(page, 'reportSheet.send').click();
   await page.getByText('Message Received').waitFor();
   const sent = await harness.standIn.journal.waitFor('POST /api2/service/feedback/directory');
@@ -193,7 +200,7 @@ test('the help sheet sends a report the stand-in receives; a refused one keeps t
   const tooLong = 'x'.repeat(5001);
   await openReport();
   expect(await byId(page, 'reportSheet.message').inputValue()).toBe('');
-  await byId(page, 'reportSheet.message').fill(tooLong);
+  await typeInto(byId(page, 'reportSheet.message'), tooLong);
   await byId(page, 'reportSheet.send').click();
   await page.getByText('Failed Request').waitFor();
   await shoot(page, 'report-failed');

@@ -7,7 +7,7 @@
 import { type Page } from 'playwright-core';
 
 import { ownQuery } from '../server/journal';
-import { byId, drag, harnessPerFile, openHome, saveScreenshot } from './harness';
+import { byId, drag, harnessPerFile, openHome, saveScreenshot, typeInto } from './harness';
 
 type Json = Record<string, unknown>;
 
@@ -83,8 +83,8 @@ test('from Discover to the list; paging, the filter by station and price, the ma
   await byId(page, 'metroFilter.page').waitFor({ state: 'detached' });
   await byId(page, 'housingFilter.metro.chosen').getByText('Quay Street').waitFor();
   await byId(page, 'housingFilter.metro.chosen').getByText('Riverside Park').waitFor();
-  await byId(page, 'housingFilter.price.min').fill('8000');
-  await byId(page, 'housingFilter.price.max').fill('20000');
+  await typeInto(byId(page, 'housingFilter.price.min'), '8000');
+  await typeInto(byId(page, 'housingFilter.price.max'), '20000');
   await saveScreenshot(page, 'housing-filter');
   await byId(page, 'housingFilter.apply').click();
   await byId(page, 'housingFilter.page').waitFor({ state: 'detached' });

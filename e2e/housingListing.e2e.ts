@@ -15,6 +15,7 @@ import {
   saveScreenshot,
   sharedIn,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -98,7 +99,7 @@ test('an agency listing: its sections, photos, share and save; the agency form o
   expect(await byId(page, 'housingContact.wechat').textContent()).toBe('Wechat:harbourhomes_hb');
   await byId(page, 'housingContact.qr').waitFor();
   await page.getByText('Get in touch with Harbour Homes', { exact: true }).waitFor();
-  await byId(page, 'housingContact.message').fill('  Could I view the flat on Saturday?  ');
+  await typeInto(byId(page, 'housingContact.message'), '  Could I view the flat on Saturday?  ');
   await saveScreenshot(page, 'housing-contact-agency');
   await byId(page, 'housingContact.send').click();
   const sent = await harness.standIn.journal.waitFor('POST /api2/messages/107');
@@ -127,7 +128,7 @@ test("a private lister's form: a refused message keeps the form and its text; se
   await byId(page, 'housingContact.user').waitFor();
   expect(await byId(page, 'housingContact.name').textContent()).toBe('Jun Wei');
   await page.getByText('Get in touch with Jun Wei', { exact: true }).waitFor();
-  await byId(page, 'housingContact.message').fill('Is the studio free from June?');
+  await typeInto(byId(page, 'housingContact.message'), 'Is the studio free from June?');
 
   // The first send is refused by the server.
   let refuse = true;
@@ -174,10 +175,10 @@ test('a business listing: the enquiry goes to the business; the success view; ba
   await openContactForm(page, 'CONTACT AGENCY');
   await byId(page, 'housingContact.business').waitFor();
   expect(await byId(page, 'housingContact.name').textContent()).toBe('Quayside Mall');
-  await byId(page, 'housingContact.yourName').fill('Mei Lin');
-  await byId(page, 'housingContact.email').fill('mei.lin@example.com');
-  await byId(page, 'housingContact.phoneField').fill('+86 139 0000 0101');
-  await byId(page, 'housingContact.message').fill('Is a desk free in July? ');
+  await typeInto(byId(page, 'housingContact.yourName'), 'Mei Lin');
+  await typeInto(byId(page, 'housingContact.email'), 'mei.lin@example.com');
+  await typeInto(byId(page, 'housingContact.phoneField'), '+86 139 0000 0101');
+  await typeInto(byId(page, 'housingContact.message'), 'Is a desk free in July? ');
   await saveScreenshot(page, 'housing-contact-business');
   await byId(page, 'housingContact.send').click();
   const sent = await harness.standIn.journal.waitFor('POST /api2/directories/business/listings/14/enquiry');

@@ -3,20 +3,29 @@
 // details, price, availability), the map step, five photos and the confirmation page, whose back
 // button opens the member's housing posts; the stand-in then lists the new listing first, live,
 // with its photos and position. Replies that name their success flag "is_successful" only lead to
-// the confirmation all the same. A refused form shows the complaints under their sections, and an
-// unreadable price is refused before anything is sent.
+// the confirmation all the same. A refused form shows the complaints under their sections (the
+// relationship and the price too) and brings the first into view, and an unreadable price is
+// refused before anything is sent.
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there as a 412 x 915 picture.
 import { type Locator, type Page } from 'playwright-core';
 
 import { housingSetupOf } from '../server/housingListings';
 
-import { type AppPage, byId, openHome, saveScreenshot, unexpectedErrors, harnessPerFile } from './harness';
+import {
+  type AppPage,
+  byId,
+  openHome,
+  saveScreenshot,
+  unexpectedErrors,
+  harnessPerFile,
+  typeInto,
+} from './harness';
 
 const harness = harnessPerFile();
 
 const shoot = (page: Page, name: string, settleMs = 500) =>
   saveScreenshot(page, `housingSubmission-${name}`, settleMs);
-const fill = (page: Page, id: string, text: string) => byId(page, id).fill(text);
+const fill = (page: Page, id: string, text: string) => typeInto(byId(page, id), text);
 
 /** The picker's answer to the next pick: `count` JPEG photos drawn in the page. */
 async function pickOnNextTap(page: Page, count: number): Promise<void> {
@@ -76,9 +85,13 @@ async function formStill(page: Page): Promise<void> {
 
 /**
  * From "/" (signed in) through the "Create" sheet to the start page, then the personal account's
- * form; with `touch`, by taps (the page's context has touch).
+ * form; with `touch`, by taps (the page's context has touch); without `ownership`, it stops before
+ * the relationship is chosen.
  */
-async function openForm(opened: AppPage, { shots = false, touch = false } = {}): Promise<void> {
+async function openForm(
+  opened: AppPage,
+  { shots = false, touch = false, ownership = true } = {},
+): Promise<void> {
   const { page } = opened;
   const press = (target: Locator) => (touch ? target.tap() : target.click());
   await press(byId(page, 'landing.bar.2'));
@@ -101,9 +114,19 @@ async function openForm(opened: AppPage, { shots = false, touch = false } = {}):
   await harness.standIn.journal.waitFor('GET /api2/tags/housing/amenities/977');
   await byId(page, 'housingForm.details').waitFor();
   await revealed(page, 'housingForm.details');
+  if (!ownership) return;
   await press(byId(page, 'housingForm.ownership.LANDLORD'));
   // The form reveals the title once the relation is chosen.
   await revealed(page, 'housingForm.title');
+}
+
+/** True when the section's top edge lies within the form's scroll view, where the member sees it. */
+async function inView(page: Page, section: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const view = document.querySelector('[data-testid="housingForm.scroll"]')!.getBoundingClientRect();
+    const top = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+    return top >= view.top - 1 && top < view.bottom;
+  }, section);
 }
 
 async function choose(page: Page, dropdown: string, entry: string | number): Promise<void> {
@@ -282,6 +305,8 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await byId(page, 'housingForm.title.messages')
     .getByText('Please give your listing a title of at least 10 characters.')
     .waitFor();
+  // The first section refused, the title, comes to the top.
+  await revealed(page, 'housingForm.title');
   await byId(page, 'housingForm.basic.messages')
     .getByText('Please describe the place in at least 20 characters.')
     .waitFor();
@@ -293,6 +318,61 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await shoot(page, 'refused');
   expect(await byId(page, 'housingMap').count()).toBe(0);
   // The refusal is a 400, which the browser reports as a failed resource.
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+/** Everything the stand-in asks of the details block but the relationship, with this price. */
+async function fillDetails(page: Page, price: string): Promise<void> {
+  await fill(page, 'housingForm.title.field', 'Bright two-bed over the old harbour');
+  await fill(page, 'housingForm.compound.search', 'Lighthouse');
+  await byId(page, 'housingForm.compound.venue.9001').click();
+  await fill(
+    page,
+    'housingForm.basic.description',
+    'Two bedrooms, a balcony over the boats, five minutes to the ferry.',
+  );
+  await byId(page, 'housingForm.furnished.FURNISHED').click();
+  await fill(page, 'housingForm.price.field', price);
+}
+
+test('a form refused for the relationship marks the question and brings it into view; answered, it goes through', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened, { ownership: false });
+  await fillDetails(page, '9000');
+  await byId(page, 'housingForm.continue').click();
+  const refused = await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  expect(refused.status).toBe(400);
+  expect(refused.fields).not.toHaveProperty('ownership_type_id');
+  await byId(page, 'housingForm.ownership.messages')
+    .getByText('Please tell us how you are related to the property.')
+    .waitFor();
+  // Nothing else was refused; the question, far above "Continue", comes to the top.
+  for (const other of ['title', 'compound', 'basic', 'furnished', 'price']) {
+    expect(await byId(page, `housingForm.${other}.messages`).count()).toBe(0);
+  }
+  await revealed(page, 'housingForm.ownership');
+  expect(await inView(page, 'housingForm.ownership.messages')).toBe(true);
+  await shoot(page, 'refused-relationship');
+
+  await byId(page, 'housingForm.ownership.LANDLORD').click();
+  await byId(page, 'housingForm.continue').click();
+  await harness.standIn.journal.waitFor((e) => e.path === '/api2/housing/add' && e.status === 200);
+  await byId(page, 'housingPhotos.select').waitFor({ timeout: 30_000 });
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a price the server refuses is marked under the price', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openForm(opened);
+  await fillDetails(page, '0');
+  await byId(page, 'housingForm.continue').click();
+  await harness.standIn.journal.waitFor('POST /api2/housing/add');
+  await byId(page, 'housingForm.price.messages').getByText('Please enter the price.').waitFor();
+  expect(await byId(page, 'housingPhotos.select').count()).toBe(0);
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });

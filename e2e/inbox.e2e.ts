@@ -19,6 +19,7 @@ import {
   byId,
   harnessPerFile,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -109,7 +110,7 @@ test('two members chat live: a text reaches the open inbox and the badge, a repl
   await byId(a.page, `conversation.card.${mei.id}`).click();
   await thread(a.page).getByText('Deal. Can I pick it up on Sunday afternoon?').waitFor();
   const field = byId(a.page, 'conversation.input.field');
-  await field.fill('Is Sunday at 3 still good for you?');
+  await typeInto(field, 'Is Sunday at 3 still good for you?');
   await byId(a.page, 'conversation.input.send').click();
   await thread(a.page).getByText('Is Sunday at 3 still good for you?').waitFor();
   expect(await field.inputValue()).toBe('');
@@ -132,7 +133,7 @@ test('two members chat live: a text reaches the open inbox and the badge, a repl
   // Mei opens the conversation and replies with a text (the keyboard's send key) and a picture.
   await byId(b.page, `conversation.card.${tom.id}`).click();
   await thread(b.page).getByText('Is Sunday at 3 still good for you?').waitFor();
-  await byId(b.page, 'conversation.input.field').fill('Yes, see you at 3!');
+  await typeInto(byId(b.page, 'conversation.input.field'), 'Yes, see you at 3!');
   await byId(b.page, 'conversation.input.field').press('Enter');
   await thread(b.page).getByText('Yes, see you at 3!').waitFor();
 
@@ -252,7 +253,7 @@ test("a conversation starts from a listing's contact form", async () => {
   await byId(page, 'contactForm.page').waitFor();
   await byId(page, 'contactForm.send').click();
   await byId(page, 'contactForm.error').getByText('Please enter your message').waitFor();
-  await byId(page, 'contactForm.message').fill('Hi Tom, is the bike still for sale?');
+  await typeInto(byId(page, 'contactForm.message'), 'Hi Tom, is the bike still for sale?');
   await byId(page, 'contactForm.send').click();
   await thread(page).getByText('Hi Tom, is the bike still for sale?').waitFor();
   const sent = await harness.standIn.journal.waitFor(`POST /api2/messages/${tom.id}`);

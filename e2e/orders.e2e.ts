@@ -7,7 +7,7 @@
 import { type Page } from 'playwright-core';
 
 import { completePayment, ordersOf } from '../server/ticketState';
-import { byId, harnessPerFile, openHome, openSampleVenue, saveScreenshot } from './harness';
+import { byId, harnessPerFile, openHome, openSampleVenue, saveScreenshot, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -56,7 +56,7 @@ describe('checking out', () => {
     // The sample's jazz night asks for a guest-list name; the festival's wristband size comes filled.
     await byId(page, 'cart.customer').waitFor();
     expect(await byId(page, 'cart.customer.field.14').inputValue()).toBe('M');
-    await byId(page, 'cart.customer.field.11').fill('Mei Lin');
+    await typeInto(byId(page, 'cart.customer.field.11'), 'Mei Lin');
     await byId(page, 'cart.payment.1').click();
     await byId(page, 'cart.payment.1.selected').waitFor();
     await shoot(page, 'cart-alipay');

@@ -6,11 +6,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Page } from 'playwright-core';
+import { type Locator, type Page } from 'playwright-core';
 
 import { demoPassword } from '../server/accounts';
 import { addOwnListing } from '../server/routes/guide/myListings';
-import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile } from './harness';
+import { byId, unexpectedErrors, waitForAppRoot, harnessPerFile, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -32,21 +32,12 @@ async function openProfileAsMei({ touch = false } = {}) {
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   const { page } = opened;
-  if (touch) {
-    await byId(page, 'landing.bar.4').tap({ timeout: 30_000 });
-    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
-    await byId(page, 'login.name').tap();
-    await page.keyboard.type('mei.lin@example.com');
-    await byId(page, 'login.password').tap();
-    await page.keyboard.type(demoPassword());
-    await byId(page, 'login.signIn').tap();
-  } else {
-    await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
-    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
-    await byId(page, 'login.name').fill('mei.lin@example.com');
-    await byId(page, 'login.password').fill(demoPassword());
-    await byId(page, 'login.signIn').click();
-  }
+  const press = (target: Locator) => (touch ? target.tap({ timeout: 30_000 }) : target.click({ timeout: 30_000 }));
+  await press(byId(page, 'landing.bar.4'));
+  await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+  await typeInto(byId(page, 'login.name'), 'mei.lin@example.com');
+  await typeInto(byId(page, 'login.password'), demoPassword());
+  await press(byId(page, 'login.signIn'));
   await byId(page, 'profile.page').waitFor({ timeout: 30_000 });
   await byId(page, 'profile.points.total').waitFor({ timeout: 30_000 });
   return opened;

@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import { type Page } from 'playwright-core';
 
-import { openHome, byId, harnessPerFile } from './harness';
+import { openHome, byId, harnessPerFile, typeInto } from './harness';
 
 type ProbeWindow = {
   __openScreen(path: '/venues_search' | '/camera-scan'): void;
@@ -87,7 +87,7 @@ function requestsElsewhere(page: Page): string[] {
 
 /** Types as a user does: a key every 120 ms, well inside the search's half-second pause. */
 async function typeSlowly(page: Page, text: string): Promise<void> {
-  await byId(page, 'search.field').last().pressSequentially(text, { delay: 120 });
+  await typeInto(byId(page, 'search.field').last(), text, { delay: 120 });
 }
 
 /** Back from the venue page a hit opened, to the results of the same search. */
@@ -120,7 +120,7 @@ describe('search', () => {
     expect(await byId(page, 'search.results.venues.0.featured').textContent()).toContain('Featured');
     await shoot(page, 'results');
     // The field going down to two letters keeps the results and searches nothing.
-    await byId(page, 'search.field').fill('ha');
+    await typeInto(byId(page, 'search.field'), 'ha');
     await page.waitForTimeout(800);
     expect(searches()).toEqual(['harbour']);
     await byId(page, 'search.results').waitFor();

@@ -20,6 +20,7 @@ import {
   waitForAppRoot,
   harnessPerFile,
   drag,
+  typeInto,
 } from './harness';
 
 const logLines: string[] = [];
@@ -81,12 +82,12 @@ test('the settings page lists the member; a new user name is saved and shows on 
   await byId(page, 'username').waitFor({ timeout: 30_000 });
   await shoot(page, 'username');
   // A name the server refuses keeps the page open with its message.
-  await byId(page, 'username.field').fill('tom.fairweather');
+  await typeInto(byId(page, 'username.field'), 'tom.fairweather');
   await byId(page, 'username.save').click();
   await page.getByText('This user name is taken').waitFor();
   expect(await byId(page, 'username.field').inputValue()).toBe('tom.fairweather');
 
-  await byId(page, 'username.field').fill('mei.sails');
+  await typeInto(byId(page, 'username.field'), 'mei.sails');
   await byId(page, 'username.save').click();
   await byId(page, 'username').waitFor({ state: 'detached', timeout: 30_000 });
   // The page reloads the member and shows the new name in its bar and its row.
@@ -200,8 +201,8 @@ test('a new password is set on the settings page; after signing out, it signs in
   await page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(page);
   const signIn = async (password: string) => {
-    await byId(page, 'login.name').fill('ana.soto@example.com');
-    await byId(page, 'login.password').fill(password);
+    await typeInto(byId(page, 'login.name'), 'ana.soto@example.com');
+    await typeInto(byId(page, 'login.password'), password);
     await byId(page, 'login.signIn').click();
   };
   await byId(page, 'landing.bar.4').click({ timeout: 30_000 });
@@ -210,15 +211,15 @@ test('a new password is set on the settings page; after signing out, it signs in
   await byId(page, 'profile.settings').click({ timeout: 30_000 });
   await byId(page, 'settings.row.password').click();
   await byId(page, 'password').waitFor({ timeout: 30_000 });
-  await byId(page, 'password.current').fill('not-my-password');
-  await byId(page, 'password.new').fill('saltmarsh-22');
-  await byId(page, 'password.repeat').fill('saltmarsh-2');
+  await typeInto(byId(page, 'password.current'), 'not-my-password');
+  await typeInto(byId(page, 'password.new'), 'saltmarsh-22');
+  await typeInto(byId(page, 'password.repeat'), 'saltmarsh-2');
   await byId(page, 'password.save').click();
   await page.getByText('Password was not matched!').waitFor();
-  await byId(page, 'password.repeat').fill('saltmarsh-22');
+  await typeInto(byId(page, 'password.repeat'), 'saltmarsh-22');
   await byId(page, 'password.save').click();
   await page.getByText('Your current password is wrong').waitFor({ timeout: 30_000 });
-  await byId(page, 'password.current').fill(demoPassword());
+  await typeInto(byId(page, 'password.current'), demoPassword());
   await byId(page, 'password.new.toggle').click();
   await shoot(page, 'password');
   await byId(page, 'password.save').click();
@@ -236,7 +237,7 @@ test('a new password is set on the settings page; after signing out, it signs in
   await byId(page, 'login.page').waitFor({ timeout: 30_000 });
   await signIn(demoPassword());
   await byId(page, 'login.error').waitFor();
-  await byId(page, 'login.password').fill('saltmarsh-22');
+  await typeInto(byId(page, 'login.password'), 'saltmarsh-22');
   await byId(page, 'login.signIn').click();
   await byId(page, 'profile.name').getByText('ana.soto').waitFor({ timeout: 30_000 });
   expect(unexpectedErrors(errors)).toEqual([]);
@@ -307,15 +308,15 @@ test('a new e-mail address is verified with the code sent to it and replaces the
   await openSettings(page);
   await byId(page, 'settings.row.email').click();
   await byId(page, 'changeAddress.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'changeAddress.field').fill('tom.fairweather@example.com');
+  await typeInto(byId(page, 'changeAddress.field'), 'tom.fairweather@example.com');
   await byId(page, 'changeAddress.save').click();
   await page.getByText('Same value with the current account').waitFor();
   const address = 'tom.sails@harborton.local';
-  await byId(page, 'changeAddress.field').fill(address);
+  await typeInto(byId(page, 'changeAddress.field'), address);
   await shoot(page, 'email');
   await byId(page, 'changeAddress.save').click();
   await byId(page, 'verify.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'verify.codeField').fill(loggedCode(address));
+  await typeInto(byId(page, 'verify.codeField'), loggedCode(address));
   await byId(page, 'verify.check').click();
   await byId(page, 'verify.page').waitFor({ state: 'detached', timeout: 30_000 });
   await byId(page, 'changeAddress.page').waitFor({ state: 'detached', timeout: 30_000 });

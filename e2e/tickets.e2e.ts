@@ -18,6 +18,7 @@ import {
   saveScreenshot,
   harnessPerFile,
   swipeLeft,
+  typeInto,
   unexpectedErrors,
 } from './harness';
 
@@ -157,7 +158,7 @@ describe('the ticket shop', () => {
     expect(await lineIds()).toHaveLength(3);
 
     // What is typed into an order field stays while the page redraws (another payment method).
-    await byId(page, 'cart.customer.field.11').fill('Mei Lin');
+    await typeInto(byId(page, 'cart.customer.field.11'), 'Mei Lin');
     await byId(page, 'cart.payment.1').click();
     await byId(page, 'cart.payment.1.selected').waitFor();
     expect(await byId(page, 'cart.customer.field.11').inputValue()).toBe('Mei Lin');
@@ -171,9 +172,9 @@ describe('the ticket shop', () => {
     await byId(page, 'address.add').click();
     await byId(page, 'addAddress.page').waitFor();
     await byId(page, 'addAddress.zone.1').click();
-    await byId(page, 'addAddress.field.address').fill('5 Netmaker Lane, Old Harbour');
-    await byId(page, 'addAddress.field.city_name').fill('Harborton');
-    await byId(page, 'addAddress.field.zip_code').fill('361002');
+    await typeInto(byId(page, 'addAddress.field.address'), '5 Netmaker Lane, Old Harbour');
+    await typeInto(byId(page, 'addAddress.field.city_name'), 'Harborton');
+    await typeInto(byId(page, 'addAddress.field.zip_code'), '361002');
     await shoot(page, 'add-address');
     await byId(page, 'addAddress.save').click();
     const saved = await harness.standIn.journal.waitFor('POST /api2/v1/saveAddress');

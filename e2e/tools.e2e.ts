@@ -16,6 +16,7 @@ import {
   byId,
   harnessPerFile,
   unexpectedErrors,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -59,21 +60,21 @@ test('the sidebar\'s "Contact us": the form checks its fields, sends, and gives 
   expect(await byId(page, 'getTouch.email').inputValue()).toBe('mei.lin@example.com');
   expect(await byId(page, 'getTouch.category.value').textContent()).toBe('Select Category');
   // Typing in a field says nothing yet; a send tells what is missing.
-  await byId(page, 'getTouch.name').fill('Mei Lin');
+  await typeInto(byId(page, 'getTouch.name'), 'Mei Lin');
   expect(await byId(page, 'getTouch.name.error').count()).toBe(0);
-  await byId(page, 'getTouch.name').fill('');
+  await typeInto(byId(page, 'getTouch.name'), '');
   await shoot(page, 'get-in-touch');
   await byId(page, 'getTouch.send').click();
   expect(await byId(page, 'getTouch.name.error').textContent()).toBe('Please enter your name');
   expect(await byId(page, 'getTouch.message.error').textContent()).toBe('Please enter your message here');
   expect(await byId(page, 'getTouch.email.error').count()).toBe(0);
-  await byId(page, 'getTouch.email').fill('mei.lin@example');
+  await typeInto(byId(page, 'getTouch.email'), 'mei.lin@example');
   expect(await byId(page, 'getTouch.email.error').textContent()).toBe('Please enter a valid e-mail address');
   await shoot(page, 'get-in-touch-invalid');
 
-  await byId(page, 'getTouch.name').fill('Mei Lin');
-  await byId(page, 'getTouch.email').fill('mei.lin@example.com');
-  await byId(page, 'getTouch.message').fill(message);
+  await typeInto(byId(page, 'getTouch.name'), 'Mei Lin');
+  await typeInto(byId(page, 'getTouch.email'), 'mei.lin@example.com');
+  await typeInto(byId(page, 'getTouch.message'), message);
   await byId(page, 'getTouch.send').click();
   await page.getByText('Please select a category').waitFor();
   expect(harness.standIn.journal.last('POST /api2/service/webform')).toBeUndefined();
@@ -126,8 +127,8 @@ test('the help sheet\'s "General Feedback" opens the form; a reply naming no sta
     await page.getByText('Report a Mistake').click();
     await page.getByText('General Feedback').click();
     await byId(page, 'getTouch.page').waitFor({ timeout: 30_000 });
-    await byId(page, 'getTouch.name').fill('Mei Lin');
-    await byId(page, 'getTouch.message').fill('How do I list my bakery on Quay Street?');
+    await typeInto(byId(page, 'getTouch.name'), 'Mei Lin');
+    await typeInto(byId(page, 'getTouch.message'), 'How do I list my bakery on Quay Street?');
     await chooseCategory(page, 'Directory');
     await byId(page, 'getTouch.send').click();
     await byId(page, 'supportConfirm.page').waitFor({ timeout: 30_000 });
@@ -175,7 +176,7 @@ test('a venue\'s "Fix Errors": the report carries the member and the venue; the 
   expect(await byId(page, 'mistakeReport.error').textContent()).toBe('Please enter your message');
   expect(harness.standIn.journal.last('POST /api2/service/report')).toBeUndefined();
   await shoot(page, 'mistake-report-empty');
-  await byId(page, 'mistakeReport.message').fill('The quiz night moved to Wednesdays.');
+  await typeInto(byId(page, 'mistakeReport.message'), 'The quiz night moved to Wednesdays.');
   expect(await byId(page, 'mistakeReport.error').count()).toBe(0);
   await byId(page, 'mistakeReport.send').click();
   await byId(page, 'mistakeReport.success').waitFor();

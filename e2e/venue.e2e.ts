@@ -20,6 +20,7 @@ import {
   tapToSampleVenue,
   byId,
   harnessPerFile,
+  typeInto,
 } from './harness';
 
 const harness = harnessPerFile();
@@ -156,13 +157,13 @@ describe('the venue page', () => {
     await byId(page, 'venue.inquiry').click();
     await byId(page, 'inquiry.form').waitFor();
     expect(await byId(page, 'inquiry.name').inputValue()).toBe('mei.lin');
-    await byId(page, 'inquiry.phone').fill('0592 555 0142');
+    await typeInto(byId(page, 'inquiry.phone'), '0592 555 0142');
     await shoot(page, 'inquiry');
     await byId(page, 'inquiry.send').click();
     // Without a message nothing goes.
     await page.getByText('Your inquiry is empty').waitFor();
     expect(harness.standIn.journal.filter('POST /api2/venues/8/sendEnquery')).toEqual([]);
-    await byId(page, 'inquiry.message').fill('A table for six at the quiz on Thursday?');
+    await typeInto(byId(page, 'inquiry.message'), 'A table for six at the quiz on Thursday?');
     await byId(page, 'inquiry.send').click();
     await page.getByText('Thank You!').waitFor();
     expect(harness.standIn.journal.filter('POST /api2/venues/8/sendEnquery').map((e) => e.fields)).toEqual([

@@ -6,7 +6,7 @@
 // With E2E_SCREENSHOTS set to a folder, each new screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
-import { type AppPage, openHome, saveScreenshot, byId, harnessPerFile } from './harness';
+import { type AppPage, openHome, saveScreenshot, byId, harnessPerFile, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -247,7 +247,7 @@ describe('jobs and housing', () => {
     await byId(page, 'discover.searchBar').click();
     const search = byId(page, 'search.page').last();
     await search.waitFor();
-    await byId(page, 'search.field').last().pressSequentially(text, { delay: 120 });
+    await typeInto(byId(page, 'search.field').last(), text, { delay: 120 });
     // The venue's row among the places found (a top result may carry the same name).
     const row = byId(page, 'search.results.venues').getByText(venue, { exact: true }).first();
     await row.click({ timeout: 30_000 });

@@ -81,7 +81,7 @@ for (const step of steps) {
     const ok = (await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0;
     record(step, ok ? 1 : 0, ok ? 0 : 1);
   } else if (step === 'jest') {
-    banner('jest: node and rn projects');
+    banner('jest: node, rn and dom projects');
     await jest(step, []);
   } else if (step === 'build') {
     banner('web build (end to end)');

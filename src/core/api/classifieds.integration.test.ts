@@ -241,6 +241,7 @@ describe('a housing listing submitted and finalised', () => {
       furnishingTypeId: ['Please tell us whether the place is furnished.'],
       ownershipTypeId: ['Please tell us how you are related to the property.'],
       metroStation: ['Please choose the compound or building from the list, or name it.'],
+      price: null,
     });
   });
 

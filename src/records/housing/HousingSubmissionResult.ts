@@ -11,7 +11,8 @@ import {
 } from '@/records/kit';
 
 // The outcome of posting a housing submission: accepted with the new listing's id and address, or
-// refused with the server's complaints gathered per form field.
+// refused with the server's complaints gathered per form field. The price is gathered too: the
+// server refuses a price it cannot take, and the form has to say so under the price.
 
 const complaintFields = {
   title: f.list('title', k.string),
@@ -19,6 +20,7 @@ const complaintFields = {
   furnishingTypeId: f.list('furnishingTypeId', k.string),
   ownershipTypeId: f.list('ownershipTypeId', k.string),
   metroStation: f.list('metroStation', k.string),
+  price: f.list('price', k.string),
 };
 type ComplaintField = keyof typeof complaintFields;
 const complaintKeys: ReadonlySet<string> = new Set(Object.keys(complaintFields));
@@ -30,7 +32,7 @@ const HousingSubmissionErrorRecord: RecordClass<HousingSubmissionError, typeof c
 export const HousingSubmissionError = {
   /**
    * Gathers a refusal's list of complaints: each element is an object whose entries name a form
-   * field and carry one message. Messages for the five fields of the form are appended in order
+   * field and carry one message. Messages for the six fields of the form are appended in order
    * (a field's list exists once its first message arrived); other fields are ignored. An element
    * that is not an object, or an entry that is not a text, fails the read.
    */

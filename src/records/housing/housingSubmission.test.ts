@@ -138,10 +138,11 @@ describe('the submission record', () => {
 
 describe('the reply of a submission', () => {
   test.each([
+    ['a title and a price complaint', [{ title: 'a' }, { price: 'b' }], { title: ['a'], price: ['b'] }],
     [
-      'a title and a price complaint: the price is not a form field',
-      [{ title: 'a' }, { price: 'b' }],
-      { title: ['a'] },
+      'complaints about fields the form does not have',
+      [{ category_tag_id: 'a' }, { price_period_type_id: 'b' }, { title: 'c' }],
+      { title: ['c'] },
     ],
     ['two title complaints', [{ title: 'a' }, { title: 'b' }], { title: ['a', 'b'] }],
     [
@@ -158,6 +159,7 @@ describe('the reply of a submission', () => {
       furnishingTypeId: null,
       ownershipTypeId: null,
       metroStation: null,
+      price: null,
       ...expected,
     });
     expect(HousingSubmissionError.fromWritten(error.toJson()).equals(error)).toBe(true);
@@ -165,7 +167,7 @@ describe('the reply of a submission', () => {
 
   test.each([
     ['a complaint that is not a text', [{ title: 3 }]],
-    ['a complaint of an unknown field that is not a text', [{ price: null }]],
+    ['a complaint of an unknown field that is not a text', [{ category_tag_id: null }]],
     ['an element that is not an object', ['title']],
     ['no list at all', { title: 'a' }],
   ])('%s fails the read', (_, list) => {

@@ -2890,7 +2890,7 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
       },
   ],
   [
-    'title,description,furnishingTypeId,ownershipTypeId,metroStation',
+    'title,description,furnishingTypeId,ownershipTypeId,metroStation,price',
     (values) =>
       class {
         [field: string]: unknown;
@@ -2901,6 +2901,7 @@ export const recordShapes: ReadonlyMap<string, ShapeMaker> = new Map<string, Sha
           this.furnishingTypeId = v[2];
           this.ownershipTypeId = v[3];
           this.metroStation = v[4];
+          this.price = v[5];
           Object.freeze(this);
         }
       },

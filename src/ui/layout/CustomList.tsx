@@ -1,6 +1,8 @@
 import { type ReactNode, type Ref } from 'react';
 import { FlatList } from 'react-native';
 
+import { dragDismissesKeyboard } from './dragDismissesKeyboard';
+
 export type CustomListProps = {
   children: readonly ReactNode[];
   /** The list's scroll handle; without it the list can always be dragged, also when short. */
@@ -24,7 +26,7 @@ export function CustomList({
       data={children}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <>{item}</>}
-      keyboardDismissMode={keyboardDismissBehavior === 'onDrag' ? 'on-drag' : 'none'}
+      {...(keyboardDismissBehavior === 'onDrag' ? dragDismissesKeyboard : { keyboardDismissMode: 'none' })}
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={controller === undefined}
       overScrollMode={controller === undefined ? 'always' : 'auto'}

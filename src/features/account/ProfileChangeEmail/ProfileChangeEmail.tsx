@@ -1,10 +1,11 @@
 // The pages of "/account_email" and "/account_phone": the new e-mail address or phone number, to
 // which a code is sent; the verification page takes the code and this page closes with the value.
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -27,12 +28,7 @@ export function ProfileChangeEmail({ email }: ScreenProps<'/account_email'>) {
   const mode = email ? modes.email : modes.phone;
   return (
     <PageErrorBoundary title={mode.title}>
-      <Pressable
-        accessible={false}
-        testID="changeAddress.page"
-        onPress={Keyboard.dismiss}
-        style={[styles.page, { paddingTop: top }]}
-      >
+      <DismissKeyboardArea testID="changeAddress.page" style={[styles.page, { paddingTop: top }]}>
         <CloseBar
           testID="changeAddress.back"
           label={IconLabels.back}
@@ -55,7 +51,7 @@ export function ProfileChangeEmail({ email }: ScreenProps<'/account_email'>) {
           />
           <SaveButton testID="changeAddress.save" busy={vm.busy} onSave={() => void vm.onVerify()} />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </PageErrorBoundary>
   );
 }

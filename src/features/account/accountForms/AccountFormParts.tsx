@@ -4,8 +4,6 @@
 import { type ReactNode } from 'react';
 import {
   type KeyboardTypeOptions,
-  Keyboard,
-  Pressable,
   type ReturnKeyTypeOptions,
   ScrollView,
   StyleSheet,
@@ -16,6 +14,7 @@ import {
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { QvImage } from '@/ui/image/QvImage';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -70,13 +69,13 @@ export function AccountFormPage({
       <View testID={testID} style={[styles.page, { paddingTop: top }]}>
         <CloseBar testID={`${testID}.close`} onClose={onClose} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottom }}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+          <DismissKeyboardArea style={styles.body}>
             <QvTextView testID={`${testID}.title`} style={styles.title}>
               {title}
             </QvTextView>
             {explanation ? <QvTextView style={styles.explanation}>{explanation}</QvTextView> : null}
             {children}
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
       </View>
     </PageErrorBoundary>

@@ -22,6 +22,7 @@ import { SharingType } from '@/ui/confirm/ConfirmPostVm';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { Height } from '@/ui/layout/Height';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -138,7 +139,7 @@ function AddBnsPage() {
     <View testID="addBns.page" style={styles.page}>
       <CustomAppBar title={tr('add_post')} testID="addBns.appbar" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <DismissKeyboardArea style={styles.body}>
           <PhotoGrid vm={vm} onRetry={() => void onSave()} />
           <Height height={48} />
           <BNSTextField
@@ -205,7 +206,7 @@ function AddBnsPage() {
               )}
             </View>
           </Touchable>
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {confirmed !== null ? (
         <ConfirmPostPage listingId={confirmed} sharingType={SharingType.bns} onClose={closeConfirmation} />

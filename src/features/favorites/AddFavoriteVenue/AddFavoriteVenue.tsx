@@ -11,6 +11,7 @@ import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -78,7 +79,7 @@ function Body({ vm }: { vm: AddFavoriteVenueController }) {
   const create = () => void showNewFavoriteListSheet((name) => vm.createFavoriteVenueList(name));
   return (
     <>
-      <ScrollView style={styles.fill} keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.fill} {...dragDismissesKeyboard} contentContainerStyle={styles.scroll}>
         <CommentCard vm={vm} />
         {vm.lists.map((list, i) => (
           <FavoriteListItem

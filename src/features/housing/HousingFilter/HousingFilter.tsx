@@ -3,7 +3,7 @@
 // screen with the new filter, "Close" and the back action close it with nothing. The area,
 // amenity and station choosers open over the screen.
 import { type ReactNode, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type ScreenProps, useRouteResult } from '@/core/routes';
@@ -14,6 +14,8 @@ import {
   FilterMultiTagSelector,
   FliterRangeTextSelector,
 } from '@/ui/filters/FilterFormControls';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { HousingFilterMetroPage, HousingFilterSelectorPage } from './HousingFilterChoosers';
@@ -68,68 +70,70 @@ function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
     <View testID="housingFilter.page" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.gap16} />
       <FilterAppBar testID="housingFilter.header" onClose={() => close()} onReset={() => void vm.reset()} />
-      <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        <View style={styles.gap16} />
-        <FilterMultiTagSelector
-          testID="housingFilter.area"
-          title="Area"
-          emptyText="All Areas"
-          items={vm.selectedAreas}
-          onTap={() => chooseTags('Area', 'areas')}
-        />
-        <FilterMultiTagSelector
-          testID="housingFilter.metro"
-          title="Near Metro"
-          emptyText="Select Stations"
-          items={vm.selectedStations}
-          onTap={chooseStations}
-        />
-        <FliterRangeTextSelector
-          testID="housingFilter.price"
-          title="Price"
-          unit="RMB"
-          minHint="Min Price"
-          maxHint="Max Price"
-          range={vm.priceRange}
-          minText={vm.minPriceText}
-          maxText={vm.maxPriceText}
-          onText={(end, text) => vm.setRangeText(end === 'min' ? 'minPrice' : 'maxPrice', text)}
-          onChange={(range) => vm.updatePriceModel(range)}
-        />
-        <FliterRangeTextSelector
-          testID="housingFilter.size"
-          title="Size"
-          unit="SQM"
-          minHint="Min"
-          maxHint="Max"
-          range={vm.sizeRange}
-          minText={vm.minSizeText}
-          maxText={vm.maxSizeText}
-          onText={(end, text) => vm.setRangeText(end === 'min' ? 'minSize' : 'maxSize', text)}
-          onChange={(range) => vm.updateSizeModel(range)}
-        />
-        <FilterChooseView
-          testID="housingFilter.rooms"
-          title="Rooms"
-          options={ROOM_OPTIONS}
-          selected={vm.rooms}
-          onTap={(index) => vm.updateRoomAmount(index)}
-        />
-        <FilterMultiTagSelector
-          testID="housingFilter.amenities"
-          title="Amenities"
-          emptyText="No Selection"
-          items={vm.selectedAmenities}
-          onTap={() => chooseTags('Amenities', 'amenities')}
-        />
-        <FilterChooseView
-          testID="housingFilter.userType"
-          title="User Type"
-          options={USER_TYPE_OPTIONS}
-          selected={vm.userType}
-          onTap={(index) => vm.updateUserType(index)}
-        />
-        <View style={{ height: insets.bottom + 80 }} />
+      <ScrollView keyboardShouldPersistTaps="handled" {...dragDismissesKeyboard}>
+        <DismissKeyboardArea>
+          <View style={styles.gap16} />
+          <FilterMultiTagSelector
+            testID="housingFilter.area"
+            title="Area"
+            emptyText="All Areas"
+            items={vm.selectedAreas}
+            onTap={() => chooseTags('Area', 'areas')}
+          />
+          <FilterMultiTagSelector
+            testID="housingFilter.metro"
+            title="Near Metro"
+            emptyText="Select Stations"
+            items={vm.selectedStations}
+            onTap={chooseStations}
+          />
+          <FliterRangeTextSelector
+            testID="housingFilter.price"
+            title="Price"
+            unit="RMB"
+            minHint="Min Price"
+            maxHint="Max Price"
+            range={vm.priceRange}
+            minText={vm.minPriceText}
+            maxText={vm.maxPriceText}
+            onText={(end, text) => vm.setRangeText(end === 'min' ? 'minPrice' : 'maxPrice', text)}
+            onChange={(range) => vm.updatePriceModel(range)}
+          />
+          <FliterRangeTextSelector
+            testID="housingFilter.size"
+            title="Size"
+            unit="SQM"
+            minHint="Min"
+            maxHint="Max"
+            range={vm.sizeRange}
+            minText={vm.minSizeText}
+            maxText={vm.maxSizeText}
+            onText={(end, text) => vm.setRangeText(end === 'min' ? 'minSize' : 'maxSize', text)}
+            onChange={(range) => vm.updateSizeModel(range)}
+          />
+          <FilterChooseView
+            testID="housingFilter.rooms"
+            title="Rooms"
+            options={ROOM_OPTIONS}
+            selected={vm.rooms}
+            onTap={(index) => vm.updateRoomAmount(index)}
+          />
+          <FilterMultiTagSelector
+            testID="housingFilter.amenities"
+            title="Amenities"
+            emptyText="No Selection"
+            items={vm.selectedAmenities}
+            onTap={() => chooseTags('Amenities', 'amenities')}
+          />
+          <FilterChooseView
+            testID="housingFilter.userType"
+            title="User Type"
+            options={USER_TYPE_OPTIONS}
+            selected={vm.userType}
+            onTap={(index) => vm.updateUserType(index)}
+          />
+          <View style={{ height: insets.bottom + 80 }} />
+        </DismissKeyboardArea>
       </ScrollView>
       <View style={[styles.apply, { paddingBottom: insets.bottom }]}>
         <HousingFilterButton

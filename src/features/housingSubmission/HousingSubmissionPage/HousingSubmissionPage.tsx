@@ -7,6 +7,8 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -93,52 +95,63 @@ export function HousingSubmissionPage() {
           ref={scroll}
           testID="housingForm.scroll"
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dragDismissesKeyboard}
           scrollEventThrottle={16}
           onScroll={(event) => {
             offset.current = event.nativeEvent.contentOffset.y;
           }}
         >
-          <TermsAndServices vm={vm} />
-          <Band />
-          {vm.agreedToRules ? (
-            <Anchored anchor={SectionAnchor.category} anchors={vm.anchors}>
-              <HousingCategory vm={vm} />
-            </Anchored>
-          ) : null}
-          {vm.agreedToRules && vm.category !== null ? (
-            <Anchored
-              anchor={SectionAnchor.details}
-              anchors={vm.anchors}
-              onTop={setDetailsTop}
-              testID="housingForm.details"
-            >
-              <Anchored anchor={SectionAnchor.ownership} anchors={vm.anchors} base={detailsTop}>
-                <PropertyRelation vm={vm} />
+          <DismissKeyboardArea>
+            <TermsAndServices vm={vm} />
+            <Band />
+            {vm.agreedToRules ? (
+              <Anchored anchor={SectionAnchor.category} anchors={vm.anchors}>
+                <HousingCategory vm={vm} />
               </Anchored>
-              <Band />
-              <Anchored anchor={SectionAnchor.title} anchors={vm.anchors} base={detailsTop}>
-                <HousingTitle vm={vm} messages={errors.title} />
+            ) : null}
+            {vm.agreedToRules && vm.category !== null ? (
+              <Anchored
+                anchor={SectionAnchor.details}
+                anchors={vm.anchors}
+                onTop={setDetailsTop}
+                testID="housingForm.details"
+              >
+                <Anchored anchor={SectionAnchor.ownership} anchors={vm.anchors} base={detailsTop}>
+                  <PropertyRelation vm={vm} messages={errors.ownershipTypeId} />
+                </Anchored>
+                <Band />
+                <Anchored anchor={SectionAnchor.title} anchors={vm.anchors} base={detailsTop}>
+                  <HousingTitle vm={vm} messages={errors.title} />
+                </Anchored>
+                <Band />
+                <Anchored anchor={SectionAnchor.compound} anchors={vm.anchors} base={detailsTop}>
+                  {/* A new category searches among its own compounds. */}
+                  <HousingCompoundBuilding
+                    key={vm.category}
+                    vm={vm}
+                    category={vm.category}
+                    messages={errors.metroStation}
+                  />
+                </Anchored>
+                <Band />
+                <Anchored anchor={SectionAnchor.basicInformation} anchors={vm.anchors} base={detailsTop}>
+                  <HousingBasicInformation vm={vm} messages={errors.description} />
+                </Anchored>
+                <HousingMainWindowDirection vm={vm} />
+                <HousingBedAndPathSelection vm={vm} />
+                <Anchored anchor={SectionAnchor.furnishing} anchors={vm.anchors} base={detailsTop}>
+                  <HousingFurnishedSelection vm={vm} messages={errors.furnishingTypeId} />
+                </Anchored>
+                <HousingFeatureSelection vm={vm} />
+                <Anchored anchor={SectionAnchor.price} anchors={vm.anchors} base={detailsTop}>
+                  <HousingPrice vm={vm} />
+                </Anchored>
+                <HousingAvailableFrom vm={vm} />
+                <ContinueButton vm={vm} />
+                <View style={{ height: bottom }} />
               </Anchored>
-              <Band />
-              <Anchored anchor={SectionAnchor.compound} anchors={vm.anchors} base={detailsTop}>
-                {/* A new category searches among its own compounds. */}
-                <HousingCompoundBuilding key={vm.category} vm={vm} category={vm.category} />
-              </Anchored>
-              <Band />
-              <Anchored anchor={SectionAnchor.basicInformation} anchors={vm.anchors} base={detailsTop}>
-                <HousingBasicInformation vm={vm} messages={errors.description} />
-              </Anchored>
-              <HousingMainWindowDirection vm={vm} />
-              <HousingBedAndPathSelection vm={vm} />
-              <HousingFurnishedSelection vm={vm} messages={errors.furnishingTypeId} />
-              <HousingFeatureSelection vm={vm} />
-              <HousingPrice vm={vm} />
-              <HousingAvailableFrom vm={vm} />
-              <ContinueButton vm={vm} />
-              <View style={{ height: bottom }} />
-            </Anchored>
-          ) : null}
+            ) : null}
+          </DismissKeyboardArea>
         </ScrollView>
       </View>
     </PageErrorBoundary>

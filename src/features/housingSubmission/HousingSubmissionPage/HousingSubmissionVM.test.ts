@@ -4,7 +4,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { deferred, recordPushes } from '@/core/testing/navigationRecorder';
 import { recordToasts } from '@/core/testing/toasts';
-import { HousingSubmissionResult } from '@/records/housing/HousingSubmissionResult';
+import { HousingSubmissionError, HousingSubmissionResult } from '@/records/housing/HousingSubmissionResult';
 import { TagModel } from '@/records/tag/TagModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import {
@@ -185,6 +185,89 @@ test('a refusal keeps the complaints; no reply keeps the earlier ones', async ()
   expect(vm.submissionErrors.furnishingTypeId).toEqual(['Say if furnished']);
   expect(toasts).toEqual(['Please check the highlighted fields.', 'An error occurred.']);
   expect(opened).toEqual([]);
+});
+
+describe('a refusal marks what holds the form up and brings the first mark into view', () => {
+  // Where each section lies in the scroll content, as the page reports it.
+  const tops: Record<string, number> = {
+    [SectionAnchor.details]: 900,
+    [SectionAnchor.ownership]: 900,
+    [SectionAnchor.title]: 1500,
+    [SectionAnchor.compound]: 1700,
+    [SectionAnchor.basicInformation]: 2200,
+    [SectionAnchor.furnishing]: 3100,
+    [SectionAnchor.price]: 3600,
+  };
+
+  function laidOutForm() {
+    const vm = form();
+    const calls: number[] = [];
+    vm.anchors.scroller = { scrollTo: (y) => void calls.push(y) };
+    for (const [anchor, top] of Object.entries(tops)) vm.anchors.laidOut(anchor as SectionAnchor, top);
+    return { vm, calls };
+  }
+
+  const refusal = (complaints: Record<string, string>[]) =>
+    new HousingSubmissionResult({
+      isSuccessful: false,
+      message: 'Please check the highlighted fields.',
+      data: HousingSubmissionError.fromJson(complaints),
+    });
+
+  test.each<[string, Record<string, string>[], SectionAnchor | null]>([
+    [
+      'no relationship chosen',
+      [{ ownershipTypeId: 'Please tell us how you are related.' }],
+      SectionAnchor.ownership,
+    ],
+    ['no compound', [{ metroStation: 'Please choose the compound.' }], SectionAnchor.compound],
+    ['a price the server cannot take', [{ price: 'Please enter the price.' }], SectionAnchor.price],
+    [
+      'several, listed out of the form’s order',
+      [
+        { price: 'Please enter the price.' },
+        { description: 'Longer, please.' },
+        { metroStation: 'Which one?' },
+      ],
+      SectionAnchor.compound,
+    ],
+    [
+      'the relationship and the title',
+      [{ title: 'Too short' }, { ownershipTypeId: 'Please tell us how you are related.' }],
+      SectionAnchor.ownership,
+    ],
+    ['the furnishing only', [{ furnishingTypeId: 'Say if furnished' }], SectionAnchor.furnishing],
+    ['only fields the form does not have', [{ category_tag_id: 'Unknown category' }], null],
+  ])('%s', async (_, complaints, first) => {
+    jest.spyOn(NetworkHelpers, 'submitHousingListingData').mockResolvedValue(refusal(complaints));
+    const { vm, calls } = laidOutForm();
+    await vm.onContinue();
+    expect(vm.firstRefusedSection()).toBe(first);
+    expect(calls).toEqual(first === null ? [] : [tops[first]]);
+    expect(toasts).toEqual(['Please check the highlighted fields.']);
+  });
+
+  test('the price section says what is wrong with the typed price first, else what the server said', async () => {
+    jest
+      .spyOn(NetworkHelpers, 'submitHousingListingData')
+      .mockResolvedValue(refusal([{ price: 'Please enter the price.' }]));
+    const { vm, calls } = laidOutForm();
+    vm.priceChanged('0');
+    await vm.onContinue();
+    expect(vm.priceMessages).toEqual(['Please enter the price.']);
+    vm.priceChanged('0 RMB');
+    await vm.onContinue();
+    expect(vm.priceMessages).toEqual([PRICE_UNREADABLE]);
+    // Both refusals brought the price up: the server's and the one made before sending.
+    expect(calls).toEqual([tops[SectionAnchor.price], tops[SectionAnchor.price]]);
+  });
+
+  test('no reply scrolls nowhere', async () => {
+    jest.spyOn(NetworkHelpers, 'submitHousingListingData').mockResolvedValue(null);
+    const { vm, calls } = laidOutForm();
+    await vm.onContinue();
+    expect([vm.firstRefusedSection(), calls]).toEqual([null, []]);
+  });
 });
 
 describe('choosing a category', () => {

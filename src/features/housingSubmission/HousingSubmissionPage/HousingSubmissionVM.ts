@@ -1,6 +1,7 @@
 // The housing submission form: what the member has chosen and typed, the three steps in which the
 // form unfolds (rules, category, details) with the scroll that reveals each, the record built on
-// "Continue", and the post with the step it leads to.
+// "Continue", and the post with the step it leads to. A refused post marks the sections it names
+// and brings the first of them into view.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
@@ -49,6 +50,19 @@ export function readWhole(text: string): number | null {
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
 }
+
+/** The sections a refusal can name, in the order the form shows them, with their complaints. */
+const refusableSections: readonly [
+  SectionAnchor,
+  (errors: HousingSubmissionError) => readonly string[] | null,
+][] = [
+  [SectionAnchor.ownership, (errors) => errors.ownershipTypeId],
+  [SectionAnchor.title, (errors) => errors.title],
+  [SectionAnchor.compound, (errors) => errors.metroStation],
+  [SectionAnchor.basicInformation, (errors) => errors.description],
+  [SectionAnchor.furnishing, (errors) => errors.furnishingTypeId],
+  [SectionAnchor.price, (errors) => errors.price],
+];
 
 const toggled = <T>(list: readonly T[], value: T, same: (a: T, b: T) => boolean): T[] => {
   const at = list.findIndex((held) => same(held, value));
@@ -166,6 +180,19 @@ export class HousingSubmissionVM extends BaseViewModel {
       if (current()) this.amenities = [];
       this.notifyListeners();
     }
+  }
+
+  /** What the price section says is wrong: the price as typed, else the server's complaints. */
+  get priceMessages(): readonly string[] | null {
+    return this.priceError !== null ? [this.priceError] : this.submissionErrors.price;
+  }
+
+  /** The first section, in the form's order, that the last refusal complained about. */
+  firstRefusedSection(): SectionAnchor | null {
+    const found = refusableSections.find(
+      ([, complaints]) => (complaints(this.submissionErrors)?.length ?? 0) > 0,
+    );
+    return found ? found[0] : null;
   }
 
   /** The category whose amenities are still loading, for its card's spinner. */
@@ -294,7 +321,10 @@ export class HousingSubmissionVM extends BaseViewModel {
   async onContinue(): Promise<void> {
     if (this.busy || this.submitting) return;
     const model = this.buildModel();
-    if (model === null) return;
+    if (model === null) {
+      await this.reveal(SectionAnchor.details, SectionAnchor.price);
+      return;
+    }
     await this.submitListing(model);
   }
 
@@ -303,6 +333,7 @@ export class HousingSubmissionVM extends BaseViewModel {
    * to the map when the record names no directory venue, else straight to the photos.
    */
   async submitListing(model: HousingSubmissionModel): Promise<void> {
+    let refused: SectionAnchor | null = null;
     this.submitting = true;
     this.clearErrors();
     this.setBusy(true);
@@ -319,6 +350,7 @@ export class HousingSubmissionVM extends BaseViewModel {
         else void Routes.goToHousingSubmissionPhotos(next);
       } else {
         if (result?.data) this.submissionErrors = result.data;
+        refused = this.firstRefusedSection();
         this.setError(result?.message ?? SUBMIT_REFUSED);
         Helpers.showToast(result?.message ?? SUBMIT_REFUSED, { duration: 5000 });
       }
@@ -330,5 +362,7 @@ export class HousingSubmissionVM extends BaseViewModel {
       this.setBusy(false);
       this.notifyListeners();
     }
+    // Once the marks are drawn, the first section they hold up comes to the top.
+    if (refused !== null) await this.reveal(SectionAnchor.details, refused);
   }
 }

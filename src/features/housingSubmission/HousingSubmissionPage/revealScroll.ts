@@ -9,6 +9,8 @@ export const SectionAnchor = {
   title: 'title',
   compound: 'compound',
   basicInformation: 'basicInformation',
+  furnishing: 'furnishing',
+  price: 'price',
 } as const;
 export type SectionAnchor = (typeof SectionAnchor)[keyof typeof SectionAnchor];
 

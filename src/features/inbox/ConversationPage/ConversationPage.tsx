@@ -2,7 +2,7 @@
 // line where at least 31 minutes passed since the one before, and the input bar. Opened without
 // another member, the page closes at once and sends nothing.
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { locator } from '@/core/locator/locator';
@@ -11,6 +11,7 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Loader } from '@/ui/controls/Loader';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -71,7 +72,7 @@ function Thread({ vm }: { vm: ConversationVM }) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         // Scrolling the thread takes the focus away from the field, which hides the keyboard.
-        onScrollBeginDrag={Keyboard.dismiss}
+        {...dragDismissesKeyboard}
       />
       <ConversationInput
         onPicture={() => void vm.sendImage()}

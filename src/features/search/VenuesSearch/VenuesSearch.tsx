@@ -1,10 +1,11 @@
 // The search page: the bar, then either the tab area (hints and history) or, once a search has
 // started, its results. A tap that no control takes closes the keyboard.
 import { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { VenuesSearchHistory } from '../VenuesSearchHistory/VenuesSearchHistory';
@@ -18,14 +19,14 @@ function SearchPage({ arg }: ScreenProps<'/venues_search'>) {
   const vm = useViewModel(() => new VenuesSearchVM());
   useEffect(() => vm.init(), [vm]);
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="search.page">
+    <DismissKeyboardArea style={styles.page} testID="search.page">
       <VenuesSearchBar vm={vm} />
       {vm.hasLongQuery ? (
         <VenuesSearchResults vm={vm} />
       ) : (
         <VenuesSearchHistory vm={vm} hints={arg?.hints ?? null} />
       )}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

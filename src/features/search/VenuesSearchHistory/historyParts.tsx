@@ -3,11 +3,12 @@
 // it folds back to 10 whenever it is built anew (the tab area builds its pages anew on a change of
 // tab).
 import { type ReactNode, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type HintGroups } from '@/records/discovery/DiscoveryPageModel';
 import { type HintSearchModel } from '@/records/search/HintSearchModel';
 import { Separator } from '@/ui/layout/Separator';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { EFlexibleRouting } from '@/features/pages';
 import { ChipRows, SearchChip, SearchMoreButton } from '../parts/SearchChip';
@@ -20,9 +21,8 @@ function TabList({ children, testID }: { children: ReactNode; testID: string }) 
   return (
     <ScrollView
       testID={testID}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
     >
       {children}
     </ScrollView>

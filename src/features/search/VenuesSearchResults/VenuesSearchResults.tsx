@@ -8,6 +8,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { type SearchResultElementModel } from '@/records/search/SearchModel';
 import { Loader } from '@/ui/controls/Loader';
 import { Separator } from '@/ui/layout/Separator';
+import { dragDismissesKeyboard } from '@/ui/layout/dragDismissesKeyboard';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
@@ -123,9 +124,8 @@ export function VenuesSearchResults({ vm }: { vm: VenuesSearchVM }) {
     <ScrollView
       testID="search.results"
       style={styles.list}
-      keyboardDismissMode="on-drag"
+      {...dragDismissesKeyboard}
       keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={Keyboard.dismiss}
     >
       {buildTopResults(vm.topResults)}
       {buildVenues(vm.venues)}

@@ -2,12 +2,13 @@
 // typed is kept in the form while the page is open; "Save" sends it and closes the page once the
 // service has stored the address.
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Touchable } from '@/ui/controls/Touchable';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
@@ -50,7 +51,7 @@ function AddAddressForm() {
     <View style={styles.page} testID="addAddress.page">
       <CustomAppBar title={TITLE} testID="addAddress.appbar" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+        <DismissKeyboardArea>
           <QvTextView style={[kTicketCheckoutSubtitle, styles.label]}>Delivery Zone</QvTextView>
           {vm.zones.map((zone, index) => (
             <View key={vm.zoneIds[index]}>
@@ -84,7 +85,7 @@ function AddAddressForm() {
               />
             </View>
           ))}
-        </Pressable>
+        </DismissKeyboardArea>
       </ScrollView>
       {multiLineFocused && keyboard > 0 ? (
         <View style={styles.toolbar}>

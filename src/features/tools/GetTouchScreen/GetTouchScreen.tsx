@@ -3,19 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Fragment, useEffect } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { QvImage } from '@/ui/image/QvImage';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { Height } from '@/ui/layout/Height';
 import { HelpBottomButton } from '@/ui/sheets/help/HelpBottomButton';
 import { QVSheetTextField } from '@/ui/sheets/help/QVSheetTextField';
@@ -53,11 +46,6 @@ function GetTouchForm() {
   const navigation = useNavigation();
   useEffect(() => vm.init(), [vm]);
   const send = () => void vm.send();
-  // A tap beside the controls puts the keyboard away; from then on the fields say what is missing.
-  const tapBeside = () => {
-    Keyboard.dismiss();
-    vm.validateFromNowOn();
-  };
 
   return (
     <View testID="getTouch.page" style={styles.page}>
@@ -75,7 +63,12 @@ function GetTouchForm() {
       />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Pressable testID="getTouch.beside" accessible={false} onPress={tapBeside} style={styles.content}>
+          {/* A tap beside the controls puts the keyboard away; from then on the fields say what is missing. */}
+          <DismissKeyboardArea
+            testID="getTouch.beside"
+            onTapBeside={() => vm.validateFromNowOn()}
+            style={styles.content}
+          >
             <View style={styles.centre}>
               <QvImage
                 source="assets/images/icons/auth/ic_logo_white.svg"
@@ -118,7 +111,7 @@ function GetTouchForm() {
               onTap={send}
               testID="getTouch.send"
             />
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

@@ -19,6 +19,7 @@ import { UserModel } from '@/records/user/UserModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { QvImage } from '@/ui/image/QvImage';
+import { DismissKeyboardArea } from '@/ui/layout/DismissKeyboardArea';
 import { DottedDecoration } from '@/ui/layout/DottedDecoration';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
@@ -42,7 +43,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
   const phone = useRef<TextInput>(null);
   const message = useRef<TextInput>(null);
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false} testID="inquiry.form">
+    <DismissKeyboardArea style={styles.form} testID="inquiry.form">
       <QvTextView style={styles.formTitle}>Send Inquery</QvTextView>
       <Field
         testID="inquiry.name"
@@ -87,7 +88,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
         isLoading={vm.busy}
         onPressed={() => void vm.send(Keyboard.dismiss)}
       />
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -14,7 +14,7 @@ import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSearchFieldVM } from '../HousingSearchFieldVM';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
-import { OutlinedField } from './formParts';
+import { FieldMessages, OutlinedField } from './formParts';
 
 export const COMPOUND_HINT =
   'Start typing the name of the compound and select from the list.. You can now also search by Chinese address, e.g. 海滨大道8号 for Quayside Residences';
@@ -56,9 +56,12 @@ export function CompoundBuildingSearchCard({
 export function HousingCompoundBuilding({
   vm,
   category,
+  messages,
 }: {
   vm: HousingSubmissionVM;
   category: HousingSubmissionCategory;
+  /** The server's complaints about the compound, under its search field. */
+  messages?: readonly string[] | null;
 }) {
   useNotifier(vm);
   const search = useViewModel(() => new HousingSearchFieldVM(category));
@@ -85,6 +88,7 @@ export function HousingCompoundBuilding({
         allowFontScaling={false}
         style={styles.search}
       />
+      <FieldMessages testID="housingForm.compound.messages" messages={messages} />
       {!vm.notPresent ? (
         <View>
           {search.busy ? (

@@ -17,7 +17,7 @@ import {
   ruleCards,
 } from '../../submissionTables';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
-import { CheckBox } from './formParts';
+import { CheckBox, FieldMessages } from './formParts';
 
 export const AGREEMENT_TEXT =
   'I understand that my account will be temporarily suspended for 1-4 weeks if I knowingly violate the above rules.';
@@ -115,13 +115,21 @@ export function HousingCategory({ vm }: { vm: HousingSubmissionVM }) {
   );
 }
 
-export function PropertyRelation({ vm }: { vm: HousingSubmissionVM }) {
+export function PropertyRelation({
+  vm,
+  messages,
+}: {
+  vm: HousingSubmissionVM;
+  /** The server's complaints about the choice, under the question. */
+  messages?: readonly string[] | null;
+}) {
   const chosen = vm.ownership === null ? null : ownershipDetailed(vm.ownership).title;
   return (
     <View testID="housingForm.ownership" style={styles.panel}>
       <QvTextView style={styles.heading} numberOfLines={3}>
         What is your relationship with this Property ?
       </QvTextView>
+      <FieldMessages testID="housingForm.ownership.messages" messages={messages} />
       {ownerships.map((ownership) => {
         const detailed = ownershipDetailed(ownership);
         const selected = chosen === detailed.title;

@@ -191,7 +191,7 @@ export function HousingPrice({ vm }: Section) {
           />
         </View>
       </View>
-      <FieldMessages testID="housingForm.price.messages" messages={vm.priceError ? [vm.priceError] : null} />
+      <FieldMessages testID="housingForm.price.messages" messages={vm.priceMessages} />
     </SectionPanel>
   );
 }
