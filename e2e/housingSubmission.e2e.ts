@@ -53,18 +53,26 @@ async function pickOnNextTap(page: Page, count: number): Promise<void> {
  * the view to its end): the form scrolls a moment after a step, and a tap while it moves would
  * land on whatever has slid under it.
  */
-async function revealed(page: Page, section: string): Promise<void> {
+async function revealed(page: Page, section: string, clearance = 0): Promise<void> {
   await page.waitForFunction(
-    (id) => {
+    (wanted) => {
       const view = document.querySelector<HTMLElement>('[data-testid="housingForm.scroll"]');
-      const target = document.querySelector(`[data-testid="${id}"]`);
+      const target = document.querySelector(`[data-testid="${wanted.id}"]`);
       if (!view || !target) return false;
-      const atTop = Math.abs(target.getBoundingClientRect().top - view.getBoundingClientRect().top) < 1;
-      return atTop || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      const offset = target.getBoundingClientRect().top - view.getBoundingClientRect().top;
+      return Math.abs(offset - wanted.below) < 1 || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
     },
-    section,
+    { id: section, below: clearance },
     { polling: 'raf' },
   );
+}
+
+/** True when the toast shown lies wholly above the element: it covers none of it. */
+async function clearOfToast(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((target) => {
+    const toast = document.querySelector('[data-testid="toast"]')!.getBoundingClientRect();
+    return toast.bottom <= document.querySelector(`[data-testid="${target}"]`)!.getBoundingClientRect().top;
+  }, id);
 }
 
 /** Until the form's scroll view has kept its offset for ten frames in a row. */
@@ -352,8 +360,11 @@ test('a form refused for the relationship marks the question and brings it into 
   for (const other of ['title', 'compound', 'basic', 'furnished', 'price']) {
     expect(await byId(page, `housingForm.${other}.messages`).count()).toBe(0);
   }
-  await revealed(page, 'housingForm.ownership');
+  // It comes to the top below the refusal's toast, which stays up for five seconds.
+  await page.getByText('Please check the highlighted fields.', { exact: true }).waitFor();
+  await revealed(page, 'housingForm.ownership', 96);
   expect(await inView(page, 'housingForm.ownership.messages')).toBe(true);
+  expect(await clearOfToast(page, 'housingForm.ownership')).toBe(true);
   await shoot(page, 'refused-relationship');
 
   await byId(page, 'housingForm.ownership.LANDLORD').click();

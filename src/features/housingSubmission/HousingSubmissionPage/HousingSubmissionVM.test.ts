@@ -13,6 +13,7 @@ import {
   PRICE_UNREADABLE,
   readDecimal,
   readWhole,
+  REFUSAL_REVEAL_CLEARANCE,
   REVEAL_SCROLL_MS,
 } from './HousingSubmissionVM';
 import { SectionAnchor } from './revealScroll';
@@ -243,7 +244,8 @@ describe('a refusal marks what holds the form up and brings the first mark into 
     const { vm, calls } = laidOutForm();
     await vm.onContinue();
     expect(vm.firstRefusedSection()).toBe(first);
-    expect(calls).toEqual(first === null ? [] : [tops[first]]);
+    // The section lands below the refusal's toast, which covers the top of the screen.
+    expect(calls).toEqual(first === null ? [] : [tops[first]! - REFUSAL_REVEAL_CLEARANCE]);
     expect(toasts).toEqual(['Please check the highlighted fields.']);
   });
 
@@ -259,7 +261,8 @@ describe('a refusal marks what holds the form up and brings the first mark into 
     await vm.onContinue();
     expect(vm.priceMessages).toEqual([PRICE_UNREADABLE]);
     // Both refusals brought the price up: the server's and the one made before sending.
-    expect(calls).toEqual([tops[SectionAnchor.price], tops[SectionAnchor.price]]);
+    // (the server's under its toast; the one made before sending shows no toast).
+    expect(calls).toEqual([tops[SectionAnchor.price]! - REFUSAL_REVEAL_CLEARANCE, tops[SectionAnchor.price]]);
   });
 
   test('no reply scrolls nowhere', async () => {

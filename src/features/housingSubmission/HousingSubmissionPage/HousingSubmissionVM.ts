@@ -34,6 +34,11 @@ export const PRICE_UNREADABLE = 'Please enter the price as a number, for example
 /** How long after a step change the page scrolls, and how long the scroll takes. */
 export const REVEAL_DELAY_MS = 100;
 export const REVEAL_SCROLL_MS = 1000;
+/**
+ * How far below the top of the view a refusal brings the section it marks: the refusal's toast
+ * covers the top of the screen for its five seconds, and the mark must not lie under it.
+ */
+export const REFUSAL_REVEAL_CLEARANCE = 96;
 
 /** A decimal number as typed: digits with an optional fraction and exponent, nothing else. */
 export function readDecimal(text: string): number | null {
@@ -128,15 +133,15 @@ export class HousingSubmissionVM extends BaseViewModel {
   }
 
   /**
-   * After `REVEAL_DELAY_MS`, scrolls `target` to the top of the view, only when `guard` is still
-   * on screen and `target` has been laid out.
+   * After `REVEAL_DELAY_MS`, scrolls `target` to the top of the view (`clearance` below it), only
+   * when `guard` is still on screen and `target` has been laid out.
    */
-  async reveal(guard: SectionAnchor, target: SectionAnchor): Promise<void> {
+  async reveal(guard: SectionAnchor, target: SectionAnchor, clearance = 0): Promise<void> {
     await this.services.wait(REVEAL_DELAY_MS);
     if (!this.anchors.isShown(guard)) return;
     const top = this.anchors.topOf(target);
     if (top === null) return;
-    this.anchors.scroller?.scrollTo(top, REVEAL_SCROLL_MS);
+    this.anchors.scroller?.scrollTo(Math.max(0, top - clearance), REVEAL_SCROLL_MS);
   }
 
   setAgreedToRules(value: boolean): Promise<void> {
@@ -363,6 +368,6 @@ export class HousingSubmissionVM extends BaseViewModel {
       this.notifyListeners();
     }
     // Once the marks are drawn, the first section they hold up comes to the top.
-    if (refused !== null) await this.reveal(SectionAnchor.details, refused);
+    if (refused !== null) await this.reveal(SectionAnchor.details, refused, REFUSAL_REVEAL_CLEARANCE);
   }
 }
