@@ -1,18 +1,21 @@
-// Every check of the project, in order: typecheck, lint, Jest (both projects), the web build and
-// the end-to-end tests in Chromium, their files side by side in Jest workers (jest.e2e.config.js),
-// each with its own stand-in on free ports. Ends with each step's time and then one line
-// "N passed, N failed" (the Jest and end-to-end tests, plus one each for typecheck and lint) and
-// exits non-zero when anything failed.
+// Every check of the project, in order: typecheck, lint, Jest (both projects), the Android side
+// (the native project `expo prebuild` writes, made in a scratch copy of the tree and checked by
+// scripts/android/checkPrebuild.ts, and the Android bundle), the web build and the end-to-end tests
+// in Chromium, their files side by side in Jest workers (jest.e2e.config.js), each with its own
+// stand-in on free ports. Ends with each step's time and then one line "N passed, N failed" (the
+// Jest and end-to-end tests, each Android check, plus one each for typecheck and lint) and exits
+// non-zero when anything failed.
 //   node scripts/test.mjs               everything
 //   node scripts/test.mjs build e2e     only the named steps
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+//   HARBORTON_ALSO_NODE=<node binary>   the Jest step runs a second time on that Node
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildWeb, generateApiKey, run } from './lib/webBuild.mjs';
+import { buildWeb, generateApiKey, root, run, runExpo } from './lib/webBuild.mjs';
 
-const allSteps = ['typecheck', 'lint', 'jest', 'build', 'e2e'];
+const allSteps = ['typecheck', 'lint', 'jest', 'android', 'build', 'e2e'];
 const wanted = process.argv.slice(2);
 for (const step of wanted) {
   if (!allSteps.includes(step)) {
@@ -66,6 +69,65 @@ async function jest(step, args, env) {
   record(step, result.numPassedTests, stepFailed, notes.join('; '));
 }
 
+// What a copy of the tree for `expo prebuild` leaves out: what is installed, built or generated.
+const notCopied = new Set([
+  'node_modules',
+  'dist',
+  '.git',
+  '.expo',
+  'android',
+  'ios',
+  'coverage',
+  'test-results',
+  'web-build',
+]);
+
+/**
+ * The Android side, which no machine here can build: `expo prebuild` writes the native project in
+ * a scratch copy of the tree (node_modules linked in), and each check of checkPrebuild.ts counts as
+ * a test; then the release bundle for Android (Hermes bytecode) must build.
+ */
+async function android() {
+  let ok = 0;
+  const failures = [];
+  const copy = path.join(scratch, 'prebuild');
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !notCopied.has(path.relative(root, source).split(path.sep)[0]),
+  });
+  symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+  console.log('expo prebuild -p android --no-install (in a scratch copy)');
+  if ((await runExpo(['prebuild', '-p', 'android', '--no-install'], { cwd: copy, env: { CI: '1' } })) !== 0) {
+    failures.push('expo prebuild failed');
+  } else {
+    const report = path.join(scratch, 'android-checks.json');
+    await run('npx', ['tsx', 'scripts/android/checkPrebuild.ts', path.join(copy, 'android'), report]);
+    let checks = null;
+    try {
+      checks = JSON.parse(readFileSync(report, 'utf8'));
+    } catch {
+      // No report: the checker itself failed.
+    }
+    if (!checks) failures.push('the project checks did not run');
+    else {
+      for (const check of checks) {
+        if (check.problems.length) failures.push(check.name);
+        else ok++;
+      }
+    }
+  }
+  console.log('\nexpo export -p android');
+  const out = path.join(scratch, 'android-export');
+  const code = await runExpo(['export', '-p', 'android', '--output-dir', out], {
+    env: { EXPO_PUBLIC_API_KEY: apiKey, HARBORTON_E2E_BUILD: '0', HARBORTON_DEMO_BUILD: '0' },
+  });
+  const bundles = path.join(out, '_expo', 'static', 'js', 'android');
+  const bytecode = existsSync(bundles) && readdirSync(bundles).some((name) => name.endsWith('.hbc'));
+  if (code === 0 && bytecode) ok++;
+  else failures.push(code === 0 ? 'the Android export wrote no bytecode' : 'the Android export failed');
+  record('android', ok, failures.length, failures.join('; '));
+}
+
 const started = Date.now();
 const apiKey = generateApiKey();
 let built = !steps.includes('build');
@@ -83,6 +145,19 @@ for (const step of steps) {
   } else if (step === 'jest') {
     banner('jest: node, rn and dom projects');
     await jest(step, []);
+    // HARBORTON_ALSO_NODE names a second Node binary (CI gives Node 22): the Jest step runs again
+    // on it, with its folder first on the PATH, so that Jest and its workers run on that Node.
+    const otherNode = process.env.HARBORTON_ALSO_NODE;
+    if (otherNode) {
+      const env = { PATH: `${path.dirname(otherNode)}${path.delimiter}${process.env.PATH ?? ''}` };
+      let version = '';
+      await run(otherNode, ['--version'], { onLine: (line) => (version ||= line.trim()) });
+      banner(`jest again on Node ${version || otherNode}`);
+      await jest(`jest@${version.replace(/^v(\d+).*$/, '$1') || 'other'}`, [], env);
+    }
+  } else if (step === 'android') {
+    banner('android: the native project expo prebuild writes, and the Android bundle');
+    await android();
   } else if (step === 'build') {
     banner('web build (end to end)');
     built = (await buildWeb({ apiKey, e2e: true })) === 0;

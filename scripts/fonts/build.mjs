@@ -1,6 +1,6 @@
-// Writes the browser's copies of the app's font faces: each TTF under assets/fonts/ (taken from
-// @expo-google-fonts/source-sans-pro, SIL Open Font License) as WOFF2, the smallest format
-// browsers take, a third of the TTF's size. The device keeps the TTF, which Android reads as it is.
+// Writes the browser's copies of the app's font faces: each TTF under assets/fonts/ (Source Sans
+// Pro, SIL Open Font License, kept in the tree) as WOFF2, the smallest format browsers take, a
+// third of the TTF's size. The device keeps the TTF, built into the app (app.json's expo-font).
 //   node scripts/fonts/build.mjs           writes every WOFF2
 //   node scripts/fonts/build.mjs --check   fails when a TTF has no WOFF2 beside it
 import { readdirSync, readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';

@@ -1,7 +1,8 @@
 // Writes the app's icon assets from two open icon sets installed from the registry: Material
 // Design icons (Apache-2.0) and Simple Icons brand marks (CC0-1.0), as listed in icons.json. SVG
 // targets are the icon as it is (drawn tinted by the app); PNG targets are the icon in white on a
-// coloured circle, or alone on a clear ground when the background is null. A JPEG target is a
+// coloured circle or square, or alone on a clear ground when the background is null (the launcher
+// icons and the splash picture of the Android app, under assets/app/, are such PNGs). A JPEG target is a
 // soft, blurred picture of coloured blobs (a placeholder photo), drawn from the list. The licences
 // are copied beside the assets.
 //   node scripts/icons/build.mjs           writes every asset
@@ -43,18 +44,28 @@ function plainSvg(source) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${inner}</svg>\n`;
 }
 
-function badgePng({ icon, background, size }) {
+/**
+ * The icon in `fill` (white unless named) on a coloured circle, or on a square filling the picture
+ * (`shape: "square"`, a launcher icon, which the launcher cuts to its own shape), or alone on a
+ * clear ground when the background is null. `share` is the part of the side the icon spans (on a
+ * ground 0.55 unless given, alone the whole side).
+ */
+function badgePng({ icon, background, size, shape = 'circle', share, fill = '#FFFFFF' }) {
   const { Resvg } = require('@resvg/resvg-js');
   const { viewBox, inner } = parts(sourceSvg(icon));
   const [, , w] = viewBox.split(/\s+/).map(Number);
-  const iconSize = background === null ? size : size * 0.55;
+  const iconSize = size * (share ?? (background === null ? 1 : 0.55));
   const offset = (size - iconSize) / 2;
   const ground =
-    background === null ? '' : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>`;
+    background === null
+      ? ''
+      : shape === 'square'
+        ? `<rect width="${size}" height="${size}" fill="${background}"/>`
+        : `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${background}"/>`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     ground +
-    `<g transform="translate(${offset} ${offset}) scale(${iconSize / w})" fill="#FFFFFF">${inner}</g></svg>`;
+    `<g transform="translate(${offset} ${offset}) scale(${iconSize / w})" fill="${fill}">${inner}</g></svg>`;
   return new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
 }
 

@@ -22,14 +22,14 @@ export function generateApiKey() {
 }
 
 /**
- * Runs a command in the project folder; resolves with its exit code (never rejects). Its output
- * goes to this process's, to nowhere (`quiet`) or, line by line, to `onLine`.
+ * Runs a command in the project folder (or `cwd`); resolves with its exit code (never rejects). Its
+ * output goes to this process's, to nowhere (`quiet`) or, line by line, to `onLine`.
  */
-export function run(command, args, { env = {}, quiet = false, onLine } = {}) {
+export function run(command, args, { env = {}, quiet = false, onLine, cwd = root } = {}) {
   return new Promise((resolve) => {
     const output = onLine ? 'pipe' : quiet ? 'ignore' : 'inherit';
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
       stdio: ['ignore', output, output],
     });
@@ -67,9 +67,28 @@ export function buildProgress(print = (line) => console.log(line)) {
     const line = plain(raw);
     const listed = /^› (.+) \((\d+)\):$/.exec(line);
     if (listed) counts.push(`${listed[2]} ${listed[1].toLowerCase()}`);
-    else if (/^(Starting Metro Bundler|Web Bundled )/.test(line)) print(`  ${line}`);
+    else if (/^(Starting Metro Bundler|(Web|Android) Bundled )/.test(line)) print(`  ${line}`);
     else if (/^Exported: /.test(line)) print(`  ${line}${counts.length ? ` (${counts.join(', ')})` : ''}`);
   };
+}
+
+/**
+ * Runs an Expo command offline (`npx expo ...`), printing the bundler's progress in a few lines and
+ * all of its output when it fails; resolves with its exit code.
+ */
+export async function runExpo(args, { env = {}, cwd } = {}) {
+  const output = [];
+  const progress = buildProgress();
+  const code = await run('npx', ['expo', ...args], {
+    cwd,
+    env: { EXPO_OFFLINE: '1', ...env },
+    onLine: (line) => {
+      output.push(line);
+      progress(line);
+    },
+  });
+  if (code !== 0) console.error(output.join('\n'));
+  return code;
 }
 
 /**
@@ -80,22 +99,13 @@ export function buildProgress(print = (line) => console.log(line)) {
  * neither makes the release build (see metro.config.js).
  */
 export async function buildWeb({ apiKey, e2e = false, demo = false }) {
-  // The bundler's progress in a few lines; all of its output when it fails.
-  const output = [];
-  const progress = buildProgress();
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  const code = await runExpo(['export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     env: {
-      EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_KEY: apiKey,
       HARBORTON_E2E_BUILD: e2e ? '1' : '0',
       HARBORTON_DEMO_BUILD: demo && !e2e ? '1' : '0',
     },
-    onLine: (line) => {
-      output.push(line);
-      progress(line);
-    },
   });
-  if (code !== 0) console.error(output.join('\n'));
   if (code === 0) {
     mkdirSync(path.dirname(buildNote), { recursive: true });
     writeFileSync(buildNote, `${JSON.stringify({ apiKey, e2e, demo: demo && !e2e }, null, 2)}\n`);

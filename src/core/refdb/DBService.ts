@@ -1,6 +1,5 @@
 // The reference database shipped with the app: copied into place on the first start (checked
-// beside the first frame), and one shared connection opened under one lock on the first query.
-import { Mutex } from 'async-mutex';
+// beside the first frame), and one shared connection opened on the first query.
 import { logger } from '@/lib/logger';
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { DBHelpers } from './DBHelpers';
@@ -9,7 +8,8 @@ import { ReferenceDbDriver } from './ReferenceDbDriver';
 
 export class DBService extends ChangeNotifier {
   private db: ReferenceDb | null = null;
-  private readonly lock = new Mutex();
+  /** The opening under way, which every reader that asks meanwhile shares. */
+  private opening: Promise<ReferenceDb> | null = null;
   /** The last check of the working copy (start-up's), which every reader waits for. */
   private check: Promise<void> = Promise.resolve();
   private checking = false;
@@ -45,13 +45,18 @@ export class DBService extends ChangeNotifier {
    */
   async getDB(): Promise<ReferenceDb> {
     if (this.db?.isOpen) return this.db;
-    await this.check;
-    return this.lock.runExclusive(async () => {
-      if (this.db?.isOpen) return this.db;
-      const path = await DBHelpers.getDBPath();
-      if (path === null) throw new Error('There is no copy of the reference database');
-      this.db = await ReferenceDbDriver.open(path);
-      return this.db;
+    // A failed opening is not kept: the readers waiting on it fail with it, the next one tries again.
+    this.opening ??= this.open().finally(() => {
+      this.opening = null;
     });
+    return this.opening;
+  }
+
+  private async open(): Promise<ReferenceDb> {
+    await this.check;
+    const path = await DBHelpers.getDBPath();
+    if (path === null) throw new Error('There is no copy of the reference database');
+    this.db = await ReferenceDbDriver.open(path);
+    return this.db;
   }
 }

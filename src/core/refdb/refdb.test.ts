@@ -174,6 +174,18 @@ describe('DBService.getDB', () => {
     expect(c.isOpen).toBe(true);
     expect(open).toHaveBeenCalledTimes(2);
   });
+
+  test('a failed opening fails the readers that waited for it; the next reader opens afresh', async () => {
+    await service.checkDB();
+    const open = jest.spyOn(ReferenceDbDriver, 'open').mockRejectedValueOnce(new Error('disk busy'));
+    const waiting = [service.getDB(), service.getDB()];
+    for (const reader of waiting) await expect(reader).rejects.toThrow('disk busy');
+    expect(open).toHaveBeenCalledTimes(1);
+    const db = await service.getDB();
+    expect(db.isOpen).toBe(true);
+    expect(await service.getDB()).toBe(db);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('QVIADB on the shipped database', () => {
