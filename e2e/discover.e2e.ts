@@ -55,6 +55,35 @@ async function pullDown(page: Page, reloaded: () => boolean): Promise<void> {
   }
 }
 
+test("a shared venue address: Discover's pop-up waits under the venue and shows once the person goes back to Discover", async () => {
+  landingPageSettings(harness.standIn.ctx).popup = true;
+  const { page, errors, context } = await harness.open('/venue/8', { hasTouch: true, isMobile: true });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await byId(page, 'venue.tabs').waitFor({ timeout: 30_000 });
+  await harness.standIn.journal.waitFor('GET /api2/pages/landing');
+  // The venue's own pop-up ad may come; Discover's (9701) must not, however long the page stays.
+  const discoverPopup = page.locator('[data-testid="adPopup"] img[src*="/media/popups/9701"]');
+  for (let second = 0; second < 3; second++) {
+    if (await byId(page, 'adPopup.close').count()) {
+      expect(await discoverPopup.count()).toBe(0);
+      await byId(page, 'adPopup.close').tap();
+      await byId(page, 'adPopup').waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(1000);
+  }
+  expect(await discoverPopup.count()).toBe(0);
+  await shoot(page, 'shared-venue');
+
+  await byId(page, 'venue.appbar.back').last().tap();
+  await byId(page, 'landing.bar').waitFor();
+  await discoverPopup.waitFor({ timeout: 30_000 });
+  await shoot(page, 'popup-after-return');
+  await byId(page, 'adPopup.close').tap();
+  await byId(page, 'adPopup').waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the page: wallpaper, title row, search bar, featured filters, categories and the sections of the stand-in; the pop-up shows once and closes', async () => {
   const { page, errors, context } = await openHome({ popup: true });
   const landing = await harness.standIn.journal.waitFor('GET /api2/pages/landing');

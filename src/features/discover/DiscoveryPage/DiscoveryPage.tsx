@@ -2,7 +2,8 @@
 // bar with the featured filters under it, then the category card and the server's sections of
 // the landing page, pulled down to reload. A first load that fails with nothing stored shows the
 // failure page, whose retry loads again.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -47,6 +48,19 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   const vm = useViewModel(() => DiscoveryViewModel.takeStartedEarly() ?? new DiscoveryViewModel());
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new ReactiveValue(0));
+  // The pop-up ad waits while another screen covers the home frame (before initialize, which
+  // may schedule it).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    vm.setCovered(!navigation.isFocused());
+    const stopBlur = navigation.addListener('blur', () => vm.setCovered(true));
+    const stopFocus = navigation.addListener('focus', () => vm.setCovered(false));
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, vm]);
   useEffect(() => vm.initialize(), [vm]);
   const drawn = !vm.busy && vm.components.length > 0;
   // The sections and the footer, made anew only for new sections: the page's other redraws (the

@@ -214,6 +214,31 @@ describe('the pop-up ad', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  test('it waits while another screen covers the page, and shows once the page is in front again', async () => {
+    await startApp({});
+    const page = newVm();
+    // An address reopened in the browser: its screen lies over the home frame from the start.
+    page.setCovered(true);
+    page.initialize();
+    await until(() => !page.busy);
+    await sleep(POPUP_DELAY_MS + 200);
+    expect(adPopup.current).toBeNull();
+    page.setCovered(false);
+    await until(() => adPopup.current !== null, POPUP_DELAY_MS + 1000);
+    expect(adPopup.current).toMatch(/\/media\/popups\/9701\.jpg$/);
+  });
+
+  test('a screen opened over the page within the delay keeps the pop-up for the return', async () => {
+    await startApp({});
+    const page = newVm();
+    await page.fetchData();
+    page.setCovered(true);
+    await sleep(POPUP_DELAY_MS + 200);
+    expect(adPopup.current).toBeNull();
+    page.setCovered(false);
+    await until(() => adPopup.current !== null, POPUP_DELAY_MS + 1000);
+  });
+
   test('a page that leaves before the delay shows none', async () => {
     await startApp({});
     const page = newVm();

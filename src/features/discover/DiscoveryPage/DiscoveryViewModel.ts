@@ -56,7 +56,9 @@ export class DiscoveryViewModel extends QviaViewModel {
   private initialized = false;
   /** Made by start-up before its page: a pop-up ad waits until the page is shown. */
   private beforePage = false;
-  /** A load ended before the page was shown: its pop-up waits for the page. */
+  /** Another screen lies over the page (a page opened from its address, over the home frame). */
+  private covered = false;
+  /** A load ended before the page was shown, or while it was covered: its pop-up waits for it. */
   private popupDue = false;
   private popupTimer: ReturnType<typeof setTimeout> | null = null;
   private parsedFrom: JsonObject | null = null;
@@ -152,9 +154,31 @@ export class DiscoveryViewModel extends QviaViewModel {
     }
   };
 
-  /** The pop-up ad shows 500 ms after a load, and never before the page is shown. */
+  /**
+   * Another screen covers the page, or no longer does. The pop-up ad is the Discover page's: it
+   * waits while the page is covered (an address reopened in the browser puts its screen over the
+   * home frame at once) and shows once the person comes back to it.
+   */
+  setCovered(covered: boolean): void {
+    if (covered === this.covered) return;
+    this.covered = covered;
+    if (covered) {
+      this.cancelPopupTimer();
+      return;
+    }
+    if (this.popupDue && !this.beforePage) this.schedulePopup();
+  }
+
+  private cancelPopupTimer(): void {
+    if (this.popupTimer === null) return;
+    clearTimeout(this.popupTimer);
+    this.popupTimer = null;
+    this.popupDue = true;
+  }
+
+  /** The pop-up ad shows 500 ms after a load, and never before the page is shown or while it is covered. */
   private schedulePopup(): void {
-    this.popupDue = this.beforePage;
+    this.popupDue = this.beforePage || this.covered;
     if (this.popupDue) return;
     if (this.popupTimer !== null) clearTimeout(this.popupTimer);
     this.popupTimer = setTimeout(() => {
