@@ -29,8 +29,15 @@ export default tseslint.config(
   {
     // Large libraries the web build loads where they are used, each through its one door; imported
     // directly by screens they would be shared by those screens' chunks and so loaded at start.
+    // Gesture-handler's door takes only the package's modules the app uses.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/layout/FlashList*.tsx', 'src/ui/map/LeafletMap.web.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: [
+      'src/ui/layout/FlashList*.tsx',
+      'src/ui/map/LeafletMap.web.tsx',
+      'src/ui/gestures/gestureHandler.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -38,6 +45,19 @@ export default tseslint.config(
           paths: [
             { name: '@shopify/flash-list', message: 'Use FlashList from @/ui/layout/FlashList.', allowTypeImports: true },
             { name: 'leaflet', message: 'Use QvMap from @/ui/map/QvMap.', allowTypeImports: true },
+            {
+              // The bundler gives the door only the package's modules it names; the index names them all.
+              name: 'react-native-gesture-handler',
+              message: 'Use @/ui/gestures/gestureHandler (add what it lacks there and in scripts/bundler/gestureHandlerForApp.js).',
+              allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              group: ['react-native-gesture-handler/*'],
+              message: 'Use @/ui/gestures/gestureHandler.',
+              allowTypeImports: true,
+            },
           ],
         },
       ],

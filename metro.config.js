@@ -44,6 +44,35 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeParser ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// react-native-gesture-handler: the app's one door (src/ui/gestures/gestureHandler.ts) gets the
+// package's own modules of what it exports (scripts/bundler/gestureHandlerForApp.js) in place of
+// the index, which names the whole package. That file names each module by its TypeScript source,
+// which the device build takes for the package ("react-native"); the browser build takes the same
+// module from the ES build ("module"), the build its index comes from. In the browser the package
+// also carries its legacy web implementation (hammer.js), which runs only once
+// `enableLegacyWebImplementation()` is called; the door does not offer it, so the two files that
+// reach it get a module that says it is left out (scripts/bundler/gestureHandlerWithoutHammer.js).
+const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
+const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
+const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
+const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
+const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const gestureHandlerSources = 'react-native-gesture-handler/src/';
+const resolveBeforeGestures = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (moduleName === 'react-native-gesture-handler' && origin === gestureHandlerDoor) {
+    return { type: 'sourceFile', filePath: gestureHandlerForApp };
+  }
+  if (platform === 'web' && origin === gestureHandlerForApp && moduleName.startsWith(gestureHandlerSources)) {
+    moduleName = `react-native-gesture-handler/lib/module/${moduleName.slice(gestureHandlerSources.length)}`;
+  }
+  if (platform === 'web' && origin.includes(gestureHandlerPackage) && /(^|\/)web_hammer\//.test(moduleName)) {
+    return { type: 'sourceFile', filePath: gestureHandlerWithoutHammer };
+  }
+  return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
 // lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
 config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);

@@ -10,7 +10,7 @@ import { type Page } from 'playwright-core';
 
 import { wallpaperAdSettings } from '../server/routes/guide/ads';
 import { landingPageSettings } from '../server/routes/guide/flexiblePages';
-import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, drag } from './harness';
+import { type AppPage, openHome as openHomeAt, byId, harnessPerFile, drag, touchDrag } from './harness';
 
 const harness = harnessPerFile();
 
@@ -341,6 +341,54 @@ test('the video wallpaper plays muted, pauses when scrolled past and plays again
   expect(errors).toEqual([]);
   await context.close();
 });
+
+/**
+ * The requests for the wallpaper video that start at its first byte (no range, or one from byte 0):
+ * each is a new download of it. A media element's further ranges (a seek) start later.
+ */
+const videoDownloads = () =>
+  harness.standIn.journal.filter(
+    (e) =>
+      e.method === 'GET' &&
+      e.path === '/media/ads/9551/wallpaper.mp4' &&
+      /^(bytes=0-\d*)?$/.test(String(e.headers.range ?? '')),
+  ).length;
+
+test('signed in, with the picture and the video in turn, the video is downloaded once while the page is open', async () => {
+  wallpaperAdSettings(harness.standIn.ctx).kind = null;
+  const { page, errors, context } = await openHome({ signedIn: true });
+  // The page again on a slower phone (a quarter of this machine's speed), where React restarts
+  // more of its renders; this start's turn is the video's.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  wallpaperAdSettings(harness.standIn.ctx).served = 1;
+  harness.standIn.journal.clear();
+  await page.reload();
+  await loaded(page);
+  const video = page.locator('[data-testid="wallpaper.video"] video');
+  await video.waitFor();
+  await harness.standIn.journal.waitFor('GET /media/ads/9551/wallpaper.mp4');
+  // It plays through to its end and starts again (a loop seeks back to the start).
+  await video.evaluate(
+    (v: HTMLVideoElement) =>
+      new Promise<void>((resolve, reject) => {
+        v.addEventListener('seeked', () => resolve(), { once: true });
+        setTimeout(() => reject(new Error('the video did not loop')), 20_000);
+      }),
+  );
+  // A finger scrolls the page past the video and back.
+  await touchDrag(page, { x: 206, y: 800 }, { x: 206, y: 200 });
+  await page.waitForTimeout(500);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await touchDrag(page, { x: 206, y: 300 }, { x: 206, y: 900 });
+  await page.waitForFunction(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-testid="wallpaper.video"] video');
+    return v !== null && !v.paused;
+  });
+  expect([videoDownloads(), await page.locator('video').count()]).toEqual([1, 1]);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 60_000);
 
 test('a tap on the picture wallpaper counts the click and opens its event', async () => {
   const { page, errors, context } = await openHome();

@@ -3,13 +3,13 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { toastConfig } from '@/ui/feedback/QvToast';
+import { GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';

@@ -5,10 +5,10 @@
 // start and cuts the crop.
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { logger } from '@/lib/logger';
 import { Loader } from '@/ui/controls/Loader';
+import { Gesture, GestureDetector, GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
 import { imageDataUri } from '@/ui/image/imageBytes';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { clampTransform, coverScale, type CropTransform, startTransform } from './cropGeometry';

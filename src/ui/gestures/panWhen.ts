@@ -1,7 +1,7 @@
 // A pan that takes its touch only once a rule on the distances moved says so: a row swiped to
 // the left, a pull down at the top of a list. Until then the touch is free for a scroll view
 // or a tap under it; once the pan is active, gesture-handler cancels them.
-import { Gesture, type GestureTouchEvent, type PanGesture, State } from 'react-native-gesture-handler';
+import { Gesture, type GestureTouchEvent, type PanGesture, State } from './gestureHandler';
 
 /** Where the pointer went down, and how far it has moved since. */
 export class PointerTrack {

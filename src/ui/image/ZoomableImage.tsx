@@ -5,9 +5,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type TouchData } from 'react-native-gesture-handler';
 
 import { Loader } from '@/ui/controls/Loader';
+import { Gesture, GestureDetector, type TouchData } from '@/ui/gestures/gestureHandler';
 import { logImageFailure } from '@/ui/image/logImageFailure';
 import { ZoomTransform } from '@/ui/image/zoomTransform';
 import { QvColors } from '@/ui/theme/QvColors';

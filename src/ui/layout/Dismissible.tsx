@@ -4,8 +4,8 @@
 // nothing.
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { swipeAwayOutcome, swipesLeft } from '@/ui/gestures/swipeRules';
 import { SWIPE_TOUCH_ACTION, useSwipeLeft } from '@/ui/gestures/useSwipeLeft';
 import { QvImage } from '@/ui/image/QvImage';

@@ -3,10 +3,10 @@
 // past the threshold reloads.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { Loader } from '@/ui/controls/Loader';
 import { onScroll as scrolledNearEnd } from '@/core/helpers/onScroll';
+import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { QvColors } from '@/ui/theme/QvColors';
 import { type PullToRefreshProps } from './PullToRefresh';
 import { assignRef } from './assignRef';

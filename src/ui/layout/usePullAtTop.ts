@@ -6,9 +6,9 @@
 // the pointer.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, type View } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 
 import { DragClickGuard, useClickAfterDragGuard } from '@/ui/gestures/clickAfterDrag';
+import { Gesture } from '@/ui/gestures/gestureHandler';
 import { panWhen } from '@/ui/gestures/panWhen';
 import { pullsDown } from '@/ui/gestures/swipeRules';
 

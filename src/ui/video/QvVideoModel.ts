@@ -6,25 +6,20 @@
 import { DownloadFileModel } from '@/core/downloads/DownloadFileModel';
 import { DownloadHelper } from '@/core/downloads/DownloadHelper';
 import { type LocalFile } from '@/core/files/LocalFile';
-import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { logger } from '@/lib/logger';
-import { makePlayer, type PlayerFactory, type PlayerOptions, type QvPlayer, whenReady } from './VideoPlayers';
+import { PlayerOwner, type PlayerOwnerDeps } from './PlayerOwner';
+import { type QvPlayer } from './VideoPlayers';
 
 /** How long after a change of the downloads the cached file is looked for, and a new player shown. */
 export const VIDEO_SWITCH_DELAY_MS = 500;
 
 export type VideoSource = 'network' | 'file';
 
-export type QvVideoModelDeps = {
-  makePlayer?: PlayerFactory;
-  playerOptions?: PlayerOptions;
-};
+export type QvVideoModelDeps = PlayerOwnerDeps;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export class QvVideoModel extends ChangeNotifier {
-  /** The player of the current source; the view shows it once `ready`. */
-  videoController: QvPlayer | null = null;
+export class QvVideoModel extends PlayerOwner {
   /** Where the current player plays from. */
   source: VideoSource | null = null;
   /** The current player can play (until then the view shows the loading placeholder). */
@@ -33,14 +28,10 @@ export class QvVideoModel extends ChangeNotifier {
   /** Whether the video may play: an inline video that is not on screen (a carousel page swiped away) holds still. */
   private active = true;
   private stopDownloads: (() => void) | null = null;
-  private stopReady: (() => void) | null = null;
-  private readonly makePlayer: PlayerFactory;
-  private readonly playerOptions: PlayerOptions;
 
-  constructor({ makePlayer: factory = makePlayer, playerOptions = {} }: QvVideoModelDeps = {}) {
-    super();
-    this.makePlayer = factory;
-    this.playerOptions = playerOptions;
+  /** The player of the current source; the view shows it once `ready`. */
+  get videoController(): QvPlayer | null {
+    return this.player;
   }
 
   /** Plays `url`: the cached file when it is there, else the network while the file downloads. */
@@ -102,55 +93,27 @@ export class QvVideoModel extends ChangeNotifier {
   private async install(uri: string, source: VideoSource): Promise<void> {
     // A network player never replaces the file's.
     if (this.isDisposed || (source === 'network' && this.source === 'file')) return;
-    let player: QvPlayer;
-    try {
-      player = this.makePlayer(uri, this.playerOptions);
-    } catch (error) {
-      logger.error('The video cannot be opened:', error);
-      return;
-    }
+    const player = this.newPlayer(uri);
+    if (!player) return;
     // A player starts by itself; one made while the video is off screen waits until it comes back.
     if (!this.active) player.pause();
-    this.release();
-    this.videoController = player;
     this.source = source;
     this.ready = false;
-    this.stopReady = whenReady(
-      player,
-      () => {
-        if (this.videoController !== player) return;
-        // In the browser a player can start only once its view is up.
-        if (this.active) player.play();
-        void wait(VIDEO_SWITCH_DELAY_MS).then(() => {
-          if (this.videoController !== player || this.isDisposed) return;
-          this.ready = true;
-          this.notifyListeners();
-        });
-      },
-      (message) => logger.error(`The video cannot be played: ${message}`),
-    );
+    this.hold(player, () => {
+      // In the browser a player can start only once its view is up.
+      if (this.active) player.play();
+      void wait(VIDEO_SWITCH_DELAY_MS).then(() => {
+        if (this.player !== player || this.isDisposed) return;
+        this.ready = true;
+        this.notifyListeners();
+      });
+    });
     this.notifyListeners();
-  }
-
-  private release(): void {
-    this.stopReady?.();
-    this.stopReady = null;
-    const old = this.videoController;
-    this.videoController = null;
-    if (old) {
-      try {
-        old.pause();
-        old.release();
-      } catch (error) {
-        logger.error('Releasing a video player failed:', error);
-      }
-    }
   }
 
   override dispose(): void {
     this.stopDownloads?.();
     this.stopDownloads = null;
-    this.release();
     super.dispose();
   }
 }

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -37,4 +38,24 @@ test('a video ad without a ratio: the header by 1.7, the player centred in it at
   expect([size.width, size.height]).toEqual(
     [(width / 1.7) * 1.15, width / 1.7].map((n) => expect.closeTo(n)),
   );
+});
+
+test('a video ad makes one player, though React renders the view twice (StrictMode), and releases it when the view leaves', async () => {
+  const made = jest.spyOn(require('expo-video') as { createVideoPlayer: () => unknown }, 'createVideoPlayer');
+  const view = renderWithInsets(
+    <StrictMode>
+      <LandingWallpaperAd
+        ad={ad({ formatType: 'video', mobileAssetUrl: 'http://m/wall.mp4' })}
+        scrollOffset={new ReactiveValue(0)}
+      />
+    </StrictMode>,
+  );
+  const surface = await screen.findByTestId('wallpaper.video.surface');
+  expect(made.mock.calls).toEqual([[{ uri: 'http://m/wall.mp4' }]]);
+  const player = made.mock.results[0]!.value as { release: jest.Mock; muted: boolean };
+  expect([surface.props.player, player.muted]).toEqual([player, true]);
+  view.unmount();
+  await act(async () => undefined);
+  expect(player.release).toHaveBeenCalledTimes(1);
+  made.mockRestore();
 });

@@ -6,9 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
-import { useDisposeOnLeave, useNotifier } from '@/core/viewmodel/useViewModel';
-import { logger } from '@/lib/logger';
-import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
 import { LandingWallpaperAdVideoControls } from './LandingWallpaperAdVideoControls';
 import { WallpaperVideoState } from './WallpaperVideoState';
@@ -37,9 +35,9 @@ export function LandingWallpaperAdVideo({
   scrollOffset,
   onTap,
 }: LandingWallpaperAdVideoProps) {
-  const [player] = useState(() => makePlayer(url, { loop: true, muted: true }));
-  const [state] = useState(() => new WallpaperVideoState(player));
-  const video = useNotifier(state);
+  const state = useViewModel(() => new WallpaperVideoState());
+  // The player is made once the view is up, and released when it leaves.
+  useEffect(() => state.open(url), [state, url]);
   const [rise, setRise] = useState(scrollOffset.value / 3);
   useEffect(
     () =>
@@ -49,29 +47,19 @@ export function LandingWallpaperAdVideo({
       }),
     [scrollOffset, state, height],
   );
-  useEffect(
-    () =>
-      whenReady(
-        player,
-        () => state.onReady(),
-        (message) => logger.error(`The wallpaper video cannot be played: ${message}`),
-      ),
-    [player, state],
-  );
-  const [release] = useState(() => ({
-    dispose() {
-      state.dispose();
-      player.pause();
-      player.release();
-    },
-  }));
-  useDisposeOnLeave(release);
   // The player's view, as large as the frame allows at the player's ratio.
   const playerWidth = Math.min(width, frameHeight * aspectRatio);
   const playerSize = { width: playerWidth, height: playerWidth / aspectRatio };
   return (
     <View style={[styles.frame, { width, height: frameHeight }]} testID="wallpaper.video">
-      <QvVideoSurface player={player} style={playerSize} fit="cover" testID="wallpaper.video.surface" />
+      {state.player ? (
+        <QvVideoSurface
+          player={state.player}
+          style={playerSize}
+          fit="cover"
+          testID="wallpaper.video.surface"
+        />
+      ) : null}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onTap}
@@ -80,7 +68,7 @@ export function LandingWallpaperAdVideo({
         accessibilityLabel={IconLabels.advertisement}
       />
       <View style={[styles.controls, { bottom: rise }]} pointerEvents="box-none">
-        {video.playing ? (
+        {state.playing ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/pause.svg"
             label={IconLabels.pause}
@@ -95,7 +83,7 @@ export function LandingWallpaperAdVideo({
             testID="wallpaper.video.play"
           />
         )}
-        {video.muted ? (
+        {state.muted ? (
           <LandingWallpaperAdVideoControls
             icon="assets/images/icons/material/volume_up.svg"
             label={IconLabels.unmute}

@@ -1,28 +1,24 @@
+import { fakePlayers } from '@/ui/testing/fakePlayers';
 import { WallpaperVideoState } from './WallpaperVideoState';
 
-function player() {
-  const calls: string[] = [];
-  return {
-    calls,
-    volume: 1,
-    muted: false,
-    play: () => calls.push('play'),
-    pause: () => calls.push('pause'),
-  };
+/** A wallpaper video whose view is up: its player made for the ad's address. */
+function video() {
+  const { made, factory } = fakePlayers();
+  const state = new WallpaperVideoState({ makePlayer: factory });
+  state.open('http://h/media/ads/1/wallpaper.mp4');
+  return { state, p: made[0]!, made };
 }
 
 const HEIGHT = 300;
 
 test('it starts playing without sound: the pause and volume-up controls show', () => {
-  const p = player();
-  const state = new WallpaperVideoState(p);
+  const { state, p } = video();
   expect([state.playing, state.pausedByUser, state.muted]).toEqual([true, false, true]);
   expect([p.volume, p.muted]).toEqual([0, true]);
 });
 
 test('scrolled past its height it pauses, and back above it plays again', () => {
-  const p = player();
-  const state = new WallpaperVideoState(p);
+  const { state, p } = video();
   state.onScroll(HEIGHT - 1, HEIGHT);
   expect(p.calls).toEqual([]);
   state.onScroll(HEIGHT, HEIGHT);
@@ -33,8 +29,7 @@ test('scrolled past its height it pauses, and back above it plays again', () => 
 });
 
 test('paused by the user, it stays paused through scrolling away and back, until play is tapped', () => {
-  const p = player();
-  const state = new WallpaperVideoState(p);
+  const { state, p } = video();
   state.forcePause();
   state.onScroll(HEIGHT * 2, HEIGHT);
   state.onScroll(0, HEIGHT);
@@ -46,8 +41,7 @@ test('paused by the user, it stays paused through scrolling away and back, until
 });
 
 test('the sound control switches the sound on and off; scrolling leaves it alone', () => {
-  const p = player();
-  const state = new WallpaperVideoState(p);
+  const { state, p } = video();
   let told = 0;
   state.addListener(() => told++);
   state.unmute();
@@ -59,11 +53,34 @@ test('the sound control switches the sound on and off; scrolling leaves it alone
 });
 
 test('once the player can play it starts, unless paused by then', () => {
-  const p = player();
-  const state = new WallpaperVideoState(p);
-  state.onReady();
+  const { state, p } = video();
+  p.becomeReady();
   expect(p.calls).toEqual(['play']);
   state.onScroll(HEIGHT, HEIGHT);
-  state.onReady();
+  p.becomeReady();
   expect(p.calls).toEqual(['play', 'pause']);
+});
+
+test('a player for a new address takes the sound and the pause as they stand; the old one is released', () => {
+  const { state, p, made } = video();
+  state.unmute();
+  state.forcePause();
+  state.open('http://h/media/ads/2/wallpaper.mp4');
+  const next = made[1]!;
+  expect([p.released, state.player === next, next.muted, next.volume, next.calls]).toEqual([
+    true,
+    true,
+    false,
+    1,
+    ['pause'],
+  ]);
+  next.becomeReady();
+  expect(next.calls).toEqual(['pause']);
+});
+
+test('before its view is up there is no player, and the controls still keep their state', () => {
+  const state = new WallpaperVideoState({ makePlayer: fakePlayers().factory });
+  state.forcePause();
+  state.unmute();
+  expect([state.player, state.playing, state.muted]).toEqual([null, false, false]);
 });

@@ -1,28 +1,29 @@
 // What the wallpaper video is doing: it plays muted from the start, pauses while the page is
 // scrolled past it and plays again when it comes back, unless the user paused it; the sound
-// control switches the sound on and off.
-import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
+// control switches the sound on and off. Its player is made once the view is up (`open`, from an
+// effect) and released when the view leaves (`PlayerModel`).
+import { PlayerModel } from '@/ui/video/PlayerModel';
+import { type PlayerOwnerDeps } from '@/ui/video/PlayerOwner';
 import { type QvPlayer } from '@/ui/video/VideoPlayers';
 
-export class WallpaperVideoState extends ChangeNotifier {
+export class WallpaperVideoState extends PlayerModel {
   playing = true;
   pausedByUser = false;
   muted = true;
 
-  constructor(private readonly player: Pick<QvPlayer, 'play' | 'pause' | 'volume' | 'muted'>) {
-    super();
-    this.mute();
+  constructor({ makePlayer }: Pick<PlayerOwnerDeps, 'makePlayer'> = {}) {
+    super({ makePlayer, playerOptions: { loop: true, muted: true } });
   }
 
   play(): void {
     this.playing = true;
-    this.player.play();
+    this.player?.play();
     this.notifyListeners();
   }
 
   pause(): void {
     this.playing = false;
-    this.player.pause();
+    this.player?.pause();
     this.notifyListeners();
   }
 
@@ -40,21 +41,25 @@ export class WallpaperVideoState extends ChangeNotifier {
 
   mute(): void {
     this.muted = true;
-    this.player.volume = 0;
-    this.player.muted = true;
+    if (this.player) soundOf(this.player, false);
     this.notifyListeners();
   }
 
   unmute(): void {
     this.muted = false;
-    this.player.muted = false;
-    this.player.volume = 1;
+    if (this.player) soundOf(this.player, true);
     this.notifyListeners();
   }
 
+  /** A new player takes the sound and the pause as they stand. */
+  protected override opened(player: QvPlayer): void {
+    soundOf(player, !this.muted);
+    if (!this.playing) player.pause();
+  }
+
   /** The player can play now (in the browser only once its view is up): it plays unless paused. */
-  onReady(): void {
-    if (this.playing) this.player.play();
+  protected override ready(player: QvPlayer): void {
+    if (this.playing) player.play();
   }
 
   /** The page scrolled to `offset`: the video counts as on screen while the offset is below its height. */
@@ -63,4 +68,9 @@ export class WallpaperVideoState extends ChangeNotifier {
     if (visible && !this.playing && !this.pausedByUser) this.play();
     else if (!visible && this.playing) this.pause();
   }
+}
+
+function soundOf(player: Pick<QvPlayer, 'muted' | 'volume'>, on: boolean): void {
+  player.muted = !on;
+  player.volume = on ? 1 : 0;
 }

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@/core/config/settings';
@@ -43,4 +44,26 @@ test('"/video" opens the full-screen video page: the web root played with contro
   await act(async () => fireEvent.press(screen.getByTestId('video.close')));
   await screen.findByText('home');
   expect(orientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+});
+
+test('under StrictMode the page still makes one player, released once the page closes', async () => {
+  const made = jest.spyOn(require('expo-video') as { createVideoPlayer: () => unknown }, 'createVideoPlayer');
+  registerScreens({ '/': () => <Text>home</Text> });
+  registerPhotosScreens();
+  renderWithInsets(
+    <StrictMode>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </StrictMode>,
+  );
+  await act(async () => void Navigation.push('/video'));
+  await screen.findByTestId('video.player');
+  expect(made).toHaveBeenCalledTimes(1);
+  const player = made.mock.results[0]!.value as { release: jest.Mock };
+  expect(player.release).not.toHaveBeenCalled();
+
+  await act(async () => fireEvent.press(screen.getByTestId('video.close')));
+  await screen.findByText('home');
+  expect(player.release).toHaveBeenCalledTimes(1);
 });

@@ -1,19 +1,18 @@
 // The full-screen video page ("/video"): on black, the guide's web root played at a ratio of 1.5
 // with the player's own controls, not looping, and a close control at the top left. The screen may
 // turn while the page is open and is upright again once it closes. No screen of the app opens it.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { settings } from '@/core/config/settings';
 import { type ScreenProps } from '@/core/routes';
-import { useDisposeOnLeave } from '@/core/viewmodel/useViewModel';
-import { logger } from '@/lib/logger';
+import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { WhiteCloseButton } from '@/ui/controls/WhiteCloseButton';
 import { useFreeOrientation } from '@/ui/image/useFreeOrientation';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
-import { makePlayer, whenReady } from '@/ui/video/VideoPlayers';
+import { PlayerModel } from '@/ui/video/PlayerModel';
 import { QvVideoSurface } from '@/ui/video/QvVideoSurface';
 
 /** The player's ratio of width to height. */
@@ -23,35 +22,23 @@ export function Video(_props: ScreenProps<'/video'>) {
   const navigation = useContext(NavigationContext);
   const { width, height } = useWindowDimensions();
   const { top, left } = useSafeInsets();
-  const [player] = useState(() => makePlayer(settings.webRoot, { loop: false }));
-  const [release] = useState(() => ({
-    dispose() {
-      player.pause();
-      player.release();
-    },
-  }));
-  useDisposeOnLeave(release);
+  const video = useViewModel(() => new PlayerModel({ playerOptions: { loop: false } }));
+  // The player is made once the page is up, played once it can (the browser starts a player only
+  // once its view is there), and released when the page leaves.
+  useEffect(() => video.open(settings.webRoot), [video]);
   useFreeOrientation();
-  // The browser starts a player only once its view is there: play again once it can.
-  useEffect(
-    () =>
-      whenReady(
-        player,
-        () => player.play(),
-        (message) => logger.error(`The video page cannot play its video: ${message}`),
-      ),
-    [player],
-  );
   const playerWidth = Math.min(width, height * VIDEO_PAGE_RATIO);
   return (
     <View style={styles.page} testID="video.page">
       <View style={styles.centre}>
-        <QvVideoSurface
-          player={player}
-          controls
-          style={{ width: playerWidth, height: playerWidth / VIDEO_PAGE_RATIO }}
-          testID="video.player"
-        />
+        {video.player ? (
+          <QvVideoSurface
+            player={video.player}
+            controls
+            style={{ width: playerWidth, height: playerWidth / VIDEO_PAGE_RATIO }}
+            testID="video.player"
+          />
+        ) : null}
       </View>
       <View style={[styles.close, { top: top + 20, left: left + 20 }]}>
         <WhiteCloseButton

@@ -2,11 +2,11 @@
 // once tapped, a stepper. A swipe from right to left asks whether to remove the line (a swipe
 // that is let go short of it springs back).
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { kTicketMDYFormatter } from '@/core/format/constants';
 import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
+import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { swipesSideways } from '@/ui/gestures/swipeRules';
 import { SWIPE_TOUCH_ACTION, useSwipeLeft } from '@/ui/gestures/useSwipeLeft';
 import { QvImage } from '@/ui/image/QvImage';

@@ -15,9 +15,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { Touchable } from '@/ui/controls/Touchable';
+import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { QvImage } from '@/ui/image/QvImage';
 import { usePullAtTop } from '@/ui/layout/usePullAtTop';
 import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
