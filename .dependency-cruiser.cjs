@@ -59,9 +59,12 @@ module.exports = {
     {
       name: 'features-through-index',
       severity: 'error',
-      comment: 'A feature uses another feature only through that feature\'s index.ts.',
+      comment: "A feature uses another feature only through that feature's index.ts.",
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
     },
   ],
   options: {

@@ -6,7 +6,20 @@ import tseslint from 'typescript-eslint';
 // (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'babel.config.js', 'jest.config.js', 'jest.e2e.config.js', 'metro.config.js', 'jest/assetStub.js', '.dependency-cruiser.cjs'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'babel.config.js',
+      'jest.config.js',
+      'jest.e2e.config.js',
+      'metro.config.js',
+      'jest/assetStub.js',
+      '.dependency-cruiser.cjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -15,10 +28,16 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', { selector: 'TSEnumDeclaration', message: 'Use an as-const object and a union.' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use an as-const object and a union.' },
+      ],
     },
   },
-  { files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     // The plugin's recommended set: the two classic rules (missing dependencies fail the lint, not
     // just warn) and the compiler's checks of refs, purity, mutation and state updates.
@@ -43,12 +62,17 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: '@shopify/flash-list', message: 'Use FlashList from @/ui/layout/FlashList.', allowTypeImports: true },
+            {
+              name: '@shopify/flash-list',
+              message: 'Use FlashList from @/ui/layout/FlashList.',
+              allowTypeImports: true,
+            },
             { name: 'leaflet', message: 'Use QvMap from @/ui/map/QvMap.', allowTypeImports: true },
             {
               // The bundler gives the door only the package's modules it names; the index names them all.
               name: 'react-native-gesture-handler',
-              message: 'Use @/ui/gestures/gestureHandler (add what it lacks there and in scripts/bundler/gestureHandlerForApp.js).',
+              message:
+                'Use @/ui/gestures/gestureHandler (add what it lacks there and in scripts/bundler/gestureHandlerForApp.js).',
               allowTypeImports: true,
             },
           ],

@@ -17,7 +17,8 @@ const extraModules = [
 const android = require('jest-expo/android/jest-preset');
 const node = require('jest-expo/node/jest-preset');
 const web = require('jest-expo/web/jest-preset');
-const withExtra = (pattern) => pattern.replace('node_modules/(?!(', `node_modules/(?!(${extraModules.join('|')}|`);
+const withExtra = (pattern) =>
+  pattern.replace('node_modules/(?!(', `node_modules/(?!(${extraModules.join('|')}|`);
 const rnIgnore = withExtra(android.transformIgnorePatterns[0]);
 const nodeIgnore = (node.transformIgnorePatterns ?? []).map(withExtra);
 const webIgnore = (web.transformIgnorePatterns ?? []).map(withExtra);

@@ -249,7 +249,11 @@ async function postedStraight(title: string, price: number): Promise<number> {
   form.append('description', 'Two seats, dry bags included. Kept at the Old Harbour slipway.');
   form.append('category_tag_id', '951');
   form.append('price', String(price));
-  const added = await fetch(`${guideUrl}/api2/buyandsell/add?key=${ctx.apiKey}`, { method: 'POST', headers, body: form });
+  const added = await fetch(`${guideUrl}/api2/buyandsell/add?key=${ctx.apiKey}`, {
+    method: 'POST',
+    headers,
+    body: form,
+  });
   const listingId = ((await added.json()) as { data: { listingId: number } }).data.listingId;
   const photo = new FormData();
   photo.append('file', new Blob([new Uint8Array(placeholderPng('kayak', 1200, 900))]), 'img.jpg');
@@ -271,7 +275,10 @@ test("a listing just posted heads the member's buy-and-sell posts, All and Curre
   await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
   expect(await byId(page, 'myPosts.row.0.title').textContent()).toBe('Sea kayak with paddle');
   await byId(page, 'myPosts.row.0.status').getByText('Live', { exact: false }).waitFor();
-  await byId(page, 'myPosts.row.0').locator(`img[src*="/buyandsell/${listingId}/"]`).first().waitFor({ state: 'attached' });
+  await byId(page, 'myPosts.row.0')
+    .locator(`img[src*="/buyandsell/${listingId}/"]`)
+    .first()
+    .waitFor({ state: 'attached' });
   await saveScreenshot(page, 'my-posts-new-bns', 1200);
 
   // The same on the "Current" tab.

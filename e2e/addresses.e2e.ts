@@ -5,7 +5,15 @@
 // screen's title, never its path.
 import { type Locator, type Page } from 'playwright-core';
 
-import { type AppPage, byId, harnessPerFile, openHome, SAMPLE_VENUE, saveScreenshot, unexpectedErrors } from './harness';
+import {
+  type AppPage,
+  byId,
+  harnessPerFile,
+  openHome,
+  SAMPLE_VENUE,
+  saveScreenshot,
+  unexpectedErrors,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -19,7 +27,9 @@ const address = (page: Page) => {
 };
 
 const addressIs = (page: Page, wanted: string) =>
-  page.waitForFunction((path) => `${location.pathname}${location.search}` === path, wanted, { timeout: 30_000 });
+  page.waitForFunction((path) => `${location.pathname}${location.search}` === path, wanted, {
+    timeout: 30_000,
+  });
 
 const titleIs = (page: Page, wanted: string) =>
   page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
@@ -118,7 +128,13 @@ test('a venue and its event: each id in the address; Back pops one, a reload ope
   await saveScreenshot(page, 'addresses-venue-reloaded');
 
   await tap(byId(page, 'eventCard.201'));
-  await reloadShows(opened, '/event/201', 'GET /api2/events/201', () => byId(page, 'event.page'), 'Harbour Lights Jazz Night');
+  await reloadShows(
+    opened,
+    '/event/201',
+    'GET /api2/events/201',
+    () => byId(page, 'event.page'),
+    'Harbour Lights Jazz Night',
+  );
   await shown(top(page, 'event.page').getByText('Harbour Lights Jazz Night').first());
   await saveScreenshot(page, 'addresses-event-reloaded');
   // Back after the reload goes to the entry before it, the venue, which opens from its address.
@@ -173,7 +189,13 @@ test('an article of the weekend guides opens again from its address', async () =
   const headline = (await frame().locator('h1').first().textContent({ timeout: 30_000 }))!.trim();
   const id = /^\/article\/(\d+)$/.exec(address(page))?.[1];
   expect(id).toBeDefined();
-  await reloadShows(opened, `/article/${id!}`, `GET /api2/articles/${id!}`, () => byId(page, 'article.page'), headline);
+  await reloadShows(
+    opened,
+    `/article/${id!}`,
+    `GET /api2/articles/${id!}`,
+    () => byId(page, 'article.page'),
+    headline,
+  );
   await frame().locator('h1', { hasText: headline }).waitFor({ timeout: 30_000 });
   await saveScreenshot(page, 'addresses-article-reloaded', 1500);
   await page.goBack();

@@ -522,7 +522,10 @@ test('requests go out without asking the browser for cookies: with a cookie stor
   const { page, context, errors } = await openHome();
   await context.addInitScript(() => {
     const never = () => new Promise<never>(() => undefined);
-    Object.defineProperty(window, 'cookieStore', { configurable: true, value: { get: never, getAll: never } });
+    Object.defineProperty(window, 'cookieStore', {
+      configurable: true,
+      value: { get: never, getAll: never },
+    });
   });
   await page.reload();
   await loaded(page);

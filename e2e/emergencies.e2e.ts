@@ -88,7 +88,10 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
       picture: new URL(img.src).pathname.replace(/\.[0-9a-f]{32}\.svg$/, '.svg') + new URL(img.src).hash,
       drawn: img.complete && img.naturalWidth > 0,
     })),
-  ).toEqual({ picture: `/assets/assets/sprite/icons.svg#${spriteView('assets/images/icons/arrow_back.svg')}`, drawn: true });
+  ).toEqual({
+    picture: `/assets/assets/sprite/icons.svg#${spriteView('assets/images/icons/arrow_back.svg')}`,
+    drawn: true,
+  });
   const shots = process.env.E2E_SCREENSHOTS;
   if (shots) await page.screenshot({ path: path.join(shots, 'tools-emergencies.png') });
   expect(unexpected(errors)).toEqual([]);

@@ -45,7 +45,9 @@ test('"Apply Now" of a job opens the job\'s page of the guide, not the app', asy
   const picture = directory.locator('img').first();
   await picture.waitFor();
   await page.waitForFunction((img) => (img as HTMLImageElement).complete, await picture.elementHandle());
-  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([720, 240]);
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    720, 240,
+  ]);
   await saveScreenshot(page, 'nightlife-feature-buttons', 800);
 
   await directory.tap();
@@ -112,7 +114,7 @@ test('the search page\'s "Taking the metro" opens the guide\'s page on the metro
   await context.close();
 });
 
-test('a venue\'s brochure button opens its PDF', async () => {
+test("a venue's brochure button opens its PDF", async () => {
   const { page, context, errors } = await openHome(harness, { signedIn: true, context: touch });
   await tapToNightlife(page);
   await page.getByText(SAMPLE_VENUE, { exact: true }).first().tap();

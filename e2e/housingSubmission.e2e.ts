@@ -60,7 +60,9 @@ async function revealed(page: Page, section: string, clearance = 0): Promise<voi
       const target = document.querySelector(`[data-testid="${wanted.id}"]`);
       if (!view || !target) return false;
       const offset = target.getBoundingClientRect().top - view.getBoundingClientRect().top;
-      return Math.abs(offset - wanted.below) < 1 || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      return (
+        Math.abs(offset - wanted.below) < 1 || view.scrollTop + view.clientHeight >= view.scrollHeight - 1
+      );
     },
     { id: section, below: clearance },
     { polling: 'raf' },
@@ -267,13 +269,19 @@ test('replies that name their flag "is_successful" only: a listing in a director
   await type('housingForm.title.field', 'Sunny three-bed on Lighthouse Hill');
   await type('housingForm.compound.search', 'Lighthouse');
   await byId(page, 'housingForm.compound.venue.9001').tap();
-  await type('housingForm.basic.description', 'South-facing flat with a balcony over the bay, near Beacon Steps.');
+  await type(
+    'housingForm.basic.description',
+    'South-facing flat with a balcony over the bay, near Beacon Steps.',
+  );
   await byId(page, 'housingForm.furnished.UNFURNISHED').tap();
   await type('housingForm.price.field', '16500');
   await byId(page, 'housingForm.available.now').tap();
   await byId(page, 'housingForm.continue').tap();
   const posted = await harness.standIn.journal.waitFor('POST /api2/housing/add');
-  expect(posted.fields).toMatchObject({ title: 'Sunny three-bed on Lighthouse Hill', related_venue_id: '9001' });
+  expect(posted.fields).toMatchObject({
+    title: 'Sunny three-bed on Lighthouse Hill',
+    related_venue_id: '9001',
+  });
 
   // A compound of the directory places the listing: no map step, the photos at once.
   await byId(page, 'housingPhotos.select').waitFor({ timeout: 30_000 });

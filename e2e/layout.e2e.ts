@@ -185,7 +185,9 @@ describe('the gift shop', () => {
     await shoot(page, 'shop');
     // The header's two lines: "Cool Gifts made in Harborton", then "Learn More" whole.
     const lines = await byId(page, 'shop.appbar.learnMore').evaluate((e) => {
-      const learn = Array.from(e.querySelectorAll('span')).find((s) => s.textContent?.replace(/\s/g, ' ') === 'Learn More');
+      const learn = Array.from(e.querySelectorAll('span')).find(
+        (s) => s.textContent?.replace(/\s/g, ' ') === 'Learn More',
+      );
       return learn ? learn.getClientRects().length : -1;
     });
     expect(lines).toBe(1);
@@ -279,7 +281,9 @@ describe("the inbox icon and the app's face", () => {
     await shoot(page, 'share');
     const families = await tiles.evaluateAll((nodes) =>
       nodes.map((n) => {
-        const label = Array.from(n.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent);
+        const label = Array.from(n.querySelectorAll('div')).find(
+          (d) => d.childElementCount === 0 && d.textContent,
+        );
         return label ? getComputedStyle(label).fontFamily : '';
       }),
     );

@@ -145,7 +145,7 @@ test.each([
   await context.close();
 });
 
-test('an address of neither the app nor the web site is the site\'s not-found page, whose link opens the app at home', async () => {
+test("an address of neither the app nor the web site is the site's not-found page, whose link opens the app at home", async () => {
   const { page, context } = await harness.open('/nowhere', { hasTouch: true });
   await page.setViewportSize({ width: 412, height: 915 });
   await page.getByRole('heading', { name: 'Page not found' }).waitFor();

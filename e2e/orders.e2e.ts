@@ -224,8 +224,9 @@ describe('the order list', () => {
     // The blur goes as the last of the pull does; the header then settles at its height.
     await page.waitForFunction(
       (height) =>
-        Math.abs(document.querySelector('[data-testid="order.header"]')!.getBoundingClientRect().height - height) <
-        0.5,
+        Math.abs(
+          document.querySelector('[data-testid="order.header"]')!.getBoundingClientRect().height - height,
+        ) < 0.5,
       before.height,
     );
     // The press that became the pull opened nothing.

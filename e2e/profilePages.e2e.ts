@@ -32,7 +32,8 @@ async function openProfileAsMei({ touch = false } = {}) {
   await opened.page.setViewportSize({ width: 412, height: 915 });
   await waitForAppRoot(opened.page);
   const { page } = opened;
-  const press = (target: Locator) => (touch ? target.tap({ timeout: 30_000 }) : target.click({ timeout: 30_000 }));
+  const press = (target: Locator) =>
+    touch ? target.tap({ timeout: 30_000 }) : target.click({ timeout: 30_000 });
   await press(byId(page, 'landing.bar.4'));
   await byId(page, 'login.page').waitFor({ timeout: 30_000 });
   await typeInto(byId(page, 'login.name'), 'mei.lin@example.com');
@@ -250,8 +251,7 @@ test('My Posts: a next page the guide refuses keeps the rows shown, and the next
   await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
   const firstTitle = () => byId(page, 'myPosts.row.0.title').textContent();
   expect(await firstTitle()).toBe('Room 15 on Ropewalk Lane');
-  const pages = () =>
-    harness.standIn.journal.filter('GET /api2/housing/byuser/101').map((e) => e.query.page);
+  const pages = () => harness.standIn.journal.filter('GET /api2/housing/byuser/101').map((e) => e.query.page);
 
   // The second page is refused: the first page's rows stay.
   await scrollToEnd(page, 'myPosts.list');
@@ -264,7 +264,9 @@ test('My Posts: a next page the guide refuses keeps the rows shown, and the next
 
   // The next pull-up at the end asks for it again, and this time it comes.
   await scrollToEnd(page, 'myPosts.list');
-  await page.getByText('Sunny room in a shared flat, Old Harbour', { exact: true }).waitFor({ timeout: 30_000 });
+  await page
+    .getByText('Sunny room in a shared flat, Old Harbour', { exact: true })
+    .waitFor({ timeout: 30_000 });
   expect(pages()).toEqual(['1', '2', '2']);
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();

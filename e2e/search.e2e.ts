@@ -242,13 +242,18 @@ describe('search', () => {
     await harness.standIn.journal.waitFor('GET /api2/events/209', 20_000);
     await byId(page, 'event.page').waitFor();
     // The back arrow of the app bar, or of the premium header.
-    await page.locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]').first().tap();
+    await page
+      .locator('[data-testid="event.appbar.back"], [data-testid="event.header.appbar.back"]')
+      .first()
+      .tap();
     await byId(page, 'event.page').waitFor({ state: 'detached' });
 
     // "Lighthouse Hill", of the second section: the venue list of its area.
     expect(await hint('search_suggestions', 1, 1).textContent()).toBe('Lighthouse Hill');
     await hint('search_suggestions', 1, 1).tap();
-    await harness.standIn.journal.waitFor((e) => e.path === '/api2/venues/list' && e.query.category_tag_id === '72');
+    await harness.standIn.journal.waitFor(
+      (e) => e.path === '/api2/venues/list' && e.query.category_tag_id === '72',
+    );
     await byId(page, 'venues.page').waitFor();
     expect(await byId(page, 'venues.appbar.title').textContent()).toBe('Lighthouse Hill');
     await byId(page, 'venues.appbar.back').tap();

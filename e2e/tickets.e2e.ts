@@ -279,7 +279,9 @@ describe('the cart from the account page', () => {
     await byId(page, 'address.use').tap();
     await byId(page, 'address.page').waitFor({ state: 'detached' });
     await byId(page, 'cart.page').waitFor();
-    await harness.standIn.journal.waitFor((e) => e.path.endsWith('/changeDeliveryAddress') && e.status === 200);
+    await harness.standIn.journal.waitFor(
+      (e) => e.path.endsWith('/changeDeliveryAddress') && e.status === 200,
+    );
     expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   });

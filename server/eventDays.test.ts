@@ -26,7 +26,15 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const week = ['2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03'];
+const week = [
+  '2026-12-28',
+  '2026-12-29',
+  '2026-12-30',
+  '2026-12-31',
+  '2027-01-01',
+  '2027-01-02',
+  '2027-01-03',
+];
 
 // [list, title, the days of the week (Monday first) it is listed on]
 test.each<[string, string, string]>([

@@ -73,7 +73,9 @@ export class Journal {
     const done = this.entries.find((entry) => entry.status !== undefined && matcher(entry));
     if (done) return Promise.resolve(done);
     // Made now, so that its stack names the step that waited, not the timer.
-    const failure = new Error(`No request ${typeof match === 'string' ? match : 'matching'} within ${timeoutMs} ms`);
+    const failure = new Error(
+      `No request ${typeof match === 'string' ? match : 'matching'} within ${timeoutMs} ms`,
+    );
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.waiters = this.waiters.filter((waiter) => waiter !== entryWaiter);

@@ -15,7 +15,10 @@ function readPdf(bytes: Buffer): string[] {
   expect(text.startsWith('xref\n', startxref)).toBe(true);
   const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(startxref)) ?? [];
   expect(first).toBe('0');
-  const entries = text.slice(startxref).split('\n').slice(2, 2 + Number(count));
+  const entries = text
+    .slice(startxref)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   entries.slice(1).forEach((entry, i) => {
     const offset = Number(entry.slice(0, 10));
     expect(entry.endsWith(' 00000 n ')).toBe(true);
@@ -40,7 +43,8 @@ describe('the PDF writer', () => {
   });
 
   test('wraps a long text into lines that fit, keeping every word', () => {
-    const text = 'Hand-rolled pasta every morning from nine, with sauces of the day and a glass of the house red';
+    const text =
+      'Hand-rolled pasta every morning from nine, with sauces of the day and a glass of the house red';
     const lines = wrap(text, 11, 150);
     expect(lines.length).toBeGreaterThan(2);
     expect(lines.every((line) => line.length <= Math.floor(150 / 5.5))).toBe(true);
@@ -49,13 +53,20 @@ describe('the PDF writer', () => {
 
   test('a document holds its title, subtitle and lines, in order', () => {
     const texts = readPdf(
-      pdfDocument({ title: 'Casa Faro', subtitle: 'Drinks', lines: [{ text: 'Sangria (jug)', size: 12 }, { text: 'Vermut', size: 12 }] }),
+      pdfDocument({
+        title: 'Casa Faro',
+        subtitle: 'Drinks',
+        lines: [
+          { text: 'Sangria (jug)', size: 12 },
+          { text: 'Vermut', size: 12 },
+        ],
+      }),
     );
     expect(texts).toEqual(['Casa Faro', 'Drinks', 'Sangria (jug)', 'Vermut']);
   });
 });
 
-describe('the venues\' documents of the sample data', () => {
+describe("the venues' documents of the sample data", () => {
   let standIn: StandIn;
   beforeAll(async () => {
     standIn = await startStandIn({ apiKey: 'k'.repeat(49) });
@@ -93,7 +104,7 @@ describe('the venues\' documents of the sample data', () => {
     expect(texts.length).toBeGreaterThan(3);
   });
 
-  test('each deal\'s menu is its own venue\'s, at an address of that venue', () => {
+  test("each deal's menu is its own venue's, at an address of that venue", () => {
     for (const [venue, , address] of menus) {
       const id = venues.find((v) => v.name_en === venue)!.id;
       expect(address).toMatch(new RegExp(`/media/venues/${id}/`));

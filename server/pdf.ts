@@ -29,8 +29,18 @@ const asideX = 300;
 
 /** The WinAnsi codes of the characters beyond Latin-1 that sample texts use. */
 const winAnsi: Readonly<Record<string, number>> = {
-  '€': 0x80, '‚': 0x82, '„': 0x84, '…': 0x85, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94,
-  '•': 0x95, '–': 0x96, '—': 0x97, '™': 0x99,
+  '€': 0x80,
+  '‚': 0x82,
+  '„': 0x84,
+  '…': 0x85,
+  '‘': 0x91,
+  '’': 0x92,
+  '“': 0x93,
+  '”': 0x94,
+  '•': 0x95,
+  '–': 0x96,
+  '—': 0x97,
+  '™': 0x99,
 };
 
 /** The text as a PDF string literal's bytes: WinAnsi codes, with "\", "(" and ")" escaped. */
@@ -38,7 +48,8 @@ export function pdfString(text: string): string {
   let out = '';
   for (const char of text.replace(/\s+/g, ' ')) {
     const code = char.codePointAt(0)!;
-    const byte = winAnsi[char] ?? (code >= 0x20 && code <= 0xff && !(code >= 0x7f && code < 0xa0) ? code : 0x3f);
+    const byte =
+      winAnsi[char] ?? (code >= 0x20 && code <= 0xff && !(code >= 0x7f && code < 0xa0) ? code : 0x3f);
     const ch = String.fromCharCode(byte);
     out += ch === '\\' || ch === '(' || ch === ')' ? `\\${ch}` : ch;
   }

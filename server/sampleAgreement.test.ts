@@ -87,7 +87,10 @@ describe.each(startDays)('a stand-in started on %s', (today) => {
   });
 
   test('a "Tonight" section of a page lists the events of that evening only', async () => {
-    const pages = JSON.parse(readFileSync(path.join(fixturesDir, 'pages.json'), 'utf8')) as Record<string, Json>;
+    const pages = JSON.parse(readFileSync(path.join(fixturesDir, 'pages.json'), 'utf8')) as Record<
+      string,
+      Json
+    >;
     const tonight: Json[] = [];
     for (const slug of Object.keys(pages)) {
       const page = (await guide(`/pages/${slug}`))!;

@@ -436,9 +436,13 @@ test.each([true, false])(
       const [article] = (await (await fetch(`${other.guideUrl}/api2/articles?key=${apiKey}`)).json()).data;
       expect([article.cover_url, article.ticket_url]).toEqual(expected);
 
-      const socket = new WebSocket(`${other.guideUrl.replace('http', 'ws')}/socket?jwt=${other.issueToken(9)}`);
+      const socket = new WebSocket(
+        `${other.guideUrl.replace('http', 'ws')}/socket?jwt=${other.issueToken(9)}`,
+      );
       await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
-      const received = new Promise<string>((resolve) => socket.once('message', (data) => resolve(String(data))));
+      const received = new Promise<string>((resolve) =>
+        socket.once('message', (data) => resolve(String(data))),
+      );
       sendInboxFrame(other.ctx, 9, {
         name: 'PRIVATE_MESSAGE_NOTIFICATION',
         payload: { message: written },

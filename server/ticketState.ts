@@ -535,7 +535,8 @@ export function placeOrder(ctx: StandInContext, cart: TicketCart, request: Order
     custom_order_fields: groups,
   };
   const wxPayment = request.paymentMethodId === 3 ? wxPaymentFor(ctx, id) : null;
-  const alipayPayment = request.paymentMethodId === 2 ? alipayOrderFor(id, total, at, orderSubject(id, lines)) : null;
+  const alipayPayment =
+    request.paymentMethodId === 2 ? alipayOrderFor(id, total, at, orderSubject(id, lines)) : null;
   t.orders.set(id, {
     id,
     userId: cart.userId,

@@ -16,13 +16,22 @@ const files: Record<string, string | Buffer> = {
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': script,
   '_expo/static/js/web/sql-wasm-browser-f76ac7eceeba5cecddcda7661c70a85f.js': 'var initSqlJs;',
   '_expo/static/js/web/VenuePage-fc3f9b2c31ee54d17e6338c9288af89e.js': 'var venue;',
-  'assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm': Buffer.alloc(4096, 7),
-  'assets/node_modules/zxing-wasm/dist/reader/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm': Buffer.alloc(4096, 8),
+  'assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm': Buffer.alloc(
+    4096,
+    7,
+  ),
+  'assets/node_modules/zxing-wasm/dist/reader/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm':
+    Buffer.alloc(4096, 8),
   'assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite': Buffer.alloc(4096, 9),
-  'assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2': Buffer.alloc(4096, 1),
+  'assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2': Buffer.alloc(
+    4096,
+    1,
+  ),
   'assets/assets/fonts/SourceSansPro_900Black.5b1c0a0c4c2cd3e46b9a1b5d0d5d1e10.woff2': Buffer.alloc(4096, 2),
   'assets/assets/fonts/SourceSansPro_400Regular.ttf': Buffer.alloc(4096, 3),
-  'assets/assets/intro.0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp4': Buffer.from(Array.from({ length: 4096 }, (_, i) => i % 251)),
+  'assets/assets/intro.0f1e2d3c4b5a69788796a5b4c3d2e1f0.mp4': Buffer.from(
+    Array.from({ length: 4096 }, (_, i) => i % 251),
+  ),
 };
 
 let standIn: StandIn;
@@ -48,14 +57,22 @@ function get(urlPath: string, acceptEncoding?: string, host = standIn.guideUrl):
   return getWith(urlPath, acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }, host);
 }
 
-function getWith(urlPath: string, headers: http.OutgoingHttpHeaders, host = standIn.guideUrl): Promise<Reply> {
+function getWith(
+  urlPath: string,
+  headers: http.OutgoingHttpHeaders,
+  host = standIn.guideUrl,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     http
       .get(`${host}${urlPath}`, { headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
         );
       })
       .on('error', reject);
@@ -104,13 +121,31 @@ describe('the web build', () => {
   });
 
   test('the wasm and the database come compressed; a WOFF2 face, compressed already, as it is', async () => {
-    const wasm = await get('/assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm', 'br');
-    expect([wasm.headers['content-encoding'], wasm.headers['content-type']]).toEqual(['br', 'application/wasm']);
-    expect(decoded(wasm).equals(files['assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm'] as Buffer)).toBe(true);
+    const wasm = await get(
+      '/assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm',
+      'br',
+    );
+    expect([wasm.headers['content-encoding'], wasm.headers['content-type']]).toEqual([
+      'br',
+      'application/wasm',
+    ]);
+    expect(
+      decoded(wasm).equals(
+        files[
+          'assets/node_modules/sql.js/dist/sql-wasm-browser.bf9ecceabd179c8b7a083cfb1ece1dd2.wasm'
+        ] as Buffer,
+      ),
+    ).toBe(true);
     const db = await get('/assets/assets/db.1f99c6d9da174a71104ac4fd18045087.sqlite', 'gzip');
     expect(db.headers['content-encoding']).toBe('gzip');
-    const font = await get('/assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2', 'br');
-    expect([font.headers['content-encoding'], font.headers['content-type']]).toEqual([undefined, 'font/woff2']);
+    const font = await get(
+      '/assets/assets/fonts/SourceSansPro_400Regular.47dbe5824a2d82b794ef1f52809699a5.woff2',
+      'br',
+    );
+    expect([font.headers['content-encoding'], font.headers['content-type']]).toEqual([
+      undefined,
+      'font/woff2',
+    ]);
     expect(font.body.length).toBe(4096);
   });
 
@@ -142,7 +177,10 @@ const hostsNamedBy = (page: string) =>
 
 describe('the hosts the page names to the app', () => {
   test.each([
-    ['<!doctype html><html><head><meta charset="utf-8"><script src="/a.js" defer></script></head></html>', '<head>'],
+    [
+      '<!doctype html><html><head><meta charset="utf-8"><script src="/a.js" defer></script></head></html>',
+      '<head>',
+    ],
     ['<!DOCTYPE html><html lang="en"><head lang="en">', '<head lang="en">'],
     ['<!doctype html><div id="root"></div>', '<!doctype html>'],
     ['<div id="root"></div>', ''],
@@ -160,10 +198,17 @@ describe('the hosts the page names to the app', () => {
     const other = await startStandIn({ apiKey: 'k'.repeat(49), webDir });
     try {
       for (const server of [standIn, other]) {
-        for (const [url, accept] of [['/', 'br'], ['/venue/12', 'gzip'], ['/index.html', undefined]] as const) {
+        for (const [url, accept] of [
+          ['/', 'br'],
+          ['/venue/12', 'gzip'],
+          ['/index.html', undefined],
+        ] as const) {
           const reply = await get(url, accept, server.guideUrl);
           expect(reply.headers['content-encoding']).toBe(accept);
-          expect(hostsNamedBy(decoded(reply).toString())).toEqual({ guide: server.guideUrl, ticket: server.ticketUrl });
+          expect(hostsNamedBy(decoded(reply).toString())).toEqual({
+            guide: server.guideUrl,
+            ticket: server.ticketUrl,
+          });
         }
       }
     } finally {
@@ -191,9 +236,21 @@ describe('ranges of the files sent as they are', () => {
   const script = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
   test.each([
-    ['a build video, its middle', video, 'bytes=100-199', 'bytes 100-199/4096', videoBytes.subarray(100, 200)],
+    [
+      'a build video, its middle',
+      video,
+      'bytes=100-199',
+      'bytes 100-199/4096',
+      videoBytes.subarray(100, 200),
+    ],
     ['a build video, its end', video, 'bytes=-10', 'bytes 4086-4095/4096', videoBytes.subarray(4086)],
-    ['a build video, from a byte on', video, 'bytes=4000-', 'bytes 4000-4095/4096', videoBytes.subarray(4000)],
+    [
+      'a build video, from a byte on',
+      video,
+      'bytes=4000-',
+      'bytes 4000-4095/4096',
+      videoBytes.subarray(4000),
+    ],
     [
       'the sample wallpaper video, a seek into it',
       '/media/ads/9551/wallpaper.mp4',
@@ -202,7 +259,13 @@ describe('ranges of the files sent as they are', () => {
       wallpaper.subarray(1000, 2000),
     ],
     // Asked for a range, a compressible file comes as it is, so that the range is of its bytes.
-    ['a script asked compressed', script, 'bytes=0-33', `bytes 0-33/${Buffer.byteLength(files[script.slice(1)]!)}`, Buffer.from(files[script.slice(1)]!).subarray(0, 34)],
+    [
+      'a script asked compressed',
+      script,
+      'bytes=0-33',
+      `bytes 0-33/${Buffer.byteLength(files[script.slice(1)]!)}`,
+      Buffer.from(files[script.slice(1)]!).subarray(0, 34),
+    ],
   ])('%s: 206 with the range asked for', async (_case, url, range, contentRange, bytes) => {
     const reply = await getWith(url, { range, 'accept-encoding': 'br, gzip' });
     expect(reply.status).toBe(206);
@@ -243,27 +306,30 @@ describe('revalidation', () => {
     ['the page at an address of the app', '/venue/12', undefined, true],
     ['a media video', '/media/ads/9551/wallpaper.mp4', undefined, true],
     ['a generated picture', '/media/venues/harbour-grill.webp', undefined, false],
-  ])('%s: a reload with its ETag, or its Last-Modified, gets 304 and no body', async (_case, url, accept, fromFile) => {
-    const encoding = accept === undefined ? {} : { 'accept-encoding': accept };
-    const first = await getWith(url, encoding);
-    expect(first.status).toBe(200);
-    const etag = first.headers.etag;
-    expect(etag).toMatch(/^(W\/)?"[^"]+"$/);
-    const byTag = await getWith(url, { ...encoding, 'if-none-match': etag });
-    expect([byTag.status, byTag.body.length, byTag.headers.etag]).toEqual([304, 0, etag]);
-    // Another tag is a changed file: the bytes come again.
-    const otherTag = await getWith(url, { ...encoding, 'if-none-match': '"something-else"' });
-    expect(otherTag.status).toBe(200);
-    expect(otherTag.body.equals(first.body)).toBe(true);
-    if (fromFile) {
-      const lastModified = first.headers['last-modified'];
-      expect(Number.isNaN(Date.parse(String(lastModified)))).toBe(false);
-      const bySince = await getWith(url, { ...encoding, 'if-modified-since': lastModified });
-      expect(bySince.status).toBe(304);
-      const before = new Date(Date.parse(String(lastModified)) - 60_000).toUTCString();
-      expect((await getWith(url, { ...encoding, 'if-modified-since': before })).status).toBe(200);
-    }
-  });
+  ])(
+    '%s: a reload with its ETag, or its Last-Modified, gets 304 and no body',
+    async (_case, url, accept, fromFile) => {
+      const encoding = accept === undefined ? {} : { 'accept-encoding': accept };
+      const first = await getWith(url, encoding);
+      expect(first.status).toBe(200);
+      const etag = first.headers.etag;
+      expect(etag).toMatch(/^(W\/)?"[^"]+"$/);
+      const byTag = await getWith(url, { ...encoding, 'if-none-match': etag });
+      expect([byTag.status, byTag.body.length, byTag.headers.etag]).toEqual([304, 0, etag]);
+      // Another tag is a changed file: the bytes come again.
+      const otherTag = await getWith(url, { ...encoding, 'if-none-match': '"something-else"' });
+      expect(otherTag.status).toBe(200);
+      expect(otherTag.body.equals(first.body)).toBe(true);
+      if (fromFile) {
+        const lastModified = first.headers['last-modified'];
+        expect(Number.isNaN(Date.parse(String(lastModified)))).toBe(false);
+        const bySince = await getWith(url, { ...encoding, 'if-modified-since': lastModified });
+        expect(bySince.status).toBe(304);
+        const before = new Date(Date.parse(String(lastModified)) - 60_000).toUTCString();
+        expect((await getWith(url, { ...encoding, 'if-modified-since': before })).status).toBe(200);
+      }
+    },
+  );
 
   test('each encoding of a file has a tag of its own, and a changed file a new one', async () => {
     const tags = async () => {

@@ -63,7 +63,21 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | nu
 }
 
 /** The types worth compressing; pictures, video and woff2 fonts are compressed already. */
-const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.wasm', '.sqlite', '.txt', '.ico']);
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.sqlite',
+  '.txt',
+  '.ico',
+]);
 /** Smaller files gain too little from compression to be worth it. */
 const minCompressedSize = 1024;
 
@@ -79,7 +93,7 @@ export function chooseEncoding(acceptEncoding: string | undefined): ContentEncod
     const weight = q ? Number(q.slice(2)) : 1;
     accepted.set(name, Number.isFinite(weight) ? weight : 0);
   }
-  const weightOf = (name: string) => accepted.get(name) ?? (accepted.get('*') ?? 0);
+  const weightOf = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
   if (weightOf('br') > 0) return 'br';
   if (weightOf('gzip') > 0) return 'gzip';
   return null;
@@ -94,7 +108,11 @@ type CompressedCopy = { bytes: Buffer; etag: string };
 /** Compressed copies of the build's files by file, size and time of change: each is made once. */
 const compressed = new Map<string, Promise<CompressedCopy>>();
 
-function compressedCopy(key: string, read: () => Promise<Buffer>, encoding: ContentEncoding): Promise<CompressedCopy> {
+function compressedCopy(
+  key: string,
+  read: () => Promise<Buffer>,
+  encoding: ContentEncoding,
+): Promise<CompressedCopy> {
   key = `${encoding}:${key}`;
   let copy = compressed.get(key);
   if (!copy) {
@@ -166,10 +184,15 @@ export async function sendWebFile(
     // The page is small and read whole.
     const page = Buffer.from(pageNamingHosts(await readFile(file, 'utf8'), hosts));
     const encoding = page.length >= minCompressedSize ? accepted() : null;
-    if (!encoding) return sendCachedBytes(request, reply, page, { etag: etagOfBytes(page), lastModified: info.mtime });
+    if (!encoding)
+      return sendCachedBytes(request, reply, page, { etag: etagOfBytes(page), lastModified: info.mtime });
     const key = `${file}:${info.size}:${info.mtimeMs}:${hosts.guide}:${hosts.ticket}`;
     const copy = await compressedCopy(key, () => Promise.resolve(page), encoding);
-    return sendCachedBytes(request, reply, copy.bytes, { etag: copy.etag, lastModified: info.mtime, encoding });
+    return sendCachedBytes(request, reply, copy.bytes, {
+      etag: copy.etag,
+      lastModified: info.mtime,
+      encoding,
+    });
   }
   const encoding =
     compressible.has(extension) && info.size >= minCompressedSize && request.headers.range === undefined
@@ -177,7 +200,11 @@ export async function sendWebFile(
       : null;
   if (encoding) {
     const copy = await compressedCopy(`${file}:${info.size}:${info.mtimeMs}`, () => readFile(file), encoding);
-    return sendCachedBytes(request, reply, copy.bytes, { etag: copy.etag, lastModified: info.mtime, encoding });
+    return sendCachedBytes(request, reply, copy.bytes, {
+      etag: copy.etag,
+      lastModified: info.mtime,
+      encoding,
+    });
   }
   return reply.sendFile(path.relative(root, file), root, { contentType: false, cacheControl: false });
 }
@@ -191,7 +218,10 @@ export async function sendWebFile(
  */
 const startupFiles: readonly { pattern: RegExp; as: string }[] = [
   { pattern: /^_expo\/static\/js\/web\/sql-wasm-browser-[0-9a-f]+\.js$/, as: 'script' },
-  { pattern: /^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/, as: 'fetch; crossorigin=anonymous' },
+  {
+    pattern: /^assets\/node_modules\/sql\.js\/dist\/sql-wasm-browser\.[0-9a-f]+\.wasm$/,
+    as: 'fetch; crossorigin=anonymous',
+  },
   { pattern: /^assets\/assets\/db\.[0-9a-f]+\.sqlite$/, as: 'fetch; crossorigin=anonymous' },
   // The faces the landing page draws its text in (fonts are always fetched in CORS mode).
   {
@@ -210,10 +240,13 @@ async function filesUnder(root: string, folder: string): Promise<string[]> {
 export function startupPreloads(root: string): Promise<string[]> {
   let found = preloadsByRoot.get(root);
   if (!found) {
-    found = Promise.all([filesUnder(root, '_expo/static/js/web'), filesUnder(root, 'assets')]).then(([scripts, assets]) =>
-      startupFiles.flatMap(({ pattern, as }) =>
-        [...scripts, ...assets].filter((name) => pattern.test(name)).map((name) => `</${name}>; rel=preload; as=${as}`),
-      ),
+    found = Promise.all([filesUnder(root, '_expo/static/js/web'), filesUnder(root, 'assets')]).then(
+      ([scripts, assets]) =>
+        startupFiles.flatMap(({ pattern, as }) =>
+          [...scripts, ...assets]
+            .filter((name) => pattern.test(name))
+            .map((name) => `</${name}>; rel=preload; as=${as}`),
+        ),
     );
     preloadsByRoot.set(root, found);
   }

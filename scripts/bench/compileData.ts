@@ -57,7 +57,9 @@ async function main(): Promise<void> {
     const file = path.join(dir, 'landing.json');
     writeFileSync(file, text);
     for (let i = 0; i < freshProcesses; i++) {
-      const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--first', file], { encoding: 'utf8' });
+      const child = spawnSync(process.execPath, [...process.execArgv, __filename, '--first', file], {
+        encoding: 'utf8',
+      });
       if (child.status !== 0) throw new Error(`The fresh process failed: ${child.stderr}`);
       first.push(JSON.parse(child.stdout) as { parseMs: number; compileMs: number });
     }

@@ -98,12 +98,20 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __firstText?: number }).__firstText !== undefined, null, {
-      timeout: 120_000,
-    });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
+      null,
+      {
+        timeout: 120_000,
+      },
+    );
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     return (await page.evaluate(readTimeline)) as Sample;
   } finally {
     await page.close();
@@ -114,8 +122,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function main(): Promise<void> {
   const [webDir, guidePort, ticketPort, apiKey] = process.argv.slice(2);
-  if (!webDir || !guidePort || !ticketPort || !apiKey) throw new Error('usage: firstPaint.ts <dir> <guide port> <ticket port> <key>');
-  const standIn = await startStandIn({ apiKey, guidePort: Number(guidePort), ticketPort: Number(ticketPort), webDir });
+  if (!webDir || !guidePort || !ticketPort || !apiKey)
+    throw new Error('usage: firstPaint.ts <dir> <guide port> <ticket port> <key>');
+  const standIn = await startStandIn({
+    apiKey,
+    guidePort: Number(guidePort),
+    ticketPort: Number(ticketPort),
+    webDir,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -146,7 +160,10 @@ async function main(): Promise<void> {
     await standIn.close();
     await other?.close();
   }
-  const row = (samples: Sample[]) => ({ fcp: median(samples.map((s) => s.fcp)), text: median(samples.map((s) => s.text)) });
+  const row = (samples: Sample[]) => ({
+    fcp: median(samples.map((s) => s.fcp)),
+    text: median(samples.map((s) => s.text)),
+  });
   const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
   console.log(`Chromium 412 x 915, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved; medians:`);
   for (const kind of ['cold', 'warm'] as const) {
@@ -169,12 +186,20 @@ async function main(): Promise<void> {
   // The app's cold starts step by step: the median of each step over the runs that had it.
   const steps = new Map<string, number[]>();
   for (const { cold } of app) {
-    const all = { ...cold.timeline, 'first contentful paint': cold.fcp, 'first Discover text painted': cold.text };
+    const all = {
+      ...cold.timeline,
+      'first contentful paint': cold.fcp,
+      'first Discover text painted': cold.text,
+    };
     for (const [name, ms] of Object.entries(all)) steps.set(name, [...(steps.get(name) ?? []), ms]);
   }
-  console.log(`the app's cold start, step by step (medians, ms from the navigation's start; runs that had the step):`);
+  console.log(
+    `the app's cold start, step by step (medians, ms from the navigation's start; runs that had the step):`,
+  );
   for (const [name, values] of [...steps].sort((x, y) => median(x[1]) - median(y[1]))) {
-    console.log(`  ${ms(median(values))}  ${name}${values.length < app.length ? ` (${values.length} of ${app.length} runs)` : ''}`);
+    console.log(
+      `  ${ms(median(values))}  ${name}${values.length < app.length ? ` (${values.length} of ${app.length} runs)` : ''}`,
+    );
   }
 }
 

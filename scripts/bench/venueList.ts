@@ -39,7 +39,8 @@ function benchVenues(): Json[] {
     venue.id = 100001 + i;
     venue.name_en = `${String(venue.name_en)} #${i + 1}`;
     const tags = Array.isArray(venue.tags) ? (venue.tags as Json[]) : [];
-    if (!tags.some((tag) => tag.id === categoryTagId)) venue.tags = [...tags, { id: categoryTagId, name: 'Restaurants' }];
+    if (!tags.some((tag) => tag.id === categoryTagId))
+      venue.tags = [...tags, { id: categoryTagId, name: 'Restaurants' }];
     return venue;
   });
 }
@@ -105,7 +106,11 @@ const scrollerSource = `async ({ listTestId, lastRowTestId, scrollStep, frameBud
 }`;
 
 /** Scrolls the element of `listTestId` to its end, frame by frame, and measures. */
-async function scrollThrough(page: Page, listTestId: string, lastRowTestId: string): Promise<Omit<Measure, 'heapMb'>> {
+async function scrollThrough(
+  page: Page,
+  listTestId: string,
+  lastRowTestId: string,
+): Promise<Omit<Measure, 'heapMb'>> {
   const args = JSON.stringify({ listTestId, lastRowTestId, scrollStep, frameBudgetMs, missedFrameMs });
   return page.evaluate(`(${scrollerSource})(${args})`) as Promise<Omit<Measure, 'heapMb'>>;
 }
@@ -134,15 +139,18 @@ async function main(): Promise<void> {
   // The rows as the app reads them from the stand-in, for the plain list.
   const replies = await Promise.all(
     Array.from({ length: venueCount / 100 }, (_, i) =>
-      fetch(`${standIn.guideUrl}/api2/venues/list?key=${note.apiKey}&category_tag_id=${categoryTagId}&page=${i + 1}&limit=100`).then(
-        (reply) => reply.json() as Promise<{ data: Json[] }>,
-      ),
+      fetch(
+        `${standIn.guideUrl}/api2/venues/list?key=${note.apiKey}&category_tag_id=${categoryTagId}&page=${i + 1}&limit=100`,
+      ).then((reply) => reply.json() as Promise<{ data: Json[] }>),
     ),
   );
   const rows = replies.flatMap((reply) => reply.data);
   // The page's ads, which both lists show: the header ad and a big-box ad after every eighth row.
-  const ads = ((await (await fetch(`${standIn.guideUrl}/api2/ads/page/venues?key=${note.apiKey}&tagId=${categoryTagId}`)).json()) as { data: Json })
-    .data;
+  const ads = (
+    (await (
+      await fetch(`${standIn.guideUrl}/api2/ads/page/venues?key=${note.apiKey}&tagId=${categoryTagId}`)
+    ).json()) as { data: Json }
+  ).data;
   const lastRow = `venueCard.${String(rows.at(-1)?.id)}`;
 
   /** The same frame count on a page that only scrolls a tall box: the timer's own jitter. */
@@ -150,7 +158,9 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.setContent('<div data-testid="idle" style="height:100vh;overflow-y:scroll"><div style="height:600000px"></div></div>');
+    await page.setContent(
+      '<div data-testid="idle" style="height:100vh;overflow-y:scroll"><div style="height:600000px"></div></div>',
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const scrolled = await scrollThrough(page, 'idle', 'idle');
     await context.close();
@@ -163,9 +173,13 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${standIn.guideUrl}/`);
     await waitForAppRoot(page);
-    await page.waitForFunction(() => (window as unknown as { __bench?: unknown }).__bench !== undefined, null, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench?: unknown }).__bench !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     // The navigator takes pushes once the start-up has drawn the home route.
     await page.locator('[data-testid="landing.bar"]').waitFor({ state: 'attached', timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -173,7 +187,9 @@ async function main(): Promise<void> {
     if (kind === 'plain FlatList') {
       await page.evaluate(
         ([list, pageAds]) =>
-          (window as unknown as { __bench: { showPlainList(v: unknown, a: unknown): void } }).__bench.showPlainList(list, pageAds),
+          (
+            window as unknown as { __bench: { showPlainList(v: unknown, a: unknown): void } }
+          ).__bench.showPlainList(list, pageAds),
         [rows, ads] as const,
       );
       listTestId = 'bench.plainList.list';
@@ -206,7 +222,9 @@ async function main(): Promise<void> {
       }
     }
     const idle = await idleBaseline();
-    console.log(`Scrolling ${venueCount} venues at ${cpuSlowdown}x CPU slowdown, ${scrollStep} px a frame (${rounds} round(s)):`);
+    console.log(
+      `Scrolling ${venueCount} venues at ${cpuSlowdown}x CPU slowdown, ${scrollStep} px a frame (${rounds} round(s)):`,
+    );
     const pct = (n: number, of: number) => `${of ? ((100 * n) / of).toFixed(1) : '0.0'}%`;
     const line = (kind: string, run: Measure) =>
       console.log(
@@ -219,8 +237,10 @@ async function main(): Promise<void> {
     for (const [kind, runs] of Object.entries(results)) for (const run of runs) line(kind, run);
     line('empty page (baseline)', idle);
     const [flash, flat] = [results['venue list (FlashList)']!, results['plain FlatList']!];
-    const avg = (runs: Measure[], pick: (m: Measure) => number) => runs.reduce((sum, m) => sum + pick(m), 0) / runs.length;
-    const share = (runs: Measure[], pick: (m: Measure) => number) => avg(runs, (m) => (m.frames ? pick(m) / m.frames : 0));
+    const avg = (runs: Measure[], pick: (m: Measure) => number) =>
+      runs.reduce((sum, m) => sum + pick(m), 0) / runs.length;
+    const share = (runs: Measure[], pick: (m: Measure) => number) =>
+      avg(runs, (m) => (m.frames ? pick(m) / m.frames : 0));
     const ratio = (pick: (m: Measure) => number) =>
       (share(flash, pick) / Math.max(share(flat, pick), 1e-9)).toFixed(2);
     console.log(

@@ -12,7 +12,9 @@ import wawoff2 from 'wawoff2';
 const fonts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../assets/fonts');
 const check = process.argv.includes('--check');
 let stale = 0;
-for (const name of readdirSync(fonts).filter((n) => n.endsWith('.ttf')).sort()) {
+for (const name of readdirSync(fonts)
+  .filter((n) => n.endsWith('.ttf'))
+  .sort()) {
   const ttf = path.join(fonts, name);
   const woff2 = ttf.replace(/\.ttf$/, '.woff2');
   if (check) {

@@ -15,7 +15,9 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-const list = JSON.parse(readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'icons.json'), 'utf8'));
+const list = JSON.parse(
+  readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'icons.json'), 'utf8'),
+);
 const check = process.argv.includes('--check');
 
 function sourceSvg(source) {
@@ -124,7 +126,9 @@ function sceneGif({ icon, background, width, height }) {
   const { viewBox, inner } = parts(sourceSvg(icon));
   const [, , w] = viewBox.split(/\s+/).map(Number);
   const ground = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
-  const palette = Array.from({ length: 16 }, (_, level) => ground.map((c) => Math.round(c + ((255 - c) * level) / 15)));
+  const palette = Array.from({ length: 16 }, (_, level) =>
+    ground.map((c) => Math.round(c + ((255 - c) * level) / 15)),
+  );
   const frames = [0.62, 0.66, 0.7, 0.66].map((share) => {
     const size = height * share;
     const svg =
@@ -172,7 +176,9 @@ function sceneGif({ icon, background, width, height }) {
 async function blurJpeg({ width, height, base, blobs, blur }) {
   const { Resvg } = require('@resvg/resvg-js');
   const Jimp = require('jimp-compact');
-  const circles = blobs.map(([x, y, r, fill]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
+  const circles = blobs
+    .map(([x, y, r, fill]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`)
+    .join('');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
     `<defs><filter id="b" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${blur}"/></filter></defs>` +
@@ -241,7 +247,9 @@ function sprite() {
       const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
       const id = `i${i}`;
       views.push(`<view id="${id}" viewBox="0 ${y} ${w} ${h}"/>`);
-      drawings.push(`<svg x="0" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}"${rest}>${inner}</svg>`);
+      drawings.push(
+        `<svg x="0" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}"${rest}>${inner}</svg>`,
+      );
       places.push([picture, id, w, h]);
       y += h + gap;
       width = Math.max(width, w);
@@ -337,7 +345,10 @@ if (!check) {
   const licences = path.join(root, 'assets/images/icons/LICENCES');
   mkdirSync(licences, { recursive: true });
   const modules = path.join(root, 'node_modules');
-  copyFileSync(path.join(modules, '@material-design-icons/svg/LICENSE'), path.join(licences, 'material-design-icons.txt'));
+  copyFileSync(
+    path.join(modules, '@material-design-icons/svg/LICENSE'),
+    path.join(licences, 'material-design-icons.txt'),
+  );
   copyFileSync(path.join(modules, 'simple-icons/LICENSE.md'), path.join(licences, 'simple-icons.md'));
 }
 if (stale) process.exit(1);

@@ -84,7 +84,8 @@ function frame(index) {
   for (let y = lighthouse.top; y < lighthouse.base; y++) {
     const half = 4 + ((y - lighthouse.top) / (lighthouse.base - lighthouse.top)) * 5;
     const band = Math.floor((y - lighthouse.top) / 14) % 2 === 0;
-    for (let x = Math.floor(lighthouse.x - half); x <= lighthouse.x + half; x++) set(x, y, band ? [200, 196, 188] : [150, 40, 40]);
+    for (let x = Math.floor(lighthouse.x - half); x <= lighthouse.x + half; x++)
+      set(x, y, band ? [200, 196, 188] : [150, 40, 40]);
   }
   const angle = time * 1.4;
   for (let y = 0; y < horizon; y++)
@@ -96,9 +97,12 @@ function frame(index) {
         set(x, y, [255, 240, 170]);
         continue;
       }
-      const off = Math.abs(Math.atan2(Math.sin(Math.atan2(dy, dx) - angle), Math.cos(Math.atan2(dy, dx) - angle)));
+      const off = Math.abs(
+        Math.atan2(Math.sin(Math.atan2(dy, dx) - angle), Math.cos(Math.atan2(dy, dx) - angle)),
+      );
       const facing = Math.cos(angle) * 0.5 + 0.5;
-      if (off < 0.09 && dist < 520) add(x, y, [255, 236, 170], (1 - off / 0.09) * 0.28 * facing * (1 - dist / 520));
+      if (off < 0.09 && dist < 520)
+        add(x, y, [255, 236, 170], (1 - off / 0.09) * 0.28 * facing * (1 - dist / 520));
     }
 
   // The quay's skyline with its lit windows.
@@ -106,7 +110,8 @@ function frame(index) {
     if (block.x > 330) break;
     for (let y = horizon - block.h; y < horizon; y++)
       for (let x = block.x; x < block.x + block.w - 2; x++) {
-        const window = (x - block.x) % 6 < 3 && (y - (horizon - block.h)) % 7 > 2 && (y - (horizon - block.h)) % 7 < 5;
+        const window =
+          (x - block.x) % 6 < 3 && (y - (horizon - block.h)) % 7 > 2 && (y - (horizon - block.h)) % 7 < 5;
         const lit = window && noise(i * 97 + Math.floor((x - block.x) / 6) * 13 + Math.floor(y / 7)) > 0.55;
         set(x, y, lit ? [255, 196, 92] : [20, 24, 36]);
       }
@@ -116,7 +121,8 @@ function frame(index) {
   for (let y = horizon; y < height; y++) {
     const depth = (y - horizon) / (height - horizon);
     for (let x = 0; x < width; x++) {
-      const swell = Math.sin(x * 0.05 + y * 0.35 - time * 2.2) + 0.6 * Math.sin(x * 0.013 - y * 0.5 + time * 1.3);
+      const swell =
+        Math.sin(x * 0.05 + y * 0.35 - time * 2.2) + 0.6 * Math.sin(x * 0.013 - y * 0.5 + time * 1.3);
       const shade = 0.85 + 0.12 * swell;
       set(x, y, [mix(18, 6, depth) * shade, mix(30, 12, depth) * shade, mix(62, 30, depth) * shade]);
       const mirrorY = horizon - (y - horizon) - 1;
@@ -142,7 +148,8 @@ function frame(index) {
       const window = (x - boatX) % 9 > 2 && y > deck - 11 && y < deck - 4;
       set(x, y, window ? [255, 214, 120] : [214, 216, 220]);
     }
-  for (let x = boatX + 40; x < boatX + 80; x++) for (let y = deck - 22; y < deck - 14; y++) set(x, y, [196, 198, 204]);
+  for (let x = boatX + 40; x < boatX + 80; x++)
+    for (let y = deck - 22; y < deck - 14; y++) set(x, y, [196, 198, 204]);
   for (let y = deck - 34; y < deck - 22; y++) set(boatX + 60, y, [180, 180, 186]);
   const mast = [255, 80, 70];
   set(boatX + 60, deck - 35, mast);
@@ -151,7 +158,7 @@ function frame(index) {
   for (let y = deck + 12; y < Math.min(height, deck + 40); y++)
     for (let x = boatX + 10; x < boatX + 120; x++) {
       const ripple = Math.sin(x * 0.4 + y * 0.9 - time * 6);
-      if (ripple > 0.7 && (y - deck) < 24) add(x, y, [255, 214, 120], 0.35 * (1 - (y - deck - 12) / 28));
+      if (ripple > 0.7 && y - deck < 24) add(x, y, [255, 214, 120], 0.35 * (1 - (y - deck - 12) / 28));
     }
   for (let x = boatX - 60; x < boatX; x++) {
     const y = deck + 10 + Math.round(2 * Math.sin(x * 0.3 - time * 5));
@@ -164,11 +171,41 @@ mkdirSync(path.dirname(out), { recursive: true });
 const ffmpeg = spawn(
   'ffmpeg',
   [
-    '-y', '-loglevel', 'error',
-    '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`, '-r', String(fps), '-i', '-',
-    '-f', 'lavfi', '-i', `anoisesrc=color=brown:amplitude=0.08:duration=${seconds}:seed=9551,lowpass=f=500,afade=t=in:d=1,afade=t=out:st=${seconds - 1}:d=1`,
-    '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '30', '-preset', 'veryslow',
-    '-c:a', 'aac', '-b:a', '32k', '-movflags', '+faststart', '-shortest', out,
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgb24',
+    '-s',
+    `${width}x${height}`,
+    '-r',
+    String(fps),
+    '-i',
+    '-',
+    '-f',
+    'lavfi',
+    '-i',
+    `anoisesrc=color=brown:amplitude=0.08:duration=${seconds}:seed=9551,lowpass=f=500,afade=t=in:d=1,afade=t=out:st=${seconds - 1}:d=1`,
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'baseline',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '30',
+    '-preset',
+    'veryslow',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '32k',
+    '-movflags',
+    '+faststart',
+    '-shortest',
+    out,
   ],
   { stdio: ['pipe', 'inherit', 'inherit'] },
 );

@@ -41,7 +41,9 @@ const linking = Platform.OS === 'web' ? navigationLinking : undefined;
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
 const UiKitDemo = lazy(() => import('@/ui/demo/UiKitDemo').then((m) => ({ default: m.UiKitDemo })));
 const showsKitDemo =
-  Platform.OS === 'web' && typeof location !== 'undefined' && new URLSearchParams(location.search).get('demo') === 'uikit';
+  Platform.OS === 'web' &&
+  typeof location !== 'undefined' &&
+  new URLSearchParams(location.search).get('demo') === 'uikit';
 
 export function App() {
   useEffect(registerQuickActions, []);

@@ -16,7 +16,9 @@ export class SplashScreenVM extends ChangeNotifier {
       this.slowNetworkTimer = setInterval(() => this.notifyListeners(), 1000);
       await this.dbService.checkDB();
     } catch (error) {
-      logger.error(`Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`);
+      logger.error(
+        `Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     startupMark('reference database checked');
     // The start-up it watches is over: the timer would otherwise wake the phone every second for

@@ -31,7 +31,11 @@ export function installBenchHooks(): void {
   (window as unknown as { __bench: unknown }).__bench = {
     openVenues: (filter: JsonObject, title?: string) =>
       void Routes.goToVenues(
-        new VenuesPageModel({ filter: VenuesFilterModel.fromJson(filter), title: title ?? null, useLocation: false }),
+        new VenuesPageModel({
+          filter: VenuesFilterModel.fromJson(filter),
+          title: title ?? null,
+          useLocation: false,
+        }),
       ),
     showPlainList: (venues: JsonObject[], ads?: JsonObject | null) =>
       plainList.show(

@@ -9,7 +9,9 @@ export function installFrameworkErrorHandler(): void {
   const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
   errorUtils?.setGlobalHandler((error) => logger.error(`Error: ${details(error)}`));
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('error', (event) => logger.error(`Error: ${details(event.error ?? event.message)}`));
+    window.addEventListener('error', (event) =>
+      logger.error(`Error: ${details(event.error ?? event.message)}`),
+    );
     window.addEventListener('unhandledrejection', (event) => logger.error(`Error: ${details(event.reason)}`));
   }
 }

@@ -15,7 +15,7 @@ export function handleQuickAction(type: string): void {
 
 export function registerQuickActions(): void {
   QuickActions.initialize(handleQuickAction);
-  QuickActions.setShortcutItems([{ type: openFavoritesAction, title: 'Open Favorites', icon: 'ic_fav' }]).catch(
-    (error: unknown) => logger.error('Could not set the home-screen shortcuts.', error),
-  );
+  QuickActions.setShortcutItems([
+    { type: openFavoritesAction, title: 'Open Favorites', icon: 'ic_fav' },
+  ]).catch((error: unknown) => logger.error('Could not set the home-screen shortcuts.', error));
 }

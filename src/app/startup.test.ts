@@ -57,7 +57,10 @@ describe('start-up', () => {
       ]
         .map((name) => ({ name, kind: 'singleton' }))
         .concat(
-          ['UploadedImagesVM', 'ConversationVM', 'ConversationsVM', 'ProfileVM'].map((name) => ({ name, kind: 'factory' })),
+          ['UploadedImagesVM', 'ConversationVM', 'ConversationsVM', 'ProfileVM'].map((name) => ({
+            name,
+            kind: 'factory',
+          })),
         ),
     );
     expect(locator.get(NetworkService)).toBe(locator.get(NetworkService));
@@ -101,9 +104,9 @@ describe('start-up', () => {
     jest.useFakeTimers();
     try {
       let checked = () => {};
-      jest.spyOn(DBService.prototype, 'checkDB').mockImplementation(
-        () => new Promise<void>((resolve) => (checked = resolve)),
-      );
+      jest
+        .spyOn(DBService.prototype, 'checkDB')
+        .mockImplementation(() => new Promise<void>((resolve) => (checked = resolve)));
       locator.reset();
       locator.registerSingleton(DBService, new DBService());
       const splash = new SplashScreenVM();
@@ -127,7 +130,9 @@ describe('start-up', () => {
 
   test('framework errors are logged as "Error: " and the details', async () => {
     let handler: ((error: unknown) => void) | undefined;
-    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = { setGlobalHandler: (h: typeof handler) => (handler = h) };
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      setGlobalHandler: (h: typeof handler) => (handler = h),
+    };
     await start();
     const lines: string[] = [];
     logger.setSink((_, line) => lines.push(line));
@@ -159,7 +164,9 @@ describe('the "open_favorites" quick action', () => {
 
   test('registers exactly one shortcut', () => {
     registerQuickActions();
-    expect(QuickActions.registeredItems()).toEqual([{ type: 'open_favorites', title: 'Open Favorites', icon: 'ic_fav' }]);
+    expect(QuickActions.registeredItems()).toEqual([
+      { type: 'open_favorites', title: 'Open Favorites', icon: 'ic_fav' },
+    ]);
   });
 
   test('before the landing page is shown, it opens the favourites tab once the page initialises', async () => {

@@ -18,7 +18,13 @@ import '@/core/bridges/WechatSdk';
 import { settings } from '@/core/config/settings';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
-import { Navigation, PartyPicturesPageModel, Routes, TicketModel, VenuesSearchPageModel } from '@/core/routes';
+import {
+  Navigation,
+  PartyPicturesPageModel,
+  Routes,
+  TicketModel,
+  VenuesSearchPageModel,
+} from '@/core/routes';
 import { ArticleModel } from '@/records/article/ArticleModel';
 
 type DoorPath =
@@ -41,7 +47,8 @@ export function installTestDoors(): void {
       void Routes.goToVenuesSearch(new VenuesSearchPageModel(locator.get(LocalLocator).navData));
     else if (path === '/camera-scan') void Routes.goToCameraScan();
     else if (path === '/new-ticket') Routes.goToNewTickets(id);
-    else if (path === '/partypictures') void Routes.goToPartyPictures(new PartyPicturesPageModel({ galleryId: id }));
+    else if (path === '/partypictures')
+      void Routes.goToPartyPictures(new PartyPicturesPageModel({ galleryId: id }));
     else if (path === '/ticket') void Navigation.push('/ticket', sampleTicket());
     else if (path === '/newArticle') Routes.goToNewArticle(new ArticleModel({ id }));
     else Routes.goToPlusArticle(new ArticleModel({ id }));

@@ -14,7 +14,11 @@ type FlagReader = (json: JsonObject) => boolean | null;
 /** Each record with its flag field, and what it reads when the reply names no flag. */
 const records: [string, FlagReader, boolean | null][] = [
   ['HousingFinalizationResult', (j) => HousingFinalizationResult.fromJson(j).isSuccessful, false],
-  ['HousingImageSubmissionResultModel', (j) => HousingImageSubmissionResultModel.fromJson(j).isSuccessful, false],
+  [
+    'HousingImageSubmissionResultModel',
+    (j) => HousingImageSubmissionResultModel.fromJson(j).isSuccessful,
+    false,
+  ],
   ['HousingSubmissionResult', (j) => HousingSubmissionResult.fromJson(j).isSuccessful, false],
   ['OTPSendRequestStatusModel', (j) => OTPSendRequestStatusModel.fromJson(j).isSuccessful, false],
   ['OTPVerificationResponseModel', (j) => OTPVerificationResponseModel.fromJson(j).success, false],

@@ -79,7 +79,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       listing_url: listingUrl,
       thumbnail_url: null,
       compressed_thumbnail_url: null,
-      slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, ''),
+      slug: title
+        .toLowerCase()
+        .replace(/[^a-z0-9]+/g, '-')
+        .replace(/^-|-$/g, ''),
       price: whole,
       formatted_price: formattedPrice,
       category_name: sameCategory.category_name ?? null,

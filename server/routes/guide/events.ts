@@ -28,7 +28,8 @@ const dayOf = (text: unknown) => (typeof text === 'string' ? text.slice(0, 10) :
 /** The weekday of a calendar day ("2026-06-12"), as an index of `weekdays` (Monday first). */
 const weekdayOf = (day: string) => (new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7;
 /** The calendar day after `day`. */
-const nextDay = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+const nextDay = (day: string) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
 
 /**
  * Whether an event runs on the weekday of `day`: on the weekdays the listing names ("weekdays", as

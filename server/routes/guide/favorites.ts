@@ -123,7 +123,11 @@ export function savedArticle(
 }
 
 /** Whether the member saved the housing listing (false for nobody signed in). */
-export function savedHousing(ctx: StandInContext, userId: number | string | null, listingId: number): boolean {
+export function savedHousing(
+  ctx: StandInContext,
+  userId: number | string | null,
+  listingId: number,
+): boolean {
   return savedListing(ctx, userId, 'housing_favorites', 'housing_listing_id', listingId);
 }
 

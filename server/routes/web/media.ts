@@ -100,9 +100,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       reply.type(mediaTypeOf(extension, await headOf(file)));
       return reply.sendFile(path.relative(mediaDir, file), mediaDir, { contentType: false });
     }
-    const document = extension === '.pdf' ? documentAt(path.relative(mediaDir, file).split(path.sep).join('/')) : null;
+    const document =
+      extension === '.pdf' ? documentAt(path.relative(mediaDir, file).split(path.sep).join('/')) : null;
     if (document) return fromMemory(document, 'application/pdf');
-    if (placeholderExtensions.has(extension)) return fromMemory(placeholderPng(request.params['*']), 'image/png');
+    if (placeholderExtensions.has(extension))
+      return fromMemory(placeholderPng(request.params['*']), 'image/png');
     return reply.code(404).type('text/plain').send('Not found');
   });
 

@@ -26,7 +26,13 @@ const titleKeys = ['headline', 'title', 'name_en', 'name'] as const;
 const textKeys = ['description', 'brief_description', 'body', 'teaser_top', 'subtitle', 'teaser'] as const;
 /** Texts that follow the main one where a record has them (a job's requirements and benefits). */
 const moreTextKeys = ['requirements', 'benefits'] as const;
-const pictureKeys = ['cover_url', 'background_image', 'first_venue_picture_url', 'thumbnail_url', 'logo_url'] as const;
+const pictureKeys = [
+  'cover_url',
+  'background_image',
+  'first_venue_picture_url',
+  'thumbnail_url',
+  'logo_url',
+] as const;
 const factKeys = [
   'human_readable_date',
   'time_human',
@@ -80,7 +86,8 @@ export const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field's text, trimmed; null for no text. */
-export const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+export const text = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 const firstText = (record: Json, keys: readonly string[]) =>
   keys.map((key) => text(record[key])).find((value) => value !== null) ?? null;
 
@@ -109,7 +116,8 @@ export function paragraphsOf(fragment: string): string[] {
     .replace(/<\s*(?:br|\/p|\/li|\/h\d|\/div)\s*\/?>/gi, '\n')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-      if (name.startsWith('#x') || name.startsWith('#X')) return String.fromCodePoint(parseInt(name.slice(2), 16));
+      if (name.startsWith('#x') || name.startsWith('#X'))
+        return String.fromCodePoint(parseInt(name.slice(2), 16));
       if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
       return entities[name.toLowerCase()] ?? whole;
     })
@@ -125,7 +133,9 @@ function pageOf(record: Json, urlPath: string): RecordPage | null {
   return {
     kind: kinds[urlPath.split('/')[1] ?? ''] ?? 'Harborton Guide',
     title,
-    paragraphs: [body, ...moreTextKeys.map((key) => text(record[key]))].flatMap((part) => (part ? paragraphsOf(part) : [])),
+    paragraphs: [body, ...moreTextKeys.map((key) => text(record[key]))].flatMap((part) =>
+      part ? paragraphsOf(part) : [],
+    ),
     facts: factKeys.map((key) => text(record[key])).filter((fact): fact is string => fact !== null),
     picture: firstText(record, pictureKeys),
   };

@@ -36,22 +36,62 @@ const page = async (urlPath: string) => {
 
 describe('the pages of the records', () => {
   test.each([
-    ['a job ("Apply Now")', '/jobs/6001', 'Head barista', '<p>Lead the bar at our Pier Street café and train new baristas.</p><p>Two years behind a speciality bar; latte art a plus.</p><p>Free coffee and a roasting course</p>'],
-    ['a buy-and-sell listing (the post confirmation)', '/buyandsell/6501', 'Road bike, 54 cm', 'Aluminium road bike, 18 gears'],
+    [
+      'a job ("Apply Now")',
+      '/jobs/6001',
+      'Head barista',
+      '<p>Lead the bar at our Pier Street café and train new baristas.</p><p>Two years behind a speciality bar; latte art a plus.</p><p>Free coffee and a roasting course</p>',
+    ],
+    [
+      'a buy-and-sell listing (the post confirmation)',
+      '/buyandsell/6501',
+      'Road bike, 54 cm',
+      'Aluminium road bike, 18 gears',
+    ],
     ['a housing listing', '/housing/5001', 'Bright two-bed over the quay', 'Sea views, new kitchen'],
     ['a venue', '/venue/1/trattoria-del-porto', 'Trattoria del Porto', null],
-    ['an event', '/event/201/harbour-lights-jazz-night', 'Harbour Lights Jazz Night', 'The Tidewater Quartet returns'],
-    ['a company', '/companies/harbour-roasters', 'Harbour Roasters', 'Roasting beans on Pier Street since 2015'],
-    ['a Buzz post', '/buzz/7701', 'Fresh pasta is back at Trattoria del Porto', 'Hand-rolled pici every morning from nine.'],
-    ['a party-pictures gallery', '/partypictures/401', 'Harbour Lights Jazz Night – May', 'The Tidewater Quartet in the back room'],
-    ['a lunch deal of a venue', '/event/917/pasta-bar-nonna-lia-lunch-set', 'Pasta Bar Nonna Lia Lunch Set', null],
+    [
+      'an event',
+      '/event/201/harbour-lights-jazz-night',
+      'Harbour Lights Jazz Night',
+      'The Tidewater Quartet returns',
+    ],
+    [
+      'a company',
+      '/companies/harbour-roasters',
+      'Harbour Roasters',
+      'Roasting beans on Pier Street since 2015',
+    ],
+    [
+      'a Buzz post',
+      '/buzz/7701',
+      'Fresh pasta is back at Trattoria del Porto',
+      'Hand-rolled pici every morning from nine.',
+    ],
+    [
+      'a party-pictures gallery',
+      '/partypictures/401',
+      'Harbour Lights Jazz Night – May',
+      'The Tidewater Quartet in the back room',
+    ],
+    [
+      'a lunch deal of a venue',
+      '/event/917/pasta-bar-nonna-lia-lunch-set',
+      'Pasta Bar Nonna Lia Lunch Set',
+      null,
+    ],
     [
       'the points page (the points history)',
       '/articles/quorvia/earn-points-and-get-rewards-on-the-quorvia-app',
       'Earn points and get rewards on the Harborton Guide app',
       'Redeem your points for dining vouchers',
     ],
-    ['the metro hint of the search page', '/articles/quorvia/taking-the-metro-in-harborton', 'Taking the metro in Harborton', 'Three metro lines'],
+    [
+      'the metro hint of the search page',
+      '/articles/quorvia/taking-the-metro-in-harborton',
+      'Taking the metro in Harborton',
+      'Three metro lines',
+    ],
   ])('%s: %s is a page of its own with the title and text', async (_case, url, title, text) => {
     const shown = await page(url);
     expect([shown.status, shown.type, shown.isApp]).toEqual([200, 'text/html; charset=utf-8', false]);
@@ -61,7 +101,8 @@ describe('the pages of the records', () => {
   });
 
   test('a query or a trailing slash names the same page', async () => {
-    for (const url of ['/jobs/6001?utm_source=qviaapp', '/jobs/6001/']) expect((await page(url)).h1).toBe('Head barista');
+    for (const url of ['/jobs/6001?utm_source=qviaapp', '/jobs/6001/'])
+      expect((await page(url)).h1).toBe('Head barista');
   });
 
   test('every record address of the sample data is a page of its own, never the app nor the not-found page', async () => {
@@ -71,11 +112,15 @@ describe('the pages of the records', () => {
       if (!name.endsWith('.json')) continue;
       const text = readFileSync(path.join(fixtures, name), 'utf8');
       // ("listingUrl" is only in the replies of posting a housing listing, which the run makes.)
-      for (const [, urlPath] of text.matchAll(/"(?:listing_url|web_share_url|gallery_url)": "http:\/\/127\.0\.0\.1:4010(\/[^"?]*)/g)) {
+      for (const [, urlPath] of text.matchAll(
+        /"(?:listing_url|web_share_url|gallery_url)": "http:\/\/127\.0\.0\.1:4010(\/[^"?]*)/g,
+      )) {
         addresses.add(urlPath!);
       }
     }
-    const recordAddresses = [...addresses].filter((a) => recordPageSegments.some((s) => a.startsWith(`/${s}/`)));
+    const recordAddresses = [...addresses].filter((a) =>
+      recordPageSegments.some((s) => a.startsWith(`/${s}/`)),
+    );
     expect(recordAddresses.length).toBeGreaterThan(100);
     const missing: string[] = [];
     for (const url of recordAddresses) {
@@ -93,11 +138,11 @@ describe('the app, and the not-found page', () => {
   test.each([
     ['the root', '/'],
     ['a route of the app', '/venues'],
-    ['the app\'s address of a venue', '/venue/3'],
-    ['the app\'s address of an event', '/event/201'],
-    ['the app\'s address of an article', '/article/3001'],
+    ["the app's address of a venue", '/venue/3'],
+    ["the app's address of an event", '/event/201'],
+    ["the app's address of an article", '/article/3001'],
     ['a path under a route the sample names no record at', '/jobs/9999'],
-  ])('%s (%s) is the app\'s page', async (_case, url) => {
+  ])("%s (%s) is the app's page", async (_case, url) => {
     const shown = await page(url);
     expect([shown.status, shown.isApp]).toEqual([200, true]);
   });
@@ -106,7 +151,12 @@ describe('the app, and the not-found page', () => {
     '%s, no address of the app nor of a page, is the not-found page',
     async (url) => {
       const shown = await page(url);
-      expect([shown.status, shown.type, shown.isApp, shown.h1]).toEqual([404, 'text/html; charset=utf-8', false, 'Page not found']);
+      expect([shown.status, shown.type, shown.isApp, shown.h1]).toEqual([
+        404,
+        'text/html; charset=utf-8',
+        false,
+        'Page not found',
+      ]);
     },
   );
 
@@ -132,7 +182,15 @@ describe('reading the records', () => {
     ],
     [
       'a company by the slug of its address',
-      [{ id: 70, name: 'Roasters', slug: 'roasters', subtitle: 'Coffee', listing_url: `${host}/companies/roasters` }],
+      [
+        {
+          id: 70,
+          name: 'Roasters',
+          slug: 'roasters',
+          subtitle: 'Coffee',
+          listing_url: `${host}/companies/roasters`,
+        },
+      ],
       '/companies/roasters',
       { title: 'Roasters', paragraphs: ['Coffee'] },
     ],
@@ -140,7 +198,14 @@ describe('reading the records', () => {
       'of two copies of a record, the one with more text',
       [
         { id: 5, title: 'Desk', listing_url: `${host}/buyandsell/5` },
-        { nested: { id: 5, title: 'Desk', description: '<p>Oak &amp; steel</p><p>Pick up at the quay</p>', listing_url: `${host}/buyandsell/5` } },
+        {
+          nested: {
+            id: 5,
+            title: 'Desk',
+            description: '<p>Oak &amp; steel</p><p>Pick up at the quay</p>',
+            listing_url: `${host}/buyandsell/5`,
+          },
+        },
       ],
       '/buyandsell/5',
       { title: 'Desk', paragraphs: ['Oak & steel', 'Pick up at the quay'] },
@@ -150,7 +215,7 @@ describe('reading the records', () => {
     expect(pages.get(urlPath)).toMatchObject(expected);
   });
 
-  test('a record without a title has no page; another host\'s address is no page of this one', () => {
+  test("a record without a title has no page; another host's address is no page of this one", () => {
     const pages = recordPagesOf(
       () => [
         { id: 7, description: 'No title', listing_url: `${host}/jobs/7` },
@@ -165,7 +230,14 @@ describe('reading the records', () => {
     const fixtures = mkdtempSync(path.join(tmpdir(), 'stand-in-records-'));
     writeFileSync(
       path.join(fixtures, 'jobs.json'),
-      JSON.stringify([{ id: 9, title: 'Cook <script>alert(1)</script>', description: 'Fish &lt;b&gt; chips', listing_url: `${host}/jobs/9` }]),
+      JSON.stringify([
+        {
+          id: 9,
+          title: 'Cook <script>alert(1)</script>',
+          description: 'Fish &lt;b&gt; chips',
+          listing_url: `${host}/jobs/9`,
+        },
+      ]),
     );
     const other = await startStandIn({ apiKey: 'k'.repeat(49), fixturesDir: fixtures });
     try {

@@ -16,7 +16,15 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { decode, somethingWentWrong } from '@/core/http/validateResponse';
 import { isTransportFailure, signedInUserId } from './replyChecks';
-import { endpoint, failedEnvelope, raising, readData, readEnvelope, readRecord, validatedData } from './shapes';
+import {
+  endpoint,
+  failedEnvelope,
+  raising,
+  readData,
+  readEnvelope,
+  readRecord,
+  validatedData,
+} from './shapes';
 
 export const passwordResetFailed = 'Password Reset Request Failed';
 

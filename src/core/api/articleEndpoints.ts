@@ -6,7 +6,15 @@ import { toRequestData } from '@/records/filters/toRequestData';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { endpoint, failedEnvelope, readEnvelope, readList, readLogged, readRecord, validated } from './shapes';
+import {
+  endpoint,
+  failedEnvelope,
+  readEnvelope,
+  readList,
+  readLogged,
+  readRecord,
+  validated,
+} from './shapes';
 
 const requestArticles = (filter: ArticlesFilterModel | null | undefined) =>
   NetworkHelper.qviaApiRequest('/articles', { queryParams: toRequestData(filter?.toJson()) });

@@ -34,7 +34,11 @@ import { tagReviewEndpoints } from './tagReviewEndpoints';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** One record under "data", or on failure the failure itself (logged): callers tell them apart by type. */
-async function recordOrFailure<T>(name: string, path: string, reader: (json: JsonObject) => T): Promise<T | Error> {
+async function recordOrFailure<T>(
+  name: string,
+  path: string,
+  reader: (json: JsonObject) => T,
+): Promise<T | Error> {
   try {
     const data = decode(await NetworkHelper.qviaApiRequest(path)).data;
     if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
@@ -291,7 +295,10 @@ export const classifiedEndpoints = {
    */
   addBNSProduct: (form: Record<string, unknown>): Promise<number | MessageError | null> =>
     endpoint('addBNSProduct', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/buyandsell/add', { method: 'POST', postParams: form });
+      const reply = await NetworkHelper.qviaApiRequest('/buyandsell/add', {
+        method: 'POST',
+        postParams: form,
+      });
       return readLogged(
         'addBNSProduct',
         reply,

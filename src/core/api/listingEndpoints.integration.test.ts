@@ -262,7 +262,9 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   // Every event listed that day runs on it: the festival's second day, among the others.
   const day = (at: unknown) => String(at).slice(0, 10);
   expect(
-    onDay.onDate.filter((event) => day(event.startsOn) > festivalDay || day(event.endsOn ?? event.startsOn) < festivalDay),
+    onDay.onDate.filter(
+      (event) => day(event.startsOn) > festivalDay || day(event.endsOn ?? event.startsOn) < festivalDay,
+    ),
   ).toEqual([]);
 
   // The days start today, the coming month's first day.
@@ -284,7 +286,10 @@ test('events: the split list, the tag search, the by-date pages, one event and i
   );
   expect(dealIds.at(-1)).toBe(302);
   expect(
-    dealIds.filter((id) => id !== 303).slice(0, -1).every((id) => [451, 453, 454].includes(Math.floor(id! / 10))),
+    dealIds
+      .filter((id) => id !== 303)
+      .slice(0, -1)
+      .every((id) => [451, 453, 454].includes(Math.floor(id! / 10))),
   ).toBe(true);
 
   expect((await NetworkHelpers.fetchEventByEventId(209))?.title).toBe('Midsummer Seafood Festival');

@@ -184,16 +184,19 @@ describe('what the helpers make of the replies', () => {
     ['addTicketCart', () => NetworkHelpers.addTicketCart(5101, {})],
     ['saveDeliveryAddress', () => NetworkHelpers.saveDeliveryAddress({})],
     ['changeDeliveryAddress', () => NetworkHelpers.changeDeliveryAddress(1)],
-  ])("%s keeps a refusal's message, and has none for a cut connection or a message that is no text", async (_, call) => {
-    api.answer(
-      { status: 409, body: { is_successful: false, message: 'Sold out' } },
-      { body: { is_successful: false, message: 7 } },
-      { drop: true },
-    );
-    expect(await call()).toEqual({ isSuccessful: false, message: 'Sold out' });
-    expect(await call()).toEqual({ isSuccessful: false, message: null });
-    expect(await call()).toEqual({ isSuccessful: false, message: null });
-  });
+  ])(
+    "%s keeps a refusal's message, and has none for a cut connection or a message that is no text",
+    async (_, call) => {
+      api.answer(
+        { status: 409, body: { is_successful: false, message: 'Sold out' } },
+        { body: { is_successful: false, message: 7 } },
+        { drop: true },
+      );
+      expect(await call()).toEqual({ isSuccessful: false, message: 'Sold out' });
+      expect(await call()).toEqual({ isSuccessful: false, message: null });
+      expect(await call()).toEqual({ isSuccessful: false, message: null });
+    },
+  );
 
   test('a stopped sale is data like a calendar, not a failure', async () => {
     const stopped = { stopped_message: 'Online sales have closed.' };

@@ -69,7 +69,9 @@ const readVenues = (reply: Parameters<typeof readList>[0]) =>
 export const venueEndpoints = {
   /** One page of venues; without a filter only the common query fields go. */
   fetchVenues: (filter?: VenuesFilterModel | null): Promise<VenueModel[]> =>
-    endpoint('fetchVenues', [], async () => readLogged('fetchVenues', await requestVenues(filter), readVenues)),
+    endpoint('fetchVenues', [], async () =>
+      readLogged('fetchVenues', await requestVenues(filter), readVenues),
+    ),
 
   /**
    * The same page for a paged list, which must tell a failed page from an empty one: null when

@@ -35,7 +35,8 @@ export function compactLongFallback(value: number): string {
   return `${rounded.toLocaleString('en-US', { maximumFractionDigits: 20 })}${units[unit]}`;
 }
 
-export const compactLong = (value: number): string => compactFormat()?.format(value) ?? compactLongFallback(value);
+export const compactLong = (value: number): string =>
+  compactFormat()?.format(value) ?? compactLongFallback(value);
 
 /** A distance in metres as text: "- km" without one, kilometres above 1000 metres, else metres. */
 export function formatDistance(meters: number | null | undefined): string {

@@ -66,7 +66,10 @@ test('a conversation that names no member sends nothing and says the deletion fa
 /** Mei's partners in the inbox, as the reload after the deletion finds them. */
 async function partnersAfterDeleting(partner: number): Promise<(number | null)[]> {
   let reloaded: Promise<ConversationModel[]> | null = null;
-  Helpers.onConversationLongTap(conversation(partner), () => (reloaded = NetworkHelpers.fetchConversations()));
+  Helpers.onConversationLongTap(
+    conversation(partner),
+    () => (reloaded = NetworkHelpers.fetchConversations()),
+  );
   deleteTile().onPress();
   await until(() => tileSheet.current === null && reloaded !== null);
   return (await reloaded!).map((c) => c.user?.id ?? null);

@@ -26,7 +26,9 @@ export function onConversationLongTap(conversation: ConversationModel, reload?: 
     if (userId == null) logger.error('The conversation names no other member; nothing was deleted.');
     else deleted = await NetworkHelpers.deleteConversation(userId);
     try {
-      Promise.resolve(reload?.()).catch((error: unknown) => logger.error('Reloading the inbox failed:', error));
+      Promise.resolve(reload?.()).catch((error: unknown) =>
+        logger.error('Reloading the inbox failed:', error),
+      );
     } catch (error) {
       logger.error('Reloading the inbox failed:', error);
     }

@@ -16,7 +16,7 @@ export const stripHtmlCases: [string | null | undefined, string][] = [
   ['Fish &amp chips &copy 2026', 'Fish & chips © 2026'],
   // A ">" inside an attribute value does not end the tag.
   ['<p title="a>b">Caf&eacute;</p>', 'Café'],
-  ["<a href='/venue/12?x=1>2' data-note=\"<b>\">The Anchor</a> &amp; Gull", 'The Anchor & Gull'],
+  ['<a href=\'/venue/12?x=1>2\' data-note="<b>">The Anchor</a> &amp; Gull', 'The Anchor & Gull'],
   // Comments, CDATA sections and processing instructions give no text; a tag cut off at the
   // end is dropped, an end tag that closes nothing too.
   ['<p>a<![CDATA[b]]>c<!-- d -->e</p>', 'ace'],

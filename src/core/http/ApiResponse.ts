@@ -12,8 +12,10 @@ export const ApiResponse = {
   fromJson(map: JsonObject): ApiResponse {
     const isSuccessful = successFlagOf(map);
     const { message } = map;
-    if (isSuccessful != null && typeof isSuccessful !== 'boolean') throw new TypeError('ApiResponse.isSuccessful must be a boolean');
-    if (message != null && typeof message !== 'string') throw new TypeError('ApiResponse.message must be a text');
+    if (isSuccessful != null && typeof isSuccessful !== 'boolean')
+      throw new TypeError('ApiResponse.isSuccessful must be a boolean');
+    if (message != null && typeof message !== 'string')
+      throw new TypeError('ApiResponse.message must be a text');
     return { isSuccessful: isSuccessful ?? null, message: message ?? null, data: map.data ?? null };
   },
   toJson(r: ApiResponse): JsonObject {

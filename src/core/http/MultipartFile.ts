@@ -7,7 +7,11 @@ export class MultipartFile {
     readonly uri: string | null,
   ) {}
 
-  static fromBytes(bytes: Uint8Array, filename: string, contentType = 'application/octet-stream'): MultipartFile {
+  static fromBytes(
+    bytes: Uint8Array,
+    filename: string,
+    contentType = 'application/octet-stream',
+  ): MultipartFile {
     return new MultipartFile(filename, contentType, bytes, null);
   }
 

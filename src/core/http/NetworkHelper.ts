@@ -27,12 +27,23 @@ export const NetworkHelper = {
       queryParams?: RequestParams | null;
     } = {},
   ) =>
-    service().qviaApiRequest(path, options.method ?? 'GET', options.onSendProgress, options.postParams, options.queryParams, {
-      keepKeyOrder: options.keepKeyOrder,
-    }),
+    service().qviaApiRequest(
+      path,
+      options.method ?? 'GET',
+      options.onSendProgress,
+      options.postParams,
+      options.queryParams,
+      {
+        keepKeyOrder: options.keepKeyOrder,
+      },
+    ),
   ticketApiRequest: (
     path: string,
-    options: { method?: HttpMethod; postParams?: RequestParams | null; queryParams?: RequestParams | null } = {},
+    options: {
+      method?: HttpMethod;
+      postParams?: RequestParams | null;
+      queryParams?: RequestParams | null;
+    } = {},
   ) => service().ticketApiRequest(path, options.method ?? 'GET', options.postParams, options.queryParams),
   qviaDownloadFile: (url: string, extension: string) => service().qviaDownloadFile(url, extension),
   qviaDownloadHtml: (url: string, onReceiveProgress?: ProgressCallback) =>

@@ -64,7 +64,12 @@ describe('guide API requests', () => {
     const query: Record<string, unknown> = { page: 2, search: null, near: true };
     await NetworkHelper.qviaApiRequest('/events', { queryParams: query });
     expect(query).toMatchObject({ key: apiKey, city: '1' });
-    expect(standIn.journal.last('GET /api2/events')!.query).toEqual({ page: '2', near: 'true', key: apiKey, city: '1' });
+    expect(standIn.journal.last('GET /api2/events')!.query).toEqual({
+      page: '2',
+      near: 'true',
+      key: apiKey,
+      city: '1',
+    });
   });
 
   test('a city change goes with the next request', async () => {
@@ -100,8 +105,16 @@ describe('guide API requests', () => {
       postParams: { title: 'Lunch deal', count: 2, flag: true, list: [1, 2], price: 9.5, none: null, photo },
     });
     const entry = standIn.journal.last('POST /api2/auth/accesstoken')!;
-    expect(entry.fields).toEqual({ title: 'Lunch deal', count: '2', flag: 'true', list: '[1,2]', price: '9.5' });
-    expect(entry.files).toEqual([{ name: 'photo', filename: 'photo.jpg', mimetype: 'image/jpeg', size: 3000 }]);
+    expect(entry.fields).toEqual({
+      title: 'Lunch deal',
+      count: '2',
+      flag: 'true',
+      list: '[1,2]',
+      price: '9.5',
+    });
+    expect(entry.files).toEqual([
+      { name: 'photo', filename: 'photo.jpg', mimetype: 'image/jpeg', size: 3000 },
+    ]);
     expect(progress.length).toBeGreaterThan(0);
     const [sent, total] = progress[progress.length - 1]!;
     expect(sent).toBeGreaterThan(3000);
@@ -168,7 +181,9 @@ describe('bad replies and transport failures', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    const failure = await NetworkHelper.qviaApiRequest(`http://127.0.0.1:${port}/api2/x`).catch((e: unknown) => e);
+    const failure = await NetworkHelper.qviaApiRequest(`http://127.0.0.1:${port}/api2/x`).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(Error);
     expect(QviaApiResp.fromResp(failure).message).toBe((failure as Error).message);
   });
@@ -189,7 +204,9 @@ describe('downloads', () => {
     const url = `${standIn.guideUrl}/media/missing/clip.mp4`;
     await expect(NetworkHelper.qviaDownloadFile(url, 'mp4')).rejects.toThrow(/404/);
     expect(await FileStore.size(await cachePathOf(FileStore.cacheDirectory(), url, '.mp4'))).toBeNull();
-    expect(await FileStore.list(FileStore.cacheDirectory())).not.toContainEqual(expect.stringContaining('.part-'));
+    expect(await FileStore.list(FileStore.cacheDirectory())).not.toContainEqual(
+      expect.stringContaining('.part-'),
+    );
   });
 
   test('a page is fetched on every call, and a failed fetch keeps the earlier page', async () => {
@@ -202,7 +219,10 @@ describe('downloads', () => {
 
     const gone = `${standIn.guideUrl}/media/pages/gone.mp4`;
     await expect(NetworkHelper.qviaDownloadHtml(gone)).rejects.toThrow(/404/);
-    await FileStore.writeBytes(await htmlCachePathOf(FileStore.cacheDirectory(), gone), new Uint8Array([60, 112, 62]));
+    await FileStore.writeBytes(
+      await htmlCachePathOf(FileStore.cacheDirectory(), gone),
+      new Uint8Array([60, 112, 62]),
+    );
     const kept = await NetworkHelper.qviaDownloadHtml(gone);
     expect(await FileStore.readBytes(kept)).toEqual(new Uint8Array([60, 112, 62]));
   });

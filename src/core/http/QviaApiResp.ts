@@ -15,13 +15,19 @@ export const QviaApiResp = {
   fromResp(body: unknown): QviaApiResp {
     try {
       if (body instanceof Error) throw body;
-      if (!isJsonObject(body)) throw new TypeError(`Expected a JSON object, got ${body === null ? 'null' : typeof body}`);
+      if (!isJsonObject(body))
+        throw new TypeError(`Expected a JSON object, got ${body === null ? 'null' : typeof body}`);
       const flag = successFlagOf(body) ?? false;
       if (typeof flag !== 'boolean') throw new TypeError('"is_successful" is not a boolean');
       const { message, metrics } = body;
       if (message != null && typeof message !== 'string') throw new TypeError('"message" is not a text');
       if (metrics != null && !isJsonObject(metrics)) throw new TypeError('"metrics" is not a JSON object');
-      return { isSuccessful: flag, message: message ?? null, data: body.data ?? null, metrics: metrics ?? null };
+      return {
+        isSuccessful: flag,
+        message: message ?? null,
+        data: body.data ?? null,
+        metrics: metrics ?? null,
+      };
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       logger.error('Could not read the reply.', message);

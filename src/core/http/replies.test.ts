@@ -6,12 +6,27 @@ import { NetworkService } from './NetworkService';
 import { QviaApiResp } from './QviaApiResp';
 import { decode, validateResponse } from './validateResponse';
 
-const reply = (status: number, data: unknown) => ({ status, statusMessage: '', data, url: 'http://h/api2/x' });
+const reply = (status: number, data: unknown) => ({
+  status,
+  statusMessage: '',
+  data,
+  url: 'http://h/api2/x',
+});
 
 describe('_nonNullJson', () => {
   test('absent values are left out, texts, integers and files stay, the rest become JSON text', () => {
     const file = MultipartFile.fromBytes(new Uint8Array([1]), 'a.jpg');
-    const out = NetworkService._nonNullJson({ a: null, b: true, c: 1, d: 'x', e: [1, 2], f: 1.5, g: { h: 1 }, i: file, j: undefined });
+    const out = NetworkService._nonNullJson({
+      a: null,
+      b: true,
+      c: 1,
+      d: 'x',
+      e: [1, 2],
+      f: 1.5,
+      g: { h: 1 },
+      i: file,
+      j: undefined,
+    });
     expect(Object.entries(out)).toEqual([
       ['b', 'true'],
       ['c', 1],
@@ -27,9 +42,18 @@ describe('_nonNullJson', () => {
 
 describe('QviaApiResp.fromResp', () => {
   test.each([
-    [{ isSuccessful: true, data: 3 }, { isSuccessful: true, message: null, data: 3, metrics: null }],
-    [{ is_successful: false, isSuccessful: true }, { isSuccessful: false, message: null, data: null, metrics: null }],
-    [{ message: 'hi', metrics: { n: 1 } }, { isSuccessful: false, message: 'hi', data: null, metrics: { n: 1 } }],
+    [
+      { isSuccessful: true, data: 3 },
+      { isSuccessful: true, message: null, data: 3, metrics: null },
+    ],
+    [
+      { is_successful: false, isSuccessful: true },
+      { isSuccessful: false, message: null, data: null, metrics: null },
+    ],
+    [
+      { message: 'hi', metrics: { n: 1 } },
+      { isSuccessful: false, message: 'hi', data: null, metrics: { n: 1 } },
+    ],
   ])('%j', (body, expected) => {
     expect(QviaApiResp.fromResp(body)).toEqual(expected);
   });
@@ -102,7 +126,11 @@ describe('the cache file of a downloaded address', () => {
   test.each([
     ['/media/a.png?source=iphone', '.webp', '/media/a.png'],
     ['https://cdn.example/v/1.mp4', '.mp4', 'https://cdn.example/v/1.mp4'],
-    ['https://guide.example/../../databases/db.sqlite', '.webp', 'https://guide.example/../../databases/db.sqlite'],
+    [
+      'https://guide.example/../../databases/db.sqlite',
+      '.webp',
+      'https://guide.example/../../databases/db.sqlite',
+    ],
     [longAddress, '.webp', longAddress],
   ])('of %s is the SHA-256 of the address, inside the cache directory', async (url, suffix, hashed) => {
     expect(await cachePathOf('/cache/', url, suffix)).toBe(`/cache/${sha256(hashed)}${suffix}`);

@@ -14,7 +14,8 @@ export function validateResponse(reply: HttpReply): void {
   const response = ApiResponse.fromJson(body);
   if (reply.status < 200 || reply.status > 299) {
     logger.error(`Request failed with status ${reply.status}`, response.message ?? '');
-    if (reply.status >= 400 && reply.status <= 499 && response.message != null) throw new MessageError(response.message);
+    if (reply.status >= 400 && reply.status <= 499 && response.message != null)
+      throw new MessageError(response.message);
     throw new MessageError(somethingWentWrong);
   }
   if (response.isSuccessful !== true) throw new MessageError(somethingWentWrong);

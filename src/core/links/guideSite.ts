@@ -41,6 +41,9 @@ export function isGuideOwnAddress(url: URL | string, webRoot: string = settings.
 }
 
 /** A page of the ticketing service's web site (the ticket site address of the settings). */
-export function isTicketSiteAddress(url: URL | string, ticketWebRoot: string = settings.ticketWebRoot): boolean {
+export function isTicketSiteAddress(
+  url: URL | string,
+  ticketWebRoot: string = settings.ticketWebRoot,
+): boolean {
   return isOnSite(url, ticketWebRoot);
 }

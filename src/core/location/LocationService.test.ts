@@ -19,8 +19,12 @@ let watchers: { callback: Watcher; removed: boolean }[];
 async function startService(granted: boolean, stored: Record<string, unknown> = {}) {
   await freshPrefs(stored);
   watchers = [];
-  platform.getForegroundPermissionsAsync.mockResolvedValue({ granted } as Location.LocationPermissionResponse);
-  platform.getCurrentPositionAsync.mockResolvedValue({ coords: { latitude: 31.2304, longitude: 121.4737 } } as Location.LocationObject);
+  platform.getForegroundPermissionsAsync.mockResolvedValue({
+    granted,
+  } as Location.LocationPermissionResponse);
+  platform.getCurrentPositionAsync.mockResolvedValue({
+    coords: { latitude: 31.2304, longitude: 121.4737 },
+  } as Location.LocationObject);
   platform.watchPositionAsync.mockImplementation(async (_options, callback) => {
     const watcher = { callback: callback as Watcher, removed: false };
     watchers.push(watcher);
@@ -45,7 +49,9 @@ describe('the GCJ-02 transform', () => {
     expect(moved).toBe(shifted);
     if (shifted) {
       // A few hundred metres.
-      expect(Math.abs(point.latitude - latitude) + Math.abs(point.longitude - longitude)).toBeGreaterThan(0.001);
+      expect(Math.abs(point.latitude - latitude) + Math.abs(point.longitude - longitude)).toBeGreaterThan(
+        0.001,
+      );
       expect(Math.abs(point.latitude - latitude) + Math.abs(point.longitude - longitude)).toBeLessThan(0.02);
     }
   });
@@ -73,7 +79,11 @@ describe('LocationService', () => {
     const expected = wgs84ToGcj02(31.2304, 121.4737);
     expect(service.location.value).toEqual(expected);
     expect(LocationHelper.hasLocationNotCached).toBe(true);
-    expect(platform.watchPositionAsync).toHaveBeenCalledWith({ accuracy: 3, distanceInterval: 10 }, expect.any(Function), expect.any(Function));
+    expect(platform.watchPositionAsync).toHaveBeenCalledWith(
+      { accuracy: 3, distanceInterval: 10 },
+      expect.any(Function),
+      expect.any(Function),
+    );
     watchers[0]!.callback({ coords: { latitude: 50, longitude: 10 } });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(service.location.value).toEqual({ latitude: 50, longitude: 10 });
@@ -92,7 +102,9 @@ describe('LocationService', () => {
     const service = await startService(true);
     const seen: boolean[] = [];
     service.addListener(() => seen.push(service.isLoading.value));
-    platform.getForegroundPermissionsAsync.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse);
+    platform.getForegroundPermissionsAsync.mockResolvedValue({
+      granted: false,
+    } as Location.LocationPermissionResponse);
     await service.restart();
     expect(seen).toEqual([true]);
     expect(LocationHelper.hasLocationNotCached).toBe(false);

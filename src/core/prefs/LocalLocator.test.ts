@@ -127,7 +127,13 @@ describe('LocalLocator operations', () => {
   test('setAdsCache leaves out an ad without an id, so the stored map reads back', async () => {
     const prefs = await freshPrefs();
     const ad = (id: number | null) => CachedAdModel.fromJson({ id, cached_at: '2026-12-01 10:00:00.000' });
-    await prefs.setAdsCache(new Map([[30, ad(30)], [null, ad(null)], [5, ad(5)]]));
+    await prefs.setAdsCache(
+      new Map([
+        [30, ad(30)],
+        [null, ad(null)],
+        [5, ad(5)],
+      ]),
+    );
     expect([...prefs.adsCache!.keys()]).toEqual([30, 5]);
     const again = await restartPrefs();
     expect([...again.adsCache!.keys()].sort()).toEqual([30, 5].sort());
@@ -157,7 +163,11 @@ describe('LocalLocator operations', () => {
     await prefs.saveNavigation(null, { navigation: {} });
     expect(notified).toBe(2);
     const again = await restartPrefs();
-    expect([again.navUpdateDate, again.navData, again.landingData]).toEqual([null, { navigation: {} }, { components: [] }]);
+    expect([again.navUpdateDate, again.navData, again.landingData]).toEqual([
+      null,
+      { navigation: {} },
+      { components: [] },
+    ]);
   });
 
   test('a version the server names that cannot be read is stored, notified, and sets no notice', async () => {

@@ -155,7 +155,9 @@ export class LocalLocator extends ChangeNotifier {
 
   async setTicketJWT(jwt: string | null | undefined): Promise<void> {
     if (jwt == null) {
-      void this.prefs.remove('ticket-jwt').catch((error: unknown) => logger.error('Could not remove the ticket JWT.', error));
+      void this.prefs
+        .remove('ticket-jwt')
+        .catch((error: unknown) => logger.error('Could not remove the ticket JWT.', error));
       this._ticketToken.value = null;
       return;
     }
@@ -178,7 +180,9 @@ export class LocalLocator extends ChangeNotifier {
 
   async setOrderId(id: number | null | undefined): Promise<void> {
     if (id == null) {
-      void this.prefs.remove('ticket-order-id').catch((error: unknown) => logger.error('Could not remove the order id.', error));
+      void this.prefs
+        .remove('ticket-order-id')
+        .catch((error: unknown) => logger.error('Could not remove the order id.', error));
       this._orderId.value = null;
       return;
     }

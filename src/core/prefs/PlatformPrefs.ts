@@ -86,7 +86,11 @@ export class PlatformPrefs {
   }
 
   getStringList(key: string): string[] | null {
-    const list = this.read(key, 'list of texts', (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'));
+    const list = this.read(
+      key,
+      'list of texts',
+      (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'),
+    );
     return list ? [...list] : null;
   }
 

@@ -24,7 +24,8 @@ export function parseLocalDateTime(text: string): Date | null {
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
   const ms = Number((fraction + '000').slice(0, 3));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+    return null;
   let date: Date;
   if (zone) {
     let utc = Date.UTC(...parts);

@@ -33,7 +33,9 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
 function loadSqlJs(): Promise<SqlJsStatic> {
   sqlJs ??= Promise.all([import('sql.js'), assetUri(wasmAsset)])
     // A CommonJS module: its export is the default, or (by the bundler's interop) the module itself.
-    .then(([glue, uri]) => (glue.default ?? (glue as unknown as typeof glue.default))({ locateFile: () => uri }))
+    .then(([glue, uri]) =>
+      (glue.default ?? (glue as unknown as typeof glue.default))({ locateFile: () => uri }),
+    )
     .catch((error: unknown) => {
       sqlJs = null;
       throw error;

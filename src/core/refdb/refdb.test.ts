@@ -158,7 +158,9 @@ describe('DBService.getDB', () => {
   test('after a failed check a reader fails at the database', async () => {
     jest.spyOn(ReferenceDbDriver, 'loadAsset').mockRejectedValueOnce(new Error('asset missing'));
     void service.checkDB();
-    await expect(QVIADB.instance.fetchMetroLines()).rejects.toThrow('There is no copy of the reference database');
+    await expect(QVIADB.instance.fetchMetroLines()).rejects.toThrow(
+      'There is no copy of the reference database',
+    );
   });
 
   test('one connection, opened once even when asked for together; reopened after a close', async () => {

@@ -171,7 +171,10 @@ const guards = {
   ReviewsPageModel: instanceOf(ReviewsPageModel),
   ReviewPageModel: instanceOf(ReviewPageModel),
   VenueReviewsPageModel: instanceOf(VenueReviewsPageModel),
-  PartyPicturesPageModel: instanceOf(PartyPicturesPageModel, (m) => absent(m.galleryId) || isInt(m.galleryId)),
+  PartyPicturesPageModel: instanceOf(
+    PartyPicturesPageModel,
+    (m) => absent(m.galleryId) || isInt(m.galleryId),
+  ),
   PartyPicturePageModel: instanceOf(
     PartyPicturePageModel,
     (m) => Array.isArray(m.pictures) && isInt(m.index),

@@ -35,12 +35,19 @@ type AddressKey = {
 const idText = /^[1-9][0-9]{0,14}$/;
 const slugText = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 
-const readId = (text: string) => (idText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined);
+const readId = (text: string) =>
+  idText.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
 const writeId = (value: unknown) =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
 
 /** A route whose argument is the id itself; it opens without one too. */
-const plainId: AddressKey = { read: readId, write: writeId, argOf: (key) => key, keyOf: (arg) => arg, bare: true };
+const plainId: AddressKey = {
+  read: readId,
+  write: writeId,
+  argOf: (key) => key,
+  keyOf: (arg) => arg,
+  bare: true,
+};
 
 /** A route whose argument is the slug itself. */
 const plainSlug: AddressKey = {

@@ -4,7 +4,11 @@
 // Where parts drawn over a page name themselves too (a page of the settings drawn over them, an
 // error page in place of the content), the part mounted last names the route while it is there.
 
-import { NavigationContext, NavigationRouteContext, type DocumentTitleOptions } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import { useContext, useEffect, useId } from 'react';
 
 /** The app's own name: the title of a screen that names itself with nothing. */

@@ -39,7 +39,10 @@ describe('restoring the session at start', () => {
   });
 
   test('past its expiry: no request, signed out, no token sent, the JWT stays stored', async () => {
-    const { auth, prefs } = await startApp({ ...session('old-jwt', -1, -10), 'ticket-jwt': 'old-ticket-jwt' });
+    const { auth, prefs } = await startApp({
+      ...session('old-jwt', -1, -10),
+      'ticket-jwt': 'old-ticket-jwt',
+    });
     await auth.init();
     expect(requests()).toEqual([]);
     expect(auth.isLoggedIn.value).toBe(false);
@@ -94,7 +97,9 @@ describe('restoring the session at start', () => {
 describe('signing in and out', () => {
   test('a wrong password raises the server message and leaves the state unchanged', async () => {
     const { auth } = await startApp({});
-    await expect(auth.login(new UserLoginModel({ loginName: demoUser.email_address, password: 'wrong' }))).rejects.toThrow('Wrong username or password');
+    await expect(
+      auth.login(new UserLoginModel({ loginName: demoUser.email_address, password: 'wrong' })),
+    ).rejects.toThrow('Wrong username or password');
     expect(auth.isLoggedIn.value).toBe(false);
   });
 
@@ -122,8 +127,14 @@ describe('signing in and out', () => {
 
   test('a refused sign-up completes with the server message', async () => {
     const { auth } = await startApp({});
-    expect(await auth.register(new UserLoginModel({ loginName: 'not-an-address', password: 'secret1' }))).toBe('Please enter a valid e-mail address');
-    expect(await auth.register(new UserLoginModel({ loginName: 'new.member@harborton.local', password: 'secret12' }))).toBeNull();
+    expect(
+      await auth.register(new UserLoginModel({ loginName: 'not-an-address', password: 'secret1' })),
+    ).toBe('Please enter a valid e-mail address');
+    expect(
+      await auth.register(
+        new UserLoginModel({ loginName: 'new.member@harborton.local', password: 'secret12' }),
+      ),
+    ).toBeNull();
     expect(auth.isLoggedIn.value).toBe(true);
   });
 

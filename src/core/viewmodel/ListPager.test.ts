@@ -26,8 +26,16 @@ function pagedSource(total: number, size = 15) {
   };
 }
 
-const nearEnd = { contentOffset: { y: 850 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 1000 } };
-const farFromEnd = { contentOffset: { y: 700 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 1000 } };
+const nearEnd = {
+  contentOffset: { y: 850 },
+  contentSize: { height: 2000 },
+  layoutMeasurement: { height: 1000 },
+};
+const farFromEnd = {
+  contentOffset: { y: 700 },
+  contentSize: { height: 2000 },
+  layoutMeasurement: { height: 1000 },
+};
 
 describe('paging', () => {
   test('page 1 first, then one page at a time until a page comes back empty', async () => {
@@ -116,7 +124,12 @@ describe('refreshes and failures', () => {
     holdReplies();
     const cleared = pager.reload({ clear: true });
     // Nothing under the spinner: the list's own loader shows instead.
-    expect([pager.items.length, pager.page, pager.isReloading, pager.isRefreshing]).toEqual([0, 0, true, false]);
+    expect([pager.items.length, pager.page, pager.isReloading, pager.isRefreshing]).toEqual([
+      0,
+      0,
+      true,
+      false,
+    ]);
     release();
     await cleared;
     expect(pager.items.length).toBe(15);

@@ -39,7 +39,9 @@ test('runBusyFuture holds the busy state and turns a failure into the error text
   expect(await vm.runBusyFuture(async () => 7)).toBe(7);
   expect(await vm.runBusyFuture(Promise.reject(new Error('Something went wrong')))).toBeNull();
   expect(vm.error).toBe('Something went wrong');
-  await expect(vm.runBusyFuture(Promise.reject(new Error('x')), { throwException: true })).rejects.toThrow('x');
+  await expect(vm.runBusyFuture(Promise.reject(new Error('x')), { throwException: true })).rejects.toThrow(
+    'x',
+  );
   // Each run: busy, (the error while still busy,) idle.
   expect(states).toEqual([true, false, true, true, false, true, true, false]);
   expect(vm.busy).toBe(false);

@@ -127,7 +127,7 @@ describe('the venue lists tab', () => {
     expect(toasts).toEqual(['The list could not be deleted']);
   });
 
-  test("opening a list pushes its venues, 20 a page, and reloads the counts once that page closes", async () => {
+  test('opening a list pushes its venues, 20 a page, and reloads the counts once that page closes', async () => {
     const tab = await shown();
     let close!: () => void;
     const push = jest
@@ -158,7 +158,9 @@ describe("a list's venues", () => {
     jest
       .spyOn(NetworkHelpers, 'tryFetchFavoriteVenueListVenues')
       .mockImplementation(async (filter) =>
-        Array.from({ length: sizes[filter.page! - 1] ?? 0 }, (_, i) => entry((filter.page! - 1) * 20 + i + 1)),
+        Array.from({ length: sizes[filter.page! - 1] ?? 0 }, (_, i) =>
+          entry((filter.page! - 1) * 20 + i + 1),
+        ),
       );
   const asked = (fetch: ReturnType<typeof pages>) =>
     fetch.mock.calls.map(([f]) => [f.page, f.orderBy ?? '-', f.long ?? '-', f.lat ?? '-'].join(' '));

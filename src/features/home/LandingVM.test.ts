@@ -55,7 +55,9 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A landing page that records the sheets it is asked for and closes the "Create" sheet with `choice`. */
-function pageContext(choice: (entries: readonly CreateSheetEntry[]) => CreateSheetEntry | undefined = () => undefined) {
+function pageContext(
+  choice: (entries: readonly CreateSheetEntry[]) => CreateSheetEntry | undefined = () => undefined,
+) {
   const shown: string[] = [];
   const context: LandingScreenContext = {
     showCreateSheet: async (entries) => {
@@ -96,7 +98,10 @@ describe('the favourites hand-over', () => {
 
     void landing.initialize(pageContext().context);
     await settle();
-    expect(landing.page).toEqual({ kind: 'favorites', model: new FavoritesPageModel(FavoritesPageTabs.events) });
+    expect(landing.page).toEqual({
+      kind: 'favorites',
+      model: new FavoritesPageModel(FavoritesPageTabs.events),
+    });
 
     landing.takeHandOver(handOver(FavoritesPageTabs.bns));
     await settle();
@@ -187,16 +192,23 @@ describe('the bottom bar (statusPageIndex)', () => {
     auth.isLoggedIn.value = true;
     const landing = shownLanding();
     landing.onTapFeedFavorite();
-    expect(landing.page).toEqual({ kind: 'favorites', model: new FavoritesPageModel(FavoritesPageTabs.feed) });
+    expect(landing.page).toEqual({
+      kind: 'favorites',
+      model: new FavoritesPageModel(FavoritesPageTabs.feed),
+    });
     landing.statusPageIndex(0);
     landing.statusPageIndex(3);
     await settle();
-    expect(landing.page).toEqual({ kind: 'favorites', model: new FavoritesPageModel(FavoritesPageTabs.venues) });
+    expect(landing.page).toEqual({
+      kind: 'favorites',
+      model: new FavoritesPageModel(FavoritesPageTabs.venues),
+    });
   });
 });
 
 describe('the "Create" sheet', () => {
-  const entry = (title: string) => (entries: readonly CreateSheetEntry[]) => entries.find((e) => e.title === title);
+  const entry = (title: string) => (entries: readonly CreateSheetEntry[]) =>
+    entries.find((e) => e.title === title);
 
   test('has its eight entries in order and leaves the tab as it was', async () => {
     auth.isLoggedIn.value = true;
@@ -321,12 +333,15 @@ describe('what the shell reads from the preferences', () => {
     ['3.2.2', [false, true]],
     ['3.3.0', [true, false]],
     ['4.0.0', [true, false]],
-  ])('navigation data naming version %s gives the banner and required-update flags %p, and a rebuild', async (latest, flags) => {
-    const landing = new LandingVM();
-    const notices = jest.fn();
-    landing.addListener(notices);
-    await prefs.saveNavData({ ...navData, latest_app_version: latest });
-    expect([landing.hasSmallUpdated, landing.hasBigUpdated]).toEqual(flags);
-    expect(notices).toHaveBeenCalled();
-  });
+  ])(
+    'navigation data naming version %s gives the banner and required-update flags %p, and a rebuild',
+    async (latest, flags) => {
+      const landing = new LandingVM();
+      const notices = jest.fn();
+      landing.addListener(notices);
+      await prefs.saveNavData({ ...navData, latest_app_version: latest });
+      expect([landing.hasSmallUpdated, landing.hasBigUpdated]).toEqual(flags);
+      expect(notices).toHaveBeenCalled();
+    },
+  );
 });

@@ -98,13 +98,16 @@ describe('FeedModel', () => {
     ['a ticketing routing', { ticketing: { routing: { id: 1 } } }, { ticketing: { routing: { id: 2 } } }],
     ['a small picture', { images: { small: { a: 'x' } } }, { images: { small: { a: 'y' } } }],
     ['a nested venue', { venue: { id: 7 } }, { venue: { id: 8 } }],
-  ])('posts that differ only in %s are unequal; equal copies of the maps and lists are equal', (_what, one, other) => {
-    const a = FeedModel.fromJson({ id: 1, ...one });
-    expect(a.equals(FeedModel.fromJson({ id: 1, ...other }))).toBe(false);
-    const same = FeedModel.fromJson(JSON.parse(JSON.stringify({ id: 1, ...one })));
-    expect(a.equals(same)).toBe(true);
-    expect(a.hashCode()).toBe(same.hashCode());
-  });
+  ])(
+    'posts that differ only in %s are unequal; equal copies of the maps and lists are equal',
+    (_what, one, other) => {
+      const a = FeedModel.fromJson({ id: 1, ...one });
+      expect(a.equals(FeedModel.fromJson({ id: 1, ...other }))).toBe(false);
+      const same = FeedModel.fromJson(JSON.parse(JSON.stringify({ id: 1, ...one })));
+      expect(a.equals(same)).toBe(true);
+      expect(a.hashCode()).toBe(same.hashCode());
+    },
+  );
 
   test.each([
     [{ images: { large: 'L', medium: 'M' }, slides: ['S'] }, 'L'],

@@ -198,7 +198,9 @@ describe('the reply of a submission', () => {
       isSuccessful: true,
     });
     expect(HousingFinalizationResult.fromJson({ message: null }).isSuccessful).toBe(false);
-    expect(HousingImageSubmissionResultModel.fromJson({ message: 'Photo uploaded' }).isSuccessful).toBe(false);
+    expect(HousingImageSubmissionResultModel.fromJson({ message: 'Photo uploaded' }).isSuccessful).toBe(
+      false,
+    );
     expect(HousingImageSubmissionResultModel.fromJson({ is_successful: true }).isSuccessful).toBe(true);
     expect(HousingFinalizationResult.fromJson({ is_successful: true }).isSuccessful).toBe(true);
   });

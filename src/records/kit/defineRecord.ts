@@ -280,7 +280,8 @@ export function defineRecord<F extends FieldTable, T extends RecordOf<F> = Recor
           values[i] = value;
           break;
         case ANY:
-          if (typeof value === 'object' && !nestsWithinLimit(value)) throw tooDeep(name, (descriptors[i] as Descriptor).key);
+          if (typeof value === 'object' && !nestsWithinLimit(value))
+            throw tooDeep(name, (descriptors[i] as Descriptor).key);
           values[i] = value;
           break;
         default: {

@@ -333,7 +333,12 @@ describe('one-key normalizers', () => {
     const bare = Lists.fromJson({});
     expect(bare.toJson()).toEqual({ note: null, plain: null });
     expect(Lists.fromJson(bare.toJson()).equals(bare)).toBe(true);
-    expect(Lists.fromJson({ tags: null, fee: null }).toJson()).toEqual({ tags: [], fee: 'null', note: null, plain: null });
+    expect(Lists.fromJson({ tags: null, fee: null }).toJson()).toEqual({
+      tags: [],
+      fee: 'null',
+      note: null,
+      plain: null,
+    });
   });
 });
 
@@ -504,7 +509,10 @@ describe('records that nest themselves', () => {
     ['a value held as sent', (depth: number) => Holder.fromJson({ raw: values(depth) })],
     ['a list of values held as sent', (depth: number) => Holder.fromJson({ raws: [values(depth)] })],
     ['a map of values held as sent', (depth: number) => Holder.fromJson({ meta: { a: values(depth) } })],
-    ['tags in tags', (depth: number) => TagModel.fromJson(nested(depth, '{"id":1,"child_tags":[', ']}', '{"id":2}'))],
+    [
+      'tags in tags',
+      (depth: number) => TagModel.fromJson(nested(depth, '{"id":1,"child_tags":[', ']}', '{"id":2}')),
+    ],
   ])('%s: read 200 deep, and refused with the read failure when thousands deep', (_what, read) => {
     const shallow = read(200) as { equals(other: unknown): boolean; hashCode(): number };
     expect(shallow.equals(read(200))).toBe(true);
@@ -522,7 +530,9 @@ describe('records that nest themselves', () => {
     expect(failure.key).toBe('id');
     expect(failure.path).toHaveLength(60);
     expect(new Set(failure.path)).toEqual(new Set(['Node.kids[1]']));
-    expect(failure.message).toMatch(/^Node\.id: expected an integer, got the text "bad" \(in Node\.kids\[1\] > /);
+    expect(failure.message).toMatch(
+      /^Node\.id: expected an integer, got the text "bad" \(in Node\.kids\[1\] > /,
+    );
   });
 });
 

@@ -22,7 +22,8 @@ export type DeletedOn = RecordOf<typeof deletedFields>;
  */
 export function housingPrice(value: unknown): unknown {
   if (typeof value !== 'string') return value;
-  if (!/^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) throw new TypeError(`The housing price "${value}" is no number`);
+  if (!/^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value))
+    throw new TypeError(`The housing price "${value}" is no number`);
   return Math.floor(Number(value));
 }
 

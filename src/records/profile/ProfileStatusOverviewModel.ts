@@ -16,8 +16,5 @@ const fields = {
 // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- its copy names itself
 export interface ProfileStatusOverviewModel
   extends RecordOf<typeof fields>, Copyable<ProfileStatusOverviewModel, typeof fields> {}
-export const ProfileStatusOverviewModel: RecordClass<ProfileStatusOverviewModel, typeof fields> = defineRecord(
-  'ProfileStatusOverviewModel',
-  fields,
-  { copyWith: true },
-);
+export const ProfileStatusOverviewModel: RecordClass<ProfileStatusOverviewModel, typeof fields> =
+  defineRecord('ProfileStatusOverviewModel', fields, { copyWith: true });

@@ -46,7 +46,7 @@ test('a housing record written, encoded, decoded and read again is equal, nested
   expect(ProfileHousingModel.fromJson(json).equals(record)).toBe(true);
 });
 
-test('the stand-in\'s listings of every kind and its vouchers read with these records', () => {
+test("the stand-in's listings of every kind and its vouchers read with these records", () => {
   const listings = serverFixture<Record<string, Record<string, unknown[]>>>('my_listings');
   const vouchers = serverFixture<{ vouchers: unknown[] }>('vouchers');
   const readers = { housing: ProfileHousingModel, buyandsell: ProfileBnsModel, events: ProfileEventModel };

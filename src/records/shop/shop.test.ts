@@ -30,7 +30,10 @@ describe('price range', () => {
 
 describe('landing reply', () => {
   test('the stand-in reply reads; covers keep the order sent, written back the same', () => {
-    const json: Record<string, unknown> = { ...serverFixture<Record<string, unknown>>('shop'), products: [{ id: 209, title: 'X' }] };
+    const json: Record<string, unknown> = {
+      ...serverFixture<Record<string, unknown>>('shop'),
+      products: [{ id: 209, title: 'X' }],
+    };
     const landing = ShopLandingResp.fromJson(json);
     expect([...(landing.slider?.keys() ?? [])]).toEqual(Object.keys(json.slider as object));
     expect(landing.promo?.eventQviaId).toBe(209);

@@ -14,7 +14,13 @@ export function housingMiniPriceText(listing: HousingListingModel): string {
   return `¥ ${Helpers.formatPrice(listing.price)} / ${Helpers.pricePeriodType(listing.pricePeriodType).name}`;
 }
 
-export function HousingListingCardMini({ listing, testID }: { listing: HousingListingModel; testID?: string }) {
+export function HousingListingCardMini({
+  listing,
+  testID,
+}: {
+  listing: HousingListingModel;
+  testID?: string;
+}) {
   return (
     <ListingRow
       picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}

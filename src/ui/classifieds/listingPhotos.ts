@@ -23,7 +23,10 @@ export const listingThumbnail = (listing: PhotoListing | null | undefined): stri
   listing?.compressedThumbnailUrl || listing?.thumbnailUrl || null;
 
 /** The share; its thumbnail falls back from the compressed one to the full one to the first photo. */
-export const listingShareArgs = (listing: PhotoListing | null | undefined, pageName: string): ShareLinkArgs => ({
+export const listingShareArgs = (
+  listing: PhotoListing | null | undefined,
+  pageName: string,
+): ShareLinkArgs => ({
   description: listing?.description ?? null,
   thumbnail: listingThumbnail(listing) ?? listingPhotos(listing)[0] ?? null,
   listingId: listing?.id ?? null,
@@ -33,7 +36,11 @@ export const listingShareArgs = (listing: PhotoListing | null | undefined, pageN
 });
 
 /** The viewer over all photos, opened on the tapped one. */
-export function listingPhotoViewer(listing: PhotoListing, index: number, contentType: string): ImageFullScreenModel {
+export function listingPhotoViewer(
+  listing: PhotoListing,
+  index: number,
+  contentType: string,
+): ImageFullScreenModel {
   const photos = listingPhotos(listing);
   return new ImageFullScreenModel({
     imageUrl: photos[index] ?? null,

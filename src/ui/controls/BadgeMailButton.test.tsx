@@ -61,17 +61,20 @@ describe('BadgeMailButton', () => {
     ['two digits', 28, 32, { width: 28, height: 28, borderRadius: 14, left: 0, top: 2 }],
     // Wider than high: the circle is as wide as the box is high, centred across it.
     ['three digits', 38, 32, { width: 32, height: 32, borderRadius: 16, left: 3, top: 0 }],
-  ])('%s: the circle is the shorter side of the padded count, centred in it', (_name, width, height, drawn) => {
-    render(<BadgeMailButton />);
-    act(() => jest.runOnlyPendingTimers());
-    signIn(3);
-    // Until the count is measured it is not shown, so it never stands without its circle.
-    expect(StyleSheet.flatten(screen.getByTestId('inboxBadge.count').props.style).opacity).toBe(0);
-    expect(screen.queryByTestId('inboxBadge.count.circle')).toBeNull();
-    measure(width, height);
-    expect(circle()).toMatchObject(drawn);
-    expect(StyleSheet.flatten(screen.getByTestId('inboxBadge.count').props.style).opacity).toBeUndefined();
-  });
+  ])(
+    '%s: the circle is the shorter side of the padded count, centred in it',
+    (_name, width, height, drawn) => {
+      render(<BadgeMailButton />);
+      act(() => jest.runOnlyPendingTimers());
+      signIn(3);
+      // Until the count is measured it is not shown, so it never stands without its circle.
+      expect(StyleSheet.flatten(screen.getByTestId('inboxBadge.count').props.style).opacity).toBe(0);
+      expect(screen.queryByTestId('inboxBadge.count.circle')).toBeNull();
+      measure(width, height);
+      expect(circle()).toMatchObject(drawn);
+      expect(StyleSheet.flatten(screen.getByTestId('inboxBadge.count').props.style).opacity).toBeUndefined();
+    },
+  );
 
   test('reads a count already there once shown, and stops listening when removed', () => {
     auth.user.value = new UserModel({ id: 7, unreadMessagesCount: 12 });

@@ -86,7 +86,9 @@ describe('QvTextButton', () => {
 describe('icon buttons', () => {
   test('SmallRoundButton: a white 40 circle with a shadow; a spinner while busy', () => {
     const onTap = jest.fn();
-    const view = render(<SmallRoundButton icon="assets/images/share_image.svg" label="Share" onTap={onTap} />);
+    const view = render(
+      <SmallRoundButton icon="assets/images/share_image.svg" label="Share" onTap={onTap} />,
+    );
     expect(styleOf('roundButton.circle')).toMatchObject({
       width: 40,
       height: 40,
@@ -127,8 +129,20 @@ describe('icon buttons', () => {
 
   // Each icon-only control is named for assistive technology and reaches 48 x 48 at least.
   test.each([
-    ['SmallRoundButton', <SmallRoundButton key="r" icon="assets/images/share_image.svg" label="Share" />, 'roundButton', 'Share', 4],
-    ['AppBarIconButton', <AppBarIconButton key="i" icon="assets/images/report.svg" label="Report" />, 'appbar.icon', 'Report', 13],
+    [
+      'SmallRoundButton',
+      <SmallRoundButton key="r" icon="assets/images/share_image.svg" label="Share" />,
+      'roundButton',
+      'Share',
+      4,
+    ],
+    [
+      'AppBarIconButton',
+      <AppBarIconButton key="i" icon="assets/images/report.svg" label="Report" />,
+      'appbar.icon',
+      'Report',
+      13,
+    ],
     ['AppBarFavoriteButton', <AppBarFavoriteButton key="f" />, 'appbar.favorite', 'Favorites', 2],
   ])('%s: its label and a hit slop up to 48', (_name, element, testID, label, reach) => {
     render(element);

@@ -32,5 +32,12 @@ export function FavoriteRoundButton({
 
 /** The round heart drawn from a favourite toggle's state; a tap goes to the toggle. */
 export function FavoriteToggleRoundButton({ vm, testID }: { vm: FavoriteToggleVM; testID: string }) {
-  return <FavoriteRoundButton testID={testID} isFavorite={vm.isFavorite} isLoading={vm.busy} onTap={() => void vm.onTap()} />;
+  return (
+    <FavoriteRoundButton
+      testID={testID}
+      isFavorite={vm.isFavorite}
+      isLoading={vm.busy}
+      onTap={() => void vm.onTap()}
+    />
+  );
 }

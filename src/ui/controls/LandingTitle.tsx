@@ -18,7 +18,14 @@ export type LandingTitleProps = {
 };
 
 /** A title underlined by a 2-wide line: black while selected, transparent (grey text) otherwise. */
-export function LandingTitle({ title, onTap, selected = false, color, sideMargin = false, testID }: LandingTitleProps) {
+export function LandingTitle({
+  title,
+  onTap,
+  selected = false,
+  color,
+  sideMargin = false,
+  testID,
+}: LandingTitleProps) {
   const tint = color ?? (selected ? QvColors.black : null);
   return (
     <Pressable onPress={onTap} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
@@ -29,7 +36,9 @@ export function LandingTitle({ title, onTap, selected = false, color, sideMargin
           { borderBottomColor: tint ?? QvColors.transparent },
         ]}
       >
-        <QvTextView style={[styles.title, { color: tint ?? QvColors.textUnselected }]}>{title ?? '---'}</QvTextView>
+        <QvTextView style={[styles.title, { color: tint ?? QvColors.textUnselected }]}>
+          {title ?? '---'}
+        </QvTextView>
       </View>
     </Pressable>
   );
@@ -45,13 +54,22 @@ export type NewLandingTitleProps = {
 };
 
 /** A pill 36 high: black with white text while selected, light grey with black text otherwise. */
-export function NewLandingTitle({ title, onTap, selected = false, backgroundColor, textColor, testID }: NewLandingTitleProps) {
+export function NewLandingTitle({
+  title,
+  onTap,
+  selected = false,
+  backgroundColor,
+  textColor,
+  testID,
+}: NewLandingTitleProps) {
   return (
     <Pressable onPress={onTap} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
       <View
         style={[
           styles.pill,
-          { backgroundColor: backgroundColor ?? (selected ? QvColors.black : QvColors.shopDeselectedCategory) },
+          {
+            backgroundColor: backgroundColor ?? (selected ? QvColors.black : QvColors.shopDeselectedCategory),
+          },
         ]}
       >
         <QvTextView
@@ -71,5 +89,11 @@ const styles = StyleSheet.create({
   underline: { paddingBottom: 8, borderBottomWidth: 2 },
   sideMargin: { marginHorizontal: 14 },
   title: { fontSize: 24, fontWeight: '700' },
-  pill: { height: 36, paddingHorizontal: 15, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 36,
+    paddingHorizontal: 15,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -25,7 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 function showCropper() {
   const controller = new CropController(cut);
   render(<ImageCropper bytes={jpeg} shape="circle" controller={controller} />);
-  fireEvent(screen.getByTestId('cropper'), 'layout', { nativeEvent: { layout: { width: 400, height: 400 } } });
+  fireEvent(screen.getByTestId('cropper'), 'layout', {
+    nativeEvent: { layout: { width: 400, height: 400 } },
+  });
   return controller;
 }
 

@@ -56,7 +56,12 @@ export function UiKitDemo() {
         <View style={styles.row}>
           <SmallRoundButton icon="assets/images/share_image.svg" label="Share" testID="uikit.round" />
           <Width width={12} />
-          <SmallRoundButton icon="assets/images/report.svg" label="Report" isLoading testID="uikit.roundBusy" />
+          <SmallRoundButton
+            icon="assets/images/report.svg"
+            label="Report"
+            isLoading
+            testID="uikit.roundBusy"
+          />
         </View>
         <Height height={12} />
         <PageDots count={4} currentIndex={1} testID="uikit.dots" />

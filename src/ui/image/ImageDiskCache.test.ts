@@ -150,7 +150,8 @@ describe('ImageDiskCache', () => {
 describe('ImageDiskCache limits', () => {
   const names = ['a', 'b', 'c', 'd', 'e'];
   beforeEach(() => {
-    for (const name of names) routes.set(`/media/${name}.webp`, { status: 200, type: 'image/webp', body: webp });
+    for (const name of names)
+      routes.set(`/media/${name}.webp`, { status: 200, type: 'image/webp', body: webp });
   });
   const urlOf = (name: string) => `${base}/media/${name}.webp`;
   /** Which of the sample pictures have a file now. */
@@ -180,7 +181,7 @@ describe('ImageDiskCache limits', () => {
     expect(requests.map((r) => r.url)).toEqual(['/media/b.webp']);
   });
 
-  test("files left by an earlier run count; other kinds of file in the directory are not touched", async () => {
+  test('files left by an earlier run count; other kinds of file in the directory are not touched', async () => {
     const earlier = new ImageDiskCache('webp', { store });
     await earlier.load(urlOf('a'));
     await earlier.load(urlOf('b'));

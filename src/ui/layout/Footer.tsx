@@ -28,11 +28,31 @@ export function rightsNotice(year: number, operator: string): string {
 
 /** The five networks, in the footer's order, with the setting of the guide's address on each. */
 export const footerLinks = [
-  { key: 'instagram', name: 'Instagram', logo: 'assets/images/logo_instagram.svg', url: () => settings.instagramUrl },
-  { key: 'facebook', name: 'Facebook', logo: 'assets/images/logo_facebook.svg', url: () => settings.facebookUrl },
+  {
+    key: 'instagram',
+    name: 'Instagram',
+    logo: 'assets/images/logo_instagram.svg',
+    url: () => settings.instagramUrl,
+  },
+  {
+    key: 'facebook',
+    name: 'Facebook',
+    logo: 'assets/images/logo_facebook.svg',
+    url: () => settings.facebookUrl,
+  },
   { key: 'wechat', name: 'WeChat', logo: 'assets/images/logo_wechat.svg', url: () => settings.wechatPageUrl },
-  { key: 'linkedin', name: 'LinkedIn', logo: 'assets/images/logo_linkedIn.svg', url: () => settings.linkedInUrl },
-  { key: 'xiaohongshu', name: 'Xiaohongshu', logo: 'assets/images/logo_xiaohongsu.svg', url: () => settings.xiaohongshuUrl },
+  {
+    key: 'linkedin',
+    name: 'LinkedIn',
+    logo: 'assets/images/logo_linkedIn.svg',
+    url: () => settings.linkedInUrl,
+  },
+  {
+    key: 'xiaohongshu',
+    name: 'Xiaohongshu',
+    logo: 'assets/images/logo_xiaohongsu.svg',
+    url: () => settings.xiaohongshuUrl,
+  },
 ] as const;
 
 /** Opens the guide's account on a network outside the app; an address that cannot be opened is logged. */

@@ -13,7 +13,12 @@ export function useTween(
 ): Animated.Value {
   const value = useAnimatedValue(initial);
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration: durationMs, easing, useNativeDriver: false });
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration: durationMs,
+      easing,
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [target, durationMs, easing, value]);

@@ -40,7 +40,11 @@ function LeafletMarker({
       iconSize: [width, height],
       iconAnchor: [width / 2, height / 2],
     });
-    const created = L.marker(toLeaflet(latest.current.position), { icon, interactive, keyboard: false }).addTo(map);
+    const created = L.marker(toLeaflet(latest.current.position), {
+      icon,
+      interactive,
+      keyboard: false,
+    }).addTo(map);
     if (interactive) created.on('click', () => latest.current.onPress?.());
     layer.current = created;
     return () => {

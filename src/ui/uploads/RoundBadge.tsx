@@ -37,13 +37,7 @@ export function RoundBadge({
   );
   if (!onTap) return badge;
   return (
-    <Touchable
-      testID={testID}
-      accessibilityLabel={label}
-      hitSlop={slop}
-      borderRadius={999}
-      onTap={onTap}
-    >
+    <Touchable testID={testID} accessibilityLabel={label} hitSlop={slop} borderRadius={999} onTap={onTap}>
       {badge}
     </Touchable>
   );

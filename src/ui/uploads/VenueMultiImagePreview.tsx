@@ -13,9 +13,24 @@ import { IconLabels } from '@/ui/controls/iconLabels';
 
 /** The glyph of the round badge of each state that has one, and what a tap on it does. */
 const badges = {
-  uploaded: { glyph: 'assets/images/icons/material/check.svg', color: QvColors.green, name: 'uploaded', label: undefined },
-  failed: { glyph: 'assets/images/icons/material/error.svg', color: QvColors.lightRed, name: 'retry', label: IconLabels.retry },
-  waiting: { glyph: 'assets/images/icons/material/close.svg', color: QvColors.white, name: 'remove', label: IconLabels.remove },
+  uploaded: {
+    glyph: 'assets/images/icons/material/check.svg',
+    color: QvColors.green,
+    name: 'uploaded',
+    label: undefined,
+  },
+  failed: {
+    glyph: 'assets/images/icons/material/error.svg',
+    color: QvColors.lightRed,
+    name: 'retry',
+    label: IconLabels.retry,
+  },
+  waiting: {
+    glyph: 'assets/images/icons/material/close.svg',
+    color: QvColors.white,
+    name: 'remove',
+    label: IconLabels.remove,
+  },
 } as const;
 
 /** The corner badge of a queued photo: sent, sending, failed (tap to send again) or removable. */

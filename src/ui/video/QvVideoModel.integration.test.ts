@@ -53,7 +53,12 @@ test('the first view streams at once and switches to the complete cached file; t
   await until(() => made.length === 2, VIDEO_SWITCH_DELAY_MS + 2000);
   const file = await DownloadFileModel.fromUrl(url).existedFile();
   expect(file).not.toBeNull();
-  expect([made[1]!.uri, view.source, view.ready, made[0]!.released]).toEqual([file!.uri, 'file', false, true]);
+  expect([made[1]!.uri, view.source, view.ready, made[0]!.released]).toEqual([
+    file!.uri,
+    'file',
+    false,
+    true,
+  ]);
   made[1]!.becomeReady();
   await until(() => view.ready, VIDEO_SWITCH_DELAY_MS + 1000);
   expect(mediaRequests()).toBe(1);

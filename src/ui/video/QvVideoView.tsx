@@ -24,7 +24,14 @@ export type QvVideoViewProps = {
   testID?: string;
 };
 
-export function QvVideoView({ url, width, height = VIDEO_PLACEHOLDER_HEIGHT, muted = false, active = true, testID = 'video' }: QvVideoViewProps) {
+export function QvVideoView({
+  url,
+  width,
+  height = VIDEO_PLACEHOLDER_HEIGHT,
+  muted = false,
+  active = true,
+  testID = 'video',
+}: QvVideoViewProps) {
   const vm = useViewModel(() => new QvVideoModel({ playerOptions: { loop: true, muted } }));
   useEffect(() => {
     void vm.init(url);
@@ -45,11 +52,18 @@ export function QvVideoView({ url, width, height = VIDEO_PLACEHOLDER_HEIGHT, mut
       ) : null}
       {vm.ready ? null : (
         <View style={StyleSheet.absoluteFill}>
-          <QvDefaultImage width={width} height={VIDEO_PLACEHOLDER_HEIGHT} loaderPlaceholder testID={`${testID}.loading`} />
+          <QvDefaultImage
+            width={width}
+            height={VIDEO_PLACEHOLDER_HEIGHT}
+            loaderPlaceholder
+            testID={`${testID}.loading`}
+          />
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -24,7 +24,11 @@ export const makePlayer: PlayerFactory = (uri, { loop = true, muted = false } = 
 };
 
 /** Calls `onReady` once the player can play (at once when it already can); returns the way to stop. */
-export function whenReady(player: QvPlayer, onReady: () => void, onError: (message: string) => void): () => void {
+export function whenReady(
+  player: QvPlayer,
+  onReady: () => void,
+  onError: (message: string) => void,
+): () => void {
   if (player.status === 'readyToPlay') {
     onReady();
     return () => {};

@@ -59,7 +59,12 @@ export function ProfileHistoryHeaderView({ user, onTap }: { user: UserModel; onT
             </QvTextView>
             <QvTextView style={styles.headerHint}>See how you can earn points</QvTextView>
           </View>
-          <QvImage source="assets/images/icons/profile/arrow_forward.svg" width={24} height={24} color={QvColors.blue} />
+          <QvImage
+            source="assets/images/icons/profile/arrow_forward.svg"
+            width={24}
+            height={24}
+            color={QvColors.blue}
+          />
         </View>
       </Touchable>
     </View>

@@ -24,7 +24,9 @@ const transaction = (id: number, earned: number | null = 20) => ({
   points_earned: earned,
   points_spent: earned === null ? 15 : null,
 });
-const pageOf = (...ids: number[]) => ({ body: { isSuccessful: true, data: ids.map((id) => transaction(id)) } });
+const pageOf = (...ids: number[]) => ({
+  body: { isSuccessful: true, data: ids.map((id) => transaction(id)) },
+});
 
 function openPage() {
   const vm = new ProfileHistoryVM(async (ms) => void holds.push(ms));
@@ -44,7 +46,9 @@ describe('the record lines', () => {
   });
 
   test('the issue date reads "MMM dd, yyyy" and is absent without a date', () => {
-    expect(issuedDate(ProfilePointHistory.fromJson({ issued_on: '2021-03-05T12:00:00Z' }))).toBe('Mar 05, 2021');
+    expect(issuedDate(ProfilePointHistory.fromJson({ issued_on: '2021-03-05T12:00:00Z' }))).toBe(
+      'Mar 05, 2021',
+    );
     expect(issuedDate(ProfilePointHistory.fromJson({}))).toBeNull();
   });
 
@@ -88,25 +92,40 @@ describe('paging', () => {
     await first;
     await vm.updatePage();
     await vm.fetchData();
-    expect([vm.page, vm.histories.map((h) => h.id), api.received.at(-1)?.query]).toEqual([0, [9], { page: '0' }]);
+    expect([vm.page, vm.histories.map((h) => h.id), api.received.at(-1)?.query]).toEqual([
+      0,
+      [9],
+      { page: '0' },
+    ]);
   });
 
   test.each<[string, Parameters<typeof api.answer>[0], string | null]>([
     ['a reply that is no list', { body: { isSuccessful: true, data: { id: 7 } } }, 'no list'],
     ['a cut connection', { drop: true }, null],
     // A refusal is no empty page: the list must not end on it.
-    ['a 200 whose flag is false, with an empty list', { body: { isSuccessful: false, data: [] } }, 'Something went wrong'],
-    ['a server error', { status: 500, body: { is_successful: false, message: 'Down' } }, 'Something went wrong'],
-  ])('%s as a further page rolls the page number back, so the next pull asks for it again', async (_c, failed, error) => {
-    api.answer(pageOf(1), failed, pageOf(2));
-    const { vm, first } = openPage();
-    await first;
-    await vm.updatePage();
-    expect([vm.page, vm.error, toasts]).toEqual([0, error && expect.stringContaining(error), []]);
-    await vm.updatePage();
-    expect(api.received.map((r) => r.query.page)).toEqual(['0', '1', '1']);
-    expect(vm.histories.map((h) => h.id)).toEqual([1, 2]);
-  });
+    [
+      'a 200 whose flag is false, with an empty list',
+      { body: { isSuccessful: false, data: [] } },
+      'Something went wrong',
+    ],
+    [
+      'a server error',
+      { status: 500, body: { is_successful: false, message: 'Down' } },
+      'Something went wrong',
+    ],
+  ])(
+    '%s as a further page rolls the page number back, so the next pull asks for it again',
+    async (_c, failed, error) => {
+      api.answer(pageOf(1), failed, pageOf(2));
+      const { vm, first } = openPage();
+      await first;
+      await vm.updatePage();
+      expect([vm.page, vm.error, toasts]).toEqual([0, error && expect.stringContaining(error), []]);
+      await vm.updatePage();
+      expect(api.received.map((r) => r.query.page)).toEqual(['0', '1', '1']);
+      expect(vm.histories.map((h) => h.id)).toEqual([1, 2]);
+    },
+  );
 });
 
 describe('first-page failures', () => {

@@ -57,11 +57,25 @@ function StatusLine({ status, testID }: { status: ListingStatus; testID: string 
   );
 }
 
-function Actions({ testID, onDelete, onRefresh }: { testID: string; onDelete: () => void; onRefresh: () => void }) {
+function Actions({
+  testID,
+  onDelete,
+  onRefresh,
+}: {
+  testID: string;
+  onDelete: () => void;
+  onRefresh: () => void;
+}) {
   return (
     <View style={styles.actions}>
       <View style={styles.fill}>
-        <QvTextButton testID={`${testID}.delete`} title="Delete" height={40} actionColor={QvColors.red} onPressed={onDelete} />
+        <QvTextButton
+          testID={`${testID}.delete`}
+          title="Delete"
+          height={40}
+          actionColor={QvColors.red}
+          onPressed={onDelete}
+        />
       </View>
       <View style={styles.actionGap} />
       <View style={styles.fill}>
@@ -88,12 +102,19 @@ export function HousingListingRow({
       </View>
     ) : null;
   return (
-    <RowFrame testID={id} picture={typeof first === 'string' ? first : 'https://'} onTap={actions.onTap} below={note}>
+    <RowFrame
+      testID={id}
+      picture={typeof first === 'string' ? first : 'https://'}
+      onTap={actions.onTap}
+      below={note}
+    >
       <QvTextView testID={`${id}.title`} style={styles.title}>
         {listing.title ?? '---'}
       </QvTextView>
       {listing.expiresOnHuman != null ? (
-        <QvTextView style={styles.line}>{`${expiryPrefix(listing.listingStatus)}${String(listing.expiresOnHuman)}`}</QvTextView>
+        <QvTextView
+          style={styles.line}
+        >{`${expiryPrefix(listing.listingStatus)}${String(listing.expiresOnHuman)}`}</QvTextView>
       ) : null}
       {listing.listingStatus ? <StatusLine testID={`${id}.status`} status={listing.listingStatus} /> : null}
       <View style={styles.gap12} />
@@ -110,35 +131,55 @@ export function BnsListingRow({
 }: RowActions & { listing: ProfileBnsModel; index: number; statusType: string }) {
   const id = `myPosts.row.${index}`;
   return (
-    <RowFrame testID={id} picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl} onTap={actions.onTap}>
+    <RowFrame
+      testID={id}
+      picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl}
+      onTap={actions.onTap}
+    >
       <QvTextView testID={`${id}.title`} style={styles.title}>
         {listing.title ?? '---'}
       </QvTextView>
       <QvTextView style={[styles.line, styles.grey]}>{listing.categoryName ?? '---'}</QvTextView>
       {listing.expiresOnHuman != null ? (
-        <QvTextView style={styles.line}>{`${expiryPrefix(listing.listingStatus)}${listing.expiresOnHuman}`}</QvTextView>
+        <QvTextView
+          style={styles.line}
+        >{`${expiryPrefix(listing.listingStatus)}${listing.expiresOnHuman}`}</QvTextView>
       ) : null}
-      {hasFullStatus(listing.listingStatus) ? <StatusLine testID={`${id}.status`} status={listing.listingStatus} /> : null}
+      {hasFullStatus(listing.listingStatus) ? (
+        <StatusLine testID={`${id}.status`} status={listing.listingStatus} />
+      ) : null}
       <View style={styles.gap12} />
       {showsActions(statusType, listing.listingStatus) ? <Actions testID={id} {...actions} /> : null}
     </RowFrame>
   );
 }
 
-export function EventListingRow({ listing, index, onTap }: { listing: ProfileEventModel; index: number; onTap: () => void }) {
+export function EventListingRow({
+  listing,
+  index,
+  onTap,
+}: {
+  listing: ProfileEventModel;
+  index: number;
+  onTap: () => void;
+}) {
   const id = `myPosts.row.${index}`;
   return (
     <RowFrame testID={id} picture={listing.compressedThumbnailUrl ?? listing.thumbnailUrl} onTap={onTap}>
       <QvTextView testID={`${id}.title`} style={styles.title}>
         {listing.title ?? '---'}
       </QvTextView>
-      {listing.venueNameEn != null ? <QvTextView style={[styles.line, styles.grey]}>{listing.venueNameEn}</QvTextView> : null}
+      {listing.venueNameEn != null ? (
+        <QvTextView style={[styles.line, styles.grey]}>{listing.venueNameEn}</QvTextView>
+      ) : null}
       {listing.simplifiedHumanReadableDate != null ? (
         <QvTextView style={styles.line}>
           {`${expiryPrefix(listing.listingStatus)}${listing.simplifiedHumanReadableDate}`}
         </QvTextView>
       ) : null}
-      {hasFullStatus(listing.listingStatus) ? <StatusLine testID={`${id}.status`} status={listing.listingStatus} /> : null}
+      {hasFullStatus(listing.listingStatus) ? (
+        <StatusLine testID={`${id}.status`} status={listing.listingStatus} />
+      ) : null}
     </RowFrame>
   );
 }

@@ -58,7 +58,9 @@ function ListingRow({ vm, entry, index }: { vm: ProfileListingVM; entry: JsonObj
         onDelete={() => void vm.onHousingRented(listing)}
         onTap={() =>
           void Routes.goToHousingListing(
-            new HousingListingPageModel({ listing: new HousingListingModel({ id: listing.id, title: listing.title }) }),
+            new HousingListingPageModel({
+              listing: new HousingListingModel({ id: listing.id, title: listing.title }),
+            }),
           )
         }
       />
@@ -74,7 +76,9 @@ function ListingRow({ vm, entry, index }: { vm: ProfileListingVM; entry: JsonObj
         onRefresh={() => void vm.onBNSRefresh(listing)}
         onDelete={() => void vm.onBNSSold(listing)}
         onTap={() =>
-          void Routes.goToBnsListing(new BnsListingPageModel({ listing: BnsListingModel.fromJson(listing.toJson()) }))
+          void Routes.goToBnsListing(
+            new BnsListingPageModel({ listing: BnsListingModel.fromJson(listing.toJson()) }),
+          )
         }
       />
     );
@@ -85,7 +89,9 @@ function ListingRow({ vm, entry, index }: { vm: ProfileListingVM; entry: JsonObj
       <EventListingRow
         listing={listing}
         index={index}
-        onTap={() => void Routes.goToEvent(new EventPageModel({ event: EventModel.fromJson(listing.toJson()) }))}
+        onTap={() =>
+          void Routes.goToEvent(new EventPageModel({ event: EventModel.fromJson(listing.toJson()) }))
+        }
       />
     );
   }
@@ -110,7 +116,12 @@ export function ProfileListingPage({ arg }: ScreenProps<'/profileListing'>) {
               accessibilityLabel={IconLabels.add}
             >
               <View style={styles.add}>
-                <QvImage source="assets/images/icons/add_circle.svg" width={24} height={24} color={QvColors.white} />
+                <QvImage
+                  source="assets/images/icons/add_circle.svg"
+                  width={24}
+                  height={24}
+                  color={QvColors.white}
+                />
               </View>
             </Touchable>
           }

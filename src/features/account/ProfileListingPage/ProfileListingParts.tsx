@@ -10,7 +10,13 @@ import { profileEmpty, type ProfileEmpty } from '../profileTables';
 
 export const listingTabLabels = ['All', 'Current', 'Expired', 'Rejected', 'Deleted'] as const;
 
-export function ProfileListingTab({ currentIndex, onTap }: { currentIndex: number; onTap?: (index: number) => void }) {
+export function ProfileListingTab({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap?: (index: number) => void;
+}) {
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
@@ -30,7 +36,9 @@ export function ProfileListingTab({ currentIndex, onTap }: { currentIndex: numbe
 }
 
 export function ProfileEmptyPage({ listingType, onTap }: { listingType: string; onTap: () => void }) {
-  const entry: ProfileEmpty | undefined = (profileEmpty as Record<string, ProfileEmpty | undefined>)[listingType];
+  const entry: ProfileEmpty | undefined = (profileEmpty as Record<string, ProfileEmpty | undefined>)[
+    listingType
+  ];
   const icon = entry?.icon;
   return (
     <View testID="myPosts.empty" style={styles.empty}>

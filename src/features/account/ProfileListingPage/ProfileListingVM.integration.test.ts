@@ -44,7 +44,9 @@ test.each([
     price: 900,
   });
   expect(typeof id).toBe('number');
-  await NetworkHelpers.submitBnsImage(new HousingImageSubmissionModel({ imageBytes: jpeg, id: id as number }));
+  await NetworkHelpers.submitBnsImage(
+    new HousingImageSubmissionModel({ imageBytes: jpeg, id: id as number }),
+  );
   const [first, ...rest] = bnsRows(await myPosts('buyandsell', tab));
   expect(first).toMatchObject({
     id,
@@ -69,7 +71,10 @@ describe('a next page the guide refuses', () => {
   });
 
   test.each([
-    ['answered 200 with the flag false and no rows', { body: { is_successful: false, isSuccessful: false, data: [] } }],
+    [
+      'answered 200 with the flag false and no rows',
+      { body: { is_successful: false, isSuccessful: false, data: [] } },
+    ],
     ['answered with a server error', 'serverError' as const],
   ])('%s: the page keeps its rows, and the next pull-up asks for it again', async (_case, fault) => {
     standIn.faults.inject('GET /api2/housing/byuser/*', fault, { after: 1 });

@@ -19,7 +19,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const listings = (count: number, from = 1) => ({
-  body: { isSuccessful: true, data: Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Flat ${from + i}` })) },
+  body: {
+    isSuccessful: true,
+    data: Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Flat ${from + i}` })),
+  },
 });
 
 /** Waits until the view model has no load running. */
@@ -68,7 +71,10 @@ describe('tabs and pages', () => {
     ['200 with the flag false and an empty list', { body: { isSuccessful: false, data: [] } }],
     ['200 with "is_successful" false and an empty list', { body: { is_successful: false, data: [] } }],
     ['200 without a flag', { body: { data: [] } }],
-    ['a refusal with an empty list', { status: 403, body: { isSuccessful: false, message: 'Not your account', data: [] } }],
+    [
+      'a refusal with an empty list',
+      { status: 403, body: { isSuccessful: false, message: 'Not your account', data: [] } },
+    ],
   ])('a next page that fails (%s) is asked for again on the next pull-up', async (_case, failure) => {
     api.answer(listings(listingPageSize), failure, listings(2, 16));
     const vm = openPage();
@@ -93,7 +99,13 @@ describe('tabs and pages', () => {
   });
 
   test('another tab loads from page 1; the same tab again keeps the page', async () => {
-    api.answer(listings(listingPageSize), listings(listingPageSize, 16), listings(1), listings(1), listings(1));
+    api.answer(
+      listings(listingPageSize),
+      listings(listingPageSize, 16),
+      listings(1),
+      listings(1),
+      listings(1),
+    );
     const vm = openPage();
     await settled(vm);
     await vm.onMoreRead();
@@ -101,7 +113,11 @@ describe('tabs and pages', () => {
     await settled(vm);
     vm.onChangeTab(2);
     await settled(vm);
-    expect(asked().slice(2).map(([, , query]) => query)).toEqual([
+    expect(
+      asked()
+        .slice(2)
+        .map(([, , query]) => query),
+    ).toEqual([
       { statusType: 'all', page: '2' },
       { statusType: 'expired', page: '1' },
     ]);
@@ -157,10 +173,18 @@ describe('refresh and delete', () => {
     [
       'a refused delete shows both messages on two lines',
       'delete',
-      { status: 403, body: { isSuccessful: false, message: 'Not allowed', data: { message: 'Listing is locked' } } },
+      {
+        status: 403,
+        body: { isSuccessful: false, message: 'Not allowed', data: { message: 'Listing is locked' } },
+      },
       ['Not allowed\nListing is locked'],
     ],
-    ['a refusal with only its message', 'refresh', { body: { isSuccessful: false, message: 'Wait 2 days' } }, ['Wait 2 days']],
+    [
+      'a refusal with only its message',
+      'refresh',
+      { body: { isSuccessful: false, message: 'Wait 2 days' } },
+      ['Wait 2 days'],
+    ],
     ['a refusal without a message', 'delete', { body: { isSuccessful: false } }, [listingTexts.actionFailed]],
     ['a failed request', 'refresh', { drop: true }, [listingTexts.actionFailed]],
   ])('%s, then the tab is loaded again', async (_case, action, reply, shown) => {
@@ -212,5 +236,7 @@ test('actionToast reads the answer', () => {
   expect(actionToast({ isSuccessful: true, message: 'Done' })).toBeNull();
   expect(actionToast({ is_successful: true, message: 'Done' })).toBeNull();
   // The reply's "is_successful" is read before its "isSuccessful".
-  expect(actionToast({ is_successful: false, isSuccessful: true, message: 'Wait 2 days' })).toBe('Wait 2 days');
+  expect(actionToast({ is_successful: false, isSuccessful: true, message: 'Wait 2 days' })).toBe(
+    'Wait 2 days',
+  );
 });

@@ -88,7 +88,12 @@ export class ProfileListingVM extends AccountFormVM<never> {
     let loaded = false;
     await this.runBusyFuture(async () => {
       try {
-        const reply = await NetworkHelpers.fetchProfileListing(page, this.statusTypes[tab]!, this._fetchValue, userId);
+        const reply = await NetworkHelpers.fetchProfileListing(
+          page,
+          this.statusTypes[tab]!,
+          this._fetchValue,
+          userId,
+        );
         stale = tab !== this.tabIndex || page !== this.page;
         if (reply == null || stale) return;
         this.listings = [];
@@ -147,7 +152,11 @@ export class ProfileListingVM extends AccountFormVM<never> {
    * The confirmation sheet, the request, a toast unless it succeeded, then the list again. A
    * listing without an id is not asked about and sends nothing: a toast says the action failed.
    */
-  private async act(action: Action, kind: Kind, listing: { id: number | null; title: string | null }): Promise<void> {
+  private async act(
+    action: Action,
+    kind: Kind,
+    listing: { id: number | null; title: string | null },
+  ): Promise<void> {
     if (this.busy || !this._context) return;
     const id = listing.id;
     if (id == null) {

@@ -15,7 +15,12 @@ export function ProfileNothingPage() {
       <View testID="nothing.page" style={styles.page}>
         <CustomAppBar title="Nothing" testID="nothing.appbar" />
         <View style={[styles.body, { paddingBottom: 24 + bottom }]}>
-          <QvImage source="assets/images/img_nothing_show.svg" width={160} height={160} color={QvColors.grey} />
+          <QvImage
+            source="assets/images/img_nothing_show.svg"
+            width={160}
+            height={160}
+            color={QvColors.grey}
+          />
           <View style={styles.gap} />
           <QvTextView style={styles.text}>We are getting this page now, Please try later again.</QvTextView>
         </View>

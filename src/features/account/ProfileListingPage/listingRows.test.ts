@@ -1,7 +1,8 @@
 import { ListingStatus } from '@/records/profile/ListingStatus';
 import { expiryPrefix, hasFullStatus, showsActions, statusText } from './listingRows';
 
-const status = (title: string | null, color: string | null = '#00BE37') => new ListingStatus({ title, color });
+const status = (title: string | null, color: string | null = '#00BE37') =>
+  new ListingStatus({ title, color });
 
 test.each([
   ['"LIVE" in the All tab', 'all', status('LIVE'), true],
@@ -23,9 +24,9 @@ test.each([
 
 test('the status line: "---" without a name; buy-and-sell rows need a name and a colour', () => {
   expect(statusText(status(null))).toBe('✓   ---');
-  expect([hasFullStatus(status('Live', '')), hasFullStatus(status('', '#fff')), hasFullStatus(status('Live'))]).toEqual([
-    false,
-    false,
-    true,
-  ]);
+  expect([
+    hasFullStatus(status('Live', '')),
+    hasFullStatus(status('', '#fff')),
+    hasFullStatus(status('Live')),
+  ]).toEqual([false, false, true]);
 });

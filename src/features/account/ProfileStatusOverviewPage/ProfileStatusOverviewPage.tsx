@@ -10,7 +10,11 @@ import { QvImage } from '@/ui/image/QvImage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { ModalBar, openEarnPoints, ProfileHistoryHeaderView } from '../ProfileHistoryPage/ProfileHistoryParts';
+import {
+  ModalBar,
+  openEarnPoints,
+  ProfileHistoryHeaderView,
+} from '../ProfileHistoryPage/ProfileHistoryParts';
 import { ShimmerProfileStatus } from '../ProfilePage/ProfileShimmers';
 import { ProfileStatutsVM } from './ProfileStatutsVM';
 import { levelColor } from './levelColor';

@@ -22,7 +22,9 @@ async function load(json: string) {
 }
 
 test('each level takes the number of its key, in the order the keys were sent', async () => {
-  const vm = await load(`{"3": ${level(30, 'Harbour Legend')}, "1": ${level(10, 'Newcomer')}, "2": ${level(20, 'Regular')}}`);
+  const vm = await load(
+    `{"3": ${level(30, 'Harbour Legend')}, "1": ${level(10, 'Newcomer')}, "2": ${level(20, 'Regular')}}`,
+  );
   expect(api.only().path).toBe('/users/pointStatusLevels');
   expect(vm.levels.map((l) => [l.id, l.title])).toEqual([
     [3, 'Harbour Legend'],
@@ -33,7 +35,10 @@ test('each level takes the number of its key, in the order the keys were sent', 
 });
 
 test.each([
-  ['a key that is no number', `{"1": ${level(1, 'Newcomer')}, "gold": ${level(2, 'Gold')}, "3": ${level(3, 'X')}}`],
+  [
+    'a key that is no number',
+    `{"1": ${level(1, 'Newcomer')}, "gold": ${level(2, 'Gold')}, "3": ${level(3, 'X')}}`,
+  ],
   ['a field of the wrong type', `{"1": ${level(1, 'Newcomer')}, "2": {"title": 2}}`],
 ])('%s ends the loading with a toast; the levels before it stay', async (_case, json) => {
   const vm = await load(json);

@@ -43,7 +43,10 @@ async function openPage(confirm = true) {
 
 test('the first load asks for all categories; a chosen category reloads both lists for it', async () => {
   const { vm } = await openPage();
-  expect([vm.categories.map((c) => c.name), vm.vouchers.map((v) => v.id)]).toEqual([['Dining', 'Travel'], [31, null]]);
+  expect([vm.categories.map((c) => c.name), vm.vouchers.map((v) => v.id)]).toEqual([
+    ['Dining', 'Travel'],
+    [31, null],
+  ]);
   api.answer(vouchersReply([40]));
   vm.updateCategory(4);
   expect(vm.busy).toBe(true);
@@ -64,9 +67,19 @@ describe('claiming', () => {
     vm.vouchers.find((v) => v.id === id)!;
 
   test.each<[string, Parameters<typeof api.answer>[0], string[], string[]]>([
-    ['a claim granted with a message', { body: { isSuccessful: true, message: 'Enjoy your meal' } }, ['Enjoy your meal'], []],
+    [
+      'a claim granted with a message',
+      { body: { isSuccessful: true, message: 'Enjoy your meal' } },
+      ['Enjoy your meal'],
+      [],
+    ],
     ['a claim granted without a message', { body: { isSuccessful: true } }, [claimedFallback], []],
-    ['a refusal with a message', { status: 400, body: { isSuccessful: false, message: 'Not enough points' } }, [], ['Not enough points']],
+    [
+      'a refusal with a message',
+      { status: 400, body: { isSuccessful: false, message: 'Not enough points' } },
+      [],
+      ['Not enough points'],
+    ],
     ['a refusal without a message', { body: { isSuccessful: false } }, [], [claimRefused]],
   ])('%s', async (_case, reply, sheets, shownToasts) => {
     const { vm, claimed } = await openPage();

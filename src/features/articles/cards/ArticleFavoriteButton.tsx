@@ -15,7 +15,5 @@ export function ArticleFavoriteButton({
 }) {
   const vm = useViewModel(() => new ArticleFavoriteButtonVM());
   useEffect(() => vm.setArticle(article), [vm, article]);
-  return (
-<FavoriteToggleRoundButton testID={testID} vm={vm} />
-  );
+  return <FavoriteToggleRoundButton testID={testID} vm={vm} />;
 }

@@ -119,7 +119,9 @@ describe('the column landing page', () => {
 
   test('a sponsored story with an address opens it outside the app', async () => {
     const open = jest.spyOn(UrlLauncher, 'open').mockResolvedValue(true);
-    openSponsoredAd(SponsoredAdModel.fromJson({ id: 7, mobile_url: 'https://harbour-table.example/dim-sum' }));
+    openSponsoredAd(
+      SponsoredAdModel.fromJson({ id: 7, mobile_url: 'https://harbour-table.example/dim-sum' }),
+    );
     await until(() => open.mock.calls.length > 0);
     expect(open.mock.calls[0]).toEqual([
       'https://harbour-table.example/dim-sum?utm_source=qviaapp',

@@ -222,21 +222,24 @@ describe('a photo that fails', () => {
     ['a cut-off reply', 'cutJson'],
     ['an HTML error page', 'htmlPage'],
     ['a dropped connection', 'drop'],
-  ])('(%s) keeps the form with the photo marked; the next save sends only it, to the same listing', async (_, fault) => {
-    const vm = await failedSecondPhoto(fault);
-    const id = vm.listingId!;
-    expect(vm.model.items.map((item) => item.state)).toEqual(['uploaded', 'failed', 'uploaded']);
-    expect([toasts, vm.title, vm.busy]).toEqual([['1 photo could not be uploaded'], 'Bread maker', false]);
-    expect(posts(/buyandsell/)).toEqual([
-      '/api2/buyandsell/add',
-      ...Array(3).fill(`/api2/buyandsell/${id}/pictures`),
-    ]);
+  ])(
+    '(%s) keeps the form with the photo marked; the next save sends only it, to the same listing',
+    async (_, fault) => {
+      const vm = await failedSecondPhoto(fault);
+      const id = vm.listingId!;
+      expect(vm.model.items.map((item) => item.state)).toEqual(['uploaded', 'failed', 'uploaded']);
+      expect([toasts, vm.title, vm.busy]).toEqual([['1 photo could not be uploaded'], 'Bread maker', false]);
+      expect(posts(/buyandsell/)).toEqual([
+        '/api2/buyandsell/add',
+        ...Array(3).fill(`/api2/buyandsell/${id}/pictures`),
+      ]);
 
-    standIn.journal.clear();
-    expect(await vm.save()).toEqual({ kind: 'posted', listingId: id });
-    expect(posts(/buyandsell/)).toEqual([`/api2/buyandsell/${id}/pictures`]);
-    expect(vm.model.allImagesUploaded).toBe(true);
-  });
+      standIn.journal.clear();
+      expect(await vm.save()).toEqual({ kind: 'posted', listingId: id });
+      expect(posts(/buyandsell/)).toEqual([`/api2/buyandsell/${id}/pictures`]);
+      expect(vm.model.allImagesUploaded).toBe(true);
+    },
+  );
 
   test('taken out, it is not sent: the next save confirms the listing without a request', async () => {
     const vm = await failedSecondPhoto();

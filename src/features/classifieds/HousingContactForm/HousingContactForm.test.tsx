@@ -12,11 +12,24 @@ import { HousingContactForm } from './HousingContactForm';
 afterEach(() => jest.restoreAllMocks());
 
 const open = (json: Record<string, unknown>) =>
-  render(<HousingContactForm arg={new HousingContactFormPageModel({ listing: HousingListingModel.fromJson(json) })} />);
-const agencyListing = (agency: Record<string, unknown>) => ({ id: 5001, user_id: 107, user_name: 'Harbour Homes', agency });
+  render(
+    <HousingContactForm
+      arg={new HousingContactFormPageModel({ listing: HousingListingModel.fromJson(json) })}
+    />,
+  );
+const agencyListing = (agency: Record<string, unknown>) => ({
+  id: 5001,
+  user_id: 107,
+  user_name: 'Harbour Homes',
+  agency,
+});
 
 test.each<[string, Record<string, unknown>, string[]]>([
-  ['phone and WeChat', { name: 'HH', phone: '+86 1', wechat_id: 'hh' }, ['housingContact.phone', 'housingContact.wechat']],
+  [
+    'phone and WeChat',
+    { name: 'HH', phone: '+86 1', wechat_id: 'hh' },
+    ['housingContact.phone', 'housingContact.wechat'],
+  ],
   ['a phone only', { name: 'HH', phone: '+86 1', wechat_id: ' ' }, ['housingContact.phone']],
   ['a WeChat ID only', { name: 'HH', wechat_id: 'hh' }, ['housingContact.wechat']],
   ['neither', { name: 'HH', phone: '' }, []],
@@ -30,9 +43,24 @@ test.each<[string, Record<string, unknown>, string[]]>([
 });
 
 test.each<[string, Record<string, unknown>, string, string[]]>([
-  ['a lister', { id: 5003, user_id: 104 }, 'housingContact.user', ['Registered: ---', 'Get in touch with ---']],
-  ['an agency', { id: 5001, user_id: 107, agency: {} }, 'housingContact.agency', ['Agency: ---', 'Get in touch with ---']],
-  ['a business', { id: 5101, business_listing: { id: 14 } }, 'housingContact.business', ['Your Name', 'Message']],
+  [
+    'a lister',
+    { id: 5003, user_id: 104 },
+    'housingContact.user',
+    ['Registered: ---', 'Get in touch with ---'],
+  ],
+  [
+    'an agency',
+    { id: 5001, user_id: 107, agency: {} },
+    'housingContact.agency',
+    ['Agency: ---', 'Get in touch with ---'],
+  ],
+  [
+    'a business',
+    { id: 5101, business_listing: { id: 14 } },
+    'housingContact.business',
+    ['Your Name', 'Message'],
+  ],
 ])('%s without names reads "---", never "null"', (_, json, form, texts) => {
   open(json);
   screen.getByTestId(form);
@@ -48,12 +76,12 @@ test('single-line fields keep the text keyboard; the message is five lines high 
   const message = screen.getByTestId('housingContact.message');
   const before = height('housingContact.message');
   fireEvent.changeText(message, 'line\n'.repeat(20));
-  expect([name.props.multiline, name.props.keyboardType, message.props.multiline, message.props.numberOfLines]).toEqual([
-    false,
-    'default',
-    true,
-    5,
-  ]);
+  expect([
+    name.props.multiline,
+    name.props.keyboardType,
+    message.props.multiline,
+    message.props.numberOfLines,
+  ]).toEqual([false, 'default', true, 5]);
   expect(before).toBeGreaterThan(height('housingContact.yourName'));
   expect(height('housingContact.message')).toBe(before);
 });

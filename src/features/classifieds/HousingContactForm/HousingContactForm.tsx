@@ -110,7 +110,13 @@ function SendBlock({ vm, text, onTap }: { vm: HousingContactFormVM; text: string
         </QvTextView>
       ) : null}
       <Height height={15} />
-      <Button testID="housingContact.send" text={text} color={QvColors.blue} isLoading={vm.isSending} onTap={onTap} />
+      <Button
+        testID="housingContact.send"
+        text={text}
+        color={QvColors.blue}
+        isLoading={vm.isSending}
+        onTap={onTap}
+      />
     </>
   );
 }
@@ -134,7 +140,9 @@ function UserForm({ vm }: { vm: HousingContactFormVM }) {
           <QvTextView testID="housingContact.name" style={styles.name}>
             {orMissing(listing.userName)}
           </QvTextView>
-          <QvTextView style={styles.subline}>{`Registered: ${orMissing(listing.userRegisteredOn)}`}</QvTextView>
+          <QvTextView
+            style={styles.subline}
+          >{`Registered: ${orMissing(listing.userRegisteredOn)}`}</QvTextView>
         </View>
       </View>
       <HousingContactFormField
@@ -186,7 +194,13 @@ function AgencyForm({ vm }: { vm: HousingContactFormVM }) {
       )}
       {blank(agency?.agencyWechatQrUrl) ? null : (
         <View style={styles.qr}>
-          <QvImage testID="housingContact.qr" source={agency?.agencyWechatQrUrl} width={200} height={200} fit="contain" />
+          <QvImage
+            testID="housingContact.qr"
+            source={agency?.agencyWechatQrUrl}
+            width={200}
+            height={200}
+            fit="contain"
+          />
         </View>
       )}
       <HousingContactFormField
@@ -212,10 +226,30 @@ function BusinessForm({ vm }: { vm: HousingContactFormVM }) {
           {orMissing(business?.nameEn)}
         </QvTextView>
       </View>
-      <HousingContactFormField label="Your Name" onChanged={field('name')} lines={1} testID="housingContact.yourName" />
-      <HousingContactFormField label="Email address" onChanged={field('email')} lines={1} testID="housingContact.email" />
-      <HousingContactFormField label="Phone" onChanged={field('phone')} lines={1} testID="housingContact.phoneField" />
-      <HousingContactFormField label="Message" onChanged={field('message')} lines={5} testID="housingContact.message" />
+      <HousingContactFormField
+        label="Your Name"
+        onChanged={field('name')}
+        lines={1}
+        testID="housingContact.yourName"
+      />
+      <HousingContactFormField
+        label="Email address"
+        onChanged={field('email')}
+        lines={1}
+        testID="housingContact.email"
+      />
+      <HousingContactFormField
+        label="Phone"
+        onChanged={field('phone')}
+        lines={1}
+        testID="housingContact.phoneField"
+      />
+      <HousingContactFormField
+        label="Message"
+        onChanged={field('message')}
+        lines={5}
+        testID="housingContact.message"
+      />
       <SendBlock vm={vm} text="Send Inquiry" onTap={() => void vm.sendBusinessEnquiry(form)} />
     </View>
   );
@@ -230,7 +264,13 @@ const styles = StyleSheet.create({
   successTitle: { fontSize: 22, fontWeight: '800', color: QvColors.black, textAlign: 'center' },
   successText: { fontSize: 17, color: QvColors.black, textAlign: 'center' },
   headRow: { flexDirection: 'row', alignItems: 'center', gap: 15, marginVertical: 15 },
-  avatar: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: QvColors.lightGrey },
+  avatar: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    overflow: 'hidden',
+    backgroundColor: QvColors.lightGrey,
+  },
   name: { fontSize: 17, fontWeight: '600', color: QvColors.black },
   subline: { fontSize: 15, color: QvColors.black, marginTop: 4 },
   detailRow: { flexDirection: 'row', paddingVertical: 12 },

@@ -14,7 +14,9 @@ let opened: { path: string; arg: unknown; kind: string }[];
 let signIn: Promise<unknown>;
 const standIn = standInPerFile({
   started: (app) => {
-    signIn = app.auth.login(new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }));
+    signIn = app.auth.login(
+      new UserLoginModel({ loginName: 'mei.lin@example.com', password: 'harborton-demo' }),
+    );
     opened = [];
     jest
       .spyOn(Navigation, 'open')
@@ -29,11 +31,20 @@ beforeEach(async () => {
 const listing = (json: Record<string, unknown>) => HousingListingModel.fromJson(json);
 const jun = listing({ id: 5003, user_id: 104, user_name: 'Jun Wei', listing_type: 'private' });
 const office = listing({ id: 5101, user_id: 107, business_listing: { id: 14, name_en: 'Quayside Mall' } });
-const enquiry = { name: 'Mei Lin ', email: 'mei.lin@example.com', phone: '+86 139 0000 0101', message: '  Is a desk free in July?  ' };
+const enquiry = {
+  name: 'Mei Lin ',
+  email: 'mei.lin@example.com',
+  phone: '+86 139 0000 0101',
+  message: '  Is a desk free in July?  ',
+};
 
 describe('the form a listing gets', () => {
   test.each<[string, Record<string, unknown>, string]>([
-    ['a business entry and an agency', { business_listing: { id: 14 }, agency: { name: 'Harbour Homes' } }, 'business'],
+    [
+      'a business entry and an agency',
+      { business_listing: { id: 14 }, agency: { name: 'Harbour Homes' } },
+      'business',
+    ],
     ['an agency only', { agency: { name: 'Harbour Homes' } }, 'agency'],
     ['neither', { listing_type: 'agency' }, 'user'],
   ])('%s', (_, json, kind) => {
@@ -89,7 +100,9 @@ describe('the business enquiry', () => {
   test('goes to the business entry with the listing id; only the message is trimmed; then the success view', async () => {
     const vm = new HousingContactFormVM(office);
     await vm.sendBusinessEnquiry(enquiry);
-    expect(standIn.journal.filter('POST /api2/directories/business/listings/14/enquiry').map((e) => e.fields)).toEqual([
+    expect(
+      standIn.journal.filter('POST /api2/directories/business/listings/14/enquiry').map((e) => e.fields),
+    ).toEqual([
       {
         name: 'Mei Lin ',
         email: 'mei.lin@example.com',

@@ -80,7 +80,14 @@ function HousingListingPage({ arg }: ScreenProps<'/housing_listing'>) {
           <Button
             color={QvColors.red}
             text="REPORT MISTAKE"
-            leading={<QvImage source="assets/images/submit_error.svg" height={17} width={17} color={QvColors.white} />}
+            leading={
+              <QvImage
+                source="assets/images/submit_error.svg"
+                height={17}
+                width={17}
+                color={QvColors.white}
+              />
+            }
             onTap={() => Routes.goToMistakeReport(listing.id, HOUSING_PAGE_KIND)}
             testID="housingListing.report"
           />

@@ -4,7 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
-import { HousingListingAgencyProfile, HousingListingAmenities, HousingListingMap } from './HousingListingSections';
+import {
+  HousingListingAgencyProfile,
+  HousingListingAmenities,
+  HousingListingMap,
+} from './HousingListingSections';
 
 const listing = (json: Record<string, unknown>) => HousingListingModel.fromJson(json);
 const agency = { name: 'Harbour Homes', phone: '+86 592 555 0177', agency_website_url: '' };
@@ -16,7 +20,12 @@ test.each<[string, Record<string, unknown>, string | null, string[]]>([
     'housingListing.agency.business',
     ['Quayside Mall', 'Phone: +86 592 555 0177'],
   ],
-  ['a business entry alone: no phone line', { business_listing: { id: 14 } }, 'housingListing.agency.business', ['-----']],
+  [
+    'a business entry alone: no phone line',
+    { business_listing: { id: 14 } },
+    'housingListing.agency.business',
+    ['-----'],
+  ],
   [
     'an agency only: the agency view, lines only for what it has',
     { agency, user_total_listings_count: 3, user_registered_on: '' },
@@ -32,7 +41,8 @@ test.each<[string, Record<string, unknown>, string | null, string[]]>([
   expect(views).toEqual(view ? [view] : []);
   for (const text of texts) screen.getByText(text);
   expect(screen.queryByText(/^Website|^Member since/)).toBeNull();
-  if (view === 'housingListing.agency.business' && texts.length === 1) expect(screen.queryByText(/^Phone/)).toBeNull();
+  if (view === 'housingListing.agency.business' && texts.length === 1)
+    expect(screen.queryByText(/^Phone/)).toBeNull();
 });
 
 test.each<[string, Record<string, unknown>, boolean]>([

@@ -46,15 +46,16 @@ describe('who is contacted, and what the poster line and the verifications say',
   });
 
   test("the poster is the agency's name over the lister's; a missing name reads ---", () => {
-    expect(posterName(listing({ agency: { name: 'Quay Lettings' }, user_name: 'Jun', listing_type: 'agency' }))).toBe(
-      'Quay Lettings (Agency)',
-    );
+    expect(
+      posterName(listing({ agency: { name: 'Quay Lettings' }, user_name: 'Jun', listing_type: 'agency' })),
+    ).toBe('Quay Lettings (Agency)');
     expect(posterName(listing({ listing_type: 'landlord' }))).toBe('--- (Landlord)');
   });
 });
 
 describe('the amenity columns', () => {
-  const amenities = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, name: `A${i}`, available: true }));
+  const amenities = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i, name: `A${i}`, available: true }));
   test.each<[number, number[], number[]]>([
     [0, [], []],
     [1, [0], []],
@@ -145,9 +146,9 @@ describe('the basic facts', () => {
   });
 
   test('without a station id the metro row is "Unknown", even with a station name', () => {
-    expect(rowsOf({ metro_station_name: 'Quay Street', metro_station_distance_in_minutes: 5 }).metro?.text).toBe(
-      'Unknown',
-    );
+    expect(
+      rowsOf({ metro_station_name: 'Quay Street', metro_station_distance_in_minutes: 5 }).metro?.text,
+    ).toBe('Unknown');
     expect(rowsOf({ metro_station_id: 302 }).metro?.text).toBe('--- min walk to ---');
   });
 });
@@ -167,19 +168,31 @@ describe('the five facts', () => {
   });
 
   test('missing values read "---", never "null"', () => {
-    expect(housingFacts(listing({})).map((f) => f.text)).toEqual(['--- Bed', '--- Bath', '--- sqm', '---', '--- Views']);
+    expect(housingFacts(listing({})).map((f) => f.text)).toEqual([
+      '--- Bed',
+      '--- Bath',
+      '--- sqm',
+      '---',
+      '--- Views',
+    ]);
   });
 });
 
 describe('sharing, the viewer and the map', () => {
   const pictures = [{ picture_url: 'p1.jpg' }, { picture_url: 'p2.jpg' }];
   test.each<[string, Record<string, unknown>, string | null]>([
-    ['the compressed thumbnail first', { compressed_thumbnail_url: 'small.jpg', thumbnail_url: 'big.jpg', pictures }, 'small.jpg'],
+    [
+      'the compressed thumbnail first',
+      { compressed_thumbnail_url: 'small.jpg', thumbnail_url: 'big.jpg', pictures },
+      'small.jpg',
+    ],
     ['then the thumbnail', { thumbnail_url: 'big.jpg', pictures }, 'big.jpg'],
     ['then the first picture', { pictures }, 'p1.jpg'],
     ['else none', {}, null],
   ])('share thumbnail: %s', (_, json, thumbnail) => {
-    const args = housingShareArgs(listing({ id: 5001, title: 'Flat', listing_url: 'http://x/housing/5001', ...json }));
+    const args = housingShareArgs(
+      listing({ id: 5001, title: 'Flat', listing_url: 'http://x/housing/5001', ...json }),
+    );
     expect(args).toEqual({
       description: null,
       thumbnail,
@@ -192,13 +205,13 @@ describe('sharing, the viewer and the map', () => {
 
   test('the viewer opens on the tapped photo with all of them', () => {
     const viewer = housingPhotoViewer(listing({ id: 5001, pictures }), 1);
-    expect([viewer.imageUrl, viewer.imageUrls, viewer.initialIndex, viewer.contentType, viewer.contentId]).toEqual([
-      'p2.jpg',
-      ['p1.jpg', 'p2.jpg'],
-      1,
-      'housing',
-      5001,
-    ]);
+    expect([
+      viewer.imageUrl,
+      viewer.imageUrls,
+      viewer.initialIndex,
+      viewer.contentType,
+      viewer.contentId,
+    ]).toEqual(['p2.jpg', ['p1.jpg', 'p2.jpg'], 1, 'housing', 5001]);
   });
 
   test('the map page holds this one listing, selected, with the default query', () => {

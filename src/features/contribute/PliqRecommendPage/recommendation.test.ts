@@ -129,7 +129,12 @@ describe('writing a recommendation', () => {
 
   test.each([
     ['the second of two', 2, [true, false], 'Photo 2 could not be uploaded'],
-    ['the first, third and fourth of four', 4, [false, true, false, false], 'Photos 1, 3 and 4 could not be uploaded'],
+    [
+      'the first, third and fourth of four',
+      4,
+      [false, true, false, false],
+      'Photos 1, 3 and 4 could not be uploaded',
+    ],
   ])(
     'photos that fail (%s) still open the confirmation, naming them; a tap while sending sends nothing',
     async (_name, photos, accepts, message) => {

@@ -17,15 +17,28 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { CategoriesVM } from './CategoriesVM';
 
-export type CategoryItemProps = { tag: TagModel; selected: boolean; tint: string; onTap: (tag: TagModel) => void };
+export type CategoryItemProps = {
+  tag: TagModel;
+  selected: boolean;
+  tint: string;
+  onTap: (tag: TagModel) => void;
+};
 
 export function CategoryItem({ tag, selected, tint, onTap }: CategoryItemProps) {
   return (
     <View>
       <Touchable onTap={() => onTap(tag)} testID={`categories.item.${tag.id ?? 'all'}`}>
         <View style={styles.row}>
-          <QvTextView style={[styles.name, selected ? styles.selected : styles.plain]}>{tag.name ?? '---'}</QvTextView>
-          <QvImage source="assets/images/arrow_right_blue.svg" width={20} height={20} fit="contain" color={tint} />
+          <QvTextView style={[styles.name, selected ? styles.selected : styles.plain]}>
+            {tag.name ?? '---'}
+          </QvTextView>
+          <QvImage
+            source="assets/images/arrow_right_blue.svg"
+            width={20}
+            height={20}
+            fit="contain"
+            color={tint}
+          />
         </View>
       </Touchable>
       <Separator />
@@ -43,7 +56,15 @@ export function Categories({ arg }: ScreenProps<'/categories'>) {
   const selectedId = arg?.selectedTag?.id;
   const rows = [
     ...(arg
-      ? [<CategoryItem key="all" tag={new TagModel({ name: 'All' })} selected={!arg.selectedTag} tint={tint} onTap={close} />]
+      ? [
+          <CategoryItem
+            key="all"
+            tag={new TagModel({ name: 'All' })}
+            selected={!arg.selectedTag}
+            tint={tint}
+            onTap={close}
+          />,
+        ]
       : []),
     ...vm.categories.map((tag) => (
       <CategoryItem

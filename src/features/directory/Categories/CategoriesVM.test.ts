@@ -26,5 +26,9 @@ test('given tags are shown without a request; without tags, all tags are fetched
   const all = new CategoriesVM();
   await all.loadData([]);
   expect(fetchTags).toHaveBeenCalledWith();
-  expect([names(all.categories), all.tagsFilter, all.busy]).toEqual([['Bars & Nightlife', 'Shopping'], null, false]);
+  expect([names(all.categories), all.tagsFilter, all.busy]).toEqual([
+    ['Bars & Nightlife', 'Shopping'],
+    null,
+    false,
+  ]);
 });

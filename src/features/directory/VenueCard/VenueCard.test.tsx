@@ -94,13 +94,17 @@ describe('the premium card', () => {
   test('the carousel wraps: past the last photo comes the first, back from the first the last', () => {
     jest.useFakeTimers();
     try {
-      renderWithInsets(<VenueCard venue={venue({ premiumType: 2, venueThumbsArray: ['a.jpg', 'b.jpg', 'c.jpg'] })} />);
+      renderWithInsets(
+        <VenueCard venue={venue({ premiumType: 2, venueThumbsArray: ['a.jpg', 'b.jpg', 'c.jpg'] })} />,
+      );
       const width = Dimensions.get('window').width;
       // Laid out between a copy of the last photo and a copy of the first.
       expect(screen.getAllByTestId('venueCard.7.carousel.image.default')).toHaveLength(5);
       const current = () =>
         [0, 1, 2].findIndex(
-          (i) => screen.getByTestId(`venueCard.7.carousel.dots.${i}`).props.style[1].backgroundColor === QvColors.blue,
+          (i) =>
+            screen.getByTestId(`venueCard.7.carousel.dots.${i}`).props.style[1].backgroundColor ===
+            QvColors.blue,
         );
       const restOn = (laidOut: number) => {
         fireEvent.scroll(screen.getByTestId('venueCard.7.carousel.pages'), {

@@ -30,7 +30,13 @@ export type VenueCardProps = {
 function AddressRow({ address, size, testID }: { address: string; size: number; testID: string }) {
   return (
     <View style={styles.addressRow}>
-      <QvImage source="assets/images/pin_address.svg" height={14} width={14} fit="contain" color={QvColors.blue} />
+      <QvImage
+        source="assets/images/pin_address.svg"
+        height={14}
+        width={14}
+        fit="contain"
+        color={QvColors.blue}
+      />
       <View style={styles.gap4w} />
       <QvTextView style={[styles.address, { fontSize: size }]} numberOfLines={2} testID={testID}>
         {address}
@@ -49,7 +55,13 @@ function CompactRow({ venue, useLocation, testID }: Required<Omit<VenueCardProps
           <QvTextView style={styles.closedText}>{tr(closedKey)}</QvTextView>
         </View>
       ) : (
-        <QvImage source={compactPicture(venue)} width={150} height={100} fit="cover" testID={`${testID}.picture`} />
+        <QvImage
+          source={compactPicture(venue)}
+          width={150}
+          height={100}
+          fit="cover"
+          testID={`${testID}.picture`}
+        />
       )}
       <View style={styles.gap15w} />
       <View style={[styles.column, hasMeta ? styles.top : styles.spread]}>
@@ -60,7 +72,12 @@ function CompactRow({ venue, useLocation, testID }: Required<Omit<VenueCardProps
             </QvTextView>
           </View>
         ) : null}
-        <QvTextView style={QvText.venueCardTitle} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}.name`}>
+        <QvTextView
+          style={QvText.venueCardTitle}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={`${testID}.name`}
+        >
           {venue.nameEn ?? '---'}
         </QvTextView>
         {hasMeta ? null : (
@@ -124,7 +141,12 @@ function PremiumCard({ venue, useLocation, testID }: Required<Omit<VenueCardProp
   );
 }
 
-function VenueCardView({ venue, compact = false, useLocation = false, testID = `venueCard.${venue.id}` }: VenueCardProps) {
+function VenueCardView({
+  venue,
+  compact = false,
+  useLocation = false,
+  testID = `venueCard.${venue.id}`,
+}: VenueCardProps) {
   const parts = { venue, useLocation: useLocation ?? false, testID };
   return (
     <Touchable

@@ -118,7 +118,12 @@ function VenuesPage({ vm }: { vm: VenuesVM }) {
               accessibilityLabel={IconLabels.add}
               hitSlop={touchSlop(30)}
             >
-              <QvImage source="assets/images/icons/add_circle.svg" width={30} height={30} color={QvColors.white} />
+              <QvImage
+                source="assets/images/icons/add_circle.svg"
+                width={30}
+                height={30}
+                color={QvColors.white}
+              />
             </Touchable>
             <AppBarFavoriteButton onTap={() => void vm.openFavorites()} testID="venues.favorites" />
             <View style={styles.gap10w} />

@@ -156,7 +156,13 @@ describe('nearby mode', () => {
   });
 
   test.each([
-    ['refused, asked again and granted: the position, and the list around it', 'denied', 'granted', true, true],
+    [
+      'refused, asked again and granted: the position, and the list around it',
+      'denied',
+      'granted',
+      true,
+      true,
+    ],
     ['refused, asked again and refused: refused still', 'denied', 'denied', true, false],
     ['refused for good: not asked, refused still', 'deniedForever', null, false, false],
     ['granted, a position found now: the list around it', 'granted', null, false, true],
@@ -176,7 +182,9 @@ describe('nearby mode', () => {
     expect(location.failure.value).toBe(located ? null : 'refused');
     expect(vm.showsLocationStrip).toBe(!located);
     const lists = queries('/venues/list');
-    expect(lists).toEqual(located ? [expect.objectContaining({ latitude: expect.any(String), page: '1' })] : []);
+    expect(lists).toEqual(
+      located ? [expect.objectContaining({ latitude: expect.any(String), page: '1' })] : [],
+    );
   });
 });
 

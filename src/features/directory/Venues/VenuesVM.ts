@@ -85,7 +85,11 @@ export class VenuesVM extends AdsMixin(QviaViewModel) {
    * other. With `reset` (a new mode) the rows shown go at once; without (a refresh), they stay
    * until page 1 arrives.
    */
-  async loadData(tagsFilter: TagsFilterModel | null, filter: VenuesFilterModel, options: { reset?: boolean } = {}): Promise<void> {
+  async loadData(
+    tagsFilter: TagsFilterModel | null,
+    filter: VenuesFilterModel,
+    options: { reset?: boolean } = {},
+  ): Promise<void> {
     await this.runBusyFuture(async () => {
       if (options.reset) this.pager.clear();
       this.wholeLoads++;
@@ -203,7 +207,8 @@ export class VenuesVM extends AdsMixin(QviaViewModel) {
     const answer = permission === 'denied' ? await LocationPermission.request() : permission;
     await this.locationService.restart();
     if (answer !== 'granted') this.locationService.permissionRefused();
-    else if (LocationHelper.hasLocationNotCached) await this.loadData(this.tagsFilter, this.filter, { reset: true });
+    else if (LocationHelper.hasLocationNotCached)
+      await this.loadData(this.tagsFilter, this.filter, { reset: true });
   }
 
   /** What the map button opens: the venues shown, the current query and the category's name. */

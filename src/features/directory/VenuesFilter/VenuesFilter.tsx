@@ -36,7 +36,12 @@ export function VenuesFilter() {
           <Touchable onTap={() => void pickCategory()} testID="venuesFilter.category">
             <View style={styles.categoryRow}>
               <QvTextView style={styles.categoryName}>{vm.category?.name ?? 'All'}</QvTextView>
-              <QvImage source="assets/images/arrow_right_blue.svg" width={20} height={20} color={QvColors.blue} />
+              <QvImage
+                source="assets/images/arrow_right_blue.svg"
+                width={20}
+                height={20}
+                color={QvColors.blue}
+              />
             </View>
           </Touchable>
           <Separator />
@@ -57,7 +62,13 @@ export function VenuesFilter() {
             </>
           ) : null}
         </ScrollView>
-        <Button text={tr('search')} color={QvColors.blue} floating onTap={() => close(vm.result())} testID="venuesFilter.search" />
+        <Button
+          text={tr('search')}
+          color={QvColors.blue}
+          floating
+          onTap={() => close(vm.result())}
+          testID="venuesFilter.search"
+        />
       </View>
     </PageErrorBoundary>
   );

@@ -42,7 +42,9 @@ test('the filter it closes with: the chosen category and dish; "All" and a secon
   const dimSum = new TagModel({ id: 1201, name: 'Dim Sum' });
   vm.chooseCategory(new TagModel({ id: 10, name: 'Restaurants' }));
   vm.toggleTag(dimSum);
-  expect([vm.result().categoryTagId, vm.result().tagId, vm.result().page, vm.result().limit]).toEqual([10, 1201, 1, 15]);
+  expect([vm.result().categoryTagId, vm.result().tagId, vm.result().page, vm.result().limit]).toEqual([
+    10, 1201, 1, 15,
+  ]);
   vm.chooseCategory(undefined);
   expect(vm.result().categoryTagId).toBe(10);
   vm.chooseCategory(new TagModel({ name: 'All' }));

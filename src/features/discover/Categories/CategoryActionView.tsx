@@ -17,7 +17,8 @@ export const BANNER_FADE_MS = 2_000;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The banner shown after `position` among `count` (the position stays without banners). */
-export const nextBanner = (position: number, count: number) => (count === 0 ? position : (position + 1) % count);
+export const nextBanner = (position: number, count: number) =>
+  count === 0 ? position : (position + 1) % count;
 
 /** Opens the banner's target; a banner without one does nothing but say so in the log. */
 export function openBanner(banner: FlexibleActionModel | undefined): void {

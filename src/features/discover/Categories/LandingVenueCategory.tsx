@@ -18,7 +18,15 @@ export function categoryCellSize(screenWidth: number) {
 export const isTintedCategoryIcon = (image: string | null) =>
   image == null || (!image.includes('http') && !image.includes('category'));
 
-export function LandingVenueCategory({ model, width, testID }: { model: LandingVenueCategoryModel; width: number; testID?: string }) {
+export function LandingVenueCategory({
+  model,
+  width,
+  testID,
+}: {
+  model: LandingVenueCategoryModel;
+  width: number;
+  testID?: string;
+}) {
   const icon = width - 24;
   const tinted = isTintedCategoryIcon(model.image);
   return (
@@ -59,19 +67,32 @@ export type LandingVenueCategoriesPageProps = {
 };
 
 /** Two cells a column, the upper first; an odd count leaves the last column's lower cell empty. */
-export function LandingVenueCategoriesPage({ categories, cellWidth, cellHeight }: LandingVenueCategoriesPageProps) {
+export function LandingVenueCategoriesPage({
+  categories,
+  cellWidth,
+  cellHeight,
+}: LandingVenueCategoriesPageProps) {
   const columns: LandingVenueCategoryModel[][] = [];
   categories.forEach((category, i) => {
     if (i % 2 === 0) columns.push([category]);
     else columns[columns.length - 1]!.push(category);
   });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.grid} testID="categories.grid">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.grid}
+      testID="categories.grid"
+    >
       {columns.map((column, c) => (
         <View key={c} style={{ width: cellWidth }} testID={`categories.column.${c}`}>
           {column.map((category, r) => (
             <View key={r} style={{ height: cellHeight }}>
-              <LandingVenueCategory model={category} width={cellWidth} testID={`categories.cell.${c * 2 + r}`} />
+              <LandingVenueCategory
+                model={category}
+                width={cellWidth}
+                testID={`categories.cell.${c * 2 + r}`}
+              />
             </View>
           ))}
         </View>

@@ -40,7 +40,10 @@ describe('the category card', () => {
     render(<LandingCategoryScrollView vm={strip(names.map((n) => cell(n)))} />);
     expect(screen.getAllByTestId(/^categories\.column\./)).toHaveLength(5);
     const inColumn = (c: number) =>
-      screen.getByTestId(`categories.column.${c}`).findAll((n) => /^categories\.cell\.\d$/.test(String(n.props.testID)) && typeof n.type === 'string').map((n) => n.props.testID);
+      screen
+        .getByTestId(`categories.column.${c}`)
+        .findAll((n) => /^categories\.cell\.\d$/.test(String(n.props.testID)) && typeof n.type === 'string')
+        .map((n) => n.props.testID);
     expect(inColumn(0)).toEqual(['categories.cell.0', 'categories.cell.1']);
     expect(inColumn(4)).toEqual(['categories.cell.8']);
     expect(screen.getByText('CAFES')).toBeTruthy();
@@ -48,7 +51,7 @@ describe('the category card', () => {
     expect(screen.queryByTestId('categories.banner')).toBeNull();
   });
 
-  test('a tap runs the cell\'s action', () => {
+  test("a tap runs the cell's action", () => {
     const action = jest.fn();
     render(<LandingCategoryScrollView vm={strip([cell('Eat', 'http://x/eat.jpg', action)])} />);
     fireEvent.press(screen.getByTestId('categories.cell.0'));

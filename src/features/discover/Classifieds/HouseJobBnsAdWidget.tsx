@@ -19,12 +19,21 @@ const pictures: Record<ClassifiedKind, string> = {
   bns: 'assets/images/buyandsell.gif',
 };
 
-export function HouseJobBnsAdWidget({ callToAction, kind }: { callToAction?: FlexibleCallToAction | null; kind: ClassifiedKind }) {
+export function HouseJobBnsAdWidget({
+  callToAction,
+  kind,
+}: {
+  callToAction?: FlexibleCallToAction | null;
+  kind: ClassifiedKind;
+}) {
   if (!callToAction) return null;
   const routing = callToAction.routing;
   return (
     <View style={styles.card}>
-      <Touchable onTap={routing ? () => void EFlexibleRouting.goToNext(routing) : undefined} testID={`classifieds.${kind}.cta`}>
+      <Touchable
+        onTap={routing ? () => void EFlexibleRouting.goToNext(routing) : undefined}
+        testID={`classifieds.${kind}.cta`}
+      >
         <View style={styles.picture}>
           <QvImage source={pictures[kind]} height={250} fit="cover" />
         </View>

@@ -65,7 +65,13 @@ function ClassifiedBlock({
 
 const tabKeys = ['housing', 'jobs', 'buy_and_sell'] as const;
 
-export function LandingHousingJobsBns({ initialTab, element }: { initialTab: number; element: FlexibleModel }) {
+export function LandingHousingJobsBns({
+  initialTab,
+  element,
+}: {
+  initialTab: number;
+  element: FlexibleModel;
+}) {
   const [tab, setTab] = useState(initialTab);
   const listings = element.landingListingModel;
   let block: ReactNode;
@@ -74,7 +80,9 @@ export function LandingHousingJobsBns({ initialTab, element }: { initialTab: num
       <ClassifiedBlock
         kind="job"
         callToAction={listings?.jobsCallToAction}
-        cards={(listings?.jobs ?? []).map((job, i) => <JobCard key={job.id ?? `i${i}`} job={job} testID={`classifieds.job.${i}`} />)}
+        cards={(listings?.jobs ?? []).map((job, i) => (
+          <JobCard key={job.id ?? `i${i}`} job={job} testID={`classifieds.job.${i}`} />
+        ))}
       />
     );
   } else if (tab === 2) {
@@ -93,17 +101,31 @@ export function LandingHousingJobsBns({ initialTab, element }: { initialTab: num
         kind="housing"
         callToAction={listings?.housingCallToAction}
         cards={(listings?.housingListings ?? []).map((listing, i) => (
-          <HousingListingCardMini key={listing.id ?? `i${i}`} listing={listing} testID={`classifieds.housing.${i}`} />
+          <HousingListingCardMini
+            key={listing.id ?? `i${i}`}
+            listing={listing}
+            testID={`classifieds.housing.${i}`}
+          />
         ))}
       />
     );
   }
   return (
     <View testID="classifieds">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.tabRow}
+      >
         {tabKeys.map((key, i) => (
           <View key={key} style={i > 0 ? styles.tabGap : null}>
-            <LandingTitle title={tr(key)} selected={tab === i} onTap={() => setTab(i)} testID={`classifieds.tab.${i}`} />
+            <LandingTitle
+              title={tr(key)}
+              selected={tab === i}
+              onTap={() => setTab(i)}
+              testID={`classifieds.tab.${i}`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -118,7 +140,12 @@ const styles = StyleSheet.create({
   tabRow: { paddingHorizontal: 16 },
   tabGap: { marginLeft: 20 },
   centre: { alignItems: 'center' },
-  more: { backgroundColor: MaterialColors.blue500, borderRadius: 18, paddingHorizontal: 35, paddingVertical: 10 },
+  more: {
+    backgroundColor: MaterialColors.blue500,
+    borderRadius: 18,
+    paddingHorizontal: 35,
+    paddingVertical: 10,
+  },
   moreText: { color: QvColors.white, fontSize: 15 },
   gap20: { height: 20 },
 });

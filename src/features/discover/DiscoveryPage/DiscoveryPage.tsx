@@ -83,7 +83,11 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   const ad = vm.wallpaperAd;
   const header = [
     ad ? <LandingWallpaperAd key="wallpaper" ad={ad} scrollOffset={offset} /> : null,
-    <DiscoverTitleBar key="title" onMenu={onOpenMenu} onLogo={() => scrollToTop(scroll.current, offset.value)} />,
+    <DiscoverTitleBar
+      key="title"
+      onMenu={onOpenMenu}
+      onLogo={() => scrollToTop(scroll.current, offset.value)}
+    />,
     <View key="pinned" style={styles.pinned} testID="discover.pinned">
       <View style={styles.searchArea}>
         <LandingSearchBar vm={vm} height={SEARCH_BAR_HEIGHT} />

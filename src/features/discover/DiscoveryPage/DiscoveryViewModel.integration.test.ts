@@ -78,7 +78,10 @@ describe('a load of the landing page', () => {
       'Emergencies',
     ]);
     expect([...page.featureFilters.keys()]).toEqual(['Date night', 'With kids', 'Brunch', 'New in town']);
-    expect(page.callToActionButton.map((b) => b.title)).toEqual(['Own a venue in Harborton?', 'Hosting an event?']);
+    expect(page.callToActionButton.map((b) => b.title)).toEqual([
+      'Own a venue in Harborton?',
+      'Hosting an event?',
+    ]);
     expect([...page.suggestions.keys()]).toEqual(['search_suggestions', 'how_to']);
     expect([prefs.hasSmallUpdated, prefs.hasBigUpdated]).toEqual([false, false]);
 
@@ -109,7 +112,10 @@ describe('a load of the landing page', () => {
   });
 
   test('stored navigation data read at start sets no update notice, however new the version it names', async () => {
-    const { prefs } = await startApp({ nav_update: 'old', nav_data: JSON.stringify({ latest_app_version: '9.0.0' }) });
+    const { prefs } = await startApp({
+      nav_update: 'old',
+      nav_data: JSON.stringify({ latest_app_version: '9.0.0' }),
+    });
     expect([prefs.hasSmallUpdated, prefs.hasBigUpdated]).toEqual([false, false]);
   });
 });
@@ -281,9 +287,11 @@ describe('a landing reply that cannot be had', () => {
 
   test('components that cannot be compiled leave the page empty, without its navigation and pop-up', async () => {
     await startApp({});
-    jest
-      .spyOn(NetworkHelpers, 'fetchPageSlug')
-      .mockResolvedValueOnce({ components: 'none', popup: { id: 1, url: 'http://x/p.jpg' }, navigation_component_last_updated_on: 'm' });
+    jest.spyOn(NetworkHelpers, 'fetchPageSlug').mockResolvedValueOnce({
+      components: 'none',
+      popup: { id: 1, url: 'http://x/p.jpg' },
+      navigation_component_last_updated_on: 'm',
+    });
     const page = newVm();
     await page.fetchData();
     expect([page.components, page.popup, page.loadFailed]).toEqual([[], null, false]);
@@ -326,7 +334,10 @@ test('a category cell records the tap and opens the category through the dispatc
     { text: 'Drink', image: expect.stringMatching(/bars-nightlife-small\.jpg$/) },
   ]);
   // Without a compressed thumbnail, the thumbnail; the name is the key, not the object's "name".
-  expect(cells.at(-1)!.toJson()).toEqual({ text: 'Emergencies', image: expect.stringMatching(/\/tags\/901\.jpg$/) });
+  expect(cells.at(-1)!.toJson()).toEqual({
+    text: 'Emergencies',
+    image: expect.stringMatching(/\/tags\/901\.jpg$/),
+  });
   cells[1]!.action();
   expect(tracked).toHaveBeenCalledWith('Drink');
   expect(opened.mock.calls[0]![0].slug).toBe('nightlife');
@@ -348,7 +359,8 @@ describe('the search bar', () => {
     const page = newVm();
     await page.fetchData();
     const hints = (await openedSearch(page)).hints!;
-    const sent = serverFixture<Record<string, Record<string, { title: string; routing: JsonObject }[]>>>('navigation');
+    const sent =
+      serverFixture<Record<string, Record<string, { title: string; routing: JsonObject }[]>>>('navigation');
     for (const group of ['search_suggestions', 'how_to']) {
       const sections = Object.entries(sent[group]!);
       expect([...hints.get(group)!.keys()]).toEqual(sections.map(([title]) => title));
@@ -377,13 +389,19 @@ describe('the search bar', () => {
     ['orderByDistance', 'order_by_distance', true, true],
     ['label', 'label', 'Nearby', 'Nearby'],
     ['targetScreenTitle', 'target_screen_title', 'Dim sum', 'Dim sum'],
-    ['webNavigationUrl', 'web_navigation_url', 'http://127.0.0.1:4010/venues', 'http://127.0.0.1:4010/venues'],
+    [
+      'webNavigationUrl',
+      'web_navigation_url',
+      'http://127.0.0.1:4010/venues',
+      'http://127.0.0.1:4010/venues',
+    ],
   ])('the link field %s ("%s") reaches venue search', async (field, key, sentValue, read) => {
     const { prefs } = await startApp({});
     await prefs.saveNavigation(null, {
       search_suggestions: { Popular: [{ title: 'Hint', routing: { [key]: sentValue } }] },
     });
-    const routing = (await openedSearch(newVm())).hints!.get('search_suggestions')!.get('Popular')![0]!.routing!;
+    const routing = (await openedSearch(newVm())).hints!.get('search_suggestions')!.get('Popular')![0]!
+      .routing!;
     expect(routing[field]).toEqual(read);
     expect(routing.equals(new FlexibleRoutingModel({ [field]: read }))).toBe(true);
   });

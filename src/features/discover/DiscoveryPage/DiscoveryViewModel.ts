@@ -29,7 +29,8 @@ export const POPUP_DELAY_MS = 500;
 
 /** The pop-up ads shown in this run, by id (or picture): each shows once per run. */
 const shownPopups = new Set<string>();
-const popupKey = (popup: FlexiblePopupModel) => (popup.id != null ? `id:${popup.id}` : `url:${popup.url ?? ''}`);
+const popupKey = (popup: FlexiblePopupModel) =>
+  popup.id != null ? `id:${popup.id}` : `url:${popup.url ?? ''}`;
 
 /** The first page's view model, made and loading at start-up before the page is drawn. */
 let startedEarly: DiscoveryViewModel | null = null;
@@ -260,10 +261,14 @@ export class DiscoveryViewModel extends QviaViewModel {
   get groupCategory(): LandingVenueCategoryModel[] {
     return this.categories.map(
       (category) =>
-        new LandingVenueCategoryModel(category.name, category.compressedThumbnailUrl ?? category.thumbnailUrl, () => {
-          Analytics.trackHomepageCategoryTap(category.name ?? '');
-          if (category.routing) EFlexibleRouting.goToNext(category.routing);
-        }),
+        new LandingVenueCategoryModel(
+          category.name,
+          category.compressedThumbnailUrl ?? category.thumbnailUrl,
+          () => {
+            Analytics.trackHomepageCategoryTap(category.name ?? '');
+            if (category.routing) EFlexibleRouting.goToNext(category.routing);
+          },
+        ),
     );
   }
 

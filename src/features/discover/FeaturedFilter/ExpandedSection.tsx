@@ -8,7 +8,15 @@ import { useTween } from '@/ui/layout/useTween';
 export const EXPAND_DURATION_MS = 500;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-export function ExpandedSection({ expand, children, testID }: { expand: boolean; children: ReactNode; testID?: string }) {
+export function ExpandedSection({
+  expand,
+  children,
+  testID,
+}: {
+  expand: boolean;
+  children: ReactNode;
+  testID?: string;
+}) {
   // It starts closed, so one made open opens on its first appearance.
   const progress = useTween(expand ? 1 : 0, EXPAND_DURATION_MS, fastOutSlowIn, 0);
   const [childHeight, setChildHeight] = useState(0);

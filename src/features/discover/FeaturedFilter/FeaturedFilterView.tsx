@@ -46,7 +46,10 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
           <View style={styles.black} />
           <View style={styles.page} />
         </View>
-        <View style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]} testID="featuredFilter.strip">
+        <View
+          style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]}
+          testID="featuredFilter.strip"
+        >
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -75,10 +78,17 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
       </View>
       <View style={styles.below} pointerEvents="box-none">
         {open ? (
-          <Pressable style={styles.outside} onPress={() => vm.setFeatureFilter()} testID="featuredFilter.outside" />
+          <Pressable
+            style={styles.outside}
+            onPress={() => vm.setFeatureFilter()}
+            testID="featuredFilter.outside"
+          />
         ) : null}
         <ExpandedSection expand={open} testID="featuredFilter.section">
-          <FilterDropdown filter={selected === null ? null : (filters.get(selected) ?? null)} attached={open} />
+          <FilterDropdown
+            filter={selected === null ? null : (filters.get(selected) ?? null)}
+            attached={open}
+          />
         </ExpandedSection>
       </View>
     </View>
@@ -87,9 +97,16 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
 
 export function FilterDropdown({ filter, attached }: { filter: FeatureFilter | null; attached: boolean }) {
   return (
-    <View style={[styles.card, styles.dropdown, attached ? styles.dropdownAttached : styles.dropdownLoose]} testID="featuredFilter.dropdown">
+    <View
+      style={[styles.card, styles.dropdown, attached ? styles.dropdownAttached : styles.dropdownLoose]}
+      testID="featuredFilter.dropdown"
+    >
       {(filter?.entries ?? []).map((entry, i) => (
-        <Pressable key={i} onPress={() => openFilterTarget(entry.routing)} testID={`featuredFilter.entry.${i}`}>
+        <Pressable
+          key={i}
+          onPress={() => openFilterTarget(entry.routing)}
+          testID={`featuredFilter.entry.${i}`}
+        >
           <View style={styles.entry}>
             <View style={styles.entryTexts}>
               <QvTextView style={styles.entryTitle}>{entry.title ?? ''}</QvTextView>
@@ -97,11 +114,20 @@ export function FilterDropdown({ filter, attached }: { filter: FeatureFilter | n
                 {entry.teaser ?? ''}
               </QvTextView>
             </View>
-            <QvImage source="assets/images/icons/material/arrow_forward.svg" width={24} height={24} color={QvColors.black} />
+            <QvImage
+              source="assets/images/icons/material/arrow_forward.svg"
+              width={24}
+              height={24}
+              color={QvColors.black}
+            />
           </View>
         </Pressable>
       ))}
-      <Pressable onPress={() => openFilterTarget(filter?.allButtonRouting)} style={styles.allLink} testID="featuredFilter.all">
+      <Pressable
+        onPress={() => openFilterTarget(filter?.allButtonRouting)}
+        style={styles.allLink}
+        testID="featuredFilter.all"
+      >
         <QvTextView style={styles.allText}>{filter?.allButtonLabel ?? ''}</QvTextView>
       </Pressable>
     </View>
@@ -123,7 +149,12 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   // As high as the box, so the open card joins the strip's lower edge.
-  strip: { height: FEATURED_FILTER_HEIGHT, justifyContent: 'center', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  strip: {
+    height: FEATURED_FILTER_HEIGHT,
+    justifyContent: 'center',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   stripClosed: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   stripOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   labelScroll: { flexGrow: 0 },

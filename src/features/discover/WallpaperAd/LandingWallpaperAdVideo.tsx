@@ -105,5 +105,11 @@ export function LandingWallpaperAdVideo({
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  controls: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
 });

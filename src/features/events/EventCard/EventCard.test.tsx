@@ -6,7 +6,13 @@ import { renderWithInsets } from '@/ui/testing/renderWithInsets';
 import { EventCard, EventCategoryCard, EventMoreCard } from './EventCard';
 
 const event = (fields: Partial<ConstructorParameters<typeof EventModel>[0]>) =>
-  new EventModel({ id: 7, title: 'Night Market', humanReadableDate: 'Sun 27 Dec', venueNameEn: 'Quayside Mall', ...fields });
+  new EventModel({
+    id: 7,
+    title: 'Night Market',
+    humanReadableDate: 'Sun 27 Dec',
+    venueNameEn: 'Quayside Mall',
+    ...fields,
+  });
 
 describe('the card an event gets', () => {
   test.each([
@@ -32,7 +38,9 @@ describe('the card an event gets', () => {
     renderWithInsets(<EventCard event={event({ venueNameEn: null })} />);
     expect(screen.getByText('---')).toBeTruthy();
     screen.unmount();
-    renderWithInsets(<EventCard event={event({ venueNameEn: null, featuredThumbnailUrl: 'f.jpg', premiumTypeId: 1 })} />);
+    renderWithInsets(
+      <EventCard event={event({ venueNameEn: null, featuredThumbnailUrl: 'f.jpg', premiumTypeId: 1 })} />,
+    );
     expect(screen.getByText('@---')).toBeTruthy();
     expect(screen.getByText(/, Sun 27 Dec/)).toBeTruthy();
   });
@@ -41,7 +49,15 @@ describe('the card an event gets', () => {
 describe('category avatars', () => {
   test('a tag without a name reads "---"; a tap runs the action', () => {
     const onTap = jest.fn();
-    renderWithInsets(<EventCategoryCard tag={new TagModel({ id: 3 })} size={80} onTap={onTap} selected={false} testID="cat" />);
+    renderWithInsets(
+      <EventCategoryCard
+        tag={new TagModel({ id: 3 })}
+        size={80}
+        onTap={onTap}
+        selected={false}
+        testID="cat"
+      />,
+    );
     expect(screen.getByText('---')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cat'));
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -49,7 +65,10 @@ describe('category avatars', () => {
 
   test('picking the same tag twice from "More" reports it twice', () => {
     const onPick = jest.fn();
-    const tags = [new TagModel({ id: 107, name: 'Markets' }), new TagModel({ id: 108, name: 'Theatre & Film' })];
+    const tags = [
+      new TagModel({ id: 107, name: 'Markets' }),
+      new TagModel({ id: 108, name: 'Theatre & Film' }),
+    ];
     renderWithInsets(<EventMoreCard tags={tags} size={80} onPick={onPick} />);
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId('events.categories.more'));

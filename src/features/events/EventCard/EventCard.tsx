@@ -49,7 +49,12 @@ export function EventCard({ event }: { event: EventModel }) {
         </View>
         <View style={styles.gap20} />
         <View style={styles.badge}>
-          <QvImage source="assets/images/icons/star_outline.svg" width={18} height={18} color={QvColors.white} />
+          <QvImage
+            source="assets/images/icons/star_outline.svg"
+            width={18}
+            height={18}
+            color={QvColors.white}
+          />
           <View style={styles.gap6w} />
           <QvTextView style={styles.badgeText}>Featured Event</QvTextView>
         </View>
@@ -100,7 +105,13 @@ export function EventCard({ event }: { event: EventModel }) {
             </QvTextView>
             <View style={styles.gap8w} />
             <View style={styles.pin}>
-              <QvImage source="assets/images/pin_address.svg" width={11} height={11} fit="contain" color={QvColors.blue} />
+              <QvImage
+                source="assets/images/pin_address.svg"
+                width={11}
+                height={11}
+                fit="contain"
+                color={QvColors.blue}
+              />
             </View>
             <View style={styles.gap5w} />
             <QvTextView style={styles.venue} numberOfLines={1} testID={`eventCard.${event.id}.venue`}>
@@ -133,7 +144,12 @@ export function EventCategoryCard({ tag, size, onTap, fit, selected, testID }: E
         <View style={[styles.ringBox, { width: size * 1.05, height: size * 1.05 }]}>
           <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
             <View style={{ width: picture, height: picture, borderRadius: picture / 2, overflow: 'hidden' }}>
-              <QvImage source={tag.compressedThumbnailUrl ?? tag.thumbnailUrl} width={picture} height={picture} fit={fit ?? 'cover'} />
+              <QvImage
+                source={tag.compressedThumbnailUrl ?? tag.thumbnailUrl}
+                width={picture}
+                height={picture}
+                fit={fit ?? 'cover'}
+              />
             </View>
           </View>
         </View>
@@ -176,7 +192,12 @@ export function EventMoreCard({
     <View style={styles.more}>
       <Touchable onTap={open} testID={testID} borderRadius={size / 2}>
         <View ref={face} style={[styles.moreFace, { width: size, height: size, borderRadius: size / 2 }]}>
-          <QvImage source="assets/images/icons/more_horiz.svg" width={size / 2} height={size / 2} color={QvColors.white} />
+          <QvImage
+            source="assets/images/icons/more_horiz.svg"
+            width={size / 2}
+            height={size / 2}
+            color={QvColors.white}
+          />
         </View>
       </Touchable>
       <View style={styles.gap6} />
@@ -184,12 +205,23 @@ export function EventMoreCard({
         More
       </QvTextView>
       <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} testID={`${testID}.scrim`} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuAt(null)}
+          testID={`${testID}.scrim`}
+        />
         {menuAt ? (
-          <View style={[styles.menu, { top: menuAt.top, left: menuAt.left, width: width / 2 }]} testID={`${testID}.menu`}>
+          <View
+            style={[styles.menu, { top: menuAt.top, left: menuAt.left, width: width / 2 }]}
+            testID={`${testID}.menu`}
+          >
             <ScrollView style={{ maxHeight: height / 2 }}>
               {tags.map((tag, index) => (
-                <Touchable key={`${tag.id ?? 'tag'}.${index}`} onTap={() => pick(tag)} testID={`${testID}.item.${index}`}>
+                <Touchable
+                  key={`${tag.id ?? 'tag'}.${index}`}
+                  onTap={() => pick(tag)}
+                  testID={`${testID}.item.${index}`}
+                >
                   <QvTextView style={styles.menuItem}>{tag.name ?? '---'}</QvTextView>
                 </Touchable>
               ))}

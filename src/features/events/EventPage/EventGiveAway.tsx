@@ -49,7 +49,17 @@ export function EventTicketGiveAwayCover({
   );
 }
 
-function WhiteButton({ text, onTap, style, testID }: { text: string; onTap: () => void; style: ViewStyle; testID: string }) {
+function WhiteButton({
+  text,
+  onTap,
+  style,
+  testID,
+}: {
+  text: string;
+  onTap: () => void;
+  style: ViewStyle;
+  testID: string;
+}) {
   return (
     <Touchable onTap={onTap} borderRadius={20} testID={testID}>
       <View style={[styles.button, style]}>
@@ -152,7 +162,13 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: { color: QvColors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
   description: { color: QvColors.white, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  button: { backgroundColor: QvColors.white, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    backgroundColor: QvColors.white,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   win: { width: 200 },
   step: { width: 108 },
   buttonText: { color: ScreenColors.giveAwayButtonText, fontSize: 18 },

@@ -58,7 +58,9 @@ function EventBottomBar({ vm }: { vm: EventVM }) {
             title="Tickets"
             width={125}
             onPressed={() =>
-              void vm.tapTickets(openConcierge).catch((error: unknown) => logger.error('Tickets failed:', error))
+              void vm
+                .tapTickets(openConcierge)
+                .catch((error: unknown) => logger.error('Tickets failed:', error))
             }
             testID="event.bottomBar.tickets"
           />
@@ -95,7 +97,9 @@ function EventContent({ vm }: { vm: EventVM }) {
         visible={dialogOpen}
         onClose={(choice) => {
           setDialogOpen(false);
-          void vm.onGiveAwayChoice(choice).catch((error: unknown) => logger.error('Give-away failed:', error));
+          void vm
+            .onGiveAwayChoice(choice)
+            .catch((error: unknown) => logger.error('Give-away failed:', error));
         }}
       />
     </View>

@@ -96,7 +96,12 @@ export function EventHeaderView({ vm }: { vm: EventVM }) {
   const openFlyer = () => {
     if (isFalsy(flyer)) return;
     void Routes.goToImageFullScreen(
-      new ImageFullScreenModel({ imageUrl: flyer, showShare: true, contentType: 'Event', contentId: event?.id }),
+      new ImageFullScreenModel({
+        imageUrl: flyer,
+        showShare: true,
+        contentType: 'Event',
+        contentId: event?.id,
+      }),
     );
   };
   return (
@@ -283,7 +288,12 @@ export function EventVenueView({ vm }: { vm: EventVM }) {
 function ArrowBox() {
   return (
     <View style={styles.arrowBox}>
-      <QvImage source="assets/images/icons/material/arrow_forward_ios.svg" width={14} height={14} color={QvColors.white} />
+      <QvImage
+        source="assets/images/icons/material/arrow_forward_ios.svg"
+        width={14}
+        height={14}
+        color={QvColors.white}
+      />
     </View>
   );
 }
@@ -364,7 +374,12 @@ export function EventSimilarView({ vm }: { vm: EventVM }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bars: { alignSelf: 'stretch' },
-  cover: { backgroundColor: QvColors.white, paddingHorizontal: 16, paddingVertical: 24, alignItems: 'flex-start' },
+  cover: {
+    backgroundColor: QvColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    alignItems: 'flex-start',
+  },
   lineBottom: { borderBottomWidth: 1, borderBottomColor: QvColors.lightGrey },
   lineTop: { borderTopWidth: 1, borderTopColor: QvColors.lightGrey },
   coverTitle: { fontSize: 18, fontWeight: '700', color: QvColors.black },
@@ -398,7 +413,13 @@ const styles = StyleSheet.create({
   similarItem: { alignSelf: 'stretch' },
   similar: { paddingVertical: 12, flexDirection: 'row', alignSelf: 'stretch' },
   similarRow: { flexDirection: 'row', alignItems: 'flex-start', flex: 1 },
-  similarThumb: { width: 75, height: 75, borderRadius: 4, overflow: 'hidden', backgroundColor: QvColors.white },
+  similarThumb: {
+    width: 75,
+    height: 75,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: QvColors.white,
+  },
   similarCategory: { color: QvColors.blue, fontSize: 12 },
   similarTitle: { fontSize: 16, fontWeight: '700', color: QvColors.black },
   similarDate: { color: QvColors.blue, fontSize: 14, fontWeight: '700' },

@@ -12,7 +12,8 @@ import { UserModel } from '@/records/user/UserModel';
 import { EVENT_LOAD_FAILED, EventVM, ticketIdOf } from './EventVM';
 
 let signedIn: boolean;
-const full = (over: object = {}) => EventModel.fromJson({ id: 7, title: 'Night Market', is_favorite: false, ...over });
+const full = (over: object = {}) =>
+  EventModel.fromJson({ id: 7, title: 'Night Market', is_favorite: false, ...over });
 
 beforeEach(async () => {
   await freshPrefs();
@@ -47,7 +48,12 @@ describe('loading', () => {
     vm.initialize(new EventModel({ id: 7, title: 'Partial' }));
     expect([vm.event?.title, vm.busy, vm.loading]).toEqual(['Partial', true, true]);
     await settle();
-    expect([vm.event?.title, vm.busy, vm.loading, vm.similarEvents.length]).toEqual(['Night Market', false, false, 1]);
+    expect([vm.event?.title, vm.busy, vm.loading, vm.similarEvents.length]).toEqual([
+      'Night Market',
+      false,
+      false,
+      1,
+    ]);
     expect(NetworkHelpers.fetchAds).toHaveBeenCalledWith('events/7');
   });
 
@@ -128,7 +134,9 @@ describe('tickets, sharing and the give-away', () => {
     const tickets = jest.spyOn(Routes, 'goToNewTickets').mockImplementation(() => {});
     const concierge = jest.fn();
     const vm = await opened();
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValue(full({ tixoral_id: '', concierge_service_fee: 20 }));
+    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValue(
+      full({ tixoral_id: '', concierge_service_fee: 20 }),
+    );
     await vm.fetchData();
     signedIn = false;
     await vm.tapTickets(concierge);

@@ -96,7 +96,9 @@ export class EventVM extends AdsMixin(QviaViewModel) {
       if (!reply) throw new Error('the server refused the change');
       const reloaded = await NetworkHelpers.fetchEventByEventId(event.id);
       this.event =
-        reloaded?.id != null ? reloaded : EventModel.fromJson({ ...(this.event ?? event).toJson(), is_favorite: add });
+        reloaded?.id != null
+          ? reloaded
+          : EventModel.fromJson({ ...(this.event ?? event).toJson(), is_favorite: add });
     } catch (error) {
       logger.error(add ? 'Failed to add favorite: ' : 'Failed to remove favorite: ', error);
     } finally {

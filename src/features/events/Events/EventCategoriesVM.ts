@@ -43,7 +43,9 @@ export class EventCategoriesVM extends CategoriesMixin(BaseViewModel) {
  */
 export function splitCategoryTags(categories: readonly TagModel[]): { cards: TagModel[]; more: TagModel[] } {
   return {
-    cards: categories.filter((tag) => tag.compressedThumbnailUrl != null && tag.compressedThumbnailUrl !== ''),
+    cards: categories.filter(
+      (tag) => tag.compressedThumbnailUrl != null && tag.compressedThumbnailUrl !== '',
+    ),
     more: categories.filter((tag) => tag.compressedThumbnailUrl === ''),
   };
 }

@@ -108,7 +108,12 @@ function EventsPage({ vm }: { vm: EventsVM }) {
                 hitSlop={touchSlop(40, 26)}
               >
                 <View style={styles.mapBox}>
-                  <QvImage source="assets/images/map_icon.svg" width={26} height={26} color={QvColors.white} />
+                  <QvImage
+                    source="assets/images/map_icon.svg"
+                    width={26}
+                    height={26}
+                    color={QvColors.white}
+                  />
                 </View>
               </Touchable>
               <EventAddListingButton vm={vm} />

@@ -22,7 +22,10 @@ import { type EventsVM } from './EventsVM';
 /** The card size of the strip: four cards and a part across the screen. */
 const cardSize = (screenWidth: number) => (screenWidth - 10 - 90) / 4;
 
-const allEventsTag = new TagModel({ name: 'All Events', compressedThumbnailUrl: 'assets/images/all-events-thumb.gif' });
+const allEventsTag = new TagModel({
+  name: 'All Events',
+  compressedThumbnailUrl: 'assets/images/all-events-thumb.gif',
+});
 
 function EventCategories({
   vm,
@@ -64,7 +67,9 @@ function EventCategories({
             testID={`events.categories.${i + 1}${selected === i + 1 ? '.selected' : ''}`}
           />
         ))}
-        {more.length > 0 ? <EventMoreCard tags={more} size={s} onPick={(tag) => choose(tag, cards.length + 1)} /> : null}
+        {more.length > 0 ? (
+          <EventMoreCard tags={more} size={s} onPick={(tag) => choose(tag, cards.length + 1)} />
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -186,7 +191,13 @@ const styles = StyleSheet.create({
   headerTitle: { color: QvColors.white, fontSize: 28, fontWeight: '700', textAlign: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
   subCell: { marginRight: 10, marginBottom: 8 },
-  subButton: { borderWidth: 1, borderColor: QvColors.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  subButton: {
+    borderWidth: 1,
+    borderColor: QvColors.black,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   subSelected: { borderColor: QvColors.blue },
   subLabel: { fontSize: 14, color: QvColors.black },
   blue: { color: QvColors.blue },

@@ -46,23 +46,47 @@ async function opened(model: EventsPageModel | null, data: object = { on_date: [
 
 describe('opening', () => {
   test('deals from a server link: today, the deals request, the deals tag parent', async () => {
-    const model = new EventsPageModel({ filter: new EventsFilterModel({ categoryTagId: 110 }), type: EventsType.DEALS });
+    const model = new EventsPageModel({
+      filter: new EventsFilterModel({ categoryTagId: 110 }),
+      type: EventsType.DEALS,
+    });
     const vm = await opened(model);
-    expect(asked).toEqual([{ deals: true, filter: expect.objectContaining({ date: '2026-12-27', categoryTagId: 110, isDeal: true }) }]);
+    expect(asked).toEqual([
+      {
+        deals: true,
+        filter: expect.objectContaining({ date: '2026-12-27', categoryTagId: 110, isDeal: true }),
+      },
+    ]);
     expect(model.filter?.date).toBe('2026-12-27');
-    expect(vm.tagsFilter).toMatchObject({ parentTagId: 20, typeId: 1, typeIdEquals: true, page: 1, limit: 1000 });
+    expect(vm.tagsFilter).toMatchObject({
+      parentTagId: 20,
+      typeId: 1,
+      typeIdEquals: true,
+      page: 1,
+      limit: 1000,
+    });
     expect(vm.title).toBe('Deals');
   });
 
   test.each([
-    ['the column tag', new EventsFilterModel({ date: '2026-12-30', categoryTagId: 7, defaultCategoryTagId: 7 }), 7],
+    [
+      'the column tag',
+      new EventsFilterModel({ date: '2026-12-30', categoryTagId: 7, defaultCategoryTagId: 7 }),
+      7,
+    ],
     ['no default tag', new EventsFilterModel({ date: '2026-12-30' }), 2],
-  ])('events with a dated filter and %s: no date sent, the matching tag parent', async (_, filter, parent) => {
-    const vm = await opened(new EventsPageModel({ filter, title: 'Kids', type: EventsType.EVENTS }));
-    expect(asked[0]).toEqual({ deals: false, filter: expect.objectContaining({ date: null, isDeal: false }) });
-    expect(vm.tagsFilter?.parentTagId).toBe(parent);
-    expect(vm.title).toBe('Kids');
-  });
+  ])(
+    'events with a dated filter and %s: no date sent, the matching tag parent',
+    async (_, filter, parent) => {
+      const vm = await opened(new EventsPageModel({ filter, title: 'Kids', type: EventsType.EVENTS }));
+      expect(asked[0]).toEqual({
+        deals: false,
+        filter: expect.objectContaining({ date: null, isDeal: false }),
+      });
+      expect(vm.tagsFilter?.parentTagId).toBe(parent);
+      expect(vm.title).toBe('Kids');
+    },
+  );
 
   test('without a page model: deals header type, events request without a date', async () => {
     const vm = await opened(null);
@@ -75,7 +99,7 @@ describe('opening', () => {
 describe('loads', () => {
   const events = new EventsPageModel({ type: EventsType.EVENTS });
 
-  test('a superseded load neither applies its reply nor ends the newer load\'s spinner', async () => {
+  test("a superseded load neither applies its reply nor ends the newer load's spinner", async () => {
     const vm = await opened(events);
     const first = vm.chooseCategory(101);
     const second = vm.chooseCategory(102);
@@ -107,11 +131,19 @@ describe('loads', () => {
   });
 
   test('a reply with a header image: later plain loads keep the header, a reset takes the new one', async () => {
-    const header = { header_image: 'http://x/h.jpg', header_title: 'Summer', sub_categories: [{ id: 3, name: 'A' }] };
+    const header = {
+      header_image: 'http://x/h.jpg',
+      header_title: 'Summer',
+      sub_categories: [{ id: 3, name: 'A' }],
+    };
     const vm = await opened(events, { ...header, on_date: [group('d1', 1)] });
     expect(vm.hasHeaderView).toBe(true);
     const sub = vm.chooseSubcategory(3);
-    pending.shift()!.resolve(reply({ header_image: 'http://x/other.jpg', header_title: 'Other', on_date: [group('d2', 2)] }));
+    pending
+      .shift()!
+      .resolve(
+        reply({ header_image: 'http://x/other.jpg', header_title: 'Other', on_date: [group('d2', 2)] }),
+      );
     await sub;
     expect(vm.allEvents).toMatchObject({ headerImage: 'http://x/h.jpg', headerTitle: 'Summer' });
     expect(vm.allEvents.onDate?.[0]?.date).toBe('d2');
@@ -150,7 +182,12 @@ describe('day groups', () => {
       addNewAds: async (ads: unknown[]) => void cached.push(...ads),
     } as unknown as AdsCacheService);
     (NetworkHelpers.fetchAds as jest.Mock).mockResolvedValue(
-      AdsModel.fromJson({ bigbox: [{ id: 1, mobile_asset_url: 'a.jpg' }, { id: 2, mobile_asset_url: 'b.jpg' }] } as never),
+      AdsModel.fromJson({
+        bigbox: [
+          { id: 1, mobile_asset_url: 'a.jpg' },
+          { id: 2, mobile_asset_url: 'b.jpg' },
+        ],
+      } as never),
     );
     const vm = await opened(new EventsPageModel({ type: EventsType.EVENTS }), {
       on_date: [many('a', 9, 100), many('b', 5, 200), many('c', 12, 300)],
@@ -218,7 +255,10 @@ describe('category strip', () => {
       new TagModel({ id: 5, compressedThumbnailUrl: '' }),
     ];
     const { cards, more } = splitCategoryTags(tags);
-    expect([cards.map((t) => t.id), more.map((t) => t.id)]).toEqual([[1, 4], [2, 5]]);
+    expect([cards.map((t) => t.id), more.map((t) => t.id)]).toEqual([
+      [1, 4],
+      [2, 5],
+    ]);
   });
 
   test.each([
@@ -228,9 +268,13 @@ describe('category strip', () => {
     const fetchTags = jest.spyOn(NetworkHelpers, 'fetchTags').mockResolvedValue([new TagModel({ id: 1 })]);
     const vm = new EventCategoriesVM();
     await vm.init(type);
-    expect(fetchTags.mock.calls[0]![0]).toMatchObject({ parentTagId: parent, typeIdEquals: true, typeId: null, limit: 1000 });
+    expect(fetchTags.mock.calls[0]![0]).toMatchObject({
+      parentTagId: parent,
+      typeIdEquals: true,
+      typeId: null,
+      limit: 1000,
+    });
     expect(vm.categories).toHaveLength(1);
     expect(vm.busy).toBe(false);
   });
 });
-

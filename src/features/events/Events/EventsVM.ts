@@ -13,7 +13,11 @@ import { validateLogin } from '@/core/session/validateLogin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { type AdModel, type AdsModel } from '@/records/ads/AdModel';
-import { AllEventsModel, EventsModel, type OnDateEventsModel } from '@/records/eventcollection/AllEventsModel';
+import {
+  AllEventsModel,
+  EventsModel,
+  type OnDateEventsModel,
+} from '@/records/eventcollection/AllEventsModel';
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
 import { dayText } from '../EventsCalendar/eventDays';
@@ -34,7 +38,12 @@ export type EventsDataLoadingResult = {
 };
 
 /** One entry of the list: a day group (or the ongoing group) and the big-box ad after it. */
-export type EventDayRow = { key: string; group: OnDateEventsModel | null; label: string | null; ad: AdModel | null };
+export type EventDayRow = {
+  key: string;
+  group: OnDateEventsModel | null;
+  label: string | null;
+  ad: AdModel | null;
+};
 
 export class EventsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
   tagsFilter: TagsFilterModel | null = null;
@@ -154,7 +163,9 @@ export class EventsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
     let ads: AdsModel | null = null;
     try {
       const deals = this.tagsFilter?.parentTagId === DEALS_PARENT_TAG_ID;
-      data = await (deals ? NetworkHelpers.getAllDeals(this.filter) : NetworkHelpers.getAllEvents(this.filter));
+      data = await (deals
+        ? NetworkHelpers.getAllDeals(this.filter)
+        : NetworkHelpers.getAllEvents(this.filter));
       if (!current()) return { data: null, ads: null, isCancelled: true };
       ads = await NetworkHelpers.fetchAds('events', filter.categoryTagId);
     } catch (error) {

@@ -32,16 +32,25 @@ function EventsCalendarDay({
   return (
     <Touchable onTap={() => onTap(position)} style={styles.cell} testID={testID}>
       <View style={styles.centre}>
-        <QvTextView style={[styles.weekday, selected && styles.blueText]}>{formatEventDayWeekday(date)}</QvTextView>
+        <QvTextView style={[styles.weekday, selected && styles.blueText]}>
+          {formatEventDayWeekday(date)}
+        </QvTextView>
         <View style={[styles.circle, selected && styles.filled]}>
-          <QvTextView style={[styles.number, selected && styles.whiteText]}>{formatEventDayNumber(date)}</QvTextView>
+          <QvTextView style={[styles.number, selected && styles.whiteText]}>
+            {formatEventDayNumber(date)}
+          </QvTextView>
         </View>
       </View>
     </Touchable>
   );
 }
 
-export function EventsCalendar({ selectedDay, onTap, days, testID = 'events.calendar' }: EventsCalendarProps) {
+export function EventsCalendar({
+  selectedDay,
+  onTap,
+  days,
+  testID = 'events.calendar',
+}: EventsCalendarProps) {
   return (
     <View style={styles.row} testID={testID}>
       {days.map((date, position) => (
@@ -62,7 +71,11 @@ export function EventsCalendar({ selectedDay, onTap, days, testID = 'events.cale
 export function EventCalendarHandler({ vm }: { vm: EventCalenderVM }) {
   return (
     <View style={styles.box}>
-      <EventsCalendar selectedDay={vm.selectedDay} onTap={(p) => void vm.onDateTapped(p)} days={calendarDays()} />
+      <EventsCalendar
+        selectedDay={vm.selectedDay}
+        onTap={(p) => void vm.onDateTapped(p)}
+        days={calendarDays()}
+      />
     </View>
   );
 }

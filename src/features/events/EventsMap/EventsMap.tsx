@@ -62,7 +62,12 @@ function EventsMapPage({ vm }: { vm: EventsMapVM }) {
           />
         </View>
         {vm.isLoading ? <MapLoader /> : null}
-        {user ? <MapLocationButton onTap={() => flyTo(vm.tapLocationButton())} cardShown={vm.selectedEvent !== null} /> : null}
+        {user ? (
+          <MapLocationButton
+            onTap={() => flyTo(vm.tapLocationButton())}
+            cardShown={vm.selectedEvent !== null}
+          />
+        ) : null}
         {vm.selectedEvent ? <MapSelectedEventCard event={vm.selectedEvent} /> : null}
       </View>
     </View>

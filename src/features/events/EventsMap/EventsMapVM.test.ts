@@ -33,18 +33,29 @@ afterEach(() => {
 });
 
 function event(id: number, venueLatitude: number | null, venueLongitude: number | null = 118.08) {
-  return new EventModel({ id, title: `Event ${id}`, venueNameEn: `Venue ${id}`, venueLatitude, venueLongitude });
+  return new EventModel({
+    id,
+    title: `Event ${id}`,
+    venueNameEn: `Venue ${id}`,
+    venueLatitude,
+    venueLongitude,
+  });
 }
 
 const harbour = { latitude: 24.4503, longitude: 118.0834 };
-const listEvents = new EventsModel([event(1, null), event(2, harbour.latitude, harbour.longitude), event(3, 24.45)], [event(4, 24.44)]);
+const listEvents = new EventsModel(
+  [event(1, null), event(2, harbour.latitude, harbour.longitude), event(3, 24.45)],
+  [event(4, 24.44)],
+);
 
 function opened(filter = new EventsFilterModel({ categoryTagId: 101 }), title: string | null = null) {
-  const vm = new EventsMapVM(new EventsMapPageModel({ events: listEvents, filter, title, initialZoom: 15 }), now);
+  const vm = new EventsMapVM(
+    new EventsMapPageModel({ events: listEvents, filter, title, initialZoom: 15 }),
+    now,
+  );
   vm.start();
   return vm;
 }
-
 
 test('opened from the list: centred on the first geolocated venue at zoom 15, one pin per geolocated event, nothing loaded', () => {
   const vm = opened();

@@ -30,7 +30,10 @@ export class EventsMapVM extends QviaViewModel {
   private loadGeneration = 0;
   private started = false;
 
-  constructor(readonly pageModel: EventsMapPageModel | null, now: Date = new Date()) {
+  constructor(
+    readonly pageModel: EventsMapPageModel | null,
+    now: Date = new Date(),
+  ) {
     super();
     // What the page was opened with decides where the map starts, so it is there from the first render.
     this.init(pageModel?.events ?? null, pageModel?.filter ?? new EventsFilterModel({}), now);

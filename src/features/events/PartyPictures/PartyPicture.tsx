@@ -56,7 +56,9 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
           pagingEnabled
           bounces
           scrollEnabled={!zoomed}
-          initialScrollIndex={pictures.length > 0 ? Math.min(currentIndex ?? 0, pictures.length - 1) : undefined}
+          initialScrollIndex={
+            pictures.length > 0 ? Math.min(currentIndex ?? 0, pictures.length - 1) : undefined
+          }
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(picture, index) => String(picture.id ?? `at-${index}`)}
           showsHorizontalScrollIndicator={false}
@@ -87,7 +89,9 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
             backLabel={IconLabels.close}
             onBack={() => close()}
             testID="partyPicture.appbar"
-            leading={<QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.white} />}
+            leading={
+              <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.white} />
+            }
           />
         </View>
       </View>

@@ -101,5 +101,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.black },
   fill: { flex: 1 },
   cell: { backgroundColor: QvColors.black, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,7 +5,10 @@ import { PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
 import { zoomScale } from '@/ui/image/zoomTransform';
 import { NO_GALLERY_TEXT, PartyPicturesVM, sharedPicture } from './PartyPicturesVM';
 
-const pictures = Array.from({ length: 11 }, (_, i) => new PartyPictureModel({ id: i, pictureUrl: `p${i}.jpg` }));
+const pictures = Array.from(
+  { length: 11 },
+  (_, i) => new PartyPictureModel({ id: i, pictureUrl: `p${i}.jpg` }),
+);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +36,9 @@ describe('party pictures grid', () => {
   });
 
   test('a gallery id that is not an integer is refused by the route', () => {
-    expect(resolveRoute('/partypictures', new PartyPicturesPageModel({ galleryId: 1.5 }))).toMatchObject({ ok: false });
+    expect(resolveRoute('/partypictures', new PartyPicturesPageModel({ galleryId: 1.5 }))).toMatchObject({
+      ok: false,
+    });
   });
 
   test('a failed request (answered as no pictures) shows an empty grid, no message', async () => {

@@ -63,7 +63,6 @@ function Rows<T extends { id: number | null }>({
   );
 }
 
-
 export function FavoriteEvents() {
   const vm = useTabVM(() => new FavoriteEventsVM());
   return (
@@ -123,9 +122,7 @@ export function FavoriteBns() {
       vm={vm}
       separated={false}
       testID="favorites.bns"
-      row={(listing, i) => (
-        <BnsListingCard listing={listing} spaceBelow={0} testID={`favorites.bns.${i}`} />
-      )}
+      row={(listing, i) => <BnsListingCard listing={listing} spaceBelow={0} testID={`favorites.bns.${i}`} />}
     />
   );
 }

@@ -15,7 +15,12 @@ export function AppUpdatedPage({ onUpdate }: { onUpdate: () => void }) {
   return (
     <View testID="appUpdated" style={styles.page}>
       <View style={styles.column}>
-        <QvImage source="assets/images/icons/events/ic_sad.svg" width={96} height={96} color={QvColors.grey} />
+        <QvImage
+          source="assets/images/icons/events/ic_sad.svg"
+          width={96}
+          height={96}
+          color={QvColors.grey}
+        />
         <Height height={24} />
         <QvTextView style={styles.title}>{UPDATED_REQUIRED_TEXT}</QvTextView>
         <Height height={16} />

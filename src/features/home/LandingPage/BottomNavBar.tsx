@@ -42,7 +42,10 @@ export function BottomNavBarItem({ icon, title, selected, onTap, testID }: Botto
         <View style={styles.itemColumn}>
           {icon}
           <Height height={4} />
-          <QvTextView testID={testID ? `${testID}.title` : undefined} style={[styles.title, selected ? styles.selected : null]}>
+          <QvTextView
+            testID={testID ? `${testID}.title` : undefined}
+            style={[styles.title, selected ? styles.selected : null]}
+          >
             {title}
           </QvTextView>
         </View>
@@ -61,7 +64,13 @@ export type LandingNavBarItemProps = {
 };
 
 /** A bar item of the landing page: selected while its tab is shown; a tap goes to the view model. */
-export function LandingNavBarItem({ source, index, title, landing, hasClip = false }: LandingNavBarItemProps) {
+export function LandingNavBarItem({
+  source,
+  index,
+  title,
+  landing,
+  hasClip = false,
+}: LandingNavBarItemProps) {
   const selected = landing.pageIndex === index;
   const size = hasClip ? 24 : 20;
   const tint = hasClip ? null : selected ? QvColors.blue : QvColors.black;
@@ -75,7 +84,14 @@ export function LandingNavBarItem({ source, index, title, landing, hasClip = fal
       icon={
         <View style={[{ paddingTop: hasClip ? 4 : 8 }]}>
           <View style={hasClip ? styles.clip : null}>
-            <QvImage source={source} width={size} height={size} fit={hasClip ? 'cover' : 'contain'} color={tint} testID={`${testID}.icon`} />
+            <QvImage
+              source={source}
+              width={size}
+              height={size}
+              fit={hasClip ? 'cover' : 'contain'}
+              color={tint}
+              testID={`${testID}.icon`}
+            />
           </View>
         </View>
       }
@@ -87,18 +103,32 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
   const avatar = landing.user?.avatarUrl;
   const items = kNavBarItemsData.map((item, index) =>
     index === profileItemIndex && landing.isLoggedIn && !isFalsy(avatar) ? (
-      <LandingNavBarItem key={index} source={avatar!} index={index} title="MyQvia" landing={landing} hasClip />
+      <LandingNavBarItem
+        key={index}
+        source={avatar!}
+        index={index}
+        title="MyQvia"
+        landing={landing}
+        hasClip
+      />
     ) : (
       <LandingNavBarItem key={index} source={item.image} index={index} title={item.title} landing={landing} />
     ),
   );
   return (
-    <View testID="landing.bar" style={[styles.outer, { height: BOTTOM_BAR_HEIGHT + bottomInset }]} pointerEvents="box-none">
+    <View
+      testID="landing.bar"
+      style={[styles.outer, { height: BOTTOM_BAR_HEIGHT + bottomInset }]}
+      pointerEvents="box-none"
+    >
       <View style={[styles.background, { height: 56 + bottomInset }]} />
       <View style={styles.row} pointerEvents="box-none">
         {items.map((item, index) =>
           index === createItemIndex ? (
-            <View key={index} style={[styles.raised, { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}>
+            <View
+              key={index}
+              style={[styles.raised, { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+            >
               {item}
             </View>
           ) : (
@@ -114,7 +144,14 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: QvColors.white, boxShadow: shadow },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: QvColors.white,
+    boxShadow: shadow,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   raised: {
     justifyContent: 'center',

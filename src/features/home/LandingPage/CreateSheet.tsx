@@ -31,7 +31,12 @@ export function CreateSheet({ entries, close }: CreateSheetProps) {
           accessibilityLabel={IconLabels.close}
           hitSlop={touchSlop(24)}
         >
-          <QvImage source="assets/images/icons/material/close.svg" width={24} height={24} color={QvColors.black} />
+          <QvImage
+            source="assets/images/icons/material/close.svg"
+            width={24}
+            height={24}
+            color={QvColors.black}
+          />
         </Touchable>
       </View>
       <QvTextView style={styles.heading}>{SELECT_CATEGORY_TEXT}</QvTextView>

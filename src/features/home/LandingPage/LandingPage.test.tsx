@@ -65,7 +65,13 @@ test('the bar shows its five items, Discover selected, over the Discover place',
   await showLanding();
   const titles = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`landing.bar.${i}.title`));
   expect(titles.map((t) => t.props.children)).toEqual(['Discover', 'Buzz', 'Create', 'Favorites', 'MyQvia']);
-  expect(titles.map((t) => StyleSheet.flatten(t.props.style).color === QvColors.blue)).toEqual([true, false, false, false, false]);
+  expect(titles.map((t) => StyleSheet.flatten(t.props.style).color === QvColors.blue)).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+  ]);
   expect(screen.getByTestId('errorPage')).toBeTruthy();
   expect(screen.getByTestId('landing.appbar.collapsed')).toBeTruthy();
   expect(screen.queryByTestId('updateBanner')).toBeNull();
@@ -90,7 +96,9 @@ test.each([
 test('a newer version shows the banner; its "Update" opens the store page', async () => {
   await showLanding();
   setFlags(true, false);
-  expect(screen.getByText('A newer version of this app is available. Please update for the best experience!')).toBeTruthy();
+  expect(
+    screen.getByText('A newer version of this app is available. Please update for the best experience!'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByTestId('updateBanner.update'));
   await settle();
   expect(launched).toEqual([settings.storeUrl]);

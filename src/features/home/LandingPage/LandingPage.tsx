@@ -26,7 +26,9 @@ import { UpdateBanner } from './UpdateBanner';
 
 /** Opens the app's store page (both update notices); a failure is only logged. */
 function openStore(): void {
-  Helpers.launchURL(settings.storeUrl).catch((error: unknown) => logger.error('Opening the store page failed:', error));
+  Helpers.launchURL(settings.storeUrl).catch((error: unknown) =>
+    logger.error('Opening the store page failed:', error),
+  );
 }
 
 /** The sidebar's contact entry: a sign-in first, then the get-in-touch form. */

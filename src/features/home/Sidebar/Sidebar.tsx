@@ -78,7 +78,13 @@ function SidebarSectionItem({ item, last, fit, round, onClose, testID }: ItemPro
   );
 }
 
-type SectionProps = { section: SidebarSectionModel; fit: BoxFit; round: boolean; onClose: () => void; testID: string };
+type SectionProps = {
+  section: SidebarSectionModel;
+  fit: BoxFit;
+  round: boolean;
+  onClose: () => void;
+  testID: string;
+};
 
 function SidebarSection({ section, fit, round, onClose, testID }: SectionProps) {
   return (
@@ -120,7 +126,13 @@ export function Sidebar({ landing, onContact }: SidebarProps) {
         onClose={close}
         testID="sidebar.top"
       />
-      <SidebarSection section={qviaSection(onContact)} fit="contain" round={false} onClose={close} testID="sidebar.qvia" />
+      <SidebarSection
+        section={qviaSection(onContact)}
+        fit="contain"
+        round={false}
+        onClose={close}
+        testID="sidebar.qvia"
+      />
     </ScrollView>
   );
 }
@@ -141,7 +153,13 @@ const styles = StyleSheet.create({
   item: { paddingLeft: 15, paddingTop: 15 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   round: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 15 },
+  titleRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 15,
+  },
   itemTitle: { flexShrink: 1, fontSize: 20, fontWeight: '600', color: QvColors.black },
   date: { fontSize: 10, color: QvColors.black },
 });

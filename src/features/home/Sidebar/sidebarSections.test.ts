@@ -22,7 +22,12 @@ const category = (json: Record<string, unknown>) => FlexibleCategoryModel.fromJs
 
 describe('the categories section', () => {
   const categories = [
-    category({ name: 'Eat', compressed_thumbnail_url: 'http://h/eat-small.jpg', thumbnail_url: 'http://h/eat.jpg', routing: { target_screen: 'venues', id: '10' } }),
+    category({
+      name: 'Eat',
+      compressed_thumbnail_url: 'http://h/eat-small.jpg',
+      thumbnail_url: 'http://h/eat.jpg',
+      routing: { target_screen: 'venues', id: '10' },
+    }),
     category({ name: null, thumbnail_url: 'http://h/drink.jpg', routing: { slug: 'nightlife' } }),
     category({ name: 'Offices' }),
   ];

@@ -14,7 +14,10 @@ export type SidebarSectionItemModel = {
   readonly action: () => void;
 };
 
-export type SidebarSectionModel = { readonly title: string; readonly items: readonly SidebarSectionItemModel[] };
+export type SidebarSectionModel = {
+  readonly title: string;
+  readonly items: readonly SidebarSectionItemModel[];
+};
 
 /** Opens a page of the guide's web site in the app; an address that cannot be opened is logged. */
 function openGuidePage(url: string): void {

@@ -5,7 +5,6 @@ import { articleWebviewIndex, type ArticleWebviewType, NEWARTICLEROUTER } from '
 import { Routes } from '@/core/routes';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 
-
 const nonEmpty = (text: string | null | undefined): text is string => text != null && text !== '';
 
 export const EFlexibleArtcleModel = {

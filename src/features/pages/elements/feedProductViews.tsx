@@ -88,7 +88,8 @@ export function ProfileEventProductCard({
   onTap: () => void;
   testID?: string;
 }) {
-  const seller = product.venueNameEn != null && product.venueNameEn !== '' ? `by: ${product.venueNameEn}` : null;
+  const seller =
+    product.venueNameEn != null && product.venueNameEn !== '' ? `by: ${product.venueNameEn}` : null;
   return (
     <Touchable onTap={onTap} borderRadius={6} isChildInteractable testID={testID} color={backgroundColor}>
       <View style={[styles.product, { backgroundColor }]}>

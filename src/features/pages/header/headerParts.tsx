@@ -270,7 +270,12 @@ export function CategoryMoreWidget({
   return (
     <View style={{ width, height: width / 0.8 }}>
       <View style={styles.cellPicture} ref={anchor} collapsable={false}>
-        <Touchable onTap={openMenu} borderRadius={side / 2} testID={testID} accessibilityLabel={IconLabels.more}>
+        <Touchable
+          onTap={openMenu}
+          borderRadius={side / 2}
+          testID={testID}
+          accessibilityLabel={IconLabels.more}
+        >
           <View style={[styles.round, styles.moreButton, { width: side, height: side }]}>
             <QvImage
               source="assets/images/icons/more_horiz.svg"

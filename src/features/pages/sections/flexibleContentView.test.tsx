@@ -72,7 +72,11 @@ describe('the views of a page', () => {
 describe('the gift-shop product cards', () => {
   // Under the picture a card has 74 for its texts: a two-line title and the price fill it.
   test.each([
-    ['with a seller: the title takes one line, so that "by: " stays on the card', 'Old Harbour Fish Market', 1],
+    [
+      'with a seller: the title takes one line, so that "by: " stays on the card',
+      'Old Harbour Fish Market',
+      1,
+    ],
     ['without a seller: the title may take two lines', null, 2],
   ])('%s', async (_name, venue, titleLines) => {
     jest.useFakeTimers();
@@ -80,7 +84,9 @@ describe('the gift-shop product cards', () => {
       {
         type: 'featured-brisko-products',
         title: 'Tickets for the weekend',
-        content: [{ id: 209, title: 'Midsummer Seafood Festival day pass', venue_name_en: venue, price: '¥120' }],
+        content: [
+          { id: 209, title: 'Midsummer Seafood Festival day pass', venue_name_en: venue, price: '¥120' },
+        ],
       },
     ]);
     await act(() => jest.advanceTimersByTimeAsync(FIRST_TAB_WAIT_MS));

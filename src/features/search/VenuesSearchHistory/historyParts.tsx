@@ -19,11 +19,7 @@ import { foldedCount } from './foldedCount';
 /** A list of the tab area: scrolling it closes the keyboard. */
 function TabList({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScrollView
-      testID={testID}
-      {...dragDismissesKeyboard}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView testID={testID} {...dragDismissesKeyboard} keyboardShouldPersistTaps="handled">
       {children}
     </ScrollView>
   );

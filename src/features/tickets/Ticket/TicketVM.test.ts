@@ -34,14 +34,23 @@ describe('ticket information page', () => {
   });
 
   test.each([
-    ['the compressed thumbnail first', { compressedThumbnailUrl: 'c', thumbnailUrl: 't', imageUrl: 'i' }, 'c'],
+    [
+      'the compressed thumbnail first',
+      { compressedThumbnailUrl: 'c', thumbnailUrl: 't', imageUrl: 'i' },
+      'c',
+    ],
     ['then the thumbnail', { thumbnailUrl: 't', imageUrl: 'i' }, 't'],
     ['then the photo', { imageUrl: 'i' }, 'i'],
     ['else none', {}, undefined],
   ])('sharing takes %s', async (_, init, thumbnail) => {
     const share = jest.spyOn(Helpers, 'shareLink').mockResolvedValue(undefined);
     await vmOf({ id: 3, title: 'Jazz', ticketUrl: 'https://tix/3', ...init }).share();
-    expect(share.mock.calls[0]![0]).toMatchObject({ title: 'Jazz', url: 'https://tix/3', pageName: 'ticket', listingId: 3 });
+    expect(share.mock.calls[0]![0]).toMatchObject({
+      title: 'Jazz',
+      url: 'https://tix/3',
+      pageName: 'ticket',
+      listingId: 3,
+    });
     expect(share.mock.calls[0]![0].thumbnail ?? undefined).toBe(thumbnail);
   });
 

@@ -64,7 +64,8 @@ describe('the address list', () => {
     ['cut off without a reply', () => standIn.faults.inject(changeRoute, 'drop')],
     [
       'answered 200 with the flag false',
-      () => standIn.faults.inject(changeRoute, { body: { is_successful: false, message: 'The cart is closed' } }),
+      () =>
+        standIn.faults.inject(changeRoute, { body: { is_successful: false, message: 'The cart is closed' } }),
     ],
     [
       'refused without a message',
@@ -73,14 +74,17 @@ describe('the address list', () => {
           .spyOn(NetworkHelpers, 'changeDeliveryAddress')
           .mockResolvedValue({ isSuccessful: false, message: null }),
     ],
-  ])('a change %s shows "Error: Insufficient parameters" and keeps the page open with its choice', async (_case, refuse) => {
-    const vm = await addressList(null);
-    refuse();
-    vm.updateAddress(4999);
-    await vm.onSelectAddress();
-    expect(toasts).toEqual(['Error: Insufficient parameters']);
-    expect([closed, vm.isChanging, vm.addressId]).toEqual([[], false, 4999]);
-  });
+  ])(
+    'a change %s shows "Error: Insufficient parameters" and keeps the page open with its choice',
+    async (_case, refuse) => {
+      const vm = await addressList(null);
+      refuse();
+      vm.updateAddress(4999);
+      await vm.onSelectAddress();
+      expect(toasts).toEqual(['Error: Insufficient parameters']);
+      expect([closed, vm.isChanging, vm.addressId]).toEqual([[], false, 4999]);
+    },
+  );
 
   test('the list loads again only when the new-address page saved one', async () => {
     const vm = await addressList(4101);

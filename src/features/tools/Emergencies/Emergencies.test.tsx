@@ -21,11 +21,13 @@ afterEach(() => {
 });
 
 test('an entry without a title shows "---" over its text, one without a text "---" under its title', async () => {
-  jest.spyOn(NetworkHelpers, 'fetchStoredStrings').mockResolvedValue([
-    StoredStringModel.fromJson({ id: 1, title: 'Police', stored_string: 'Call 110.' }),
-    StoredStringModel.fromJson({ id: 5, title: null, stored_string: 'Keep your passport number at hand.' }),
-    StoredStringModel.fromJson({ id: 6, title: 'Help line', stored_string: null }),
-  ]);
+  jest
+    .spyOn(NetworkHelpers, 'fetchStoredStrings')
+    .mockResolvedValue([
+      StoredStringModel.fromJson({ id: 1, title: 'Police', stored_string: 'Call 110.' }),
+      StoredStringModel.fromJson({ id: 5, title: null, stored_string: 'Keep your passport number at hand.' }),
+      StoredStringModel.fromJson({ id: 6, title: 'Help line', stored_string: null }),
+    ]);
   await renderAppNavigator();
   act(() => void Routes.goToEmergencies());
   await settle();

@@ -240,12 +240,23 @@ describe('the loading sequence', () => {
       expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
       expect([vm.venue, vm.loadFailed, vm.busy, vm.loaded]).toEqual([null, false, false, true]);
       expect(vm.reviews.map((r) => r.id)).toEqual([71, 72]);
-      expect([...vm.metaTabs.keys()]).toEqual(['Description', 'Details', 'Recommendations', 'Menu', 'Bar', 'Jobs']);
+      expect([...vm.metaTabs.keys()]).toEqual([
+        'Description',
+        'Details',
+        'Recommendations',
+        'Menu',
+        'Bar',
+        'Jobs',
+      ]);
     });
 
     test.each<[string, Parameters<typeof script>[0], boolean]>([
       ['no request answered: the failure page', nothingAnswers, true],
-      ['only an empty page of jobs answered: no failure page', { ...nothingAnswers, fetchJobsPage: async () => [] }, false],
+      [
+        'only an empty page of jobs answered: no failure page',
+        { ...nothingAnswers, fetchJobsPage: async () => [] },
+        false,
+      ],
       ['only the ads answered', { ...nothingAnswers, fetchAds: async () => new AdsModel({}) }, false],
     ])('%s', async (_name, answers, failed) => {
       script(answers);

@@ -183,7 +183,9 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
       [
         'fetchJobs',
         async () => {
-          const jobs = await NetworkHelpers.fetchJobsPage(new JobsFilterModel({ venueId, page: 1, limit: 15 }));
+          const jobs = await NetworkHelpers.fetchJobsPage(
+            new JobsFilterModel({ venueId, page: 1, limit: 15 }),
+          );
           if (current()) this.jobs = jobs ?? [];
           return jobs !== null;
         },

@@ -18,7 +18,9 @@ const reply = (data: unknown, isSuccessful = true, message: string | null = null
 });
 // Covers sent under the keys 9 and then 2, decoded as the endpoint decodes them.
 const landing = (title: string) => ({
-  slider: parseJsonInOrder(`{"9": {"picture_url": "${title}-a.jpg"}, "2": {"picture_url": "${title}-b.jpg"}}`),
+  slider: parseJsonInOrder(
+    `{"9": {"picture_url": "${title}-a.jpg"}, "2": {"picture_url": "${title}-b.jpg"}}`,
+  ),
   promo: { teaser: title },
   categories: [
     { id: 101, name: `${title} music` },
@@ -26,7 +28,11 @@ const landing = (title: string) => ({
   ],
   products: [{ id: 209, title: `${title} product` }],
 });
-const tagged = (...ids: number[]) => new EventsModel(ids.map((id) => new EventModel({ id })), []);
+const tagged = (...ids: number[]) =>
+  new EventsModel(
+    ids.map((id) => new EventModel({ id })),
+    [],
+  );
 
 let toasts: string[];
 let fetchLanding: jest.SpyInstance;
@@ -38,7 +44,9 @@ beforeEach(async () => {
   locator.registerSingleton(AuthService, new AuthService());
   toasts = [];
   jest.spyOn(Helpers, 'showToast').mockImplementation((text) => void toasts.push(text));
-  fetchLanding = jest.spyOn(NetworkHelpers, 'fetchShopLandingData').mockResolvedValue(reply(landing('first')));
+  fetchLanding = jest
+    .spyOn(NetworkHelpers, 'fetchShopLandingData')
+    .mockResolvedValue(reply(landing('first')));
   fetchEvents = jest.spyOn(NetworkHelpers, 'fetchEvents').mockResolvedValue(tagged(5, 6));
 });
 afterEach(() => {
@@ -47,7 +55,10 @@ afterEach(() => {
 });
 
 const ids = (vm: ShopLandingVM) => vm.products.map((p) => p.id);
-const tagIdsAsked = () => fetchEvents.mock.calls.map(([filter]) => (filter as { directFromSearchTagId: number }).directFromSearchTagId);
+const tagIdsAsked = () =>
+  fetchEvents.mock.calls.map(
+    ([filter]) => (filter as { directFromSearchTagId: number }).directFromSearchTagId,
+  );
 
 describe('landing load', () => {
   test('covers keep the order sent; covers and promo stay from the first load, the rest follows later loads', async () => {
@@ -59,7 +70,10 @@ describe('landing load', () => {
     fetchLanding.mockResolvedValueOnce(reply(landing('second')));
     await vm.fetchData();
     expect([vm.sliders[0]?.pictureUrl, vm.promoModel?.teaser]).toEqual(['first-a.jpg', 'first']);
-    expect([vm.categoryList[0]?.name, vm.landingResp?.products?.[0]?.title]).toEqual(['second music', 'second product']);
+    expect([vm.categoryList[0]?.name, vm.landingResp?.products?.[0]?.title]).toEqual([
+      'second music',
+      'second product',
+    ]);
   });
 
   test.each([

@@ -88,7 +88,9 @@ export class ShopLandingVM extends QviaViewModel {
     if (tagId == null || this.isFetching) return;
     this.updateFatchingStatu(true);
     try {
-      const events = await NetworkHelpers.fetchEvents(new EventsFilterModel({ directFromSearchTagId: tagId }));
+      const events = await NetworkHelpers.fetchEvents(
+        new EventsFilterModel({ directFromSearchTagId: tagId }),
+      );
       this.tagFailed = events === null;
       this.tagProducts = [...(events?.onDate ?? [])];
     } catch (error) {

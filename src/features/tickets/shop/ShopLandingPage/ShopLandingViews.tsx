@@ -71,13 +71,19 @@ export function ShopSliderView({ covers }: { covers: readonly ShopLandingCoverMo
 
 export function ShopPromoView({ promo }: { promo: ShopPromoModel | null }) {
   if (!promo) return null;
-  const open = () => Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: promo.eventQviaId }) }));
+  const open = () =>
+    Routes.goToEvent(new EventPageModel({ event: new EventModel({ id: promo.eventQviaId }) }));
   return (
     <View style={styles.promoBlock} testID="shop.promo">
       <Touchable onTap={open} testID="shop.promo.box">
         <View style={styles.promo}>
           <View style={styles.teaserRow}>
-            <QvImage source="assets/images/icons/shops/ic_smile.svg" width={20} height={20} color={QvColors.black} />
+            <QvImage
+              source="assets/images/icons/shops/ic_smile.svg"
+              width={20}
+              height={20}
+              color={QvColors.black}
+            />
             <QvTextView style={styles.promoText}>{promo.teaser ?? '---'}</QvTextView>
           </View>
           <QvTextView style={[styles.promoText, styles.promoTitle]}>{promo.title ?? '---'}</QvTextView>
@@ -96,7 +102,11 @@ export function ShopVendorItemView({ event }: { event: EventModel }) {
   const openVenue = () =>
     Routes.goToVenue(new VenuePageModel({ venue: new VenueModel({ id: event.venueId }) }));
   return (
-    <Touchable onTap={() => Routes.goToShopVendor(event.id)} isChildInteractable testID={`shop.product.${event.id}`}>
+    <Touchable
+      onTap={() => Routes.goToShopVendor(event.id)}
+      isChildInteractable
+      testID={`shop.product.${event.id}`}
+    >
       <View style={styles.card}>
         <QvImage source={event.thumbnailUrl} width={cardWidth} height={cardWidth / 0.66} fit="cover" />
         <QvTextView style={styles.cardCategory}>{event.mainCategoryTagName ?? '---'}</QvTextView>
@@ -107,7 +117,11 @@ export function ShopVendorItemView({ event }: { event: EventModel }) {
         {event.venueNameEn ? (
           <QvTextView style={styles.cardBy}>
             {'by: '}
-            <QvTextView style={styles.cardVenue} onPress={openVenue} testID={`shop.product.${event.id}.venue`}>
+            <QvTextView
+              style={styles.cardVenue}
+              onPress={openVenue}
+              testID={`shop.product.${event.id}.venue`}
+            >
               {event.venueNameEn}
             </QvTextView>
           </QvTextView>
@@ -195,7 +209,12 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: QvColors.black },
   cardBy: { color: QvColors.shopTextRed, fontSize: 14, textAlign: 'center' },
   cardVenue: { textDecorationLine: 'underline' },
-  caption: { backgroundColor: QvColors.shopTextRed, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  caption: {
+    backgroundColor: QvColors.shopTextRed,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
   captionText: { color: QvColors.white, fontWeight: '600', fontSize: 12 },
   shimmerTile: { height: eventGridDelegate.tileHeight, paddingVertical: 10, gap: 8 },
   shimmerPicture: { flex: 1, backgroundColor: QvColors.grey },

@@ -72,11 +72,11 @@ function ShopVendorDescView({ event }: { event: EventModel | null }) {
   return (
     <View style={styles.block} testID="shop.vendor.description">
       <QvTextView style={styles.heading}>Product Description</QvTextView>
-      {event?.descriptionWithHtml
-        ? Helpers.parseQviaHtml(event.descriptionWithHtml)
-        : event?.description
-          ? <QvTextView style={styles.description}>{event.description}</QvTextView>
-          : null}
+      {event?.descriptionWithHtml ? (
+        Helpers.parseQviaHtml(event.descriptionWithHtml)
+      ) : event?.description ? (
+        <QvTextView style={styles.description}>{event.description}</QvTextView>
+      ) : null}
     </View>
   );
 }
@@ -92,7 +92,9 @@ function EventPictures({ vm }: { vm: ShopVendorVM }) {
     ) : null;
   }
   const open = (index: number) =>
-    void vm.openPicture(index).catch((error: unknown) => logger.error('The picture could not be opened:', error));
+    void vm
+      .openPicture(index)
+      .catch((error: unknown) => logger.error('The picture could not be opened:', error));
   return (
     <View style={styles.pictures} testID="shop.vendor.pictures">
       {pictures.map((picture, i) =>
@@ -103,7 +105,13 @@ function EventPictures({ vm }: { vm: ShopVendorVM }) {
             testID={`shop.vendor.picture.${i}`}
             accessibilityLabel={IconLabels.photo}
           >
-            <SizedImage source={{ uri: picture.pictureUrl }} width={width} contentFit="contain" onFailure="default" placeholder />
+            <SizedImage
+              source={{ uri: picture.pictureUrl }}
+              width={width}
+              contentFit="contain"
+              onFailure="default"
+              placeholder
+            />
           </Touchable>
         ) : null,
       )}
@@ -117,8 +125,12 @@ function ShopVendorProductView({ vm }: { vm: ShopVendorVM }) {
     <View style={styles.partnerBlock}>
       <Touchable onTap={() => vm.openVenue()} borderRadius={8} testID="shop.vendor.partner">
         <View style={styles.partnerFrame}>
-          {event?.venueLogo ? <QvImage source={event.venueLogo} width={100} height={100} fit="contain" /> : null}
-          <QvTextView style={styles.partnerText}>{`Browe all the Products\nCreated by ${designer(event)}`}</QvTextView>
+          {event?.venueLogo ? (
+            <QvImage source={event.venueLogo} width={100} height={100} fit="contain" />
+          ) : null}
+          <QvTextView
+            style={styles.partnerText}
+          >{`Browe all the Products\nCreated by ${designer(event)}`}</QvTextView>
         </View>
       </Touchable>
       <View style={styles.partnerLabel} pointerEvents="none">

@@ -9,7 +9,12 @@ import { freshPrefs } from '@/core/testing/freshPrefs';
 import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { NO_PRODUCT_TEXT, ShopVendorVM } from './ShopVendorVM';
 
-const reply = (data: unknown, isSuccessful = true): QviaApiResp => ({ isSuccessful, message: null, data, metrics: null });
+const reply = (data: unknown, isSuccessful = true): QviaApiResp => ({
+  isSuccessful,
+  message: null,
+  data,
+  metrics: null,
+});
 const product = {
   id: 209,
   title: 'Seafood Festival',

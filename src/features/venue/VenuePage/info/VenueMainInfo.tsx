@@ -256,11 +256,7 @@ function PriceRow({ venue }: { venue: VenueModel }) {
         <View style={styles.priceRow}>
           <QvTextView style={styles.priceText}>{venue.pricesDescription}</QvTextView>
           {offered ? (
-            <Touchable
-              testID="venue.prices.tickets"
-              onTap={buy}
-              borderRadius={4}
-            >
+            <Touchable testID="venue.prices.tickets" onTap={buy} borderRadius={4}>
               <View style={styles.ticketButton}>
                 <QvTextView style={styles.ticketText}>Buy Tickets</QvTextView>
               </View>
