@@ -139,8 +139,10 @@ for (const step of steps) {
     const ok = (await run('npx', ['tsc', '--noEmit'])) === 0;
     record(step, ok ? 1 : 0, ok ? 0 : 1);
   } else if (step === 'lint') {
-    banner('lint: eslint . --max-warnings=0');
-    const ok = (await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0;
+    // The whole of `npm run lint`: ESLint, Prettier's check, the layers and cycles
+    // (dependency-cruiser), and the generated icon and font tables.
+    banner('lint: npm run lint (ESLint, Prettier, dependency-cruiser, icons, fonts)');
+    const ok = (await run('npm', ['run', 'lint'])) === 0;
     record(step, ok ? 1 : 0, ok ? 0 : 1);
   } else if (step === 'jest') {
     banner('jest: node, rn and dom projects');
