@@ -7,7 +7,7 @@ import WebSocket from 'ws';
 
 import { encodePng } from './png';
 import { sendInboxFrame } from './routes/web/inboxSocket';
-import { type StandIn, startStandIn } from './standIn';
+import { namingHosts, type StandIn, startStandIn } from './standIn';
 
 const apiKey = 'k'.repeat(49);
 let standIn: StandIn;
@@ -458,3 +458,26 @@ test.each([true, false])(
     }
   },
 );
+
+test.each([
+  [
+    'a guide port that starts with the ticket sample port',
+    'http://127.0.0.1:4010/a http://127.0.0.1:4011/b',
+    { guide: 'http://127.0.0.1:40117', ticket: 'http://127.0.0.1:38663' },
+    'http://127.0.0.1:40117/a http://127.0.0.1:38663/b',
+  ],
+  [
+    'a host already put in, read again',
+    'http://127.0.0.1:40117/buyandsell/6601',
+    { guide: 'http://127.0.0.1:40117', ticket: 'http://127.0.0.1:38663' },
+    'http://127.0.0.1:40117/buyandsell/6601',
+  ],
+  [
+    'the hosts swapped',
+    'http://127.0.0.1:4010 http://127.0.0.1:4011',
+    { guide: 'http://127.0.0.1:4011', ticket: 'http://127.0.0.1:4010' },
+    'http://127.0.0.1:4011 http://127.0.0.1:4010',
+  ],
+])('naming the own hosts: %s', (_case, text, hosts, expected) => {
+  expect(namingHosts(text, hosts)).toBe(expected);
+});

@@ -58,9 +58,20 @@ export type StandInOptions = {
   formLimits?: Partial<FormLimits>;
 };
 
-/** The text with the hosts in place of the sample data's. */
-const namingHosts = (text: string, hosts: { guide: string; ticket: string }) =>
-  text.replaceAll(sampleHosts.guide, hosts.guide).replaceAll(sampleHosts.ticket, hosts.ticket);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A sample host where it stands whole: its port is not the start of a longer one. */
+const sampleHostPattern = new RegExp(
+  `(${escaped(sampleHosts.guide)}|${escaped(sampleHosts.ticket)})(?!\\d)`,
+  'g',
+);
+
+/**
+ * The text with the hosts in place of the sample data's, in one pass: a host put in is never read
+ * again, so a guide host on port 40117 does not become the ticket host followed by a 7.
+ */
+export const namingHosts = (text: string, hosts: { guide: string; ticket: string }) =>
+  text.replace(sampleHostPattern, (host) => (host === sampleHosts.guide ? hosts.guide : hosts.ticket));
 
 /**
  * JSON replies and web pages name this stand-in's hosts in place of the sample data's (an article
