@@ -3,10 +3,13 @@
 // names it in index.html beside the entry, so the page downloads and parses it at start although
 // no module of the entry uses it. This step of the serializer takes it off the page: the script
 // loaded first (the bundler's runtime) gets a small wrapper of the loader of lazily loaded chunks,
-// which fetches "__common" beside the first chunk that uses one of its modules and resolves only
+// which fetches "__common" with the first chunk that uses one of its modules and resolves only
 // once both are in (a failed fetch is tried again with the next such chunk); a chunk that uses
-// none of them (the database's glue, loaded at start) loads alone. A bundle without that chunk
-// (Android, the development server) is left as it is.
+// none of them (the database's glue, loaded at start) loads alone. The chunk is run only after
+// "__common" has (the page asks for both at once, the chunk as a preload): the runtime keeps a
+// module's first failure for good, so a chunk's module run without the shared ones it needs would
+// fail on every later import. A bundle without that chunk (Android, the development server) is
+// left as it is.
 
 const isScript = (artifact, prefix) =>
   artifact.type === 'js' &&
@@ -22,15 +25,32 @@ function loaderWrapper(commonFile, others) {
   var others = ${JSON.stringify(others.join(' '))}.split(' ');
   var load = null;
   var commonLoad = null;
+  var commonIn = false;
+  function preload(path) {
+    if (typeof document === 'undefined') return;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = String(path);
+    document.head.appendChild(link);
+  }
   function withCommon(path) {
     if (others.indexOf(String(path).split('?')[0].split('/').pop()) >= 0) return load(path);
     if (commonLoad === null) {
-      commonLoad = load(String(path).replace(/[^/]*$/, common)).catch(function (error) {
-        commonLoad = null;
-        throw error;
-      });
+      commonLoad = load(String(path).replace(/[^/]*$/, common)).then(
+        function () {
+          commonIn = true;
+        },
+        function (error) {
+          commonLoad = null;
+          throw error;
+        },
+      );
     }
-    return Promise.all([commonLoad, load(path)]).then(function () {});
+    if (!commonIn) preload(path);
+    return commonLoad.then(function () {
+      return load(path);
+    });
   }
   Object.defineProperty(globalThis, key, {
     configurable: true,

@@ -87,7 +87,7 @@ describe('the web export without its shared chunk at start', () => {
     expect(await deferCommonChunk(async () => 'code')('entry', [], graph, {})).toBe('code');
   });
 
-  test('the shared chunk is fetched beside the first chunk that uses it, once, and again after a failure', async () => {
+  test('the shared chunk is fetched with the first chunk that uses it, once, and again after a failure; the chunk runs only after it', async () => {
     const { output, graph } = webExport();
     const result = await deferCommonChunk(async () => output)('entry', [], graph, {});
     const runtime = result.artifacts.find((a) => a.filename.includes('runtime'))!;
@@ -97,13 +97,14 @@ describe('the web export without its shared chunk at start', () => {
     await load(`/${dir}glue-g.js`);
     expect(loaded).toEqual([`/${dir}glue-g.js`]);
 
+    // Without the shared chunk the screen's chunk is not run: its modules would fail for good.
     await expect(load(`/${dir}screens-s.js`)).rejects.toThrow('no /_expo/static/js/web/__common-c.js');
+    expect(loaded.slice(1)).toEqual([`/${dir}__common-c.js`]);
     commonFails = false;
     await load(`/${dir}screens-s.js`);
     await load(`/${dir}screens-s.js`);
     expect(loaded.slice(1)).toEqual([
       `/${dir}__common-c.js`,
-      `/${dir}screens-s.js`,
       `/${dir}__common-c.js`,
       `/${dir}screens-s.js`,
       `/${dir}screens-s.js`,

@@ -1,16 +1,18 @@
 // The root of the interface: app-wide view models, navigation, sheets, the pop-up ad, toasts, the
 // light theme.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { toastConfig } from '@/ui/feedback/QvToast';
 import { GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
+import { ScreenFailureFrame } from '@/ui/states/ScreenFailureFrame';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
@@ -39,7 +41,7 @@ const theme = {
 const linking = Platform.OS === 'web' ? navigationLinking : undefined;
 
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
-const UiKitDemo = lazy(() => import('@/ui/demo/UiKitDemo').then((m) => ({ default: m.UiKitDemo })));
+const UiKitDemo = lazyComponent(() => import('@/ui/demo/UiKitDemo').then((m) => m.UiKitDemo));
 const showsKitDemo =
   Platform.OS === 'web' &&
   typeof location !== 'undefined' &&
@@ -72,7 +74,7 @@ export function App() {
             documentTitle={documentTitle}
             onStateChange={QvNavigatorObserver.onStateChange}
           >
-            <AppNavigator />
+            <AppNavigator screenFrame={ScreenFailureFrame} />
           </NavigationContainer>
         </AppViewModels>
         <BottomSheetHost />

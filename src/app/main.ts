@@ -7,6 +7,7 @@ import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { Alipay } from '@/core/bridges/Alipay';
 import { Wechat } from '@/core/bridges/Wechat';
 import { NetworkService } from '@/core/http/NetworkService';
+import { installChunkLoader } from '@/core/lazy/chunkLoader';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
@@ -55,6 +56,8 @@ export async function startServices(): Promise<SplashScreenVM> {
 
 export async function main(): Promise<void> {
   startupMark('main');
+  // Before the first chunk is asked for (the database's glue, beside the first frame).
+  installChunkLoader();
   await startServices();
   startupMark('services');
   // The Discover tab's landing request goes out now, while the first frame is being made.

@@ -2,10 +2,14 @@
 // lives in its own module; this object gathers them. The families that start-up and the Discover
 // tab use (the session, the server-described pages, the ads) are here at once; the others
 // (`lazyEndpoints`) are loaded with the first call of one of their endpoints, which then waits for
-// that load. Every endpoint answers a promise, so a caller does not see the difference (but in the
-// browser, where the load fetches a chunk from the host, a load that fails raises from the call,
-// as the screen's own chunk would).
+// that load. Every endpoint answers a promise, so a caller does not see the difference. In the
+// browser the load fetches a chunk from the host: a load that fails (or does not come within the
+// request timeout) is logged and raises from the call the error of a request without a reply, so
+// the screen shows its usual failure text and never the chunk's address; the next call loads again.
+import { noReplyError } from '@/core/http/noReply';
 import { decode } from '@/core/http/validateResponse';
+import { retryingLoad } from '@/core/lazy/retryingLoad';
+import { logger } from '@/lib/logger';
 import { adEndpoints } from './adEndpoints';
 import { type lazyEndpoints } from './lazyEndpoints';
 import { pageEndpoints } from './pageEndpoints';
@@ -173,24 +177,19 @@ type Unlisted = Exclude<LazyName, (typeof lazyNames)[number]>;
 const allListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void allListed;
 
-let loading: Promise<LazyEndpoints> | null = null;
-
-function loadLazyEndpoints(): Promise<LazyEndpoints> {
-  loading ??= import('./lazyEndpoints').then(
-    (module) => module.lazyEndpoints,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadLazyEndpoints = retryingLoad(() =>
+  import('./lazyEndpoints').then((module) => module.lazyEndpoints),
+);
 
 /** An endpoint of `lazyEndpoints` called through the catalogue: loads the families, then calls it. */
 function onFirstUse<N extends LazyName>(name: N): LazyEndpoints[N] {
   return ((...args: unknown[]) =>
-    loadLazyEndpoints().then((endpoints) =>
-      (endpoints[name] as (...given: unknown[]) => Promise<unknown>)(...args),
+    loadLazyEndpoints().then(
+      (endpoints) => (endpoints[name] as (...given: unknown[]) => Promise<unknown>)(...args),
+      (error: unknown) => {
+        logger.error(`${name}: loading its endpoint family failed:`, error);
+        throw noReplyError(error);
+      },
     )) as LazyEndpoints[N];
 }
 

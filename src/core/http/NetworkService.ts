@@ -19,6 +19,7 @@ import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { appendFilePart } from './formDataPart';
 import { MultipartFile } from './MultipartFile';
+import { REQUEST_TIMEOUT_MS } from './noReply';
 import { type RequestContext } from './RequestContext';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -33,8 +34,6 @@ export type HttpReply<T = unknown> = {
   readonly data: T;
   readonly url: string;
 };
-
-const timeoutMs = 30000;
 
 /**
  * A reply decoder: JSON bodies decoded by `parse`; any other body stays text. A JSON body that
@@ -112,7 +111,7 @@ export class NetworkService extends ChangeNotifier {
   ) {
     const client = axios.create({
       baseURL,
-      timeout: timeoutMs,
+      timeout: REQUEST_TIMEOUT_MS,
       validateStatus: () => true,
       transformResponse: [decodeBody],
       responseType: 'text',

@@ -13,6 +13,8 @@ export class DBService extends ChangeNotifier {
   /** The last check of the working copy (start-up's), which every reader waits for. */
   private check: Promise<void> = Promise.resolve();
   private checking = false;
+  /** The last check could not put a copy in place (say the connection dropped while it loaded). */
+  private checkFailed = false;
 
   /**
    * Copies the reference database into place when it is missing or fails its test query; never
@@ -21,27 +23,32 @@ export class DBService extends ChangeNotifier {
   checkDB(): Promise<void> {
     if (!this.checking) {
       this.checking = true;
-      this.check = this.checkWorkingCopy().finally(() => {
+      this.check = this.checkWorkingCopy().then((inPlace) => {
+        this.checkFailed = !inPlace;
         this.checking = false;
       });
     }
     return this.check;
   }
 
-  private async checkWorkingCopy(): Promise<void> {
+  /** True once a tested copy is in place. */
+  private async checkWorkingCopy(): Promise<boolean> {
     try {
-      if (await DBHelpers.checkDbExist()) return;
+      if (await DBHelpers.checkDbExist()) return true;
       await DBHelpers.copyAssetDB();
+      return true;
     } catch (error) {
-      // No name was stored, so the next start tries again.
+      // No name was stored, so the next reader (or the next start) tries again.
       logger.error('Could not copy the reference database into place.', error);
+      return false;
     }
   }
 
   /**
    * The shared open connection, opened (or reopened after a close) on first use, once the check
    * that start-up began has finished: start-up checks the copy beside the first frame, and no
-   * reader opens a copy that is not in place yet.
+   * reader opens a copy that is not in place yet. After a check that failed, the reader checks
+   * again first, so a failure at start-up lasts only until the next read.
    */
   async getDB(): Promise<ReferenceDb> {
     if (this.db?.isOpen) return this.db;
@@ -54,6 +61,7 @@ export class DBService extends ChangeNotifier {
 
   private async open(): Promise<ReferenceDb> {
     await this.check;
+    if (this.checkFailed) await this.checkDB();
     const path = await DBHelpers.getDBPath();
     if (path === null) throw new Error('There is no copy of the reference database');
     this.db = await ReferenceDbDriver.open(path);

@@ -3,10 +3,15 @@
 // sql.js's glue is loaded when a database is first opened (start-up's check of the working copy):
 // a chunk of its own in the web build, which the host has the page ask for early, so it arrives
 // beside the wasm while the start-up bundle runs instead of inside it.
+// The glue keeps its first start for good, a failed one too, so the app fetches the wasm itself and
+// hands the glue its bytes: a fetch that fails (a dropped connection at start-up) or does not come
+// within the request timeout leaves the glue unstarted, and the next reader of the database loads
+// again.
 import { Asset } from 'expo-asset';
 import { type SqlJsStatic } from 'sql.js';
 
 import { FileStore } from '@/core/files/FileStore';
+import { retryingLoad } from '@/core/lazy/retryingLoad';
 import { type ReferenceDbDriverContract } from './ReferenceDb';
 import { openSqlJsDatabase } from './sqlJsDatabase';
 
@@ -14,8 +19,6 @@ import { openSqlJsDatabase } from './sqlJsDatabase';
 const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
 const dbAsset: number = require('../../../assets/db.sqlite');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-let sqlJs: Promise<SqlJsStatic> | null = null;
 
 /** The address of a bundled asset. */
 async function assetUri(module: number): Promise<string> {
@@ -30,18 +33,12 @@ async function fetchBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-function loadSqlJs(): Promise<SqlJsStatic> {
-  sqlJs ??= Promise.all([import('sql.js'), assetUri(wasmAsset)])
-    // A CommonJS module: its export is the default, or (by the bundler's interop) the module itself.
-    .then(([glue, uri]) =>
-      (glue.default ?? (glue as unknown as typeof glue.default))({ locateFile: () => uri }),
-    )
-    .catch((error: unknown) => {
-      sqlJs = null;
-      throw error;
-    });
-  return sqlJs;
-}
+const loadSqlJs = retryingLoad(async (): Promise<SqlJsStatic> => {
+  const [glue, wasmBinary] = await Promise.all([import('sql.js'), assetUri(wasmAsset).then(fetchBytes)]);
+  // A CommonJS module: its export is the default, or (by the bundler's interop) the module itself.
+  const initSqlJs = glue.default ?? (glue as unknown as typeof glue.default);
+  return initSqlJs({ wasmBinary: wasmBinary.buffer as ArrayBuffer });
+});
 
 export const ReferenceDbDriver: ReferenceDbDriverContract = {
   async open(path) {

@@ -155,13 +155,25 @@ describe('DBService.getDB', () => {
     expect(await storedName()).toBe(copyName);
   });
 
-  test('after a failed check a reader fails at the database', async () => {
-    jest.spyOn(ReferenceDbDriver, 'loadAsset').mockRejectedValueOnce(new Error('asset missing'));
-    void service.checkDB();
-    await expect(QVIADB.instance.fetchMetroLines()).rejects.toThrow(
-      'There is no copy of the reference database',
-    );
-  });
+  // Start-up's check fails when the asset or the engine cannot be loaded (the connection drops
+  // while the browser fetches them); the next reader checks again.
+  test.each([
+    ['the asset', () => jest.spyOn(ReferenceDbDriver, 'loadAsset'), 'asset missing'],
+    ['the engine', () => jest.spyOn(ReferenceDbDriver, 'open'), 'wasm fetch failed'],
+  ])(
+    'after a failed check (%s could not be loaded) a reader fails while it still cannot, and the next one reads',
+    async (_what, spy, message) => {
+      spy().mockRejectedValueOnce(new Error(message)).mockRejectedValueOnce(new Error(message));
+      await service.checkDB();
+      expect(await storedName()).toBeNull();
+      await expect(QVIADB.instance.fetchMetroLines()).rejects.toThrow(
+        'There is no copy of the reference database',
+      );
+      expect((await QVIADB.instance.fetchMetroLines()).length).toBeGreaterThan(0);
+      expect(await storedName()).toBe(copyName);
+      expect(lines.filter((line) => line.startsWith('error: ') && line.includes(message))).toHaveLength(2);
+    },
+  );
 
   test('one connection, opened once even when asked for together; reopened after a close', async () => {
     await service.checkDB();

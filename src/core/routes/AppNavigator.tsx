@@ -1,5 +1,7 @@
 // The app's stack navigator: one native-stack screen per registered path, each with its row's
-// transition. The App mounts it inside its NavigationContainer, which it gives `navigationRef`.
+// transition. The App mounts it inside its NavigationContainer, which it gives `navigationRef`,
+// and hands it the frame every screen is drawn in (the interface kit's failure boundary), so that a
+// screen that cannot be built or whose code does not load shows the failure view in its place.
 
 import {
   createNativeStackNavigator,
@@ -7,13 +9,16 @@ import {
 } from '@react-navigation/native-stack';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
+  createContext,
   createElement,
   Suspense,
+  useContext,
   useEffect,
   useMemo,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 import { logger } from '@/lib/logger';
 import { HOME_PATH, Navigation, navigationRef, type RouteParamList } from './Navigation';
@@ -22,6 +27,11 @@ import { routeTable, TRANSITION_DURATION_MS, type RoutePath, type Transition } f
 import { screenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
+
+/** What each screen is drawn in: an error boundary that draws the screen again on its retry. */
+export type ScreenFrame = ComponentType<{ children: ReactNode }>;
+
+const ScreenFrameContext = createContext<ScreenFrame | null>(null);
 
 /** The native-stack options of each transition kind. */
 export const transitionOptions: Readonly<Record<Transition, NativeStackNavigationOptions>> = {
@@ -44,6 +54,7 @@ function RouteHost({ path }: { path: RoutePath }): ReactElement | null {
   const token = route.params?.token;
   const resolution = useMemo(() => resolveRoute(path, Navigation.argumentOf(token)), [path, token]);
   const screen = screenRegistry.get(path);
+  const Frame = useContext(ScreenFrameContext);
   const failed = !resolution.ok || !screen;
 
   useEffect(() => {
@@ -56,11 +67,12 @@ function RouteHost({ path }: { path: RoutePath }): ReactElement | null {
 
   if (!resolution.ok || !screen) return null;
   // A screen loaded when first opened (`lazyScreen`) shows an empty page while its code arrives.
-  return createElement(
+  const content = createElement(
     Suspense,
     { fallback: null },
     createElement(screen as ComponentType<object>, resolution.props),
   );
+  return Frame ? createElement(Frame, null, content) : content;
 }
 
 const hosts = new Map<RoutePath, ComponentType>();
@@ -75,7 +87,9 @@ function hostFor(path: RoutePath): ComponentType {
   return host;
 }
 
-export function AppNavigator(): ReactElement | null {
+export function AppNavigator({
+  screenFrame = null,
+}: { screenFrame?: ScreenFrame | null } = {}): ReactElement | null {
   const version = useSyncExternalStore(
     screenRegistry.subscribe,
     screenRegistry.snapshot,
@@ -98,15 +112,17 @@ export function AppNavigator(): ReactElement | null {
     return null;
   }
   return (
-    <Stack.Navigator initialRouteName={HOME_PATH} screenOptions={{ headerShown: false }}>
-      {rows.map((row) => (
-        <Stack.Screen
-          key={row.path}
-          name={row.path}
-          component={hostFor(row.path)}
-          options={transitionOptions[row.transition]}
-        />
-      ))}
-    </Stack.Navigator>
+    <ScreenFrameContext value={screenFrame}>
+      <Stack.Navigator initialRouteName={HOME_PATH} screenOptions={{ headerShown: false }}>
+        {rows.map((row) => (
+          <Stack.Screen
+            key={row.path}
+            name={row.path}
+            component={hostFor(row.path)}
+            options={transitionOptions[row.transition]}
+          />
+        ))}
+      </Stack.Navigator>
+    </ScreenFrameContext>
   );
 }

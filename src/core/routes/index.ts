@@ -1,7 +1,7 @@
 // Navigation for the whole app: the route table, the push helpers of `Routes`, the route
 // arguments, screen registration and the navigator the App mounts.
 
-export { AppNavigator, transitionOptions } from './AppNavigator';
+export { AppNavigator, type ScreenFrame, transitionOptions } from './AppNavigator';
 export { argType, type ArgType, type ArgTypeName, type ArgTypeOf } from './argTypes';
 export {
   HOME_PATH,

@@ -2,8 +2,9 @@
 // `registerScreens` at start); a path of the table without a registered screen is refused when
 // pushed.
 
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType } from 'react';
 import { logger } from '@/lib/logger';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { type ScreenProps } from './RouteArgs';
 import { routeEntry, type RoutePath } from './routeTable';
 
@@ -12,9 +13,11 @@ export type ScreenComponent<P extends RoutePath> = ComponentType<ScreenProps<P>>
 /**
  * A screen whose code is loaded when it is first opened, so that start-up does not pay for it:
  * `registerScreens({ '/venue': lazyScreen(() => import('./VenuePage/VenuePage').then((m) => m.VenuePage)) })`.
+ * A failed load is not kept: the navigator's frame shows the failure view in the screen's place,
+ * and its retry loads the code again.
  */
 export function lazyScreen<P extends RoutePath>(load: () => Promise<ScreenComponent<P>>): ScreenComponent<P> {
-  return lazy(async () => ({ default: await load() })) as unknown as ScreenComponent<P>;
+  return lazyComponent(load);
 }
 
 /** Screens by path: `registerScreens({ '/venue': VenuePage })`. */

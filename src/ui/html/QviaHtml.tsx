@@ -5,6 +5,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { type QviaHtmlViewProps } from '@/core/html/parseQviaHtml';
+import { retryingLoad } from '@/core/lazy/retryingLoad';
 import { logger } from '@/lib/logger';
 import { htmlText, htmlTextStyle } from '@/ui/layout/htmlAsText';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -12,13 +13,11 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 type RendererModule = { QviaHtmlRenderer: ComponentType<QviaHtmlViewProps> };
 
 let loaded: RendererModule | null = null;
-let loading: Promise<RendererModule> | null = null;
 
-/** Loads the renderer once; later fragments draw at once. */
-export function preloadHtmlRenderer(): Promise<RendererModule> {
-  loading ??= import('./QviaHtmlRenderer').then((module) => (loaded = module));
-  return loading;
-}
+/** Loads the renderer once; later fragments draw at once. A failed load is made again by the next fragment. */
+export const preloadHtmlRenderer: () => Promise<RendererModule> = retryingLoad(() =>
+  import('./QviaHtmlRenderer').then((module) => (loaded = module)),
+);
 
 export function QviaHtml(props: QviaHtmlViewProps) {
   const [renderer, setRenderer] = useState(loaded);
@@ -28,7 +27,6 @@ export function QviaHtml(props: QviaHtmlViewProps) {
     preloadHtmlRenderer()
       .then((module) => live && setRenderer(module))
       .catch((error: unknown) => {
-        loading = null;
         logger.error('Loading the HTML view failed:', error);
       });
     return () => {

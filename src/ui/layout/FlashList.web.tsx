@@ -2,9 +2,16 @@
 // their chunks and the web build would load it at start with the others' shared modules; loaded
 // here with the first list shown, it is a chunk of its own. Until then the list's place is empty.
 import { type FlashList as Package } from '@shopify/flash-list';
-import { lazy, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 
-const Loaded = lazy(() => import('@shopify/flash-list').then((m) => ({ default: m.FlashList })));
+import { lazyComponent } from '@/core/lazy/lazyComponent';
+
+// A failed load goes to the screen's failure view, whose retry loads it again.
+const Loaded = lazyComponent(() =>
+  import('@shopify/flash-list').then(
+    (m) => m.FlashList as (props: Parameters<typeof Package>[0]) => ReactNode,
+  ),
+);
 
 function LazyFlashList(props: Parameters<typeof Package>[0]) {
   return (

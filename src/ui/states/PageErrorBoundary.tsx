@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { forgetFailedLoads } from '@/core/lazy/lazyComponent';
 import { logger } from '@/lib/logger';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 
@@ -18,7 +19,7 @@ type State = { error: unknown; failed: boolean };
 /**
  * A page's failed-build view: when building any view of the page throws, the page is replaced by
  * `ErrorPage` with the failure and the page's title. With `onRetry`, the retry box runs it and
- * builds the page again.
+ * builds the page again; a part of it whose code failed to load (`lazyComponent`) loads again.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
   override state: State = { error: null, failed: false };
@@ -29,6 +30,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     logger.error(`Building the page "${this.props.title}" failed:`, error, info.componentStack ?? '');
+    // A part whose code did not load is loaded anew by the retry (or when the page is shown again).
+    forgetFailedLoads();
   }
 
   private retry = (): void => {

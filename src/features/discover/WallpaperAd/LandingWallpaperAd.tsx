@@ -2,11 +2,12 @@
 // a picture (format "image") or a video (any other format), over its impression pixel. The header
 // is sized by the ad's ratio or, without one, by 1.7; the ad view by the same ratio or by the
 // ads' own default, 1.15, and is fitted into the header (never taller than it).
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '@/core/config/settings';
 import { Helpers } from '@/core/helpers/Helpers';
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { type ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { logger } from '@/lib/logger';
 import { type AdModel } from '@/records/ads/AdModel';
@@ -19,8 +20,8 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { IconLabels } from '@/ui/controls/iconLabels';
 
 // The video player comes with the first video ad, not with the page.
-const LandingWallpaperAdVideo = lazy(() =>
-  import('./LandingWallpaperAdVideo').then((m) => ({ default: m.LandingWallpaperAdVideo })),
+const LandingWallpaperAdVideo = lazyComponent(() =>
+  import('./LandingWallpaperAdVideo').then((m) => m.LandingWallpaperAdVideo),
 );
 
 /** The header's ratio for an ad that gives none (the ad view itself takes the ads' 1.15). */

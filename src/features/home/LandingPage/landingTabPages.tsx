@@ -2,7 +2,9 @@
 // Each page has its own failed-build view, so a failure inside it never shows another page's title. The
 // Buzz and Favorites pages load with their first showing, so the first frame does not wait for
 // them. Under the landing app bar their failure views draw no bar of their own.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+
+import { lazyComponent } from '@/core/lazy/lazyComponent';
 
 import { DiscoveryPage } from '@/features/discover';
 import { HomeFeedPage } from '@/features/feed';
@@ -10,11 +12,14 @@ import { Loader } from '@/ui/controls/Loader';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type LandingTab, type LandingVM } from '../LandingVM';
 
-const FavoritesPage = lazy(() =>
-  import('../FavoritesPage/FavoritesPage').then((m) => ({ default: m.FavoritesPage })),
+const FavoritesPage = lazyComponent(() =>
+  import('../FavoritesPage/FavoritesPage').then((m) => m.FavoritesPage),
 );
 
-/** The retry of a tab page's failure view builds the page anew. */
+/**
+ * The retry of a tab page's failure view builds the page anew; a page whose code did not load
+ * loads it again (so does showing the tab again).
+ */
 const rebuild = () => undefined;
 
 /** The titles of the tab pages' failed-build views. */
