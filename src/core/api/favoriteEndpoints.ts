@@ -184,11 +184,16 @@ export const favoriteEndpoints = {
   fetchFavoriteVenueLists: orEmpty(tryFetchFavoriteVenueLists),
 
   /** The new list: the first of the validated reply's lists; null when there is none. */
-  createFavoriteList: (title: string, userId: number): Promise<FavoriteListModel | null> =>
+  createFavoriteList: (
+    title: string,
+    userId: number,
+    idempotencyKey?: string,
+  ): Promise<FavoriteListModel | null> =>
     endpoint('createFavoriteList', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`, {
         method: 'POST',
         postParams: { new_list_title: title },
+        idempotencyKey,
       });
       validated(reply);
       return readList(reply, FavoriteListModel.fromJson)[0] ?? null;
