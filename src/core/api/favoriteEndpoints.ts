@@ -183,7 +183,11 @@ export const favoriteEndpoints = {
   tryFetchFavoriteVenueLists,
   fetchFavoriteVenueLists: orEmpty(tryFetchFavoriteVenueLists),
 
-  /** The new list: the first of the validated reply's lists; null when there is none. */
+  /**
+   * The new list: the first of the validated reply's lists; null when there is none. A refusal
+   * because the member has a list of that title (409) answers that list: it is the one asked for
+   * (an earlier try that made it may have lost its reply).
+   */
   createFavoriteList: (
     title: string,
     userId: number,
@@ -195,6 +199,10 @@ export const favoriteEndpoints = {
         postParams: { new_list_title: title },
         idempotencyKey,
       });
+      if (reply.status === 409) {
+        const lists = await tryFetchFavoriteVenueLists(userId);
+        return lists?.find((list) => list.title === title) ?? null;
+      }
       validated(reply);
       return readList(reply, FavoriteListModel.fromJson)[0] ?? null;
     }),

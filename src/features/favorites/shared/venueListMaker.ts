@@ -1,7 +1,6 @@
 // Making a named venue list, as the lists tab and the save page do. Every try of one name sends
-// the same idempotency key, so a list whose reply was lost is made once. A save the server
-// refuses because a list of that name exists (409) is the list the person wants: it is looked up
-// among the member's lists and used, as when an earlier try made it.
+// the same idempotency key, so a list whose reply was lost is made once (and a list of that name
+// the member has already is taken as made: see `createFavoriteList`).
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { ActionKey } from '@/core/http/ActionKey';
 import { type FavoriteListModel } from '@/records/favorite/FavoriteListModel';
@@ -13,15 +12,10 @@ export function venueListMaker(): (name: string) => Promise<FavoriteListModel | 
   return async (name) => {
     const userId = memberId();
     if (userId === null) return null;
-    const made = await key.run(
+    return key.run(
       { name, userId },
       (idempotencyKey) => NetworkHelpers.createFavoriteList(name, userId, idempotencyKey),
       (list) => list !== null,
     );
-    if (made !== null) return made;
-    const lists = await NetworkHelpers.tryFetchFavoriteVenueLists(userId);
-    const existing = lists?.find((list) => list.title === name) ?? null;
-    if (existing !== null) key.done();
-    return existing;
   };
 }
