@@ -38,6 +38,7 @@ describe('a repeated key', () => {
     const again = await report('The map is blank', 'key-1');
     expect([again.status, await again.text()]).toEqual([first.status, firstBody]);
     expect(again.headers.get('idempotent-replayed')).toBe('true');
+    expect(standIn.journal.entries.map((e) => e.replayed ?? false)).toEqual([false, true]);
     expect(reportCount()).toBe(1);
   });
 

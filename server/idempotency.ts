@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { formOf } from './forms';
-import { ownQuery, type HostName } from './journal';
+import { entryOf, ownQuery, type HostName } from './journal';
 import { sendFailed } from './replies';
 
 export const idempotencyHeader = 'idempotency-key';
@@ -145,6 +145,8 @@ export function idempotentReplies(
       if (verdict.kind === 'running') return sendFailed(reply, 409, idempotencyMessages.stillRunning);
       pending.set(request, { key, path, replayed: verdict.kind === 'repeat', kept: false });
       if (verdict.kind === 'repeat') {
+        const entry = entryOf(request);
+        if (entry) entry.replayed = true;
         return reply
           .code(verdict.reply.status)
           .type(verdict.reply.contentType)
