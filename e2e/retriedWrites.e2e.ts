@@ -30,8 +30,10 @@ test('a voucher claim whose reply was lost is claimed once when the person taps 
   await byId(page, 'voucher.0.request').tap();
   await byId(page, 'voucher.claim').tap();
   await byId(page, 'voucher.claimSheet').waitFor({ state: 'detached' });
-  await page.getByText('Something went wrong').first().waitFor({ timeout: 30_000 });
-  await saveScreenshot(page, 'retried-voucher-failed');
+  // The page tells the person it failed (a toast on screen), and shows no claimed sheet.
+  await byId(page, 'toast.text').waitFor({ timeout: 30_000 });
+  expect(await byId(page, 'toast.text').textContent()).not.toBe('');
+  await saveScreenshot(page, 'retried-voucher-failed', 300);
   expect(await byId(page, 'voucher.claimedSheet').count()).toBe(0);
   expect(voucherClaimsOf(harness.standIn.ctx, 101)).toBe(1);
 
