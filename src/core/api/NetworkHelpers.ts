@@ -62,6 +62,7 @@ const lazyNames = [
   'tryFetchFavoriteVenueLists',
   'fetchFavoriteVenueLists',
   'createFavoriteList',
+  'createOrFindFavoriteList',
   'fetchFavoriteVenueListsForVenue',
   'addVenueToFavoriteLists',
   'tryFetchFavoriteVenueListVenues',

@@ -1,6 +1,6 @@
 // Making a named venue list, as the lists tab and the save page do. Every try of one name sends
 // the same idempotency key, so a list whose reply was lost is made once (and a list of that name
-// the member has already is taken as made: see `createFavoriteList`).
+// the member has already is taken as made: see `createOrFindFavoriteList`).
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { ActionKey } from '@/core/http/ActionKey';
 import { type FavoriteListModel } from '@/records/favorite/FavoriteListModel';
@@ -14,7 +14,7 @@ export function venueListMaker(): (name: string) => Promise<FavoriteListModel | 
     if (userId === null) return null;
     return key.run(
       { name, userId },
-      (idempotencyKey) => NetworkHelpers.createFavoriteList(name, userId, idempotencyKey),
+      (idempotencyKey) => NetworkHelpers.createOrFindFavoriteList(name, userId, idempotencyKey),
       (list) => list !== null,
     );
   };
