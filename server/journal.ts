@@ -20,6 +20,8 @@ export type JournalEntry = {
   body?: unknown;
   /** The reply's status, once it was sent. */
   status?: number;
+  /** Answered with the reply kept for its "Idempotency-Key": the route did not run again. */
+  replayed?: boolean;
   at: number;
 };
 

@@ -18,6 +18,7 @@ import Fastify, {
 
 import { createContext, type RouteArea, type StandInContext } from './context';
 import { Faults, installFaults } from './faults';
+import { IdempotencyStore, idempotentReplies, installIdempotency } from './idempotency';
 import { createFixtureLoader, fixturesDir, sampleHosts } from './fixtures';
 import { defaultFormLimits, type FormLimits, readForm, tooLarge } from './forms';
 import { attachEntry, entryOf, type HostName, Journal } from './journal';
@@ -96,6 +97,8 @@ export type StandIn = {
   journal: Journal;
   /** Failures the API hosts show on request, for tests (none until a test injects one). */
   faults: Faults;
+  /** The replies kept for requests that carried an "Idempotency-Key" (see server/idempotency.ts). */
+  keptReplies: IdempotencyStore;
   /** A guide JWT for the user, as sign-in would hand out. */
   issueToken(userId: number | string, audience?: TokenAudience): string;
   ctx: StandInContext;
@@ -148,6 +151,7 @@ function installConventions(
   hostName: HostName,
   ctx: StandInContext,
   faults: Faults,
+  keptReplies: IdempotencyStore,
   limits: FormLimits,
   logRequests: boolean,
 ): void {
@@ -172,7 +176,7 @@ function installConventions(
           .header(
             'access-control-allow-headers',
             request.headers['access-control-request-headers'] ??
-              'Authorization, Content-Type, versionNumber, Platform',
+              'Authorization, Content-Type, versionNumber, Platform, Idempotency-Key',
           )
           .header('access-control-max-age', '600')
           .send();
@@ -231,7 +235,11 @@ function installConventions(
     }
   });
 
-  installFaults(app, faults, ctx.journal, reachesApi, pathOf);
+  // A fault stands for the network between the app and the service: a repeated key is answered
+  // behind it, and the reply kept for a key is the route's whole one, before a fault cuts it.
+  installIdempotency(app, idempotentReplies(keptReplies, hostName, reachesApi, pathOf), () =>
+    installFaults(app, faults, ctx.journal, reachesApi, pathOf),
+  );
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = entryOf(request);
@@ -323,6 +331,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   });
 
   const faults = new Faults();
+  const keptReplies = new IdempotencyStore(() => ctx.now().getTime());
   const limits: FormLimits = { ...defaultFormLimits, ...options.formLimits };
   const guide = Fastify({ logger: false, bodyLimit: limits.bodyBytes });
   const ticket = Fastify({ logger: false, bodyLimit: limits.bodyBytes });
@@ -330,7 +339,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     [guide, 'guide'],
     [ticket, 'ticket'],
   ] as const) {
-    installConventions(app, name, ctx, faults, limits, options.logRequests ?? false);
+    installConventions(app, name, ctx, faults, keptReplies, limits, options.logRequests ?? false);
     if (options.servesSampleHostsAsOwn) serveSampleHostsAsOwn(app, ctx);
     // The parser marks a field or file over its limit as cut; `readForm` refuses such a form.
     await app.register(fastifyMultipart, {
@@ -364,6 +373,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     state: ctx.state,
     journal: ctx.journal,
     faults,
+    keptReplies,
     ctx,
     issueToken: (userId, audience) => ctx.tokens.issue(userId, { audience }),
     async close() {

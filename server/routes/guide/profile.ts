@@ -42,6 +42,12 @@ function pointsOf(ctx: StandInContext) {
   });
 }
 
+/** How many vouchers the member claimed during the run (the ledger's claim entries). */
+export function voucherClaimsOf(ctx: StandInContext, userId: number): number {
+  const ledger = pointsOf(ctx).transactions.get(String(userId)) ?? [];
+  return ledger.filter((t) => String(t.issued_for).startsWith('Claimed "')).length;
+}
+
 /** The rank of a status level by its name (1 for the lowest); 0 for a name of no level. */
 function levelRank(levels: Record<string, Json>, title: unknown): number {
   const key = Object.keys(levels).find((k) => levels[k]!.title === title);

@@ -66,6 +66,7 @@ const lazyNames = [
   'tryFetchFavoriteVenueLists',
   'fetchFavoriteVenueLists',
   'createFavoriteList',
+  'createOrFindFavoriteList',
   'fetchFavoriteVenueListsForVenue',
   'addVenueToFavoriteLists',
   'tryFetchFavoriteVenueListVenues',

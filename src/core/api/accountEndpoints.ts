@@ -108,7 +108,10 @@ export const accountEndpoints = {
       { log: false },
     ),
 
-  verifyOtpCode: (model: OTPClientResponseModel): Promise<OTPVerificationResponseModel | null> =>
+  verifyOtpCode: (
+    model: OTPClientResponseModel,
+    idempotencyKey?: string,
+  ): Promise<OTPVerificationResponseModel | null> =>
     endpoint(
       'verifyOtpCode',
       null,
@@ -116,6 +119,7 @@ export const accountEndpoints = {
         const reply = await NetworkHelper.qviaApiRequest('/users/verification/verify-account-with-token', {
           method: 'POST',
           postParams: model.toJson(),
+          idempotencyKey,
         });
         return OTPVerificationResponseModel.fromJson(decode(reply));
       },
@@ -216,10 +220,13 @@ export const accountEndpoints = {
       ),
     ),
 
-  updateClaimVoucher: (userId: number, voucherId: number): Promise<QviaApiResp> =>
+  updateClaimVoucher: (userId: number, voucherId: number, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('updateClaimVoucher', failedEnvelope, async () =>
       readEnvelope(
-        await NetworkHelper.qviaApiRequest(`/users/${userId}/claimVoucher/${voucherId}`, { method: 'POST' }),
+        await NetworkHelper.qviaApiRequest(`/users/${userId}/claimVoucher/${voucherId}`, {
+          method: 'POST',
+          idempotencyKey,
+        }),
       ),
     ),
 

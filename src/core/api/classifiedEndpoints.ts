@@ -221,12 +221,17 @@ export const classifiedEndpoints = {
   submitHousingListingData: (
     model: HousingSubmissionModel,
     listingId: number | null = null,
+    idempotencyKey?: string,
   ): Promise<HousingSubmissionResult | null> =>
     endpoint('submitHousingListingData', null, async () => {
       const postParams = submissionForm(model);
       if (listingId !== null) postParams.listing_id = listingId;
       logger.debug('submitHousingListingData fields', Object.keys(postParams));
-      const reply = await NetworkHelper.qviaApiRequest('/housing/add', { method: 'POST', postParams });
+      const reply = await NetworkHelper.qviaApiRequest('/housing/add', {
+        method: 'POST',
+        postParams,
+        idempotencyKey,
+      });
       const body = decode(reply);
       const message = optionalText(body, 'message');
       if (saysSuccess(body)) {
@@ -293,11 +298,15 @@ export const classifiedEndpoints = {
    * Posts a new buy-and-sell listing: the new listing's id; the server's reason when it refused the
    * listing with one (a `MessageError`, such as a form too large); null for any other failure.
    */
-  addBNSProduct: (form: Record<string, unknown>): Promise<number | MessageError | null> =>
+  addBNSProduct: (
+    form: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<number | MessageError | null> =>
     endpoint('addBNSProduct', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/buyandsell/add', {
         method: 'POST',
         postParams: form,
+        idempotencyKey,
       });
       return readLogged(
         'addBNSProduct',

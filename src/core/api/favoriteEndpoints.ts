@@ -139,6 +139,25 @@ export type VenueListsChange = {
   venueId: number;
 };
 
+/** The refusal of a new list whose title the member has already given a list. */
+class ListTitleTaken extends Error {}
+
+/** Posts a new venue list: the first list of the validated reply, or null; a taken title raises. */
+async function postFavoriteList(
+  title: string,
+  userId: number,
+  idempotencyKey: string | undefined,
+): Promise<FavoriteListModel | null> {
+  const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`, {
+    method: 'POST',
+    postParams: { new_list_title: title },
+    idempotencyKey,
+  });
+  if (reply.status === 409) throw new ListTitleTaken(`A list "${title}" exists`);
+  validated(reply);
+  return readList(reply, FavoriteListModel.fromJson)[0] ?? null;
+}
+
 /** The member's venue lists; null when they could not be had (logged). */
 const tryFetchFavoriteVenueLists = (userId: number): Promise<FavoriteListModel[] | null> =>
   endpoint('fetchFavoriteVenueLists', null, async () => {
@@ -184,14 +203,31 @@ export const favoriteEndpoints = {
   fetchFavoriteVenueLists: orEmpty(tryFetchFavoriteVenueLists),
 
   /** The new list: the first of the validated reply's lists; null when there is none. */
-  createFavoriteList: (title: string, userId: number): Promise<FavoriteListModel | null> =>
-    endpoint('createFavoriteList', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest(`/users/${userId}/favoriteslists/venues`, {
-        method: 'POST',
-        postParams: { new_list_title: title },
-      });
-      validated(reply);
-      return readList(reply, FavoriteListModel.fromJson)[0] ?? null;
+  createFavoriteList: (
+    title: string,
+    userId: number,
+    idempotencyKey?: string,
+  ): Promise<FavoriteListModel | null> =>
+    endpoint('createFavoriteList', null, () => postFavoriteList(title, userId, idempotencyKey)),
+
+  /**
+   * As `createFavoriteList`, but a refusal because the member has a list of that title (409)
+   * answers that list: it is the one the person asked for (an earlier try that made it may have
+   * lost its reply).
+   */
+  createOrFindFavoriteList: (
+    title: string,
+    userId: number,
+    idempotencyKey?: string,
+  ): Promise<FavoriteListModel | null> =>
+    endpoint('createOrFindFavoriteList', null, async () => {
+      try {
+        return await postFavoriteList(title, userId, idempotencyKey);
+      } catch (error) {
+        if (!(error instanceof ListTitleTaken)) throw error;
+        const lists = await tryFetchFavoriteVenueLists(userId);
+        return lists?.find((list) => list.title === title) ?? null;
+      }
     }),
 
   /** Which of the signed-in member's lists hold the venue. */

@@ -18,11 +18,12 @@ export const feedEndpoints = {
       validatedData(await NetworkHelper.qviaApiRequest(`/buzz/${feedId}`)),
     ),
 
-  addCommentFeed: (feedId: number, commentText: string): Promise<QviaApiResp> =>
+  addCommentFeed: (feedId: number, commentText: string, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('addCommentFeed', failedEnvelope, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/buzz/${feedId}/comment`, {
         method: 'POST',
         postParams: { comment_text: commentText },
+        idempotencyKey,
       });
       return readLogged('addCommentFeed', reply, readEnvelope);
     }),

@@ -251,6 +251,8 @@ describe('favourites', () => {
     const list = await NetworkHelpers.createFavoriteList('Harbour walks', mei.id);
     expect(list).toMatchObject({ title: 'Harbour walks', userId: mei.id });
     expect(await NetworkHelpers.createFavoriteList('Harbour walks', mei.id)).toBeNull();
+    // Asked for as the list the person wants, the refusal of a taken title is that list.
+    expect(await NetworkHelpers.createOrFindFavoriteList('Harbour walks', mei.id)).toEqual(list);
 
     const venueId = 5;
     const change = { comment: 'Sunset views', isPublic: true, userId: mei.id, venueId };

@@ -54,12 +54,13 @@ export const messageEndpoints = {
    * Sends a text message; the stored message, or null. A refused or failed send shows the
    * server's message (or "Something went wrong") as a toast.
    */
-  async sendMessage(message: string, userId: number): Promise<MessageModel | null> {
+  async sendMessage(message: string, userId: number, idempotencyKey?: string): Promise<MessageModel | null> {
     let reply;
     try {
       reply = await NetworkHelper.qviaApiRequest(`/messages/${userId}`, {
         method: 'POST',
         postParams: { message },
+        idempotencyKey,
       });
     } catch (error) {
       logger.error(`sendMessage failed: ${errorText(error)}`);
@@ -76,12 +77,13 @@ export const messageEndpoints = {
   },
 
   /** A message about a listing. */
-  sendOriginMessage: (origin: OriginMessage): Promise<MessageModel | null> =>
+  sendOriginMessage: (origin: OriginMessage, idempotencyKey?: string): Promise<MessageModel | null> =>
     endpoint('sendOriginMessage', null, async () =>
       readRecord(
         await NetworkHelper.qviaApiRequest(`/messages/${origin.userId}`, {
           method: 'POST',
           postParams: { message: origin.message, origin_type: origin.originType, origin_id: origin.originId },
+          idempotencyKey,
         }),
         MessageModel.fromJson,
       ),

@@ -33,11 +33,12 @@ export const reportEndpoints = {
   sendReportWrong: feedback('sendReportWrong', '/service/feedback/directory'),
 
   /** The report of a mistake in a listing; true only when the server accepted it. */
-  mistakeReport: (model: MistakeReportModel): Promise<boolean> =>
+  mistakeReport: (model: MistakeReportModel, idempotencyKey?: string): Promise<boolean> =>
     endpoint('mistakeReport', false, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/service/report', {
         method: 'POST',
         postParams: model.toMap(),
+        idempotencyKey,
       });
       validated(reply);
       return true;
@@ -47,12 +48,13 @@ export const reportEndpoints = {
    * The get-in-touch form ("message", "categorySlug", "name", "email_address"). Every reply and
    * every transport failure becomes a reply record; only a reply of the wrong shape raises.
    */
-  async sendGetTouch(form: Record<string, unknown>): Promise<QviaApiResp> {
+  async sendGetTouch(form: Record<string, unknown>, idempotencyKey?: string): Promise<QviaApiResp> {
     let reply;
     try {
       reply = await NetworkHelper.qviaApiRequest('/service/webform', {
         method: 'POST',
         postParams: { ...form },
+        idempotencyKey,
       });
     } catch (error) {
       if (!isTransportFailure(error)) throw error;
@@ -83,7 +85,7 @@ export const reportEndpoints = {
   },
 
   /** The enquiry to a business entry; true once the reply's success flag says it arrived. */
-  sendBusinessEnquiry: (enquiry: BusinessEnquiry): Promise<boolean> =>
+  sendBusinessEnquiry: (enquiry: BusinessEnquiry, idempotencyKey?: string): Promise<boolean> =>
     endpoint('sendBusinessEnquiry', false, async () => {
       const reply = await NetworkHelper.qviaApiRequest(
         `/directories/business/listings/${enquiry.listingId}/enquiry`,
@@ -96,6 +98,7 @@ export const reportEndpoints = {
             message: enquiry.message,
             ...enquiry.extraFields,
           },
+          idempotencyKey,
         },
       );
       validated(reply);

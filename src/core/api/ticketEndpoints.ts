@@ -64,7 +64,11 @@ export const ticketEndpoints = {
     ),
 
   /** Adds the chosen tickets ("language_id", "cart_password", "items") to the cart. */
-  addTicketCart: (cartId: number, form: Record<string, unknown>): Promise<TicketReply> =>
+  addTicketCart: (
+    cartId: number,
+    form: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<TicketReply> =>
     endpoint(
       'addTicketCart',
       failedReply,
@@ -73,6 +77,7 @@ export const ticketEndpoints = {
           await NetworkHelper.ticketApiRequest(`/carts/${cartId}/itemsArray`, {
             method: 'POST',
             postParams: form,
+            idempotencyKey,
           }),
         ),
       { log: false },
@@ -108,14 +113,16 @@ export const ticketEndpoints = {
    * Places the order. Everything travels as query fields of a POST: the session's cart, then the
    * caller's "payment_method_id", "first_name", "phone" and "custom_order_fields".
    */
-  saveCheckCart: (fields: Record<string, unknown>): Promise<QviaApiResp> =>
+  saveCheckCart: (fields: Record<string, unknown>, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('saveCheckCart', failedEnvelope, async () => {
       const queryParams = toRequestData({
         cart_id: NetworkHelper.session.cartId(),
         cart_password: NetworkHelper.session.cartPassword(),
         ...fields,
       });
-      return readEnvelope(await NetworkHelper.ticketApiRequest('/checkout', { method: 'POST', queryParams }));
+      return readEnvelope(
+        await NetworkHelper.ticketApiRequest('/checkout', { method: 'POST', queryParams, idempotencyKey }),
+      );
     }),
 
   /** The member's saved delivery addresses. */

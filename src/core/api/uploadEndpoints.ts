@@ -39,6 +39,8 @@ export type VenueImageUpload = {
   onSendProgress?: ProgressCallback;
   reviewId?: number | null;
   venueId?: number | null;
+  /** The key of this photo's upload, the same on each try of it (see `ActionKey`). */
+  idempotencyKey?: string;
 };
 
 export type ImageUpload = VenueImageUpload & { eventId?: number | null; type: ImageUploadType };
@@ -57,6 +59,7 @@ const submitListingImage =
   (
     model: HousingImageSubmissionModel,
     onSendProgress?: ProgressCallback,
+    idempotencyKey?: string,
   ): Promise<HousingImageSubmissionResultModel | null> =>
     endpoint(name, null, async () => {
       const postParams = { [field]: imagePart(model.imageBytes, 'img.jpg') };
@@ -64,6 +67,7 @@ const submitListingImage =
         method: 'POST',
         postParams,
         onSendProgress,
+        idempotencyKey,
       });
       validated(reply);
       return HousingImageSubmissionResultModel.fromJson(decode(reply));
@@ -94,6 +98,7 @@ const uploadVenueImage = (upload: VenueImageUpload): Promise<ImageModel | null> 
       method: 'POST',
       postParams,
       onSendProgress: upload.onSendProgress,
+      idempotencyKey: upload.idempotencyKey,
     });
     validated(reply);
     return readRecord(reply, ImageModel.fromJson);
@@ -103,12 +108,14 @@ const uploadEventImage = (
   eventId: number | null,
   imageBytes: Uint8Array,
   onSendProgress?: ProgressCallback,
+  idempotencyKey?: string,
 ): Promise<JsonObject | null> =>
   endpoint('uploadEventImage', null, async () => {
     const reply = await NetworkHelper.qviaApiRequest(`/events/${eventId}/images`, {
       method: 'POST',
       postParams: { eventImage: imagePart(imageBytes, 'img.jpg') },
       onSendProgress,
+      idempotencyKey,
     });
     validated(reply);
     return decode(reply);
@@ -127,16 +134,23 @@ export const uploadEndpoints = {
   ): Promise<ImageModel | JsonObject | HousingImageSubmissionResultModel | null> {
     switch (upload.type) {
       case 'event':
-        return uploadEventImage(upload.eventId ?? null, upload.imageBytes, upload.onSendProgress);
+        return uploadEventImage(
+          upload.eventId ?? null,
+          upload.imageBytes,
+          upload.onSendProgress,
+          upload.idempotencyKey,
+        );
       case 'bns':
         return submitBnsImage(
           new HousingImageSubmissionModel({ imageBytes: upload.imageBytes, id: upload.listingId ?? null }),
           upload.onSendProgress,
+          upload.idempotencyKey,
         );
       case 'housing':
         return submitHousingImage(
           new HousingImageSubmissionModel({ imageBytes: upload.imageBytes, id: upload.listingId ?? null }),
           upload.onSendProgress,
+          upload.idempotencyKey,
         );
       default:
         return uploadVenueImage(upload);

@@ -35,16 +35,20 @@ export const NetworkHelper = {
       options.queryParams,
       {
         keepKeyOrder: options.keepKeyOrder,
+        idempotencyKey: options.idempotencyKey,
       },
     ),
   ticketApiRequest: (
     path: string,
-    options: {
+    options: Pick<RequestOptions, 'idempotencyKey'> & {
       method?: HttpMethod;
       postParams?: RequestParams | null;
       queryParams?: RequestParams | null;
     } = {},
-  ) => service().ticketApiRequest(path, options.method ?? 'GET', options.postParams, options.queryParams),
+  ) =>
+    service().ticketApiRequest(path, options.method ?? 'GET', options.postParams, options.queryParams, {
+      idempotencyKey: options.idempotencyKey,
+    }),
   qviaDownloadFile: (url: string, extension: string) => service().qviaDownloadFile(url, extension),
   qviaDownloadHtml: (url: string, onReceiveProgress?: ProgressCallback) =>
     service().qviaDownloadHtml(url, onReceiveProgress),

@@ -121,6 +121,17 @@ describe('guide API requests', () => {
     if (total > 0) expect(sent).toBe(total);
   });
 
+  test('an idempotency key goes as the "Idempotency-Key" header, on both APIs, and only when given', async () => {
+    await NetworkHelper.qviaApiRequest('/auth/accesstoken', { method: 'POST', idempotencyKey: 'key-guide' });
+    await NetworkHelper.ticketApiRequest('/checkout', { method: 'POST', idempotencyKey: 'key-ticket' });
+    await NetworkHelper.qviaApiRequest('/auth/accesstoken', { method: 'POST' });
+    expect(standIn.journal.entries.map((e) => [e.host, e.headers['idempotency-key']])).toEqual([
+      ['guide', 'key-guide'],
+      ['ticket', 'key-ticket'],
+      ['guide', undefined],
+    ]);
+  });
+
   test('the credential never goes to a full address on another host', async () => {
     await prefs.setQviaJWT(standIn.issueToken(7));
     otherHeaders.length = 0;

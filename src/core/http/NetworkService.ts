@@ -64,7 +64,14 @@ export type RequestOptions = {
    * integer-like keys ("12" before "3"); for replies with id-to-name objects shown in order.
    */
   keepKeyOrder?: boolean;
+  /**
+   * Sent as the "Idempotency-Key" header: the key of the person's action (see `ActionKey`), the
+   * same on every try of it, so that the service does a repeated request only once.
+   */
+  idempotencyKey?: string;
 };
+
+export const idempotencyKeyHeader = 'Idempotency-Key';
 
 function originOf(url: string): string | null {
   try {
@@ -176,8 +183,17 @@ export class NetworkService extends ChangeNotifier {
     method: HttpMethod = 'GET',
     postParams?: RequestParams | null,
     queryParams?: RequestParams | null,
+    options: RequestOptions = {},
   ): Promise<HttpReply> {
-    return this.apiRequest(this.ticketClient.value, path, method, undefined, postParams, queryParams, {});
+    return this.apiRequest(
+      this.ticketClient.value,
+      path,
+      method,
+      undefined,
+      postParams,
+      queryParams,
+      options,
+    );
   }
 
   private async apiRequest(
@@ -204,6 +220,7 @@ export class NetworkService extends ChangeNotifier {
         ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1)
         : undefined,
       ...(options.keepKeyOrder ? { transformResponse: [decodeBodyInOrder] } : {}),
+      ...(options.idempotencyKey ? { headers: { [idempotencyKeyHeader]: options.idempotencyKey } } : {}),
     });
     const elapsed = Date.now() - started;
     const reply = this.toReply(response);

@@ -1,5 +1,6 @@
 // One photo in an upload queue: the picture as picked, where it goes, and how far it has got.
 // A plain mutable object owned by its queue; items are told apart by identity.
+import { ActionKey } from '@/core/http/ActionKey';
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { type ImageUploadType } from '@/records/uploads/ImageUploadType';
 
@@ -20,6 +21,8 @@ export class ImageUploadItem {
   progress: number | null = null;
   /** Why the last attempt to send the photo failed; cleared when it is sent again. */
   failure: string | null = null;
+  /** The key of this photo's upload: its retries send the same, so it is stored once. */
+  readonly uploadKey = new ActionKey();
 
   constructor(
     /** The photo as the picker returned it (its size may be absent). */

@@ -226,7 +226,7 @@ describe('a pass', () => {
     expect(seen.at(-1)).toBe(false);
   });
 
-  test('a failed upload is marked failed and reported; the retry compresses it again and sends only it', async () => {
+  test('a failed upload is marked failed and reported; the retry sends only it, the same bytes with the same key', async () => {
     const t = queueUnderTest();
     await fill(t.queue, [10, 10], [10, 10]);
     const pass = t.queue.uploadImages({ venueId: 4 });
@@ -241,7 +241,10 @@ describe('a pass', () => {
     const retry = t.queue.retryFailed();
     const again = await t.answerNext(true);
     expect(await retry).toEqual({ sent: 1, failed: [] });
-    expect([again.upload.venueId, [...again.upload.imageBytes]]).toEqual([4, [0xff, 0xd8, 0xff, 3]]);
+    expect([again.upload.venueId, [...again.upload.imageBytes]]).toEqual([4, [0xff, 0xd8, 0xff, 1]]);
+    expect(again.upload.idempotencyKey).toBe(t.sent[0]!.upload.idempotencyKey);
+    expect(t.sent[1]!.upload.idempotencyKey).not.toBe(t.sent[0]!.upload.idempotencyKey);
+    expect(t.compressed).toHaveLength(2);
     expect(t.sent).toHaveLength(3);
     expect(states(t.queue)).toEqual(['uploaded', 'uploaded']);
   });

@@ -154,7 +154,9 @@ export class ImageUploadVM extends BaseViewModel {
       const item = this.items.find((queued) => !queued.isUploaded && !attempted.has(queued));
       if (!item) break;
       attempted.add(item);
-      await this.compressImage(item);
+      // A photo tried before is sent again as the same bytes, with the same key: when its earlier
+      // upload was stored and only the reply was lost, the guide keeps it once.
+      if (item.compressedImage === null) await this.compressImage(item);
       // A photo removed while it was compressed is not sent.
       if (!this.items.includes(item)) continue;
       if (await this.uploadImage(item, ids)) sent++;
@@ -197,12 +199,15 @@ export class ImageUploadVM extends BaseViewModel {
     this.notifyListeners();
     let accepted = false;
     try {
-      const result = await this.services.upload({
-        ...ids,
-        imageBytes,
-        type: item.type,
-        onSendProgress: (sentBytes, total) => this.progressed(item, sentBytes, total),
-      });
+      const result = await item.uploadKey.run({ ids, imageBytes, type: item.type }, (idempotencyKey) =>
+        this.services.upload({
+          ...ids,
+          imageBytes,
+          type: item.type,
+          onSendProgress: (sentBytes, total) => this.progressed(item, sentBytes, total),
+          idempotencyKey,
+        }),
+      );
       accepted = result != null;
     } catch (error) {
       logger.error('Uploading a photo failed:', errorText(error));

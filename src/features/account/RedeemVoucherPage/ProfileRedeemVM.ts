@@ -1,5 +1,6 @@
 // The voucher page's view model: the vouchers the member can claim with points, filtered by
 // category, and the claim of one of them.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { MessageError } from '@/core/http/MessageError';
 import { isJsonObject } from '@/records/kit';
@@ -30,6 +31,8 @@ export class ProfileRedeemVM extends AccountFormVM<never> {
   categories: FlexibleCategoryModel[] = [];
   categoryId: number | null = null;
   vouchers: ProfileRedeemVoucherModel[] = [];
+  /** One claim of one voucher: a retry after a lost reply claims it once. */
+  private readonly claimKey = new ActionKey();
 
   /** Keeps the page's context and starts the first load (the page does not wait for it). */
   initialize(context: RedeemPageContext): Promise<void> {
@@ -73,8 +76,13 @@ export class ProfileRedeemVM extends AccountFormVM<never> {
       try {
         const userId = this.signedInId();
         if (userId === null) throw new MessageError(signedOutText);
-        if (voucher.id == null) throw new MessageError(claimRefused);
-        const reply = await NetworkHelpers.updateClaimVoucher(userId, voucher.id);
+        const voucherId = voucher.id;
+        if (voucherId == null) throw new MessageError(claimRefused);
+        const reply = await this.claimKey.run(
+          { userId, voucherId },
+          (key) => NetworkHelpers.updateClaimVoucher(userId, voucherId, key),
+          (sent) => sent.isSuccessful,
+        );
         if (reply.isSuccessful) this.sheets?.showClaimed(reply.message || claimedFallback);
         else throw new MessageError(reply.message || claimRefused);
       } finally {

@@ -1,5 +1,6 @@
 // View model of the verification page's code part: the address the code goes to, the typed code,
 // whether a code was sent, and the wait before a new code may be asked for.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -31,6 +32,8 @@ export class VerifyProfileOTPVM extends BaseViewModel {
   private ticker: ReturnType<typeof setInterval> | null = null;
   private readonly isUpdate: boolean;
   private readonly now: () => number;
+  /** One check of one code: a retry after a lost reply gets the first answer, not a used-up code. */
+  private readonly verifyKey = new ActionKey();
 
   constructor(
     readonly emailOrPhone: string | null,
@@ -108,8 +111,14 @@ export class VerifyProfileOTPVM extends BaseViewModel {
     const code = this.codeController.value;
     await this.runBusyFuture(async () => {
       try {
-        const reply = await NetworkHelpers.verifyOtpCode(
-          new OTPClientResponseModel({ emailAddressOrPhoneNumber: address, verificationToken: code }),
+        const request = new OTPClientResponseModel({
+          emailAddressOrPhoneNumber: address,
+          verificationToken: code,
+        });
+        const reply = await this.verifyKey.run(
+          request,
+          (key) => NetworkHelpers.verifyOtpCode(request, key),
+          (checked) => checked?.success === true,
         );
         if (reply?.success === true) this.onVerified(address);
         else this.setError(wrongOtpCode);

@@ -3,6 +3,7 @@
 // to it; only a listing the server gave an id gets photos. The listing is created once: when a
 // photo fails, the form stays with that photo marked, and the next save sends only the photos not
 // sent yet to the same listing. Only a listing with every photo in is confirmed.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { MessageError } from '@/core/http/MessageError';
@@ -51,6 +52,8 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     () => this.model,
     () => this.notifyListeners(),
   );
+  /** One posting of the listing: sent again after a lost reply, the same form makes one listing. */
+  private readonly createKey = new ActionKey();
 
   /** The form's photo queue; set by `init`. */
   get model(): ImageUploadVM {
@@ -167,7 +170,12 @@ export class AddBnsVM extends CategoriesMixin(BaseViewModel) {
     let outcome: SendOutcome | null = null;
     await this.runBusyFuture(async () => {
       outcome = await this.send.run(async () => {
-        const created = await NetworkHelpers.addBNSProduct(this.createForm);
+        const form = this.createForm;
+        const created = await this.createKey.run(
+          form,
+          (key) => NetworkHelpers.addBNSProduct(form, key),
+          (answer) => typeof answer === 'number',
+        );
         if (typeof created !== 'number') {
           // A refusal says why (a field too long, say); any other failure gets the form's own text.
           return { failure: created instanceof MessageError ? created.message : tr('bns_post_failed') };

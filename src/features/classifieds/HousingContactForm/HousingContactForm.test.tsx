@@ -95,7 +95,7 @@ test('a refused send keeps the form and what was typed, with the line "Something
   screen.getByTestId('housingContact.user');
   expect(screen.queryByTestId('housingContact.success')).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('housingContact.send')));
-  expect(NetworkHelpers.sendOriginMessage).toHaveBeenLastCalledWith(
+  expect(jest.mocked(NetworkHelpers.sendOriginMessage).mock.lastCall?.[0]).toEqual(
     expect.objectContaining({ message: 'Is it free?', originId: 5003, userId: 104 }),
   );
 });

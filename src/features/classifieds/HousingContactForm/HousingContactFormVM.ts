@@ -2,6 +2,7 @@
 // its lister), and the two sends. A send counts only when the server's reply says it arrived:
 // otherwise the form stays, with what was typed, the error "Failed to send message" held and the
 // form's line "Something went wrong". A tap while a send runs is ignored.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText } from '@/core/http/MessageError';
 import { Routes } from '@/core/routes/Routes';
@@ -28,6 +29,8 @@ export type BusinessEnquiryForm = { name: string; email: string; phone: string; 
 export class HousingContactFormVM extends BaseViewModel {
   isSending = false;
   isSent = false;
+  /** One message or enquiry: sent again after a lost reply, the same text arrives once. */
+  private readonly sendKey = new ActionKey();
 
   constructor(readonly listing: HousingListingModel | null) {
     super();
@@ -45,12 +48,13 @@ export class HousingContactFormVM extends BaseViewModel {
     const listing = this.listing;
     const sent = await this.sending(async () => {
       if (listing?.id == null || listing.userId == null) return false;
-      const stored = await NetworkHelpers.sendOriginMessage({
+      const origin = {
         message: message.trim(),
         originId: listing.id,
         originType: 'housing',
         userId: listing.userId,
-      });
+      };
+      const stored = await this.sendKey.run(origin, (key) => NetworkHelpers.sendOriginMessage(origin, key));
       return stored != null;
     });
     if (sent && listing?.userId != null) {
@@ -65,14 +69,15 @@ export class HousingContactFormVM extends BaseViewModel {
     await this.sending(async () => {
       const businessId = listing?.businessListing?.id;
       if (businessId == null || listing?.id == null) return false;
-      return NetworkHelpers.sendBusinessEnquiry({
+      const enquiry = {
         emailAddress: form.email,
         listingId: businessId,
         message: form.message.trim(),
         name: form.name,
         phone: form.phone,
         extraFields: { housing_listing_id: String(listing.id) },
-      });
+      };
+      return this.sendKey.run(enquiry, (key) => NetworkHelpers.sendBusinessEnquiry(enquiry, key));
     });
   }
 

@@ -16,6 +16,7 @@ import {
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { listNameOf } from '../FavoriteVenueLists/FavoriteVenueListsController';
 import { memberId } from '../shared/memberId';
+import { venueListMaker } from '../shared/venueListMaker';
 
 export const FAILED_TO_FAVORITE_TEXT = 'Failed to favorite';
 
@@ -30,10 +31,7 @@ export class AddFavoriteVenueController extends BaseViewModel {
   readonly venueLists = new AsyncData<FavoriteListsForVenueModel, number>((venueId) =>
     NetworkHelpers.fetchFavoriteVenueListsForVenue(venueId),
   );
-  readonly createList = new AsyncData<FavoriteListModel, string>(async (name) => {
-    const userId = memberId();
-    return userId === null ? null : NetworkHelpers.createFavoriteList(name, userId);
-  });
+  readonly createList = new AsyncData<FavoriteListModel, string>(venueListMaker());
   isCreatingList = false;
   isSaving = false;
   comment = '';

@@ -14,6 +14,7 @@ import { logger } from '@/lib/logger';
 import { type FavoriteListModel } from '@/records/favorite/FavoriteListModel';
 import { FavoriteVenuesFilterModel } from '@/records/filters/FavoriteVenuesFilterModel';
 import { memberId } from '../shared/memberId';
+import { venueListMaker } from '../shared/venueListMaker';
 
 /** Venues on one page of a list. */
 export const FAVORITE_VENUES_PAGE_SIZE = 20;
@@ -32,10 +33,7 @@ export class FavoriteVenueListsController extends BaseViewModel {
   /** The last load could not be had (the retry view shows while there is no list). */
   loadFailed = false;
   /** Makes a list of the name given; its loading flag is the sheet's Save spinner. */
-  readonly createList = new AsyncData<FavoriteListModel, string>(async (name) => {
-    const userId = memberId();
-    return userId === null ? null : NetworkHelpers.createFavoriteList(name, userId);
-  });
+  readonly createList = new AsyncData<FavoriteListModel, string>(venueListMaker());
   private loads = 0;
 
   /** The tab is shown: the lists load. */

@@ -1,6 +1,7 @@
 // The post page's view model: the post it was opened with at once, the server's full copy when it
 // arrives, and the bar's four actions (share, save as a favourite, comment, tickets). One busy
 // flag keeps the fetch, a comment and a favourite change from overlapping.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { errorText, MessageError } from '@/core/http/MessageError';
@@ -28,6 +29,8 @@ export class FeedDetailVm extends QviaViewModel {
   loading = false;
   private _feed: FeedModel;
   private sheets: FeedDetailSheets | null = null;
+  /** One comment: sent again after a lost reply, the same text is posted once. */
+  private readonly commentKey = new ActionKey();
 
   /** `feed` is the route's post, shown until the server's copy arrives. */
   constructor(feed: FeedModel) {
@@ -85,7 +88,11 @@ export class FeedDetailVm extends QviaViewModel {
     const text = await this.sheets.askComment();
     if (text == null || text === '') return;
     await this.runBusyFuture(async () => {
-      const reply = await NetworkHelpers.addCommentFeed(id, text);
+      const reply = await this.commentKey.run(
+        { id, text },
+        (key) => NetworkHelpers.addCommentFeed(id, text, key),
+        (sent) => sent.isSuccessful === true,
+      );
       if (reply.isSuccessful !== true) throw new MessageError(reply.message ?? somethingWentWrong);
     });
     this.notifyListeners();

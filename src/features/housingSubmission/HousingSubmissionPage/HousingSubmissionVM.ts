@@ -2,6 +2,7 @@
 // form unfolds (rules, category, details) with the scroll that reveals each, the record built on
 // "Continue", and the post with the step it leads to. A refused post marks the sections it names
 // and brings the first of them into view.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
 import { HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
@@ -117,6 +118,8 @@ export class HousingSubmissionVM extends BaseViewModel {
   priceError: string | null = null;
   /** The listing the first accepted post created; later posts change it instead of adding one. */
   createdListing: HousingSubmissionPhotosPageModel | null = null;
+  /** One post of the record: sent again after a lost reply, the same record makes one draft. */
+  private readonly submitKey = new ActionKey();
   private categoryLoads = 0;
   private categoryChoice = 0;
   private submitting = false;
@@ -343,7 +346,12 @@ export class HousingSubmissionVM extends BaseViewModel {
     this.clearErrors();
     this.setBusy(true);
     try {
-      const result = await NetworkHelpers.submitHousingListingData(model, this.createdListing?.id ?? null);
+      const listingId = this.createdListing?.id ?? null;
+      const result = await this.submitKey.run(
+        { model, listingId },
+        (key) => NetworkHelpers.submitHousingListingData(model, listingId, key),
+        (answer) => answer?.isSuccessful === true,
+      );
       if (result?.isSuccessful === true) {
         Helpers.showToast(SUBMITTED);
         const next = new HousingSubmissionPhotosPageModel({

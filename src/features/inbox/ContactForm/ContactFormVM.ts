@@ -1,6 +1,7 @@
 // View model of the contact form: the first message to another member about a listing (or to a
 // support account). Once the message is stored, the conversation takes the form's place; when no
 // message comes back, the form stays with an error and the text as typed.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { errorText } from '@/core/http/MessageError';
 import { tr } from '@/core/i18n/tr';
@@ -15,6 +16,8 @@ export class ContactFormVM extends ChangeNotifier {
   text = '';
   sending = false;
   error: string | null = null;
+  /** One message: sent again after a lost reply, the same text arrives once. */
+  private readonly sendKey = new ActionKey();
 
   constructor(readonly model: ContactFormPageModel | null) {
     super();
@@ -60,14 +63,18 @@ export class ContactFormVM extends ChangeNotifier {
 
   private send(model: ContactFormPageModel): Promise<MessageModel | null> {
     if (model.sendWithOrigin && model.originId != null) {
-      return NetworkHelpers.sendOriginMessage({
+      const origin = {
         message: this.text,
         originId: model.originId,
         originType: model.originType,
         userId: model.recipientUserId,
-      });
+      };
+      return this.sendKey.run(origin, (key) => NetworkHelpers.sendOriginMessage(origin, key));
     }
-    return NetworkHelpers.sendMessage(this.text, model.recipientUserId);
+    const text = this.text;
+    return this.sendKey.run({ text, to: model.recipientUserId }, (key) =>
+      NetworkHelpers.sendMessage(text, model.recipientUserId, key),
+    );
   }
 
   private fail(error: string): void {

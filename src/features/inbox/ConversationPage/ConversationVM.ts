@@ -7,6 +7,7 @@
 // of what it fetched; a message that could not be sent stays in the thread marked as failed,
 // with the member's choice to send it again or to remove it. A thread that could not be loaded
 // keeps what is held, in the state `ERROR`.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
 import { errorText } from '@/core/http/MessageError';
@@ -43,6 +44,8 @@ export class ConversationVM extends LoadStateVM {
   });
   private readonly keys = new WeakMap<MessageModel, string>();
   private readonly unsent = new Map<string, Unsent>();
+  /** The idempotency key of each pending text, so that its retry is stored once. */
+  private readonly sendKeys = new Map<string, ActionKey>();
   private keyCount = 0;
   private uploads: Promise<void> = Promise.resolve();
   private readonly compress: Compressor | undefined;
@@ -157,6 +160,7 @@ export class ConversationVM extends LoadStateVM {
     const key = this.keys.get(message);
     if (key === undefined || this.unsent.get(key) !== 'failed') return;
     this.unsent.delete(key);
+    this.sendKeys.delete(key);
     this.messages = this.messages.filter((m) => this.keys.get(m) !== key);
     this.notifyListeners();
   }
@@ -219,8 +223,12 @@ export class ConversationVM extends LoadStateVM {
     const pending = this.entry(key);
     if (userId == null || !pending) return;
     this.unsent.set(key, 'sending');
+    const sendKey = this.sendKeys.get(key) ?? new ActionKey();
+    this.sendKeys.set(key, sendKey);
     try {
-      const stored = await send(pending, userId);
+      const stored = await sendKey.run({ text: pending.message, userId }, (idempotencyKey) =>
+        send(pending, userId, idempotencyKey),
+      );
       if (stored) this.settle(key, stored);
       else this.fail(key);
     } catch (error) {
@@ -261,6 +269,7 @@ export class ConversationVM extends LoadStateVM {
   /** The server stored the message: its copy takes the pending one's place (once, by id). */
   private settle(key: string, stored: MessageModel): void {
     this.unsent.delete(key);
+    this.sendKeys.delete(key);
     const present = stored.id != null && this.messages.some((m) => m.id === stored.id);
     this.messages = present
       ? this.messages.filter((m) => this.keys.get(m) !== key)
@@ -271,6 +280,7 @@ export class ConversationVM extends LoadStateVM {
   private fail(key: string): void {
     if (!this.entry(key)) {
       this.unsent.delete(key);
+      this.sendKeys.delete(key);
       return;
     }
     this.unsent.set(key, 'failed');

@@ -23,10 +23,15 @@ export type Compressor = (
 
 /**
  * Sends the message's text to the member; the stored message, or null when the server refused it
- * (the refusal has been shown as a toast) or it could not be sent.
+ * (the refusal has been shown as a toast) or it could not be sent. `idempotencyKey` is the
+ * message's own, the same on each try of it.
  */
-export function send(message: MessageModel, userId: number): Promise<MessageModel | null> {
-  return NetworkHelpers.sendMessage(message.message ?? '', userId);
+export function send(
+  message: MessageModel,
+  userId: number,
+  idempotencyKey?: string,
+): Promise<MessageModel | null> {
+  return NetworkHelpers.sendMessage(message.message ?? '', userId, idempotencyKey);
 }
 
 /**

@@ -2,6 +2,7 @@
 // summary and the delivery address, and the checkout itself: the order fields, placing the order
 // and handing its payment to Alipay or WeChat Pay. The ticketing sign-in is renewed before every
 // load, since the cart id and password come with it.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { errorText } from '@/core/http/MessageError';
@@ -54,6 +55,8 @@ export class CartViewModel extends QviaViewModel {
   private loaded = false;
   /** Set once the page has been replaced by the order page: nothing leads anywhere after that. */
   private left = false;
+  /** One placing of the order: sent again after a lost reply, the same order comes back. */
+  private readonly orderKey = new ActionKey();
 
   constructor(private readonly bridges: PaymentBridges = appPaymentBridges) {
     super();
@@ -255,12 +258,17 @@ export class CartViewModel extends QviaViewModel {
     this.notifyListeners();
     try {
       const user = this.user;
-      const reply = await NetworkHelpers.saveCheckCart({
+      const fields = {
         payment_method_id: method.id,
         first_name: firstNameOf(user?.username),
         phone: user?.phone ?? null,
         custom_order_fields: JSON.stringify(values),
-      });
+      };
+      const reply = await this.orderKey.run(
+        { cartId: AuthHelper.cartId, fields },
+        (key) => NetworkHelpers.saveCheckCart(fields, key),
+        (placed) => placed.isSuccessful,
+      );
       if (reply.isSuccessful) {
         this.orderResponse = CartOrderResponse.fromJson(reply.data);
         await LocalStorage.setOrderId(this.orderResponse.order?.id ?? null);

@@ -1,6 +1,7 @@
 // The ticket event page's state: the event's sale calendar (days, their sessions, the sessions'
 // ticket dates), the chosen day and session, and the quantities chosen per ticket row, which the
 // choosers change and CHECKOUT puts into the ticket user's cart.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { tr } from '@/core/i18n/tr';
@@ -42,6 +43,8 @@ export class NewTicketsViewModel extends QviaViewModel {
   private _eventId: number | null = null;
   private _event: TicketEventModel | null = null;
   private loaded = false;
+  /** One adding of the chosen tickets: sent again after a lost reply, they are added once. */
+  private readonly addKey = new ActionKey();
   relatedEvents: TicketEventModel[] = [];
   dates: TicketEventDate[] = [];
   isStopped = false;
@@ -201,7 +204,11 @@ export class NewTicketsViewModel extends QviaViewModel {
       const form: Record<string, unknown> = { language_id: 1, items: JSON.stringify(this.cartItems()) };
       const password = AuthHelper.cartPassword;
       if (password !== null) form.cart_password = password;
-      const reply = await NetworkHelpers.addTicketCart(cartId, form);
+      const reply = await this.addKey.run(
+        { cartId, form },
+        (key) => NetworkHelpers.addTicketCart(cartId, form, key),
+        (added) => added.isSuccessful,
+      );
       if (reply.isSuccessful) {
         this.ticketAmounts.clear();
         showToast(ADDED_TO_CART_TEXT);

@@ -180,12 +180,15 @@ describe('where a reply leads', () => {
     const vm = filledForm();
     const states = recordStates(vm);
     await vm.send();
-    expect(send).toHaveBeenCalledWith({
-      message: 'Could you add the new ferry timetable to the guide?',
-      categorySlug: 'general',
-      name: 'Mei Lin',
-      email_address: 'mei.lin@example.com',
-    });
+    expect(send).toHaveBeenCalledWith(
+      {
+        message: 'Could you add the new ferry timetable to the guide?',
+        categorySlug: 'general',
+        name: 'Mei Lin',
+        email_address: 'mei.lin@example.com',
+      },
+      expect.any(String),
+    );
     expect(states).toEqual(['send', 'none']);
     expect(toasts).toEqual(expectedToasts);
     expect(opened).toEqual(expectedOpened);

@@ -2,6 +2,7 @@
 // and a message, sent to the guide's web form. The reply names the support member who took the
 // message; the form then gives way to the conversation with that member, or to the thank-you page
 // when the reply names nobody.
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { isEmailAddress } from '@/core/format/isEmailAddress';
@@ -79,6 +80,8 @@ export class GetTouchScreenVM extends BaseViewModel {
   readonly emailController = new ReactiveValue('');
   readonly messageController = new ReactiveValue('');
   private stopWatchingUser: (() => void) | null = null;
+  /** One sending of the form: sent again after a lost reply, the same form arrives once. */
+  private readonly sendKey = new ActionKey();
 
   /**
    * Fills the e-mail field with the member's address. A session whose member is still loading
@@ -146,7 +149,11 @@ export class GetTouchScreenVM extends BaseViewModel {
     let reply: QviaApiResp;
     this.setSendState(GetTouchScreenEvent.send);
     try {
-      reply = await NetworkHelpers.sendGetTouch(form);
+      reply = await this.sendKey.run(
+        form,
+        (key) => NetworkHelpers.sendGetTouch(form, key),
+        (sent) => sent.isSuccessful,
+      );
     } catch (error) {
       logger.error('Sending the get-in-touch form failed:', error);
       showToast(tr('something_went_wrong'));

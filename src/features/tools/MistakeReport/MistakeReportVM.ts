@@ -1,5 +1,6 @@
 // View model of the mistake report page: a message about one listing, sent to the guide's editors
 // with the member's name and address (or as "anonymous" for a guest).
+import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { tr } from '@/core/i18n/tr';
 import { MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
@@ -29,6 +30,8 @@ export class MistakeReportVM extends BaseViewModel {
   /** While true, "Send Report" shows a spinner and ignores taps. */
   sending = false;
   private readonly stopWatching: () => void;
+  /** One report: sent again after a lost reply, the same report arrives once. */
+  private readonly reportKey = new ActionKey();
 
   /** `argument`: the listing's page kind and id, as the route got them (absent when none was given). */
   constructor(private readonly argument: MistakeReportModel | null) {
@@ -60,7 +63,8 @@ export class MistakeReportVM extends BaseViewModel {
         message,
       });
       // Only a report the editors received leads to the success view.
-      if (await NetworkHelpers.mistakeReport(report)) this.success = true;
+      if (await this.reportKey.run(report.toMap(), (key) => NetworkHelpers.mistakeReport(report, key)))
+        this.success = true;
       else this.fieldError = tr('something_went_wrong');
     } catch (error) {
       logger.error('Sending the mistake report failed:', error);

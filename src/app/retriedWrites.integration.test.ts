@@ -1,0 +1,284 @@
+// Every write a person starts, against the stand-in: the service acts but its reply is cut on the
+// way back, the page says it failed, the person tries again. The retry carries the same
+// idempotency key, so the stand-in answers with the reply it kept: exactly one record, and the
+// page shows success.
+import { reportsOf } from '../../server/routes/guide/reports';
+import { heldCommentsOf } from '../../server/routes/guide/articles';
+import { voucherClaimsOf } from '../../server/routes/guide/profile';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { ContactFormPageModel } from '@/core/routes/args/ContactFormPageModel';
+import { MistakeReportModel } from '@/core/routes/args/MistakeReportModel';
+import { Navigation } from '@/core/routes/Navigation';
+import { Routes } from '@/core/routes/Routes';
+import { members, memberTestBed } from '@/core/testing/memberHarness';
+import { recordToasts } from '@/core/testing/toasts';
+import { isJsonObject } from '@/records/kit';
+import { FeedModel } from '@/records/feed/FeedModel';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
+import { UserLoginModel } from '@/records/user/UserLoginModel';
+import { codeLogPattern } from '../../server/oneTimeCodes';
+import { ProfileRedeemVM } from '@/features/account/RedeemVoucherPage/ProfileRedeemVM';
+import { VerifyProfileOTPVM } from '@/features/account/VerifyProfileScreen/VerifyProfileOTPVM';
+import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/HousingContactFormVM';
+import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
+import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
+import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
+import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
+import { NewTicketsViewModel, ticketRowKey } from '@/features/tickets/NewTicketsPage/NewTicketsViewModel';
+import { GetTouchScreenVM } from '@/features/tools/GetTouchScreen/GetTouchScreenVM';
+import { MistakeReportVM } from '@/features/tools/MistakeReport/MistakeReportVM';
+
+const bed = memberTestBed(members.mei, { freshStandIn: true });
+
+let opened: string[];
+/** View models that keep timers (the code page's wait), disposed after each test. */
+const made: { dispose(): void }[] = [];
+
+beforeEach(() => {
+  // The pages' toasts are recorded, not shown.
+  recordToasts();
+  opened = [];
+  jest.spyOn(Navigation, 'open').mockImplementation(async (path) => void opened.push(path));
+  for (const leave of ['goToConversation', 'goToSupportConfirm', 'replaceTicketOrder'] as const) {
+    jest.spyOn(Routes, leave).mockImplementation((() => {
+      opened.push(leave);
+      return Promise.resolve(undefined);
+    }) as never);
+  }
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const vm of made.splice(0)) vm.dispose();
+});
+
+/** One person's action on its page: a tap, whether the page shows it done, and what it made. */
+type Action = {
+  tap(): Promise<unknown>;
+  succeeded(): boolean;
+  /** The records the action made at the stand-in (counted from before the first tap). */
+  records(): Promise<number> | number;
+};
+
+type Case = { name: string; route: string; start(): Promise<Action> };
+
+const messagesWith = async (partner: number, text: string) =>
+  ((await NetworkHelpers.tryFetchMessages(partner)) ?? []).filter((m) => m.message === text).length;
+
+const reportsOfKind = (kind: string) => reportsOf(bed.standIn.ctx).filter((r) => r.kind === kind).length;
+
+/** The number of lines and tickets in the member's cart, as the cart page loads it. */
+async function cartTickets(): Promise<number> {
+  const cart = new CartViewModel();
+  await cart.fetchData();
+  return cart.items.reduce((sum, line) => sum + (line.model.quantity ?? 0), 0);
+}
+
+const cases: Case[] = [
+  {
+    name: 'an inbox message',
+    route: 'POST /api2/messages/102',
+    async start() {
+      const vm = new ContactFormVM(
+        new ContactFormPageModel({
+          originType: 'buyandsell',
+          recipientUserId: members.tom.id,
+          recipientUserName: 'Tom',
+          sendWithOrigin: false,
+        }),
+      );
+      vm.setText('Is the road bike still for sale?');
+      return {
+        tap: () => vm.startConversation(),
+        succeeded: () => opened.includes('goToConversation'),
+        records: () => messagesWith(members.tom.id, 'Is the road bike still for sale?'),
+      };
+    },
+  },
+  {
+    name: 'a housing enquiry',
+    route: 'POST /api2/messages/104',
+    async start() {
+      const vm = new HousingContactFormVM(
+        HousingListingModel.fromJson({
+          id: 5003,
+          user_id: 104,
+          user_name: 'Jun Wei',
+          listing_type: 'private',
+        }),
+      );
+      return {
+        tap: () => vm.sendOriginMessage('Is the flat free in June?'),
+        succeeded: () => opened.includes('goToConversation'),
+        records: () => messagesWith(104, 'Is the flat free in June?'),
+      };
+    },
+  },
+  {
+    name: 'a mistake report',
+    route: 'POST /api2/service/report',
+    async start() {
+      const vm = new MistakeReportVM(
+        new MistakeReportModel({ pageType: 'venue', listingId: 12, message: '' }),
+      );
+      vm.messageController.value = 'The opening hours are wrong';
+      return {
+        tap: () => vm.submitReport(),
+        succeeded: () => vm.success,
+        records: () => reportsOfKind('mistake'),
+      };
+    },
+  },
+  {
+    name: 'the get-in-touch form',
+    route: 'POST /api2/service/webform',
+    async start() {
+      const vm = new GetTouchScreenVM();
+      vm.init();
+      vm.nameController.value = 'Mei Lin';
+      vm.emailController.value = 'mei.lin@example.com';
+      vm.messageController.value = 'Could you add the new ferry timetable?';
+      vm.selectCategory('general');
+      return {
+        tap: () => vm.send(),
+        succeeded: () => opened.includes('goToConversation') || opened.includes('goToSupportConfirm'),
+        records: () => reportsOfKind('get in touch'),
+      };
+    },
+  },
+  {
+    name: 'a voucher claim',
+    route: 'POST /api2/users/101/claimVoucher/*',
+    async start() {
+      const claimed: string[] = [];
+      const vm = new ProfileRedeemVM();
+      await vm.initialize({
+        close: () => undefined,
+        confirmClaim: async () => true,
+        showClaimed: (message) => void claimed.push(message),
+      });
+      const voucher = vm.vouchers.find((v) => v.isAvailableToUser === true)!;
+      const before = voucherClaimsOf(bed.standIn.ctx, 101);
+      return {
+        tap: () => vm.onRequestVoucher(voucher),
+        succeeded: () => claimed.length > 0,
+        records: () => voucherClaimsOf(bed.standIn.ctx, 101) - before,
+      };
+    },
+  },
+  {
+    name: 'a Buzz comment',
+    route: 'POST /api2/buzz/*/comment',
+    async start() {
+      const page = await NetworkHelpers.fetchFeedData(null, 1);
+      const posts = isJsonObject(page) && Array.isArray(page.feed) ? page.feed : [];
+      const vm = new FeedDetailVm(FeedModel.fromJson(posts[0] as Record<string, unknown>));
+      let received = 0;
+      vm.initialize({ askComment: async () => 'Lovely view', showCommentReceived: () => void received++ });
+      for (let i = 0; i < 100 && vm.busy; i++) await new Promise((r) => setTimeout(r, 20));
+      return {
+        tap: () => vm.onCommentHandler(),
+        succeeded: () => received === 1,
+        records: () => heldCommentsOf(bed.standIn.ctx).filter((c) => c.text === 'Lovely view').length,
+      };
+    },
+  },
+  {
+    name: 'a favourite list',
+    route: 'POST /api2/users/101/favoriteslists/venues',
+    async start() {
+      const tab = new FavoriteVenueListsController();
+      let made = false;
+      return {
+        tap: async () => (made = await tab.addFavoriteVenueList('Rainy days')),
+        succeeded: () => made,
+        records: async () =>
+          ((await NetworkHelpers.tryFetchFavoriteVenueLists(101)) ?? []).filter(
+            (l) => l.title === 'Rainy days',
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'tickets added to the cart',
+    route: 'POST /api2/v1/carts/*/itemsArray',
+    async start() {
+      const vm = new NewTicketsViewModel();
+      vm.init(5560);
+      await vm.fetchData();
+      for (let i = 0; i < 100 && vm.state === 'loading'; i++) await new Promise((r) => setTimeout(r, 20));
+      vm.updateTicket(ticketRowKey(0, 0, 0), 2);
+      const before = await cartTickets();
+      return {
+        tap: () => vm.onCheckout(),
+        succeeded: () => opened.includes('/ticket-cart'),
+        // Two tickets were chosen: one adding of them is two tickets more.
+        records: async () => ((await cartTickets()) - before) / 2,
+      };
+    },
+  },
+  {
+    name: 'the order placed at CHECKOUT',
+    route: 'POST /api2/v1/checkout',
+    async start() {
+      const vm = new CartViewModel();
+      await vm.fetchData();
+      for (const [group, fields] of vm.ticketCart?.customOrderFields ?? [])
+        for (const field of fields ?? []) vm.updateOrderValue('Mei Lin', group, field);
+      const before = ((await NetworkHelpers.tryGetTickets()) ?? []).length;
+      return {
+        tap: () => vm.onCheckout(),
+        succeeded: () => vm.orderResponse?.order?.id != null,
+        records: async () => ((await NetworkHelpers.tryGetTickets()) ?? []).length - before,
+      };
+    },
+  },
+  {
+    name: 'the sign-up code check',
+    route: 'POST /api2/users/verification/verify-account-with-token',
+    async start() {
+      const lines: string[] = [];
+      bed.standIn.ctx.log = (line) => lines.push(line);
+      const email = 'retry.code@harborton.local';
+      expect(
+        await bed.app.auth.register(new UserLoginModel({ loginName: email, password: 'ferry-deck-3' })),
+      ).toBeNull();
+      const code = lines.map((l) => codeLogPattern.exec(l)).find((m) => m?.[2] === email)![3]!;
+      const verified: string[] = [];
+      const vm = new VerifyProfileOTPVM(email, (address) => void verified.push(address));
+      made.push(vm);
+      vm.init();
+      vm.codeController.value = code;
+      return {
+        tap: () => vm.verifyAndContinue(),
+        succeeded: () => verified.length === 1 && vm.error == null,
+        // The code is used up by the one check that ran.
+        records: () =>
+          bed.standIn.journal.filter((e) => e.path.endsWith('/verify-account-with-token') && !e.replayed)
+            .length,
+      };
+    },
+  },
+];
+
+describe.each(cases)('$name: the reply cut once, then the retry', ({ route, start }) => {
+  test('makes exactly one record, and the page shows success', async () => {
+    const action = await start();
+    bed.standIn.journal.clear();
+    bed.standIn.faults.inject(route, 'cutJson');
+    await action.tap();
+    expect(action.succeeded()).toBe(false);
+    await action.tap();
+    expect(action.succeeded()).toBe(true);
+    expect(await action.records()).toBe(1);
+    const [method, path] = route.split(' ') as [string, string];
+    const pattern = new RegExp(`^${path.replace(/\*/g, '[^/]+')}$`);
+    const sent = bed.standIn.journal.filter((e) => e.method === method && pattern.test(e.path));
+    expect(sent.map((e) => [e.status, e.replayed ?? false])).toEqual([
+      [200, false],
+      [200, true],
+    ]);
+    const keys = sent.map((e) => e.headers['idempotency-key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
