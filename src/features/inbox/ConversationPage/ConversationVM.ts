@@ -9,6 +9,7 @@
 // keeps what is held, in the state `ERROR`.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
 import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
@@ -201,9 +202,8 @@ export class ConversationVM extends LoadStateVM {
       this.messages = [...this.messages.filter((m) => this.isUnsent(m)), ...fetched];
       this.setViewState();
     } catch (error) {
-      const text = failure + errorText(error);
-      logger.error(text);
-      this.setError(text);
+      logger.error(failure + errorText(error));
+      this.setError(failure + failureText(error));
     } finally {
       this.setIsLoading(false);
     }
