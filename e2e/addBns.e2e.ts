@@ -48,6 +48,32 @@ async function fillForm(page: Page, values: { title: string; description: string
   await typeInto(byId(page, 'addBns.price.input'), values.price);
 }
 
+/**
+ * Records in the page every failure text ("Something went wrong", "Try again") that is added to
+ * the document, however briefly it stays.
+ */
+async function recordFailureTexts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __failureTexts: string[] }).__failureTexts = seen;
+    const note = (node: Node) => {
+      const text = node.textContent ?? '';
+      if (text.includes('Something went wrong') || text.includes('Try again')) seen.push(text.slice(0, 80));
+    };
+    // Plain loops: the callback runs in the browser, where the test's Babel helpers are not.
+    new MutationObserver((records) => {
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i]!;
+        if (record.type === 'characterData') note(record.target);
+        for (let j = 0; j < record.addedNodes.length; j++) note(record.addedNodes[j]!);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const failureTextsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __failureTexts: string[] }).__failureTexts);
+
 const posted = () =>
   harness.standIn.journal.entries
     .filter((e) => e.method === 'POST' && e.path.startsWith('/api2/buyandsell'))
@@ -101,6 +127,8 @@ test('a listing with three photos: the confirmation copies and shares it, and it
   await byId(page, 'addBns.category.input').and(page.locator('[value="Electronics"]')).waitFor();
   await saveScreenshot(page, 'add-bns-filled');
 
+  // Whatever the page draws from here on is recorded, even a frame replaced at once.
+  await recordFailureTexts(page);
   await byId(page, 'addBns.save').click();
   const add = await harness.standIn.journal.waitFor('POST /api2/buyandsell/add');
   expect(add.fields).toEqual({
@@ -120,6 +148,8 @@ test('a listing with three photos: the confirmation copies and shares it, and it
   await harness.standIn.journal.waitFor(`GET /api2/buyandsell/${String(listing.id)}`);
   await page.getByText('Congratulations!', { exact: true }).waitFor();
   await page.getByText('Here is your link:', { exact: false }).waitFor();
+  // The confirmation never drew its failure page, not even for the frame before its load began.
+  expect(await failureTextsSeen(page)).toEqual([]);
   const address = String(listing.listing_url);
   expect(await byId(page, 'confirmPost.link').textContent()).toBe(address);
   await saveScreenshot(page, 'confirm-post');

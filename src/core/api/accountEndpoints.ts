@@ -200,7 +200,7 @@ export const accountEndpoints = {
       });
     } catch (error) {
       if (isTransportFailure(error)) return null;
-      throw error instanceof Error ? error : new MessageError(errorText(error));
+      throw error instanceof Error ? error : new Error(errorText(error));
     }
     return validatedData(reply);
   },

@@ -1,5 +1,6 @@
 // Messages to the guide's staff: the help sheet's bug and wrong-information reports, the mistake
 // report of a listing, the get-in-touch form and the enquiry to a business listing.
+import { asFailureReply } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
@@ -60,12 +61,12 @@ export const reportEndpoints = {
       if (!isTransportFailure(error)) throw error;
       logger.error(`sendGetTouch failed: ${errorText(error)}`);
       const failed = transportReplyOf(error);
-      return {
+      return asFailureReply({
         isSuccessful: false,
         message: failed?.status ?? null,
         data: failed?.body ?? null,
         metrics: null,
-      };
+      });
     }
     if (reply.status !== 200) {
       return { isSuccessful: false, message: reply.statusMessage, data: reply.data ?? null, metrics: null };

@@ -3,6 +3,7 @@
 // shape's failure result, so that screens never see network or parsing errors.
 import { isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
+import { asFailureReply } from '@/core/http/failureText';
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
@@ -41,9 +42,12 @@ export function readEnvelope(reply: HttpReply): QviaApiResp {
   return QviaApiResp.fromResp(reply.data);
 }
 
-/** The envelope a failed call gives: unsuccessful, with the failure's text. */
+/**
+ * The envelope a failed call gives: unsuccessful, with the failure's text, marked as made from a
+ * failure (screens show their own text for it, `replyText`).
+ */
 export function failedEnvelope(error: unknown): QviaApiResp {
-  return { isSuccessful: false, message: errorText(error), data: null, metrics: null };
+  return asFailureReply({ isSuccessful: false, message: errorText(error), data: null, metrics: null });
 }
 
 /**

@@ -3,7 +3,8 @@
 import { isJsonObject } from '@/records/kit';
 import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
-import { errorText, MessageError } from '@/core/http/MessageError';
+import { failureText } from '@/core/http/failureText';
+import { MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
 import { successFlagOf } from '@/core/http/successFlag';
@@ -30,7 +31,7 @@ export const signInEndpoints = {
       if (!isJsonObject(body.data)) throw new TypeError('The sign-in reply holds no user');
       return UserModel._transformJson(body.data);
     } catch (error) {
-      throw error instanceof MessageError ? error : new MessageError(errorText(error));
+      throw error instanceof MessageError ? error : new MessageError(failureText(error), { cause: error });
     }
   },
 

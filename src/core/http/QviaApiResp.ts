@@ -1,7 +1,9 @@
 // The generic reply of the guide API. Reading never fails: a body that cannot be read, or a
-// transport error, becomes a failed reply whose message is the failure's text.
+// transport error, becomes a failed reply whose message is the failure's text, marked as made
+// from a failure so that screens show their own text instead (`replyText`).
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
+import { asFailureReply } from './failureText';
 import { successFlagOf } from './successFlag';
 
 export type QviaApiResp = {
@@ -31,7 +33,7 @@ export const QviaApiResp = {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       logger.error('Could not read the reply.', message);
-      return { isSuccessful: false, message, data: null, metrics: null };
+      return asFailureReply({ isSuccessful: false, message, data: null, metrics: null });
     }
   },
   toJson(r: QviaApiResp): JsonObject {

@@ -1,10 +1,11 @@
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
 import { ApiResponse } from './ApiResponse';
+import { somethingWentWrong } from './failureText';
 import { MessageError } from './MessageError';
 import { type HttpReply } from './NetworkService';
 
-export const somethingWentWrong = 'Something went wrong';
+export { somethingWentWrong };
 
 /** Raises a text unless the reply is a 2xx whose body says it succeeded. */
 export function validateResponse(reply: HttpReply): void {

@@ -6,6 +6,7 @@ import { type TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { failureText } from '@/core/http/failureText';
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { somethingWentWrong } from '@/core/http/validateResponse';
 import { locator } from '@/core/locator/locator';
@@ -81,7 +82,7 @@ export class AuthService extends ChangeNotifier {
       const user = await NetworkHelpers.login(model);
       if (user) await this._saveUser(user);
     } catch (error) {
-      throw error instanceof MessageError ? error : new MessageError(errorText(error));
+      throw error instanceof MessageError ? error : new MessageError(failureText(error), { cause: error });
     }
   }
 

@@ -1,5 +1,6 @@
 // Runs one asynchronous fetch and exposes its loading flag, error text and result.
 import { logger } from '@/lib/logger';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { ReactiveValue } from './ReactiveValue';
 
@@ -26,7 +27,7 @@ export class AsyncData<T, A = void> {
       this.dataValue.value = await this.fetch(argument);
     } catch (error) {
       logger.error(`Failed fatching data. Error: ${errorText(error)}`);
-      this.error.value = errorText(error);
+      this.error.value = failureText(error);
     } finally {
       this.loading.value = false;
     }

@@ -1,7 +1,7 @@
 // The plain view model: busy and error states and change notification, without the session,
 // preferences and location services. Pages that need none of those (the verification, survey and
 // password-reset pages) build on it; `QviaViewModel` adds the services on top.
-import { errorText } from '@/core/http/MessageError';
+import { failureText } from '@/core/http/failureText';
 import { logger } from '@/lib/logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -27,8 +27,9 @@ export class BaseViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Records a failure as the text the page shows (`failureText`); null clears it. */
   setError(error: unknown): void {
-    this._error = error == null ? null : errorText(error);
+    this._error = error == null ? null : failureText(error);
     this.notifyListeners();
   }
 

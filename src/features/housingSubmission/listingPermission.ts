@@ -1,6 +1,7 @@
 // Whether the member may post a housing listing now: the start page and the form both ask before
 // they offer anything, and both give way to the start-error page when the server refuses.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { saysSuccess } from '@/core/http/successFlag';
 import { type BaseViewModel } from '@/core/viewmodel/BaseViewModel';
@@ -37,7 +38,7 @@ export async function checkListingPermission(): Promise<ListingRefusal | null> {
 /** The error text a failed check leaves, logged first. */
 export function permissionFailure(error: unknown): string {
   logger.error('Error here yo: ', errorText(error));
-  return `${permissionLoadError}${errorText(error)}`;
+  return `${permissionLoadError}${failureText(error)}`;
 }
 
 /** A view model that gives way to the start-error page when the member is refused. */

@@ -57,7 +57,7 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
   };
 
   let body;
-  if (vm.busy) {
+  if (vm.loading) {
     body = (
       <View style={styles.centred}>
         <Loader size={48} strokeWidth={3} testID="confirmPost.loader" />

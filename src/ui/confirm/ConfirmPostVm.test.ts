@@ -46,6 +46,18 @@ describe('loading the posted listing', () => {
     expect([vm.error, vm.listing?.title, vm.shownUrl]).toEqual([null, title, vm.listing?.listingUrl]);
   });
 
+  test.each([
+    ['posted', 6501],
+    ['missing', 999_999],
+  ])('a %s listing: loading from the start until its load ended, never failed before', async (_, id) => {
+    const vm = new ConfirmPostVm(id, SharingType.bns);
+    const states = [vm.loading];
+    vm.addListener(() => states.push(vm.loading));
+    await vm.loadData();
+    expect(states[0]).toBe(true);
+    expect(states.indexOf(false)).toBe(states.length - 1);
+  });
+
   test.each([SharingType.bns, SharingType.housing])(
     'a %s listing that is not there: an error, no listing, nothing to share',
     async (type) => {

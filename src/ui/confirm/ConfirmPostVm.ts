@@ -21,6 +21,7 @@ export const COPIED_DURATION_MS = 2000;
 
 export class ConfirmPostVm extends BaseViewModel {
   listing: HousingListingModel | BnsListingModel | null = null;
+  private loadEnded = false;
 
   constructor(
     readonly listingId: number,
@@ -29,11 +30,24 @@ export class ConfirmPostVm extends BaseViewModel {
     super();
   }
 
+  /**
+   * The page's first state: loading from its creation until the first load has ended, so that it
+   * never shows the failure before the load began; then while a load runs.
+   */
+  get loading(): boolean {
+    return this.busy || !this.loadEnded;
+  }
+
   /** Loads the listing as the view model's busy task. */
-  loadData(): Promise<unknown> {
-    return this.runBusyFuture(() =>
-      this.sharingType === SharingType.housing ? this.getHousing() : this.getBns(),
-    );
+  async loadData(): Promise<unknown> {
+    try {
+      return await this.runBusyFuture(() =>
+        this.sharingType === SharingType.housing ? this.getHousing() : this.getBns(),
+      );
+    } finally {
+      this.loadEnded = true;
+      this.notifyListeners();
+    }
   }
 
   async getHousing(): Promise<void> {

@@ -31,6 +31,30 @@ describe('the comment sheet', () => {
     expect(await second.answer()).toBe('Great terrace!');
   });
 
+  test.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['raises', () => Promise.reject(new Error('Network Error'))],
+  ])(
+    'with a sender: a send that %s keeps the sheet and its text; the next Save sends it again and closes',
+    async (_, failing) => {
+      const sends: string[] = [];
+      const answers = [failing, () => Promise.resolve(true)];
+      const sheet = open(() =>
+        QviaDialogService.of().showCommentBottomSheet((text) => {
+          sends.push(text);
+          return answers.shift()!();
+        }),
+      );
+      fireEvent.changeText(screen.getByTestId('commentSheet.field'), 'Great terrace!');
+      await act(async () => fireEvent.press(screen.getByTestId('commentSheet.save')));
+      expect(screen.getByTestId('commentSheet.field').props.value).toBe('Great terrace!');
+      await act(async () => fireEvent.press(screen.getByTestId('commentSheet.save')));
+      expect(await sheet.answer()).toBe('Great terrace!');
+      expect(sends).toEqual(['Great terrace!', 'Great terrace!']);
+      expect(screen.queryByTestId('commentSheet.field')).toBeNull();
+    },
+  );
+
   test('a tap beside it answers nothing', async () => {
     const sheet = open(() => QviaDialogService.of().showCommentBottomSheet());
     fireEvent.press(screen.getByTestId('dialogSheet.backdrop'));

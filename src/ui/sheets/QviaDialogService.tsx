@@ -3,6 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { logger } from '@/lib/logger';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Height } from '@/ui/layout/Height';
 import { useKeyboardHeight } from '@/ui/layout/useKeyboardHeight';
@@ -32,8 +33,29 @@ function DialogPadding({ children, testID }: { children: ReactNode; testID?: str
   );
 }
 
-function CommentSheet({ close }: { close: CloseSheet<string> }) {
+/**
+ * Sends a comment from the sheet; true once it went through. A failure answers false and the sheet
+ * stays with the text typed, to be saved again.
+ */
+export type SendComment = (text: string) => Promise<boolean>;
+
+function CommentSheet({ close, send }: { close: CloseSheet<string>; send?: SendComment }) {
   const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const save = async () => {
+    if (!send) return close(text);
+    if (sending) return;
+    setSending(true);
+    let sent = false;
+    try {
+      sent = await send(text);
+    } catch (error) {
+      logger.error('Sending the comment failed:', error);
+    } finally {
+      setSending(false);
+    }
+    if (sent) close(text);
+  };
   return (
     <View style={styles.column}>
       <QvTextView style={styles.commentTitle}>{YOUR_COMMENT_TEXT}</QvTextView>
@@ -52,7 +74,12 @@ function CommentSheet({ close }: { close: CloseSheet<string> }) {
       <Height height={20} />
       <QvTextView style={styles.note}>{COMMENT_NOTE_TEXT}</QvTextView>
       <Height height={36} />
-      <QvTextButton title="Save" onPressed={() => close(text)} testID="commentSheet.save" />
+      <QvTextButton
+        title="Save"
+        isLoading={sending}
+        onPressed={() => void save()}
+        testID="commentSheet.save"
+      />
     </View>
   );
 }
@@ -112,9 +139,12 @@ export class QviaDialogService {
     );
   }
 
-  /** The comment typed ("" when "Save" is tapped at once), or undefined when the sheet is dismissed. */
-  showCommentBottomSheet(): Promise<string | undefined> {
-    return this.showBottomSheet<string>((close) => <CommentSheet close={close} />);
+  /**
+   * The comment typed ("" when "Save" is tapped at once), or undefined when the sheet is dismissed.
+   * With `send`, "Save" sends the text first and the sheet closes only once it went through.
+   */
+  showCommentBottomSheet(send?: SendComment): Promise<string | undefined> {
+    return this.showBottomSheet<string>((close) => <CommentSheet close={close} send={send} />);
   }
 
   /** True when the action is tapped; undefined for "Cancel" and for a tap beside the sheet. */

@@ -92,7 +92,7 @@ describe('signed in', () => {
   test('a refresh shows the spinner and clears an earlier failure', async () => {
     const page = new UploadedImagesVM();
     await page.loadUploadedPhotos();
-    expect(page.error).toBe('The uploaded photos were asked for before the member was known');
+    expect(page.error).toBe('Something went wrong');
     page.initialize(mei.id);
     const busy: boolean[] = [];
     page.addListener(() => busy.push(page.busy));

@@ -100,7 +100,7 @@ describe('paging', () => {
   });
 
   test.each<[string, Parameters<typeof api.answer>[0], string | null]>([
-    ['a reply that is no list', { body: { isSuccessful: true, data: { id: 7 } } }, 'no list'],
+    ['a reply that is no list', { body: { isSuccessful: true, data: { id: 7 } } }, 'Something went wrong'],
     ['a cut connection', { drop: true }, null],
     // A refusal is no empty page: the list must not end on it.
     [

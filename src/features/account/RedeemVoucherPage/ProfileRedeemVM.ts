@@ -7,6 +7,7 @@ import { isJsonObject } from '@/records/kit';
 import { FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
 import { ProfileRedeemVoucherModel } from '@/records/profile/ProfileRedeemVoucherModel';
 import { AccountFormVM, signedOutText } from '../accountForms/AccountFormVM';
+import { replyText } from '@/core/http/failureText';
 
 /** What the page lends its view model: closing, and the two sheets of a claim. */
 export type RedeemPageContext = {
@@ -84,7 +85,7 @@ export class ProfileRedeemVM extends AccountFormVM<never> {
           (sent) => sent.isSuccessful,
         );
         if (reply.isSuccessful) this.sheets?.showClaimed(reply.message || claimedFallback);
-        else throw new MessageError(reply.message || claimRefused);
+        else throw new MessageError(replyText(reply, claimRefused));
       } finally {
         this.notifyListeners();
       }

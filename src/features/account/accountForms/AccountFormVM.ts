@@ -7,6 +7,7 @@ import { MessageError } from '@/core/http/MessageError';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { somethingWentWrong } from '@/core/http/validateResponse';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { replyText } from '@/core/http/failureText';
 
 /** What an account page's view model may do to its page: close it, with the page's result or none. */
 export type AccountPageContext<R> = { close: (result?: R) => void };
@@ -15,7 +16,7 @@ export const signedOutText = 'Please login first';
 
 /** The reply of a change: a refusal raises its message (or `fallback` when it has none). */
 export function acceptedReply(reply: QviaApiResp, fallback = somethingWentWrong): QviaApiResp {
-  if (reply.isSuccessful !== true) throw new MessageError(reply.message || fallback);
+  if (reply.isSuccessful !== true) throw new MessageError(replyText(reply, fallback));
   return reply;
 }
 

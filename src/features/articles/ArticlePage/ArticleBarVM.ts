@@ -3,7 +3,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { settings } from '@/core/config/settings';
 import { showToast } from '@/core/feedback/showToast';
-import { errorText } from '@/core/http/MessageError';
+import { failureText, replyText } from '@/core/http/failureText';
 import { launchURL } from '@/core/links/launchURL';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { validateLogin } from '@/core/session/validateLogin';
@@ -59,7 +59,7 @@ export abstract class ArticleBarVM extends QviaViewModel {
       this._article = ArticleModel.fromJson(reply.data);
       return true;
     }
-    const text = nonEmptyOf(reply.message) ?? ARTICLE_LOAD_FAILED_TEXT;
+    const text = replyText(reply, ARTICLE_LOAD_FAILED_TEXT);
     this.setError(text);
     showToast(text);
     return false;
@@ -106,9 +106,9 @@ export abstract class ArticleBarVM extends QviaViewModel {
       const reply = old
         ? await NetworkHelpers.deleteFavoriteArticle(userId, id)
         : await NetworkHelpers.updateFavoriteArticle(userId, { article_id: id });
-      if (reply.isSuccessful !== true) this.setError(nonEmptyOf(reply.message) ?? ARTICLE_LOAD_FAILED_TEXT);
+      if (reply.isSuccessful !== true) this.setError(replyText(reply, ARTICLE_LOAD_FAILED_TEXT));
     } catch (error) {
-      this.setError(errorText(error));
+      this.setError(failureText(error, ARTICLE_LOAD_FAILED_TEXT));
     } finally {
       this.sending = false;
     }
@@ -141,9 +141,9 @@ export abstract class ArticleBarVM extends QviaViewModel {
     this.notifyListeners();
     try {
       const reply = await NetworkHelpers.addCommentArticle(this._article.id ?? 0, text, slideId);
-      if (reply.isSuccessful !== true) this.setError(nonEmptyOf(reply.message) ?? ARTICLE_LOAD_FAILED_TEXT);
+      if (reply.isSuccessful !== true) this.setError(replyText(reply, ARTICLE_LOAD_FAILED_TEXT));
     } catch (error) {
-      this.setError(errorText(error));
+      this.setError(failureText(error, ARTICLE_LOAD_FAILED_TEXT));
     } finally {
       this.sending = false;
     }

@@ -9,6 +9,7 @@ import { AdsMixin } from '@/core/mixins/AdsMixin';
 import { CategoriesMixin } from '@/core/mixins/CategoriesMixin';
 import { LazyLoadMixin } from '@/core/mixins/LazyLoadMixin';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
+import { MessageError } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
@@ -69,7 +70,7 @@ export class ArticlesVM extends AdsMixin(LazyLoadMixin(CategoriesMixin(BaseViewM
       this.notifyListeners();
       this.categories = await NetworkHelpers.fetchTags(tagsFilter);
       const page = await NetworkHelpers.fetchArticlesPage(this.filter);
-      if (page === null) throw new Error(ARTICLES_LOAD_FAILED_TEXT);
+      if (page === null) throw new MessageError(ARTICLES_LOAD_FAILED_TEXT);
       this.articles = page;
       // A fresh first page: paging may go on again.
       this.aintNoMore = page.length === 0;

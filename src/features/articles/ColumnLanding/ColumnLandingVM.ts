@@ -4,6 +4,7 @@ import { AdsCacheService } from '@/core/ads/AdsCacheService';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { locator } from '@/core/locator/locator';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
+import { MessageError } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type ColumnLandingModel } from '@/records/column/ColumnLandingModel';
 
@@ -27,7 +28,7 @@ export class ColumnLandingVM extends BaseViewModel {
     this.setBusy(true);
     try {
       const page = await NetworkHelpers.fetchColumnLanding();
-      if (page === null) throw new Error(COLUMN_LANDING_FAILED_TEXT);
+      if (page === null) throw new MessageError(COLUMN_LANDING_FAILED_TEXT);
       this.setColumnLanding(page);
       locator
         .get(AdsCacheService)

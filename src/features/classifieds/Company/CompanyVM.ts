@@ -3,6 +3,7 @@
 // failed load, or an id the list does not hold, ends in the error page.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
+import { MessageError } from '@/core/http/MessageError';
 import { type CompanyModel } from '@/records/job/JobModel';
 
 export const COMPANY_NOT_FOUND_TEXT = 'This company is no longer listed';
@@ -38,9 +39,9 @@ export class CompanyVM extends BaseViewModel {
     if (id == null || this.busy) return;
     await this.runBusyFuture(async () => {
       const companies = await NetworkHelpers.tryFetchCompanies();
-      if (companies === null) throw new Error('The companies could not be loaded');
+      if (companies === null) throw new MessageError('The companies could not be loaded');
       const found = companies.find((company) => company.id === id);
-      if (!found) throw new Error(COMPANY_NOT_FOUND_TEXT);
+      if (!found) throw new MessageError(COMPANY_NOT_FOUND_TEXT);
       this.company = found;
     });
   }

@@ -153,11 +153,11 @@ describe('loads', () => {
     expect(vm.hasHeaderView).toBe(false);
   });
 
-  test('an exception in the loader becomes the error text', async () => {
+  test('an exception in the loader becomes the error, told as "Something went wrong"', async () => {
     const vm = await opened(events);
     (NetworkHelpers.getAllEvents as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     await vm.refresh();
-    expect(vm.error).toContain('offline');
+    expect(vm.error).toBe('Something went wrong');
     expect(vm.isFetching).toBe(false);
   });
 

@@ -11,15 +11,29 @@ import { FEED_REMOVED_TEXT, FEED_SAVED_TEXT, type FeedDetailSheets, FeedDetailVm
 const bed = memberTestBed(members.mei);
 let vm: FeedDetailVm;
 let toasts: string[];
-let sheets: FeedDetailSheets & { typed: string | null | undefined; received: number };
+/**
+ * The sheets as a person uses them: `saves` are the texts saved one after another (the sheet stays
+ * open while a send fails), then the sheet is dismissed; `typed` alone is one save.
+ */
+let sheets: FeedDetailSheets & {
+  typed: string | null | undefined;
+  saves: string[] | null;
+  received: number;
+};
 
 beforeEach(() => {
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(text1 ?? ''));
   sheets = {
     typed: undefined,
+    saves: null,
     received: 0,
-    askComment: async () => sheets.typed,
+    askComment: async (send) => {
+      if (sheets.saves === null)
+        return sheets.typed == null ? sheets.typed : (await send(sheets.typed)) ? sheets.typed : undefined;
+      for (const text of sheets.saves) if (await send(text)) return text;
+      return undefined;
+    },
     showCommentReceived: () => void sheets.received++,
   };
 });
@@ -147,6 +161,25 @@ describe('commenting', () => {
     await vm.onCommentHandler();
     expect([toasts, sheets.received]).toEqual([['Comments are closed'], 0]);
   });
+
+  test.each(['cutJson', 'htmlPage', 'drop'] as const)(
+    'a send that fails (%s) says "Something went wrong", keeps the sheet open, and the next save sends the text',
+    async (fault) => {
+      await opened(7701);
+      bed.standIn.faults.inject('POST /api2/buzz/7701/comment', fault);
+      sheets.saves = ['The pici are worth the queue', 'The pici are worth the queue'];
+      await vm.onCommentHandler();
+      expect(toasts).toEqual(['Something went wrong']);
+      expect(sheets.received).toBe(1);
+      expect(
+        heldCommentsOf(bed.standIn.ctx)
+          .filter((c) => c.on === 'buzz' && c.id === 7701)
+          .at(-1),
+      ).toMatchObject({
+        userId: 101,
+      });
+    },
+  );
 });
 
 test('Share hands the post to the mini-program share', async () => {

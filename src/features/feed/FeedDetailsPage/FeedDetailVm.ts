@@ -4,8 +4,8 @@
 import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
-import { errorText, MessageError } from '@/core/http/MessageError';
-import { somethingWentWrong } from '@/core/http/validateResponse';
+import { replyText } from '@/core/http/failureText';
+import { MessageError } from '@/core/http/MessageError';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { FeedModel } from '@/records/feed/FeedModel';
@@ -18,8 +18,11 @@ export const DEFAULT_TICKETS_LABEL = 'Tickets';
 
 /** The sheets the page shows for its view model. */
 export type FeedDetailSheets = {
-  /** The comment sheet: the text typed ("" for none), or nothing when it is dismissed. */
-  askComment(): Promise<string | null | undefined>;
+  /**
+   * The comment sheet: its "Save" hands the text to `send` and the sheet closes only once that
+   * answers true; it answers the text sent ("" for none), or nothing when it is dismissed.
+   */
+  askComment(send: (text: string) => Promise<boolean>): Promise<string | null | undefined>;
   /** The "Comment Received" sheet. */
   showCommentReceived(): Promise<void> | void;
 };
@@ -80,28 +83,36 @@ export class FeedDetailVm extends QviaViewModel {
     this.toastError();
   }
 
-  /** The comment sheet, then the comment sent for review and the "Comment Received" sheet. */
+  /**
+   * The comment sheet, then the "Comment Received" sheet once the comment went for review. A
+   * failed send is toasted and leaves the sheet open with the text, to be saved again.
+   */
   async onCommentHandler(): Promise<void> {
     if (this.busy || !this.sheets || this.feed.id === null) return;
     const id = this.feed.id;
     this.clearErrors();
-    const text = await this.sheets.askComment();
+    const text = await this.sheets.askComment((typed) => this.sendComment(id, typed));
     if (text == null || text === '') return;
+    await this.sheets.showCommentReceived();
+  }
+
+  /** Sends one comment; true once it went through, or for an empty one, which sends nothing. */
+  private async sendComment(id: number, text: string): Promise<boolean> {
+    if (text === '') return true;
+    if (this.busy) return false;
+    this.clearErrors();
     await this.runBusyFuture(async () => {
       const reply = await this.commentKey.run(
         { id, text },
         (key) => NetworkHelpers.addCommentFeed(id, text, key),
         (sent) => sent.isSuccessful === true,
       );
-      if (reply.isSuccessful !== true) throw new MessageError(reply.message ?? somethingWentWrong);
+      if (reply.isSuccessful !== true) throw new MessageError(replyText(reply));
     });
     this.notifyListeners();
-    if (this.hasError) {
-      this.toastError();
-      this.notifyListeners();
-    } else {
-      await this.sheets.showCommentReceived();
-    }
+    if (!this.hasError) return true;
+    this.toastError();
+    return false;
   }
 
   /** Saves the post as a favourite, or takes it out; a refused change leaves the icon as it was. */
@@ -145,6 +156,6 @@ export class FeedDetailVm extends QviaViewModel {
   }
 
   private toastError(): void {
-    if (this.error) Helpers.showToast(errorText(this.error));
+    if (this.error) Helpers.showToast(this.error);
   }
 }

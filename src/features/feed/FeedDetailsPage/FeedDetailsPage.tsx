@@ -30,7 +30,7 @@ import { FeedSimilarEventCard } from './FeedSimilarEventCard';
 const TITLE = 'Qvia Buzz';
 
 const sheets: FeedDetailSheets = {
-  askComment: () => QviaDialogService.of().showCommentBottomSheet(),
+  askComment: (send) => QviaDialogService.of().showCommentBottomSheet(send),
   showCommentReceived: () => QVHelperService.of().showSuccessedPostComment(),
 };
 

@@ -51,11 +51,11 @@ test.each<[HousingType | null, string, string[]]>([
   expect([vm.busy, vm.error, vm.loaded]).toEqual([false, null, true]);
 });
 
-test('a failed load is the error, and a second load clears it', async () => {
+test('a failed load is the error (its raw text only logged), and a second load clears it', async () => {
   const fetch = jest.spyOn(NetworkHelpers, 'fetchHousingLanding').mockRejectedValueOnce(new Error('offline'));
   const vm = new HousingLandingVM();
   await vm.loadData(null);
-  expect([vm.error, vm.groups]).toEqual(['offline', []]);
+  expect([vm.error, vm.groups]).toEqual(['Something went wrong', []]);
   fetch.mockRestore();
   await vm.loadData(null);
   expect([vm.error, vm.shownGroups.length]).toEqual([null, 4]);

@@ -8,6 +8,7 @@ import { type LatLng } from '@/core/location/LatLng';
 import { type HousingSubmissionPhotosPageModel } from '@/core/routes/args/HousingSubmissionPhotosPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { MessageError } from '@/core/http/MessageError';
 import { type QvMapHandle } from '@/ui/map/QvMapTypes';
 
 export const MAP_ZOOM = { min: 10, max: 18, opened: 18 } as const;
@@ -58,11 +59,11 @@ export class HousingSubmissionMapVM extends QviaViewModel {
     const model = this.model;
     const point = centre ?? this.location;
     const saved = await this.runBusyFuture(async () => {
-      if (!model || model.id === null) throw new Error(LOCATION_NOT_SAVED);
+      if (!model || model.id === null) throw new MessageError(LOCATION_NOT_SAVED);
       const reply = await NetworkHelpers.updateHousingLocation(point.latitude, model.id, point.longitude);
-      if (reply === null) throw new Error(LOCATION_NOT_SAVED);
+      if (reply === null) throw new MessageError(LOCATION_NOT_SAVED);
       if (!saysSuccess(reply)) {
-        throw new Error(
+        throw new MessageError(
           typeof reply.message === 'string' && reply.message ? reply.message : LOCATION_NOT_SAVED,
         );
       }

@@ -325,7 +325,7 @@ describe('choosing a category', () => {
     jest.spyOn(NetworkHelpers, 'getAmenities').mockRejectedValue(new Error('cut'));
     const vm = form();
     await vm.onCategorySelected('CO_LIVING');
-    expect([vm.category, vm.error, vm.busy]).toEqual([null, 'cut', false]);
+    expect([vm.category, vm.error, vm.busy]).toEqual([null, 'Something went wrong', false]);
     expect(toasts).toEqual([CATEGORY_FAILED]);
   });
 });
@@ -407,6 +407,6 @@ test('the permission check: a refusal with a message replaces the form; one with
   await failed.fetchSupportDetails();
   expect([failed.startErrorMessage, failed.error]).toEqual([
     null,
-    'Error loading housing listings. Full error: No reply to the permission check',
+    'Error loading housing listings. Full error: Something went wrong',
   ]);
 });

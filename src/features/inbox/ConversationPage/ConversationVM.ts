@@ -10,6 +10,7 @@
 import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { onImagePicker } from '@/core/bridges/onImagePicker';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
 import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
@@ -205,9 +206,8 @@ export class ConversationVM extends LoadStateVM {
       this.messages = [...this.messages.filter((m) => this.isUnsent(m)), ...fetched];
       this.setViewState();
     } catch (error) {
-      const text = failure + errorText(error);
-      logger.error(text);
-      this.setError(text);
+      logger.error(failure + errorText(error));
+      this.setError(failure + failureText(error));
     } finally {
       this.setIsLoading(false);
     }

@@ -8,6 +8,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { NotificationPermission } from '@/core/bridges/NotificationPermission';
 import { showToast } from '@/core/feedback/showToast';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { locator } from '@/core/locator/locator';
 import { CoalescedTask } from '@/core/viewmodel/CoalescedTask';
@@ -80,9 +81,8 @@ export class ConversationsVM extends LoadStateVM {
       this.conversations = conversations;
       this.setViewState();
     } catch (error) {
-      const text = `Error loading conversations. Full error: ${errorText(error)}`;
-      logger.error(text);
-      this.setError(text);
+      logger.error(`Error loading conversations. Full error: ${errorText(error)}`);
+      this.setError(`Error loading conversations. Full error: ${failureText(error)}`);
     } finally {
       this.setIsLoading(false);
     }

@@ -93,7 +93,7 @@ test('a photo opens full screen to be shared under its id, with no delete button
   ]);
 });
 
-test('while loading, the spinner; a pull loads again (spinner, then the list); a failure that reaches the page shows its text', async () => {
+test('while loading, the spinner; a pull loads again (spinner, then the list); a failure that reaches the page says so', async () => {
   let answer!: (venues: UserUploadedModel[]) => void;
   const later = () => new Promise<UserUploadedModel[]>((resolve) => (answer = resolve));
   const fetch = await openPage(later);
@@ -112,5 +112,6 @@ test('while loading, the spinner; a pull loads again (spinner, then the list); a
 
   fetch.mockRejectedValue(new Error('The list could not be read'));
   await act(async () => pull());
-  expect(screen.getByTestId('uploaded.error').props.children).toBe('The list could not be read');
+  // The loader's own text goes to the log; the page says only that it failed.
+  expect(screen.getByTestId('uploaded.error').props.children).toBe('Something went wrong');
 });

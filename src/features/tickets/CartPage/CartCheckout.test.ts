@@ -12,7 +12,7 @@ import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { recordToasts } from '@/core/testing/toasts';
 import { logger } from '@/lib/logger';
 import { TicketCartModel } from '@/records/ticket/TicketCartModel';
-import { wechatResultText } from '../payment/handOffPayment';
+import { SOMETHING_WRONG_TEXT, wechatResultText } from '../payment/handOffPayment';
 import { CartViewModel, firstNameOf } from './CartViewModel';
 
 const bed = memberTestBed(members.mei, { freshStandIn: true });
@@ -196,7 +196,7 @@ describe('the payment hand-off opens the order page in every outcome', () => {
         alipaySdk.installed = true;
         alipaySdk.failures.pay = new Error('The Alipay module is missing.');
       },
-      'The Alipay module is missing.',
+      SOMETHING_WRONG_TEXT,
     ],
   ])('%s: a message, then the order page', async (_, arrange, text) => {
     const vm = await readyCart(1);
@@ -224,12 +224,12 @@ describe('the payment hand-off opens the order page in every outcome', () => {
     expect([toasts, opened.length]).toEqual([['Something went wrong!'], 1]);
   });
 
-  test('an error of the WeChat bridge: its message, then the order page', async () => {
+  test("an error of the WeChat bridge: the payment's failure text (the bridge's own only logged), then the order page", async () => {
     const broken = new Wechat(wechatSdk);
     jest.spyOn(broken, 'isWechatInstalled').mockRejectedValue(new Error('WeChat bridge failed'));
     const vm = await readyCart(0, () => broken);
     await vm.checkout();
-    expect([toasts, opened.length]).toEqual([['WeChat bridge failed'], 1]);
+    expect([toasts, opened.length]).toEqual([[SOMETHING_WRONG_TEXT], 1]);
   });
 
   test('cash: the order page without a message', async () => {

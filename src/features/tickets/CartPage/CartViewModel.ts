@@ -27,6 +27,7 @@ import {
   type PaymentBridges,
   SOMETHING_WRONG_TEXT,
 } from '../payment/handOffPayment';
+import { failureText, replyText } from '@/core/http/failureText';
 
 export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
 export const ADDRESS_EMPTY_TEXT = 'Address should not be empty';
@@ -86,7 +87,7 @@ export class CartViewModel extends QviaViewModel {
       await this.authService.fetchTicketUser();
       const reply = await NetworkHelpers.checkTicketCart(this.cartQuery());
       if (!reply.isSuccessful) {
-        if (reply.message != null) this.setError(reply.message);
+        if (reply.message != null) this.setError(replyText(reply, SOMETHING_WRONG_TEXT));
         return;
       }
       this.takeCart(TicketCartModel.fromJson(reply.data));
@@ -273,12 +274,12 @@ export class CartViewModel extends QviaViewModel {
         this.orderResponse = CartOrderResponse.fromJson(reply.data);
         await LocalStorage.setOrderId(this.orderResponse.order?.id ?? null);
       } else {
-        this.setError(reply.message ?? SOMETHING_WRONG_TEXT);
+        this.setError(replyText(reply, SOMETHING_WRONG_TEXT));
       }
     } catch (error) {
       // Only the failure's text: the reply holds the payment parameters.
       logger.error(`Placing the order failed: ${errorText(error)}`);
-      this.setError(error);
+      this.setError(failureText(error, SOMETHING_WRONG_TEXT));
     } finally {
       this.isPaying = false;
       this.notifyListeners();

@@ -10,11 +10,12 @@ import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { validateLogin } from '@/core/session/validateLogin';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
-import { errorText } from '@/core/http/MessageError';
+import { MessageError } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type TicketDate } from '@/records/ticket/TicketDate';
 import { TicketEventDate, type TicketTime } from '@/records/ticket/TicketEventDate';
 import { TicketEventModel } from '@/records/ticket/TicketEventModel';
+import { failureText, replyText } from '@/core/http/failureText';
 
 export const ADDED_TO_CART_TEXT = 'Successful added to cart';
 
@@ -92,7 +93,7 @@ export class NewTicketsViewModel extends QviaViewModel {
     const eventId = this._eventId;
     await this.runBusyFuture(async () => {
       const data = await NetworkHelpers.getTicketEventDates(eventId);
-      if (data === null) throw new Error(somethingWentWrong);
+      if (data === null) throw new MessageError(somethingWentWrong);
       if (!Array.isArray(data)) {
         this.isStopped = true;
         const message = (data as { stopped_message?: unknown }).stopped_message;
@@ -106,7 +107,7 @@ export class NewTicketsViewModel extends QviaViewModel {
         event?: unknown;
         related?: unknown;
       } | null;
-      if (page === null || typeof page !== 'object') throw new Error(somethingWentWrong);
+      if (page === null || typeof page !== 'object') throw new MessageError(somethingWentWrong);
       this._event = TicketEventModel.fromJson(page.event);
       this.relatedEvents = Array.isArray(page.related)
         ? page.related.map((e) => TicketEventModel.fromJson(e))
@@ -214,11 +215,11 @@ export class NewTicketsViewModel extends QviaViewModel {
         showToast(ADDED_TO_CART_TEXT);
         Routes.goToTicketCart();
       } else {
-        showToast(reply.message ?? somethingWentWrong);
+        showToast(replyText(reply));
       }
     } catch (error) {
       logger.error('Adding the tickets to the cart failed.', error);
-      showToast(errorText(error));
+      showToast(failureText(error));
     } finally {
       this.isCheckingOut = false;
       this.notifyListeners();

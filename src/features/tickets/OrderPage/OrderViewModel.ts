@@ -20,6 +20,7 @@ import {
   PaymentMethodIds,
   SOMETHING_WRONG_TEXT,
 } from '../payment/handOffPayment';
+import { failureText, replyText } from '@/core/http/failureText';
 
 export const OrderStatus = { paid: 'paid', unpaid: 'unpaid', unknown: 'unknown' } as const;
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
@@ -91,7 +92,7 @@ export class OrderViewModel extends QviaViewModel {
     }
     const reply = await NetworkHelpers.getTicket(orderId);
     if (reply.isSuccessful !== true) {
-      this.setError(reply.message ?? SOMETHING_WRONG_TEXT);
+      this.setError(replyText(reply, SOMETHING_WRONG_TEXT));
       return;
     }
     try {
@@ -102,7 +103,7 @@ export class OrderViewModel extends QviaViewModel {
     } catch (error) {
       // The failure's text only: the reply carries the payment parameters.
       logger.error(`Reading order ${orderId} failed: ${errorText(error)}`);
-      this.setError(error);
+      this.setError(failureText(error, SOMETHING_WRONG_TEXT));
     }
   }
 

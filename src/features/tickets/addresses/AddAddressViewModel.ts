@@ -3,8 +3,8 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { type DeliveryZone, kTicketDeliveryAddressZone } from '@/core/format/constants';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
+import { replyText } from '@/core/http/failureText';
 
 export type AddressKey = 'address' | 'city_name' | 'zip_code' | 'delivery_notes';
 
@@ -46,7 +46,7 @@ export class AddAddressViewModel extends QviaViewModel {
     await this.runBusyFuture(async () => {
       const reply = await NetworkHelpers.saveDeliveryAddress({ ...this.addressForm });
       if (reply.isSuccessful) this.close(true);
-      else showToast(reply.message ?? somethingWentWrong);
+      else showToast(replyText(reply));
     });
     this.notifyListeners();
   }

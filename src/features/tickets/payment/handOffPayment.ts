@@ -5,6 +5,7 @@
 import { Alipay } from '@/core/bridges/Alipay';
 import { Wechat } from '@/core/bridges/Wechat';
 import { type WechatPaymentResponse } from '@/core/bridges/WechatSdkHandle';
+import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type WxPayment } from '@/records/ticket/WxPayment';
@@ -68,6 +69,6 @@ export async function handOffPayment(
     return { kind: 'none' };
   } catch (error) {
     logger.error(`The payment hand-off failed: ${errorText(error)}`);
-    return { kind: 'failed', message: errorText(error) || SOMETHING_WRONG_TEXT };
+    return { kind: 'failed', message: failureText(error, SOMETHING_WRONG_TEXT) };
   }
 }

@@ -87,7 +87,8 @@ test('a failed read is the error and keeps the entries shown before', async () =
   await (await locator.get(DBService).getDB()).close();
   await useDatabase('CREATE TABLE tags (id INTEGER);');
   await vm.loadData();
-  expect(vm.error).toMatch(/no such table: stored_strings/);
+  // The database's complaint goes to the log; the page says only that it failed.
+  expect(vm.error).toBe('Something went wrong');
   expect(vm.storedStrings.map((entry) => entry.title)).toEqual(['Police']);
   expect(vm.busy).toBe(false);
 });

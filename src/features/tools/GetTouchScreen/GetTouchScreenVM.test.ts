@@ -159,13 +159,13 @@ describe('where a reply leads', () => {
     [
       'a reply with no data: the thank-you page in place of the form',
       reply({ data: null }),
-      ['The reply names no support member'],
+      ['Something went wrong'],
       [['/support_confirm', undefined, 'replace']],
     ],
     [
       'a reply whose member id is a text: the thank-you page',
       reply({ data: { user: { id: '7', username: 'harborton.support' } } }),
-      ['The support member has no id'],
+      ['Something went wrong'],
       [['/support_confirm', undefined, 'replace']],
     ],
     [
@@ -174,7 +174,12 @@ describe('where a reply leads', () => {
       ['Please enter a valid e-mail address'],
       [],
     ],
-    ['a failure without a message: "---", and the form stays', reply({ isSuccessful: false }), ['---'], []],
+    [
+      'a failure without a message: "Something went wrong", and the form stays',
+      reply({ isSuccessful: false }),
+      ['Something went wrong'],
+      [],
+    ],
   ])('%s', async (_name, answer, expectedToasts, expectedOpened) => {
     const send = jest.spyOn(NetworkHelpers, 'sendGetTouch').mockResolvedValue(answer);
     const vm = filledForm();

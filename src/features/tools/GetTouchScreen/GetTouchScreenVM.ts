@@ -6,7 +6,7 @@ import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { isEmailAddress } from '@/core/format/isEmailAddress';
-import { errorText } from '@/core/http/MessageError';
+import { failureText, replyText } from '@/core/http/failureText';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { tr } from '@/core/i18n/tr';
 import { locator } from '@/core/locator/locator';
@@ -163,7 +163,7 @@ export class GetTouchScreenVM extends BaseViewModel {
     }
     logger.debug(`The get-in-touch reply: ${JSON.stringify(reply)}`);
     if (!reply.isSuccessful) {
-      showToast(reply.message || '---');
+      showToast(replyText(reply));
       return;
     }
     let member: { id: number; username: string };
@@ -171,7 +171,7 @@ export class GetTouchScreenVM extends BaseViewModel {
       member = supportMemberOf(reply.data);
     } catch (error) {
       logger.error('The get-in-touch reply names no support member:', error);
-      showToast(errorText(error));
+      showToast(failureText(error));
       Routes.goToSupportConfirm();
       return;
     }

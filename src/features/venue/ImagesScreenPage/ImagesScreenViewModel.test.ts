@@ -87,7 +87,7 @@ describe('loading', () => {
 
   test.each<[string, QviaApiResp, string]>([
     ['a refused reply', reply(false, null, 'Venue not found'), 'Venue not found'],
-    ['a reply that is no list', reply(true, { oops: 1 }), 'The reply holds no list'],
+    ['a reply that is no list', reply(true, { oops: 1 }), 'Something went wrong'],
   ])('%s shows its message as a toast and leaves the page nothing to show', async (_name, a, text) => {
     answer = a;
     const vm = new ImagesScreenViewModel();

@@ -26,6 +26,7 @@ import { VenueFavoriteButtonVM } from '../VenueFavoriteButtonVM';
 import { SectionScrollController } from './SectionScrollController';
 import { shownFacts } from './sections/sortContent';
 import { buildMetaTabs } from './venueSections';
+import { replyText } from '@/core/http/failureText';
 
 /** Asks the member whether "Save" may take the venue out of every list; true for yes. */
 export type ConfirmRemoval = (venue: VenueModel | null) => Promise<boolean>;
@@ -206,7 +207,7 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
           const sections = recordsOf(reply, (json) => ImagesScreenSectionModel.fromJson(json));
           // A refused reply leaves the sections as they were.
           if (sections === null) {
-            this.setError(reply.message);
+            this.setError(reply.message == null ? null : replyText(reply));
             return false;
           }
           const [first, ...rest] = sections;
@@ -223,7 +224,7 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
           if (!current()) return false;
           const venues = recordsOf(reply, (json) => BrandPageChildVenuesModel.fromJson(json));
           if (venues === null) {
-            this.setError(reply.message);
+            this.setError(reply.message == null ? null : replyText(reply));
             return false;
           }
           this.sponsoredVenues = venues;

@@ -1,5 +1,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { failedEnvelope } from '@/core/api/shapes';
 import { Helpers } from '@/core/helpers/Helpers';
+import { isFailureReply } from '@/core/http/failureText';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { LocationService } from '@/core/location/LocationService';
 import { locator } from '@/core/locator/locator';
@@ -8,16 +10,22 @@ import { freshPrefs } from '@/core/testing/freshPrefs';
 import { UserModel } from '@/records/user/UserModel';
 import { type VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
 import { VenueModel } from '@/records/venue/VenueModel';
-import { validateInquiry, VenueInquiryVM } from './VenueInquiryVM';
+import { INQUIRY_FALLBACK_ERROR, validateInquiry, VenueInquiryVM } from './VenueInquiryVM';
 
 let auth: AuthService;
 let toasts: string[];
 let sent: VenueInquiryModel[];
 
-function answer(reply: Partial<QviaApiResp>) {
+/** A reply the server wrote, with its absent fields filled in; a failure's reply as the endpoint made it. */
+const replyOf = (reply: Partial<QviaApiResp>): QviaApiResp =>
+  isFailureReply(reply)
+    ? (reply as QviaApiResp)
+    : { isSuccessful: true, message: null, data: null, metrics: null, ...reply };
+
+function answer(...replies: Partial<QviaApiResp>[]) {
   jest.spyOn(NetworkHelpers, 'sendVenueInquiry').mockImplementation(async (inquiry) => {
     sent.push(inquiry);
-    return { isSuccessful: true, message: null, data: null, metrics: null, ...reply };
+    return replyOf(replies.length > 1 ? replies.shift()! : replies[0]!);
   });
 }
 
@@ -121,12 +129,19 @@ test.each<[string, Partial<QviaApiResp>, string, string | null]>([
     'failed',
     'Something get wrong! Please try later again!',
   ],
-  ['data that is not an object', { data: [1] }, 'failed', 'The reply holds no object'],
+  // What cannot be read is told in the sheet's own words; the reader's complaint is only logged.
+  ['data that is not an object', { data: [1] }, 'failed', INQUIRY_FALLBACK_ERROR],
   [
     'a recipient id of the wrong kind',
     { data: { recipient_user_id: '205' } },
     'failed',
-    '"recipient_user_id" is not a whole number',
+    INQUIRY_FALLBACK_ERROR,
+  ],
+  [
+    'a reply cut in its JSON',
+    failedEnvelope(new TypeError('Expected a JSON object, got string')),
+    'failed',
+    INQUIRY_FALLBACK_ERROR,
   ],
 ])('%s', async (_label, reply, state, error) => {
   answer(reply);
@@ -135,4 +150,21 @@ test.each<[string, Partial<QviaApiResp>, string, string | null]>([
   vm.edit({ name: 'Ana', phone: '139', message: 'Hello' });
   await vm.send();
   expect([vm.state, vm.error, vm.recipientUserId]).toEqual([state, error, null]);
+});
+
+test('a failed send keeps what was typed; the next tap sends it again, and once sent nothing more goes', async () => {
+  answer(failedEnvelope(new Error('Network Error')), { data: { recipient_user_id: 607 } });
+  const vm = new VenueInquiryVM();
+  vm.init(venue);
+  vm.edit({ name: 'Ana', phone: '139', message: 'A table for six?' });
+  await vm.send();
+  expect([vm.state, vm.error, vm.draft.message]).toEqual([
+    'failed',
+    INQUIRY_FALLBACK_ERROR,
+    'A table for six?',
+  ]);
+  await vm.send();
+  expect([vm.state, vm.error, vm.recipientUserId]).toEqual(['success', null, 607]);
+  await vm.send();
+  expect(sent.map((inquiry) => inquiry.message)).toEqual(['A table for six?', 'A table for six?']);
 });

@@ -1,7 +1,9 @@
-// The inquiry sheet's view model: the form prefilled from the signed-in member, one send, and the
-// state that picks the form, the thank-you view or the failure view.
+// The inquiry sheet's view model: the form prefilled from the signed-in member, the send, and the
+// state that picks the form, the thank-you view or the form with the failure. A failed send keeps
+// the form as typed, to be sent again; only a send that went through ends it.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Helpers } from '@/core/helpers/Helpers';
+import { failureText, replyText } from '@/core/http/failureText';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { isJsonObject } from '@/records/kit';
 import { VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
@@ -68,11 +70,12 @@ export class VenueInquiryVM extends QviaViewModel {
   }
 
   /**
-   * Sends the inquiry once: a tap while it is sending is ignored, a missing field is toasted and
-   * nothing goes. `beforeSend` runs once the form is valid (the sheet closes the keyboard).
+   * Sends the inquiry: a tap while it is sending, or after it went through, is ignored; a missing
+   * field is toasted and nothing goes. `beforeSend` runs once the form is valid (the sheet closes
+   * the keyboard). A failure leaves the form with what was typed and the failure's text.
    */
   async send(beforeSend: () => void = () => {}): Promise<void> {
-    if (this.busy || this.state !== VenueInquiryState.sending) return;
+    if (this.busy || this.state === VenueInquiryState.success) return;
     this.clearErrors();
     const invalid = validateInquiry(this.draft);
     if (invalid) {
@@ -84,7 +87,7 @@ export class VenueInquiryVM extends QviaViewModel {
       const reply = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(this.draft));
       try {
         if (reply.isSuccessful !== true) {
-          this.setError(reply.message || INQUIRY_FALLBACK_ERROR);
+          this.setError(replyText(reply, INQUIRY_FALLBACK_ERROR));
           this.state = VenueInquiryState.failed;
           return;
         }
@@ -95,7 +98,7 @@ export class VenueInquiryVM extends QviaViewModel {
         this.recipientUsername = optionalOf(data, 'recipient_username', isText, 'a text');
         this.state = VenueInquiryState.success;
       } catch (error) {
-        this.setError(error);
+        this.setError(failureText(error, INQUIRY_FALLBACK_ERROR));
         this.state = VenueInquiryState.failed;
       }
     });

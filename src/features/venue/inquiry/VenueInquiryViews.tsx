@@ -1,6 +1,6 @@
-// The inquiry row of the venue's information, and the sheet it opens: the form, then the
-// thank-you view or the failure view.
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+// The inquiry row of the venue's information, and the sheet it opens: the form (with the failure's
+// text after a failed send, what was typed kept), then the thank-you view.
+import { type Ref, useRef, useState } from 'react';
 import {
   Keyboard,
   Modal,
@@ -72,6 +72,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
         ref={message}
         testID="inquiry.message"
         placeholder="Your Inquiry"
+        defaultValue={vm.draft.message ?? ''}
         onChangeText={(text) => vm.edit({ message: text })}
         multiline
         numberOfLines={5}
@@ -82,6 +83,24 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
       <QvTextView style={styles.note}>
         Average response time of this venue is 2-3 hours on weekdays
       </QvTextView>
+      {vm.error != null ? (
+        <View style={styles.failure} testID="inquiry.failure">
+          <QvImage
+            source="assets/images/icons/events/ic_sad.svg"
+            width={40}
+            height={40}
+            color={QvColors.grey}
+          />
+          <View style={styles.failureTexts}>
+            <QvTextView style={styles.failureTitle} testID="inquiry.outcome">
+              Something Wrong!
+            </QvTextView>
+            <QvTextView style={styles.failureText} testID="inquiry.error">
+              {vm.error}
+            </QvTextView>
+          </View>
+        </View>
+      ) : null}
       <QvTextButton
         title="Send Inquiry"
         testID="inquiry.send"
@@ -92,33 +111,30 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
   );
 }
 
-function Outcome({
-  image,
-  title,
-  text,
-  children,
-  onClose,
-}: {
-  image: string;
-  title: string;
-  text: string | null;
-  children?: ReactNode;
-  onClose: () => void;
-}) {
+/** The thank-you view of an inquiry that went through. */
+function ThankYou({ vm, onClose }: { vm: VenueInquiryVM; onClose: () => void }) {
+  const viewConversation = () => {
+    onClose();
+    if (vm.recipientUserId == null) return;
+    const user = new UserModel({ id: vm.recipientUserId, username: vm.recipientUsername });
+    void Routes.goToConversation(new ConversationModel({ user }));
+  };
   return (
     <View style={styles.outcome}>
       <View style={styles.gap20} />
-      <QvImage
-        source={image}
-        width={72}
-        height={72}
-        color={image.includes('confirm') ? QvColors.green : QvColors.grey}
-      />
+      <QvImage source="assets/images/img_confirm.svg" width={72} height={72} color={QvColors.green} />
       <QvTextView style={styles.outcomeTitle} testID="inquiry.outcome">
-        {title}
+        Thank You!
       </QvTextView>
-      <QvTextView style={styles.outcomeText}>{text}</QvTextView>
-      {children}
+      <QvTextView style={styles.outcomeText}>{'Your message has been sent\nsuccessfully.'}</QvTextView>
+      <View style={styles.gap24} />
+      <QvTextButton
+        title="View Conversation"
+        width={210}
+        onPressed={viewConversation}
+        testID="inquiry.conversation"
+      />
+      <View style={styles.gap72} />
       <QvTextView style={styles.close} onPress={onClose} testID="inquiry.close">
         Close
       </QvTextView>
@@ -135,49 +151,15 @@ export function VenueInquiryDialogView({ venue, onClose }: { venue: VenueModel; 
     model.init(venue);
     return model;
   });
-  switch (vm.state) {
-    case VenueInquiryState.sending:
-      return <InquiryForm vm={vm} />;
-    case VenueInquiryState.success: {
-      const viewConversation = () => {
-        onClose();
-        if (vm.recipientUserId == null) return;
-        const user = new UserModel({ id: vm.recipientUserId, username: vm.recipientUsername });
-        void Routes.goToConversation(new ConversationModel({ user }));
-      };
-      return (
-        <Outcome
-          image="assets/images/img_confirm.svg"
-          title="Thank You!"
-          text={'Your message has been sent\nsuccessfully.'}
-          onClose={onClose}
-        >
-          <View style={styles.gap24} />
-          <QvTextButton
-            title="View Conversation"
-            width={210}
-            onPressed={viewConversation}
-            testID="inquiry.conversation"
-          />
-          <View style={styles.gap72} />
-        </Outcome>
-      );
-    }
-    case VenueInquiryState.failed:
-      return (
-        <Outcome
-          image="assets/images/icons/events/ic_sad.svg"
-          title="Something Wrong!"
-          text={vm.error}
-          onClose={onClose}
-        >
-          <View style={styles.gap72} />
-        </Outcome>
-      );
-  }
+  // A failed send keeps the same form, so what was typed stays in its fields.
+  return vm.state === VenueInquiryState.success ? (
+    <ThankYou vm={vm} onClose={onClose} />
+  ) : (
+    <InquiryForm vm={vm} />
+  );
 }
 
-/** The sheet; closing it drops what was typed. */
+/** The sheet; closing it drops what was typed. */ /** The sheet; closing it drops what was typed. */
 function InquirySheet({ venue, onClose }: { venue: VenueModel; onClose: () => void }) {
   const keyboard = useKeyboardHeight();
   return (
@@ -241,6 +223,10 @@ const styles = StyleSheet.create({
   gap16: { marginTop: 16 },
   message: { height: 5 * 24 + 16, paddingVertical: 8 },
   note: { fontSize: 16, color: QvColors.black, marginTop: 10, marginBottom: 40 },
+  failure: { flexDirection: 'row', alignItems: 'center', marginTop: -24, marginBottom: 24 },
+  failureTexts: { flex: 1, marginLeft: 12 },
+  failureTitle: { fontSize: 18, fontWeight: '700', color: QvColors.black },
+  failureText: { fontSize: 16, color: QvColors.red, marginTop: 4 },
   outcome: { alignItems: 'center', alignSelf: 'stretch' },
   outcomeTitle: { fontSize: 26, fontWeight: '700', color: QvColors.black, marginTop: 12 },
   outcomeText: { fontSize: 18, color: QvColors.black, textAlign: 'center', marginTop: 18 },

@@ -79,7 +79,7 @@ describe('landing load', () => {
   test.each([
     ['an unsuccessful reply with a message', reply(null, false, 'Shop closed'), ['Shop closed']],
     ['an unsuccessful reply without one', reply(null, false), []],
-    ['an unreadable reply', reply({ categories: [{ id: '101' }] }), [expect.stringContaining('categories')]],
+    ['an unreadable reply', reply({ categories: [{ id: '101' }] }), ['Something went wrong']],
   ])('%s: the toast, and the page keeps what it held', async (_, failed, expected) => {
     fetchLanding.mockResolvedValueOnce(failed);
     const vm = new ShopLandingVM();

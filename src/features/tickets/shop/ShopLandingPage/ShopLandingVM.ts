@@ -12,6 +12,7 @@ import {
   ShopLandingResp,
   type ShopPromoModel,
 } from '@/records/shop/ShopLandingResp';
+import { replyText } from '@/core/http/failureText';
 
 /** The chip of the landing's own products. */
 export const LATEST_INDEX = -1;
@@ -60,7 +61,7 @@ export class ShopLandingVM extends QviaViewModel {
           this.promoModel ??= landing.promo;
           if (this.selectedTagId == null) this.tagProducts.push(...(landing.products ?? []));
         } else if (reply.message) {
-          this.setError(reply.message);
+          this.setError(replyText(reply));
         }
       } catch (error) {
         logger.error('The shop landing could not be read:', error);
