@@ -173,7 +173,11 @@ const cases: Case[] = [
       const posts = isJsonObject(page) && Array.isArray(page.feed) ? page.feed : [];
       const vm = new FeedDetailVm(FeedModel.fromJson(posts[0] as Record<string, unknown>));
       let received = 0;
-      vm.initialize({ askComment: async () => 'Lovely view', showCommentReceived: () => void received++ });
+      // The sheet sends what was typed and closes only once it went.
+      vm.initialize({
+        askComment: async (send) => ((await send('Lovely view')) ? 'Lovely view' : null),
+        showCommentReceived: () => void received++,
+      });
       for (let i = 0; i < 100 && vm.busy; i++) await new Promise((r) => setTimeout(r, 20));
       return {
         tap: () => vm.onCommentHandler(),

@@ -126,6 +126,9 @@ describe('the submission', () => {
       { eventId: 88005, type: 'event' },
       { eventId: 88005, type: 'event' },
     ]);
+    // Each photo is a write of its own.
+    expect(queues.keys).toEqual([expect.any(String), expect.any(String)]);
+    expect(queues.keys[0]).not.toBe(queues.keys[1]);
     expect(steps).toEqual(['flyer 88005 after 2 photos']);
     expect(flyer).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,9 @@ import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 
 export type TestQueue = {
   /** Every photo sent, with the ids it went with. */
-  sent: Omit<ImageUpload, 'imageBytes' | 'onSendProgress'>[];
+  sent: Omit<ImageUpload, 'imageBytes' | 'onSendProgress' | 'idempotencyKey'>[];
+  /** The idempotency key each photo went with, in the order of `sent`. */
+  keys: (string | undefined)[];
   /** Whether the guide takes the next photos, in order; takes every photo once this runs out. */
   accepts: boolean[];
   /** How many photos the next pick brings. */
@@ -23,6 +25,7 @@ export type TestQueue = {
 export function useTestQueues(): TestQueue {
   const state: TestQueue = {
     sent: [],
+    keys: [],
     accepts: [],
     pick: 2,
     queue: () =>
@@ -33,8 +36,9 @@ export function useTestQueues(): TestQueue {
             (_, i) => new PlatformImageModel({ width: 4, height: 3, data: new Uint8Array([0xff, 0xd8, i]) }),
           ),
         compress: async (bytes) => bytes,
-        upload: async ({ imageBytes: _bytes, onSendProgress: _progress, ...ids }) => {
+        upload: async ({ imageBytes: _bytes, onSendProgress: _progress, idempotencyKey, ...ids }) => {
           state.sent.push(ids);
+          state.keys.push(idempotencyKey);
           return (state.accepts.shift() ?? true) ? {} : null;
         },
       }),
