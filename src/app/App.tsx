@@ -4,11 +4,10 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
-import { toastConfig } from '@/ui/feedback/QvToast';
+import { ToastHost } from '@/ui/feedback/ToastHost';
 import { GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
@@ -79,7 +78,7 @@ export function App() {
         <TileSheetHost />
         <AdPopupHost />
         <BenchSurface />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
