@@ -73,6 +73,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// React Native for Web's Animated builds its six animated components when it runs, its FlatList
+// and SectionList with React Native's list machinery; the browser build's request for it gets
+// scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
+const animatedForWeb = path.join(bundlerDir, 'animatedForWeb.js');
+const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const resolveBeforeAnimated = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(animatedIndex)
+  ) {
+    return { type: 'sourceFile', filePath: animatedForWeb };
+  }
+  return (resolveBeforeAnimated ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
 // lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
 config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);

@@ -4,12 +4,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
-import { toastConfig } from '@/ui/feedback/QvToast';
+import { ToastHost } from '@/ui/feedback/ToastHost';
 import { GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
 import { BottomSheetHost } from '@/ui/sheets/BottomSheetHost';
 import { ScreenFailureFrame } from '@/ui/states/ScreenFailureFrame';
@@ -81,7 +80,7 @@ export function App() {
         <TileSheetHost />
         <AdPopupHost />
         <BenchSurface />
-        <Toast config={toastConfig} />
+        <ToastHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

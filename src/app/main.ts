@@ -1,6 +1,5 @@
 // The start-up sequence. Each step is awaited unless it says otherwise.
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { logger } from '@/lib/logger';
 import { startupMark } from '@/lib/startupMarks';
 import { AdsCacheService } from '@/core/ads/AdsCacheService';
@@ -66,8 +65,5 @@ export async function main(): Promise<void> {
   keepScrollOffsets();
   registerRootComponent(App);
   startupMark('root registered');
-  background(
-    'Locking the orientation',
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  );
+  // The portrait lock is taken once the landing page is on screen (`lockPortraitAfterThisFrame`).
 }

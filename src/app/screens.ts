@@ -27,10 +27,16 @@ import { registerToolsScreens } from '@/features/tools/registerScreens';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue/registerScreens';
 import { DeeplinkService } from './services/DeeplinkService';
+import { lockPortraitAfterThisFrame } from './orientation';
 import { installTestDoors } from './testDoors';
 
 export function registerAppScreens(): void {
-  registerHomeScreens({ onLandingShown: () => DeeplinkService.instance.handleInitialLink() });
+  registerHomeScreens({
+    onLandingShown: () => {
+      DeeplinkService.instance.handleInitialLink();
+      lockPortraitAfterThisFrame();
+    },
+  });
   registerPagesScreens();
   registerDiscoverViews();
   registerAccountScreens();

@@ -4,6 +4,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private listeners: Listener[] = [];
   private disposed = false;
+  private notified = 0;
 
   addListener(listener: Listener): () => void {
     this.listeners.push(listener);
@@ -23,8 +24,17 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
+  /**
+   * How many times it has notified: a view that reads its state on a render and subscribes later
+   * (React's `useSyncExternalStore`) compares the count to learn of a change made in between.
+   */
+  get notifications(): number {
+    return this.notified;
+  }
+
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notified++;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -56,3 +56,26 @@ test('under StrictMode the shown screen keeps a live model through the double ef
   await act(async () => {});
   expect(shown.isDisposed).toBe(true);
 });
+
+test('a notification between the first render and the subscription still draws the screen again', async () => {
+  // A model made before its screen (start-up's early load) whose change lands after the screen's
+  // first render has read it and before React has subscribed to it.
+  const early = new CounterVM();
+  function Counter() {
+    const vm = useViewModel(() => early);
+    return <Text testID="count">{vm.count}</Text>;
+  }
+  function ChangesBeforeSubscribing() {
+    // Rendered after Counter, so this change comes once Counter has read the model.
+    if (early.count === 0) early.increment();
+    return null;
+  }
+  render(
+    <>
+      <Counter />
+      <ChangesBeforeSubscribing />
+    </>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('count').props.children).toBe(1);
+});

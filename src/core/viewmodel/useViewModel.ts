@@ -37,15 +37,15 @@ export function useDisposeOnLeave(disposable: { dispose(): void }): void {
   }, [disposal]);
 }
 
+/**
+ * React's subscription to a notifier. The snapshot is the notifier's own count of notifications, so
+ * that a change made between a render and the subscription (a model made before its screen, whose
+ * load ends then) is seen when React subscribes, and the screen draws again.
+ */
 class Subscription {
-  version = 0;
   constructor(readonly vm: ChangeNotifier) {}
-  subscribe = (onChange: () => void) =>
-    this.vm.addListener(() => {
-      this.version++;
-      onChange();
-    });
-  snapshot = () => this.version;
+  subscribe = (onChange: () => void) => this.vm.addListener(onChange);
+  snapshot = () => this.vm.notifications;
 }
 
 /**

@@ -11,6 +11,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { backArrowAsset } from './backArrowAsset';
 
 /** The height of the platform's standard bar, without the status bar. */
 export const APP_BAR_HEIGHT = 56;
@@ -40,9 +41,6 @@ export type CustomAppBarProps = {
   backLabel?: string;
   testID?: string;
 };
-
-/** The picture of the app bars' back arrow. */
-export const backArrowAsset = 'assets/images/icons/arrow_back.svg';
 
 /** The white back arrow of the app bars. */
 export function BackArrow() {

@@ -1,47 +1,13 @@
 // Shows the app's modal bottom sheets (see `bottomSheet.ts`). Mounted once at the root of the app;
-// each open sheet is its own modal layer, so a sheet below keeps what was typed into it. A tap
-// beside the sheet or the back button closes the top one without a value.
+// each open sheet is its own modal layer (`SheetLayer`), whose code runs with the first sheet
+// opened, not at start-up.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useSafeInsets } from '@/ui/layout/useSafeInsets';
-import { ArgbColor } from '@/ui/theme/ArgbColor';
-import { QvColorValues } from '@/ui/theme/QvColorValues';
-import { QvColors } from '@/ui/theme/QvColors';
-import { bottomSheets, type OpenSheet } from './bottomSheet';
+import { bottomSheets } from './bottomSheet';
+import { SheetLayer } from './SheetLayer';
 
 const subscribe = (listener: () => void) => bottomSheets.addListener(listener);
 const openSheets = () => bottomSheets.open;
-
-function SheetLayer({ sheet }: { sheet: OpenSheet }) {
-  const { height } = useWindowDimensions();
-  const { top } = useSafeInsets();
-  const testID = sheet.options.testID ?? 'bottomSheet';
-  return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => sheet.close()}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => sheet.close()}
-          accessibilityLabel="Close"
-          testID={`${testID}.backdrop`}
-        />
-        <View
-          testID={testID}
-          style={[
-            styles.sheet,
-            sheet.options.style === 'rounded' ? styles.rounded : null,
-            { maxHeight: height - top },
-          ]}
-        >
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            {sheet.content}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(subscribe, openSheets, openSheets);
@@ -53,17 +19,3 @@ export function BottomSheetHost() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.54)),
-  },
-  sheet: { backgroundColor: QvColors.white, overflow: 'hidden' },
-  rounded: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-});

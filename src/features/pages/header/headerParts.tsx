@@ -3,7 +3,7 @@
 // without items (feature buttons, banner ads, error and unknown elements) and the two link
 // buttons. Every tap that leads somewhere opens its server link through the dispatcher.
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
@@ -24,6 +24,7 @@ import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HorizontalList } from '../elements/HorizontalList';
 import { UNKNOWN_TYPE_TEXT } from '../model/contentTypes';
+import { CategoryMoreMenu } from './CategoryMoreMenu';
 import { type FlexibleShowCategoryModel } from '../model/FlexibleShowCategoryModel';
 import { EFlexibleRouting } from '../routing/EFlexibleRouting';
 import { IconLabels } from '@/ui/controls/iconLabels';
@@ -291,28 +292,15 @@ export function CategoryMoreWidget({
           More
         </QvTextView>
       </View>
-      <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setMenuAt(null)}
-          testID={`${testID}.backdrop`}
-        >
-          <View style={[styles.menu, { left: menuAt?.x ?? 0, top: menuAt?.y ?? 0, width: screenWidth / 2 }]}>
-            {categories.map((category, i) => (
-              <Touchable
-                key={i}
-                testID={`${testID}.item.${i}`}
-                onTap={() => {
-                  setMenuAt(null);
-                  onSelected(category);
-                }}
-              >
-                <QvTextView style={styles.menuItem}>{category.name ?? '---'}</QvTextView>
-              </Touchable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
+      {menuAt !== null ? (
+        <CategoryMoreMenu
+          at={menuAt}
+          categories={categories}
+          onClose={() => setMenuAt(null)}
+          onSelected={onSelected}
+          testID={testID}
+        />
+      ) : null}
     </View>
   );
 }
@@ -556,17 +544,6 @@ const styles = StyleSheet.create({
   cellNameText: { fontSize: 14, fontWeight: '600', color: QvColors.black, textAlign: 'center' },
   moreButton: { backgroundColor: MaterialColors.blue500, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 14, fontWeight: '400', textAlign: 'center' },
-  menu: {
-    position: 'absolute',
-    backgroundColor: QvColors.white,
-    borderRadius: 4,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: QvColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-  },
-  menuItem: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 12 },
   grid: { paddingHorizontal: 16, paddingVertical: 32 },
   gridTitle: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   gridTeaser: { fontSize: 16, marginLeft: 16, marginTop: 8 },
