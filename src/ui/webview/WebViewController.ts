@@ -7,7 +7,9 @@
 //
 // The bridge (channels and scripts) serves only pages of the origins `setTrustedOrigins` names:
 // the channels are defined in no other page, a message from any other page is dropped, and no
-// script is run while another page is shown.
+// script is run while another page is shown. A view that shows the app's pages under another
+// host (the browser frame, see frameOrigins.ts) says how through its driver; the controller
+// decides on the app's addresses and hands the scripts the origins as the page sees its own.
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { logger } from '@/lib/logger';
 import {

@@ -25,11 +25,8 @@ export type BridgeMessage =
   | { readonly kind: 'result'; readonly id: string; readonly ok: boolean; readonly value: string }
   | { readonly kind: 'navigate'; readonly url: string };
 
-/**
- * Reads a message of the page: null for anything that is not one of ours or does not carry the
- * secret.
- */
-export function readBridgeMessage(data: unknown, secret: string): BridgeMessage | null {
+/** The JSON object a message's text holds, or null. */
+function messageObject(data: unknown): Record<string, unknown> | null {
   if (typeof data !== 'string') return null;
   let parsed: unknown;
   try {
@@ -37,9 +34,16 @@ export function readBridgeMessage(data: unknown, secret: string): BridgeMessage 
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object') return null;
-  const m = parsed as Record<string, unknown>;
-  if (m.bridge !== secret) return null;
+  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+}
+
+/**
+ * Reads a message of the page: null for anything that is not one of ours or does not carry the
+ * secret.
+ */
+export function readBridgeMessage(data: unknown, secret: string): BridgeMessage | null {
+  const m = messageObject(data);
+  if (m === null || m.bridge !== secret) return null;
   if (typeof m.channel === 'string' && typeof m.message === 'string')
     return { kind: 'channel', channel: m.channel, message: m.message };
   if (typeof m.result === 'string' && typeof m.ok === 'boolean' && typeof m.value === 'string')
@@ -146,16 +150,8 @@ export const frameCommand = (script: string): string => JSON.stringify({ run: sc
  * `origin`: null for anything else, and for an address of another origin than the sender's.
  */
 export function readFrameReady(data: unknown, origin: string): string | null {
-  if (typeof data !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== 'object') return null;
-  const m = parsed as Record<string, unknown>;
-  if (m.frame !== 'ready' || typeof m.url !== 'string') return null;
+  const m = messageObject(data);
+  if (m === null || m.frame !== 'ready' || typeof m.url !== 'string') return null;
   try {
     return new URL(m.url).origin === origin ? m.url : null;
   } catch {
