@@ -18,6 +18,8 @@ module.exports = {
   // An ES module that @fastify/static (the stand-in's file serving) requires.
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Before playwright-core loads: the disposal symbols Node gives its own realm only.
+  setupFiles: ['<rootDir>/jest/setup.e2e.ts'],
   maxWorkers: workers,
   // Journeys side by side take longer than one at a time: a bound on a hang, not a pace.
   testTimeout: 120000,

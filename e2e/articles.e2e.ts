@@ -257,6 +257,95 @@ describe('the article page', () => {
   });
 });
 
+/**
+ * What a script put into the framed page's reply tries against the app: its sign-in token, its
+ * storage, its document and its address, each read written into the page itself, then sent as a
+ * request.
+ */
+const probeScript = `<script>
+(function () {
+  function read(what, get) {
+    try {
+      return what + ': ' + String(get());
+    } catch (error) {
+      return what + ': blocked (' + error.name + ')';
+    }
+  }
+  var reads = [
+    read('token', function () { return window.parent.localStorage.getItem('secure:jwt'); }),
+    read('member', function () { return window.top.localStorage.getItem('pref:user_id'); }),
+    read('storage', function () { return window.parent.localStorage.length; }),
+    read('document', function () { return window.parent.document.body.innerHTML.length; }),
+    read('address', function () { return window.parent.location.href; }),
+  ];
+  var out = document.createElement('pre');
+  out.id = 'probe';
+  out.textContent = reads.join('\\n');
+  document.body.appendChild(out);
+  new Image().src = '/probe?reads=' + encodeURIComponent(reads.join('|'));
+})();
+</script>`;
+
+describe("the framed page and the app's secrets", () => {
+  test('a script added to the page reads neither the token, nor the storage, document or address of the app', async () => {
+    const opened = await openHome(harness, { signedIn: true });
+    const { page, errors, context } = opened;
+    // The app holds the token and the member: what the script is after.
+    const held = await page.evaluate(() => [
+      localStorage.getItem('secure:jwt'),
+      localStorage.getItem('pref:user_id'),
+    ]);
+    expect(held[0]).toBeTruthy();
+    expect(held[1]).toBe('101');
+    let served = 0;
+    await page.route(
+      (url) => url.pathname === '/article/3001/ten-harbour-front-terraces/standalone',
+      async (route) => {
+        const reply = await route.fetch();
+        served++;
+        // A reply made here has no address space of its own: the browser would refuse its
+        // pictures of the loopback host, which the probe does not need.
+        const html = (await reply.text())
+          .replace(/<img [^>]*>/g, '')
+          .replace('</body>', `${probeScript}</body>`);
+        await route.fulfill({ response: reply, body: html });
+      },
+    );
+    // The probe's report, answered here.
+    await page.route(
+      (url) => url.pathname === '/probe',
+      (route) => route.fulfill({ status: 204 }),
+    );
+    const probe = context.waitForEvent('request', (request) => request.url().includes('/probe?'));
+    await openGuides(opened);
+    await filterToHarbourTable(page);
+    const frame = await openArticle(page, 1, 'Ten harbour-front terraces');
+    expect(served).toBe(1);
+    const reads = (await frame.locator('#probe').textContent())!.split('\n');
+    expect(reads).toEqual([
+      'token: blocked (SecurityError)',
+      'member: blocked (SecurityError)',
+      'storage: blocked (SecurityError)',
+      'document: blocked (SecurityError)',
+      'address: blocked (SecurityError)',
+    ]);
+    const sent = new URL((await probe).url()).searchParams.get('reads')!;
+    expect(sent).not.toContain(held[0]!);
+    expect(sent.split('|')).toEqual(reads);
+    // The frame is of another origin than the app's, in a sandbox that gives it that origin.
+    const iframe = page.locator('iframe[data-testid="article.webview"]');
+    expect(new URL((await iframe.getAttribute('src'))!).origin).toBe(harness.standIn.frameUrl);
+    expect(harness.standIn.frameUrl).not.toBe(await page.evaluate(() => window.location.origin));
+    await shoot(page, 'article-probed');
+
+    // And the page's bridge still serves the app: its comment button opens the comment sheet.
+    await frame.locator('[data-comment-slide-id="57"] .show-comment').click();
+    await byId(page, 'commentSheet.field').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('screens no control opens yet', () => {
   const door = openThroughDoor;
 

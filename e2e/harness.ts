@@ -1,7 +1,8 @@
 // The end-to-end harness: the stand-in in this process, serving the web build in dist/ on two free
 // ports (the page it serves names them to the app, so one build serves every Jest worker), and a
 // Chromium of its own (playwright-core) opening pages of it. Every page collects its uncaught
-// errors and console errors, and can reach nothing but this stand-in's two hosts.
+// errors and console errors, and can reach nothing but this stand-in's hosts (the guide host by
+// both its names, and the ticketing host).
 import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -306,7 +307,8 @@ export async function startHarness(): Promise<Harness> {
   const note = readBuildNote();
   // Free ports: the journeys of other workers run their own stand-ins beside this one.
   const standIn = await startStandIn({ apiKey: note.apiKey, webDir: distDir, servesSampleHostsAsOwn: true });
-  const ownOrigins = new Set([standIn.guideUrl, standIn.ticketUrl]);
+  // The frame host is the guide host by its other name: the article page frames the site from it.
+  const ownOrigins = new Set([standIn.guideUrl, standIn.ticketUrl, standIn.frameUrl]);
   // The Discover page's pop-up ad would lie over every journey from "/"; its own journeys ask for it.
   landingPageSettings(standIn.ctx).popup = false;
   let browser: Browser;

@@ -20,8 +20,11 @@ export type StandInContext = {
   today: Date;
   /** The stand-in's clock: `today` at the start, running on from there. */
   now(): Date;
-  /** Filled in once both hosts listen (scheme, host and port, no trailing slash). */
-  urls: { guide: string; ticket: string };
+  /**
+   * Filled in once both hosts listen (scheme, host and port, no trailing slash); `frame` is the
+   * guide host by its other name, which serves the web site only.
+   */
+  urls: { guide: string; ticket: string; frame: string };
   /** The web build served at "/", or null. */
   webDir: string | null;
   /**

@@ -1,7 +1,9 @@
 // The local stand-in of the guide's services, for demos and tests: the guide host (guide API under
 // "/api2", the web host's pages, media, inbox socket and map tiles, and the app's web build at
 // "/") and the ticketing host (ticketing API under "/api2/v1"), each on its own loopback port.
-// Every API request must carry the API key as the query field "key".
+// Every API request must carry the API key as the query field "key". The guide host's other name,
+// "localhost" (the app is at 127.0.0.1), is the frame host: the web site alone, no API and no app,
+// from which the app's web view frames the site's pages so that they are not of the app's origin.
 import { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { timingSafeEqual } from 'node:crypto';
@@ -28,7 +30,15 @@ import { guideApiAreas, guideWebAreas, ticketApiAreas } from './routes';
 import { notFoundPage } from './routes/web/pages';
 import { dateShifter, sampleShiftDays } from './sampleDates';
 import { createState, type StandInState } from './state';
-import { appOwnsPath, indexFile, type PageHosts, registerWebBuild, sendWebFile } from './webBuild';
+import { frameBridgeScript } from '../src/ui/webview/webBridge';
+import {
+  appOwnsPath,
+  atHeadStart,
+  indexFile,
+  type PageHosts,
+  registerWebBuild,
+  sendWebFile,
+} from './webBuild';
 
 export type StandInOptions = {
   /** 0 (the default) takes any free port. */
@@ -89,9 +99,35 @@ function serveSampleHostsAsOwn(app: FastifyInstance, ctx: StandInContext): void 
   });
 }
 
+/**
+ * Whether a request came to the frame host (the guide host by its other name), which serves the
+ * web site's pages and files only.
+ */
+const onFrameHost = (request: FastifyRequest, ctx: StandInContext) =>
+  ctx.urls.frame !== '' && request.headers.host === new URL(ctx.urls.frame).host;
+
+/**
+ * The frame host: the site's pages carry the bridge of the app's web view, which speaks with the
+ * app's window at the guide host's origin only; the API answers nothing there.
+ */
+function serveFrameHost(app: FastifyInstance, ctx: StandInContext): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (onFrameHost(request, ctx) && reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (typeof payload !== 'string' || !type.includes('text/html') || !onFrameHost(request, ctx))
+      return payload;
+    const bridge = frameBridgeScript(ctx.urls.guide).replaceAll('</', '<\\/');
+    return atHeadStart(payload, `<script>${bridge}</script>`);
+  });
+}
+
 export type StandIn = {
   guideUrl: string;
   ticketUrl: string;
+  /** The guide host by its other name, serving the web site only (see `serveFrameHost`). */
+  frameUrl: string;
   close(): Promise<void>;
   state: StandInState;
   journal: Journal;
@@ -291,13 +327,17 @@ async function listen(app: FastifyInstance, port: number): Promise<string> {
  * missing file (a path with an extension) stays a plain 404, and so does every miss on the
  * ticketing host.
  */
-function notFound(app: FastifyInstance, hostName: HostName, web?: { dir: string; hosts: PageHosts }): void {
+function notFound(
+  app: FastifyInstance,
+  hostName: HostName,
+  web?: { dir: string; hosts: PageHosts; elsewhere: (request: FastifyRequest) => boolean },
+): void {
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
     if (reachesApi(request)) return sendFailed(reply, 404, messages.notFound);
     const isPageAddress = (request.method === 'GET' || request.method === 'HEAD') && !path.extname(urlPath);
     if (hostName === 'guide' && isPageAddress) {
-      if (web && appOwnsPath(urlPath)) {
+      if (web && appOwnsPath(urlPath) && !web.elsewhere(request)) {
         const index = await indexFile(web.dir);
         if (index) return sendWebFile(request, reply, index.file, web.dir, web.hosts);
       }
@@ -312,7 +352,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const fixtures = path.resolve(options.fixturesDir ?? fixturesDir);
   // Filled in once both hosts listen.
-  const urls = { guide: '', ticket: '' };
+  const urls = { guide: '', ticket: '', frame: '' };
   const today = options.today ?? new Date();
   const startedAt = Date.now();
   const ctx = createContext({
@@ -348,19 +388,22 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     });
   }
 
+  serveFrameHost(guide, ctx);
   await guide.register(fastifyWebsocket);
   // reply.sendFile: ranges, ETag and Last-Modified for the files the web host sends as they are.
   await guide.register(fastifyStatic, { serve: false });
   mount(guide, guideApiAreas, ctx, '/api2');
   mount(guide, guideWebAreas, ctx);
   // The page names the hosts once they listen: ctx.urls is filled in below.
-  if (webDir) registerWebBuild(guide, webDir, ctx.urls);
-  notFound(guide, 'guide', webDir ? { dir: webDir, hosts: ctx.urls } : undefined);
+  const elsewhere = (request: FastifyRequest) => onFrameHost(request, ctx);
+  if (webDir) registerWebBuild(guide, webDir, ctx.urls, elsewhere);
+  notFound(guide, 'guide', webDir ? { dir: webDir, hosts: ctx.urls, elsewhere } : undefined);
   mount(ticket, ticketApiAreas, ctx, '/api2/v1');
   notFound(ticket, 'ticket');
 
   try {
     ctx.urls.guide = await listen(guide, options.guidePort ?? 0);
+    ctx.urls.frame = ctx.urls.guide.replace(`//${host}:`, '//localhost:');
     ctx.urls.ticket = await listen(ticket, options.ticketPort ?? 0);
   } catch (error) {
     await Promise.allSettled([guide.close(), ticket.close()]);
@@ -370,6 +413,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   return {
     guideUrl: ctx.urls.guide,
     ticketUrl: ctx.urls.ticket,
+    frameUrl: ctx.urls.frame,
     state: ctx.state,
     journal: ctx.journal,
     faults,

@@ -7,6 +7,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { readServedHosts } from '../src/core/config/servedHosts.web';
+import { frameBridgeScript } from '../src/ui/webview/webBridge';
 import { type StandIn, startStandIn } from './standIn';
 import { chooseEncoding, pageNamingHosts } from './webBuild';
 
@@ -208,6 +209,7 @@ describe('the hosts the page names to the app', () => {
           expect(hostsNamedBy(decoded(reply).toString())).toEqual({
             guide: server.guideUrl,
             ticket: server.ticketUrl,
+            frame: server.frameUrl,
           });
         }
       }
@@ -215,6 +217,53 @@ describe('the hosts the page names to the app', () => {
       await other.close();
       writeFileSync(path.join(webDir, 'index.html'), files['index.html']!);
     }
+  });
+});
+
+describe('the frame host: the web site alone, its pages carrying the bridge to the app', () => {
+  const onFrameHost = (urlPath: string) => getWith(urlPath, { host: new URL(standIn.frameUrl).host });
+  const article = '/article/3001/ten-harbour-front-terraces/standalone';
+
+  test('is the guide host by its other name, named to the app by its page', async () => {
+    expect(new URL(standIn.frameUrl).hostname).toBe('localhost');
+    expect(new URL(standIn.frameUrl).port).toBe(new URL(standIn.guideUrl).port);
+    expect(hostsNamedBy(decoded(await get('/')).toString())?.frame).toBe(standIn.frameUrl);
+  });
+
+  test("a site page there carries the bridge, first in its head, for the app at the guide host's origin only", async () => {
+    const framed = await onFrameHost(article);
+    expect(framed.status).toBe(200);
+    const page = decoded(framed).toString();
+    expect(page).toContain('<h1>Ten harbour-front terraces');
+    const bridge = `<script>${frameBridgeScript(standIn.guideUrl)}</script>`;
+    expect(page.slice(page.indexOf('<head>') + '<head>'.length)).toMatch(/^<script>/);
+    expect(page).toContain(bridge);
+    // The same page at the guide host is the site's as it is.
+    const plain = decoded(await get(article)).toString();
+    expect(plain).toContain('<h1>Ten harbour-front terraces');
+    expect(plain).not.toContain('__qvFrameBridge');
+  });
+
+  test.each([
+    ['the app at "/"', '/'],
+    ['the app at a route of its own', '/venue/12'],
+    ["the app's article address", '/article/3001'],
+  ])("%s is not there: the site's not-found page", async (_case, urlPath) => {
+    const reply = await onFrameHost(urlPath);
+    expect(reply.status).toBe(404);
+    const page = decoded(reply).toString();
+    expect(page).toContain('Page not found');
+    expect(page).not.toContain('harborton-hosts');
+    // While the guide host answers the app there.
+    expect(decoded(await get(urlPath)).toString()).toContain('harborton-hosts');
+  });
+
+  test.each([
+    ['a file of the build', '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'],
+    ['the API', `/api2/articles/3001?key=${'k'.repeat(49)}`],
+  ])('%s is not there', async (_case, urlPath) => {
+    expect((await onFrameHost(urlPath)).status).toBe(404);
+    expect((await get(urlPath)).status).toBe(200);
   });
 });
 

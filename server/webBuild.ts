@@ -142,20 +142,29 @@ function isHashed(file: string): boolean {
   );
 }
 
-/** The hosts a served page names: scheme, host and port of each, no trailing slash. */
-export type PageHosts = { guide: string; ticket: string };
+/**
+ * The hosts a served page names: scheme, host and port of each, no trailing slash; the frame host
+ * (the guide's site under another name, from which the app frames the site's pages) when there is
+ * one.
+ */
+export type PageHosts = { guide: string; ticket: string; frame?: string };
+
+/** The page with `element` at the start of its head (after the doctype when it has no head). */
+export function atHeadStart(html: string, element: string): string {
+  const after = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
+  const at = after ? after.index + after[0].length : 0;
+  return html.slice(0, at) + element + html.slice(at);
+}
 
 /**
  * The page with the hosts named in a JSON script element (`harborton-hosts`, read by the web app)
  * at the start of its head (after the doctype when it has no head), before the app's scripts.
  */
 export function pageNamingHosts(html: string, hosts: PageHosts): string {
+  const named = { guide: hosts.guide, ticket: hosts.ticket, ...(hosts.frame ? { frame: hosts.frame } : {}) };
   // "<" escaped, so that no text can close the element.
-  const json = JSON.stringify({ guide: hosts.guide, ticket: hosts.ticket }).replaceAll('<', '\\u003c');
-  const element = `<script type="application/json" id="harborton-hosts">${json}</script>`;
-  const after = /<head(\s[^>]*)?>/i.exec(html) ?? /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = after ? after.index + after[0].length : 0;
-  return html.slice(0, at) + element + html.slice(at);
+  const json = JSON.stringify(named).replaceAll('<', '\\u003c');
+  return atHeadStart(html, `<script type="application/json" id="harborton-hosts">${json}</script>`);
 }
 
 /**
@@ -186,7 +195,7 @@ export async function sendWebFile(
     const encoding = page.length >= minCompressedSize ? accepted() : null;
     if (!encoding)
       return sendCachedBytes(request, reply, page, { etag: etagOfBytes(page), lastModified: info.mtime });
-    const key = `${file}:${info.size}:${info.mtimeMs}:${hosts.guide}:${hosts.ticket}`;
+    const key = `${file}:${info.size}:${info.mtimeMs}:${hosts.guide}:${hosts.ticket}:${hosts.frame ?? ''}`;
     const copy = await compressedCopy(key, () => Promise.resolve(page), encoding);
     return sendCachedBytes(request, reply, copy.bytes, {
       etag: copy.etag,
@@ -258,10 +267,19 @@ const favicon = encodePng(32, 32, (x, y) =>
   x < 2 || y < 2 || x > 29 || y > 29 ? [255, 255, 255] : [24, 92, 160],
 );
 
-/** Serves the build in `webDir`; its page names `hosts` (read when a page is asked for). */
-export function registerWebBuild(app: FastifyInstance, webDir: string, hosts: PageHosts): void {
+/**
+ * Serves the build in `webDir`; its page names `hosts` (read when a page is asked for). A request
+ * `elsewhere` (on a host that serves no app) gets none of its files.
+ */
+export function registerWebBuild(
+  app: FastifyInstance,
+  webDir: string,
+  hosts: PageHosts,
+  elsewhere: (request: FastifyRequest) => boolean = () => false,
+): void {
   const root = path.resolve(webDir);
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
+    if (elsewhere(request)) return reply.callNotFound();
     const wanted = fileInside(root, request.params['*']);
     const found = wanted ? await fileAt(wanted) : null;
     if (!found && request.params['*'] === 'favicon.ico') {

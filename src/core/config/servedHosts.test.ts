@@ -68,3 +68,17 @@ test.each([
     built.guide,
   ]);
 });
+
+test.each([
+  [
+    'a frame host',
+    { ...served, frame: 'http://localhost:45123' },
+    { ...served, frame: 'http://localhost:45123' },
+  ],
+  ['no frame host', served, served],
+  ['a frame host that is no web address', { ...served, frame: 'javascript:alert(1)' }, served],
+  ['a frame host with a path', { ...served, frame: 'http://localhost:45123/x' }, served],
+  ['a frame host that is the guide host', { ...served, frame: served.guide }, served],
+])('the page names %s: the hosts keep it only when it is another web origin', (_case, named, read) => {
+  expect(readServedHosts(JSON.stringify(named))).toEqual(read);
+});

@@ -2,8 +2,10 @@
 // name its guide and ticketing hosts in the page, in a JSON script element of the id
 // `harborton-hosts` ({"guide": "http://...", "ticket": "http://..."}); one build then serves any
 // number of hosts on any ports. Without it (or with a malformed one) the build's settings hold.
+// It may also name the frame host ("frame"): the guide's site under another name, from which the
+// app's web view frames the pages of the app's own origin (see ui/webview/frameOrigins.ts).
 
-export type ServedHosts = { guide: string; ticket: string };
+export type ServedHosts = { guide: string; ticket: string; frame?: string };
 
 export const servedHostsElementId = 'harborton-hosts';
 
@@ -28,8 +30,10 @@ export function readServedHosts(text: string | null | undefined): ServedHosts | 
   } catch {
     return null;
   }
-  const { guide, ticket } = (parsed ?? {}) as Record<string, unknown>;
-  return isWebAddress(guide) && isWebAddress(ticket) ? { guide, ticket } : null;
+  const { guide, ticket, frame } = (parsed ?? {}) as Record<string, unknown>;
+  if (!isWebAddress(guide) || !isWebAddress(ticket)) return null;
+  // A frame host that is no web address, or is the guide's own, is no frame host.
+  return isWebAddress(frame) && frame !== guide ? { guide, ticket, frame } : { guide, ticket };
 }
 
 let read: { hosts: ServedHosts | null } | undefined;

@@ -7,7 +7,9 @@
 //
 // The bridge (channels and scripts) serves only pages of the origins `setTrustedOrigins` names:
 // the channels are defined in no other page, a message from any other page is dropped, and no
-// script is run while another page is shown.
+// script is run while another page is shown. A view that shows the app's pages under another
+// host (the browser frame, see frameOrigins.ts) says how through its driver; the controller
+// decides on the app's addresses and hands the scripts the origins as the page sees its own.
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { logger } from '@/lib/logger';
 import {
@@ -51,6 +53,13 @@ export type WebViewDriver = {
   navigate?(url: string): void;
   /** Clears the page's local storage; false when it cannot, or must not, be done. */
   clearLocalStorage(): boolean;
+  /**
+   * Where the view shows an address of the app: the browser frame shows the pages of the app's
+   * own origin under another host. As it is when left out.
+   */
+  shownAddress?(url: string): string;
+  /** The app's address of an address the view shows: the reverse of `shownAddress`. */
+  appAddress?(url: string): string;
 };
 
 /** An address the view loads: a new object for each request, so the same address loads again. */
@@ -176,7 +185,7 @@ export class WebViewController extends ChangeNotifier {
         reject(new Error('The page did not answer the script'));
       }, this.resultTimeoutMs);
       this.pending.set(id, { resolve, reject, timer });
-      if (!driver.inject(resultScript(id, script, this.secret, driver.post, this.trustedOrigins))) {
+      if (!driver.inject(resultScript(id, script, this.secret, driver.post, this.shownOrigins()))) {
         this.settle(id, new Error('The page cannot take scripts now'));
       }
     });
@@ -194,12 +203,29 @@ export class WebViewController extends ChangeNotifier {
    * page's own scripts); pages of other origins get nothing, not even the secret.
    */
   bootstrapScript(post: PostExpression): string {
-    return channelScript(this.channelNames, this.secret, post, this.trustedOrigins);
+    return channelScript(this.channelNames, this.secret, post, this.shownOrigins());
   }
 
   /** The browser frame's guard that hands tapped links to the navigation delegate. */
   linkGuardScript(post: PostExpression): string {
-    return linkGuardScript(this.secret, post, this.trustedOrigins);
+    return linkGuardScript(this.secret, post, this.shownOrigins());
+  }
+
+  /** The trusted origins as the view shows their pages (which the scripts in a page compare). */
+  private shownOrigins(): string[] {
+    const driver = this.driver;
+    if (!driver?.shownAddress) return [...this.trustedOrigins];
+    return this.trustedOrigins.map((origin) => {
+      try {
+        return new URL(driver.shownAddress!(origin)).origin;
+      } catch {
+        return origin;
+      }
+    });
+  }
+
+  private appAddressOf(url: string): string {
+    return this.driver?.appAddress?.(url) ?? url;
   }
 
   /** The platform view attaches while it is shown; returns its detach. */
@@ -210,18 +236,22 @@ export class WebViewController extends ChangeNotifier {
     };
   }
 
-  /** A message of the page, with the main frame's address when it was sent. */
+  /**
+   * A message of the page, with the main frame's address (as the view shows it) when it was sent.
+   */
   receive(data: unknown, pageUrl: string | null | undefined): void {
     const message = readBridgeMessage(data, this.secret);
     if (!message) return;
-    if (!this.isTrustedPage(pageUrl)) {
-      logger.error(`Dropped a message of a page the bridge does not serve: ${pageUrl}`);
+    const page = pageUrl == null ? pageUrl : this.appAddressOf(pageUrl);
+    if (!this.isTrustedPage(page)) {
+      logger.error(`Dropped a message of a page the bridge does not serve: ${page}`);
       return;
     }
     if (message.kind === 'result') {
       this.settle(message.id, message.ok ? message.value : new Error(message.value));
     } else if (message.kind === 'navigate') {
-      if (this.shouldNavigate({ url: message.url, isMainFrame: true })) this.driver?.navigate?.(message.url);
+      const url = this.appAddressOf(message.url);
+      if (this.shouldNavigate({ url, isMainFrame: true })) this.driver?.navigate?.(url);
     } else if (message.kind === 'channel') {
       const receiver = this.channels.get(message.channel);
       if (receiver) receiver({ message: message.message });

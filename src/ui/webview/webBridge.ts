@@ -3,6 +3,12 @@
 // through `window.parent.postMessage`. Every message carries the view's secret, which only the
 // main frame's own scripts are given, so an embedded frame of another site cannot speak for the
 // page.
+//
+// The browser's frame shows a page of another origin than the app's, which the app cannot reach
+// into: the page carries a small bridge of its own (`frameBridgeScript`) that runs the scripts the
+// app posts to it and tells the app when it has loaded. Both sides name each other's origin: the
+// page listens to its parent at the app's origin only and posts to that origin only; the app posts
+// to the origin it framed and listens to the frame's window at that origin only (frameOrigins.ts).
 
 /** A script's expression that hands one text to the app. */
 export type PostExpression = string;
@@ -19,11 +25,8 @@ export type BridgeMessage =
   | { readonly kind: 'result'; readonly id: string; readonly ok: boolean; readonly value: string }
   | { readonly kind: 'navigate'; readonly url: string };
 
-/**
- * Reads a message of the page: null for anything that is not one of ours or does not carry the
- * secret.
- */
-export function readBridgeMessage(data: unknown, secret: string): BridgeMessage | null {
+/** The JSON object a message's text holds, or null. */
+function messageObject(data: unknown): Record<string, unknown> | null {
   if (typeof data !== 'string') return null;
   let parsed: unknown;
   try {
@@ -31,9 +34,16 @@ export function readBridgeMessage(data: unknown, secret: string): BridgeMessage 
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object') return null;
-  const m = parsed as Record<string, unknown>;
-  if (m.bridge !== secret) return null;
+  return parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+}
+
+/**
+ * Reads a message of the page: null for anything that is not one of ours or does not carry the
+ * secret.
+ */
+export function readBridgeMessage(data: unknown, secret: string): BridgeMessage | null {
+  const m = messageObject(data);
+  if (m === null || m.bridge !== secret) return null;
   if (typeof m.channel === 'string' && typeof m.message === 'string')
     return { kind: 'channel', channel: m.channel, message: m.message };
   if (typeof m.result === 'string' && typeof m.ok === 'boolean' && typeof m.value === 'string')
@@ -131,6 +141,50 @@ export function linkGuardScript(secret: string, post: PostExpression, origins: r
   }, true);`,
   );
 }
+
+/** What the app posts to the frame's page: a script for its bridge to run. */
+export const frameCommand = (script: string): string => JSON.stringify({ run: script });
+
+/**
+ * The address a framed page's bridge reports once the page has loaded, read from a message of
+ * `origin`: null for anything else, and for an address of another origin than the sender's.
+ */
+export function readFrameReady(data: unknown, origin: string): string | null {
+  const m = messageObject(data);
+  if (m === null || m.frame !== 'ready' || typeof m.url !== 'string') return null;
+  try {
+    return new URL(m.url).origin === origin ? m.url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The bridge a page carries to be shown in the app's browser frame (the guide's site serves it in
+ * its pages for the app at `appOrigin`): it runs what the app's window at `appOrigin` posts to it
+ * (`frameCommand`) and nothing anyone else posts, and tells that window the page's address once
+ * the page has loaded. It gives the app's window nothing else of the page.
+ */
+export const frameBridgeScript = (appOrigin: string): string => `(function () {
+  var app = ${js(appOrigin)}, parentWindow = window.parent;
+  if (parentWindow === window || window.__qvFrameBridge) return;
+  window.__qvFrameBridge = true;
+  window.addEventListener('message', function (event) {
+    if (event.source !== parentWindow || event.origin !== app || typeof event.data !== 'string') return;
+    var command;
+    try {
+      command = JSON.parse(event.data);
+    } catch (e) {
+      return;
+    }
+    if (command && typeof command.run === 'string') (0, eval)(command.run);
+  });
+  function ready() {
+    parentWindow.postMessage(JSON.stringify({ frame: 'ready', url: window.location.href }), app);
+  }
+  if (document.readyState === 'complete') ready();
+  else window.addEventListener('load', ready);
+})();`;
 
 /** Clears the page's local storage. */
 export const clearLocalStorageScript = 'try { window.localStorage.clear(); } catch (e) {} true;';

@@ -1,0 +1,79 @@
+// Which origin the browser's frame shows a page at, with which sandbox, and which messages count
+// as the page's. The app's window never shares its origin with the page it frames: a page of the
+// app's own origin with scripts on could read the app's storage, the session's token among it,
+// whatever the sandbox's other flags. So a page of the app's own origin is loaded from the frame
+// host the serving page names (the same site under another name; see servedHosts), and a page
+// that would still be of the app's origin is framed without an origin of its own (an opaque one,
+// whose messages no check accepts, so the bridge stays off for it). A page of any other origin
+// keeps its own origin: the bridge can then tell it by that origin, which the page cannot fake.
+
+export type FrameHosts = {
+  /** The app's own origin (its window's). */
+  readonly app: string;
+  /** The origin that shows the app origin's pages in the frame; null when none is named. */
+  readonly frame: string | null;
+};
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+const withOrigin = (url: URL, origin: string) => `${origin}${url.pathname}${url.search}${url.hash}`;
+
+const frameOf = (hosts: FrameHosts) => (hosts.frame && hosts.frame !== hosts.app ? hosts.frame : null);
+
+/** Where the frame loads `url`: a page of the app's own origin from the frame host, any other as it is. */
+export function framedAddress(url: string, hosts: FrameHosts): string {
+  const parsed = parse(url);
+  const frame = frameOf(hosts);
+  return parsed && frame && parsed.origin === hosts.app ? withOrigin(parsed, frame) : url;
+}
+
+/** The app's address of a page the frame shows: the frame host's pages are the app origin's. */
+export function appAddress(url: string, hosts: FrameHosts): string {
+  const parsed = parse(url);
+  const frame = frameOf(hosts);
+  return parsed && frame && parsed.origin === frame ? withOrigin(parsed, hosts.app) : url;
+}
+
+/**
+ * The origin the bridge speaks with while the frame shows `framed` (an address as the frame loads
+ * it): the page's own origin, or null for a page of the app's origin and for an address of no
+ * origin, with which the bridge does not speak at all.
+ */
+export function bridgeOrigin(framed: string, appOrigin: string): string | null {
+  const origin = parse(framed)?.origin;
+  return origin && origin !== 'null' && origin !== appOrigin ? origin : null;
+}
+
+/**
+ * The frame's sandbox for a page at `framed`: scripts, forms and pop-ups, but no navigation of the
+ * app's window and no plugins; an origin of the page's own only for a page the bridge may speak
+ * with, never the app's.
+ */
+export function frameSandbox(framed: string, appOrigin: string): string {
+  const flags = 'allow-scripts allow-forms allow-popups';
+  return bridgeOrigin(framed, appOrigin) === null ? flags : `${flags} allow-same-origin`;
+}
+
+/**
+ * Whether a message the app's window received is the framed page's: sent by the frame's own window
+ * (not by a frame inside the page, nor by any other window), from the origin the bridge speaks
+ * with. Without such an origin nothing counts.
+ */
+export function isFramePageMessage(
+  event: { readonly source: unknown; readonly origin: string },
+  frameWindow: unknown,
+  expectedOrigin: string | null,
+): boolean {
+  return (
+    frameWindow != null &&
+    event.source === frameWindow &&
+    expectedOrigin !== null &&
+    event.origin === expectedOrigin
+  );
+}
