@@ -35,12 +35,12 @@ export function FlexibleSubView<T>({
   routingButton,
   testID,
 }: FlexibleSubViewProps<T>) {
-  const vm = useViewModel(() => new FlexibleSubModel<T>(contentType));
+  // Made with its element, the section draws whole on its first render (busy until its first
+  // load, which the effect starts); a later element is handed over by the effect.
+  const vm = useViewModel(() => new FlexibleSubModel<T>(contentType, { model, design, color: titleColor }));
   useEffect(() => {
     vm.initialize(design, model, titleColor);
   }, [vm, design, model, titleColor]);
-  // Nothing until the element is handed over, on the first effect.
-  if (!vm.isReady) return null;
   const routing = vm.model.routing;
   return (
     <View testID={testID}>
