@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { PlaceholderInView } from '@/ui/layout/PlaceholderInView';
 import { type FlexibleComponentDimension } from '@/records/flexible/FlexibleComponentDimension';
 import { type FlexibleContentType, type FlexibleModel } from '@/records/flexible/FlexibleModel';
 import {
@@ -61,7 +62,8 @@ export function FlexibleSubView<T>({
         onTap={vm.updateIndex}
         testID={testID ? `${testID}.tabs` : undefined}
       />
-      {builder(vm)}
+      {/* While it loads, the content view is its placeholder: drawn once the section is in view. */}
+      <PlaceholderInView placeholder={vm.busy}>{builder(vm)}</PlaceholderInView>
       {routingButton && routing?.label != null ? (
         <FlexibleRoutingButton routing={routing} testID={testID ? `${testID}.routingButton` : undefined} />
       ) : null}

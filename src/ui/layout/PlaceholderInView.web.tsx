@@ -1,0 +1,33 @@
+// A loading placeholder drawn only once its place has come into view: a placeholder wholly below
+// the fold costs the page's first frames nothing (a section's placeholder lasts a moment, and is
+// seldom scrolled to). The place is watched until it has been in view once; from then on a
+// placeholder is drawn at once (a section's tab tapped later), and what is not a placeholder
+// always is.
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { type PlaceholderInViewProps } from './PlaceholderInView';
+
+const canWatch = typeof IntersectionObserver === 'function';
+
+export function PlaceholderInView({ placeholder, style, children }: PlaceholderInViewProps) {
+  const place = useRef<View>(null);
+  const [seen, setSeen] = useState(!canWatch);
+  useEffect(() => {
+    // React Native for Web's view is its element.
+    const element = place.current as unknown as Element | null;
+    if (seen || !element) return;
+    const watch = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      watch.disconnect();
+      setSeen(true);
+    });
+    watch.observe(element);
+    return () => watch.disconnect();
+  }, [seen]);
+  return (
+    <View ref={place} style={style}>
+      {seen || !placeholder ? children : null}
+    </View>
+  );
+}
