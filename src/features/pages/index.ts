@@ -3,8 +3,8 @@
 import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { EFlexibleRouting, INSTALL_WECHAT_TEXT, UNKNOWN_LINK_TEXT } from './routing/EFlexibleRouting';
-export { compileData } from './model/compileData';
-export { elementContentTypes, UNKNOWN_TYPE_TEXT } from './model/contentTypes';
+export { compileData, compileDeferred, type DeferredComponent } from './model/compileData';
+export { UNKNOWN_TYPE_TEXT } from './model/contentTypes';
 export { FlexibleShowCategoryModel } from './model/FlexibleShowCategoryModel';
 export { flexibleContentView } from './sections/flexibleContentView';
 export { FlexibleElementViews, type ElementViewBuilder } from './sections/elementViews';

@@ -1,14 +1,20 @@
 import { RecordTypeError } from '@/records/kit';
+import { ArticleModel } from '@/records/article/ArticleModel';
 import { EventModel } from '@/records/event/EventModel';
 import { FeedModel } from '@/records/feed/FeedModel';
+import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
 import { ProfileEventModel } from '@/records/profile/ProfileEventModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 
 import { FlexibleCategoryModel } from './FlexibleCategoryModel';
+import { FlexibleComponentDimension } from './FlexibleComponentDimension';
 import { FlexibleComponentModel } from './FlexibleComponentModel';
+import { FlexibleDiscoveryModel } from './FlexibleDiscoveryModel';
+import { FlexibleHealthModel } from './FlexibleHealthModel';
 import { FlexibleHousingModel } from './FlexibleHousingModel';
-import { FlexibleModel, flexibleItemFromJson } from './FlexibleModel';
+import { FlexibleModel, flexibleItemFromJson, isItemRecord } from './FlexibleModel';
 import { FlexiblePopupModel } from './FlexiblePopupModel';
+import { FlexibleRoutingModel } from './FlexibleRoutingModel';
 import { FlexibleSubCategory } from './FlexibleSubCategory';
 import { parseColorText } from './parseColorText';
 
@@ -121,6 +127,25 @@ describe('FlexibleModel', () => {
   test('an unknown content type reads no item', () => {
     expect(flexibleItemFromJson({ id: 1 }, { fromJson: (j) => j })).toBeNull();
     expect(flexibleItemFromJson({ id: 1 }, FlexibleCategoryModel)?.id).toBe(1);
+  });
+
+  test.each([
+    ['FlexibleCategoryModel', FlexibleCategoryModel, true],
+    ['FlexibleRoutingModel', FlexibleRoutingModel, true],
+    ['EventModel', EventModel, true],
+    ['VenueModel', VenueModel, true],
+    ['ArticleModel', ArticleModel, true],
+    ['LandingListingsModel', LandingListingsModel, true],
+    ['FlexibleHealthModel', FlexibleHealthModel, true],
+    ['FlexibleHousingModel', FlexibleHousingModel, true],
+    ['FlexibleSubCategory', FlexibleSubCategory, true],
+    ['FlexibleDiscoveryModel', FlexibleDiscoveryModel, true],
+    ['ProfileEventModel', ProfileEventModel, true],
+    ['FeedModel', FeedModel, true],
+    ['a record that holds no items', FlexibleComponentDimension, false],
+    ['a reader named like an item record', { name: 'VenueModel', fromJson: (j: unknown) => j }, false],
+  ])('%s is an item record: %s', (_name, type, known) => {
+    expect(isItemRecord(type)).toBe(known);
   });
 
   test('gift-shop products are read as the product record, a wrong type failing the element', () => {

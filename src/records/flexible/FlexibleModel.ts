@@ -18,27 +18,33 @@ import { parseColorText } from './parseColorText';
 /** What the items of an element are read as: one of the item records below. */
 export type FlexibleContentType<T> = { fromJson(json: JsonObject): T };
 
-// The item records an element can hold, each read by its own reader (pre-passes included). Any
-// other content type reads no items.
-const itemReaders = new Map<unknown, (json: JsonObject) => unknown>([
-  [FlexibleCategoryModel, (json) => FlexibleCategoryModel.fromJson(json)],
-  [FlexibleRoutingModel, (json) => FlexibleRoutingModel.fromJson(json)],
-  [EventModel, (json) => EventModel.fromJson(json)],
-  [VenueModel, (json) => VenueModel.fromJson(json)],
-  [ArticleModel, (json) => ArticleModel.fromJson(json)],
-  [LandingListingsModel, (json) => LandingListingsModel.fromJson(json)],
-  [FlexibleHealthModel, (json) => FlexibleHealthModel.fromJson(json)],
-  [FlexibleHousingModel, (json) => FlexibleHousingModel.fromJson(json)],
-  [FlexibleSubCategory, (json) => FlexibleSubCategory.fromJson(json)],
-  [FlexibleDiscoveryModel, (json) => FlexibleDiscoveryModel.fromJson(json)],
-  [ProfileEventModel, (json) => ProfileEventModel.fromJson(json)],
-  [FeedModel, (json) => FeedModel.fromJson(json)],
-]);
+// The item records an element can hold, by record name, each read by its own reader (pre-passes
+// included). Any other content type reads no items. Each is named by a function, so that reading
+// the items of one kind runs no other record's module.
+const itemRecords: Readonly<Record<string, () => FlexibleContentType<unknown>>> = {
+  FlexibleCategoryModel: () => FlexibleCategoryModel,
+  FlexibleRoutingModel: () => FlexibleRoutingModel,
+  EventModel: () => EventModel,
+  VenueModel: () => VenueModel,
+  ArticleModel: () => ArticleModel,
+  LandingListingsModel: () => LandingListingsModel,
+  FlexibleHealthModel: () => FlexibleHealthModel,
+  FlexibleHousingModel: () => FlexibleHousingModel,
+  FlexibleSubCategory: () => FlexibleSubCategory,
+  FlexibleDiscoveryModel: () => FlexibleDiscoveryModel,
+  ProfileEventModel: () => ProfileEventModel,
+  FeedModel: () => FeedModel,
+};
+
+/** Whether `type` is one of the item records an element can hold. */
+export function isItemRecord(type: FlexibleContentType<unknown>): boolean {
+  const name = (type as { name?: unknown }).name;
+  return typeof name === 'string' && Object.hasOwn(itemRecords, name) && itemRecords[name]!() === type;
+}
 
 /** One item of content type `type`, or null when that type holds no items. */
 export function flexibleItemFromJson<T>(json: JsonObject, type?: FlexibleContentType<T> | null): T | null {
-  const reader = type ? itemReaders.get(type) : undefined;
-  return reader ? (reader(json) as T) : null;
+  return type && isItemRecord(type) ? type.fromJson(json) : null;
 }
 
 // The checks of the element's plain keys.

@@ -4,13 +4,12 @@
 // `TicketTextShimmerHint`.
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
+import { ShimmerBand } from './ShimmerBand';
 
 const BASE = ArgbColor.toCss(0xffe0e0e0);
-const HIGHLIGHT = ArgbColor.toCss(0xfff5f5f5);
 const PERIOD_MS = 1000;
 
 /**
@@ -98,28 +97,11 @@ export function ShimmerBox({ width, height, radius = 0, testID }: ShimmerBoxProp
       ]}
     >
       {sweep && boxWidth > 0 ? (
-        <Animated.View
-          style={[
-            styles.band,
-            {
-              width: band,
-              transform: [
-                { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) },
-              ],
-            },
-          ]}
-        >
-          <Svg width={band} height={height}>
-            <Defs>
-              <LinearGradient id="sweep" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={HIGHLIGHT} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={HIGHLIGHT} stopOpacity={1} />
-                <Stop offset="1" stopColor={HIGHLIGHT} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={band} height={height} fill="url(#sweep)" />
-          </Svg>
-        </Animated.View>
+        <ShimmerBand
+          width={band}
+          height={height}
+          translateX={sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] })}
+        />
       ) : null}
     </View>
   );
@@ -158,5 +140,4 @@ export function ShimmerTextView({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   stretch: { alignSelf: 'stretch' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

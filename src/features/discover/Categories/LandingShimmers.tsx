@@ -2,6 +2,7 @@
 // the banner dots and bar) and the body's (a grey box with three text bars).
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PlaceholderInView } from '@/ui/layout/PlaceholderInView';
 import { ShimmerBox, ShimmerContainer } from '@/ui/states/TicketShimmer';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 
@@ -44,18 +45,20 @@ export function LandingBodyShimmer() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.body} testID="discover.placeholder">
-      <ShimmerContainer style={{ width, height: width / 1.5 }}>
-        <View style={styles.fill} />
-        <View style={styles.sides40}>
-          <ShimmerBox height={24} radius={8} />
-        </View>
-        <View style={styles.gap4} />
-        <View style={styles.centre}>
-          <ShimmerBox width={150} height={24} radius={8} />
+      <PlaceholderInView placeholder style={{ width, height: width / 1.5 }}>
+        <ShimmerContainer style={styles.fill}>
+          <View style={styles.fill} />
+          <View style={styles.sides40}>
+            <ShimmerBox height={24} radius={8} />
+          </View>
           <View style={styles.gap4} />
-          <ShimmerBox width={200} height={18} radius={8} />
-        </View>
-      </ShimmerContainer>
+          <View style={styles.centre}>
+            <ShimmerBox width={150} height={24} radius={8} />
+            <View style={styles.gap4} />
+            <ShimmerBox width={200} height={18} radius={8} />
+          </View>
+        </ShimmerContainer>
+      </PlaceholderInView>
     </View>
   );
 }

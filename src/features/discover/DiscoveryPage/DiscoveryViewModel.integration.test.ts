@@ -58,7 +58,7 @@ describe('a load of the landing page', () => {
     const page = newVm();
     await page.fetchData();
     expect(standIn.journal.last('GET /api2/pages/landing')!.query).toMatchObject({ sectionId: '' });
-    expect(page.components.flatMap((c) => c.content.map((e) => e.type))).toEqual(
+    expect(page.components.flatMap((c) => c.model.content.map((e) => e.type))).toEqual(
       expect.arrayContaining(['bannerAd', 'venues', 'events', 'housing-jobs-bs']),
     );
     expect(navigationRequests()).toBe(1);
@@ -280,13 +280,13 @@ describe('a landing reply that cannot be had', () => {
     const page = newVm();
     await page.fetchData();
     expect(page.loadFailed).toBe(false);
-    expect(page.components.map((c) => c.content[0]!.title)).toEqual(['Kept venues']);
+    expect(page.components.map((c) => c.model.content[0]!.title)).toEqual(['Kept venues']);
     expect(page.popup?.id).toBe(7);
     expect(navigationRequests()).toBe(0);
   });
 
-  test('components that cannot be compiled leave the page empty, without its navigation and pop-up', async () => {
-    await startApp({});
+  test('components that cannot be compiled leave the page empty, without its navigation and pop-up; the reply is still kept', async () => {
+    const { prefs } = await startApp({});
     jest.spyOn(NetworkHelpers, 'fetchPageSlug').mockResolvedValueOnce({
       components: 'none',
       popup: { id: 1, url: 'http://x/p.jpg' },
@@ -296,6 +296,7 @@ describe('a landing reply that cannot be had', () => {
     await page.fetchData();
     expect([page.components, page.popup, page.loadFailed]).toEqual([[], null, false]);
     expect(navigationRequests()).toBe(0);
+    expect(prefs.landingData).toMatchObject({ components: 'none' });
   });
 });
 

@@ -6,6 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { Helpers } from '@/core/helpers/Helpers';
 import { Routes } from '@/core/routes/Routes';
 import { VenuesSearchPageModel } from '@/core/routes/args/VenuesSearchPageModel';
+import { afterNextPaint } from '@/core/viewmodel/afterNextPaint';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { startupMark } from '@/lib/startupMarks';
@@ -14,11 +15,10 @@ import { type DiscoveryPageModel } from '@/records/discovery/DiscoveryPageModel'
 import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
 import { type FlexibleActionModel } from '@/records/flexible/FlexibleActionModel';
 import { type FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
-import { type FlexibleComponentModel } from '@/records/flexible/FlexibleComponentModel';
 import { FlexiblePopupModel } from '@/records/flexible/FlexiblePopupModel';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { type HintSearchModel } from '@/records/search/HintSearchModel';
-import { compileData, EFlexibleRouting } from '@/features/pages';
+import { compileDeferred, type DeferredComponent, EFlexibleRouting } from '@/features/pages';
 import { LandingVenueCategoryModel } from './LandingVenueCategoryModel';
 import { keepNavigationData, navigationMarkOf } from './navigationData';
 
@@ -48,7 +48,8 @@ export class DiscoveryViewModel extends QviaViewModel {
   /** The key of the featured filter whose menu is open. */
   selectedFeatureFilter: string | null = null;
   popup: FlexiblePopupModel | null = null;
-  components: FlexibleComponentModel[] = [];
+  /** The landing page's components; each reads its elements' records when it is first drawn. */
+  components: DeferredComponent[] = [];
   landingAds: LandingPageAdModel | null = null;
   /** The last load's reply could not be had and nothing was stored before (the failure page). */
   loadFailed = false;
@@ -105,22 +106,36 @@ export class DiscoveryViewModel extends QviaViewModel {
 
   /**
    * Loads the landing page; the pull-to-refresh and the retry of the page's error views. A load
-   * asked for while one runs is not started. The pop-up ad shows 500 ms after a load ends.
+   * asked for while one runs is not started. The pop-up ad shows 500 ms after a load ends. The
+   * reply is stored once the page has drawn it: only a later load that fails reads it back.
    */
   fetchData = async (): Promise<void> => {
     if (this.busy) return;
     this.setBusy(true);
+    const fetched: { reply: JsonObject | null } = { reply: null };
     try {
-      await this.load();
+      await this.load(fetched);
     } catch (error) {
       logger.error('The landing page could not be read:', error);
     } finally {
       this.setBusy(false);
     }
     this.schedulePopup();
+    if (fetched.reply) await this.keepReply(fetched.reply);
   };
 
-  private async load(): Promise<void> {
+  private async keepReply(reply: JsonObject): Promise<void> {
+    const store = this.localLocator;
+    await afterNextPaint();
+    try {
+      await store.saveLandingData(reply);
+    } catch (error) {
+      logger.error('The landing reply could not be stored:', error);
+    }
+  }
+
+  /** The load itself; a reply the server gave is handed back in `fetched`, to be stored. */
+  private async load(fetched: { reply: JsonObject | null }): Promise<void> {
     startupMark('landing load');
     let data: unknown = await NetworkHelpers.fetchPageSlug(LANDING_SLUG);
     startupMark('landing reply');
@@ -131,12 +146,12 @@ export class DiscoveryViewModel extends QviaViewModel {
       data = stored ?? {};
     } else {
       this.loadFailed = false;
-      if (isJsonObject(data)) await this.localLocator.saveLandingData(data);
+      if (isJsonObject(data)) fetched.reply = data;
     }
     const page: JsonObject = isJsonObject(data) ? data : {};
     this.components = [];
     const mark = navigationMarkOf(page);
-    this.components = compileData(page.components);
+    this.components = compileDeferred(page.components);
     startupMark('landing compiled');
     if (page.popup != null) this.popup = FlexiblePopupModel.fromJson(page.popup);
     await keepNavigationData(mark);

@@ -1,6 +1,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { serverFixture } from '@/records/testing/serverFixture';
-import { compileData } from '../model/compileData';
+import { logger } from '@/lib/logger';
+import { compileData, compileDeferred } from '../model/compileData';
 import { UNKNOWN_TYPE_TEXT } from '../model/contentTypes';
 import { FlexibleViewModel, requestedSlug } from './FlexibleViewModel';
 
@@ -120,10 +121,43 @@ describe('compileData', () => {
 
   test.each([
     ['components that are not a list', { a: 1 }],
+    ['a component that is not an object', [3]],
     ['a content that is not a list', [{ content: 'x' }]],
+    ['an element that is not an object', [{ content: ['venues'] }]],
+    ['a colour that is not a text', [{ color_code: 7, content: [{ type: 'bannerAd', title: 'Ad' }] }]],
     ['an unreadable element without a title', [{ content: [{ type: 'venues', content: [1] }] }]],
-  ])('%s fail the page', (_name, components) => {
+    ['a readable-looking element without a title', [{ content: [{ type: 'venues', content: [] }] }]],
+  ])('%s fail the page, whether its elements are read at once or when drawn', (_name, components) => {
     expect(() => compileData(components)).toThrow();
+    expect(() => compileDeferred(components)).toThrow();
+  });
+
+  test('a deferred component reads its elements only when asked, once, and then as compileData does', () => {
+    const failures = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const json = [
+      { content: [grid([])] },
+      { content: [{ type: 'venues', title: 'Bad venues', content: [{ id: 'x' }] }] },
+      {
+        content: [
+          { type: 'events', title: 'Bad events', content: [{ id: 'x' }] },
+          { type: 'spotlight-carousel', title: 7 },
+        ],
+      },
+    ];
+    const read = () => failures.mock.calls.map((call) => String(call[0]));
+    const deferred = compileDeferred(json);
+    expect([deferred.length, read()]).toEqual([2, []]);
+    const [first, second] = deferred;
+    expect(first!.model.content.map((e) => [e.type, e.title])).toEqual([['error', 'Bad venues']]);
+    expect(first!.model).toBe(first!.model);
+    expect(read()).toEqual(['The page element "venues" cannot be read:']);
+    expect(second!.model.content.map((e) => [e.type, e.title])).toEqual([
+      ['error', 'Bad events'],
+      ['unknown-type', UNKNOWN_TYPE_TEXT],
+    ]);
+    expect(compileData(json).map((c) => c.content.map((e) => [e.type, e.title]))).toEqual(
+      deferred.map((c) => c.model.content.map((e) => [e.type, e.title])),
+    );
   });
 
   test('the stand-in’s pages compile; only the one element meant to fail becomes an error', () => {

@@ -51,38 +51,80 @@ function placeholder(type: 'error' | 'unknown-type', title: string): FlexibleMod
   return new FlexibleModel({ type, title, colorHexCode: 'white' });
 }
 
-/** One element of the page, or null for an element that only feeds the header. */
-function compileElement(json: JsonObject): FlexibleModel | null {
+/** The element objects of a component that it draws: all but those that only feed the header. */
+function drawnElements(component: JsonObject): JsonObject[] {
+  return elementObjects(component).filter((json) => {
+    if (json.type === 'categories') return false;
+    // An element of a known kind whose title is not a text cannot be read, and with no title for
+    // its error view the page cannot be compiled.
+    const type = json.type;
+    if (typeof type === 'string' && contentTypeOf(type) !== undefined && typeof json.title !== 'string')
+      throw new RecordTypeError('element', 'title', 'a text', json.title);
+    return true;
+  });
+}
+
+/** One element of the page, read with the item record of its kind. */
+function compileElement(json: JsonObject): FlexibleModel {
   const type = json.type;
-  if (type === 'categories') return null;
   const contentType = typeof type === 'string' ? contentTypeOf(type) : undefined;
   if (contentType === undefined) return placeholder('unknown-type', UNKNOWN_TYPE_TEXT);
   try {
     return FlexibleModel.fromJson(json, contentType);
   } catch (error) {
     logger.error(`The page element "${String(type)}" cannot be read:`, error);
-    if (typeof json.title !== 'string') throw new RecordTypeError('element', 'title', 'a text', json.title);
-    return placeholder('error', json.title);
+    return placeholder('error', json.title as string);
   }
+}
+
+/**
+ * One component of a page, checked but not read: its elements and their records are read when
+ * `model` is first asked for, so a page can show its first sections before the records of the
+ * others have been read (or their record modules run).
+ */
+export class DeferredComponent {
+  private compiled: FlexibleComponentModel | null = null;
+  private readonly colorCode: string | null;
+  private readonly colorHexCode: string | null;
+  private readonly titleColorHexCode: string | null;
+
+  constructor(
+    private readonly component: JsonObject,
+    private readonly elements: readonly JsonObject[],
+  ) {
+    this.colorCode = optionalText(component, 'color_code');
+    this.colorHexCode = optionalText(component, 'color_hex_code');
+    this.titleColorHexCode = optionalText(component, 'title_color_hex_code');
+  }
+
+  /** The component with its elements read; read once. */
+  get model(): FlexibleComponentModel {
+    this.compiled ??= new FlexibleComponentModel({
+      colorCode: this.colorCode,
+      colorHexCode: this.colorHexCode,
+      titleColorHexCode: this.titleColorHexCode,
+      content: this.elements.map(compileElement),
+      design: designOf(this.component),
+    });
+    return this.compiled;
+  }
+}
+
+/**
+ * The page's components, checked, their elements left to be read when each is drawn; throws
+ * where `compileData` does ("components", a component or its "content" of the wrong kind, a
+ * colour that is not a text, an element of a known kind without a text title).
+ */
+export function compileDeferred(components: unknown): DeferredComponent[] {
+  const compiled: DeferredComponent[] = [];
+  for (const component of componentObjects(components)) {
+    const elements = drawnElements(component);
+    if (elements.length > 0) compiled.push(new DeferredComponent(component, elements));
+  }
+  return compiled;
 }
 
 /** The page's components; throws when "components", a component or its "content" has the wrong kind. */
 export function compileData(components: unknown): FlexibleComponentModel[] {
-  const compiled: FlexibleComponentModel[] = [];
-  for (const component of componentObjects(components)) {
-    const content = elementObjects(component)
-      .map(compileElement)
-      .filter((element): element is FlexibleModel => element !== null);
-    if (content.length === 0) continue;
-    compiled.push(
-      new FlexibleComponentModel({
-        colorCode: optionalText(component, 'color_code'),
-        colorHexCode: optionalText(component, 'color_hex_code'),
-        titleColorHexCode: optionalText(component, 'title_color_hex_code'),
-        content,
-        design: designOf(component),
-      }),
-    );
-  }
-  return compiled;
+  return compileDeferred(components).map((component) => component.model);
 }

@@ -15,34 +15,37 @@ import { VenueModel } from '@/records/venue/VenueModel';
 export const UNKNOWN_TYPE_TEXT =
   'This content requires a newer version of this app. Please update the app through the app store.';
 
-/** The element kinds a page may hold, with the item record each reads (null: no items). */
-export const elementContentTypes: Readonly<Record<string, FlexibleContentType<unknown> | null>> = {
-  categories: FlexibleCategoryModel,
-  bannerAd: null,
-  events: EventModel,
-  discover: FlexibleDiscoveryModel,
-  'events-list': EventModel,
-  venues: VenueModel,
-  'articles-grid': ArticleModel,
-  'articles-featured': ArticleModel,
-  'articles-list': ArticleModel,
-  'articles-slider': ArticleModel,
-  news: ArticleModel,
-  'gold-venues': VenueModel,
-  'premium-venues': VenueModel,
-  'feature-button-large': null,
-  'feature-button-medium': null,
-  'feature-button-small': null,
-  'homepage-articles': ArticleModel,
-  'homepage-wires': ArticleModel,
-  'housing-jobs-bs': LandingListingsModel,
-  'featured-deals': FlexibleHealthModel,
-  housing: FlexibleHousingModel,
-  'featured-brisko-products': ProfileEventModel,
-  feed: FeedModel,
+/**
+ * The element kinds a page may hold, with the item record each reads (null: no items). Each is
+ * named by a function, so that a record's module runs only once an element of its kind is read.
+ */
+const elementContentTypes: Readonly<Record<string, () => FlexibleContentType<unknown> | null>> = {
+  categories: () => FlexibleCategoryModel,
+  bannerAd: () => null,
+  events: () => EventModel,
+  discover: () => FlexibleDiscoveryModel,
+  'events-list': () => EventModel,
+  venues: () => VenueModel,
+  'articles-grid': () => ArticleModel,
+  'articles-featured': () => ArticleModel,
+  'articles-list': () => ArticleModel,
+  'articles-slider': () => ArticleModel,
+  news: () => ArticleModel,
+  'gold-venues': () => VenueModel,
+  'premium-venues': () => VenueModel,
+  'feature-button-large': () => null,
+  'feature-button-medium': () => null,
+  'feature-button-small': () => null,
+  'homepage-articles': () => ArticleModel,
+  'homepage-wires': () => ArticleModel,
+  'housing-jobs-bs': () => LandingListingsModel,
+  'featured-deals': () => FlexibleHealthModel,
+  housing: () => FlexibleHousingModel,
+  'featured-brisko-products': () => ProfileEventModel,
+  feed: () => FeedModel,
 };
 
 /** The item record of a kind; undefined for a kind this version does not know. */
 export function contentTypeOf(kind: string): FlexibleContentType<unknown> | null | undefined {
-  return Object.hasOwn(elementContentTypes, kind) ? elementContentTypes[kind] : undefined;
+  return Object.hasOwn(elementContentTypes, kind) ? elementContentTypes[kind]!() : undefined;
 }

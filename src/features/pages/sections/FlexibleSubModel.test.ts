@@ -35,8 +35,8 @@ const answer = async (path: string, data: unknown) => {
 
 const venues = (...ids: number[]) => ids.map((id) => ({ id, name_en: `Venue ${id}` }));
 
-function section(extra: Record<string, unknown> = {}) {
-  const element = FlexibleModel.fromJson(
+function element(extra: Record<string, unknown> = {}) {
+  return FlexibleModel.fromJson(
     {
       type: 'venues',
       title: 'Where to eat',
@@ -51,8 +51,11 @@ function section(extra: Record<string, unknown> = {}) {
     },
     VenueModel,
   );
+}
+
+function section(extra: Record<string, unknown> = {}) {
   const vm = new FlexibleSubModel(VenueModel);
-  vm.initialize(null, element);
+  vm.initialize(null, element(extra));
   return vm;
 }
 
@@ -66,6 +69,24 @@ describe('a section', () => {
     expect(vm.busy).toBe(false);
     expect(ids(vm)).toEqual([1, 2]);
     expect(asked).toEqual([]);
+  });
+
+  test('made with its element it is drawn busy at once; initialising it starts the first load without a redraw', async () => {
+    const first = element();
+    const vm = new FlexibleSubModel(VenueModel, { model: first, design: null, color: 'red' });
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    expect([vm.model, vm.color, vm.index, vm.busy]).toEqual([first, 'red', 0, true]);
+    // Not initialised, it stays busy and starts nothing.
+    await jest.advanceTimersByTimeAsync(FIRST_TAB_WAIT_MS);
+    expect([vm.busy, redraws]).toEqual([true, 0]);
+    vm.initialize(null, first, 'red');
+    vm.initialize(null, first, 'red');
+    expect([vm.busy, redraws]).toEqual([true, 0]);
+    await jest.advanceTimersByTimeAsync(FIRST_TAB_WAIT_MS);
+    expect([vm.busy, redraws, ids(vm), asked]).toEqual([false, 1, [1, 2], []]);
+    vm.updateIndex(1);
+    expect([vm.busy, asked]).toEqual([true, ['/seafood']]);
   });
 
   test.each([

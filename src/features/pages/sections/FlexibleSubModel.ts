@@ -19,6 +19,13 @@ export const FIRST_TAB_WAIT_MS = 200;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What a section is drawn with: its element, its component's design and its title colour. */
+export type SectionElement<T> = {
+  model: FlexibleModel<T>;
+  design: FlexibleComponentDimension | null;
+  color?: string;
+};
+
 export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
   private _model: FlexibleModel<T> | null = null;
   design: FlexibleComponentDimension | null = null;
@@ -30,11 +37,23 @@ export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
   /** The tab whose items `fetched` holds; null before any tab was loaded. */
   private fetchedIndex: number | null = null;
   private _busy = false;
+  /** Made with its element and not initialised yet: its first load is due and it shows as busy. */
+  private firstLoadDue = false;
   private _error: unknown = null;
 
-  /** `contentType` reads the items the server lists for a tab. */
-  constructor(private readonly contentType: FlexibleContentType<T> | null) {
+  /**
+   * `contentType` reads the items the server lists for a tab. Made with its element, the section
+   * can be drawn at once, as it is while its first load runs; `initialize` starts that load.
+   */
+  constructor(
+    private readonly contentType: FlexibleContentType<T> | null,
+    element?: SectionElement<T>,
+  ) {
     super();
+    if (element) {
+      this.take(element);
+      this.firstLoadDue = true;
+    }
   }
 
   get model(): FlexibleModel<T> {
@@ -42,13 +61,8 @@ export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
     return this._model;
   }
 
-  /** True once the element is handed over. */
-  get isReady(): boolean {
-    return this._model !== null;
-  }
-
   get busy(): boolean {
-    return this._busy;
+    return this._busy || this.firstLoadDue;
   }
 
   get hasError(): boolean {
@@ -68,11 +82,15 @@ export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
   }
 
   initialize(design: FlexibleComponentDimension | null, model: FlexibleModel<T>, color?: string): void {
+    this.take({ model, design, color });
+    void this.fetchData();
+  }
+
+  private take({ model, design, color }: SectionElement<T>): void {
     this._model = model;
     this.design = design;
     this.color = color;
     this.index = LocalStorage.fetchIndex(`${model.type} - ${model.title}`) ?? 0;
-    void this.fetchData();
   }
 
   updateIndex = (index: number): void => {
@@ -88,9 +106,12 @@ export class FlexibleSubModel<T = unknown> extends ChangeNotifier {
   fetchData = async (): Promise<void> => {
     if (this._busy || this.isDisposed) return;
     const index = this.index;
+    // A section drawn as busy before its first load (made with its element) has nothing new to draw.
+    const shownBusy = this.firstLoadDue;
+    this.firstLoadDue = false;
     this._error = null;
     this._busy = true;
-    this.notifyListeners();
+    if (!shownBusy) this.notifyListeners();
     try {
       if (index === 0) await wait(FIRST_TAB_WAIT_MS);
       else await this.load(index);

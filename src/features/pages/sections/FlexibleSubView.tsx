@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { PlaceholderInView } from '@/ui/layout/PlaceholderInView';
 import { type FlexibleComponentDimension } from '@/records/flexible/FlexibleComponentDimension';
 import { type FlexibleContentType, type FlexibleModel } from '@/records/flexible/FlexibleModel';
 import {
@@ -35,12 +36,12 @@ export function FlexibleSubView<T>({
   routingButton,
   testID,
 }: FlexibleSubViewProps<T>) {
-  const vm = useViewModel(() => new FlexibleSubModel<T>(contentType));
+  // Made with its element, the section draws whole on its first render (busy until its first
+  // load, which the effect starts); a later element is handed over by the effect.
+  const vm = useViewModel(() => new FlexibleSubModel<T>(contentType, { model, design, color: titleColor }));
   useEffect(() => {
     vm.initialize(design, model, titleColor);
   }, [vm, design, model, titleColor]);
-  // Nothing until the element is handed over, on the first effect.
-  if (!vm.isReady) return null;
   const routing = vm.model.routing;
   return (
     <View testID={testID}>
@@ -61,7 +62,8 @@ export function FlexibleSubView<T>({
         onTap={vm.updateIndex}
         testID={testID ? `${testID}.tabs` : undefined}
       />
-      {builder(vm)}
+      {/* While it loads, the content view is its placeholder: drawn once the section is in view. */}
+      <PlaceholderInView placeholder={vm.busy}>{builder(vm)}</PlaceholderInView>
       {routingButton && routing?.label != null ? (
         <FlexibleRoutingButton routing={routing} testID={testID ? `${testID}.routingButton` : undefined} />
       ) : null}

@@ -15,6 +15,7 @@ import {
   FlexibleFeatureView,
   FlexibleUnknownView,
 } from '../header/headerParts';
+import { DeferredComponent } from '../model/compileData';
 import { contentTypeOf } from '../model/contentTypes';
 import {
   FlexibleArticleFeatureContentView,
@@ -155,24 +156,49 @@ function elementView(
   );
 }
 
-/** One frame per component, in order; `onRetry` reloads the page from an error view. */
+/** The frame of one component with its elements' views. */
+function coverView(component: FlexibleComponentModel, c: number, onRetry: () => void): ReactNode {
+  const titleColor = cssOf(component.titleColorHexCode);
+  const views = component.content
+    .map((element, position) => elementView(element, position, titleColor, component.design, onRetry))
+    .filter((view) => view !== null);
+  return (
+    <FlexibleCoverView
+      key={c}
+      design={component.design}
+      views={views}
+      backgroundColor={cssOf(component.colorHexCode ?? component.colorCode)}
+      testID={`flexible.component.${c}`}
+    />
+  );
+}
+
+/** A component whose elements are read when it is first drawn. */
+function DeferredCover({
+  component,
+  index,
+  onRetry,
+}: {
+  component: DeferredComponent;
+  index: number;
+  onRetry: () => void;
+}) {
+  return coverView(component.model, index, onRetry);
+}
+
+/**
+ * One frame per component, in order; `onRetry` reloads the page from an error view. A deferred
+ * component's elements are read when its frame is first drawn.
+ */
 export function flexibleContentView(
-  components: readonly FlexibleComponentModel[],
+  components: readonly (FlexibleComponentModel | DeferredComponent)[],
   onRetry: () => void,
 ): ReactNode[] {
-  return components.map((component, c) => {
-    const titleColor = cssOf(component.titleColorHexCode);
-    const views = component.content
-      .map((element, position) => elementView(element, position, titleColor, component.design, onRetry))
-      .filter((view) => view !== null);
-    return (
-      <FlexibleCoverView
-        key={c}
-        design={component.design}
-        views={views}
-        backgroundColor={cssOf(component.colorHexCode ?? component.colorCode)}
-        testID={`flexible.component.${c}`}
-      />
-    );
-  });
+  return components.map((component, c) =>
+    component instanceof DeferredComponent ? (
+      <DeferredCover key={c} component={component} index={c} onRetry={onRetry} />
+    ) : (
+      coverView(component, c, onRetry)
+    ),
+  );
 }
