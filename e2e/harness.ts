@@ -238,6 +238,20 @@ export async function openSampleVenue(opened: AppPage, { keepPopup = false } = {
   }
 }
 
+/** From "/" (signed in): the sample venue's jazz season, two tickets of the first row into the cart, the cart open. */
+export async function fillCart(opened: AppPage): Promise<void> {
+  const { page } = opened;
+  await openSampleVenue(opened);
+  await byId(page, 'venue.prices.tickets').scrollIntoViewIfNeeded();
+  await byId(page, 'venue.prices.tickets').click();
+  await byId(page, 'tickets.checkoutBar').waitFor({ timeout: 30_000 });
+  await byId(page, 'tickets.row.0.amount.plus').click();
+  await byId(page, 'tickets.row.0.amount.plus').click();
+  await byId(page, 'tickets.checkout').click();
+  await byId(page, 'cart.page').waitFor();
+  await byId(page, 'cart.lines').waitFor({ timeout: 30_000 });
+}
+
 /** From "/" (signed in): the taps to the sample venue's page, without waiting for it to load. */
 export async function tapToSampleVenue(page: Page): Promise<void> {
   const byId = (id: string) => page.locator(`[data-testid="${id}"]`);

@@ -7,7 +7,7 @@
 import { type Page } from 'playwright-core';
 
 import { completePayment, ordersOf } from '../server/ticketState';
-import { byId, harnessPerFile, openHome, openSampleVenue, saveScreenshot, typeInto } from './harness';
+import { byId, fillCart, harnessPerFile, openHome, saveScreenshot, typeInto } from './harness';
 
 const harness = harnessPerFile();
 
@@ -28,20 +28,6 @@ function providerConfirmsNewestOrder(): number {
   const [newest] = ordersOf(harness.standIn.ctx, sampleUser);
   completePayment(harness.standIn.ctx, newest!);
   return newest!.id;
-}
-
-/** From "/", the jazz season's ticket page: two tickets of the first row into the cart. */
-async function fillCart(opened: Awaited<ReturnType<typeof openHome>>): Promise<void> {
-  const { page } = opened;
-  await openSampleVenue(opened);
-  await byId(page, 'venue.prices.tickets').scrollIntoViewIfNeeded();
-  await byId(page, 'venue.prices.tickets').click();
-  await byId(page, 'tickets.checkoutBar').waitFor({ timeout: 30_000 });
-  await byId(page, 'tickets.row.0.amount.plus').click();
-  await byId(page, 'tickets.row.0.amount.plus').click();
-  await byId(page, 'tickets.checkout').click();
-  await byId(page, 'cart.page').waitFor();
-  await byId(page, 'cart.lines').waitFor({ timeout: 30_000 });
 }
 
 const orderPosts = () =>

@@ -4,8 +4,18 @@
 // Idempotency-Key with the reply it kept, so nothing is done twice.
 import { type Page } from 'playwright-core';
 
+import { textsSent } from '../server/routes/guide/messages';
 import { voucherClaimsOf } from '../server/routes/guide/profile';
-import { byId, harnessPerFile, openHome, saveScreenshot, unexpectedErrors } from './harness';
+import { completePayment, ordersOf } from '../server/ticketState';
+import {
+  byId,
+  fillCart,
+  harnessPerFile,
+  openHome,
+  saveScreenshot,
+  typeInto,
+  unexpectedErrors,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -18,6 +28,15 @@ async function cutNextReply(page: Page, pattern: RegExp): Promise<void> {
     await route.fetch();
     await route.abort('connectionreset');
   });
+}
+
+/** The requests of `method` and `path` the stand-in answered: done, or answered from a kept key. */
+function sentTo(method: string, path: string) {
+  const sent = harness.standIn.journal.entries.filter((e) => e.method === method && e.path === path);
+  return {
+    replayed: sent.map((e) => e.replayed ?? false),
+    keys: sent.map((e) => e.headers['idempotency-key']),
+  };
 }
 
 test('a voucher claim whose reply was lost is claimed once when the person taps again', async () => {
@@ -48,5 +67,86 @@ test('a voucher claim whose reply was lost is claimed once when the person taps 
   expect(claims.map((e) => e.replayed ?? false)).toEqual([false, true]);
   expect(claims[1]!.headers['idempotency-key']).toBe(claims[0]!.headers['idempotency-key']);
   expect(voucherClaimsOf(harness.standIn.ctx, 101)).toBe(1);
+  expect(unexpectedErrors(errors)).toEqual([]);
+});
+
+test('a message whose reply was lost is stored once, and shows once, when the person sends it again', async () => {
+  const { page, errors } = await openHome(harness, { signedIn: true });
+  const text = 'Is the road bike still there on Saturday?';
+  await byId(page, 'landing.bar.4').tap();
+  await byId(page, 'profile.inbox').tap({ timeout: 30_000 });
+  await byId(page, 'conversation.card.102').tap({ timeout: 30_000 });
+  const thread = byId(page, 'conversation.messages');
+  await thread.getByText('Deal. Can I pick it up on Sunday afternoon?').waitFor({ timeout: 30_000 });
+  await cutNextReply(page, /\/api2\/messages\/102\?/);
+
+  await typeInto(byId(page, 'conversation.input.field'), text);
+  await byId(page, 'conversation.input.send').tap();
+  // The message stays in the thread, marked as not sent, with its retry.
+  await byId(page, 'message.failed').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-message-failed');
+  expect(textsSent(harness.standIn.ctx, 101, 102).filter((t) => t === text)).toHaveLength(1);
+
+  await byId(page, 'message.failed.retry').tap();
+  await byId(page, 'message.failed').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'message.sending').waitFor({ state: 'detached', timeout: 30_000 });
+  await saveScreenshot(page, 'retried-message-sent');
+  expect(await thread.getByText(text, { exact: true }).count()).toBe(1);
+  expect(textsSent(harness.standIn.ctx, 101, 102).filter((t) => t === text)).toHaveLength(1);
+  const { replayed, keys } = sentTo('POST', '/api2/messages/102');
+  expect(replayed).toEqual([false, true]);
+  expect(keys[1]).toBe(keys[0]);
+  // Opened again, the conversation (as the stand-in has it) still shows it once.
+  await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').tap();
+  await byId(page, 'conversation.card.102').tap({ timeout: 30_000 });
+  await thread.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-message-reopened');
+  expect(await thread.getByText(text, { exact: true }).count()).toBe(1);
+  expect(unexpectedErrors(errors)).toEqual([]);
+});
+
+type Alipay = { __alipay: { installed: boolean; payments: unknown[]; deliver(result: unknown): void } };
+
+test('an order whose reply was lost at CHECKOUT is placed once, and the retry pays that order', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, errors } = opened;
+  const ordersBefore = ordersOf(harness.standIn.ctx, 101).length;
+  await fillCart(opened);
+  await byId(page, 'cart.customer').waitFor();
+  await typeInto(byId(page, 'cart.customer.field.11'), 'Mei Lin');
+  await byId(page, 'cart.payment.1').tap();
+  await byId(page, 'cart.payment.1.selected').waitFor();
+  await page.evaluate(() => {
+    (window as unknown as Alipay).__alipay.installed = true;
+  });
+  await cutNextReply(page, /\/api2\/v1\/checkout\?/);
+
+  await byId(page, 'cart.checkout').tap();
+  // The page says it failed (whatever its words) and stays, with nothing handed to Alipay.
+  await byId(page, 'toast.text').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-checkout-failed', 300);
+  expect(await byId(page, 'cart.page').count()).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as Alipay).__alipay.payments.length)).toBe(0);
+  const placed = ordersOf(harness.standIn.ctx, 101);
+  expect(placed.length - ordersBefore).toBe(1);
+  const order = placed[0]!;
+  expect(order.status).toBe('unpaid');
+
+  await byId(page, 'cart.checkout').tap();
+  await page.waitForFunction(() => (window as unknown as Alipay).__alipay.payments.length > 0, null, {
+    timeout: 30_000,
+  });
+  // The payment provider tells the ticketing service the order is paid, and Alipay answers.
+  completePayment(harness.standIn.ctx, order);
+  await page.evaluate(() => (window as unknown as Alipay).__alipay.deliver({ resultStatus: '9000' }));
+  await byId(page, 'order.paid').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-checkout-paid', 800);
+  expect(await byId(page, 'order.title').textContent()).toBe(`ORDER #${order.id}`);
+  expect(await byId(page, 'order.paid.status').textContent()).toBe('Paid');
+  expect(ordersOf(harness.standIn.ctx, 101).length - ordersBefore).toBe(1);
+  expect(order.status).toBe('paid');
+  const { replayed, keys } = sentTo('POST', '/api2/v1/checkout');
+  expect(replayed).toEqual([false, true]);
+  expect(keys[1]).toBe(keys[0]);
   expect(unexpectedErrors(errors)).toEqual([]);
 });

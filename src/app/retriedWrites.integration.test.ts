@@ -17,6 +17,15 @@ import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { codeLogPattern } from '../../server/oneTimeCodes';
+import { housingOf } from '../../server/housingListings';
+import { buyAndSellOf } from '../../server/listings';
+import { uploadsOf } from '../../server/routes/guide/uploads';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { until } from '@/core/testing/until';
+import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
+import { AddBnsVM } from '@/features/classifieds/AddBns/AddBnsVM';
+import { HousingSubmissionVM } from '@/features/housingSubmission/HousingSubmissionPage/HousingSubmissionVM';
+import { UploadImagesVM } from '@/features/photos/UploadImages/UploadImagesVM';
 import { ProfileRedeemVM } from '@/features/account/RedeemVoucherPage/ProfileRedeemVM';
 import { VerifyProfileOTPVM } from '@/features/account/VerifyProfileScreen/VerifyProfileOTPVM';
 import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/HousingContactFormVM';
@@ -47,6 +56,7 @@ beforeEach(() => {
   }
 });
 afterEach(() => {
+  imagePickerDriver.reset();
   jest.restoreAllMocks();
   for (const vm of made.splice(0)) vm.dispose();
 });
@@ -57,9 +67,21 @@ type Action = {
   succeeded(): boolean;
   /** The records the action made at the stand-in (counted from before the first tap). */
   records(): Promise<number> | number;
+  /** For an action that sends photos: how many were picked, and how many the stand-in keeps. */
+  photos?: { picked: number; stored(): number };
 };
 
-type Case = { name: string; route: string; start(): Promise<Action> };
+type Case = {
+  name: string;
+  route: string;
+  /**
+   * How many requests of the route pass before the one whose reply is cut (none by default), and
+   * how many the first tap sends in all (one by default): the retry sends only the cut one again.
+   */
+  cutAfter?: number;
+  firstTapSends?: number;
+  start(): Promise<Action>;
+};
 
 const messagesWith = async (partner: number, text: string) =>
   ((await NetworkHelpers.tryFetchMessages(partner)) ?? []).filter((m) => m.message === text).length;
@@ -71,6 +93,49 @@ async function cartTickets(): Promise<number> {
   const cart = new CartViewModel();
   await cart.fetchData();
   return cart.items.reduce((sum, line) => sum + (line.model.quantity ?? 0), 0);
+}
+
+/**
+ * The picker brings `count` JPEG photos, each of its own size (so that the stand-in's copies of
+ * each can be told apart): the first of `firstSize` bytes, the next one byte more, and so on.
+ */
+function pickPhotos(count: number, firstSize = 40): void {
+  imagePickerDriver.handler = () =>
+    Array.from({ length: count }, (_, at) => ({
+      width: 10,
+      height: 10,
+      data: [0xff, 0xd8, 0xff, 0xc0, 0, 0x11, 8, 0, 10, 0, 10, 3, ...new Array(firstSize - 12 + at).fill(0)],
+    }));
+}
+
+/** The photos the stand-in keeps for `kind` and `targetId`. */
+const storedPhotos = (kind: string, targetId: number | null) =>
+  uploadsOf(bed.standIn.ctx).stored.filter((s) => s.kind === kind && s.targetId === targetId);
+
+/** A buy-and-sell listing of two photos as a person fills the form: photos picked, fields typed. */
+async function twoPhotoListing(title: string): Promise<Action> {
+  const vm = new AddBnsVM();
+  made.push(vm);
+  // The device's compression replaced: each compression of a photo gives new bytes, as picked.
+  vm.init(new ImageUploadVM({ compress: async (bytes) => bytes.slice() }));
+  await until(() => !vm.busy);
+  pickPhotos(2);
+  await vm.addImages();
+  vm.setField('title', title);
+  vm.setField('description', 'Solid oak, two drawers.');
+  vm.setField('price', '300');
+  const mine = () =>
+    buyAndSellOf(bed.standIn.ctx).listings.filter((l) => l.title === title && l.user_id === 101);
+  let posted = false;
+  return {
+    tap: async () => (posted = (await vm.save()).kind === 'posted'),
+    succeeded: () => posted,
+    records: () => mine().length,
+    photos: {
+      picked: 2,
+      stored: () => mine().reduce((sum, l) => sum + storedPhotos('buyandsell', l.id as number).length, 0),
+    },
+  };
 }
 
 const cases: Case[] = [
@@ -237,6 +302,67 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'a buy-and-sell listing',
+    route: 'POST /api2/buyandsell/add',
+    start: () => twoPhotoListing('Oak desk'),
+  },
+  {
+    name: "a buy-and-sell listing's photo",
+    route: 'POST /api2/buyandsell/*/pictures',
+    cutAfter: 1,
+    firstTapSends: 2,
+    start: () => twoPhotoListing('Oak bookshelf'),
+  },
+  {
+    name: "a venue's photos",
+    route: 'POST /api2/venues/images',
+    firstTapSends: 2,
+    async start() {
+      const page = new UploadImagesVM(new ImageUploadVM({ compress: async (bytes) => bytes.slice() }), 12);
+      pickPhotos(2, 50);
+      await page.addPhotos();
+      const before = storedPhotos('venue', 12).length;
+      return {
+        tap: () => page.onButtonTap(),
+        succeeded: () => page.queue.allImagesUploaded,
+        // The first photo, whose reply was cut, kept once.
+        records: () => storedPhotos('venue', 12).filter((s) => s.size === 50).length,
+        photos: { picked: 2, stored: () => storedPhotos('venue', 12).length - before },
+      };
+    },
+  },
+  {
+    name: 'a housing draft',
+    route: 'POST /api2/housing/add',
+    async start() {
+      const vm = new HousingSubmissionVM({ wait: async () => {} });
+      await vm.fetchSupportDetails();
+      await vm.setAgreedToRules(true);
+      await vm.onCategorySelected('APARTMENTS_FOR_RENT');
+      await vm.onPropertySelected('LANDLORD');
+      vm.onTitleChanged('Quiet one-bed by the ferry pier');
+      vm.onCompoundNotPresent();
+      vm.setNotPresentField('notPresentEnglishName', 'Pier View');
+      vm.setNotPresentField('notPresentAddress', '3 Pier Road, Old Harbour');
+      vm.onBasicInformationChanged('One bedroom, a view of the boats, two minutes to the ferry.');
+      vm.onSizeChanged('48');
+      vm.choose('bedrooms', 1);
+      vm.choose('bathrooms', 1);
+      vm.choose('furnishing', 'FURNISHED');
+      vm.priceChanged('6500');
+      vm.choose('availableNow', true);
+      return {
+        tap: () => vm.onContinue(),
+        // The accepted draft moves on to placing it on the map.
+        succeeded: () => opened.includes('/housing_submission_map'),
+        records: () =>
+          [...housingOf(bed.standIn.ctx).submissions.values()].filter(
+            (d) => d.userId === 101 && d.listing.title === 'Quiet one-bed by the ferry pier',
+          ).length,
+      };
+    },
+  },
+  {
     name: 'the sign-up code check',
     route: 'POST /api2/users/verification/verify-account-with-token',
     async start() {
@@ -264,25 +390,29 @@ const cases: Case[] = [
   },
 ];
 
-describe.each(cases)('$name: the reply cut once, then the retry', ({ route, start }) => {
+describe.each(cases)('$name: the reply cut once, then the retry', (c) => {
+  const { route, start, cutAfter = 0, firstTapSends = 1 } = c;
   test('makes exactly one record, and the page shows success', async () => {
     const action = await start();
     bed.standIn.journal.clear();
-    bed.standIn.faults.inject(route, 'cutJson');
+    bed.standIn.faults.inject(route, 'cutJson', { after: cutAfter });
     await action.tap();
     expect(action.succeeded()).toBe(false);
     await action.tap();
     expect(action.succeeded()).toBe(true);
     expect(await action.records()).toBe(1);
+    if (action.photos) expect(action.photos.stored()).toBe(action.photos.picked);
     const [method, path] = route.split(' ') as [string, string];
     const pattern = new RegExp(`^${path.replace(/\*/g, '[^/]+')}$`);
     const sent = bed.standIn.journal.filter((e) => e.method === method && pattern.test(e.path));
+    // The first tap's requests, each done; then the retry of the cut one, answered from its key.
     expect(sent.map((e) => [e.status, e.replayed ?? false])).toEqual([
-      [200, false],
+      ...Array.from({ length: firstTapSends }, () => [200, false]),
       [200, true],
     ]);
     const keys = sent.map((e) => e.headers['idempotency-key']);
-    expect(keys[0]).toEqual(expect.any(String));
-    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys.slice(0, firstTapSends)).size).toBe(firstTapSends);
+    expect(keys[cutAfter]).toEqual(expect.any(String));
+    expect(keys.at(-1)).toBe(keys[cutAfter]);
   });
 });

@@ -96,6 +96,13 @@ export function chatPicture(ctx: StandInContext, id: number): { data: Buffer } |
   return inboxOf(ctx).pictures.get(id);
 }
 
+/** The texts a member sent another during the run and before it (the fixture's), oldest first. */
+export function textsSent(ctx: StandInContext, senderId: number, recipientId: number): unknown[] {
+  return inboxOf(ctx)
+    .messages.filter((m) => m.sender_user.id === senderId && m.recipient_user.id === recipientId)
+    .map((m) => m.message);
+}
+
 /** Stores a message (with its picture, if any) and pushes it to the recipient's open inbox sockets. */
 export function postMessage(
   ctx: StandInContext,
