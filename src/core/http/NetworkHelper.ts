@@ -35,6 +35,7 @@ export const NetworkHelper = {
       options.queryParams,
       {
         keepKeyOrder: options.keepKeyOrder,
+        startUp: options.startUp,
       },
     ),
   ticketApiRequest: (
