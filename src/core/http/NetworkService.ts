@@ -1,7 +1,7 @@
 // The app's three HTTP clients (guide API, ticketing API, guide web host) and every request made
 // on them. Every status comes back as a reply; only transport failures raise. The clients are
 // axios', made with the first request that needs one (`loadAxios`); the requests the first frame
-// waits for go by the platform's fetch (`plainGet`) with the same headers and fields.
+// waits for go by a plain GET of the platform (`plainGet`) with the same headers and fields.
 import type {
   AxiosInstance,
   AxiosProgressEvent,
@@ -50,7 +50,8 @@ export type RequestOptions = {
   keepKeyOrder?: boolean;
   /**
    * A GET the first frame waits for (the landing page, "/navigation", the wallpaper ad): sent with
-   * the platform's fetch, so that start-up neither loads axios nor pays for its first request.
+   * the plain transport (`plainGet`), so that start-up neither loads axios nor pays for its first
+   * request.
    * The same address, headers and fields go out, the reply is read the same way, and a failure
    * raises what axios raises. Ignored for a request with a body.
    */
@@ -79,8 +80,11 @@ export class NetworkService extends ChangeNotifier {
   readonly ticketClient = new ReactiveValue<AxiosInstance | null>(null);
   readonly webClient = new ReactiveValue<AxiosInstance | null>(null);
 
-  /** Set once `init` has read the app's version: requests wait for nothing else. */
-  private ready = false;
+  /**
+   * The clients' bases, read by `init` (with the app's version): set, requests wait for nothing
+   * else.
+   */
+  private bases: { api: string; ticket: string; web: string } | null = null;
   private loadingClients: Promise<void> | null = null;
 
   /**
@@ -97,7 +101,7 @@ export class NetworkService extends ChangeNotifier {
   async init(): Promise<void> {
     try {
       this.appVersion.value = await readAppVersion();
-      this.ready = true;
+      this.bases = { api: settings.guideApiBase, ticket: settings.ticketApiBase, web: settings.webBase };
       this.notifyListeners();
     } catch (error) {
       logger.error('Could not set up the HTTP clients.', error);
@@ -109,12 +113,13 @@ export class NetworkService extends ChangeNotifier {
    * for them. After a failed load (a chunk that could not be fetched) the next request tries again.
    */
   loadClients(): Promise<void> {
-    if (!this.ready) return Promise.reject(new Error('The HTTP client is not available'));
+    const bases = this.bases;
+    if (!bases) return Promise.reject(new Error('The HTTP client is not available'));
     this.loadingClients ??= loadAxios().then(
       (axios) => {
-        this.apiClient.value = this.buildClient(axios, settings.guideApiBase, this.qviaInterceptor);
-        this.ticketClient.value = this.buildClient(axios, settings.ticketApiBase, this.ticketInterceptor);
-        this.webClient.value = this.buildClient(axios, settings.webBase, this.qviaInterceptor);
+        this.apiClient.value = this.buildClient(axios, bases.api, this.qviaInterceptor);
+        this.ticketClient.value = this.buildClient(axios, bases.ticket, this.ticketInterceptor);
+        this.webClient.value = this.buildClient(axios, bases.web, this.qviaInterceptor);
       },
       (error: unknown) => {
         this.loadingClients = null;
@@ -196,8 +201,8 @@ export class NetworkService extends ChangeNotifier {
   ): Promise<HttpReply> {
     if (options.startUp && method === 'GET' && !postParams) {
       return this.logged(method, path, queryParams, (params) => {
-        if (!this.ready) throw new Error('The HTTP client is not available');
-        const url = requestUrl(settings.guideApiBase, path, params);
+        if (!this.bases) throw new Error('The HTTP client is not available');
+        const url = requestUrl(this.bases.api, path, params);
         return plainGet({
           url,
           headers: this.headersFor(url, this.session.qviaToken()),

@@ -1,5 +1,5 @@
 // The one door to axios: loaded on its first use, never with the start-up scripts. Start-up's own
-// requests go by the platform's fetch (`plainGet`), so the library is neither downloaded nor run
+// requests go by a plain GET (`plainGet`), so the library is neither downloaded nor run
 // before the first frame; the first request that needs it (a write, an upload, a download, the
 // ticketing API) loads it, and every later one has it at once.
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';

@@ -1,10 +1,17 @@
-// The start-up requests' transport: a GET through the platform's own `fetch`, for the requests the
-// first frame waits for (the landing page, "/navigation", the wallpaper ad). It sends what the
-// axios clients send for the same call (the address joined and its query written as axios writes
-// them, axios' Accept header beside the service's), reads the reply as they do, and fails as they
-// do: a timeout and a connection that fails raise a `TransportError`, which carries axios' mark
-// and codes, so every reader of a transport failure takes both alike. The headers and the query
-// fields themselves come from `NetworkService`.
+// The start-up requests' transport: a plain GET for the requests the first frame waits for (the
+// landing page, "/navigation", the wallpaper ad), without axios. It sends what the axios clients
+// send for the same call (the address joined and its query written as axios writes them, axios'
+// Accept header beside the service's), reads the reply as they do, and fails as they do: a timeout
+// and a connection that fails raise a `TransportError`, which carries axios' mark, words and codes,
+// so every reader of a transport failure takes both alike. The headers and the query fields
+// themselves come from `NetworkService`.
+//
+// Where the platform has XMLHttpRequest (the browser, the device, whose fetch is built on it) the
+// GET goes by it, as axios' own requests there do; elsewhere (Node) by fetch. In the browser a
+// fetch hands its body over in tasks of their own after the reply has come, and while the first
+// frame is being made those waited behind it: the cold start's "/navigation" body, on which the
+// first text waits, was read seconds after it had arrived. An XMLHttpRequest's one load event does
+// not wait so.
 import { type HttpReply } from './NetworkService';
 import { decodeBody, decodeBodyInOrder } from './replyBody';
 
@@ -73,15 +80,64 @@ export type PlainGet = {
   keepKeyOrder?: boolean;
 };
 
-/**
- * One GET: every status comes back as a reply; the timeout counts until the body is read, as
- * axios' does.
- */
-export async function plainGet({ url, headers, timeoutMs, keepKeyOrder }: PlainGet): Promise<HttpReply> {
+/** One GET: every status comes back as a reply; the timeout counts until the body is read, as axios' does. */
+export function plainGet(request: PlainGet): Promise<HttpReply> {
+  return typeof XMLHttpRequest === 'function' ? xhrGet(request) : fetchGet(request);
+}
+
+const timedOut = (timeoutMs: number) =>
+  new TransportError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
+
+/** The reply of a GET: its body decoded as the axios clients decode theirs. */
+function replyOf(
+  {
+    status,
+    statusText,
+    url,
+    text,
+    headers,
+  }: { status: number; statusText: string; url: string; text: string; headers: HeaderReader },
+  keepKeyOrder: boolean | undefined,
+): HttpReply {
+  const decode = keepKeyOrder ? decodeBodyInOrder : decodeBody;
+  return { status, statusMessage: statusText ?? '', data: decode(text, headers), url };
+}
+
+type HeaderReader = { get: (name: string) => string | null };
+
+function xhrGet({ url, headers, timeoutMs, keepKeyOrder }: PlainGet): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', url, true);
+    xhr.timeout = timeoutMs;
+    xhr.responseType = 'text';
+    for (const [name, value] of Object.entries({ Accept: axiosAccept, ...headers }))
+      xhr.setRequestHeader(name, value);
+    xhr.onload = () =>
+      resolve(
+        replyOf(
+          {
+            status: xhr.status,
+            statusText: xhr.statusText,
+            url: xhr.responseURL || url,
+            text: xhr.responseText,
+            headers: { get: (name) => xhr.getResponseHeader(name) },
+          },
+          keepKeyOrder,
+        ),
+      );
+    // axios' words for a failed request there: the platform tells nothing more.
+    xhr.onerror = () => reject(new TransportError('Network Error', 'ERR_NETWORK'));
+    xhr.ontimeout = () => reject(timedOut(timeoutMs));
+    xhr.send();
+  });
+}
+
+async function fetchGet({ url, headers, timeoutMs, keepKeyOrder }: PlainGet): Promise<HttpReply> {
   const abort = new AbortController();
-  let timedOut = false;
+  let late = false;
   const timer = setTimeout(() => {
-    timedOut = true;
+    late = true;
     abort.abort();
   }, timeoutMs);
   try {
@@ -91,18 +147,20 @@ export async function plainGet({ url, headers, timeoutMs, keepKeyOrder }: PlainG
       signal: abort.signal,
     });
     const text = await response.text();
-    const decode = keepKeyOrder ? decodeBodyInOrder : decodeBody;
-    return {
-      status: response.status,
-      statusMessage: response.statusText ?? '',
-      data: decode(text, response.headers),
-      url: response.url || url,
-    };
+    return replyOf(
+      {
+        status: response.status,
+        statusText: response.statusText,
+        url: response.url || url,
+        text,
+        headers: response.headers,
+      },
+      keepKeyOrder,
+    );
   } catch (error) {
-    if (timedOut) throw new TransportError(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
+    if (late) throw timedOut(timeoutMs);
+    // axios' Node client passes the system's error on (words, code and name), as this does.
     const system = systemFailure(error);
-    // In a browser and on the device axios' requests fail with these words and no more; its Node
-    // client passes the system's error on, words, code and name.
     const failure = new TransportError(system?.message ?? 'Network Error', system?.code ?? 'ERR_NETWORK', {
       cause: error,
     });
