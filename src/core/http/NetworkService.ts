@@ -49,11 +49,10 @@ export type RequestOptions = {
    */
   keepKeyOrder?: boolean;
   /**
-   * A GET the first frame waits for (the landing page, "/navigation", the wallpaper ad): sent with
+   * A GET the first frame waits for (the landing page, "/navigation", the wallpaper ad): sent by
    * the plain transport (`plainGet`), so that start-up neither loads axios nor pays for its first
-   * request.
-   * The same address, headers and fields go out, the reply is read the same way, and a failure
-   * raises what axios raises. Ignored for a request with a body.
+   * request. The same address, headers and fields go out, the reply is read the same way, and a
+   * failure raises what axios raises. Ignored for a request with a body.
    */
   startUp?: boolean;
 };
