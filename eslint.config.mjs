@@ -48,12 +48,14 @@ export default tseslint.config(
   {
     // Large libraries the web build loads where they are used, each through its one door; imported
     // directly by screens they would be shared by those screens' chunks and so loaded at start.
-    // Gesture-handler's door takes only the package's modules the app uses.
+    // Gesture-handler's door takes only the package's modules the app uses. axios is loaded on its
+    // first use, after the first frame, whose requests go without it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/ui/layout/FlashList*.tsx',
       'src/ui/map/LeafletMap.web.tsx',
       'src/ui/gestures/gestureHandler.ts',
+      'src/core/http/loadAxios.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
     ],
@@ -68,6 +70,11 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             { name: 'leaflet', message: 'Use QvMap from @/ui/map/QvMap.', allowTypeImports: true },
+            {
+              name: 'axios',
+              message: 'Use loadAxios or lazyAxiosClient from @/core/http/loadAxios.',
+              allowTypeImports: true,
+            },
             {
               // The bundler gives the door only the package's modules it names; the index names them all.
               name: 'react-native-gesture-handler',

@@ -84,6 +84,40 @@ test("a shared venue address: Discover's pop-up waits under the venue and shows 
   await context.close();
 });
 
+test('the start-up requests go out with the headers and fields of every request, and no script loaded before the first text holds axios', async () => {
+  const { page, errors, context } = await openHome();
+  await loaded(page);
+  for (const [route, path] of [
+    ['GET /api2/pages/landing', '/api2/pages/landing?sectionId=&'],
+    ['GET /api2/navigation', '/api2/navigation?'],
+    ['GET /api2/ads/section/1', '/api2/ads/section/1?'],
+  ] as const) {
+    const entry = await harness.standIn.journal.waitFor(route);
+    // The query as axios writes it: the request's own fields, then "key" and "city".
+    expect(entry.target).toMatch(new RegExp(`^${path.replace(/[?]/g, '\\?')}key=[a-z0-9]{49}&city=1$`));
+    expect(entry.headers).toMatchObject({
+      accept: 'application/json, text/plain, */*',
+      platform: 'ANDROID',
+      versionnumber: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+    });
+    expect(entry.headers.authorization).toBeUndefined();
+  }
+  // axios is a chunk of its own, loaded with the first request that needs it; none did yet.
+  const scripts: string[] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const text = await (await fetch(`${harness.standIn.guideUrl}${script}`)).text();
+    expect([script, text.includes('ERR_BAD_OPTION_VALUE')]).toEqual([script, false]);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the page: wallpaper, title row, search bar, featured filters, categories and the sections of the stand-in; the pop-up shows once and closes', async () => {
   const { page, errors, context } = await openHome({ popup: true });
   const landing = await harness.standIn.journal.waitFor('GET /api2/pages/landing');

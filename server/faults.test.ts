@@ -52,6 +52,17 @@ describe('each fault', () => {
     expect(standIn.journal.last('GET /api2/tags')?.status).toBe(0);
   });
 
+  test('a stalled request: no reply until the client gives up, then the connection is closed', async () => {
+    standIn.faults.inject('GET /api2/tags', 'stall');
+    const abort = new AbortController();
+    const asked = fetch(`${standIn.guideUrl}/api2/tags?key=${apiKey}`, { signal: abort.signal });
+    expect((await standIn.journal.waitFor('GET /api2/tags')).status).toBe(0);
+    abort.abort();
+    await expect(asked).rejects.toThrow();
+    // The next request gets the route's own reply.
+    expect((await tags()).status).toBe(200);
+  });
+
   test("a reply of the test's own", async () => {
     standIn.faults.inject('GET /api2/tags', { status: 201, body: { isSuccessful: true } });
     const response = await tags();

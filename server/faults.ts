@@ -1,7 +1,7 @@
 // Faults the stand-in can be told to show, so that tests see how the app takes a failure at the
 // moment it sends: a request that gets a server error, a JSON body cut off midway, an HTML error
-// page or no reply at all (the connection is closed), and replies that carry only one of the two
-// names of the success flag.
+// page, no reply at all (the connection is closed, or held open until the client gives up), and
+// replies that carry only one of the two names of the success flag.
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { entryOf, type Journal } from './journal';
@@ -12,9 +12,15 @@ import { messages, sendFailed } from './replies';
  * - `cutJson`: the route runs (and keeps what it did), but its JSON body is cut off halfway.
  * - `htmlPage`: 502 with a proxy's HTML error page; the route does not run.
  * - `drop`: the connection is closed without a reply; the route does not run.
+ * - `stall`: no reply; the connection stays open until the client gives up (its timeout), at most
+ *   `stallMs`; the route does not run.
  * - `{ status, body }`: this JSON reply instead of the route's (status 200 unless given).
  */
-export type Fault = 'serverError' | 'cutJson' | 'htmlPage' | 'drop' | { status?: number; body: unknown };
+export type Fault =
+  'serverError' | 'cutJson' | 'htmlPage' | 'drop' | 'stall' | { status?: number; body: unknown };
+
+/** How long a stalled request's connection is held open at most. */
+export const stallMs = 10_000;
 
 /** The success flag replies carry: under both names (as the service does), or under one only. */
 export type SuccessFlags = 'both' | 'is_successful' | 'isSuccessful';
@@ -112,12 +118,18 @@ export function installFaults(
     }
     if (fault === 'serverError') return sendFailed(reply, 500, messages.serverError);
     if (fault === 'htmlPage') return reply.code(502).type('text/html; charset=utf-8').send(htmlErrorPage);
-    if (fault === 'drop') {
+    if (fault === 'drop' || fault === 'stall') {
       // No reply is sent: the journal marks the request with status 0.
       const entry = entryOf(request);
       if (entry) journal.complete(entry, 0);
       reply.hijack();
-      request.raw.socket.destroy();
+      const socket = request.raw.socket;
+      if (fault === 'drop') socket.destroy();
+      else {
+        const timer = setTimeout(() => socket.destroy(), stallMs);
+        timer.unref();
+        socket.once('close', () => clearTimeout(timer));
+      }
       return reply;
     }
     return reply

@@ -10,6 +10,8 @@ export type JournalEntry = {
   method: string;
   /** The path without the query. */
   path: string;
+  /** The request target as the client wrote it: the path and the query, encoded as sent. */
+  target: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   /** Text fields of a multipart body; a name sent more than once holds a list. */

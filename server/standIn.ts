@@ -229,6 +229,7 @@ function installConventions(
           host: hostName,
           method: request.method,
           path: urlPath,
+          target: request.url,
           query: { ...(request.query as Record<string, string | string[]>) },
           headers: { ...request.headers },
           at: Date.now(),

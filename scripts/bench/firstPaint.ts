@@ -118,6 +118,7 @@ async function start(context: BrowserContext, url: string, text: string): Promis
   }
 }
 
+const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main(): Promise<void> {
@@ -164,7 +165,6 @@ async function main(): Promise<void> {
     fcp: median(samples.map((s) => s.fcp)),
     text: median(samples.map((s) => s.text)),
   });
-  const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
   console.log(`Chromium 412 x 915, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved; medians:`);
   for (const kind of ['cold', 'warm'] as const) {
     const b = row(blank.map((r) => r[kind]));
@@ -183,9 +183,14 @@ async function main(): Promise<void> {
       );
     }
   }
-  // The app's cold starts step by step: the median of each step over the runs that had it.
+  printSteps("the app's", app);
+  if (baseline.length > 0) printSteps("the baseline app's", baseline);
+}
+
+/** A build's cold starts step by step: the median of each step over the runs that had it. */
+function printSteps(whose: string, runs: Run[]): void {
   const steps = new Map<string, number[]>();
-  for (const { cold } of app) {
+  for (const { cold } of runs) {
     const all = {
       ...cold.timeline,
       'first contentful paint': cold.fcp,
@@ -194,11 +199,11 @@ async function main(): Promise<void> {
     for (const [name, ms] of Object.entries(all)) steps.set(name, [...(steps.get(name) ?? []), ms]);
   }
   console.log(
-    `the app's cold start, step by step (medians, ms from the navigation's start; runs that had the step):`,
+    `${whose} cold start, step by step (medians, ms from the navigation's start; runs that had the step):`,
   );
   for (const [name, values] of [...steps].sort((x, y) => median(x[1]) - median(y[1]))) {
     console.log(
-      `  ${ms(median(values))}  ${name}${values.length < app.length ? ` (${values.length} of ${app.length} runs)` : ''}`,
+      `  ${ms(median(values))}  ${name}${values.length < runs.length ? ` (${values.length} of ${runs.length} runs)` : ''}`,
     );
   }
 }

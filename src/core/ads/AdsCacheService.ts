@@ -1,7 +1,6 @@
 // Keeps the ad images on disk, one file per ad in the documents directory's "ads" folder, with the
 // map of cached ads in the preferences. The folder is emptied at most once per calendar day, at
 // start. In-list ad slots listen to this service and look their file up again when it notifies.
-import axios from 'axios';
 import { type AdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 import { DateTime } from '@/records/kit';
@@ -15,11 +14,15 @@ import { formatLocalDateTime, parseLocalDateTime } from '@/core/prefs/localDateT
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { looksLikeImage } from '@/core/files/imageType';
 import { writeInPlace } from '@/core/files/writeInPlace';
+import { lazyAxiosClient } from '@/core/http/loadAxios';
 
 export type Clock = () => Date;
 
-/** Ad images come from the ad server or a CDN: a plain client, without the guide's query fields or credential. */
-const imageClient = axios.create({
+/**
+ * Ad images come from the ad server or a CDN: a plain client, without the guide's query fields or
+ * credential, made with the first download.
+ */
+const imageClient = lazyAxiosClient({
   timeout: 30000,
   validateStatus: () => true,
   responseType: 'arraybuffer',
@@ -134,7 +137,8 @@ export class AdsCacheService extends ChangeNotifier {
 
   /** Stores the body of a 2xx picture reply at `path`, under a temporary name moved into place. */
   private async download(url: string, path: string): Promise<void> {
-    const reply = await imageClient.get<ArrayBuffer>(url, {
+    const client = await imageClient();
+    const reply = await client.get<ArrayBuffer>(url, {
       headers: mayChooseEncoding ? { 'accept-encoding': '*' } : undefined,
     });
     if (reply.status < 200 || reply.status > 299)

@@ -20,10 +20,10 @@ export const adEndpoints = {
       return readLogged('fetchAds', reply, (r) => readRecord(r, (json) => AdsModel.fromJson(json)));
     }),
 
-  /** The wallpaper ad of the Discover page; an absent or empty body gives null. */
+  /** The wallpaper ad of the Discover page; an absent or empty body gives null. A start-up request. */
   fetchLandingAd: (): Promise<AdModel | null> =>
     endpoint('fetchLandingAd', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/ads/section/1');
+      const reply = await NetworkHelper.qviaApiRequest('/ads/section/1', { startUp: true });
       if (Object.keys(decode(reply)).length === 0) return null;
       return readLogged('fetchLandingAd', reply, (r) => readRecord(r, (json) => AdModel.fromJson(json)));
     }),

@@ -18,10 +18,13 @@ export function flexiblePath(path: string): string {
 }
 
 export const pageEndpoints = {
-  /** A page; the slug goes in unchanged and may carry its own query ("landing?sectionId="). */
+  /**
+   * A page; the slug goes in unchanged and may carry its own query ("landing?sectionId="). One
+   * of the start-up requests (the landing page), like the navigation tree.
+   */
   fetchPageSlug: (slug: string): Promise<unknown> =>
     endpoint('fetchPageSlug', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest(`/pages/${slug}`);
+      const reply = await NetworkHelper.qviaApiRequest(`/pages/${slug}`, { startUp: true });
       return readLogged('fetchPageSlug', reply, readData);
     }),
 
@@ -35,7 +38,7 @@ export const pageEndpoints = {
   /** The navigation tree; the caller keeps it. */
   fetchNavigationTag: (): Promise<unknown> =>
     endpoint('fetchNavigationTag', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest('/navigation');
+      const reply = await NetworkHelper.qviaApiRequest('/navigation', { startUp: true });
       return readLogged('fetchNavigationTag', reply, readData);
     }),
 };

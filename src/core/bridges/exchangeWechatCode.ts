@@ -2,15 +2,15 @@
 // for the member's WeChat profile. It needs the app secret, so it is kept in this one function,
 // ready to move behind the guide's server. Plain requests to WeChat's web API: none of the guide's
 // query fields or headers. Neither the code, the secret nor the replies are ever logged.
-import axios from 'axios';
 import { settings } from '@/core/config/settings';
+import { lazyAxiosClient } from '@/core/http/loadAxios';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
 
 /** WeChat's user info ("unionid", "nickname", "headimgurl", ...), or {"error": text} on any failure. */
 export type WechatAuthResult = JsonObject;
 
-const client = axios.create({
+const client = lazyAxiosClient({
   timeout: 30000,
   validateStatus: () => true,
   responseType: 'text',
@@ -24,7 +24,8 @@ async function get(path: string, params: Record<string, string>): Promise<Step> 
   let status: number;
   let body: string;
   try {
-    const reply = await client.get<string>(`${settings.wechatApiUrl}${path}`, { params });
+    const wechat = await client();
+    const reply = await wechat.get<string>(`${settings.wechatApiUrl}${path}`, { params });
     status = reply.status;
     body = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
   } catch (error) {

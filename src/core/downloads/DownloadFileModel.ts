@@ -1,10 +1,11 @@
 // One video download into the cache: the cached file is the temporary directory, "/", the file
 // name, ".", the extension. Once the file is there the video plays from it.
-import axios, { type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { settings } from '@/core/config/settings';
 import { FileStore } from '@/core/files/FileStore';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
+import { loadAxios } from '@/core/http/loadAxios';
 import { logger } from '@/lib/logger';
 import { writeInPlace } from '@/core/files/writeInPlace';
 
@@ -85,6 +86,7 @@ export class DownloadFileModel {
     const path = this.cachePath;
     if ((await FileStore.size(path)) !== null) return true;
     try {
+      const axios = await loadAxios();
       const client = axios.create({
         responseType: 'arraybuffer',
         maxRedirects: 0,

@@ -36,6 +36,7 @@ export const NetworkHelper = {
       {
         keepKeyOrder: options.keepKeyOrder,
         idempotencyKey: options.idempotencyKey,
+        startUp: options.startUp,
       },
     ),
   ticketApiRequest: (

@@ -142,7 +142,8 @@ describe('guide API requests', () => {
   });
 });
 
-test('a request is handed to the transport within the call that makes it, with its headers', async () => {
+test('once axios is loaded, a request is handed to the transport within the call that makes it, with its headers', async () => {
+  await locator.get(NetworkService).loadClients();
   const client = locator.get(NetworkService).apiClient.value!;
   const previous = client.defaults.adapter;
   const handed: string[] = [];

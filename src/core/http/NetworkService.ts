@@ -1,12 +1,14 @@
 // The app's three HTTP clients (guide API, ticketing API, guide web host) and every request made
-// on them. Every status comes back as a reply; only transport failures raise.
-import axios, {
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+// on them. Every status comes back as a reply; only transport failures raise. The clients are
+// axios', made with the first request that needs one (`loadAxios`); the requests the first frame
+// waits for go by a plain GET of the platform (`plainGet`) with the same headers and fields.
+import type {
+  AxiosInstance,
+  AxiosProgressEvent,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
-import { parseJsonInOrder } from '@/records/kit';
 import { settings } from '@/core/config/settings';
 import { logger } from '@/lib/logger';
 import { Analytics } from '@/core/analytics/Analytics';
@@ -18,8 +20,11 @@ import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { cachePathOf, htmlCachePathOf } from './cachePath';
 import { appendFilePart } from './formDataPart';
+import { loadAxios } from './loadAxios';
 import { MultipartFile } from './MultipartFile';
 import { REQUEST_TIMEOUT_MS } from './noReply';
+import { plainGet, requestUrl } from './plainGet';
+import { decodeBody, decodeBodyInOrder } from './replyBody';
 import { type RequestContext } from './RequestContext';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -35,28 +40,6 @@ export type HttpReply<T = unknown> = {
   readonly url: string;
 };
 
-/**
- * A reply decoder: JSON bodies decoded by `parse`; any other body stays text. A JSON body that
- * does not parse stays text too.
- */
-function bodyDecoder(parse: (text: string) => unknown) {
-  return (data: unknown, headers: unknown): unknown => {
-    if (typeof data !== 'string') return data;
-    const type = String((headers as { get?: (k: string) => unknown })?.get?.('content-type') ?? '');
-    if (!/json/i.test(type)) return data;
-    if (data.trim() === '') return null;
-    try {
-      return parse(data);
-    } catch {
-      return data;
-    }
-  };
-}
-
-const decodeBody = bodyDecoder(JSON.parse);
-// For replies with id-to-name objects whose key order is the order to show (see `parseJsonInOrder`).
-const decodeBodyInOrder = bodyDecoder(parseJsonInOrder);
-
 /** How one request is made, beyond its address and fields. */
 export type RequestOptions = {
   /**
@@ -64,6 +47,13 @@ export type RequestOptions = {
    * integer-like keys ("12" before "3"); for replies with id-to-name objects shown in order.
    */
   keepKeyOrder?: boolean;
+  /**
+   * A GET the first frame waits for (the landing page, "/navigation", the wallpaper ad): sent by
+   * the plain transport (`plainGet`), so that start-up neither loads axios nor pays for its first
+   * request. The same address, headers and fields go out, the reply is read the same way, and a
+   * failure raises what axios raises. Ignored for a request with a body.
+   */
+  startUp?: boolean;
   /**
    * Sent as the "Idempotency-Key" header: the key of the person's action (see `ActionKey`), the
    * same on every try of it, so that the service does a repeated request only once.
@@ -95,30 +85,70 @@ export class NetworkService extends ChangeNotifier {
   readonly ticketClient = new ReactiveValue<AxiosInstance | null>(null);
   readonly webClient = new ReactiveValue<AxiosInstance | null>(null);
 
-  /** `session` gives what requests read of the session: tokens, city, member and cart. */
-  constructor(readonly session: RequestContext) {
+  /**
+   * The clients' bases, read by `init` (with the app's version): set, requests wait for nothing
+   * else.
+   */
+  private bases: { api: string; ticket: string; web: string } | null = null;
+  private loadingClients: Promise<void> | null = null;
+
+  /**
+   * `session` gives what requests read of the session: tokens, city, member and cart.
+   * `timeoutMs` bounds each request, until its body is read.
+   */
+  constructor(
+    readonly session: RequestContext,
+    private readonly timeoutMs = REQUEST_TIMEOUT_MS,
+  ) {
     super();
   }
 
   async init(): Promise<void> {
     try {
       this.appVersion.value = await readAppVersion();
-      this.apiClient.value = this.buildClient(settings.guideApiBase, this.qviaInterceptor);
-      this.ticketClient.value = this.buildClient(settings.ticketApiBase, this.ticketInterceptor);
-      this.webClient.value = this.buildClient(settings.webBase, this.qviaInterceptor);
+      this.bases = { api: settings.guideApiBase, ticket: settings.ticketApiBase, web: settings.webBase };
       this.notifyListeners();
     } catch (error) {
       logger.error('Could not set up the HTTP clients.', error);
     }
   }
 
+  /**
+   * Loads axios and makes the three clients, once; a request made while they are loading waits
+   * for them. After a failed load (a chunk that could not be fetched) the next request tries again.
+   */
+  loadClients(): Promise<void> {
+    const bases = this.bases;
+    if (!bases) return Promise.reject(new Error('The HTTP client is not available'));
+    this.loadingClients ??= loadAxios().then(
+      (axios) => {
+        this.apiClient.value = this.buildClient(axios, bases.api, this.qviaInterceptor);
+        this.ticketClient.value = this.buildClient(axios, bases.ticket, this.ticketInterceptor);
+        this.webClient.value = this.buildClient(axios, bases.web, this.qviaInterceptor);
+      },
+      (error: unknown) => {
+        this.loadingClients = null;
+        throw error;
+      },
+    );
+    return this.loadingClients;
+  }
+
+  /** The client `holder` holds, made first when axios has not been loaded yet. */
+  private async clientOf(holder: ReactiveValue<AxiosInstance | null>): Promise<AxiosInstance> {
+    if (!holder.value) await this.loadClients();
+    if (!holder.value) throw new Error('The HTTP client is not available');
+    return holder.value;
+  }
+
   private buildClient(
+    axios: AxiosStatic,
     baseURL: string,
     interceptor: (c: InternalAxiosRequestConfig) => InternalAxiosRequestConfig,
   ) {
     const client = axios.create({
       baseURL,
-      timeout: REQUEST_TIMEOUT_MS,
+      timeout: this.timeoutMs,
       validateStatus: () => true,
       transformResponse: [decodeBody],
       responseType: 'text',
@@ -149,14 +179,21 @@ export class NetworkService extends ChangeNotifier {
   }
 
   private addHeaders(config: InternalAxiosRequestConfig, token: string | null): InternalAxiosRequestConfig {
-    const own = new Set([originOf(settings.guideUrl), originOf(settings.ticketUrl)]);
-    if (token != null && own.has(originOf(fullUrl(config))))
-      config.headers.set('Authorization', `Bearer ${token}`);
-    else config.headers.delete('Authorization');
-    const version = this.appVersion.value;
-    if (version != null) config.headers.set('versionNumber', version);
-    config.headers.set('Platform', 'ANDROID');
+    config.headers.delete('Authorization');
+    for (const [name, value] of Object.entries(this.headersFor(fullUrl(config), token)))
+      config.headers.set(name, value);
     return config;
+  }
+
+  /** The guide's headers for a request to `url`, by either transport. */
+  private headersFor(url: string, token: string | null): Record<string, string> {
+    const headers: Record<string, string> = {};
+    const own = new Set([originOf(settings.guideUrl), originOf(settings.ticketUrl)]);
+    if (token != null && own.has(originOf(url))) headers.Authorization = `Bearer ${token}`;
+    const version = this.appVersion.value;
+    if (version != null) headers.versionNumber = version;
+    headers.Platform = 'ANDROID';
+    return headers;
   }
 
   async qviaApiRequest(
@@ -167,15 +204,19 @@ export class NetworkService extends ChangeNotifier {
     queryParams?: RequestParams | null,
     options: RequestOptions = {},
   ): Promise<HttpReply> {
-    return this.apiRequest(
-      this.apiClient.value,
-      path,
-      method,
-      onSendProgress,
-      postParams,
-      queryParams,
-      options,
-    );
+    if (options.startUp && method === 'GET' && !postParams) {
+      return this.logged(method, path, queryParams, (params) => {
+        if (!this.bases) throw new Error('The HTTP client is not available');
+        const url = requestUrl(this.bases.api, path, params);
+        return plainGet({
+          url,
+          headers: this.headersFor(url, this.session.qviaToken()),
+          timeoutMs: this.timeoutMs,
+          keepKeyOrder: options.keepKeyOrder,
+        });
+      });
+    }
+    return this.apiRequest(this.apiClient, path, method, onSendProgress, postParams, queryParams, options);
   }
 
   async ticketApiRequest(
@@ -185,19 +226,11 @@ export class NetworkService extends ChangeNotifier {
     queryParams?: RequestParams | null,
     options: RequestOptions = {},
   ): Promise<HttpReply> {
-    return this.apiRequest(
-      this.ticketClient.value,
-      path,
-      method,
-      undefined,
-      postParams,
-      queryParams,
-      options,
-    );
+    return this.apiRequest(this.ticketClient, path, method, undefined, postParams, queryParams, options);
   }
 
   private async apiRequest(
-    client: AxiosInstance | null,
+    holder: ReactiveValue<AxiosInstance | null>,
     path: string,
     method: HttpMethod,
     onSendProgress: ProgressCallback | undefined,
@@ -205,25 +238,41 @@ export class NetworkService extends ChangeNotifier {
     queryParams: RequestParams | null | undefined,
     options: RequestOptions,
   ): Promise<HttpReply> {
+    return this.logged(method, path, queryParams, async (params) => {
+      // Once the clients are made, a GET is handed to the transport within this call.
+      const client = holder.value ?? (await this.clientOf(holder));
+      const body = postParams ? await this.multipartBody(postParams) : undefined;
+      const response = await client.request({
+        url: path,
+        method,
+        params,
+        data: body,
+        onUploadProgress: onSendProgress
+          ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1)
+          : undefined,
+        ...(options.keepKeyOrder ? { transformResponse: [decodeBodyInOrder] } : {}),
+        ...(options.idempotencyKey ? { headers: { [idempotencyKeyHeader]: options.idempotencyKey } } : {}),
+      });
+      return this.toReply(response);
+    });
+  }
+
+  /**
+   * Adds "key" and "city" to the caller's query map (which keeps them), sends it, and logs and
+   * counts the reply: the part of a request both transports share.
+   */
+  private async logged(
+    method: HttpMethod,
+    path: string,
+    queryParams: RequestParams | null | undefined,
+    send: (params: Record<string, FormValue>) => Promise<HttpReply>,
+  ): Promise<HttpReply> {
     const started = Date.now();
-    if (!client) throw new Error('The HTTP client is not available');
     const query = queryParams ?? {};
     query.key = settings.apiKey;
     query.city = this.session.cityId();
-    const body = postParams ? await this.multipartBody(postParams) : undefined;
-    const response = await client.request({
-      url: path,
-      method,
-      params: NetworkService._nonNullJson(query),
-      data: body,
-      onUploadProgress: onSendProgress
-        ? (e: AxiosProgressEvent) => onSendProgress(e.loaded, e.total ?? -1)
-        : undefined,
-      ...(options.keepKeyOrder ? { transformResponse: [decodeBodyInOrder] } : {}),
-      ...(options.idempotencyKey ? { headers: { [idempotencyKeyHeader]: options.idempotencyKey } } : {}),
-    });
+    const reply = await send(NetworkService._nonNullJson(query));
     const elapsed = Date.now() - started;
-    const reply = this.toReply(response);
     const replyPath = originOf(reply.url) ? new URL(reply.url).pathname : path;
     logger.info(`${method} ${replyPath} answered ${reply.status} in ${elapsed} ms`);
     Analytics.trackApiRequest(replyPath, elapsed);
@@ -320,8 +369,7 @@ export class NetworkService extends ChangeNotifier {
     params: Record<string, FormValue>,
     onReceiveProgress?: ProgressCallback,
   ): Promise<Uint8Array> {
-    const client = this.webClient.value;
-    if (!client) throw new Error('The HTTP client is not available');
+    const client = await this.clientOf(this.webClient);
     const response = await client.get<ArrayBuffer>(url, {
       params,
       responseType: 'arraybuffer',

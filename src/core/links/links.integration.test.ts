@@ -100,6 +100,9 @@ beforeAll(async () => {
   const network = new NetworkService(sessionRequestContext);
   locator.registerSingleton(NetworkService, network);
   await network.init();
+  // The HTTP library takes its platform from the globals when it loads: loaded before this file
+  // makes Node look like a browser, it stays Node's (in a real browser it is the browser's).
+  await network.loadClients();
   await auth.init();
   m = {
     launchURL: require('./launchURL').launchURL,
