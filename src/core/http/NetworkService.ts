@@ -107,6 +107,13 @@ export class NetworkService extends ChangeNotifier {
     try {
       this.appVersion.value = await readAppVersion();
       this.bases = { api: settings.guideApiBase, ticket: settings.ticketApiBase, web: settings.webBase };
+      // Clients made for earlier bases are made anew, for these, by the next request that needs one.
+      if (this.loadingClients) {
+        this.loadingClients = null;
+        this.apiClient.value = null;
+        this.ticketClient.value = null;
+        this.webClient.value = null;
+      }
       this.notifyListeners();
     } catch (error) {
       logger.error('Could not set up the HTTP clients.', error);
