@@ -71,11 +71,19 @@ async function expectFailurePage(page: Page, { withBar = true } = {}): Promise<v
   await expectNoCodeAddress(page);
 }
 
+/**
+ * The parser's complaints about a script cut at some byte: which one depends on where the cut
+ * falls ("Unexpected end of input", "missing ) after argument list", ...).
+ */
+const cutScript =
+  /SyntaxError|Unexpected (end|token|identifier|string|number)|Invalid or unexpected token|missing \S+ (after|before)|Unterminated/;
+
 /** Errors a journey with failing scripts expects: the browser's lines for them, the cut script's. */
 const unexpected = (errors: string[]) =>
   errors.filter(
     (e) =>
-      !/Failed to load resource|ERR_CONNECTION_RESET|SyntaxError|Unexpected end|Loading the script|came but did not run|Building the page|Showing the failure page/.test(
+      !cutScript.test(e) &&
+      !/Failed to load resource|ERR_CONNECTION_RESET|Loading the script|came but did not run|Building the page|Showing the failure page/.test(
         e,
       ),
   );
