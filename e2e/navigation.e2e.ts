@@ -78,6 +78,36 @@ test('each pushed route puts its address in the bar; Back pops them one by one d
   await context.close();
 });
 
+test('after a reload, Back shows the routes of the entries before it, each with its address and title', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openNightlife(harness, page);
+  await openVenueFromNightlife(opened);
+  await addressIs(page, '/venue/8');
+  await byId(page, 'eventCard.201').scrollIntoViewIfNeeded();
+  await byId(page, 'eventCard.201').click();
+  await shown(page, 'event.page');
+  await addressIs(page, '/event/201');
+  await page.reload();
+  await shown(page, 'event.page');
+
+  // The entries before the reload name routes this load of the page has not shown yet.
+  await page.goBack();
+  await byId(page, 'event.page').waitFor({ state: 'detached' });
+  await shown(page, 'venue.page');
+  await page.waitForFunction((title) => document.title === title, SAMPLE_VENUE);
+  expect(address(page)).toBe('/venue/8');
+  await saveScreenshot(page, 'navigation-back-after-reload');
+  await page.goBack();
+  await shown(page, 'flexible.page');
+  expect(address(page)).toBe('/flexible/nightlife');
+  await page.goBack();
+  await shown(page, 'landing.bar');
+  expect(address(page)).toBe('/');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
 test("the app's own back arrow and Back agree: the arrow pops the route and the address with it", async () => {
   const { page, context, errors } = await openHome(harness, { signedIn: true });
   await openNightlife(harness, page);
