@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
-import { AppNavigator, browserLinking, documentTitle, navigationRef } from '@/core/routes';
+import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { ToastHost } from '@/ui/feedback/ToastHost';
 import { GestureHandlerRootView } from '@/ui/gestures/gestureHandler';
@@ -36,11 +36,8 @@ const theme = {
   },
 };
 
-/**
- * In the browser the route stack is the browser's history, and the navigator is given the route of
- * the page's address before it is drawn; the device's back button needs none of it.
- */
-const linking = Platform.OS === 'web' ? browserLinking() : undefined;
+/** In the browser the route stack is the browser's history; the device's back button needs none of it. */
+const linking = Platform.OS === 'web' ? navigationLinking : undefined;
 
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
 const UiKitDemo = lazyComponent(() => import('@/ui/demo/UiKitDemo').then((m) => m.UiKitDemo));

@@ -10,7 +10,6 @@ import { FavoritesPageModel, FavoritesPageTabs } from './args/FavoritesPageModel
 import { VenuePageModel } from './args/VenuePageModel';
 import { VenuesPageModel } from './args/VenuesPageModel';
 import { Navigation, navigationRef } from './Navigation';
-import { navigatorRoutes } from './navigatorRoutes';
 import { Routes } from './Routes';
 import { type FavoritesHandOver, type ScreenProps } from './RouteArgs';
 import { lazyScreen, screenRegistry, registerScreens } from './screenRegistry';
@@ -86,7 +85,6 @@ beforeEach(() => {
 afterEach(() => {
   Navigation.reset();
   screenRegistry.unregister(screenRegistry.paths());
-  navigatorRoutes.clear();
   logger.setSink(previousSink);
 });
 
@@ -243,7 +241,6 @@ describe('the navigator', () => {
   });
 
   it('closes a route that reached the stack without its argument rather than show an empty screen', async () => {
-    await open(() => navigatorRoutes.add('/venue'));
     await open(() => navigationRef.dispatch(StackActions.push('/venue')));
     expect(stack()).toEqual(['/']);
     expect(errors).toEqual([expect.stringContaining('cannot build "/venue"')]);
@@ -276,46 +273,6 @@ describe('the navigator', () => {
     );
     expect(stack()).toEqual(['/', '/venue', '/otp_verification']);
     expect(screen.getByText('verify update ana@harborton.example')).toBeTruthy();
-  });
-
-  it('holds only the home route at start, and each other path from its first push on', async () => {
-    const names = () => navigationRef.getRootState()?.routeNames ?? [];
-    expect(names()).toEqual(['/']);
-    await open(() => Routes.goToVenue(venuePage(1, 'A')));
-    expect(names()).toEqual(['/', '/venue']);
-    expect(stack()).toEqual(['/', '/venue']);
-    await act(async () => navigationRef.goBack());
-    // Given once, a path stays: a state with it can be restored without a push.
-    expect(names()).toEqual(['/', '/venue']);
-  });
-
-  it('pushes in the order asked when some paths wait for the navigator and others do not', async () => {
-    await open(() => Routes.goToVenue(venuePage(1, 'A')));
-    const [[first, second, third]] = await open(() => [
-      Routes.goToVenues(new VenuesPageModel({ title: 'Bars' })),
-      Routes.goToVenue(venuePage(2, 'B')),
-      Routes.goToTicketAddress(4),
-    ]);
-    expect(stack()).toEqual(['/', '/venue', '/venues', '/venue', '/ticket-address']);
-    expect(screen.getByText('addresses 4')).toBeTruthy();
-    await act(async () => Navigation.pop<'/ticket-address'>(true));
-    await expect(third).resolves.toBe(true);
-    await act(async () => navigationRef.goBack());
-    await act(async () => navigationRef.goBack());
-    await expect(second).resolves.toBeUndefined();
-    await expect(first).resolves.toBeUndefined();
-    expect(screen.getByText('venue A')).toBeTruthy();
-  });
-
-  it('refuses a push that waited for the navigator when its screen went meanwhile', async () => {
-    const [result] = await open(() => {
-      const pushed = Routes.goToVenues();
-      screenRegistry.unregister(['/venues']);
-      return pushed;
-    });
-    await expect(result).resolves.toBeUndefined();
-    expect(stack()).toEqual(['/']);
-    expect(errors).toEqual([expect.stringContaining('"/venues" has no screen registered')]);
   });
 
   it('shows a screen registered after the navigator was mounted', async () => {

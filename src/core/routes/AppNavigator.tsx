@@ -1,5 +1,4 @@
-// The app's stack navigator: one native-stack screen per registered path it has been given
-// (`navigatorRoutes`: "/" at start, any other path when it is first opened), each with its row's
+// The app's stack navigator: one native-stack screen per registered path, each with its row's
 // transition. The App mounts it inside its NavigationContainer, which it gives `navigationRef`,
 // and hands it the frame every screen is drawn in (the interface kit's failure boundary), so that a
 // screen that cannot be built or whose code does not load shows the failure view in its place.
@@ -23,7 +22,6 @@ import {
 } from 'react';
 import { logger } from '@/lib/logger';
 import { HOME_PATH, Navigation, navigationRef, type RouteParamList } from './Navigation';
-import { navigatorRoutes } from './navigatorRoutes';
 import { resolveRoute } from './resolveRoute';
 import { routeTable, TRANSITION_DURATION_MS, type RoutePath, type Transition } from './routeTable';
 import { screenRegistry } from './screenRegistry';
@@ -92,21 +90,15 @@ function hostFor(path: RoutePath): ComponentType {
 export function AppNavigator({
   screenFrame = null,
 }: { screenFrame?: ScreenFrame | null } = {}): ReactElement | null {
-  const registered = useSyncExternalStore(
+  const version = useSyncExternalStore(
     screenRegistry.subscribe,
     screenRegistry.snapshot,
     screenRegistry.snapshot,
   );
-  const given = useSyncExternalStore(
-    navigatorRoutes.subscribe,
-    navigatorRoutes.snapshot,
-    navigatorRoutes.snapshot,
-  );
   const rows = useMemo(() => {
-    void registered;
-    void given;
-    return routeTable.filter((row) => navigatorRoutes.has(row.path) && screenRegistry.has(row.path));
-  }, [registered, given]);
+    void version;
+    return routeTable.filter((row) => screenRegistry.has(row.path));
+  }, [version]);
 
   useEffect(() => {
     const stop = navigationRef.addListener('state', () => Navigation.sync());
@@ -114,8 +106,6 @@ export function AppNavigator({
       stop();
     };
   }, []);
-  // A push waiting for a path given a moment ago goes once the navigator holds it.
-  useEffect(() => Navigation.sync(), [rows]);
 
   if (!screenRegistry.has(HOME_PATH)) {
     logger.error('[Navigation] no screen is registered for "/"');

@@ -5,9 +5,6 @@
 // here, and the result is delivered when the route leaves the stack. The home route "/" gets an
 // argument the same way when `popToHome` hands it one.
 //
-// The navigator is given a path's screen when the path is first opened (`navigatorRoutes`): such a
-// push waits for the navigator's next render, and pushes made meanwhile wait behind it, in order.
-//
 // In the browser the stack is also the browser's history (`navigationLinking`): a route opened
 // from the address bar carries an address token, whose argument is read from the address itself,
 // and the arguments of the routes that left the stack last are kept a while, so that the
@@ -17,7 +14,6 @@ import { createNavigationContainerRef, StackActions, type NavigationState } from
 import { logger } from '@/lib/logger';
 import { resolveRoute } from './resolveRoute';
 import { routeOfAddress } from './routeAddress';
-import { navigatorRoutes } from './navigatorRoutes';
 import { type RouteArgList } from './RouteArgs';
 import { type PushResult, type RouteResult } from './RouteResults';
 import { type RoutePath } from './routeTable';
@@ -47,9 +43,6 @@ type Opened = {
 
 type StackState = Pick<NavigationState, 'routes' | 'index' | 'routeNames'>;
 
-/** A push whose path the navigator has been given but does not hold yet. */
-type Waiting = { readonly path: RoutePath; readonly go: () => void; readonly drop: (reason: string) => void };
-
 /** The token of a route opened from the browser's address bar: the address it was opened from. */
 const ADDRESS_TOKEN = 'address:';
 
@@ -76,8 +69,6 @@ class NavigationService {
   /** The arguments of the routes that left the stack last, oldest first. */
   private readonly closed = new Map<string, unknown>();
   private readonly refusalListeners = new Set<(refusal: Refusal) => void>();
-  /** Pushes waiting for the navigator to hold their path, first come first. */
-  private readonly waiting: Waiting[] = [];
   private tokens = 0;
 
   /** Pushes `path` on top of the current screen; resolves with the value the screen closes with. */
@@ -106,45 +97,21 @@ class NavigationService {
     if (!screenRegistry.has(resolution.path)) return this.refuse(path, `"${path}" has no screen registered`);
     const state = this.stackState();
     if (!state) return this.refuse(path, 'the navigator is not ready');
-    const target = resolution.path;
-    const go = (): PushResult<S> => {
-      if (kind === 'homeThen') this.popToHome();
-      const { token, done } = this.keep(target, arg);
-      const params = { token };
-      navigationRef.dispatch(
-        kind === 'replace' ? StackActions.replace(target, params) : StackActions.push(target, params),
-      );
-      this.sync();
-      // The value a route closes with is typed by its path where it is recorded (`pop`, `setResult`).
-      return done as PushResult<S>;
-    };
-    if (this.waiting.length === 0 && state.routeNames.includes(target)) return go();
-    return new Promise<unknown>((resolve) => {
-      this.hold(target, {
-        go: () => resolve(go()),
-        drop: (reason) => resolve(this.refuse(path, reason)),
-      });
-    }) as PushResult<S>;
-  }
+    // A screen registered a moment ago reaches the navigator with its next render.
+    if (!state.routeNames.includes(resolution.path))
+      return this.refuse(path, `"${path}" is not on the navigator yet`);
 
-  /**
-   * Gives the navigator `path` and settles once it holds it (true), after the pushes waiting before,
-   * or with false when it cannot (the path lost its screen, the navigator went away).
-   */
-  whenHeld(path: RoutePath): Promise<boolean> {
-    return new Promise((resolve) => this.hold(path, { go: () => resolve(true), drop: () => resolve(false) }));
-  }
-
-  /**
-   * Runs `then.go` once the navigator holds `path` and the earlier waiting pushes went: at once when
-   * it does and none waits, otherwise when `sync` finds it there. The navigator gets a path it is
-   * given with its next render.
-   */
-  private hold(path: RoutePath, then: Omit<Waiting, 'path'>): void {
-    navigatorRoutes.add(path);
-    const names = this.stackState()?.routeNames;
-    if (this.waiting.length === 0 && names?.includes(path)) then.go();
-    else this.waiting.push({ path, ...then });
+    if (kind === 'homeThen') this.popToHome();
+    const { token, done } = this.keep(resolution.path, arg);
+    const params = { token };
+    navigationRef.dispatch(
+      kind === 'replace'
+        ? StackActions.replace(resolution.path, params)
+        : StackActions.push(resolution.path, params),
+    );
+    this.sync();
+    // The value a route closes with is typed by its path where it is recorded (`pop`, `setResult`).
+    return done as PushResult<S>;
   }
 
   /**
@@ -249,8 +216,6 @@ class NavigationService {
    */
   sync(state: StackState | undefined = this.stackState()): void {
     if (!state) return;
-    // A waiting push brings the results in line itself, with the state it made.
-    if (this.pushWaiting(state)) return;
     const present = new Set<string>();
     for (const route of state.routes) {
       const token = tokenOf(route);
@@ -269,31 +234,9 @@ class NavigationService {
 
   /** Forgets every pending push, resolving each with undefined (the navigator went away). */
   reset(): void {
-    for (const waiting of this.waiting.splice(0)) waiting.drop('the navigator went away');
     for (const opened of this.opened.values()) opened.resolve(undefined);
     this.opened.clear();
     this.closed.clear();
-  }
-
-  /** Pushes the waiting pushes, in order, as far as the navigator holds their paths; tells if any went. */
-  private pushWaiting(state: StackState): boolean {
-    let names = state.routeNames;
-    let went = false;
-    while (this.waiting.length > 0) {
-      const next = this.waiting[0]!;
-      if (!screenRegistry.has(next.path)) {
-        this.waiting.shift();
-        next.drop(`"${next.path}" has no screen registered`);
-      } else if (names.includes(next.path)) {
-        this.waiting.shift();
-        next.go();
-        went = true;
-        names = this.stackState()?.routeNames ?? names;
-      } else {
-        break;
-      }
-    }
-    return went;
   }
 
   private keepClosed(token: string, arg: unknown): void {

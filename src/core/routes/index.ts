@@ -13,7 +13,7 @@ export {
   type RouteParams,
 } from './Navigation';
 export { HomeTabs, type HomeTabSelector } from './HomeTabs';
-export { browserLinking } from './navigationLinking';
+export { navigationLinking } from './navigationLinking';
 export { describeArgument, resolveRoute, type RouteResolution } from './resolveRoute';
 export {
   type DerivedScreenProps,

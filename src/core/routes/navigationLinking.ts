@@ -3,16 +3,9 @@
 // browser's Back pops the route on top, and a page loaded at an address starts at home, with the
 // route of that address on top of it when the address opens one (`routeOfAddress`). A route whose
 // argument an address cannot carry shows its path; loaded again, the app starts at home.
-//
-// The navigator holds only the paths it has been given (`navigatorRoutes`): the route of the address
-// the page was loaded at is given before the first render, and a history entry of an earlier load of
-// the page (the browser's Back or Forward after a reload) may name a path the navigator does not hold
-// yet. React Navigation's linking leaves such an entry alone; the path is then given, and the stack of
-// the address shown once the navigator holds it.
 
 import { type LinkingOptions } from '@react-navigation/native';
-import { HOME_PATH, Navigation, navigationRef, tokenOf, type RouteParamList } from './Navigation';
-import { navigatorRoutes } from './navigatorRoutes';
+import { HOME_PATH, Navigation, tokenOf, type RouteParamList } from './Navigation';
 import { addressOf, routeOfAddress } from './routeAddress';
 import { screenRegistry } from './screenRegistry';
 
@@ -40,37 +33,3 @@ export const navigationLinking: LinkingOptions<RouteParamList> = {
   getStateFromPath: (address) => stateOfAddress(address),
   getPathFromState: (state) => addressOfState(state),
 };
-
-/** The address in the browser's address bar, as the linking reads it. */
-const currentAddress = () => window.location.pathname + window.location.search;
-
-let followed = false;
-/** How many times the browser has moved in its history; a later move outdates an earlier one. */
-let moves = 0;
-
-/**
- * The linking of the browser's history, with the route of the page's own address given to the
- * navigator before its first render.
- */
-export function browserLinking(): LinkingOptions<RouteParamList> {
-  const opened = routeOfAddress(currentAddress());
-  if (opened && screenRegistry.has(opened.path)) navigatorRoutes.add(opened.path);
-  if (!followed) {
-    followed = true;
-    window.addEventListener('popstate', () => {
-      const move = ++moves;
-      const address = currentAddress();
-      const route = routeOfAddress(address);
-      if (!route || !screenRegistry.has(route.path) || navigatorRoutes.has(route.path)) return;
-      // After the linking's own handling of this move, which leaves an address of a path the
-      // navigator does not hold yet alone.
-      setTimeout(() => {
-        if (move !== moves) return;
-        void Navigation.whenHeld(route.path).then((held) => {
-          if (held && move === moves) navigationRef.resetRoot(stateOfAddress(address));
-        });
-      }, 0);
-    });
-  }
-  return navigationLinking;
-}
