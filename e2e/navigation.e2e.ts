@@ -38,19 +38,24 @@ async function openVenueFromNightlife({ page }: AppPage): Promise<void> {
   await byId(page, 'adPopup').waitFor({ state: 'detached' });
 }
 
-test('each pushed route puts its address in the bar; Back pops them one by one down to home, Forward shows one again', async () => {
-  const opened = await openHome(harness, { signedIn: true });
-  const { page, context, errors } = opened;
-  expect(address(page)).toBe('/');
+/** From home, the nightlife page, the sample venue and its jazz night's event page, each with its address. */
+async function openEventThroughVenue(opened: AppPage): Promise<void> {
+  const { page } = opened;
   await openNightlife(harness, page);
   await addressIs(page, '/flexible/nightlife');
   await openVenueFromNightlife(opened);
   await addressIs(page, '/venue/8');
-  // The venue's jazz night opens the event page.
   await byId(page, 'eventCard.201').scrollIntoViewIfNeeded();
   await byId(page, 'eventCard.201').click();
   await shown(page, 'event.page');
   await addressIs(page, '/event/201');
+}
+
+test('each pushed route puts its address in the bar; Back pops them one by one down to home, Forward shows one again', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  expect(address(page)).toBe('/');
+  await openEventThroughVenue(opened);
   await saveScreenshot(page, 'navigation-event');
 
   await page.goBack();
@@ -72,6 +77,30 @@ test('each pushed route puts its address in the bar; Back pops them one by one d
   await shown(page, 'flexible.page');
   await page.goBack();
   await byId(page, 'flexible.page').waitFor({ state: 'detached' });
+  await shown(page, 'landing.bar');
+  expect(address(page)).toBe('/');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('after a reload, Back shows the routes of the entries before it, each with its address and title', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await openEventThroughVenue(opened);
+  await page.reload();
+  await shown(page, 'event.page');
+
+  // The entries before the reload name routes this load of the page has not shown yet.
+  await page.goBack();
+  await byId(page, 'event.page').waitFor({ state: 'detached' });
+  await shown(page, 'venue.page');
+  await page.waitForFunction((title) => document.title === title, SAMPLE_VENUE);
+  expect(address(page)).toBe('/venue/8');
+  await saveScreenshot(page, 'navigation-back-after-reload');
+  await page.goBack();
+  await shown(page, 'flexible.page');
+  expect(address(page)).toBe('/flexible/nightlife');
+  await page.goBack();
   await shown(page, 'landing.bar');
   expect(address(page)).toBe('/');
   expect(unexpectedErrors(errors)).toEqual([]);
