@@ -73,23 +73,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Gesture-handler's findNodeHandle.web.js imports React Native for Web's FlatList, and with it the
-// list machinery, when it runs, which is at start (the root view and every gesture detector use it);
-// its requests in the browser build get scripts/bundler/findNodeHandleForWeb.js, the same function
-// with FlatList required for the first reference that can be one.
-const findNodeHandleForWeb = path.join(bundlerDir, 'findNodeHandleForWeb.js');
-const resolveBeforeNodeHandle = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    /(^|\/)findNodeHandle$/.test(moduleName) &&
-    context.originModulePath.includes(`${gestureHandlerPackage}lib${path.sep}module${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: findNodeHandleForWeb };
-  }
-  return (resolveBeforeNodeHandle ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
 // scripts/bundler/animatedForWeb.js, the same object with each component made on first use.

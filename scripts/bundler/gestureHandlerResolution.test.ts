@@ -1,8 +1,7 @@
 // How metro.config.js resolves gesture-handler: the door's request gets the bundler's module of
 // the package's own modules on both platforms; that module's requests go to the TypeScript sources
 // on the device and to the ES build in the browser; the browser's requests for the legacy web
-// implementation get the module that leaves it out, the device's go on as asked; the browser's
-// requests for the package's findNodeHandle get the one that loads FlatList on first need.
+// implementation get the module that leaves it out, the device's go on as asked.
 import path from 'node:path';
 
 type Resolution = { type: string; filePath?: string };
@@ -18,11 +17,6 @@ const forApp = at('scripts/bundler/gestureHandlerForApp.js');
 const withoutHammer = at('scripts/bundler/gestureHandlerWithoutHammer.js');
 const gestureTable = 'node_modules/react-native-gesture-handler/lib/module/web/Gestures.js';
 const webModule = 'node_modules/react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js';
-const nodeHandle = at('scripts/bundler/findNodeHandleForWeb.js');
-const detector =
-  'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/index.js';
-const webDelegate =
-  'node_modules/react-native-gesture-handler/lib/module/web/tools/GestureHandlerWebDelegate.js';
 
 /** What the request resolves to: a file the configuration chose, or the request it passes on. */
 function resolve(origin: string, moduleName: string, platform: string): string {
@@ -91,34 +85,6 @@ test.each<[string, string, string, string, string]>([
     './handlers/PanGestureHandler',
     'web',
     'passed on as web:./handlers/PanGestureHandler',
-  ],
-  [
-    "the detector's findNodeHandle, browser",
-    at(detector),
-    '../../../findNodeHandle',
-    'web',
-    path.relative(root, nodeHandle),
-  ],
-  [
-    "the web delegate's findNodeHandle, browser",
-    at(webDelegate),
-    '../../findNodeHandle',
-    'web',
-    path.relative(root, nodeHandle),
-  ],
-  [
-    "the detector's findNodeHandle, device",
-    at(detector),
-    '../../../findNodeHandle',
-    'android',
-    'passed on as android:../../../findNodeHandle',
-  ],
-  [
-    'a findNodeHandle of the app, browser',
-    at('src/ui/layout/Dismissible.tsx'),
-    './findNodeHandle',
-    'web',
-    'passed on as web:./findNodeHandle',
   ],
 ])('%s', (_case, origin, moduleName, platform, expected) => {
   expect(resolve(origin, moduleName, platform)).toBe(expected);
