@@ -2,7 +2,7 @@
 // when the action is first sent and kept with its input, so that every try of the same input
 // sends the same key and the service does it once, even when a reply was lost after it acted.
 // It is renewed once the action went through, or when the input changes (another action).
-import { randomUUID } from 'expo-crypto';
+import { randomKey } from './randomKey';
 
 const objectIds = new WeakMap<object, number>();
 let nextObjectId = 1;
@@ -47,7 +47,7 @@ export class ActionKey {
   private key: string | null = null;
   private fingerprint: string | null = null;
 
-  constructor(private readonly makeKey: () => string = randomUUID) {}
+  constructor(private readonly makeKey: () => string = randomKey) {}
 
   /** The key to send `input` with: the kept one while the input is the same, else a new one. */
   keyFor(input: unknown): string {
