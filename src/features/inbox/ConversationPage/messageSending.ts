@@ -10,6 +10,7 @@ import { type ProgressCallback } from '@/core/http/NetworkService';
 import { logger } from '@/lib/logger';
 import { type MessageImageModel } from '@/records/conversation/MessageImageModel';
 import { type MessageModel } from '@/records/conversation/MessageModel';
+import { randomKey } from '@/core/http/randomKey';
 
 /** Chat pictures are sent as JPEGs of this quality, their long side at most this many pixels. */
 export const CHAT_PICTURE_QUALITY = 90;
@@ -50,13 +51,11 @@ export async function uploadChatImage(
   try {
     const target = longSideBounds(picture.width, picture.height, CHAT_PICTURE_LONG_SIDE);
     const imageBytes = await compress(picture.data, target, CHAT_PICTURE_QUALITY);
-    // Loaded with the first picture sent, not with the start-up scripts.
-    const { randomUUID } = await import('expo-crypto');
     const stored = await NetworkHelpers.uploadMessageImage({
       imageBytes,
       onSendProgress: onProgress,
       userId,
-      message: randomUUID(),
+      message: randomKey(),
     });
     if (!stored) throw new Error('The picture was not stored');
     return stored;
