@@ -1,5 +1,5 @@
-// The start-up view model: it waits for the reference database check, which runs beside the first
-// frame. Its one-second timer only refreshes its listeners, and ends with the check.
+// The start-up view model: it waits for the reference database check, which runs once the first
+// frame is on screen. Its one-second timer only refreshes its listeners, and ends with the check.
 import { logger } from '@/lib/logger';
 import { startupMark } from '@/lib/startupMarks';
 import { locator } from '@/core/locator/locator';
@@ -11,10 +11,11 @@ export class SplashScreenVM extends ChangeNotifier {
   private readonly dbService = locator.get(DBService);
   private readonly stopListening = this.dbService.addListener(() => this.notifyListeners());
 
-  async init(): Promise<void> {
+  /** Checks the reference database once `firstFrame` settles (at once by default). */
+  async init(firstFrame: Promise<unknown> = Promise.resolve()): Promise<void> {
     try {
       this.slowNetworkTimer = setInterval(() => this.notifyListeners(), 1000);
-      await this.dbService.checkDB();
+      await this.dbService.checkDBAfter(firstFrame);
     } catch (error) {
       logger.error(
         `Error initializing splashscreen. Error: ${error instanceof Error ? error.message : String(error)}`,

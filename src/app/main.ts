@@ -14,6 +14,7 @@ import { AuthService } from '@/core/session/AuthService';
 import { App } from './App';
 import { appShell } from './appShell';
 import { installFrameworkErrorHandler } from './frameworkErrors';
+import { landingPainted } from './landingPainted';
 import { DeeplinkService } from './services/DeeplinkService';
 import { FirebaseService } from './services/FirebaseService';
 import { OneSignalService } from './services/OneSignalService';
@@ -29,7 +30,7 @@ const background = (what: string, work: Promise<unknown>) =>
 
 /**
  * Everything up to the first frame; `main` then shows the app. Tests run it on its own. Gives the
- * start-up view model, whose database check runs on beside the first frame.
+ * start-up view model, whose database check runs once the landing page's first frame is painted.
  */
 export async function startServices(): Promise<SplashScreenVM> {
   // Touch input is resampled by the platform itself; nothing to switch on here.
@@ -44,11 +45,21 @@ export async function startServices(): Promise<SplashScreenVM> {
   await locator.get(NetworkService).init();
   background('FirebaseService.init', locator.get(FirebaseService).init());
   background('Restoring the session', locator.get(AuthService).init());
-  background('Registering with WeChat', new Wechat()._register());
-  background('Registering Alipay', new Alipay()._register());
-  // The reference database is checked beside the first frame: its readers wait for the check.
+  // What the landing page's first frame does not need waits until that frame is on screen.
+  const painted = landingPainted();
+  // The payment bridges: a payment begun sooner registers a bridge of its own (`Wechat.instance`).
+  background(
+    'Registering with WeChat',
+    painted.then(() => new Wechat()._register()),
+  );
+  background(
+    'Registering Alipay',
+    painted.then(() => new Alipay()._register()),
+  );
+  // The reference database (its engine stays off the way to the first frame); a reader that comes
+  // first starts the check at once, and every reader waits for it.
   const splash = new SplashScreenVM();
-  background('The start-up view model', splash.init());
+  background('The start-up view model', splash.init(painted));
   installFrameworkErrorHandler();
   return splash;
 }

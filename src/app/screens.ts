@@ -27,6 +27,7 @@ import { registerToolsScreens } from '@/features/tools/registerScreens';
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue/registerScreens';
 import { DeeplinkService } from './services/DeeplinkService';
+import { landingFrameShown } from './landingPainted';
 import { lockPortraitAfterThisFrame } from './orientation';
 import { installTestDoors } from './testDoors';
 
@@ -35,6 +36,7 @@ export function registerAppScreens(): void {
     onLandingShown: () => {
       DeeplinkService.instance.handleInitialLink();
       lockPortraitAfterThisFrame();
+      landingFrameShown();
     },
   });
   registerPagesScreens();

@@ -15,6 +15,7 @@ import { LandingVM } from '@/features/home';
 import { ProfileVM } from '@/features/account';
 import { ConversationsVM, ConversationVM } from '@/features/inbox';
 import { appShell } from './appShell';
+import { landingFrameShown } from './landingPainted';
 import { startServices } from './main';
 import { SplashScreenVM } from './SplashScreenVM';
 import { handleQuickAction, registerQuickActions } from './quickActions';
@@ -71,7 +72,7 @@ describe('start-up', () => {
     expect(DeeplinkService.instance.handled).toBe(false);
   });
 
-  test('the preferences are loaded before the HTTP clients are built; the database check starts then and runs on beside the first frame', async () => {
+  test('the preferences are loaded before the HTTP clients are built; the database check waits for the landing page to be on screen', async () => {
     await AsyncStorage.setItem('pref:city_id', '"2"');
     const order: string[] = [];
     const network = jest.spyOn(NetworkService.prototype, 'init').mockImplementation(async () => {
@@ -84,10 +85,20 @@ describe('start-up', () => {
     });
     await start();
     order.push('started');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    order.push('landing shown');
+    landingFrameShown();
+    await until(() => order.includes('db check started'));
     checked();
     network.mockRestore();
     check.mockRestore();
-    expect(order).toEqual(['network with city 2', 'db check started', 'started']);
+    // (Starts of the tests before this one wait for a landing page too, and check with it.)
+    expect(order.slice(0, 4)).toEqual([
+      'network with city 2',
+      'started',
+      'landing shown',
+      'db check started',
+    ]);
   });
 
   test('a failed database check is logged and the app goes on', async () => {
@@ -95,6 +106,7 @@ describe('start-up', () => {
     logger.setSink((_, line) => lines.push(line));
     const check = jest.spyOn(DBService.prototype, 'checkDB').mockRejectedValue(new Error('disk full'));
     await start();
+    landingFrameShown();
     await until(() => lines.includes('Error initializing splashscreen. Error: disk full'));
     logger.setSink(null);
     check.mockRestore();

@@ -15,6 +15,8 @@ export class DBService extends ChangeNotifier {
   private checking = false;
   /** The last check could not put a copy in place (say the connection dropped while it loaded). */
   private checkFailed = false;
+  /** Starts the check that `checkDBAfter` holds back, if it has not started yet. */
+  private startHeldCheck: (() => void) | null = null;
 
   /**
    * Copies the reference database into place when it is missing or fails its test query; never
@@ -28,6 +30,22 @@ export class DBService extends ChangeNotifier {
         this.checking = false;
       });
     }
+    return this.check;
+  }
+
+  /**
+   * The check of `checkDB`, started once `ready` settles (start-up hands it the landing page's
+   * first frame, so that the database engine is not loaded on the way to it), or at once when a
+   * reader asks for the database before that.
+   */
+  checkDBAfter(ready: Promise<unknown>): Promise<void> {
+    const start = new Promise<void>((resolve) => (this.startHeldCheck = resolve));
+    const begin = () => this.startHeldCheck?.();
+    ready.then(begin, begin);
+    this.check = start.then(() => {
+      this.startHeldCheck = null;
+      return this.checkDB();
+    });
     return this.check;
   }
 
@@ -60,6 +78,7 @@ export class DBService extends ChangeNotifier {
   }
 
   private async open(): Promise<ReferenceDb> {
+    this.startHeldCheck?.();
     await this.check;
     if (this.checkFailed) await this.checkDB();
     const path = await DBHelpers.getDBPath();

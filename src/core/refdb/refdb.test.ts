@@ -155,6 +155,26 @@ describe('DBService.getDB', () => {
     expect(await storedName()).toBe(copyName);
   });
 
+  test('a check held until start-up says so starts then', async () => {
+    const copy = jest.spyOn(DBHelpers, 'copyAssetDB');
+    let ready = () => {};
+    const held = service.checkDBAfter(new Promise<void>((resolve) => (ready = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(copy).not.toHaveBeenCalled();
+    ready();
+    await held;
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(await storedName()).toBe(copyName);
+  });
+
+  test('a reader that asks while the check is held starts it and reads', async () => {
+    const held = service.checkDBAfter(new Promise<void>(() => {}));
+    const texts = await QVIADB.instance.fetchStoredStringsByGroupId();
+    expect(texts.length).toBeGreaterThan(0);
+    await held;
+    expect(await storedName()).toBe(copyName);
+  });
+
   // Start-up's check fails when the asset or the engine cannot be loaded (the connection drops
   // while the browser fetches them); the next reader checks again.
   test.each([
