@@ -73,7 +73,7 @@ module.exports = {
     {
       displayName: 'dom',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.dom.test.tsx'],
+      testMatch: ['<rootDir>/{src,scripts}/**/*.dom.test.tsx'],
       ...(webIgnore.length ? { transformIgnorePatterns: webIgnore } : {}),
       // React Native for Web for the entry: it comes before the preset's rule for every path under
       // react-native, which would take the device build.

@@ -90,6 +90,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeAnimated ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// React Native for Web's StyleSheet compiles every style of `StyleSheet.create` when the call runs;
+// the browser build's requests for it (whatever path they name) get
+// scripts/bundler/styleSheetForWeb.js, the same API compiling each style on its first use.
+const styleSheetForWeb = path.join(bundlerDir, 'styleSheetForWeb.js');
+const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const resolveBeforeStyleSheet = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveBeforeStyleSheet ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(styleSheetIndex) &&
+    context.originModulePath !== styleSheetForWeb
+  ) {
+    return { type: 'sourceFile', filePath: styleSheetForWeb };
+  }
+  return resolution;
+};
+
 // The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
 // lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
 config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
