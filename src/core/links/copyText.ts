@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 import { isFalsy } from '@/core/format/isFalsy';
 import { Strings } from '@/core/i18n/Strings';
 import { logger } from '@/lib/logger';
@@ -17,7 +17,7 @@ export async function copyText(text: string | null | undefined, toast: CopiedToa
     return;
   }
   try {
-    const copied = await Clipboard.setStringAsync(text!);
+    const copied = await setStringAsync(text!);
     if (copied === false) throw new Error('The clipboard refused the text');
     showToast(toast.text ?? Strings.COPIED, toast.duration === undefined ? {} : { duration: toast.duration });
   } catch (error) {

@@ -1,4 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { logger } from '@/lib/logger';
 
 export class RateAppService {
@@ -6,10 +6,8 @@ export class RateAppService {
   async showRateDialog(): Promise<void> {
     try {
       // The prompt is not waited for; a failure to show it is only logged.
-      if (await StoreReview.isAvailableAsync())
-        void StoreReview.requestReview().catch((error: unknown) =>
-          logger.error('The review prompt failed.', error),
-        );
+      if (await isAvailableAsync())
+        void requestReview().catch((error: unknown) => logger.error('The review prompt failed.', error));
     } catch (error) {
       logger.error('The review prompt is not available.', error);
     }

@@ -28,7 +28,21 @@ export {
   FlexibleUnknownView,
   openBannerAd,
 } from './header/headerParts';
-export * from './placeholders/FlexiblePlaceholders';
+export {
+  FlexibleBriskoProductShimmer,
+  FlexibleDealShimmer,
+  FlexibleDiscoveryShimmer,
+  FlexibleVenueShimmer,
+  ShimmerArticleFeatureItem,
+  ShimmerArticleListItem,
+  ShimmerEventFeatureItem,
+  ShimmerEventItem,
+  ShimmerEventListItem,
+  ShimmerFlexibleCategory,
+  ShimmerFlexibleCategoryItem,
+  ShimmerFlexibleHeader,
+  ShimmerVenueItem,
+} from './placeholders/FlexiblePlaceholders';
 export {
   FlexibleVenueDefaultContentView,
   FlexibleVenueGoldContentView,

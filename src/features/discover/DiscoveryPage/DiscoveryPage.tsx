@@ -43,6 +43,11 @@ export function DiscoveryPage(props: DiscoveryPageProps) {
 
 const loadFailure = new Error('The Discover page could not be loaded');
 
+/** The footer below the sections, drawn a few frames after them: its module runs then. */
+function PageFooter() {
+  return <Footer />;
+}
+
 function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   // The first page takes the model whose load start-up began.
   const vm = useViewModel(() => DiscoveryViewModel.takeStartedEarly() ?? new DiscoveryViewModel());
@@ -69,7 +74,7 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
     () => [
       ...flexibleContentView(vm.components, vm.fetchData),
       vm.components.length === 0 ? <View key="blank" style={styles.blank} /> : null,
-      <Footer key="footer" />,
+      <PageFooter key="footer" />,
     ],
     [vm.components, vm.fetchData],
   );

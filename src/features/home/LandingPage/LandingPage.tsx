@@ -45,6 +45,14 @@ const pageContext: LandingScreenContext = {
   showHelpSheet: () => QVHelperService.of().showHelpBottomSheet(),
 };
 
+/**
+ * The sidebar, drawn only while the drawer is: its module runs when the drawer first opens, not
+ * on the way to the landing page's first frame.
+ */
+function LandingSidebar({ landing }: { landing: LandingVM }) {
+  return <Sidebar landing={landing} onContact={contactUs} />;
+}
+
 function LandingFrame({ favorites }: ScreenProps<'/'>) {
   const landing = useNotifier(useMemo(() => LandingVM.instance, []));
   const { bottom } = useSafeInsets();
@@ -70,7 +78,7 @@ function LandingFrame({ favorites }: ScreenProps<'/'>) {
         <BottomNavBar landing={landing} bottomInset={inset} />
       </View>
       <Drawer open={landing.sidebarOpen} onClose={() => landing.closeSidebar()} testID="landing.drawer">
-        <Sidebar landing={landing} onContact={contactUs} />
+        <LandingSidebar landing={landing} />
       </Drawer>
     </View>
   );

@@ -6,7 +6,7 @@ import { isJsonObject, type JsonObject, RecordTypeError } from '@/records/kit';
 import { FlexibleComponentDimension } from '@/records/flexible/FlexibleComponentDimension';
 import { FlexibleComponentModel } from '@/records/flexible/FlexibleComponentModel';
 import { FlexibleModel } from '@/records/flexible/FlexibleModel';
-import { contentTypeOf, UNKNOWN_TYPE_TEXT } from './contentTypes';
+import { contentTypeOf, isKnownContentType, UNKNOWN_TYPE_TEXT } from './contentTypes';
 
 /** The list of component objects of a reply; throws when it is not one. */
 export function componentObjects(components: unknown): JsonObject[] {
@@ -58,7 +58,7 @@ function drawnElements(component: JsonObject): JsonObject[] {
     // An element of a known kind whose title is not a text cannot be read, and with no title for
     // its error view the page cannot be compiled.
     const type = json.type;
-    if (typeof type === 'string' && contentTypeOf(type) !== undefined && typeof json.title !== 'string')
+    if (typeof type === 'string' && isKnownContentType(type) && typeof json.title !== 'string')
       throw new RecordTypeError('element', 'title', 'a text', json.title);
     return true;
   });

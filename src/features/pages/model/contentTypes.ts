@@ -45,6 +45,11 @@ const elementContentTypes: Readonly<Record<string, () => FlexibleContentType<unk
   feed: () => FeedModel,
 };
 
+/** Whether this version knows a kind, without running its item record's module. */
+export function isKnownContentType(kind: string): boolean {
+  return Object.hasOwn(elementContentTypes, kind);
+}
+
 /** The item record of a kind; undefined for a kind this version does not know. */
 export function contentTypeOf(kind: string): FlexibleContentType<unknown> | null | undefined {
   return Object.hasOwn(elementContentTypes, kind) ? elementContentTypes[kind]!() : undefined;
