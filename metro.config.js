@@ -30,18 +30,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
-// reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module of the
-// package's CommonJS build, the very file the HTML renderer loads through the package's index, so
-// the bundle holds no second copy of it (an ES import would resolve to the package's ES build,
-// beside the renderer's CommonJS one).
-const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+// reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module beside the
+// index that the HTML renderer's own import of the package resolves to (its parser file, an ES
+// import, so the package's ES build), found by resolving the package from that file on each build:
+// the bundle holds one copy of the parser, its tokenizer and its entity tables, whichever build or
+// copy of the package the renderer comes to take.
+const htmlRendererEngine = path.dirname(
+  require.resolve('@native-html/transient-render-engine/package.json', {
+    paths: [path.dirname(require.resolve('@native-html/render/package.json'))],
+  }),
+);
+const htmlRendererParser = path.join(htmlRendererEngine, 'src', 'dom', 'parseDocument.ts');
 const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
 const resolveBeforeParser = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeParser ?? context.resolveRequest;
   if (moduleName === 'htmlparser2' && context.originModulePath === plainTextReader) {
-    return { type: 'sourceFile', filePath: htmlParser };
+    const renderers = resolve(
+      { ...context, originModulePath: htmlRendererParser, isESMImport: true },
+      moduleName,
+      platform,
+    );
+    return { type: 'sourceFile', filePath: path.join(path.dirname(renderers.filePath), 'Parser.js') };
   }
-  return (resolveBeforeParser ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // react-native-gesture-handler: the app's one door (src/ui/gestures/gestureHandler.ts) gets the
