@@ -29,12 +29,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
-// reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module beside the
-// index that the HTML renderer's own import of the package resolves to (its parser file, an ES
-// import, so the package's ES build), found by resolving the package from that file on each build:
-// the bundle holds one copy of the parser, its tokenizer and its entity tables, whichever build or
-// copy of the package the renderer comes to take.
+// htmlparser2, as the HTML renderer resolves it: the package's index found from the renderer's
+// parsing file (an ES import, so the package's ES build), on each build, so what follows stays
+// right whichever build or copy of the package the renderer comes to take.
+// - The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
+//   reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module beside that
+//   index: the bundle holds one copy of the parser, its tokenizer and its entity tables.
+// - dom-serializer (which the renderer reaches through domutils' index, and serializes nothing
+//   with) takes three escapes from entities 4, whose index brings that version's decoding and
+//   encoding tables. Its request gets scripts/bundler/entitiesForSerializer.js, the same three
+//   functions from the escape module of the entities that htmlparser2 carries, resolved from
+//   htmlparser2's index as the package's own files resolve it.
 const htmlRendererEngine = path.dirname(
   require.resolve('@native-html/transient-render-engine/package.json', {
     paths: [path.dirname(require.resolve('@native-html/render/package.json'))],
@@ -42,16 +47,23 @@ const htmlRendererEngine = path.dirname(
 );
 const htmlRendererParser = path.join(htmlRendererEngine, 'src', 'dom', 'parseDocument.ts');
 const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
+const entitiesForSerializer = path.join(__dirname, 'scripts', 'bundler', 'entitiesForSerializer.js');
+const serializerPackage = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 const resolveBeforeParser = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeParser ?? context.resolveRequest;
-  if (moduleName === 'htmlparser2' && context.originModulePath === plainTextReader) {
-    const renderers = resolve(
-      { ...context, originModulePath: htmlRendererParser, isESMImport: true },
-      moduleName,
-      platform,
-    );
-    return { type: 'sourceFile', filePath: path.join(path.dirname(renderers.filePath), 'Parser.js') };
+  const origin = context.originModulePath;
+  const renderersParserIndex = () =>
+    resolve({ ...context, originModulePath: htmlRendererParser, isESMImport: true }, 'htmlparser2', platform)
+      .filePath;
+  if (moduleName === 'htmlparser2' && origin === plainTextReader) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(renderersParserIndex()), 'Parser.js') };
+  }
+  if (moduleName === 'entities' && origin.includes(serializerPackage)) {
+    return { type: 'sourceFile', filePath: entitiesForSerializer };
+  }
+  if (origin === entitiesForSerializer) {
+    return resolve({ ...context, originModulePath: renderersParserIndex() }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
