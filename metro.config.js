@@ -68,6 +68,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// expo-sqlite hands its databases to Expo's dev tools in development only: each function of its
+// dev tools client returns at once when `__DEV__` is false, before the `require('expo/devtools')`
+// that starts the dev tools' socket client. The bundler takes every file a module names, run or
+// not, so a build that is not a development one (`__DEV__` false there) gets an empty module for
+// that request: the release bundle holds no dev tools client it cannot start.
+const sqliteDevTools = path.join(
+  `${path.sep}node_modules`,
+  'expo-sqlite',
+  'build',
+  'SQLiteDevToolsClient.js',
+);
+const resolveBeforeDevTools = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.endsWith(sqliteDevTools)) {
+    return { type: 'empty' };
+  }
+  return (resolveBeforeDevTools ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // react-native-gesture-handler: the app's one door (src/ui/gestures/gestureHandler.ts) gets the
 // package's own modules of what it exports (scripts/bundler/gestureHandlerForApp.js) in place of
 // the index, which names the whole package. That file names each module by its TypeScript source,

@@ -38,13 +38,13 @@ describe("the plain-text reader's htmlparser2", () => {
     ['a require', false],
     ['an import', true],
   ])('is the same for %s of the package', (_kind, isESMImport) => {
-    expect(bundled(reader, 'htmlparser2', 'android', isESMImport)).toBe(
+    expect(bundled(reader, 'htmlparser2', 'android', { isESMImport })).toBe(
       bundled(reader, 'htmlparser2', 'android'),
     );
   });
 
   test("another file's request is resolved as it asks", () => {
-    expect(bundled(at('src/core/html/stripHtml.ts'), 'htmlparser2', 'android', false)).toBe(
+    expect(bundled(at('src/core/html/stripHtml.ts'), 'htmlparser2', 'android', { isESMImport: false })).toBe(
       'node_modules/htmlparser2/dist/commonjs/index.js',
     );
   });
@@ -73,7 +73,9 @@ describe("dom-serializer's entities", () => {
   // the entities 4 they stand in for.
   type Escape = (text: string) => string;
   type Escapes = Record<'encodeXML' | 'escapeAttribute' | 'escapeText', Escape>;
-  const escapes = require(at(bundled(forSerializer, 'entities/escape', 'android', false))) as Escapes;
+  const escapes = require(
+    at(bundled(forSerializer, 'entities/escape', 'android', { isESMImport: false })),
+  ) as Escapes;
   const entities4 = require('entities') as Escapes & { decodeXML: Escape };
   const texts = [
     'plain text',

@@ -84,10 +84,16 @@ function packageOf(modulePath: string) {
 }
 
 /**
- * The file a request resolves to in a build for `platform` (relative to the checkout): the
- * configuration's resolver over Metro's. `isESMImport` tells an `import` from a `require`.
+ * The file a request resolves to in a build for `platform` (relative to the checkout), or "empty"
+ * for the empty module: the configuration's resolver over Metro's. `isESMImport` tells an `import`
+ * (the default) from a `require`, `dev` a development build from a release one (the default).
  */
-export function bundled(origin: string, moduleName: string, platform: string, isESMImport = true): string {
+export function bundled(
+  origin: string,
+  moduleName: string,
+  platform: string,
+  { isESMImport = true, dev = false }: { isESMImport?: boolean; dev?: boolean } = {},
+): string {
   const { resolver } = config;
   const context = {
     allowHaste: false,
@@ -96,7 +102,7 @@ export function bundled(origin: string, moduleName: string, platform: string, is
     disableHierarchicalLookup: false,
     doesFileExist: (filePath: string) => lookup(filePath).exists && lookup(filePath).type === 'f',
     extraNodeModules: null,
-    dev: false,
+    dev,
     getPackage: readPackage,
     getPackageForModule: packageOf,
     isESMImport,
@@ -118,5 +124,5 @@ export function bundled(origin: string, moduleName: string, platform: string, is
     unstable_logWarning: () => undefined,
   };
   const result = metroResolve(context as never, moduleName, platform) as Resolved;
-  return path.relative(root, result.filePath!);
+  return result.type === 'empty' ? 'empty' : path.relative(root, result.filePath!);
 }
