@@ -4,6 +4,7 @@ const { FileStore } = require('metro-cache');
 const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
+const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // The transform cache lives with the project, not in the shared temporary directory: the bundle
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
@@ -19,7 +20,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // @native-html/render asks for the whole of ramda in two files that use its `pick` and `omit`
 // (every other file asks for one function); those two requests get just the two functions.
-const ramdaForHtml = path.join(__dirname, 'scripts', 'bundler', 'ramdaForHtml.js');
+const ramdaForHtml = path.join(bundlerDir, 'ramdaForHtml.js');
 const htmlRenderer = `${path.sep}node_modules${path.sep}@native-html${path.sep}render${path.sep}`;
 const resolveBeforeRamda = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -47,7 +48,7 @@ const htmlRendererEngine = path.dirname(
 );
 const htmlRendererParser = path.join(htmlRendererEngine, 'src', 'dom', 'parseDocument.ts');
 const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
-const entitiesForSerializer = path.join(__dirname, 'scripts', 'bundler', 'entitiesForSerializer.js');
+const entitiesForSerializer = path.join(bundlerDir, 'entitiesForSerializer.js');
 const serializerPackage = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 const resolveBeforeParser = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -64,6 +65,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (origin === entitiesForSerializer) {
     return resolve({ ...context, originModulePath: renderersParserIndex() }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// React Navigation's elements (the header, its search bar, the button, the badge) and native stack
+// (a header badge on the device) read and mix style colours with the `color` package, which brings
+// color-convert, color-string and a table of colour names. Their requests get
+// scripts/bundler/colorForNavigation.js, which answers the few calls they make as `color` does and
+// reads colour names with React Native's own reader, resolved as the platform's style code
+// resolves it (React Native for Web's `processColor` in the browser, React Native's
+// `normalizeColor` on the device), so the bundle holds no second copy of it.
+const colorForNavigation = path.join(bundlerDir, 'colorForNavigation.js');
+const navigationColorUsers = ['elements', 'native-stack'].map(
+  (name) => `${path.sep}node_modules${path.sep}@react-navigation${path.sep}${name}${path.sep}`,
+);
+const platformColorReader = (platform) =>
+  platform === 'web'
+    ? require.resolve('react-native-web/dist/exports/processColor/index.js')
+    : require.resolve('react-native/Libraries/StyleSheet/normalizeColor.js');
+const resolveBeforeColor = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeColor ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (moduleName === 'color' && navigationColorUsers.some((folder) => origin.includes(folder))) {
+    return { type: 'sourceFile', filePath: colorForNavigation };
+  }
+  if (origin === colorForNavigation) {
+    return resolve({ ...context, originModulePath: platformColorReader(platform) }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
@@ -96,7 +125,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // `enableLegacyWebImplementation()` is called; the door does not offer it, so the two files that
 // reach it get a module that says it is left out (scripts/bundler/gestureHandlerWithoutHammer.js).
 const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
-const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
 const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
 const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
 const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
