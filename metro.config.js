@@ -144,6 +144,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// react-native-svg: the app's one door (src/ui/svg/svg.ts) gets the package's own modules of the
+// drawing and the six elements the app draws with in place of the index, which names every element,
+// the filters and the XML and CSS readers: scripts/bundler/svgForApp.js on the device (each
+// element's module of the TypeScript source, the device build's), svgForApp.web.js in the browser
+// (the ES build's one module of the browser elements, the build its index comes from).
+const svgDoor = path.join(__dirname, 'src', 'ui', 'svg', 'svg.ts');
+const svgForApp = path.join(bundlerDir, 'svgForApp.js');
+const svgForWeb = path.join(bundlerDir, 'svgForApp.web.js');
+const resolveBeforeSvg = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg' && context.originModulePath === svgDoor) {
+    return { type: 'sourceFile', filePath: platform === 'web' ? svgForWeb : svgForApp };
+  }
+  return (resolveBeforeSvg ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
 // scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
