@@ -160,6 +160,31 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeSvg ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// MapLibre: the app's one door (src/ui/map/maplibre.ts, used by the device's map) gets
+// scripts/bundler/maplibreForApp.js in place of the package's index, which names every component,
+// the managers and the animated helpers (the last bring @turf). That module's requests are the
+// index's own (`./components/...`), resolved from the index that the door's request gets, so they
+// reach the very modules the index would give, of the build it comes from.
+const maplibreDoor = path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts');
+const maplibreForApp = path.join(bundlerDir, 'maplibreForApp.js');
+const resolveBeforeMaplibre = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeMaplibre ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (moduleName === '@maplibre/maplibre-react-native' && origin === maplibreDoor) {
+    return { type: 'sourceFile', filePath: maplibreForApp };
+  }
+  if (origin === maplibreForApp) {
+    const index = resolve(
+      { ...context, originModulePath: maplibreDoor, isESMImport: true },
+      '@maplibre/maplibre-react-native',
+      platform,
+    ).filePath;
+    return resolve({ ...context, originModulePath: index }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
 // scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
