@@ -5,6 +5,11 @@ const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
+// The index of a package as a file's request for it gets it (an import). A module of a package's
+// own modules (scripts/bundler/*For*.js) that names them as the index does has its requests
+// resolved from there, so they reach the very modules the index would give, of its build.
+const indexAsAskedFrom = (resolve, context, askedFrom, packageName, platform) =>
+  resolve({ ...context, originModulePath: askedFrom, isESMImport: true }, packageName, platform).filePath;
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // The transform cache lives with the project, not in the shared temporary directory: the bundle
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
@@ -55,8 +60,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeParser ?? context.resolveRequest;
   const origin = context.originModulePath;
   const renderersParserIndex = () =>
-    resolve({ ...context, originModulePath: htmlRendererParser, isESMImport: true }, 'htmlparser2', platform)
-      .filePath;
+    indexAsAskedFrom(resolve, context, htmlRendererParser, 'htmlparser2', platform);
   if (moduleName === 'htmlparser2' && origin === plainTextReader) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(renderersParserIndex()), 'Parser.js') };
   }
@@ -93,6 +97,45 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (origin === colorForNavigation) {
     return resolve({ ...context, originModulePath: platformColorReader(platform) }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// React Navigation's native stack is the one package that asks for React Navigation's elements
+// and for react-native-screens, whose indexes name the whole of each package. Its requests get
+// modules of the names its files import, from each package's own modules:
+// - elements: scripts/bundler/elementsForNavigation.js on the device, whose native header needs
+//   only the header's contexts, its title and the safe-area frame (so the JavaScript header, its
+//   search bar and buttons, the badge, the label and their icons stay out), and
+//   elementsForNavigation.web.js in the browser, whose stack view draws the JavaScript header;
+// - react-native-screens, which only the device's stack view uses: screensForNavigation.js (the
+//   stack, its items, the native header's parts, without the tabs, the full-window overlay, the
+//   screen container and the safe-area view); it loads the native module as the index does.
+// Those modules' requests are each index's own, resolved from the index the native stack's request
+// gets, so they reach the very modules the index would give.
+const nativeStack = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
+const nativeStackPackage = require.resolve('@react-navigation/native-stack/package.json');
+const forNativeStack = {
+  '@react-navigation/elements': { device: 'elementsForNavigation.js', web: 'elementsForNavigation.web.js' },
+  'react-native-screens': { device: 'screensForNavigation.js' },
+};
+const nativeStackModules = new Map(
+  Object.entries(forNativeStack).flatMap(([packageName, files]) =>
+    Object.values(files).map((file) => [path.join(bundlerDir, file), packageName]),
+  ),
+);
+const resolveBeforeNativeStack = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeNativeStack ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  const file = forNativeStack[moduleName]?.[platform === 'web' ? 'web' : 'device'];
+  if (file && origin.includes(nativeStack)) {
+    return { type: 'sourceFile', filePath: path.join(bundlerDir, file) };
+  }
+  const packageName = nativeStackModules.get(origin);
+  if (packageName) {
+    const index = indexAsAskedFrom(resolve, context, nativeStackPackage, packageName, platform);
+    return resolve({ ...context, originModulePath: index }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
 };
@@ -175,11 +218,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: maplibreForApp };
   }
   if (origin === maplibreForApp) {
-    const index = resolve(
-      { ...context, originModulePath: maplibreDoor, isESMImport: true },
+    const index = indexAsAskedFrom(
+      resolve,
+      context,
+      maplibreDoor,
       '@maplibre/maplibre-react-native',
       platform,
-    ).filePath;
+    );
     return resolve({ ...context, originModulePath: index }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);
