@@ -101,6 +101,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+// A package that the app takes through one door, file by file: the doors' requests for the package
+// get a module of the package's own modules (scripts/bundler/*ForApp.js) whose requests are the
+// index's own, resolved from the index a door's request would get.
+function packageThroughDoor(packageName, doors, forApp) {
+  const resolveBefore = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = resolveBefore ?? context.resolveRequest;
+    const origin = context.originModulePath;
+    if (moduleName === packageName && doors.includes(origin)) {
+      return { type: 'sourceFile', filePath: forApp };
+    }
+    if (origin === forApp) {
+      const index = indexAsAskedFrom(resolve, context, doors[0], packageName, platform);
+      return resolve({ ...context, originModulePath: index }, moduleName, platform);
+    }
+    return resolve(context, moduleName, platform);
+  };
+}
+
+// FlashList: the app's one door (src/ui/layout/FlashList.tsx on the device, FlashList.web.tsx in
+// the browser) gets scripts/bundler/flashListForApp.js in place of the package's index, which also
+// names the benchmark helpers, the animated list and the recycling hooks.
+packageThroughDoor(
+  '@shopify/flash-list',
+  ['FlashList.tsx', 'FlashList.web.tsx'].map((file) => path.join(__dirname, 'src', 'ui', 'layout', file)),
+  path.join(bundlerDir, 'flashListForApp.js'),
+);
+
 // React Navigation's native stack is the one package that asks for React Navigation's elements
 // and for react-native-screens, whose indexes name the whole of each package. Its requests get
 // modules of the names its files import, from each package's own modules:
@@ -205,30 +233,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // MapLibre: the app's one door (src/ui/map/maplibre.ts, used by the device's map) gets
 // scripts/bundler/maplibreForApp.js in place of the package's index, which names every component,
-// the managers and the animated helpers (the last bring @turf). That module's requests are the
-// index's own (`./components/...`), resolved from the index that the door's request gets, so they
-// reach the very modules the index would give, of the build it comes from.
-const maplibreDoor = path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts');
-const maplibreForApp = path.join(bundlerDir, 'maplibreForApp.js');
-const resolveBeforeMaplibre = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveBeforeMaplibre ?? context.resolveRequest;
-  const origin = context.originModulePath;
-  if (moduleName === '@maplibre/maplibre-react-native' && origin === maplibreDoor) {
-    return { type: 'sourceFile', filePath: maplibreForApp };
-  }
-  if (origin === maplibreForApp) {
-    const index = indexAsAskedFrom(
-      resolve,
-      context,
-      maplibreDoor,
-      '@maplibre/maplibre-react-native',
-      platform,
-    );
-    return resolve({ ...context, originModulePath: index }, moduleName, platform);
-  }
-  return resolve(context, moduleName, platform);
-};
+// the managers and the animated helpers (the last bring @turf).
+packageThroughDoor(
+  '@maplibre/maplibre-react-native',
+  [path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts')],
+  path.join(bundlerDir, 'maplibreForApp.js'),
+);
 
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
