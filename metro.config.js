@@ -240,6 +240,22 @@ packageThroughDoor(
   path.join(bundlerDir, 'maplibreForApp.js'),
 );
 
+// qrcode: the app draws its codes from the matrix that `QRCode.create` makes (src/ui/qr/qrPath.ts,
+// the one file that asks for the package), and the package's entry (lib/browser.js, the browser
+// and device builds' entry) hands on `create` from its core module `core/qrcode.js`, beside it,
+// while also bringing its canvas and SVG renderers. That file's request gets the core module, which
+// offers `create` itself.
+const qrPath = path.join(__dirname, 'src', 'ui', 'qr', 'qrPath.ts');
+const resolveBeforeQr = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeQr ?? context.resolveRequest;
+  if (moduleName === 'qrcode' && context.originModulePath === qrPath) {
+    const entry = resolve(context, moduleName, platform).filePath;
+    return { type: 'sourceFile', filePath: path.join(path.dirname(entry), 'core', 'qrcode.js') };
+  }
+  return resolve(context, moduleName, platform);
+};
+
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
 // scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
