@@ -48,13 +48,15 @@ export default tseslint.config(
   {
     // Large libraries the web build loads where they are used, each through its one door; imported
     // directly by screens they would be shared by those screens' chunks and so loaded at start.
-    // Gesture-handler's door takes only the package's modules the app uses. axios is loaded on its
-    // first use, after the first frame, whose requests go without it.
+    // Gesture-handler's, react-native-svg's and MapLibre's doors take only the package's modules the
+    // app uses. axios is loaded on its first use, after the first frame, whose requests go without it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/ui/layout/FlashList*.tsx',
       'src/ui/map/LeafletMap.web.tsx',
       'src/ui/gestures/gestureHandler.ts',
+      'src/ui/svg/svg.ts',
+      'src/ui/map/maplibre.ts',
       'src/core/http/loadAxios.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
@@ -82,11 +84,31 @@ export default tseslint.config(
                 'Use @/ui/gestures/gestureHandler (add what it lacks there and in scripts/bundler/gestureHandlerForApp.js).',
               allowTypeImports: true,
             },
+            {
+              // The bundler gives the door only the package's modules it names; the index names them all.
+              name: 'react-native-svg',
+              message:
+                'Use @/ui/svg/svg (add what it lacks there and in scripts/bundler/svgForApp.js and svgForApp.web.js).',
+              allowTypeImports: true,
+            },
+            {
+              // The bundler gives the door only the package's modules it names; the index names them all.
+              name: '@maplibre/maplibre-react-native',
+              message:
+                'Use @/ui/map/maplibre (add what it lacks there and in scripts/bundler/maplibreForApp.js).',
+              allowTypeImports: true,
+            },
           ],
           patterns: [
             {
               group: ['react-native-gesture-handler/*'],
               message: 'Use @/ui/gestures/gestureHandler.',
+              allowTypeImports: true,
+            },
+            { group: ['react-native-svg/*'], message: 'Use @/ui/svg/svg.', allowTypeImports: true },
+            {
+              group: ['@maplibre/maplibre-react-native/*'],
+              message: 'Use @/ui/map/maplibre.',
               allowTypeImports: true,
             },
           ],

@@ -4,6 +4,12 @@ const { FileStore } = require('metro-cache');
 const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
+const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
+// The index of a package as a file's request for it gets it (an import). A module of a package's
+// own modules (scripts/bundler/*For*.js) that names them as the index does has its requests
+// resolved from there, so they reach the very modules the index would give, of its build.
+const indexAsAskedFrom = (resolve, context, askedFrom, packageName, platform) =>
+  resolve({ ...context, originModulePath: askedFrom, isESMImport: true }, packageName, platform).filePath;
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // The transform cache lives with the project, not in the shared temporary directory: the bundle
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
@@ -19,7 +25,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // @native-html/render asks for the whole of ramda in two files that use its `pick` and `omit`
 // (every other file asks for one function); those two requests get just the two functions.
-const ramdaForHtml = path.join(__dirname, 'scripts', 'bundler', 'ramdaForHtml.js');
+const ramdaForHtml = path.join(bundlerDir, 'ramdaForHtml.js');
 const htmlRenderer = `${path.sep}node_modules${path.sep}@native-html${path.sep}render${path.sep}`;
 const resolveBeforeRamda = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,19 +35,156 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
-// reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module of the
-// package's CommonJS build, the very file the HTML renderer loads through the package's index, so
-// the bundle holds no second copy of it (an ES import would resolve to the package's ES build,
-// beside the renderer's CommonJS one).
-const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+// htmlparser2, as the HTML renderer resolves it: the package's index found from the renderer's
+// parsing file (an ES import, so the package's ES build), on each build, so what follows stays
+// right whichever build or copy of the package the renderer comes to take.
+// - The device's `stripHtml` (src/core/html/htmlDocumentText.ts; the browser uses its own parser)
+//   reads text with htmlparser2's `Parser` alone. Its request gets the `Parser` module beside that
+//   index: the bundle holds one copy of the parser, its tokenizer and its entity tables.
+// - dom-serializer (which the renderer reaches through domutils' index, and serializes nothing
+//   with) takes three escapes from entities 4, whose index brings that version's decoding and
+//   encoding tables. Its request gets scripts/bundler/entitiesForSerializer.js, the same three
+//   functions from the escape module of the entities that htmlparser2 carries, resolved from
+//   htmlparser2's index as the package's own files resolve it.
+const htmlRendererEngine = path.dirname(
+  require.resolve('@native-html/transient-render-engine/package.json', {
+    paths: [path.dirname(require.resolve('@native-html/render/package.json'))],
+  }),
+);
+const htmlRendererParser = path.join(htmlRendererEngine, 'src', 'dom', 'parseDocument.ts');
 const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
+const entitiesForSerializer = path.join(bundlerDir, 'entitiesForSerializer.js');
+const serializerPackage = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
 const resolveBeforeParser = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'htmlparser2' && context.originModulePath === plainTextReader) {
-    return { type: 'sourceFile', filePath: htmlParser };
+  const resolve = resolveBeforeParser ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  const renderersParserIndex = () =>
+    indexAsAskedFrom(resolve, context, htmlRendererParser, 'htmlparser2', platform);
+  if (moduleName === 'htmlparser2' && origin === plainTextReader) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(renderersParserIndex()), 'Parser.js') };
   }
-  return (resolveBeforeParser ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'entities' && origin.includes(serializerPackage)) {
+    return { type: 'sourceFile', filePath: entitiesForSerializer };
+  }
+  if (origin === entitiesForSerializer) {
+    return resolve({ ...context, originModulePath: renderersParserIndex() }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// React Navigation's elements (the header, its search bar, the button, the badge) and native stack
+// (a header badge on the device) read and mix style colours with the `color` package, which brings
+// color-convert, color-string and a table of colour names. Their requests get
+// scripts/bundler/colorForNavigation.js, which answers the few calls they make as `color` does and
+// reads colour names with React Native's own reader, resolved as the platform's style code
+// resolves it (React Native for Web's `processColor` in the browser, React Native's
+// `normalizeColor` on the device), so the bundle holds no second copy of it.
+const colorForNavigation = path.join(bundlerDir, 'colorForNavigation.js');
+const navigationColorUsers = ['elements', 'native-stack'].map(
+  (name) => `${path.sep}node_modules${path.sep}@react-navigation${path.sep}${name}${path.sep}`,
+);
+const platformColorReader = (platform) =>
+  platform === 'web'
+    ? require.resolve('react-native-web/dist/exports/processColor/index.js')
+    : require.resolve('react-native/Libraries/StyleSheet/normalizeColor.js');
+const resolveBeforeColor = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeColor ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (moduleName === 'color' && navigationColorUsers.some((folder) => origin.includes(folder))) {
+    return { type: 'sourceFile', filePath: colorForNavigation };
+  }
+  if (origin === colorForNavigation) {
+    return resolve({ ...context, originModulePath: platformColorReader(platform) }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// A package that the app takes through one door, file by file: the doors' requests for the package
+// get a module of the package's own modules (scripts/bundler/*ForApp.js) whose requests are the
+// index's own, resolved from the index a door's request would get.
+function packageThroughDoor(packageName, doors, forApp) {
+  const resolveBefore = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = resolveBefore ?? context.resolveRequest;
+    const origin = context.originModulePath;
+    if (moduleName === packageName && doors.includes(origin)) {
+      return { type: 'sourceFile', filePath: forApp };
+    }
+    if (origin === forApp) {
+      const index = indexAsAskedFrom(resolve, context, doors[0], packageName, platform);
+      return resolve({ ...context, originModulePath: index }, moduleName, platform);
+    }
+    return resolve(context, moduleName, platform);
+  };
+}
+
+// FlashList: the app's one door (src/ui/layout/FlashList.tsx on the device, FlashList.web.tsx in
+// the browser) gets scripts/bundler/flashListForApp.js in place of the package's index, which also
+// names the benchmark helpers, the animated list and the recycling hooks.
+packageThroughDoor(
+  '@shopify/flash-list',
+  ['FlashList.tsx', 'FlashList.web.tsx'].map((file) => path.join(__dirname, 'src', 'ui', 'layout', file)),
+  path.join(bundlerDir, 'flashListForApp.js'),
+);
+
+// React Navigation's native stack is the one package that asks for React Navigation's elements
+// and for react-native-screens, whose indexes name the whole of each package. Its requests get
+// modules of the names its files import, from each package's own modules:
+// - elements: scripts/bundler/elementsForNavigation.js on the device, whose native header needs
+//   only the header's contexts, its title and the safe-area frame (so the JavaScript header, its
+//   search bar and buttons, the badge, the label and their icons stay out), and
+//   elementsForNavigation.web.js in the browser, whose stack view draws the JavaScript header;
+// - react-native-screens, which only the device's stack view uses: screensForNavigation.js (the
+//   stack, its items, the native header's parts, without the tabs, the full-window overlay, the
+//   screen container and the safe-area view); it loads the native module as the index does.
+// Those modules' requests are each index's own, resolved from the index the native stack's request
+// gets, so they reach the very modules the index would give.
+const nativeStack = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
+const nativeStackPackage = require.resolve('@react-navigation/native-stack/package.json');
+const forNativeStack = {
+  '@react-navigation/elements': { device: 'elementsForNavigation.js', web: 'elementsForNavigation.web.js' },
+  'react-native-screens': { device: 'screensForNavigation.js' },
+};
+const nativeStackModules = new Map(
+  Object.entries(forNativeStack).flatMap(([packageName, files]) =>
+    Object.values(files).map((file) => [path.join(bundlerDir, file), packageName]),
+  ),
+);
+const resolveBeforeNativeStack = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeNativeStack ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  const file = forNativeStack[moduleName]?.[platform === 'web' ? 'web' : 'device'];
+  if (file && origin.includes(nativeStack)) {
+    return { type: 'sourceFile', filePath: path.join(bundlerDir, file) };
+  }
+  const packageName = nativeStackModules.get(origin);
+  if (packageName) {
+    const index = indexAsAskedFrom(resolve, context, nativeStackPackage, packageName, platform);
+    return resolve({ ...context, originModulePath: index }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// expo-sqlite hands its databases to Expo's dev tools in development only: each function of its
+// dev tools client returns at once when `__DEV__` is false, before the `require('expo/devtools')`
+// that starts the dev tools' socket client. The bundler takes every file a module names, run or
+// not, so a build that is not a development one (`__DEV__` false there) gets an empty module for
+// that request: the release bundle holds no dev tools client it cannot start.
+const sqliteDevTools = path.join(
+  `${path.sep}node_modules`,
+  'expo-sqlite',
+  'build',
+  'SQLiteDevToolsClient.js',
+);
+const resolveBeforeDevTools = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.endsWith(sqliteDevTools)) {
+    return { type: 'empty' };
+  }
+  return (resolveBeforeDevTools ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // react-native-gesture-handler: the app's one door (src/ui/gestures/gestureHandler.ts) gets the
@@ -53,7 +196,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // `enableLegacyWebImplementation()` is called; the door does not offer it, so the two files that
 // reach it get a module that says it is left out (scripts/bundler/gestureHandlerWithoutHammer.js).
 const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
-const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
 const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
 const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
 const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
@@ -71,6 +213,47 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: gestureHandlerWithoutHammer };
   }
   return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// react-native-svg: the app's one door (src/ui/svg/svg.ts) gets the package's own modules of the
+// drawing and the six elements the app draws with in place of the index, which names every element,
+// the filters and the XML and CSS readers: scripts/bundler/svgForApp.js on the device (each
+// element's module of the TypeScript source, the device build's), svgForApp.web.js in the browser
+// (the ES build's one module of the browser elements, the build its index comes from).
+const svgDoor = path.join(__dirname, 'src', 'ui', 'svg', 'svg.ts');
+const svgForApp = path.join(bundlerDir, 'svgForApp.js');
+const svgForWeb = path.join(bundlerDir, 'svgForApp.web.js');
+const resolveBeforeSvg = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg' && context.originModulePath === svgDoor) {
+    return { type: 'sourceFile', filePath: platform === 'web' ? svgForWeb : svgForApp };
+  }
+  return (resolveBeforeSvg ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// MapLibre: the app's one door (src/ui/map/maplibre.ts, used by the device's map) gets
+// scripts/bundler/maplibreForApp.js in place of the package's index, which names every component,
+// the managers and the animated helpers (the last bring @turf).
+packageThroughDoor(
+  '@maplibre/maplibre-react-native',
+  [path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts')],
+  path.join(bundlerDir, 'maplibreForApp.js'),
+);
+
+// qrcode: the app draws its codes from the matrix that `QRCode.create` makes (src/ui/qr/qrPath.ts,
+// the one file that asks for the package), and the package's entry (lib/browser.js, the browser
+// and device builds' entry) hands on `create` from its core module `core/qrcode.js`, beside it,
+// while also bringing its canvas and SVG renderers. That file's request gets the core module, which
+// offers `create` itself.
+const qrPath = path.join(__dirname, 'src', 'ui', 'qr', 'qrPath.ts');
+const resolveBeforeQr = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeQr ?? context.resolveRequest;
+  if (moduleName === 'qrcode' && context.originModulePath === qrPath) {
+    const entry = resolve(context, moduleName, platform).filePath;
+    return { type: 'sourceFile', filePath: path.join(path.dirname(entry), 'core', 'qrcode.js') };
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList

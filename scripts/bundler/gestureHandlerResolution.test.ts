@@ -4,35 +4,13 @@
 // implementation get the module that leaves it out, the device's go on as asked.
 import path from 'node:path';
 
-type Resolution = { type: string; filePath?: string };
-type Resolver = (context: Context, moduleName: string, platform: string) => Resolution;
-type Context = { originModulePath: string; resolveRequest: Resolver };
-
-const root = path.resolve(__dirname, '../..');
-const config = require('../../metro.config.js') as { resolver: { resolveRequest: Resolver } };
-const at = (relative: string) => path.join(root, relative);
+import { at, configured as resolve, root } from './metroResolution';
 
 const door = at('src/ui/gestures/gestureHandler.ts');
 const forApp = at('scripts/bundler/gestureHandlerForApp.js');
 const withoutHammer = at('scripts/bundler/gestureHandlerWithoutHammer.js');
 const gestureTable = 'node_modules/react-native-gesture-handler/lib/module/web/Gestures.js';
 const webModule = 'node_modules/react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js';
-
-/** What the request resolves to: a file the configuration chose, or the request it passes on. */
-function resolve(origin: string, moduleName: string, platform: string): string {
-  const passedOn: Resolver = (_context, name, onPlatform) => ({
-    type: 'passedOn',
-    filePath: `${onPlatform}:${name}`,
-  });
-  const result = config.resolver.resolveRequest(
-    { originModulePath: origin, resolveRequest: passedOn },
-    moduleName,
-    platform,
-  );
-  return result.type === 'passedOn'
-    ? `passed on as ${result.filePath!}`
-    : path.relative(root, result.filePath!);
-}
 
 test.each<[string, string, string, string, string]>([
   ['the door, device', door, 'react-native-gesture-handler', 'android', path.relative(root, forApp)],

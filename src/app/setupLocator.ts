@@ -5,14 +5,14 @@ import { DownloadService } from '@/core/downloads/DownloadService';
 import { NetworkService } from '@/core/http/NetworkService';
 import { sessionRequestContext } from '@/core/session/sessionRequestContext';
 import { LocationService } from '@/core/location/LocationService';
-import { locator } from '@/core/locator/locator';
+import { locator, makeAsked } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { DBService } from '@/core/refdb/DBService';
 import { AuthService } from '@/core/session/AuthService';
 import { WebsocketService } from '@/core/websocket/WebsocketService';
 import { UploadedImagesVM } from '@/ui/uploads/UploadedImagesVM';
 import { ProfileVM } from '@/features/account';
-import { ConversationsVM, ConversationVM } from '@/features/inbox';
+import { conversationsVMKey, conversationVMKey } from '@/features/inbox';
 import { FirebaseService } from './services/FirebaseService';
 import { OfflineMode } from './services/OfflineMode';
 import { RateAppService } from '@/core/platform/RateAppService';
@@ -31,7 +31,8 @@ export function setupLocator(): void {
   locator.registerSingleton(NetworkService, new NetworkService(sessionRequestContext));
   locator.registerSingleton(DownloadService, new DownloadService());
   locator.registerFactory(UploadedImagesVM, () => new UploadedImagesVM());
-  locator.registerFactory(ConversationVM, () => new ConversationVM());
-  locator.registerFactory(ConversationsVM, () => new ConversationsVM());
+  // The inbox's view models come with its screens: registered by key, made as the screens ask.
+  locator.registerFactory(conversationVMKey, makeAsked);
+  locator.registerFactory(conversationsVMKey, makeAsked);
   locator.registerFactory(ProfileVM, () => new ProfileVM());
 }

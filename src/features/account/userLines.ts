@@ -2,11 +2,12 @@
 // interests label, and the property rows of the settings page.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { logger } from '@/lib/logger';
 import { type UserModel } from '@/records/user/UserModel';
+
+import { readRegistrationDate } from './registrationDate';
 
 export const unreadableSince = 'Verified Since ---- ----';
 
@@ -14,7 +15,7 @@ export const unreadableSince = 'Verified Since ---- ----';
 export function sinceDateString(user: UserModel): string {
   try {
     const text = user.registeredOn ?? '---';
-    const date = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date());
+    const date = readRegistrationDate(text);
     if (!isValid(date)) throw new RangeError(`"${text}" is not a registration date`);
     return `Verified Since ${format(date, 'MMM yyyy', { locale: enUS })}`;
   } catch (error) {

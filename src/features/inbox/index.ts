@@ -1,6 +1,6 @@
 // The inbox: the list of conversations, one conversation with its messages, and the contact form
 // that starts one. Screens load when first opened.
 
-export { ConversationVM } from './ConversationPage/ConversationVM';
-export { ConversationsVM } from './ConversationsPage/ConversationsVM';
+// The view models' locator keys; the view models themselves come with the screens.
+export { conversationsVMKey, conversationVMKey } from './viewModelKeys';
 export { ViewState } from './ViewState';

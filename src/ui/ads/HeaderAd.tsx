@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { type AdsModel } from '@/records/ads/AdModel';
 import { Touchable } from '@/ui/controls/Touchable';

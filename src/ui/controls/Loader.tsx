@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/ui/svg/svg';
 
 import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { QvColors } from '@/ui/theme/QvColors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/ui/svg/svg';
 
 import { QvColors } from '@/ui/theme/QvColors';
 

@@ -1,16 +1,10 @@
 // The map on the device: MapLibre with the shared raster tiles as the whole style. Markers are
 // React Native views placed by MapLibre; a flight is the camera's flyTo; the region-did-change
 // event says whether the user moved the map.
-import {
-  Camera,
-  type CameraRef,
-  Map,
-  Marker,
-  type StyleSpecification,
-} from '@maplibre/maplibre-react-native';
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Camera, type CameraRef, Map, Marker, type StyleSpecification } from './maplibre';
 import { MapUserDot } from './MapUserDot';
 import { type MapCamera, type MapMarker, mapTiles, type QvMapProps } from './QvMapTypes';
 

@@ -1,6 +1,6 @@
 // A QR code drawn on the device, in the browser and in tests alike: black modules on white.
 import { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/ui/svg/svg';
 
 import { QvColors } from '@/ui/theme/QvColors';
 import { qrPath } from './qrPath';

@@ -2,7 +2,7 @@
 // at full strength in the middle, moved by the shimmer's sweep. On the device it is drawn with
 // react-native-svg; the browser draws it with a CSS gradient (ShimmerBand.web.tsx).
 import { Animated } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { bandStyles, SHIMMER_HIGHLIGHT, type ShimmerBandProps } from './shimmerBandParts';

@@ -2,7 +2,7 @@
 // (share the event, send the screenshot), each with its button.
 import { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { type GiveAwayModel } from '@/records/event/EventModel';
 import { Touchable } from '@/ui/controls/Touchable';

@@ -22,6 +22,7 @@ import { MessageModel } from '@/records/conversation/MessageModel';
 import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
+import { conversationVMKey } from '../viewModelKeys';
 import { type Compressor, send, uploadChatImage } from './messageSending';
 
 export const PICKER_TITLE = 'Upload Images';
@@ -34,6 +35,9 @@ export type ConversationVMOptions = {
 type Unsent = 'sending' | 'failed';
 
 export class ConversationVM extends LoadStateVM {
+  /** Registered under this key, so that start-up need not load the class. */
+  static readonly locatorKey = conversationVMKey;
+
   conversation: ConversationModel | null = null;
   /** Newest first: position 0 is shown at the bottom. */
   messages: MessageModel[] = [];

@@ -17,10 +17,14 @@ import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
 import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
+import { conversationsVMKey } from '../viewModelKeys';
 
 export const PERMANENTLY_DENIED_TEXT = 'Permission permanently Denied!';
 
 export class ConversationsVM extends LoadStateVM {
+  /** Registered under this key, so that start-up need not load the class. */
+  static readonly locatorKey = conversationsVMKey;
+
   /** Whether the system lets the app show notifications. */
   notificationsOn = true;
   conversations: ConversationModel[] = [];

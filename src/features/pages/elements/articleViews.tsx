@@ -3,7 +3,7 @@
 // opens through `EFlexibleArtcleModel.goToArticleRouter`.
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { type FlexibleComponentDimension } from '@/records/flexible/FlexibleComponentDimension';

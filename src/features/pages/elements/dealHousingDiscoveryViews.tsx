@@ -1,7 +1,7 @@
 // Sections of summary records: deals (open the event page by id), housing listings (open the
 // listing page) and discovery tiles (open their own server link).
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { EventPageModel, HousingListingPageModel, Routes } from '@/core/routes';

@@ -2,7 +2,7 @@
 // the question before a favourite is removed, and the page of a venue no longer listed.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/svg/svg';
 
 import { tr } from '@/core/i18n/tr';
 import { Navigation } from '@/core/routes/Navigation';

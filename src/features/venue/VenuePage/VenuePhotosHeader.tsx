@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
