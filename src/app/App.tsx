@@ -5,7 +5,6 @@ import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
-import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
 import { ToastHost } from '@/ui/feedback/ToastHost';
@@ -15,6 +14,7 @@ import { ScreenFailureFrame } from '@/ui/states/ScreenFailureFrame';
 import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
+import { UiKitDemo } from './kitDemo';
 import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
@@ -40,9 +40,8 @@ const theme = {
 const linking = Platform.OS === 'web' ? navigationLinking : undefined;
 
 /** In the browser, "/?demo=uikit" shows the page of shared controls that the browser tests check. */
-const UiKitDemo = lazyComponent(() => import('@/ui/demo/UiKitDemo').then((m) => m.UiKitDemo));
 const showsKitDemo =
-  Platform.OS === 'web' &&
+  UiKitDemo !== null &&
   typeof location !== 'undefined' &&
   new URLSearchParams(location.search).get('demo') === 'uikit';
 
@@ -51,9 +50,7 @@ export function App() {
   if (showsKitDemo) {
     return (
       <SafeAreaProvider>
-        <Suspense fallback={null}>
-          <UiKitDemo />
-        </Suspense>
+        <Suspense fallback={null}>{UiKitDemo ? <UiKitDemo /> : null}</Suspense>
         {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do, and
             in the demo build WeChat's sandbox sheet. */}
         <TileSheetHost />
