@@ -10,6 +10,15 @@ const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
 // resolved from there, so they reach the very modules the index would give, of its build.
 const indexAsAskedFrom = (resolve, context, askedFrom, packageName, platform) =>
   resolve({ ...context, originModulePath: askedFrom, isESMImport: true }, packageName, platform).filePath;
+// The resolver is built of steps, each put before those already there: a step gives a resolution,
+// or nothing to hand the request on to the steps before it (`resolve`, down to the bundler's own).
+function resolveFirst(step) {
+  const before = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = before ?? context.resolveRequest;
+    return step(context, moduleName, platform, resolve) ?? resolve(context, moduleName, platform);
+  };
+}
 config.resolver.assetExts.push('wasm', 'sqlite', 'woff2');
 // The transform cache lives with the project, not in the shared temporary directory: the bundle
 // inlines the EXPO_PUBLIC_* settings, so two checkouts building for other hosts must not share it.
@@ -27,13 +36,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // (every other file asks for one function); those two requests get just the two functions.
 const ramdaForHtml = path.join(bundlerDir, 'ramdaForHtml.js');
 const htmlRenderer = `${path.sep}node_modules${path.sep}@native-html${path.sep}render${path.sep}`;
-const resolveBeforeRamda = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+resolveFirst((context, moduleName) => {
   if (moduleName === 'ramda' && context.originModulePath.includes(htmlRenderer)) {
     return { type: 'sourceFile', filePath: ramdaForHtml };
   }
-  return (resolveBeforeRamda ?? context.resolveRequest)(context, moduleName, platform);
-};
+});
 
 // htmlparser2, as the HTML renderer resolves it: the package's index found from the renderer's
 // parsing file (an ES import, so the package's ES build), on each build, so what follows stays
@@ -55,9 +62,7 @@ const htmlRendererParser = path.join(htmlRendererEngine, 'src', 'dom', 'parseDoc
 const plainTextReader = path.join(__dirname, 'src', 'core', 'html', 'htmlDocumentText.ts');
 const entitiesForSerializer = path.join(bundlerDir, 'entitiesForSerializer.js');
 const serializerPackage = `${path.sep}node_modules${path.sep}dom-serializer${path.sep}`;
-const resolveBeforeParser = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveBeforeParser ?? context.resolveRequest;
+resolveFirst((context, moduleName, platform, resolve) => {
   const origin = context.originModulePath;
   const renderersParserIndex = () =>
     indexAsAskedFrom(resolve, context, htmlRendererParser, 'htmlparser2', platform);
@@ -70,8 +75,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (origin === entitiesForSerializer) {
     return resolve({ ...context, originModulePath: renderersParserIndex() }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
-};
+});
 
 // React Navigation's elements (the header, its search bar, the button, the badge) and native stack
 // (a header badge on the device) read and mix style colours with the `color` package, which brings
@@ -88,9 +92,7 @@ const platformColorReader = (platform) =>
   platform === 'web'
     ? require.resolve('react-native-web/dist/exports/processColor/index.js')
     : require.resolve('react-native/Libraries/StyleSheet/normalizeColor.js');
-const resolveBeforeColor = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveBeforeColor ?? context.resolveRequest;
+resolveFirst((context, moduleName, platform, resolve) => {
   const origin = context.originModulePath;
   if (moduleName === 'color' && navigationColorUsers.some((folder) => origin.includes(folder))) {
     return { type: 'sourceFile', filePath: colorForNavigation };
@@ -98,16 +100,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (origin === colorForNavigation) {
     return resolve({ ...context, originModulePath: platformColorReader(platform) }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
-};
+});
 
 // A package that the app takes through one door, file by file: the doors' requests for the package
 // get a module of the package's own modules (scripts/bundler/*ForApp.js) whose requests are the
 // index's own, resolved from the index a door's request would get.
 function packageThroughDoor(packageName, doors, forApp) {
-  const resolveBefore = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolve = resolveBefore ?? context.resolveRequest;
+  resolveFirst((context, moduleName, platform, resolve) => {
     const origin = context.originModulePath;
     if (moduleName === packageName && doors.includes(origin)) {
       return { type: 'sourceFile', filePath: forApp };
@@ -116,8 +115,7 @@ function packageThroughDoor(packageName, doors, forApp) {
       const index = indexAsAskedFrom(resolve, context, doors[0], packageName, platform);
       return resolve({ ...context, originModulePath: index }, moduleName, platform);
     }
-    return resolve(context, moduleName, platform);
-  };
+  });
 }
 
 // FlashList: the app's one door (src/ui/layout/FlashList.tsx on the device, FlashList.web.tsx in
@@ -152,9 +150,7 @@ const nativeStackModules = new Map(
     Object.values(files).map((file) => [path.join(bundlerDir, file), packageName]),
   ),
 );
-const resolveBeforeNativeStack = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveBeforeNativeStack ?? context.resolveRequest;
+resolveFirst((context, moduleName, platform, resolve) => {
   const origin = context.originModulePath;
   const file = forNativeStack[moduleName]?.[platform === 'web' ? 'web' : 'device'];
   if (file && origin.includes(nativeStack)) {
@@ -165,8 +161,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const index = indexAsAskedFrom(resolve, context, nativeStackPackage, packageName, platform);
     return resolve({ ...context, originModulePath: index }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
-};
+});
 
 // expo-sqlite hands its databases to Expo's dev tools in development only: each function of its
 // dev tools client returns at once when `__DEV__` is false, before the `require('expo/devtools')`
@@ -179,13 +174,11 @@ const sqliteDevTools = path.join(
   'build',
   'SQLiteDevToolsClient.js',
 );
-const resolveBeforeDevTools = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+resolveFirst((context, moduleName) => {
   if (!context.dev && moduleName === 'expo/devtools' && context.originModulePath.endsWith(sqliteDevTools)) {
     return { type: 'empty' };
   }
-  return (resolveBeforeDevTools ?? context.resolveRequest)(context, moduleName, platform);
-};
+});
 
 // react-native-gesture-handler: the app's one door (src/ui/gestures/gestureHandler.ts) gets the
 // package's own modules of what it exports (scripts/bundler/gestureHandlerForApp.js) in place of
@@ -200,20 +193,19 @@ const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
 const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
 const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const gestureHandlerSources = 'react-native-gesture-handler/src/';
-const resolveBeforeGestures = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+resolveFirst((context, moduleName, platform, resolve) => {
   const origin = context.originModulePath;
   if (moduleName === 'react-native-gesture-handler' && origin === gestureHandlerDoor) {
     return { type: 'sourceFile', filePath: gestureHandlerForApp };
   }
   if (platform === 'web' && origin === gestureHandlerForApp && moduleName.startsWith(gestureHandlerSources)) {
-    moduleName = `react-native-gesture-handler/lib/module/${moduleName.slice(gestureHandlerSources.length)}`;
+    const built = `react-native-gesture-handler/lib/module/${moduleName.slice(gestureHandlerSources.length)}`;
+    return resolve(context, built, platform);
   }
   if (platform === 'web' && origin.includes(gestureHandlerPackage) && /(^|\/)web_hammer\//.test(moduleName)) {
     return { type: 'sourceFile', filePath: gestureHandlerWithoutHammer };
   }
-  return (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
-};
+});
 
 // react-native-svg: the app's one door (src/ui/svg/svg.ts) gets the package's own modules of the
 // drawing and the six elements the app draws with in place of the index, which names every element,
@@ -223,13 +215,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const svgDoor = path.join(__dirname, 'src', 'ui', 'svg', 'svg.ts');
 const svgForApp = path.join(bundlerDir, 'svgForApp.js');
 const svgForWeb = path.join(bundlerDir, 'svgForApp.web.js');
-const resolveBeforeSvg = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+resolveFirst((context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && context.originModulePath === svgDoor) {
     return { type: 'sourceFile', filePath: platform === 'web' ? svgForWeb : svgForApp };
   }
-  return (resolveBeforeSvg ?? context.resolveRequest)(context, moduleName, platform);
-};
+});
 
 // MapLibre: the app's one door (src/ui/map/maplibre.ts, used by the device's map) gets
 // scripts/bundler/maplibreForApp.js in place of the package's index, which names every component,
@@ -246,23 +236,19 @@ packageThroughDoor(
 // while also bringing its canvas and SVG renderers. That file's request gets the core module, which
 // offers `create` itself.
 const qrPath = path.join(__dirname, 'src', 'ui', 'qr', 'qrPath.ts');
-const resolveBeforeQr = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveBeforeQr ?? context.resolveRequest;
+resolveFirst((context, moduleName, platform, resolve) => {
   if (moduleName === 'qrcode' && context.originModulePath === qrPath) {
     const entry = resolve(context, moduleName, platform).filePath;
     return { type: 'sourceFile', filePath: path.join(path.dirname(entry), 'core', 'qrcode.js') };
   }
-  return resolve(context, moduleName, platform);
-};
+});
 
 // React Native for Web's Animated builds its six animated components when it runs, its FlatList
 // and SectionList with React Native's list machinery; the browser build's request for it gets
 // scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
 const animatedForWeb = path.join(bundlerDir, 'animatedForWeb.js');
 const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
-const resolveBeforeAnimated = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+resolveFirst((context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === '../../vendor/react-native/Animated/Animated' &&
@@ -270,27 +256,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: animatedForWeb };
   }
-  return (resolveBeforeAnimated ?? context.resolveRequest)(context, moduleName, platform);
-};
+});
 
 // React Native for Web's StyleSheet compiles every style of `StyleSheet.create` when the call runs;
 // the browser build's requests for it (whatever path they name) get
 // scripts/bundler/styleSheetForWeb.js, the same API compiling each style on its first use.
 const styleSheetForWeb = path.join(bundlerDir, 'styleSheetForWeb.js');
 const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-const resolveBeforeStyleSheet = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = (resolveBeforeStyleSheet ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(styleSheetIndex) &&
-    context.originModulePath !== styleSheetForWeb
-  ) {
+resolveFirst((context, moduleName, platform, resolve) => {
+  if (platform !== 'web' || context.originModulePath === styleSheetForWeb) return undefined;
+  const resolution = resolve(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(styleSheetIndex)) {
     return { type: 'sourceFile', filePath: styleSheetForWeb };
   }
   return resolution;
-};
+});
 
 // The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
 // lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
@@ -315,13 +295,11 @@ if (process.env.HARBORTON_DEMO_BUILD === '1') {
 if (process.env.HARBORTON_BLANK_ENTRY === '1') {
   const blankMain = path.join(__dirname, 'scripts', 'bench', 'blank', 'main.tsx');
   const appMain = path.join(__dirname, 'src', 'app', 'main');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+  resolveFirst((context, moduleName) => {
     if (moduleName === '@/app/main' || moduleName === appMain || moduleName === `${appMain}.ts`) {
       return { type: 'sourceFile', filePath: blankMain };
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  });
 }
 
 module.exports = config;

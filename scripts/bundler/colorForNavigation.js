@@ -15,8 +15,8 @@ const normalizeColor = require('@react-native/normalize-colors');
 
 const clamp = (value, min, max) => Math.min(Math.max(min, value), max);
 const hue = (value) => ((value % 360) + 360) % 360;
-const percent = (value) => Math.max(0, Math.min(100, value));
-const byte = (value) => Math.max(0, Math.min(255, value));
+const percent = (value) => clamp(value, 0, 100);
+const byte = (value) => clamp(value, 0, 255);
 // Each model's channel limits, labels and text.
 const models = {
   rgb: {
@@ -81,7 +81,7 @@ function readRgb(text) {
   } else {
     return null;
   }
-  return [clamp(rgb[0], 0, 255), clamp(rgb[1], 0, 255), clamp(rgb[2], 0, 255), clamp(rgb[3], 0, 1)];
+  return [byte(rgb[0]), byte(rgb[1]), byte(rgb[2]), clamp(rgb[3], 0, 1)];
 }
 
 // [h, s|w, l|b, alpha] of an hsl or hwb text, or null.
@@ -91,8 +91,8 @@ function readAngled(text, pattern) {
   const alpha = parseFloat(match[4]);
   return [
     hue(parseFloat(match[1])),
-    clamp(parseFloat(match[2]), 0, 100),
-    clamp(parseFloat(match[3]), 0, 100),
+    percent(parseFloat(match[2])),
+    percent(parseFloat(match[3])),
     clamp(isNaN(alpha) ? 1 : alpha, 0, 1),
   ];
 }
@@ -204,7 +204,7 @@ function Color(value, model) {
     this.color = [...models[this.model].labels].map((label) => value[label]);
   }
   this.color = this.color.map((channel, i) => models[this.model].limits[i](channel));
-  this.valpha = Math.max(0, Math.min(1, this.valpha));
+  this.valpha = clamp(this.valpha, 0, 1);
   Object.freeze(this);
 }
 
@@ -231,7 +231,7 @@ Color.prototype = {
   },
   alpha(value) {
     if (value === undefined) return this.valpha;
-    return new Color([...this.color, Math.max(0, Math.min(1, value))], this.model);
+    return new Color([...this.color, clamp(value, 0, 1)], this.model);
   },
   fade(ratio) {
     return this.alpha(this.valpha - this.valpha * ratio);

@@ -15,6 +15,7 @@ import { App } from './App';
 import { appShell } from './appShell';
 import { installFrameworkErrorHandler } from './frameworkErrors';
 import { landingPainted } from './landingPainted';
+import { lockPortrait } from './orientation';
 import { DeeplinkService } from './services/DeeplinkService';
 import { FirebaseService } from './services/FirebaseService';
 import { OneSignalService } from './services/OneSignalService';
@@ -47,6 +48,7 @@ export async function startServices(): Promise<SplashScreenVM> {
   background('Restoring the session', locator.get(AuthService).init());
   // What the landing page's first frame does not need waits until that frame is on screen.
   const painted = landingPainted();
+  background('Locking the orientation', painted.then(lockPortrait));
   // The payment bridges: a payment begun sooner registers a bridge of its own (`Wechat.instance`).
   background(
     'Registering with WeChat',
@@ -76,5 +78,4 @@ export async function main(): Promise<void> {
   keepScrollOffsets();
   registerRootComponent(App);
   startupMark('root registered');
-  // The portrait lock is taken once the landing page is on screen (`lockPortraitAfterThisFrame`).
 }

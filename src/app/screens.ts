@@ -28,14 +28,12 @@ import { QviaHtml } from '@/ui/html/QviaHtml';
 import { registerVenueScreens } from '@/features/venue/registerScreens';
 import { DeeplinkService } from './services/DeeplinkService';
 import { landingFrameShown } from './landingPainted';
-import { lockPortraitAfterThisFrame } from './orientation';
 import { installTestDoors } from './testDoors';
 
 export function registerAppScreens(): void {
   registerHomeScreens({
     onLandingShown: () => {
       DeeplinkService.instance.handleInitialLink();
-      lockPortraitAfterThisFrame();
       landingFrameShown();
     },
   });
