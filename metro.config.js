@@ -188,9 +188,12 @@ resolveFirst((context, moduleName) => {
 // also carries its legacy web implementation (hammer.js), which runs only once
 // `enableLegacyWebImplementation()` is called; the door does not offer it, so the two files that
 // reach it get a module that says it is left out (scripts/bundler/gestureHandlerWithoutHammer.js).
+// The browser's requests of the package for its findNodeHandle get one that does not bring React
+// Native's FlatList with it (scripts/bundler/gestureHandlerNodeForWeb.js).
 const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
 const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
 const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
+const gestureHandlerNodeForWeb = path.join(bundlerDir, 'gestureHandlerNodeForWeb.js');
 const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const gestureHandlerSources = 'react-native-gesture-handler/src/';
 resolveFirst((context, moduleName, platform, resolve) => {
@@ -204,6 +207,13 @@ resolveFirst((context, moduleName, platform, resolve) => {
   }
   if (platform === 'web' && origin.includes(gestureHandlerPackage) && /(^|\/)web_hammer\//.test(moduleName)) {
     return { type: 'sourceFile', filePath: gestureHandlerWithoutHammer };
+  }
+  if (
+    platform === 'web' &&
+    origin.includes(gestureHandlerPackage) &&
+    /^(\.\.?\/)+findNodeHandle$/.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: gestureHandlerNodeForWeb };
   }
 });
 

@@ -1,7 +1,8 @@
 // How metro.config.js resolves gesture-handler: the door's request gets the bundler's module of
 // the package's own modules on both platforms; that module's requests go to the TypeScript sources
 // on the device and to the ES build in the browser; the browser's requests for the legacy web
-// implementation get the module that leaves it out, the device's go on as asked.
+// implementation get the module that leaves it out, the device's go on as asked; the browser's
+// requests for its findNodeHandle get the one that does not bring FlatList.
 import path from 'node:path';
 
 import { at, configured as resolve, root } from './metroResolution';
@@ -9,6 +10,9 @@ import { at, configured as resolve, root } from './metroResolution';
 const door = at('src/ui/gestures/gestureHandler.ts');
 const forApp = at('scripts/bundler/gestureHandlerForApp.js');
 const withoutHammer = at('scripts/bundler/gestureHandlerWithoutHammer.js');
+const nodeForWeb = at('scripts/bundler/gestureHandlerNodeForWeb.js');
+const detector =
+  'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/index.js';
 const gestureTable = 'node_modules/react-native-gesture-handler/lib/module/web/Gestures.js';
 const webModule = 'node_modules/react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js';
 
@@ -63,6 +67,27 @@ test.each<[string, string, string, string, string]>([
     './handlers/PanGestureHandler',
     'web',
     'passed on as web:./handlers/PanGestureHandler',
+  ],
+  [
+    "the detector's findNodeHandle, browser",
+    at(detector),
+    '../../../findNodeHandle',
+    'web',
+    path.relative(root, nodeForWeb),
+  ],
+  [
+    "a handler's findNodeHandle, browser",
+    at('node_modules/react-native-gesture-handler/lib/module/handlers/createHandler.js'),
+    '../findNodeHandle',
+    'web',
+    path.relative(root, nodeForWeb),
+  ],
+  [
+    "the detector's findNodeHandle, device",
+    at(detector),
+    '../../../findNodeHandle',
+    'android',
+    'passed on as android:../../../findNodeHandle',
   ],
 ])('%s', (_case, origin, moduleName, platform, expected) => {
   expect(resolve(origin, moduleName, platform)).toBe(expected);
