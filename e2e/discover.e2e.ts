@@ -568,7 +568,7 @@ test('requests go out without asking the browser for cookies: with a cookie stor
   await context.close();
 });
 
-test('the first frame draws what it shows: no footer while the first load runs; every icon comes from one picture file', async () => {
+test('the first frame draws what it shows: no footer while the first load runs; every icon comes from the start-up picture file', async () => {
   const { page, context, errors } = await openHome();
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -598,7 +598,7 @@ test('the first frame draws what it shows: no footer while the first load runs; 
   await byId(page, 'footer').waitFor({ state: 'attached' });
   await byId(page, 'footer').scrollIntoViewIfNeeded();
   await shoot(page, 'footer');
-  expect([...pictures]).toEqual(['/assets/assets/sprite/icons.svg']);
+  expect([...pictures]).toEqual(['/assets/assets/sprite/start.svg']);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -11,11 +11,11 @@ import { openHome, byId, harnessPerFile } from './harness';
 
 const harness = harnessPerFile();
 
-/** The view of a picture in the browser's sprite of the icons, as the web table names it. */
-function spriteView(asset: string): string {
+/** The view of a picture in the browser's start-up sprite of icons, as the web table names it. */
+function startSpriteView(asset: string): string {
   const table = readFileSync(path.join(__dirname, '../src/ui/image/AppAssets.web.ts'), 'utf8');
-  const view = new RegExp(`'${asset.replaceAll('.', '\\.')}': \\['(i\\d+)'`).exec(table)?.[1];
-  if (!view) throw new Error(`${asset} has no view in the sprite`);
+  const view = new RegExp(`'${asset.replaceAll('.', '\\.')}': \\[0, '(i\\d+)'`).exec(table)?.[1];
+  if (!view) throw new Error(`${asset} has no view in the start-up sprite`);
   return view;
 }
 
@@ -80,8 +80,8 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
     'English-speaking help line',
   ]);
   expect(await byId(page, 'emergencies.entry.0.text').textContent()).toMatch(/^Call 110 for the police\./);
-  // The app bar's back arrow (its view in the icons' sprite) was fetched at start, while there was
-  // network: it draws offline.
+  // The app bar's back arrow (its view in the start-up sprite of icons) was fetched at start, while
+  // there was network: it draws offline.
   const arrow = byId(page, 'emergencies.appbar.back').locator('img').first();
   expect(
     await arrow.evaluate((img: HTMLImageElement) => ({
@@ -89,7 +89,7 @@ test('with the stand-in stopped, the emergency numbers still show, in their orde
       drawn: img.complete && img.naturalWidth > 0,
     })),
   ).toEqual({
-    picture: `/assets/assets/sprite/icons.svg#${spriteView('assets/images/icons/arrow_back.svg')}`,
+    picture: `/assets/assets/sprite/start.svg#${startSpriteView('assets/images/icons/arrow_back.svg')}`,
     drawn: true,
   });
   const shots = process.env.E2E_SCREENSHOTS;

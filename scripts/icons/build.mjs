@@ -205,7 +205,7 @@ function assetTable() {
   return `// The pictures bundled with the app, by the asset path that screens pass to \`QvImage\`
 // ("assets/images/..."). Written by scripts/icons/build.mjs from the files under assets/images:
 // run it after adding a picture. An asset path missing from this table draws the default picture.
-// The browser draws the SVG pictures from one sprite instead (AppAssets.web.ts).
+// The browser draws the SVG pictures from two sprites instead (AppAssets.web.ts).
 import { type BundledAsset } from './bundledAsset';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
@@ -221,82 +221,95 @@ export function bundledAsset(path: string): BundledAsset | undefined {
 }
 
 /**
- * The browser's one file of every SVG picture under assets/images: each drawn below the one before,
- * in its own nested <svg> (its view box and attributes kept), with a <view> of its box, so that
- * "icons.svg#i3" is the fourth picture alone. The browser then fetches one file for all the icons
- * instead of one request each. Returns the sprite and each picture's view id and size.
+ * The browser's files of the SVG pictures under assets/images: those start-up draws or fetches
+ * (icons.json's "_startSprite") in assets/sprite/start.svg, every other in assets/sprite/icons.svg. In each,
+ * a picture is drawn below the one before, in its own nested <svg> (its view box and attributes
+ * kept), with a <view> of its box, so that "icons.svg#i3" is that picture alone. The browser then
+ * fetches one file for all the icons instead of one request each, and start-up waits only for the
+ * small file of its own icons. Returns the two sprites' texts and each picture's sprite (0 the
+ * start-up one, 1 the other), view id and size; a picture's id is its place among all.
  */
-function sprite() {
+function sprites() {
+  const start = new Set(list._startSprite);
+  const svgs = pictures().filter((p) => p.endsWith('.svg'));
+  for (const picture of start) {
+    if (!svgs.includes(picture)) throw new Error(`_startSprite names no SVG picture: ${picture}`);
+  }
   const gap = 2;
-  let y = 0;
-  let width = 0;
-  const views = [];
-  const drawings = [];
+  const sheets = [0, 1].map(() => ({ y: 0, width: 0, views: [], drawings: [] }));
   const places = [];
-  pictures()
-    .filter((p) => p.endsWith('.svg'))
-    .forEach((picture, i) => {
-      const svg = readFileSync(path.join(root, picture), 'utf8');
-      const head = /^[\s\S]*?<svg([^>]*)>/.exec(svg)?.[1] ?? '';
-      const attr = (name) => new RegExp(`\\s${name}="([^"]*)"`).exec(head)?.[1];
-      const viewBox = attr('viewBox') ?? '0 0 24 24';
-      const [, , boxW, boxH] = viewBox.split(/\s+/).map(Number);
-      const w = Number(attr('width') ?? boxW);
-      const h = Number(attr('height') ?? boxH);
-      const rest = head.replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
-      const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-      const id = `i${i}`;
-      views.push(`<view id="${id}" viewBox="0 ${y} ${w} ${h}"/>`);
-      drawings.push(
-        `<svg x="0" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}"${rest}>${inner}</svg>`,
-      );
-      places.push([picture, id, w, h]);
-      y += h + gap;
-      width = Math.max(width, w);
-    });
-  const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${y}">\n${views.join('\n')}\n${drawings.join('\n')}\n</svg>\n`;
-  return { text, places };
+  svgs.forEach((picture, i) => {
+    const svg = readFileSync(path.join(root, picture), 'utf8');
+    const head = /^[\s\S]*?<svg([^>]*)>/.exec(svg)?.[1] ?? '';
+    const attr = (name) => new RegExp(`\\s${name}="([^"]*)"`).exec(head)?.[1];
+    const viewBox = attr('viewBox') ?? '0 0 24 24';
+    const [, , boxW, boxH] = viewBox.split(/\s+/).map(Number);
+    const w = Number(attr('width') ?? boxW);
+    const h = Number(attr('height') ?? boxH);
+    const rest = head.replace(/\s(xmlns|width|height|viewBox)="[^"]*"/g, '');
+    const inner = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+    const id = `i${i}`;
+    const which = start.has(picture) ? 0 : 1;
+    const sheet = sheets[which];
+    sheet.views.push(`<view id="${id}" viewBox="0 ${sheet.y} ${w} ${h}"/>`);
+    sheet.drawings.push(
+      `<svg x="0" y="${sheet.y}" width="${w}" height="${h}" viewBox="${viewBox}"${rest}>${inner}</svg>`,
+    );
+    places.push([picture, which, id, w, h]);
+    sheet.y += h + gap;
+    sheet.width = Math.max(sheet.width, w);
+  });
+  const texts = sheets.map(
+    ({ y, width, views, drawings }) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${y}">\n${views.join('\n')}\n${drawings.join('\n')}\n</svg>\n`,
+  );
+  return { startText: texts[0], iconsText: texts[1], places };
 }
 
 /**
  * src/ui/image/AppAssets.web.ts: the browser's table, where the SVG pictures are places in the
- * sprite (one request for all of them) and the others bundled files as on the device.
+ * sprites (one request for many) and the others bundled files as on the device.
  */
 function webAssetTable(places) {
   const others = pictures()
     .filter((p) => !p.endsWith('.svg'))
     .map((p) => `  '${p}': require('../../../${p}'),`);
-  const icons = places.map(([p, id, w, h]) => `  '${p}': ['${id}', ${w}, ${h}],`);
+  const icons = places.map(([p, which, id, w, h]) => `  '${p}': [${which}, '${id}', ${w}, ${h}],`);
   return `// The pictures bundled with the app as the browser draws them, by the asset path that screens pass
-// to \`QvImage\` ("assets/images/..."). The SVG pictures are views of one sprite, assets/sprite/icons.svg,
-// so that the browser fetches one file for all the icons rather than one each; the other pictures are
-// files of their own. Written by scripts/icons/build.mjs with AppAssets.ts: run it after adding a picture.
+// to \`QvImage\` ("assets/images/..."). The SVG pictures are views of two sprites, so that the browser
+// fetches one file for many icons rather than one each: assets/sprite/start.svg holds those that
+// start-up draws or fetches (it waits only for that small file), assets/sprite/icons.svg all the
+// others. The other pictures are files of their own. Written by scripts/icons/build.mjs with
+// AppAssets.ts: run it after adding a picture.
 import { Asset } from 'expo-asset';
 
 import { type BundledAsset } from './bundledAsset';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
-const spriteModule: number = require('../../../assets/sprite/icons.svg');
+const spriteModules: readonly number[] = [
+  require('../../../assets/sprite/start.svg'),
+  require('../../../assets/sprite/icons.svg'),
+];
 
 const files: Readonly<Record<string, number>> = {
 ${others.join('\n')}
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Each SVG picture's view in the sprite, and its size. */
-const icons: Readonly<Record<string, readonly [string, number, number]>> = {
+/** Each SVG picture's sprite (0 the start-up one, 1 the other), its view there, and its size. */
+const icons: Readonly<Record<string, readonly [0 | 1, string, number, number]>> = {
 ${icons.join('\n')}
 };
 
-let spriteUri: string | null = null;
+const spriteUris: (string | undefined)[] = [];
 
 /** The bundled picture of an asset path, or undefined when the app has no such picture. */
 export function bundledAsset(path: string): BundledAsset | undefined {
   if (Object.prototype.hasOwnProperty.call(files, path)) return files[path];
   if (!Object.prototype.hasOwnProperty.call(icons, path)) return undefined;
-  const [id, width, height] = icons[path]!;
-  spriteUri ??= Asset.fromModule(spriteModule).uri;
-  return { uri: \`\${spriteUri}#\${id}\`, width, height };
+  const [sprite, id, width, height] = icons[path]!;
+  const uri = (spriteUris[sprite] ??= Asset.fromModule(spriteModules[sprite]!).uri);
+  return { uri: \`\${uri}#\${id}\`, width, height };
 }
 `;
 }
@@ -323,11 +336,12 @@ for (const [target, source] of Object.entries(list)) {
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, content);
 }
-const { text: spriteText, places } = sprite();
+const { startText, iconsText, places } = sprites();
 const written = {
   'src/ui/image/AppAssets.ts': assetTable(),
   'src/ui/image/AppAssets.web.ts': webAssetTable(places),
-  'assets/sprite/icons.svg': spriteText,
+  'assets/sprite/start.svg': startText,
+  'assets/sprite/icons.svg': iconsText,
 };
 for (const [relative, content] of Object.entries(written)) {
   const file = path.join(root, relative);

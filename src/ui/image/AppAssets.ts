@@ -1,7 +1,7 @@
 // The pictures bundled with the app, by the asset path that screens pass to `QvImage`
 // ("assets/images/..."). Written by scripts/icons/build.mjs from the files under assets/images:
 // run it after adding a picture. An asset path missing from this table draws the default picture.
-// The browser draws the SVG pictures from one sprite instead (AppAssets.web.ts).
+// The browser draws the SVG pictures from two sprites instead (AppAssets.web.ts).
 import { type BundledAsset } from './bundledAsset';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes assets only from requires */
