@@ -20,7 +20,8 @@ function Pullable({ handlers }: { handlers: PullAtTopHandlers }) {
   );
 }
 
-function showList() {
+/** Shows the list before its first frame has been painted. */
+function showListUnpainted() {
   const said: string[] = [];
   render(
     <Pullable
@@ -31,6 +32,13 @@ function showList() {
       }}
     />,
   );
+  return said;
+}
+
+/** Shows the list and lets its first frame be painted. */
+async function showList() {
+  const said = showListUnpainted();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return said;
 }
 
@@ -45,14 +53,21 @@ const pull = (moves: number[], end: State) =>
   );
 
 describe('usePullAtTop', () => {
-  test('the pull follows the pointer down, counts a move above its start as none, and reports where it was let go', () => {
-    const said = showList();
+  test('the pull is attached once the first frame has been painted', async () => {
+    showListUnpainted();
+    expect(() => getByGestureTestId('list.pull')).toThrow();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(getByGestureTestId('list.pull')).toBeTruthy();
+  });
+
+  test('the pull follows the pointer down, counts a move above its start as none, and reports where it was let go', async () => {
+    const said = await showList();
     pull([20, 90, -15, 120], State.END);
     expect(said).toEqual(['pull 20', 'pull 90', 'pull 0', 'pull 120', 'release 120']);
   });
 
-  test('a pull taken away is cancelled, not let go', () => {
-    const said = showList();
+  test('a pull taken away is cancelled, not let go', async () => {
+    const said = await showList();
     pull([40, 80], State.CANCELLED);
     expect(said).toEqual(['pull 40', 'pull 80', 'cancel']);
   });

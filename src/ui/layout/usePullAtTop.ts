@@ -7,6 +7,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView, type View } from 'react-native';
 
+import { afterNextPaint } from '@/core/viewmodel/afterNextPaint';
 import { DragClickGuard, useClickAfterDragGuard } from '@/ui/gestures/clickAfterDrag';
 import { Gesture } from '@/ui/gestures/gestureHandler';
 import { panWhen } from '@/ui/gestures/panWhen';
@@ -92,7 +93,21 @@ export function usePullAtTop(handlers: PullAtTopHandlers, testID = 'pull') {
   const frame = useRef<View>(null);
   useEffect(() => puller.setHandlers(handlers));
   useClickAfterDragGuard(frame, puller.guard);
+  // The gestures are attached once the view's first frame has been painted: attaching them (and
+  // loading what drives them) is work that frame need not wait for, and no finger can pull before
+  // it is on screen. Until then both detectors hold an empty gesture, and the scroll view scrolls.
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void afterNextPaint().then(() => {
+      if (mounted) setArmed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const gestures = useMemo(() => {
+    if (!armed) return { pull: Gesture.Simultaneous(), scroll: Gesture.Simultaneous() };
     const scroll = Gesture.Native();
     const pull = panWhen((dx, dy) => puller.activates(dx, dy))
       .withTestId(testID)
@@ -101,7 +116,7 @@ export function usePullAtTop(handlers: PullAtTopHandlers, testID = 'pull') {
       .onUpdate((event) => puller.pull(event.translationY))
       .onEnd((event, success) => puller.end(event.translationY, success));
     return { pull, scroll };
-  }, [puller, testID]);
+  }, [armed, puller, testID]);
   return {
     /** The frame around the scroll view: give it `ref={frame}`, inside a `GestureDetector` of `gesture`. */
     frame,
