@@ -103,16 +103,20 @@ resolveFirst((context, moduleName, platform, resolve) => {
 });
 
 // A package that the app takes through one door, file by file: the doors' requests for the package
-// get a module of the package's own modules (scripts/bundler/*ForApp.js) whose requests are the
-// index's own, resolved from the index a door's request would get.
-function packageThroughDoor(packageName, doors, forApp) {
+// get a module of the package's own modules (scripts/bundler/*For*.js, one for each platform or one
+// for both), whose requests are the index's own, resolved from the index that a request from
+// `askedFrom` gets (so they reach the very modules the index would give, of its build); only their
+// request for the shared `./exportOnFirstUse` is resolved beside them.
+function packageThroughDoor(packageName, { isDoor, askedFrom, device, web = device }) {
+  const modules = [device, web].filter(Boolean);
   resolveFirst((context, moduleName, platform, resolve) => {
     const origin = context.originModulePath;
-    if (moduleName === packageName && doors.includes(origin)) {
+    const forApp = platform === 'web' ? web : device;
+    if (moduleName === packageName && forApp && isDoor(origin)) {
       return { type: 'sourceFile', filePath: forApp };
     }
-    if (origin === forApp) {
-      const index = indexAsAskedFrom(resolve, context, doors[0], packageName, platform);
+    if (modules.includes(origin) && moduleName !== './exportOnFirstUse') {
+      const index = indexAsAskedFrom(resolve, context, askedFrom, packageName, platform);
       return resolve({ ...context, originModulePath: index }, moduleName, platform);
     }
   });
@@ -121,11 +125,14 @@ function packageThroughDoor(packageName, doors, forApp) {
 // FlashList: the app's one door (src/ui/layout/FlashList.tsx on the device, FlashList.web.tsx in
 // the browser) gets scripts/bundler/flashListForApp.js in place of the package's index, which also
 // names the benchmark helpers, the animated list and the recycling hooks.
-packageThroughDoor(
-  '@shopify/flash-list',
-  ['FlashList.tsx', 'FlashList.web.tsx'].map((file) => path.join(__dirname, 'src', 'ui', 'layout', file)),
-  path.join(bundlerDir, 'flashListForApp.js'),
+const flashListDoors = ['FlashList.tsx', 'FlashList.web.tsx'].map((file) =>
+  path.join(__dirname, 'src', 'ui', 'layout', file),
 );
+packageThroughDoor('@shopify/flash-list', {
+  isDoor: (origin) => flashListDoors.includes(origin),
+  askedFrom: flashListDoors[0],
+  device: path.join(bundlerDir, 'flashListForApp.js'),
+});
 
 // React Navigation's native stack is the one package that asks for React Navigation's elements
 // and for react-native-screens, whose indexes name the whole of each package. Its requests get
@@ -137,30 +144,20 @@ packageThroughDoor(
 // - react-native-screens, which only the device's stack view uses: screensForNavigation.js (the
 //   stack, its items, the native header's parts, without the tabs, the full-window overlay, the
 //   screen container and the safe-area view); it loads the native module as the index does.
-// Those modules' requests are each index's own, resolved from the index the native stack's request
-// gets, so they reach the very modules the index would give.
 const nativeStack = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
-const nativeStackPackage = require.resolve('@react-navigation/native-stack/package.json');
-const forNativeStack = {
-  '@react-navigation/elements': { device: 'elementsForNavigation.js', web: 'elementsForNavigation.web.js' },
-  'react-native-screens': { device: 'screensForNavigation.js' },
+const nativeStackDoor = {
+  isDoor: (origin) => origin.includes(nativeStack),
+  askedFrom: require.resolve('@react-navigation/native-stack/package.json'),
 };
-const nativeStackModules = new Map(
-  Object.entries(forNativeStack).flatMap(([packageName, files]) =>
-    Object.values(files).map((file) => [path.join(bundlerDir, file), packageName]),
-  ),
-);
-resolveFirst((context, moduleName, platform, resolve) => {
-  const origin = context.originModulePath;
-  const file = forNativeStack[moduleName]?.[platform === 'web' ? 'web' : 'device'];
-  if (file && origin.includes(nativeStack)) {
-    return { type: 'sourceFile', filePath: path.join(bundlerDir, file) };
-  }
-  const packageName = nativeStackModules.get(origin);
-  if (packageName) {
-    const index = indexAsAskedFrom(resolve, context, nativeStackPackage, packageName, platform);
-    return resolve({ ...context, originModulePath: index }, moduleName, platform);
-  }
+packageThroughDoor('@react-navigation/elements', {
+  ...nativeStackDoor,
+  device: path.join(bundlerDir, 'elementsForNavigation.js'),
+  web: path.join(bundlerDir, 'elementsForNavigation.web.js'),
+});
+packageThroughDoor('react-native-screens', {
+  ...nativeStackDoor,
+  device: path.join(bundlerDir, 'screensForNavigation.js'),
+  web: null,
 });
 
 // expo-sqlite hands its databases to Expo's dev tools in development only: each function of its
@@ -234,11 +231,12 @@ resolveFirst((context, moduleName, platform) => {
 // MapLibre: the app's one door (src/ui/map/maplibre.ts, used by the device's map) gets
 // scripts/bundler/maplibreForApp.js in place of the package's index, which names every component,
 // the managers and the animated helpers (the last bring @turf).
-packageThroughDoor(
-  '@maplibre/maplibre-react-native',
-  [path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts')],
-  path.join(bundlerDir, 'maplibreForApp.js'),
-);
+const maplibreDoor = path.join(__dirname, 'src', 'ui', 'map', 'maplibre.ts');
+packageThroughDoor('@maplibre/maplibre-react-native', {
+  isDoor: (origin) => origin === maplibreDoor,
+  askedFrom: maplibreDoor,
+  device: path.join(bundlerDir, 'maplibreForApp.js'),
+});
 
 // qrcode: the app draws its codes from the matrix that `QRCode.create` makes (src/ui/qr/qrPath.ts,
 // the one file that asks for the package), and the package's entry (lib/browser.js, the browser

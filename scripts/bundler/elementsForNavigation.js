@@ -18,8 +18,5 @@ const exported = {
   SafeAreaProviderCompat: () => require('./SafeAreaProviderCompat.js').SafeAreaProviderCompat,
   useFrameSize: () => require('./useFrameSize.js').useFrameSize,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);

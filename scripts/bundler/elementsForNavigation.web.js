@@ -17,8 +17,5 @@ const exported = {
   Screen: () => require('./Screen.js').Screen,
   useHeaderHeight: () => require('./Header/useHeaderHeight.js').useHeaderHeight,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);

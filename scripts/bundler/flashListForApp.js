@@ -9,11 +9,8 @@
 const exported = {
   FlashList: () => require('./FlashList').FlashList,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);
 if (!require('./isNewArch').isNewArch()) {
   throw new Error(require('./errors/ErrorMessages').ErrorMessages.flashListV2OnlySupportsNewArchitecture);
 }

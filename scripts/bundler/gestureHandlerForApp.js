@@ -16,7 +16,5 @@ const exported = {
   State: () => require('react-native-gesture-handler/src/State').State,
 };
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);
 require('react-native-gesture-handler/src/init').initialize();

@@ -12,8 +12,5 @@ const exported = {
   Map: () => require('./components/map/Map.js').Map,
   Marker: () => require('./components/annotations/marker/Marker.js').Marker,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);

@@ -25,9 +25,6 @@ const exported = {
   ScreenStackItem: () => require('./components/ScreenStackItem').default,
   SearchBar: () => require('./components/SearchBar').default,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);
 require('./fabric/NativeScreensModule');

@@ -14,8 +14,5 @@ const exported = {
   Rect: () => require('react-native-svg/src/elements/Rect').default,
   Stop: () => require('react-native-svg/src/elements/Stop').default,
 };
-Object.defineProperty(module.exports, '__esModule', { value: true });
 // Read on first use, as the index's exports are.
-for (const [name, read] of Object.entries(exported)) {
-  Object.defineProperty(module.exports, name, { enumerable: true, get: read });
-}
+require('./exportOnFirstUse')(module.exports, exported);

@@ -52,5 +52,5 @@ export function isKnownContentType(kind: string): boolean {
 
 /** The item record of a kind; undefined for a kind this version does not know. */
 export function contentTypeOf(kind: string): FlexibleContentType<unknown> | null | undefined {
-  return Object.hasOwn(elementContentTypes, kind) ? elementContentTypes[kind]!() : undefined;
+  return isKnownContentType(kind) ? elementContentTypes[kind]!() : undefined;
 }
