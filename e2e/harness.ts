@@ -175,10 +175,23 @@ export async function pullDown(target: Locator): Promise<void> {
 export async function typeInto(field: Locator, text: string, { delay = 0 } = {}): Promise<void> {
   const page = field.page();
   await field.tap();
-  const focus = await field.evaluate((element) => ({
-    onField: element === document.activeElement,
-    active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
-  }));
+  // The browser moves the focus with the tap's gesture, which it makes from the touch events after
+  // they have been handled: on a busy machine that can come a frame or two after `tap` returns.
+  // The focus is given a second to land (frames, not a fixed wait) before the tap is judged.
+  const focus = await field.evaluate(
+    (element) =>
+      new Promise<{ onField: boolean; active: string | null }>((resolve) => {
+        const started = performance.now();
+        const check = () => {
+          const onField = element === document.activeElement;
+          if (onField || performance.now() - started > 1000) {
+            const active = document.activeElement;
+            resolve({ onField, active: active?.getAttribute('data-testid') ?? active?.tagName ?? null });
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
   if (!focus.onField) {
     throw new Error(
       `A tap on ${String(field)} left the focus on ${focus.active ?? 'nothing'}, not on the field`,
