@@ -177,21 +177,17 @@ export async function typeInto(field: Locator, text: string, { delay = 0 } = {})
   await field.tap();
   // The browser moves the focus with the tap's gesture, which it makes from the touch events after
   // they have been handled: on a busy machine that can come a frame or two after `tap` returns.
-  // The focus is given a second to land (frames, not a fixed wait) before the tap is judged.
-  const focus = await field.evaluate(
-    (element) =>
-      new Promise<{ onField: boolean; active: string | null }>((resolve) => {
-        const started = performance.now();
-        const check = () => {
-          const onField = element === document.activeElement;
-          if (onField || performance.now() - started > 1000) {
-            const active = document.activeElement;
-            resolve({ onField, active: active?.getAttribute('data-testid') ?? active?.tagName ?? null });
-          } else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  // The focus is given a second to land (checked each frame) before the tap is judged.
+  await page
+    .waitForFunction((element) => element === document.activeElement, await field.elementHandle(), {
+      polling: 'raf',
+      timeout: 1000,
+    })
+    .catch(() => undefined);
+  const focus = await field.evaluate((element) => ({
+    onField: element === document.activeElement,
+    active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
+  }));
   if (!focus.onField) {
     throw new Error(
       `A tap on ${String(field)} left the focus on ${focus.active ?? 'nothing'}, not on the field`,

@@ -35,10 +35,13 @@ function showListUnpainted() {
   return said;
 }
 
+/** Lets the list's first frame be painted (the frame and the turn after it). */
+const paint = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 /** Shows the list and lets its first frame be painted. */
 async function showList() {
   const said = showListUnpainted();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  await paint();
   return said;
 }
 
@@ -56,7 +59,7 @@ describe('usePullAtTop', () => {
   test('the pull is attached once the first frame has been painted', async () => {
     showListUnpainted();
     expect(() => getByGestureTestId('list.pull')).toThrow();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await paint();
     expect(getByGestureTestId('list.pull')).toBeTruthy();
   });
 
