@@ -169,35 +169,51 @@ export async function pullDown(target: Locator): Promise<void> {
 /**
  * Types into a text field as a person does: a tap on the field, then the keys, one by one, with
  * `delay` ms between them. Whatever the field held is taken out first (select all, delete), so
- * the field ends up holding `text` (an empty text only clears it). Fails at once when the tap
- * did not leave the field focused, for the keys would go nowhere.
+ * the field ends up holding `text` (an empty text only clears it). Fails when a tap, and a second
+ * tap as a person would try, did not leave the field focused, for the keys would go nowhere.
  */
 export async function typeInto(field: Locator, text: string, { delay = 0 } = {}): Promise<void> {
   const page = field.page();
-  await field.tap();
-  // The browser moves the focus with the tap's gesture, which it makes from the touch events after
-  // they have been handled: on a busy machine that can come a frame or two after `tap` returns.
-  // The focus is given a second to land (checked each frame) before the tap is judged.
-  await page
-    .waitForFunction((element) => element === document.activeElement, await field.elementHandle(), {
-      polling: 'raf',
-      timeout: 1000,
-    })
-    .catch(() => undefined);
-  const focus = await field.evaluate((element) => ({
-    onField: element === document.activeElement,
-    active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
-  }));
-  if (!focus.onField) {
-    throw new Error(
-      `A tap on ${String(field)} left the focus on ${focus.active ?? 'nothing'}, not on the field`,
-    );
+  const misses: string[] = [];
+  if (!(await tapFocuses(field, misses)) && !(await tapFocuses(field, misses))) {
+    throw new Error(`Two taps on ${String(field)} did not leave the focus there: ${misses.join('; ')}`);
   }
   if ((await field.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
   await page.keyboard.type(text, { delay });
+}
+
+/**
+ * One tap on a field, and whether it left the field focused; a tap that did not is described in
+ * `misses`. The browser moves the focus with the tap's gesture, which it makes from the touch
+ * events after they have been handled: on a busy machine that can come a frame or two after `tap`
+ * returns, so the focus is given a second to land (checked each frame) before the tap is judged.
+ */
+async function tapFocuses(field: Locator, misses: string[]): Promise<boolean> {
+  await field.tap();
+  const reached = await field
+    .page()
+    .waitForFunction((element) => element === document.activeElement, await field.elementHandle(), {
+      polling: 'raf',
+      timeout: 1000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  const focus = await field.evaluate((element) => ({
+    onField: element === document.activeElement,
+    active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
+  }));
+  if (focus.onField) return true;
+  misses.push(
+    reached
+      ? `the focus reached the field, then moved to ${focus.active ?? 'nothing'}`
+      : `the focus stayed on ${focus.active ?? 'nothing'}`,
+  );
+  return false;
 }
 
 /** Waits for the app's root view: the bundle has loaded and the app has started rendering. */
