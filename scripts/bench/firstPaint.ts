@@ -19,18 +19,37 @@ type Timeline = Record<string, number>;
 type Sample = { fcp: number; text: number; timeline: Timeline };
 type Run = { cold: Sample; warm: Sample };
 
+/** What the page logs once both paints are known (see `watchFor`). */
+const PAINTED = 'bench: text and first contentful paint painted';
+
 /**
  * Records, in the page, when a text is first painted: the element that holds it is marked for the
  * browser's element timing as soon as it enters the document (before its first paint), and the
- * paint time the browser reports for it is kept.
+ * paint time the browser reports for it is kept. Once that and the first contentful paint are
+ * known, the page logs `PAINTED`: the bench waits for that message rather than polling the page,
+ * since Playwright's polling runs its own script in the page, on the page's main thread, which in
+ * the app came before the first paint (some 60 ms at 4x) and in the blank entry after it.
  */
 const watchFor = (text: string) => `
   (() => {
+    let told = false;
+    const tell = () => {
+      if (!told && window.__firstText !== undefined && performance.getEntriesByName('first-contentful-paint').length > 0) {
+        told = true;
+        console.debug(${JSON.stringify(PAINTED)});
+      }
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.identifier === 'bench-text' && window.__firstText === undefined) window.__firstText = entry.renderTime || entry.loadTime;
+        if (entry.identifier === 'bench-text' && window.__firstText === undefined) {
+          window.__firstText = entry.renderTime || entry.loadTime;
+          tell();
+        }
       }
     }).observe({ type: 'element', buffered: true });
+    new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) tell();
+    }).observe({ type: 'paint', buffered: true });
     const holder = () => {
       if (!document.body) return null;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -97,21 +116,12 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text() === PAINTED,
+      timeout: 120_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstText?: number }).__firstText !== undefined,
-      null,
-      {
-        timeout: 120_000,
-      },
-    );
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    await painted;
     return (await page.evaluate(readTimeline)) as Sample;
   } finally {
     await page.close();
