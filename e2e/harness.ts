@@ -175,8 +175,12 @@ export async function pullDown(target: Locator): Promise<void> {
 export async function typeInto(field: Locator, text: string, { delay = 0 } = {}): Promise<void> {
   const page = field.page();
   const misses: string[] = [];
-  if (!(await tapFocuses(field, misses)) && !(await tapFocuses(field, misses))) {
-    throw new Error(`Two taps on ${String(field)} did not leave the focus there: ${misses.join('; ')}`);
+  if (!(await tapFocuses(field, misses))) {
+    if (!(await tapFocuses(field, misses))) {
+      throw new Error(`Two taps on ${String(field)} did not leave the focus there: ${misses.join('; ')}`);
+    }
+    // Said in the run's output, so that a first tap that misses now and then can be seen and counted.
+    console.warn(`The first tap on ${String(field)} missed (${misses[0]}); a second tap focused it.`);
   }
   if ((await field.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
