@@ -197,16 +197,18 @@ export async function typeInto(field: Locator, text: string, { delay = 0 } = {})
  */
 async function tapFocuses(field: Locator, misses: string[]): Promise<boolean> {
   await field.tap();
+  const element = await field.elementHandle();
   const reached = await field
     .page()
-    .waitForFunction((element) => element === document.activeElement, await field.elementHandle(), {
+    .waitForFunction((tapped) => tapped === document.activeElement, element, {
       polling: 'raf',
       timeout: 1000,
     })
     .then(
       () => true,
       () => false,
-    );
+    )
+    .finally(() => element.dispose());
   const focus = await field.evaluate((element) => ({
     onField: element === document.activeElement,
     active: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,

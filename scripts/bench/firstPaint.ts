@@ -27,8 +27,9 @@ const PAINTED = 'bench: text and first contentful paint painted';
  * browser's element timing as soon as it enters the document (before its first paint), and the
  * paint time the browser reports for it is kept. Once that and the first contentful paint are
  * known, the page logs `PAINTED`: the bench waits for that message rather than polling the page,
- * since Playwright's polling runs its own script in the page, on the page's main thread, which in
- * the app came before the first paint (some 60 ms at 4x) and in the blank entry after it.
+ * since Playwright's polling runs on the page's main thread (its own script, some 80 ms at 4x, then
+ * a check on every frame), which in the app came before the first paint and in the blank entry
+ * after it.
  */
 const watchFor = (text: string) => `
   (() => {
