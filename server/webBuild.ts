@@ -3,8 +3,8 @@
 // browser accepts), hashed files cached for a year, every answer with an ETag and Last-Modified
 // that a reload revalidates (304), ranges of the files sent as they are (@fastify/send), and the
 // page itself asking early (a preload Link header) for sql.js's glue and wasm and the database,
-// which start-up fetches once its bundle has run. The app's page is also the answer at the
-// addresses the app owns (see `appOwnsPath` and the not-found handler in standIn.ts). The page
+// which start-up fetches once the first frame is on screen. The app's page is also the answer at
+// the addresses the app owns (see `appOwnsPath` and the not-found handler in standIn.ts). The page
 // names the hosts this stand-in listens on, which the app takes in place of the build's
 // (src/core/config/servedHosts.web.ts), so one build serves a stand-in on any ports.
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -219,11 +219,12 @@ export async function sendWebFile(
 }
 
 /**
- * The files start-up fetches once the bundle has run, which the page asks for at once: the chunk of
- * sql.js's glue (a script, as the bundle loads it), sql.js's wasm and the reference database (each
- * as the `fetch` that later takes it: same origin, so `crossorigin` without credentials matches).
- * Start-up awaits the database's check, which opens it, before the first frame. With them the
- * three faces the landing page's text is drawn in, so that text does not wait for its face.
+ * The files start-up fetches, which the page asks for at once: the chunk of sql.js's glue (a
+ * script, as the bundle loads it), sql.js's wasm and the reference database (each as the `fetch`
+ * that later takes it: same origin, so `crossorigin` without credentials matches). The database's
+ * check, which opens it, begins once the landing page's first frame is on screen, and finds them
+ * fetched. With them the three faces the landing page's text is drawn in, so that text does not
+ * wait for its face.
  */
 const startupFiles: readonly { pattern: RegExp; as: string }[] = [
   { pattern: /^_expo\/static\/js\/web\/sql-wasm-browser-[0-9a-f]+\.js$/, as: 'script' },
