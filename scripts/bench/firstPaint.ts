@@ -117,12 +117,12 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
-    const painted = page.waitForEvent('console', {
-      predicate: (message) => message.text() === PAINTED,
-      timeout: 120_000,
-    });
-    await page.goto(url);
-    await painted;
+    // Awaited together, so that a failed navigation is what the bench reports, not the wait that
+    // the page's closing then ends.
+    await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED, timeout: 120_000 }),
+      page.goto(url),
+    ]);
     return (await page.evaluate(readTimeline)) as Sample;
   } finally {
     await page.close();
