@@ -2,9 +2,11 @@
 // sample data's: its replies and its page name the hosts it runs on, and it logs no request
 // unless asked to.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { codeLogPattern } from './oneTimeCodes';
 
 const root = path.resolve(__dirname, '..');
 const apiKey = 'd'.repeat(49);
@@ -71,5 +73,31 @@ test.each([
     expect(output().includes('guide GET /api2/venues/1 200')).toBe(logged);
   } finally {
     await stop();
+  }
+});
+
+test("a registration's one-time code is printed in the terminal as the README shows it; Ctrl+C stops the demo", async () => {
+  const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+  const shown = /`(one-time [^`]*)`/.exec(readme)?.[1];
+  expect(shown).toMatch(codeLogPattern);
+  expect(readme).toContain('Ctrl+C');
+
+  const { child, output } = await startDemo({});
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  try {
+    const guide = /Guide API +(http:\/\/127\.0\.0\.1:\d+)\/api2/.exec(output())![1]!;
+    const form = new FormData();
+    form.set('email_address', 'new.member@example.com');
+    form.set('password', 'a-long-enough-password');
+    const reply = await fetch(`${guide}/api2/users/signup?key=${apiKey}`, { method: 'POST', body: form });
+    expect(reply.status).toBe(200);
+    const deadline = Date.now() + 10_000;
+    while (!codeLogPattern.test(output()) && Date.now() < deadline)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(codeLogPattern.exec(output())?.slice(1, 3)).toEqual(['verification', 'new.member@example.com']);
+    child.kill('SIGINT');
+    expect(await exited).toBe(0);
+  } finally {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   }
 });
