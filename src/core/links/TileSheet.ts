@@ -1,6 +1,6 @@
 // The modal sheet of tappable tiles used by the share and map actions. The core only describes
 // the sheet; the sheet host of the interface shows the current one. A tap runs the tile's action
-// and leaves the sheet open.
+// and leaves the sheet open; a share tile closes its sheet once the share is handed over.
 import { ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 
 export type SheetTile = {
@@ -32,8 +32,9 @@ export class TileSheetService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  close(): void {
-    if (!this.sheet) return;
+  /** Closes the sheet on screen; given `sheet`, only while that one is the sheet on screen. */
+  close(sheet?: TileSheetModel | null): void {
+    if (!this.sheet || (sheet !== undefined && sheet !== this.sheet)) return;
     this.sheet = null;
     this.notifyListeners();
   }

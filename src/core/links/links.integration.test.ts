@@ -296,7 +296,36 @@ describe('sharing', () => {
     ]);
     expect(page.shared).toEqual([{ text: `${standIn.guideUrl}/`, title: 'QVIA' }]);
     expect(events).toEqual(Array(3).fill({ page: 'article', listing_id: '3', type: 'normal' }));
+    // The share handed over, the sheet closes.
+    expect(m.tileSheet.current).toBeNull();
+  });
+
+  test('the sheet stays while the share runs, closes once it ends, a cancel too, but not a sheet opened since', async () => {
+    jest.spyOn(m.Wechat.prototype, 'isWechatInstalled').mockResolvedValue(true);
+    let answer!: () => void;
+    jest.spyOn(m.Wechat.prototype, 'shareLink').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await m.shares.shareLink({ url: 'https://x.example/a' });
+    const sheet = m.tileSheet.current!;
+    sheet.tiles[0]!.onPress();
+    await settle();
     expect(m.tileSheet.current).toBe(sheet);
+    answer();
+    await settle();
+    expect(m.tileSheet.current).toBeNull();
+
+    jest.spyOn(m.Wechat.prototype, 'shareLink').mockRejectedValue(new Error('cancelled'));
+    await m.shares.shareLink({ url: 'https://x.example/b' });
+    m.tileSheet.current!.tiles[1]!.onPress();
+    const later = { tiles: [], scrollable: true };
+    m.tileSheet.show(later);
+    await settle();
+    expect(m.tileSheet.current).toBe(later);
+    m.tileSheet.close();
   });
 
   test('the image sheet names the item and shares the image address', async () => {

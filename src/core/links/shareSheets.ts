@@ -15,14 +15,21 @@ const wechatIcon = 'assets/images/icons/events/ic_wechat.svg';
 const momentsIcon = 'assets/images/wechat_share_moment.png';
 const systemShareIcon = 'assets/images/share_image.svg';
 
-/** Runs a tile's action, then records the share; a failure is only logged. */
+/**
+ * Runs a tile's action, then records the share; a failure is only logged. Once the share is
+ * handed over (or cancelled, or failed), the sheet the tile was tapped on closes, unless another
+ * sheet took its place meanwhile.
+ */
 const tracked = (action: () => Promise<unknown>, page: string, listingId: ListingId, type?: string) => () => {
+  const sheet = tileSheet.current;
   void (async () => {
     try {
       await action();
       Analytics.trackShared(page, listingId, type);
     } catch (error) {
       logger.error('Sharing failed:', error);
+    } finally {
+      tileSheet.close(sheet);
     }
   })();
 };
