@@ -14,6 +14,7 @@ import { Routes } from '@/core/routes/Routes';
 import { type ScreenProps } from '@/core/routes/RouteArgs';
 import { registerScreens, screenRegistry } from '@/core/routes/screenRegistry';
 import { APP_NAME, documentTitle, useScreenTitle } from '@/core/routes/screenTitle';
+import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 
 /** The home frame: no bar at first; "bar" shows one titled by what is typed into it. */
 function Home() {
@@ -62,11 +63,29 @@ function VenueScreen({ venue }: ScreenProps<'/venue'>) {
   );
 }
 
+/** A page in its frame, as pages are drawn: its title on the frame, a bar of its own or none. */
+function FramedScreen({ arg: kind }: ScreenProps<'/pliq_recomment'>) {
+  return (
+    <PageErrorBoundary title="Points History" embedded={kind === 'embedded'}>
+      <View>
+        {kind === 'bar' ? <CustomAppBar title="Order #12" /> : null}
+        {kind === 'invisible' ? <CustomAppBar isInvisible title="not a title" /> : null}
+        <Text>framed</Text>
+      </View>
+    </PageErrorBoundary>
+  );
+}
+
 const tabTitle = () =>
   documentTitle.formatter!(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
 
 beforeEach(() => {
-  registerScreens({ '/': Home, '/emergencies': SettingsScreen, '/venue': VenueScreen });
+  registerScreens({
+    '/': Home,
+    '/emergencies': SettingsScreen,
+    '/venue': VenueScreen,
+    '/pliq_recomment': FramedScreen,
+  });
   render(
     <NavigationContainer ref={navigationRef}>
       <AppNavigator />
@@ -123,3 +142,19 @@ test.each<[string, () => void, string]>([
   act(() => Navigation.pop());
   expect(tabTitle()).toBe(APP_NAME);
 });
+
+test.each<[string, string]>([
+  ['no bar', 'Points History'],
+  ['invisible', 'Points History'],
+  ['bar', 'Order #12'],
+  ['embedded', APP_NAME],
+])(
+  "a page's frame names the screen (%s): its own bar's title wins; an embedded page names nothing",
+  (kind, title) => {
+    act(() => void Navigation.push('/pliq_recomment', kind));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('/pliq_recomment');
+    expect(tabTitle()).toBe(title);
+    act(() => Navigation.pop());
+    expect(tabTitle()).toBe(APP_NAME);
+  },
+);

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { forgetFailedLoads } from '@/core/lazy/lazyComponent';
+import { useScreenTitle } from '@/core/routes/screenTitle';
 import { logger } from '@/lib/logger';
 import { ErrorPage } from '@/ui/states/ErrorPage';
 
@@ -17,9 +18,21 @@ export type PageErrorBoundaryProps = {
 type State = { error: unknown; failed: boolean };
 
 /**
+ * Names the screen with the page's title. Drawn before the page's own parts, so that a part that
+ * names the screen itself (an app bar with a record's name) is named after it and wins.
+ */
+function PageTitle({ title }: { title: string }) {
+  useScreenTitle(title);
+  return null;
+}
+
+/**
  * A page's failed-build view: when building any view of the page throws, the page is replaced by
  * `ErrorPage` with the failure and the page's title. With `onRetry`, the retry box runs it and
  * builds the page again; a part of it whose code failed to load (`lazyComponent`) loads again.
+ * Every page has one, so it is also where a page names its screen (the browser tab's title):
+ * whatever bar the page draws, or none, the tab shows the page's title; a page embedded in a frame
+ * leaves that to the frame.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
   override state: State = { error: null, failed: false };
@@ -40,7 +53,16 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
   };
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      return this.props.embedded ? (
+        this.props.children
+      ) : (
+        <>
+          <PageTitle title={this.props.title} />
+          {this.props.children}
+        </>
+      );
+    }
     return (
       <ErrorPage
         error={this.state.error}
