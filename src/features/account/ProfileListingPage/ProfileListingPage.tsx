@@ -38,11 +38,12 @@ const context: ProfileListingContext = {
     })) === true,
 };
 
-/** The form for a new listing of the type. */
-function addListing(type: string): void {
-  if (type === 'housing') void Routes.goToHousingSubmission();
-  else if (type === 'buyandsell') void Routes.goToAddBns();
-  else if (type === 'events') void Routes.goToAddEvent();
+/** The form for a new listing of the type; settles when it closes. */
+function addListing(type: string): Promise<unknown> {
+  if (type === 'housing') return Routes.goToHousingSubmission();
+  if (type === 'buyandsell') return Routes.goToAddBns();
+  if (type === 'events') return Routes.goToAddEvent();
+  return Promise.resolve();
 }
 
 function ListingRow({ vm, entry, index }: { vm: ProfileListingVM; entry: JsonObject; index: number }) {
@@ -111,7 +112,7 @@ export function ProfileListingPage({ arg }: ScreenProps<'/profileListing'>) {
           actions={
             <Touchable
               testID="myPosts.add"
-              onTap={() => addListing(type)}
+              onTap={() => void vm.addListing(() => addListing(type))}
               borderRadius={24}
               accessibilityLabel={IconLabels.add}
             >
@@ -144,7 +145,7 @@ export function ProfileListingPage({ arg }: ScreenProps<'/profileListing'>) {
           ) : vm.tabIndex !== 0 ? (
             <ProfileEmptyResult />
           ) : (
-            <ProfileEmptyPage listingType={type} onTap={() => addListing(type)} />
+            <ProfileEmptyPage listingType={type} onTap={() => void vm.addListing(() => addListing(type))} />
           )}
         </View>
       </View>

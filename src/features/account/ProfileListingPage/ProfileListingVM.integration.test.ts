@@ -62,6 +62,28 @@ test.each([
   expect(rest.map((row) => row.title)).toContain('Espresso machine with grinder');
 });
 
+test('a listing posted from the page\'s own "+" heads the list once its form closes', async () => {
+  const vm = await myPosts('buyandsell');
+  expect(bnsRows(vm).map((row) => row.title)).not.toContain('Folding bike with two gears');
+  let closeForm!: () => void;
+  const adding = vm.addListing(
+    () =>
+      new Promise<void>((resolve) => {
+        closeForm = resolve;
+      }),
+  );
+  const id = await NetworkHelpers.addBNSProduct({
+    title: 'Folding bike with two gears',
+    description: 'Folds to the size of a suitcase.',
+    category_tag_id: 951,
+    price: 900,
+  });
+  closeForm();
+  await adding;
+  expect(bnsRows(vm)[0]).toMatchObject({ id, title: 'Folding bike with two gears' });
+  vm.dispose();
+});
+
 describe('a next page the guide refuses', () => {
   // Mei's housing posts grow by 15, to a full first page and two more.
   beforeAll(() => {

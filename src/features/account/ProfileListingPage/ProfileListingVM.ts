@@ -125,6 +125,17 @@ export class ProfileListingVM extends AccountFormVM<never> {
     if (!loaded && this.page === next) this.page = next - 1;
   }
 
+  /**
+   * Opens the form for a new listing (`open` settles once that form closes), then loads the
+   * first page of the tab again: what was posted there shows when the member comes back.
+   */
+  async addListing(open: () => Promise<unknown>): Promise<void> {
+    await open();
+    if (this.isDisposed) return;
+    this.page = 1;
+    await this.fetchData();
+  }
+
   onChangeTab(index: number): void {
     if (index !== this.tabIndex) this.page = 1;
     this.tabIndex = index;
