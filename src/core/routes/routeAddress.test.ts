@@ -3,13 +3,18 @@
 // alone; routes that close with a value or need more than an id open nothing.
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { EventModel } from '@/records/event/EventModel';
+import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { CompanyModel, JobModel } from '@/records/job/JobModel';
+import { ReviewModel } from '@/records/review/ReviewModel';
+import { UserModel } from '@/records/user/UserModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { BnsListingPageModel } from './args/BnsListingPageModel';
 import { EventPageModel } from './args/EventPageModel';
 import { HousingListingPageModel } from './args/HousingListingPageModel';
+import { ReviewPageModel } from './args/ReviewPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
 import { HOME_PATH, Navigation } from './Navigation';
 import { addressOfState, stateOfAddress } from './navigationLinking';
@@ -65,6 +70,13 @@ describe('a screen named by a record: its address carries the id, and opens a re
     ],
     ['/job', new JobModel({ id: 6001, title: 'Barista' }), '/job/6001', (arg) => arg],
     ['/company', new CompanyModel({ id: 701, name: 'Tidewater' }), '/company/701', (arg) => arg],
+    ['/feed_details', new FeedModel({ id: 42, title: 'Night market' }), '/feed_details/42', (arg) => arg],
+    [
+      '/conversation',
+      new ConversationModel({ user: new UserModel({ id: 102, username: 'tom.fairweather' }) }),
+      '/conversation/102',
+      (arg) => (arg as ConversationModel).user,
+    ],
   ])('%s', (path, arg, address, recordOf) => {
     expect(addressOf(path, arg)).toBe(address);
     const opened = routeOfAddress(address);
@@ -75,6 +87,21 @@ describe('a screen named by a record: its address carries the id, and opens a re
     expect(record).toBeInstanceOf(pushed.constructor as new () => unknown);
     expect(record).toEqual(new (pushed.constructor as new (init: object) => unknown)({ id: pushed.id }));
     expect(resolveRoute(path, opened?.arg).ok).toBe(true);
+  });
+});
+
+describe("the screens of the member's own posts and of one review", () => {
+  test.each(['housing', 'buyandsell', 'events'])('"My Posts" of %s has it in its address', (type) => {
+    expect(addressOf('/profileListing', type)).toBe(`/profileListing/${type}`);
+    expect(routeOfAddress(`/profileListing/${type}`)).toEqual({ path: '/profileListing', arg: type });
+  });
+
+  test('a review has its id in its address, which opens the list of reviews', () => {
+    const review = new ReviewPageModel({ review: new ReviewModel({ id: 55 }) });
+    expect(addressOf('/review', review)).toBe('/review/55');
+    expect(routeOfAddress('/review/55')).toEqual({ path: '/reviews', arg: undefined });
+    expect(routeOfAddress('/reviews')).toEqual({ path: '/reviews', arg: undefined });
+    expect(resolveRoute('/reviews').ok).toBe(true);
   });
 });
 
@@ -108,6 +135,10 @@ test.each<[string, string, { path: string; arg: unknown } | null]>([
   ['a venue without its id', '/venue', null],
   ['an event without its id', '/event', null],
   ['a listing without its id', '/bns_listing', null],
+  ['a kind of listing the member posts none of', '/profileListing/jobs', null],
+  ['"My Posts" without its kind', '/profileListing', null],
+  ['a conversation without its member', '/conversation', null],
+  ['a review of an id that is not one', '/review/x1', null],
   ['a segment after the id', '/venue/3/the-anchor', null],
   ['an empty segment before the id', '/venue//3', null],
   ['a key for a route that takes none', '/emergencies/3', null],

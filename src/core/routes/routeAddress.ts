@@ -2,17 +2,24 @@
 // by an id or a slug, that key as a second path segment ("/venue/3", "/flexible/nightlife",
 // "/new-ticket/5560"). An address is typed by whoever uses the browser, so it is read strictly:
 // only routes whose argument an address can carry (or that take none) open from one, and only
-// with a well-formed id or slug; anything else opens nothing, and the app starts at home.
+// with a well-formed id or slug; anything else opens nothing, and the app starts at home. A screen
+// that its key alone cannot rebuild (a review: the guide serves no review by its id) has an
+// address all the same, and that address opens the list the screen belongs to.
 
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { BnsListingModel } from '@/records/bns/BnsListingModel';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { EventModel } from '@/records/event/EventModel';
+import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { CompanyModel, JobModel } from '@/records/job/JobModel';
+import { UserModel } from '@/records/user/UserModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { BnsListingPageModel } from './args/BnsListingPageModel';
 import { EventPageModel } from './args/EventPageModel';
 import { HousingListingPageModel } from './args/HousingListingPageModel';
+import { isListingType } from './args/ListingType';
+import { type ReviewPageModel } from './args/ReviewPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
 import { pathsClosingWithValue } from './RouteResults';
 import { resolveRoute } from './resolveRoute';
@@ -49,14 +56,17 @@ const plainId: AddressKey = {
   bare: true,
 };
 
-/** A route whose argument is the slug itself. */
-const plainSlug: AddressKey = {
-  read: (text) => (slugText.test(text) ? text : undefined),
-  write: (value) => (typeof value === 'string' && slugText.test(value) ? value : undefined),
+/** A route whose argument is a slug that `is` accepts, the slug itself. */
+const slugOf = (is: (text: string) => boolean): AddressKey => ({
+  read: (text) => (slugText.test(text) && is(text) ? text : undefined),
+  write: (value) => (typeof value === 'string' && slugText.test(value) && is(value) ? value : undefined),
   argOf: (key) => key,
   keyOf: (arg) => arg,
   bare: false,
-};
+});
+
+/** A route whose argument is the slug itself. */
+const plainSlug = slugOf(() => true);
 
 /**
  * A route whose argument holds a record that may carry no more than its id: the address carries
@@ -110,7 +120,30 @@ const addressKeys: { readonly [P in RoutePath]?: AddressKey } = {
     (id) => new CompanyModel({ id }),
     (model: CompanyModel) => model.id,
   ),
+  // "My Posts" of one kind of listing: "/profileListing/buyandsell".
+  '/profileListing': slugOf(isListingType),
+  '/feed_details': recordId(
+    (id) => new FeedModel({ id }),
+    (model: FeedModel) => model.id,
+  ),
+  // A conversation is named by the other member, whose name the thread's messages carry.
+  '/conversation': recordId(
+    (id) => new ConversationModel({ user: new UserModel({ id }) }),
+    (model: ConversationModel) => model.user?.id,
+  ),
+  // Read back only to be checked: the address opens the list of reviews (see `listOfScreen`).
+  '/review': recordId<ReviewPageModel | null>(
+    () => null,
+    (model) => model?.review.id,
+  ),
 };
+
+/**
+ * The screens whose address cannot rebuild them, with the list each belongs to: their address
+ * opens that list, which opens from its own address too.
+ */
+const listOfScreen: { readonly [P in RoutePath]?: RoutePath } = { '/review': '/reviews' };
+const lists: ReadonlySet<string> = new Set(Object.values(listOfScreen));
 
 const keyOfPath = (path: string): AddressKey | undefined =>
   (addressKeys as Record<string, AddressKey | undefined>)[path];
@@ -123,6 +156,7 @@ const closing: ReadonlySet<string> = new Set(pathsClosingWithValue);
  */
 function opensBare(entry: RouteEntry): boolean {
   if (closing.has(entry.path)) return false;
+  if (lists.has(entry.path)) return true;
   return entry.arg === 'none' && (entry.reads === undefined || entry.reads.arg === 'optional');
 }
 
@@ -149,6 +183,11 @@ export function routeOfAddress(address: string): AddressedRoute | null {
   const entry = routeEntry(path);
   if (!entry || entry.screen === null || closing.has(path)) return null;
   const key = keyOfPath(path);
+  const list = (listOfScreen as Record<string, RoutePath | undefined>)[path];
+  if (list !== undefined) {
+    if (keyText !== undefined && key?.read(keyText) === undefined) return null;
+    return resolveRoute(list).ok ? { path: list, arg: undefined } : null;
+  }
   let arg: unknown;
   if (keyText !== undefined) {
     const value = key?.read(keyText);

@@ -82,6 +82,25 @@ describe('the post shown', () => {
     expect(toasts).toHaveLength(1);
   });
 
+  test('opened from its address with the id alone: waiting, then the server copy, or missing', async () => {
+    vm = new FeedDetailVm(new FeedModel({ id: 7702 }));
+    expect(vm.postState).toBe('waiting');
+    vm.initialize(sheets);
+    expect(vm.postState).toBe('waiting');
+    while (vm.busy) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect([vm.postState, vm.feed.title]).toEqual(['shown', 'Tickets for Harbour Lights Jazz Night']);
+    vm.dispose();
+
+    vm = new FeedDetailVm(new FeedModel({ id: 999 }));
+    vm.initialize(sheets);
+    while (vm.busy) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(vm.postState).toBe('missing');
+    // Loading again is what the failure page's retry does.
+    const again = jest.spyOn(NetworkHelpers, 'fetchFeedDetail');
+    await vm.fetchData();
+    expect(again).toHaveBeenCalledWith(999);
+  });
+
   test.each([
     ['no ticketing', {}, null, null],
     [

@@ -32,6 +32,8 @@ export class FeedDetailVm extends QviaViewModel {
   loading = false;
   private _feed: FeedModel;
   private sheets: FeedDetailSheets | null = null;
+  /** Whether a fetch of the server's copy has ended, with or without it. */
+  private fetched = false;
   /** One comment: sent again after a lost reply, the same text is posted once. */
   private readonly commentKey = new ActionKey();
 
@@ -44,6 +46,15 @@ export class FeedDetailVm extends QviaViewModel {
   /** The post shown. */
   get feed(): FeedModel {
     return this._feed;
+  }
+
+  /**
+   * Whether there is nothing to show of the post yet: it was opened from its address, with its id
+   * alone, and the server's copy has not come (`missing` once its fetch ended without it).
+   */
+  get postState(): 'shown' | 'waiting' | 'missing' {
+    if (this._feed.title != null) return 'shown';
+    return this.fetched && !this.loading ? 'missing' : 'waiting';
   }
 
   get isFavorite(): boolean {
@@ -79,6 +90,7 @@ export class FeedDetailVm extends QviaViewModel {
       const reply = await NetworkHelpers.fetchFeedDetail(id);
       if (isJsonObject(reply)) this._feed = FeedModel.fromJson(reply);
     });
+    this.fetched = true;
     this.setLoading(false);
     this.toastError();
   }

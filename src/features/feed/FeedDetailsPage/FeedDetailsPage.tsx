@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { Navigation, type ScreenProps } from '@/core/routes';
+import { tr } from '@/core/i18n/tr';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type FeedModel } from '@/records/feed/FeedModel';
 import { EFlexibleRouting, FeedHeaderView } from '@/features/pages';
@@ -188,6 +189,25 @@ function FeedDetails({ feed }: { feed: FeedModel }) {
   const vm = useViewModel(() => new FeedDetailVm(feed));
   const { top } = useSafeInsets();
   useEffect(() => vm.initialize(sheets), [vm]);
+  // Opened from its address, the page knows the post's id alone until the server's copy comes.
+  const state = vm.postState;
+  if (state === 'waiting') {
+    return (
+      <View style={[styles.page, styles.waiting]} testID="feed.details.loading">
+        <Loader />
+      </View>
+    );
+  }
+  if (state === 'missing') {
+    return (
+      <ErrorPage
+        title={TITLE}
+        error={tr('something_went_wrong')}
+        onRetry={() => void vm.fetchData()}
+        onBack={() => Navigation.pop()}
+      />
+    );
+  }
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="feed.details">
       <ScrollView style={styles.fill} bounces={false} overScrollMode="never">
@@ -201,6 +221,7 @@ function FeedDetails({ feed }: { feed: FeedModel }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   fill: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 12, alignItems: 'stretch' },
   cover: { height: 453, borderRadius: 6, overflow: 'hidden' },
   category: { fontSize: 11, color: QvColors.black },

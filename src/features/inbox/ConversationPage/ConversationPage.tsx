@@ -1,12 +1,14 @@
 // One private conversation: the messages from the newest at the bottom upwards, each with a date
 // line where at least 31 minutes passed since the one before, and the input bar. Opened without
-// another member, the page closes at once and sends nothing.
+// another member, the page closes at once and sends nothing. Opened from its address
+// ("/conversation/102"), it knows the member's id alone and takes the name from the thread; a
+// thread that names nobody gives way to the inbox.
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { locator } from '@/core/locator/locator';
-import { type ScreenProps, useRouteResult } from '@/core/routes';
+import { Navigation, type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { type MessageModel } from '@/records/conversation/MessageModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -31,8 +33,12 @@ export function ConversationPage({ arg }: ScreenProps<'/conversation'>) {
     started.current = true;
     if (!vm.initConversation(arg)) close();
   }, [vm, arg, close]);
+  const unknown = vm.partnerUnknown;
+  useEffect(() => {
+    if (unknown) void Navigation.replace('/conversations');
+  }, [unknown]);
 
-  const title = arg?.user?.username ?? '---';
+  const title = vm.partnerName ?? arg?.user?.username ?? '---';
   if (arg?.user?.id == null) return <View style={styles.page} testID="conversation.closing" />;
   if (vm.viewState === ViewState.ERROR && vm.messages.length === 0) {
     return (

@@ -84,6 +84,19 @@ describe('opening a conversation', () => {
     await eventually(() => standIn.journal.filter(`GET /api2/user/${mei.id}`).length === 1);
   });
 
+  test("opened with the member's id alone, the thread gives the name; a thread of nobody names none", async () => {
+    vm.initConversation(new ConversationModel({ user: new UserModel({ id: tom.id }) }));
+    expect([vm.partnerName, vm.partnerUnknown]).toEqual([null, false]);
+    await eventually(() => vm.viewState === ViewState.LOADED);
+    expect([vm.partnerName, vm.partnerUnknown]).toEqual(['tom.fairweather', false]);
+    vm.dispose();
+
+    vm = new ConversationVM({ compress });
+    vm.initConversation(new ConversationModel({ user: new UserModel({ id: 999_999 }) }));
+    await eventually(() => vm.viewState === ViewState.LOADED);
+    expect([vm.partnerName, vm.partnerUnknown]).toEqual([null, true]);
+  });
+
   test('a thread that cannot be loaded is in the error state, and loading again recovers', async () => {
     jest.spyOn(NetworkHelpers, 'tryFetchMessages').mockResolvedValueOnce(null);
     vm.initConversation(withTom());

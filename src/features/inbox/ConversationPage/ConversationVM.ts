@@ -66,6 +66,30 @@ export class ConversationVM extends LoadStateVM {
   }
 
   /**
+   * The other member's name: the conversation's, else (a thread opened from its address holds
+   * the id alone) the one the thread's messages give that member; null while neither is known.
+   */
+  get partnerName(): string | null {
+    const given = this.conversation?.user?.username;
+    if (given) return given;
+    const id = this.partnerId;
+    for (const message of this.messages) {
+      for (const user of [message.senderUser, message.recipientUser]) {
+        if (user?.id === id && user.username) return user.username;
+      }
+    }
+    return null;
+  }
+
+  /**
+   * Whether nothing names the other member: the thread loaded with no message and the
+   * conversation gives no name (an address of a member the member never wrote with).
+   */
+  get partnerUnknown(): boolean {
+    return this.viewState === ViewState.LOADED && this.messages.length === 0 && this.partnerName === null;
+  }
+
+  /**
    * Starts the thread: loads it and follows the inbox socket. False, with nothing sent, for a
    * conversation without another member (the page then closes).
    */
