@@ -58,7 +58,11 @@ h2{font-family:Helvetica,Arial,sans-serif;font-size:19px;margin:26px 0 8px}a{col
 button{font:600 14px Helvetica,Arial,sans-serif;border:1px solid #178bfb;color:#178bfb;background:#fff;border-radius:4px;padding:8px 12px;margin-top:6px}
 .tickets{border:1px solid #e6e6e6;border-radius:6px;padding:12px 14px;margin:18px 0;font-family:Helvetica,Arial,sans-serif}
 .tickets-title{font-weight:700;margin:0}.tickets-price{margin:2px 0 0;color:#575757}
-.buy-tickets-button{background:#178bfb;color:#fff}footer{padding:18px;font:13px Helvetica,Arial,sans-serif;color:#767676;border-top:1px solid #e6e6e6}`;
+.buy-tickets-button{background:#178bfb;color:#fff}
+.apply label{display:block;margin:12px 0;font:14px Helvetica,Arial,sans-serif;color:#575757}
+.apply input,.apply textarea{display:block;box-sizing:border-box;width:100%;margin-top:4px;padding:10px;font:16px Helvetica,Arial,sans-serif;border:1px solid #c8c8c8;border-radius:4px}
+.apply .problem{font:14px Helvetica,Arial,sans-serif;color:#c62828}.apply button{background:#178bfb;color:#fff;padding:10px 16px}
+.back{font-family:Helvetica,Arial,sans-serif;margin-top:24px}footer{padding:18px;font:13px Helvetica,Arial,sans-serif;color:#767676;border-top:1px solid #e6e6e6}`;
 
 /** A whole web page: the escaped `title` and the body's HTML. */
 export function htmlDocument(title: string, body: string): string {

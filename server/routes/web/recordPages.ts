@@ -7,7 +7,8 @@
 // whose slug is its last part), so the address of a related record (an article's venue) never
 // names the article. A path no record names is not found here: the app's page answers it under a
 // first segment the app owns, the not-found page elsewhere (see standIn.ts). Article pages are
-// in pages.ts.
+// in pages.ts. Every record page links back to the guide; a job's page ends with the form to
+// apply for it (jobApplications.ts).
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ import { type StandInContext } from '../../context';
 import { sampleHosts } from '../../fixtures';
 import { housingOf } from '../../housingListings';
 import { buyAndSellOf } from '../../listings';
+import { applicationForm, guideLink, registerJobApplications } from './jobApplications';
 import { escapeHtml, htmlDocument } from './pages';
 
 /** The fields that hold a record's own web address. */
@@ -186,15 +188,19 @@ export function recordPagesOf(
   return pages;
 }
 
-export function recordPageHtml(page: RecordPage): string {
+/** A record's page; `more` is HTML that follows its text (a job's application form). */
+export function recordPageHtml(page: RecordPage, more = ''): string {
   const title = escapeHtml(page.title);
   const body =
     `<p class="kicker">${escapeHtml(page.kind)}</p><h1>${title}</h1>` +
     (page.facts.length ? `<p class="byline">${page.facts.map(escapeHtml).join(' · ')}</p>` : '') +
     (page.picture ? `<img class="cover" src="${escapeHtml(page.picture)}" alt="">` : '') +
-    page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('');
-  return htmlDocument(title, `<main>${body}</main>`);
+    page.paragraphs.map((p) => `<p>${escapeHtml(p)}</p>`).join('') +
+    more;
+  return htmlDocument(title, `<main>${body}${guideLink}</main>`);
 }
+
+const noFields = { name: '', email: '', message: '' };
 
 export function register(app: FastifyInstance, ctx: StandInContext): void {
   // Read on the first page asked for: the stand-in starts without reading every fixture.
@@ -211,7 +217,9 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const urlPath = addressPath(request.url);
       const page = urlPath ? pageAt(urlPath) : undefined;
       if (!page) return reply.callNotFound();
-      return reply.type('text/html; charset=utf-8').send(recordPageHtml(page));
+      const form = segment === 'jobs' ? applicationForm(urlPath!, noFields) : '';
+      return reply.type('text/html; charset=utf-8').send(recordPageHtml(page, form));
     });
   }
+  registerJobApplications(app, ctx, (urlPath) => pageAt(urlPath), recordPageHtml);
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { sampleHosts } from '../../fixtures';
 import { type StandIn, startStandIn } from '../../standIn';
+import { applicationsOf } from './jobApplications';
 import { paragraphsOf, recordPageSegments, recordPagesOf } from './recordPages';
 
 let standIn: StandIn;
@@ -33,6 +34,57 @@ const page = async (urlPath: string) => {
     h1: /<h1>(.*?)<\/h1>/s.exec(html)?.[1] ?? null,
   };
 };
+
+describe('applying for a job from its page', () => {
+  const apply = (urlPath: string, fields: Record<string, string>) =>
+    fetch(`${standIn.guideUrl}${urlPath}/apply`, { method: 'POST', body: new URLSearchParams(fields) });
+  const complete = { name: 'Mei Lin', email: 'mei.lin@example.com', message: 'Five years behind the bar.' };
+
+  test('a job page carries the form to apply and a link back to the guide; other record pages the link', async () => {
+    const job = await page('/jobs/6001?utm_source=qviaapp');
+    expect(job.html).toContain('<form method="post" action="/jobs/6001/apply">');
+    for (const name of ['name', 'email', 'message']) expect(job.html).toContain(`name="${name}"`);
+    expect(job.html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    const listing = await page('/buyandsell/6501');
+    expect(listing.html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    expect(listing.html).not.toContain('<form');
+  });
+
+  test('a complete application is kept and answered, with the way back to the job and the guide', async () => {
+    const reply = await apply('/jobs/6001', { ...complete, name: '  Mei Lin ' });
+    const html = await reply.text();
+    expect(reply.status).toBe(200);
+    expect(/<h1>(.*?)<\/h1>/.exec(html)?.[1]).toBe('Application sent');
+    expect(html).toContain('Your application for “Head barista” was sent');
+    expect(html).toContain('<a href="/jobs/6001">Back to the job</a>');
+    expect(html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    expect(applicationsOf(standIn.ctx).at(-1)).toEqual({ job: '/jobs/6001', ...complete });
+  });
+
+  test.each([
+    ['no name', { name: ' ' }, 'Please enter your name.'],
+    ['an address that is none', { email: 'mei.lin@' }, 'Please enter a valid e-mail address.'],
+    ['no message', { message: '' }, 'Please write a few words to the employer.'],
+    ['a name too long', { name: 'M'.repeat(101) }, 'The name is too long (at most 100 characters).'],
+  ])(
+    '%s: the form comes back with what was typed and what to mend, and nothing is kept',
+    async (_case, change, problem) => {
+      const before = applicationsOf(standIn.ctx).length;
+      const typed = { ...complete, message: '<b>Five</b> years & more', ...change };
+      const reply = await apply('/jobs/6001', typed);
+      const html = await reply.text();
+      expect([reply.status, /<h1>(.*?)<\/h1>/.exec(html)?.[1]]).toEqual([400, 'Head barista']);
+      expect(html).toContain(`role="alert">${problem}</p>`);
+      if (typed.message !== '')
+        expect(html).toContain('&#60;b&#62;Five&#60;/b&#62; years &#38; more</textarea>');
+      expect(applicationsOf(standIn.ctx)).toHaveLength(before);
+    },
+  );
+
+  test('an application to a job the guide has no page for is not found', async () => {
+    expect((await apply('/jobs/9999', complete)).status).toBe(404);
+  });
+});
 
 describe('the pages of the records', () => {
   test.each([
