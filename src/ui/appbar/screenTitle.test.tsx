@@ -66,7 +66,7 @@ function VenueScreen({ venue }: ScreenProps<'/venue'>) {
 /** A page in its frame, as pages are drawn: its title on the frame, a bar of its own or none. */
 function FramedScreen({ arg: kind }: ScreenProps<'/pliq_recomment'>) {
   return (
-    <PageErrorBoundary title="Points History" embedded={kind === 'embedded'}>
+    <PageErrorBoundary title="Points History" embedded={kind === 'embedded'} untitled={kind === 'untitled'}>
       <View>
         {kind === 'bar' ? <CustomAppBar title="Order #12" /> : null}
         {kind === 'invisible' ? <CustomAppBar isInvisible title="not a title" /> : null}
@@ -148,8 +148,9 @@ test.each<[string, string]>([
   ['invisible', 'Points History'],
   ['bar', 'Order #12'],
   ['embedded', APP_NAME],
+  ['untitled', APP_NAME],
 ])(
-  "a page's frame names the screen (%s): its own bar's title wins; an embedded page names nothing",
+  "a page's frame names the screen (%s): its own bar's title wins; an embedded or untitled page names nothing",
   (kind, title) => {
     act(() => void Navigation.push('/pliq_recomment', kind));
     expect(navigationRef.getCurrentRoute()?.name).toBe('/pliq_recomment');

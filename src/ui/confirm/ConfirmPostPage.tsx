@@ -32,7 +32,7 @@ export type ConfirmPostPageProps = {
 
 export function ConfirmPostPage(props: ConfirmPostPageProps) {
   return (
-    <PageErrorBoundary title={tr('confirm_post_error')} onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('confirm_post_error')} onRetry={() => undefined} untitled>
       <ConfirmPostBody {...props} />
     </PageErrorBoundary>
   );

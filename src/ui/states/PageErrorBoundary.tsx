@@ -12,6 +12,11 @@ export type PageErrorBoundaryProps = {
   onRetry?: () => void;
   /** The page sits in a frame with its own app bar: the failure view draws none. */
   embedded?: boolean;
+  /**
+   * The title is only the failure view's: the page shows none of its own (the home frame and its
+   * Discover tab, a confirmation drawn over a form), so it does not name the screen.
+   */
+  untitled?: boolean;
   children: ReactNode;
 };
 
@@ -31,8 +36,8 @@ function PageTitle({ title }: { title: string }) {
  * `ErrorPage` with the failure and the page's title. With `onRetry`, the retry box runs it and
  * builds the page again; a part of it whose code failed to load (`lazyComponent`) loads again.
  * Every page has one, so it is also where a page names its screen (the browser tab's title):
- * whatever bar the page draws, or none, the tab shows the page's title; a page embedded in a frame
- * leaves that to the frame.
+ * whatever bar the page draws, or none, the tab shows the page's title (a title the page names
+ * itself with wins); a page embedded in a frame leaves that to the frame.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
   override state: State = { error: null, failed: false };
@@ -54,7 +59,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
 
   override render(): ReactNode {
     if (!this.state.failed) {
-      return this.props.embedded ? (
+      return this.props.embedded || this.props.untitled ? (
         this.props.children
       ) : (
         <>

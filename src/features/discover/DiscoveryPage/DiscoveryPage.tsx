@@ -35,7 +35,7 @@ export type DiscoveryPageProps = {
 
 export function DiscoveryPage(props: DiscoveryPageProps) {
   return (
-    <PageErrorBoundary title="Discover">
+    <PageErrorBoundary title="Discover" untitled>
       <DiscoveryBody {...props} />
     </PageErrorBoundary>
   );

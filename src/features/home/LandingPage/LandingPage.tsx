@@ -87,7 +87,7 @@ function LandingFrame({ favorites }: ScreenProps<'/'>) {
 /** The landing page, with its own failed-build view titled "Landing". */
 export function LandingPage(props: ScreenProps<'/'>) {
   return (
-    <PageErrorBoundary title="Landing">
+    <PageErrorBoundary title="Landing" untitled>
       <LandingFrame {...props} />
     </PageErrorBoundary>
   );

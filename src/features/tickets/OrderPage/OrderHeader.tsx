@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenTitle } from '@/core/routes/screenTitle';
 import { Touchable } from '@/ui/controls/Touchable';
 import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { QvImage } from '@/ui/image/QvImage';
@@ -72,6 +73,8 @@ export function OrderScaffold({
   testID: string;
 }) {
   const { top, bottom } = useSafeInsets();
+  // The header's bar, which fades in and out, names the order as the loading page's bar did.
+  useScreenTitle(`Order #${vm.ticketResponse?.id ?? ''}`);
   const scrollY = useAnimatedValue(0);
   /** How far a drag down at the top has stretched the header. */
   const stretch = useAnimatedValue(0);
