@@ -2,7 +2,9 @@
 // buy-and-sell and a housing listing, a job, a company and a ticket event each put their id in the
 // address bar ("/venue/8"); a reload of that address shows the same screen, loaded from the id
 // alone, with home under it; the browser's Back works as before; and the tab's title is the
-// screen's title, never its path.
+// screen's title, never its path. My Posts, a Buzz post and a conversation do so too
+// ("/profileListing/buyandsell", "/feed_details/7710", "/conversation/102"); a review, which the
+// guide serves by no id, opens the list of reviews from its address.
 import { type Locator, type Page } from 'playwright-core';
 
 import {
@@ -31,8 +33,14 @@ const addressIs = (page: Page, wanted: string) =>
     timeout: 30_000,
   });
 
-const titleIs = (page: Page, wanted: string) =>
-  page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
+/** Waits for the tab's title; one that does not come is reported with the title shown. */
+const titleIs = async (page: Page, wanted: string) => {
+  try {
+    await page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
+  } catch {
+    expect(await page.title()).toBe(wanted);
+  }
+};
 
 const shown = (target: Locator) => target.waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -308,6 +316,105 @@ test.each([
   await titleIs(page, 'Harborton');
   const asked = harness.standIn.journal.entries.map((entry) => entry.path);
   expect(asked.filter((p) => /^\/api2\/(venues|events)\//.test(p))).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+/** From "/" (signed in): "MyQvia", the account page. */
+async function tapToProfile(page: Page): Promise<void> {
+  await tap(byId(page, 'landing.bar.4'));
+  await shown(byId(page, 'profile.inbox'));
+}
+
+test('My Posts opens again from its address, with the kind of listing it shows', async () => {
+  const opened = await openPhone();
+  const { page, context, errors } = opened;
+  await tapToProfile(page);
+  await tap(byId(page, 'profile.listing.1'));
+  await shown(byId(page, 'myPosts.row.0'));
+  await reloadShows(
+    opened,
+    '/profileListing/buyandsell',
+    'GET /api2/buyandsell/byuser/101',
+    () => byId(page, 'myPosts.row.0.title'),
+    'My Posts',
+  );
+  expect(await byId(page, 'myPosts.row.0.title').textContent()).toBe('Espresso machine with grinder');
+  await saveScreenshot(page, 'addresses-my-posts-reloaded');
+  await backArrowHome(page, 'myPosts.appbar.back');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a Buzz post opens again from its address, loaded from its id', async () => {
+  const opened = await openPhone();
+  const { page, context, errors } = opened;
+  await tap(byId(page, 'landing.bar.1'));
+  await shown(byId(page, 'buzz.card.0'));
+  await tap(page.getByText('Dim sum before dawn at Golden Junk'));
+  await shown(byId(page, 'feed.details.title'));
+  await reloadShows(
+    opened,
+    '/feed_details/7710',
+    'GET /api2/buzz/7710',
+    () => byId(page, 'feed.details.title'),
+    'Qvia Buzz',
+  );
+  expect(await byId(page, 'feed.details.title').textContent()).toBe('Dim sum before dawn at Golden Junk');
+  await saveScreenshot(page, 'addresses-buzz-post-reloaded');
+  await tap(byId(page, 'feed.header.back'));
+  await shown(byId(page, 'landing.bar'));
+  await addressIs(page, '/');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test("a conversation opens again from its address, named by the thread; a member's thread of nobody opens the inbox", async () => {
+  const opened = await openPhone();
+  const { page, context, errors } = opened;
+  await tapToProfile(page);
+  await tap(byId(page, 'profile.inbox'));
+  await shown(byId(page, 'conversations.page'));
+  await tap(byId(page, 'conversation.card.102'));
+  await shown(byId(page, 'conversation.page'));
+  await reloadShows(
+    opened,
+    '/conversation/102',
+    'GET /api2/messages/102',
+    () => byId(page, 'conversation.page').getByText('Deal. Can I pick it up on Sunday afternoon?'),
+    'tom.fairweather',
+  );
+  expect(await byId(page, 'conversation.page').locator('[data-testid="appbar.title"]').textContent()).toBe(
+    'tom.fairweather',
+  );
+  await saveScreenshot(page, 'addresses-conversation-reloaded');
+
+  // An address of a member Mei never wrote with names nobody: the inbox takes its place.
+  await page.goto(new URL('/conversation/999999', page.url()).href);
+  await shown(byId(page, 'conversations.page'));
+  await addressIs(page, '/conversations');
+  await backArrowHome(page, 'appbar.back');
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test("a review's address opens the list of reviews, which the guide can load without it", async () => {
+  const opened = await openPhone();
+  const { page, context, errors } = opened;
+  await tapToVenue(page);
+  await tap(byId(page, 'venue.review.0'));
+  await shown(byId(page, 'review.page'));
+  const id = /^\/review\/(\d+)$/.exec(address(page))?.[1];
+  expect(id).toBeDefined();
+  harness.standIn.journal.clear();
+  await page.reload();
+  await harness.standIn.journal.waitFor('GET /api2/pliqreviews', 30_000);
+  await shown(byId(page, 'reviews.list'));
+  await addressIs(page, '/reviews');
+  await saveScreenshot(page, 'addresses-review-reloaded');
+  await page.reload();
+  await shown(byId(page, 'reviews.list'));
+  await backArrowHome(page, 'reviews.appbar.back');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
