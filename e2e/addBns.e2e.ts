@@ -5,7 +5,8 @@
 // emptied form; the listing then shows in its category with its three photos. A listing the server
 // refuses opens no confirmation and sends no photo; a photo that fails keeps the form with the
 // photo marked, and its mark sends only it to the listing. The member's own posts open the form as
-// well, and a listing just posted heads them, on "All" and on "Current".
+// well, and a listing just posted heads them, on "All" and on "Current", posted from their own
+// "+" too once the form is left.
 // With E2E_SCREENSHOTS set to a folder, each screen is saved there at 412 x 915.
 import { type Page } from 'playwright-core';
 
@@ -263,6 +264,44 @@ test("the member's own buy-and-sell posts open the form too, its photo slots emp
   expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
   await byId(page, 'addBns.appbar.back').click();
   await byId(page, 'myPosts.page').waitFor();
+  expect(unexpectedErrors(errors)).toEqual([]);
+  await context.close();
+});
+
+test('a listing posted from My Posts\' own "+" heads My Posts when the member comes back', async () => {
+  const opened = await openHome(harness, { signedIn: true });
+  const { page, context, errors } = opened;
+  await byId(page, 'landing.bar.4').click();
+  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.add').click();
+  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+  await pickOnNextTap(page, [
+    [2400, 1800],
+    [1800, 2400],
+    [1600, 1600],
+  ]);
+  await byId(page, 'addBns.slot.0').click();
+  await byId(page, 'addBns.photo.2').waitFor();
+  await fillForm(page, {
+    title: 'Sea kayak with two paddles',
+    description: 'Two seats, dry bags included. Kept at the Old Harbour slipway.',
+    price: '1200',
+  });
+  await byId(page, 'addBns.save').click();
+  await byId(page, 'confirmPost.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'confirmPost.link').waitFor({ timeout: 30_000 });
+  await byId(page, 'confirmPost.another').click();
+  await byId(page, 'confirmPost.page').waitFor({ state: 'detached' });
+  harness.standIn.journal.clear();
+  await byId(page, 'addBns.appbar.back').click();
+  await byId(page, 'myPosts.page').waitFor();
+  await harness.standIn.journal.waitFor('GET /api2/buyandsell/byuser/101');
+  await page
+    .locator('[data-testid="myPosts.row.0.title"]', { hasText: 'Sea kayak with two paddles' })
+    .waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'my-posts-after-plus');
   expect(unexpectedErrors(errors)).toEqual([]);
   await context.close();
 });
