@@ -1,10 +1,12 @@
 // Links from the app to the guide's own web site open the site's page in a new tab, not the app
-// again: a job's "Apply Now" the job's page, the points history's "See how you can earn points"
-// the points page, the search page's "Taking the metro" the metro page, a venue's brochure
-// button its PDF. On the way, the nightlife page's feature
-// buttons show pictures that name where they lead. Taps as on a touch phone.
+// again: a job's "Apply Now" the job's page, where the application is sent and a link leads back
+// to the guide; the points history's "See how you can earn points" the points page, the search
+// page's "Taking the metro" the metro page, a venue's brochure button its PDF. On the way, the
+// nightlife page's feature buttons show pictures that name where they lead. Taps as on a touch
+// phone.
 import { type BrowserContext, type Page } from 'playwright-core';
 
+import { applicationsOf } from '../server/routes/web/jobApplications';
 import { byId, harnessPerFile, openHome, saveScreenshot, SAMPLE_VENUE, unexpectedErrors } from './harness';
 
 const harness = harnessPerFile();
@@ -66,6 +68,37 @@ test('"Apply Now" of a job opens the job\'s page of the guide, not the app', asy
   expect(shown.text).toContain('Lead the bar at our Pier Street café and train new baristas.');
   expect(shown.text).toContain('Harbour Roasters');
   await saveScreenshot(tab, 'guide-job-page', 300);
+
+  // The page's form: sent without a message it asks for one and keeps what was typed; sent
+  // whole, the guide says so and offers the way back to the job and to the guide.
+  await tab.setViewportSize({ width: 412, height: 915 });
+  await tab.getByLabel('Your name').tap();
+  await tab.keyboard.type('Mei Lin');
+  await tab.getByLabel('Your e-mail address').tap();
+  await tab.keyboard.type('mei.lin@example.com');
+  await tab.getByRole('button', { name: 'Send application' }).tap();
+  // The browser itself holds back a form with a required field left empty.
+  expect(new URL(tab.url()).pathname).toBe('/jobs/6001');
+  await tab.getByLabel('Message to the employer').tap();
+  await tab.keyboard.type('Five years behind a speciality bar on the River Walk.');
+  await saveScreenshot(tab, 'guide-job-apply', 300);
+  await tab.getByRole('button', { name: 'Send application' }).tap();
+  await tab.locator('h1', { hasText: 'Application sent' }).waitFor({ timeout: 10_000 });
+  expect(await tab.locator('main').innerText()).toContain(
+    'Thank you, Mei Lin. Your application for “Head barista” was sent; the employer will answer at mei.lin@example.com.',
+  );
+  expect(applicationsOf(harness.standIn.ctx)).toEqual([
+    {
+      job: '/jobs/6001',
+      name: 'Mei Lin',
+      email: 'mei.lin@example.com',
+      message: 'Five years behind a speciality bar on the River Walk.',
+    },
+  ]);
+  await saveScreenshot(tab, 'guide-job-applied', 300);
+  await tab.getByRole('link', { name: 'Back to the Harborton Guide' }).tap();
+  await tab.locator('[data-testid="landing.bar"]').waitFor({ timeout: 30_000 });
+  expect(new URL(tab.url()).pathname).toBe('/');
   await tab.close();
   // The app stays where it was.
   await byId(page, 'job.main').waitFor();
