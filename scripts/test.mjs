@@ -97,7 +97,8 @@ const notCopied = new Set([
 /**
  * The Android side, which no machine here can build: `expo prebuild` writes the native project in
  * a scratch copy of the tree (node_modules linked in), and each check of checkPrebuild.ts counts as
- * a test; then the release bundle for Android (Hermes bytecode) must build.
+ * a test; then a release bundle for Android without the hosts and key must be refused, and the one
+ * for the stand-in (Hermes bytecode) must build.
  */
 async function android() {
   let ok = 0;
@@ -128,10 +129,31 @@ async function android() {
       }
     }
   }
-  console.log('\nexpo export -p android');
+  // A release bundle made without the hosts and key it talks to is refused by the bundler
+  // (scripts/bundler/releaseSettings.js); HARBORTON_STAND_IN_BUILD=1 then makes the one for the
+  // stand-in that is checked here.
+  console.log('\nexpo export -p android, without hosts or key (refused)');
+  const unset = { EXPO_PUBLIC_GUIDE_URL: '', EXPO_PUBLIC_TICKET_URL: '', EXPO_PUBLIC_API_KEY: '' };
+  let refusal = false;
+  const refused = await run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', path.join(scratch, 'android-refused')],
+    {
+      env: { ...unset, EXPO_OFFLINE: '1', HARBORTON_STAND_IN_BUILD: '0', HARBORTON_E2E_BUILD: '0' },
+      onLine: (line) => (refusal ||= line.includes('A release build for the phone needs the hosts and key')),
+    },
+  );
+  if (refused !== 0 && refusal) ok++;
+  else failures.push('an Android release export without hosts or key was not refused');
+  console.log('\nexpo export -p android (for the stand-in)');
   const out = path.join(scratch, 'android-export');
   const code = await runExpo(['export', '-p', 'android', '--output-dir', out], {
-    env: { EXPO_PUBLIC_API_KEY: apiKey, HARBORTON_E2E_BUILD: '0', HARBORTON_DEMO_BUILD: '0' },
+    env: {
+      EXPO_PUBLIC_API_KEY: apiKey,
+      HARBORTON_STAND_IN_BUILD: '1',
+      HARBORTON_E2E_BUILD: '0',
+      HARBORTON_DEMO_BUILD: '0',
+    },
   });
   const bundles = path.join(out, '_expo', 'static', 'js', 'android');
   const bytecode = existsSync(bundles) && readdirSync(bundles).some((name) => name.endsWith('.hbc'));
