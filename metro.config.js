@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
+const { assertReleaseSettings } = require('./scripts/bundler/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
 const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
@@ -309,5 +310,12 @@ if (process.env.HARBORTON_BLANK_ENTRY === '1') {
     }
   });
 }
+
+// A bundle for the phone that is not a development bundle (a release build) is made only with the
+// HTTPS hosts and the API key it talks to (scripts/bundler/releaseSettings.js): the bundler stops
+// at its first request otherwise.
+resolveFirst((context, _moduleName, platform) => {
+  if (platform !== 'web' && platform !== null && context.dev === false) assertReleaseSettings(process.env);
+});
 
 module.exports = config;

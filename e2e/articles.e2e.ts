@@ -68,14 +68,53 @@ async function filterToHarbourTable(page: Page): Promise<void> {
   await byId(page, 'articlesFilter.page').waitFor({ state: 'detached' });
 }
 
+/**
+ * Counts, in each page the browser context loads from now on (the article frame's too), the
+ * comment and buy-tickets buttons given a click handler, as `window.__wiredButtons`.
+ */
+async function countWiredButtons(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const add = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      ...args: Parameters<EventTarget['addEventListener']>
+    ) {
+      if (
+        args[0] === 'click' &&
+        this instanceof Element &&
+        this.matches('.show-comment, .buy-tickets-button')
+      ) {
+        const counted = window as unknown as { __wiredButtons?: number };
+        counted.__wiredButtons = (counted.__wiredButtons ?? 0) + 1;
+      }
+      return add.apply(this, args);
+    };
+  });
+}
+
+/**
+ * Until the app has wired up the buttons of the page in the article frame, which it does a moment
+ * after the page has finished loading (counted by `countWiredButtons`).
+ */
+async function buttonsWiredUp(page: Page): Promise<void> {
+  const frame = await (await page
+    .locator('iframe[data-testid="article.webview"]')
+    .elementHandle())!.contentFrame();
+  await frame!.waitForFunction(
+    () => ((window as unknown as { __wiredButtons?: number }).__wiredButtons ?? 0) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** The article page of the list's row `index`, its first page loaded and its buttons wired up. */
 async function openArticle(page: Page, index: number, headline: string): Promise<FrameLocator> {
+  await countWiredButtons(page);
   await row(page, index).click();
   await byId(page, 'article.page').waitFor({ timeout: 30_000 });
   const frame = page.frameLocator('iframe[data-testid="article.webview"]');
   await frame.locator('h1', { hasText: headline }).waitFor({ timeout: 30_000 });
-  // The page's buttons are wired up a second after it has finished loading.
-  await page.waitForTimeout(1500);
+  await buttonsWiredUp(page);
   return frame;
 }
 
@@ -216,7 +255,7 @@ describe('the article page', () => {
     await topList(page).getByText('Midsummer Seafood Festival: the survival guide', { exact: true }).click();
     const festival = page.frameLocator('iframe[data-testid="article.webview"]');
     await festival.locator('h1', { hasText: 'Midsummer Seafood Festival' }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await buttonsWiredUp(page);
     await festival.locator('.buy-tickets-button').click();
     await opensScreen(page, '/new-ticket', 'GET /api2/v1/events/5550');
     // The ticket event page of the festival: back to the article.

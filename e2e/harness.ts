@@ -168,11 +168,18 @@ export async function pullDown(target: Locator): Promise<void> {
 
 /**
  * Types into a text field as a person does: a tap on the field, then the keys, one by one, with
- * `delay` ms between them. Whatever the field held is taken out first (select all, delete), so
- * the field ends up holding `text` (an empty text only clears it). Fails when a tap, and a second
- * tap as a person would try, did not leave the field focused, for the keys would go nowhere.
+ * `delay` ms between them, or with `paste` the whole text at once, as a paste puts it in (for a
+ * text of thousands of characters, which a person pastes: key by key it takes a second a hundred
+ * keys on a busy machine, each one a round of the field's change). Whatever the field held is
+ * taken out first (select all, delete), so the field ends up holding `text` (an empty text only
+ * clears it). Fails when a tap, and a second tap as a person would try, did not leave the field
+ * focused, for the keys would go nowhere.
  */
-export async function typeInto(field: Locator, text: string, { delay = 0 } = {}): Promise<void> {
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { delay = 0, paste = false } = {},
+): Promise<void> {
   const page = field.page();
   const misses: string[] = [];
   if (!(await tapFocuses(field, misses))) {
@@ -186,7 +193,8 @@ export async function typeInto(field: Locator, text: string, { delay = 0 } = {})
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  await page.keyboard.type(text, { delay });
+  if (paste) await page.keyboard.insertText(text);
+  else await page.keyboard.type(text, { delay });
 }
 
 /**

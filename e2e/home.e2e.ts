@@ -196,11 +196,12 @@ test('the help sheet sends a report the stand-in receives; a refused one keeps t
   await byId(page, 'receivedSheet.close').click();
   await byId(page, 'receivedSheet').waitFor({ state: 'detached' });
 
-  // A message over the service's limit is refused: the failure sheet, then the message again.
+  // A message over the service's limit (pasted, as a person puts in a text this long) is refused:
+  // the failure sheet, then the message again.
   const tooLong = 'x'.repeat(5001);
   await openReport();
   expect(await byId(page, 'reportSheet.message').inputValue()).toBe('');
-  await typeInto(byId(page, 'reportSheet.message'), tooLong);
+  await typeInto(byId(page, 'reportSheet.message'), tooLong, { paste: true });
   await byId(page, 'reportSheet.send').click();
   await page.getByText('Failed Request').waitFor();
   await shoot(page, 'report-failed');

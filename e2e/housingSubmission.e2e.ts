@@ -48,10 +48,14 @@ async function pickOnNextTap(page: Page, count: number): Promise<void> {
   })(${count})`);
 }
 
+/** How far below the top of the form a refusal brings the section it marks: below its toast. */
+const refusalClearance = 96;
+
 /**
- * Waits for the form's reveal to have brought the section to the top of the form's scroll view (or
- * the view to its end): the form scrolls a moment after a step, and a tap while it moves would
- * land on whatever has slid under it.
+ * Waits for the form's reveal to have brought the section `clearance` below the top of the form's
+ * scroll view (or as near as the view's end lets it come): the form scrolls a moment after a step,
+ * and a tap while it moves would land on whatever has slid under it. A view at its end with the
+ * section above its spot has not been moved there yet: that is where an earlier reveal left it.
  */
 async function revealed(page: Page, section: string, clearance = 0): Promise<void> {
   await page.waitForFunction(
@@ -60,9 +64,8 @@ async function revealed(page: Page, section: string, clearance = 0): Promise<voi
       const target = document.querySelector(`[data-testid="${wanted.id}"]`);
       if (!view || !target) return false;
       const offset = target.getBoundingClientRect().top - view.getBoundingClientRect().top;
-      return (
-        Math.abs(offset - wanted.below) < 1 || view.scrollTop + view.clientHeight >= view.scrollHeight - 1
-      );
+      const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      return Math.abs(offset - wanted.below) < 1 || (atEnd && offset > wanted.below);
     },
     { id: section, below: clearance },
     { polling: 'raf' },
@@ -321,8 +324,8 @@ test('a refused form shows the complaints under their sections; an unreadable pr
   await byId(page, 'housingForm.title.messages')
     .getByText('Please give your listing a title of at least 10 characters.')
     .waitFor();
-  // The first section refused, the title, comes to the top.
-  await revealed(page, 'housingForm.title');
+  // The first section refused, the title, comes to the top, below the refusal's toast.
+  await revealed(page, 'housingForm.title', refusalClearance);
   await byId(page, 'housingForm.basic.messages')
     .getByText('Please describe the place in at least 20 characters.')
     .waitFor();
@@ -370,7 +373,7 @@ test('a form refused for the relationship marks the question and brings it into 
   }
   // It comes to the top below the refusal's toast, which stays up for five seconds.
   await page.getByText('Please check the highlighted fields.', { exact: true }).waitFor();
-  await revealed(page, 'housingForm.ownership', 96);
+  await revealed(page, 'housingForm.ownership', refusalClearance);
   expect(await inView(page, 'housingForm.ownership.messages')).toBe(true);
   expect(await clearOfToast(page, 'housingForm.ownership')).toBe(true);
   await shoot(page, 'refused-relationship');

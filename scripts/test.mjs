@@ -8,12 +8,24 @@
 //   node scripts/test.mjs               everything
 //   node scripts/test.mjs build e2e     only the named steps
 //   HARBORTON_ALSO_NODE=<node binary>   the Jest step runs a second time on that Node
+// Refuses to start on a Node that package.json's `engines` does not accept (Node 22 from the npm
+// registry: see the README).
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildWeb, generateApiKey, root, run, runExpo } from './lib/webBuild.mjs';
+
+const require = createRequire(import.meta.url);
+const { engines } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+if (engines?.node && !require('semver').satisfies(process.versions.node, engines.node)) {
+  console.error(
+    `Node ${process.versions.node} is not one the project accepts (engines: "${engines.node}"); ` +
+      'the README says how to take Node 22 from the npm registry.',
+  );
+  process.exit(2);
+}
 
 const allSteps = ['typecheck', 'lint', 'jest', 'android', 'build', 'e2e'];
 const wanted = process.argv.slice(2);
@@ -85,7 +97,8 @@ const notCopied = new Set([
 /**
  * The Android side, which no machine here can build: `expo prebuild` writes the native project in
  * a scratch copy of the tree (node_modules linked in), and each check of checkPrebuild.ts counts as
- * a test; then the release bundle for Android (Hermes bytecode) must build.
+ * a test; then a release bundle for Android without the hosts and key must be refused, and the one
+ * for the stand-in (Hermes bytecode) must build.
  */
 async function android() {
   let ok = 0;
@@ -116,10 +129,31 @@ async function android() {
       }
     }
   }
-  console.log('\nexpo export -p android');
+  // A release bundle made without the hosts and key it talks to is refused by the bundler
+  // (scripts/bundler/releaseSettings.js); HARBORTON_STAND_IN_BUILD=1 then makes the one for the
+  // stand-in that is checked here.
+  console.log('\nexpo export -p android, without hosts or key (refused)');
+  const unset = { EXPO_PUBLIC_GUIDE_URL: '', EXPO_PUBLIC_TICKET_URL: '', EXPO_PUBLIC_API_KEY: '' };
+  let refusal = false;
+  const refused = await run(
+    'npx',
+    ['expo', 'export', '-p', 'android', '--output-dir', path.join(scratch, 'android-refused')],
+    {
+      env: { ...unset, EXPO_OFFLINE: '1', HARBORTON_STAND_IN_BUILD: '0', HARBORTON_E2E_BUILD: '0' },
+      onLine: (line) => (refusal ||= line.includes('A release build for the phone needs the hosts and key')),
+    },
+  );
+  if (refused !== 0 && refusal) ok++;
+  else failures.push('an Android release export without hosts or key was not refused');
+  console.log('\nexpo export -p android (for the stand-in)');
   const out = path.join(scratch, 'android-export');
   const code = await runExpo(['export', '-p', 'android', '--output-dir', out], {
-    env: { EXPO_PUBLIC_API_KEY: apiKey, HARBORTON_E2E_BUILD: '0', HARBORTON_DEMO_BUILD: '0' },
+    env: {
+      EXPO_PUBLIC_API_KEY: apiKey,
+      HARBORTON_STAND_IN_BUILD: '1',
+      HARBORTON_E2E_BUILD: '0',
+      HARBORTON_DEMO_BUILD: '0',
+    },
   });
   const bundles = path.join(out, '_expo', 'static', 'js', 'android');
   const bytecode = existsSync(bundles) && readdirSync(bundles).some((name) => name.endsWith('.hbc'));
@@ -147,7 +181,7 @@ for (const step of steps) {
   } else if (step === 'jest') {
     banner('jest: node, rn and dom projects');
     await jest(step, []);
-    // HARBORTON_ALSO_NODE names a second Node binary (CI gives Node 22): the Jest step runs again
+    // HARBORTON_ALSO_NODE names a second Node binary (CI gives Node 24): the Jest step runs again
     // on it, with its folder first on the PATH, so that Jest and its workers run on that Node.
     const otherNode = process.env.HARBORTON_ALSO_NODE;
     if (otherNode) {
@@ -166,7 +200,7 @@ for (const step of steps) {
     // Not a test of its own; a failed build is counted once, as the end-to-end run cannot start.
     if (!built) record(step, 0, 1, 'the web build failed');
   } else if (step === 'e2e') {
-    const { maxWorkers } = createRequire(import.meta.url)('../jest.e2e.config.js');
+    const { maxWorkers } = require('../jest.e2e.config.js');
     banner(`end to end: Chromium against the web build and the stand-in, ${maxWorkers} file(s) at a time`);
     if (built) await jest(step, ['-c', 'jest.e2e.config.js']);
     else summary.push(`${step.padEnd(10)} skipped (no web build)`);

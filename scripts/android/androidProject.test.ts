@@ -11,6 +11,7 @@ import {
   checkLightStyle,
   checkPermissions,
   checkSplash,
+  checkSplashSource,
   type Files,
   tarGzFiles,
 } from './androidProject';
@@ -199,6 +200,49 @@ describe('splash picture', () => {
     ],
   ])('%s', (_, changes, problems) => {
     expect(checkSplash(project(changes), template)).toEqual(problems);
+  });
+});
+
+describe('splash source', () => {
+  /** The first bytes of a PNG picture `width` px wide: the signature and the header chunk. */
+  const png = (width: number) => {
+    const header = Buffer.alloc(33);
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header);
+    header.writeUInt32BE(13, 8);
+    header.write('IHDR', 12, 'latin1');
+    header.writeUInt32BE(width, 16);
+    header.writeUInt32BE(width, 20);
+    return header;
+  };
+  const splash = (options: object) => [
+    'expo-sqlite',
+    ['expo-splash-screen', { image: './assets/app/splash-icon.png', ...options }],
+  ];
+  test.each([
+    ['drawn 160 dp wide from 640 px', { imageWidth: 160 }, png(640), []],
+    [
+      'drawn 160 dp wide from 400 px',
+      { imageWidth: 160 },
+      png(400),
+      ['./assets/app/splash-icon.png is 400 px wide, enlarged to the 640 px it is drawn at'],
+    ],
+    [
+      'a picture that is no PNG',
+      { imageWidth: 160 },
+      Buffer.from('<svg/>'),
+      ['./assets/app/splash-icon.png is not a PNG picture'],
+    ],
+    ['no width given', {}, png(1152), ['app.json gives expo-splash-screen no image and imageWidth']],
+  ])('%s', (_, options, picture, problems) => {
+    const read = (file: string) => (file === './assets/app/splash-icon.png' ? picture : null);
+    expect(checkSplashSource(splash(options), read)).toEqual(problems);
+  });
+
+  test("the project's own splash picture is drawn without enlarging", () => {
+    const root = path.resolve(__dirname, '../..');
+    const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
+    const read = (file: string) => readFileSync(path.join(root, file));
+    expect(checkSplashSource(expo.plugins, read)).toEqual([]);
   });
 });
 

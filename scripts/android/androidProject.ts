@@ -142,6 +142,38 @@ export function checkSplash(project: Files, template: Files): string[] {
   return problems;
 }
 
+/** The width of a PNG picture, read from its header; null when the bytes are no PNG. */
+export function pngWidth(png: Buffer | null): number | null {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (!png || png.length < 24 || !png.subarray(0, 8).equals(signature)) return null;
+  if (png.subarray(12, 16).toString('latin1') !== 'IHDR') return null;
+  return png.readUInt32BE(16);
+}
+
+/** Pixels a dp at the densest screens the project makes pictures for (xxxhdpi). */
+const densest = 4;
+
+/**
+ * expo-splash-screen draws the splash picture (its `image` in app.json) `imageWidth` dp wide, four
+ * pixels a dp at xxxhdpi: a source narrower than that is enlarged, and blurred, on those screens.
+ * `plugins` is app.json's list; `read` reads a file of the project by the path app.json gives.
+ */
+export function checkSplashSource(
+  plugins: readonly unknown[],
+  read: (file: string) => Buffer | null,
+): string[] {
+  const entry = plugins.find(
+    (plugin): plugin is [string, { image?: string; imageWidth?: number }] =>
+      Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+  );
+  const { image, imageWidth } = entry?.[1] ?? {};
+  if (!image || !imageWidth) return ['app.json gives expo-splash-screen no image and imageWidth'];
+  const width = pngWidth(read(image));
+  if (width === null) return [`${image} is not a PNG picture`];
+  const drawn = imageWidth * densest;
+  return width < drawn ? [`${image} is ${width} px wide, enlarged to the ${drawn} px it is drawn at`] : [];
+}
+
 /** Each face is built in as a font resource and registered under its family name at start. */
 export function checkFonts(project: Files, faces: readonly string[]): string[] {
   const mainApplication = project

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { FontFaces } from '../../src/ui/theme/fontFaces';
-import { checkAndroidProject, folderFiles, tarGzFiles } from './androidProject';
+import { checkAndroidProject, checkSplashSource, folderFiles, tarGzFiles } from './androidProject';
 
 const [androidDir, report] = process.argv.slice(2);
 if (!androidDir) {
@@ -20,7 +20,18 @@ const require = createRequire(import.meta.url);
 const templateArchive = path.join(path.dirname(require.resolve('expo/package.json')), 'template.tgz');
 const template = tarGzFiles(readFileSync(templateArchive), 'package/android/');
 
-const checks = checkAndroidProject(folderFiles(androidDir), template, Object.values(FontFaces));
+// The project prebuild was run in (the android folder's parent), whose app.json names its files by
+// their path from that folder.
+const projectRoot = path.resolve(androidDir, '..');
+const { expo } = JSON.parse(readFileSync(path.join(projectRoot, 'app.json'), 'utf8'));
+const ownFiles = folderFiles(projectRoot);
+const checks = [
+  ...checkAndroidProject(folderFiles(androidDir), template, Object.values(FontFaces)),
+  {
+    name: 'the splash picture drawn without enlarging',
+    problems: checkSplashSource(expo.plugins ?? [], (file) => ownFiles.read(path.normalize(file))),
+  },
+];
 for (const check of checks) {
   console.log(`${check.problems.length ? '✗' : '✓'} ${check.name}`);
   for (const problem of check.problems) console.log(`    ${problem}`);

@@ -24,6 +24,10 @@ type Config = {
 };
 
 export const root = path.resolve(__dirname, '../..');
+// These resolutions are a release bundle's as the tests make it, for the stand-in: without this the
+// configuration stops a release bundle for the phone at its first request, as it has no hosts or
+// key (scripts/bundler/releaseSettings.js).
+process.env.HARBORTON_STAND_IN_BUILD = '1';
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the configuration is a CommonJS file */
 const config = require('../../metro.config.js') as Config;
 export const at = (relative: string) => path.join(root, relative);
