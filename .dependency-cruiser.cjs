@@ -35,7 +35,7 @@ module.exports = {
           '\\.d\\.ts$',
           // Platform variants, the end-to-end build's drivers and the demo build's sandboxes: the
           // bundler picks them by name, not by an import.
-          '\\.(native|web|node|e2e|demo)\\.tsx?$',
+          '\\.(native|web|node|testdriver|demo)\\.tsx?$',
           // Built for the screens that come next (the cart's lines, the plain list).
           '^src/records/ticket/TicketStatusModel\\.ts$',
           '^src/ui/layout/CustomList\\.tsx$',
