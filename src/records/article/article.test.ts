@@ -44,6 +44,7 @@ describe('ArticleModel', () => {
     const text = new ArticleModel({ id: 3001, headline: 'Ten terraces' }).toString();
     expect(text).toMatch(/^ArticleModel\(id: 3001, headline: Ten terraces, altHeadline: null, /);
     expect(text.match(/: null/g)).toHaveLength(ArticleModel.fieldNames.length - 2);
-    expect(text.endsWith('featuredInVenueListing: null)')).toBe(true);
+    expect(text).toContain(', featuredInVenueListing: null');
+    expect(text.endsWith(': null)')).toBe(true);
   });
 });

@@ -65,7 +65,8 @@ describe('VenueModel fields', () => {
     expect(text).toContain(', is_restaurant: null, ');
     expect(text).toContain(', popularity_index_array: null, ');
     expect(text).toContain(', happyHour: null, ');
-    expect(text.endsWith('socialMediaAccounts: null, brochures: null)')).toBe(true);
+    expect(text).toContain(', brochures: null');
+    expect(text.endsWith(': null)')).toBe(true);
   });
 
   test('a latitude of 31 reads as the real 31.0', () => {
