@@ -4,7 +4,7 @@
 // its index.ts, and a shipped app that never reaches into the stand-in, the scripts or the
 // browser tests.
 
-const tests = ['\\.test\\.tsx?$', '^src/[^/]+/testing/', '^src/core/testing/'];
+const tests = ['\\.test\\.tsx?$', '^src/[^/]+/testing/'];
 
 const layer = (name, from, forbidden) => ({
   name,
@@ -35,12 +35,7 @@ module.exports = {
           '\\.d\\.ts$',
           // Platform variants, the end-to-end build's drivers and the demo build's sandboxes: the
           // bundler picks them by name, not by an import.
-          '\\.(native|web|node|e2e|demo)\\.tsx?$',
-          // Built for the screens that come next (the cart's lines, the plain list).
-          '^src/records/ticket/TicketStatusModel\\.ts$',
-          '^src/ui/layout/CustomList\\.tsx$',
-          // The venue page's shared parts, for the venue page and the sections built on it.
-          '^src/ui/venue/Venue(GeneralElement|SectionTitle)\\.tsx$',
+          '\\.(native|web|node|testdriver|demo)\\.tsx?$',
         ],
       },
       to: {},

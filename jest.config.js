@@ -31,10 +31,10 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 // alias; the driver's file has no platform variants, which the Android project would prefer.
 const mapDriver = { '^@/ui/map/QvMap$': '<rootDir>/src/ui/map/QvMapDriverView.tsx' };
 
-// The Node tests drive the device bridges as the end-to-end build does: a file `X.e2e.ts` beside
-// `X.ts` is resolved before it (after the platform variants), as metro.config.js does there.
+// The Node tests drive the device bridges as the end-to-end build does: a file `X.testdriver.ts`
+// beside `X.ts` is resolved before it (after the platform variants), as metro.config.js does there.
 const nodeExtensions = [...node.moduleFileExtensions];
-nodeExtensions.splice(nodeExtensions.indexOf('ts'), 0, 'e2e.ts');
+nodeExtensions.splice(nodeExtensions.indexOf('ts'), 0, 'testdriver.ts');
 
 module.exports = {
   // Integration tests talk to a stand-in over real HTTP; on a loaded machine a few take seconds.

@@ -286,10 +286,10 @@ resolveFirst((context, moduleName, platform, resolve) => {
 config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
-// of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and
+// of the device bridges: a file `X.testdriver.ts` beside `X.ts` is resolved before it. The demo and
 // release builds never resolve those files, so their bundles hold no driver.
 if (process.env.HARBORTON_E2E_BUILD === '1') {
-  config.resolver.sourceExts = ['e2e.ts', ...config.resolver.sourceExts];
+  config.resolver.sourceExts = ['testdriver.ts', ...config.resolver.sourceExts];
 }
 
 // The demo build (HARBORTON_DEMO_BUILD=1, set by scripts/demo.mjs) gives the vendor apps that cannot

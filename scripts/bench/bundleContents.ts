@@ -117,7 +117,7 @@ export function lazyTargets(): { from: string; target: string }[] {
       if (entry.isDirectory()) walk(relative);
       else if (
         /\.tsx?$/.test(entry.name) &&
-        !/\.(native|node|test|e2e|integration\.test)\.tsx?$/.test(entry.name)
+        !/\.(native|node|test|testdriver|integration\.test)\.tsx?$/.test(entry.name)
       ) {
         const text = readFileSync(path.join(root, relative), 'utf8');
         for (const match of text.matchAll(dynamicImport))

@@ -1,4 +1,4 @@
-// Hooks for the browser benchmarks, present only in the end-to-end build (benchHooks.e2e.ts):
+// Hooks for the browser benchmarks, present only in the end-to-end build (benchHooks.testdriver.ts):
 // elsewhere there are none and nothing is drawn.
 export function installBenchHooks(): void {}
 

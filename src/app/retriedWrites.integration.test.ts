@@ -20,7 +20,7 @@ import { codeLogPattern } from '../../server/oneTimeCodes';
 import { housingOf } from '../../server/housingListings';
 import { buyAndSellOf } from '../../server/listings';
 import { uploadsOf } from '../../server/routes/guide/uploads';
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import { until } from '@/core/testing/until';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 import { AddBnsVM } from '@/features/classifieds/AddBns/AddBnsVM';

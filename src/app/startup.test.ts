@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '@/lib/logger';
-import { QuickActions } from '@/core/bridges/QuickActions.e2e';
+import { QuickActions } from '@/core/bridges/QuickActions.testdriver';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { LocationService } from '@/core/location/LocationService';

@@ -1,2 +1,2 @@
-// Doors that only the end-to-end build opens (testDoors.e2e.ts); the app has none.
+// Doors that only the end-to-end build opens (testDoors.testdriver.ts); the app has none.
 export function installTestDoors(): void {}

@@ -1,10 +1,17 @@
 // Every sample reply of the stand-in that these records read: each reads, writes to a complete
 // JSON value and reads back to an equal record. Records that hold galleries or listing heroes
-// (which compare by identity) are checked by their written form instead.
+// (which compare by identity) are checked by their written form instead. Every key a sample
+// carries, at any depth, comes back in the written form: a field dropped from a record's table,
+// or written under another key, fails here with its path.
 import { AdModel, AdsModel, LandingPageAdModel } from '@/records/ads/AdModel';
 import { AdsCacheMap } from '@/records/ads/AdsCacheMap';
 import { ArticleModel } from '@/records/article/ArticleModel';
+import { BnsListingModel } from '@/records/bns/BnsListingModel';
 import { ColumnLandingModel } from '@/records/column/ColumnLandingModel';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
+import { MessageModel } from '@/records/conversation/MessageModel';
+import { EventModel } from '@/records/event/EventModel';
+import { FeedModel } from '@/records/feed/FeedModel';
 import { AllEventsModel, EventsModel } from '@/records/eventcollection/AllEventsModel';
 import {
   FavoriteListModel,
@@ -13,6 +20,7 @@ import {
 } from '@/records/favorite/FavoriteListModel';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { PartyPictureGalleryModel, PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
+import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { DateTime, type JsonObject, type RecordMethods } from '@/records/kit';
 import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
 import { FilterMetroLineModel, MetroLineModel, MetroStationModel } from '@/records/metro/MetroModel';
@@ -22,7 +30,10 @@ import {
   SearchResultElementModel,
   TrendingModel,
 } from '@/records/search/SearchModel';
+import { TagModel } from '@/records/tag/TagModel';
 import { serverFixture } from '@/records/testing/serverFixture';
+import { UserModel } from '@/records/user/UserModel';
+import { VenueModel } from '@/records/venue/VenueModel';
 import { VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sample data of many shapes
@@ -51,6 +62,31 @@ const hasGalleries = (json: JsonObject) =>
   [json.galleries, json.party_picture_galleries].some((list) => Array.isArray(list) && list.length > 0);
 
 const cases: Case[] = [
+  ...each('users', UserModel, fixture('users')),
+  ...each('events', EventModel, fixture('events')),
+  ...each('housing listings', HousingListingModel, fixture('housing')),
+  ...each('buy-and-sell listings', BnsListingModel, fixture('bns')),
+  ...each('tags', TagModel, fixture('tags')),
+  ...(fixture('venues') as JsonObject[]).map((json, i): Case => [
+    `venues[${i}]`,
+    VenueModel,
+    json,
+    hasGalleries(json),
+  ]),
+  // A message's picture compares by identity (it carries its upload's progress).
+  ...(fixture('conversations') as JsonObject[]).map((json, i): Case => [
+    `conversations[${i}]`,
+    ConversationModel,
+    json,
+    isObject(json.last_message) && json.last_message.image != null,
+  ]),
+  ...(fixture('messages') as JsonObject[]).map((json, i): Case => [
+    `messages[${i}]`,
+    MessageModel,
+    json,
+    json.image != null,
+  ]),
+  ...each('feed posts', FeedModel, fixture('feed').posts),
   ...each('articles', ArticleModel, articles),
   ...each('favorite lists', FavoriteListModel, values(favorites.lists).flat() as JsonObject[]),
   ...each('favorite venues', FavoriteVenueModel, values(favorites.list_venues).flat() as JsonObject[]),
@@ -95,11 +131,51 @@ const cases: Case[] = [
   ...each('party pictures', PartyPictureModel, values(galleries.pictures).flat() as JsonObject[], true),
 ];
 
+/**
+ * The paths of the keys in `sample` that `written` lacks, at any depth (list positions as "[]").
+ * A key whose written value is not an object (a list read into a map, a picture into its address)
+ * ends the walk there.
+ */
+function keysNotWritten(sample: unknown, written: unknown, at = ''): string[] {
+  if (Array.isArray(sample) && Array.isArray(written))
+    return sample.flatMap((item, i) => keysNotWritten(item, written[i], `${at}[]`));
+  if (!isObject(sample) || !isObject(written)) return [];
+  return Object.entries(sample).flatMap(([key, value]) =>
+    key in written
+      ? keysNotWritten(value, written[key], at ? `${at}.${key}` : key)
+      : [at ? `${at}.${key}` : key],
+  );
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The keys of the samples that a record leaves unread or writes under another key, on purpose. */
+const notWrittenBack = new Map<Reader, RegExp[]>([
+  // "faq" joins "faqs"; the weekdays of a recurring event are the stand-in's own.
+  [EventModel, [/^faq$/, /^weekdays$/]],
+  // Only the dining rank is read, under its lower-case key; the other categories are not.
+  [VenueModel, [/^popularity_index_array\.by_catgory\.[^.]+$/]],
+  // The tags an article is filed under, which the stand-in filters by.
+  [ArticleModel, [/^tag_ids$/]],
+  // The category a post is filed under, which the stand-in filters by.
+  [FeedModel, [/^category_id$/]],
+  // A sponsored card opens its article; its campaign and routing are not read.
+  [ColumnLandingModel, [/^sponsored_ads\[\]\.(ad_campaign_id|routing)$/]],
+]);
+
+const unexpectedlyLost = (reader: Reader, json: unknown, written: unknown): string[] => {
+  const allowed = notWrittenBack.get(reader) ?? [];
+  return [...new Set(keysNotWritten(json, written))].filter((key) => !allowed.some((re) => re.test(key)));
+};
+
 describe('sample data', () => {
   test.each(cases)('%s reads, writes and reads back', (_, reader, json, byIdentity) => {
     // A fresh copy: readers may add keys to what they are given (a member's token).
     const record = reader.fromJson(JSON.parse(JSON.stringify(json)));
     const written = record.toJson();
+    expect(unexpectedlyLost(reader, json, written)).toEqual([]);
     // The written map is a complete JSON value: it survives encoding unchanged.
     const decoded = JSON.parse(JSON.stringify(written)) as JsonObject;
     expect(decoded).toEqual(written);
@@ -112,6 +188,27 @@ describe('sample data', () => {
       expect(again.hashCode()).toBe(record.hashCode());
       expect(again.toString()).toBe(record.toString());
     }
+  });
+
+  test('a key dropped from a record, at the top or inside a nested record, is found with its path', () => {
+    const user = serverFixture<JsonObject[]>('users')[0]!;
+    const written = UserModel.fromJson(user).toJson();
+    const { email_address: _, ...withoutEmail } = written;
+    expect(unexpectedlyLost(UserModel, user, withoutEmail)).toEqual(['email_address']);
+    const message = serverFixture<JsonObject[]>('messages')[0]!;
+    const sent = MessageModel.fromJson(message).toJson();
+    const { real_name: __, ...sender } = sent.sender_user as JsonObject;
+    expect(unexpectedlyLost(MessageModel, message, { ...sent, sender_user: sender })).toEqual([
+      'sender_user.real_name',
+    ]);
+  });
+
+  test('each key left out on purpose is still in a sample', () => {
+    const lost = cases.flatMap(([, reader, json]) =>
+      keysNotWritten(json, reader.fromJson(JSON.parse(JSON.stringify(json))).toJson()),
+    );
+    for (const allowed of notWrittenBack.values())
+      for (const re of allowed) expect([re, lost.some((key) => re.test(key))]).toEqual([re, true]);
   });
 
   test('the samples are not empty', () => {

@@ -1,7 +1,7 @@
 // The Alipay bridge over the driven SDK.
 import { logger } from '@/lib/logger';
 import { Alipay } from './Alipay';
-import { AlipaySdkDriver } from './AlipaySdk.e2e';
+import { AlipaySdkDriver } from './AlipaySdk.testdriver';
 import { noAlipaySdk, type AlipayPayResult } from './AlipaySdkHandle';
 
 let driver: AlipaySdkDriver;

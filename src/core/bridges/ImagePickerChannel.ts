@@ -1,7 +1,7 @@
 // The image-picker channel in a browser build (the demo and the release web build), served by the
 // browser's file chooser as the system photo picker serves it on the device: the bytes of a chosen
 // photo are read from the file the browser hands over, and the page address made for it is let
-// go. The end-to-end build and the tests take the driven channel of ImagePickerChannel.e2e.ts
+// go. The end-to-end build and the tests take the driven channel of ImagePickerChannel.testdriver.ts
 // instead.
 import { systemPickerChannel } from './systemPickerChannel';
 

@@ -1,7 +1,7 @@
 // The system's notification permission, in a browser build: the page's own permission, and the
 // browser's prompt in place of the app's settings page. The device variant is
 // NotificationPermission.native.ts; the end-to-end build and the tests take the driven one of
-// NotificationPermission.e2e.ts.
+// NotificationPermission.testdriver.ts.
 import { browserNotifications } from './browserNotifications';
 
 export type { NotificationStatus } from './browserNotifications';

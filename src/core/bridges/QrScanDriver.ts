@@ -1,6 +1,6 @@
 // Who feeds the QR scanner its codes. In the demo and release builds nobody does: the scanner
 // shows the device's (or the browser's) camera. The end-to-end build and the tests take the
-// driver of QrScanDriver.e2e.ts, which stands in for the camera; only that build resolves it
+// driver of QrScanDriver.testdriver.ts, which stands in for the camera; only that build resolves it
 // (metro.config.js).
 import { type QrScanDriverContract } from './QrCodeScanner';
 

@@ -1,6 +1,6 @@
 // Home-screen quick actions in a browser build: the browser has none, so in the demo and release
 // builds nothing is registered and no shortcut is ever chosen. The end-to-end build and the tests
-// take QuickActions.e2e.ts, which keeps the items and lets a test choose one.
+// take QuickActions.testdriver.ts, which keeps the items and lets a test choose one.
 export type QuickActionItem = { type: string; title: string; icon: string };
 
 export const QuickActions = {

@@ -10,7 +10,7 @@ import { WxPayment } from '@/records/ticket/WxPayment';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { type WechatAuthResult } from './exchangeWechatCode';
 import { Wechat } from './Wechat';
-import { WechatSdkDriver } from './WechatSdk.e2e';
+import { WechatSdkDriver } from './WechatSdk.testdriver';
 import { noWechatSdk, type WechatPaymentResponse } from './WechatSdkHandle';
 
 const appId = 'wx0123456789abcdef';

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { logger } from '@/lib/logger';
 import { RecordTypeError } from '@/records/kit';
 import { Helpers } from '@/core/helpers/Helpers';
-import { imagePickerDriver } from './ImagePickerChannel.e2e';
+import { imagePickerDriver } from './ImagePickerChannel.testdriver';
 import { MethodChannelService } from './MethodChannelService';
 import { imagePickerChannelName, PlatformException, unservedChannel } from './PlatformChannel';
 

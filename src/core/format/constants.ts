@@ -80,6 +80,3 @@ export const NEWARTICLEROUTER: ArticleWebviewType = 'web_view';
 
 /** The position of a variant in `ArticleWebviewType`. */
 export const articleWebviewIndex = (type: ArticleWebviewType): number => ArticleWebviewType.indexOf(type);
-
-/** "ArticleWebviewType." and the variant's name. */
-export const articleWebviewTypeText = (type: ArticleWebviewType): string => `ArticleWebviewType.${type}`;

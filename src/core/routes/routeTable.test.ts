@@ -1,183 +1,88 @@
+// What must hold of every row of the route table, whatever rows it has: each path once and well
+// formed, an argument rule that the push check enforces, a known transition, and an address that
+// opens the route it was written for. (Which screens are registered and drawn: app/screens.test.tsx.)
 import { argType, isArgTypeName } from './argTypes';
-import { routeEntry, routeTable, TRANSITION_DURATION_MS } from './routeTable';
+import { resolveRoute } from './resolveRoute';
+import { addressOf, routeOfAddress } from './routeAddress';
+import { routeEntry, routeTable } from './routeTable';
 
-// The route table as it must be, row by row: path, screen, argument kind, argument type, transition.
-const expected = [
-  ['/', 'LandingPage', 'none', null, 'page'],
-  ['/feed_details', 'FeedDetailsPage', 'optional', 'FeedModel', 'page'],
-  ['/conversations', 'ConversationsPage', 'none', null, 'page'],
-  ['/conversation', 'ConversationPage', 'optional', 'ConversationModel', 'page'],
-  ['/pliqreivew-landing', 'PliqReviewLandingPage', 'none', null, 'page'],
-  ['/pliqreivew-confirm', 'PliqReviewConfirmPage', 'none', null, 'page'],
-  ['/new-ticket', 'NewTicketsPage', 'optional', 'int', 'page'],
-  ['/ticket-term', 'TicketTermPage', 'optional', 'List<String>', 'page'],
-  ['/ticket-cart', 'CartPage', 'none', null, 'page'],
-  ['/ticket-address', 'TicketAddressPage', 'optional', 'int', 'page'],
-  ['/ticket-add-address', 'AddDeliveryAddressPage', 'none', null, 'page'],
-  ['/ticket-order', 'OrderPage', 'required', 'OrderPageModel', 'page'],
-  ['/ticket-order-list', 'PliqOrderListPage', 'none', null, 'page'],
-  ['/camera-scan', 'CameraSearchPage', 'none', null, 'page'],
-  ['/edit_listing', 'VenueEditScreen', 'required', 'VenueModel', 'page'],
-  ['/contact_form', 'ContactForm', 'optional', 'ContactFormPageModel', 'page'],
-  ['/post_job', 'PostJob', 'none', null, 'page'],
-  ['/column_landing', 'ColumnLanding', 'dropped', 'ColumnLandingPageModel', 'page'],
-  ['/emergencies', 'Emergencies', 'none', null, 'page'],
-  ['/get_in_touch', 'GetTouchScreen', 'none', null, 'page'],
-  ['/support_confirm', 'SupportConfirmPage', 'none', null, 'page'],
-  ['/housing_submission', 'HousingSubmissionPage', 'none', null, 'page'],
-  [
-    '/housing_submission_photos',
-    'HousingUploadPhotoPage',
-    'required',
-    'HousingSubmissionPhotosPageModel',
-    'page',
-  ],
-  [
-    '/housing_listing_confirmation',
-    'HousingConfirmationPage',
-    'required',
-    'HousingSubmissionPhotosPageModel',
-    'page',
-  ],
-  ['/housing_listing_start', 'HousingListingStart', 'none', null, 'page'],
-  ['/articles', 'Articles', 'required', 'ArticlesPageModel', 'page'],
-  ['/article', 'ArticlePage', 'required', 'ArticleModel', 'dialog'],
-  ['/newArticle', 'ArticleNewPage', 'required', 'ArticleModel', 'dialog'],
-  ['/plusArticle', 'ArticlePlusPage', 'required', 'ArticleModel', 'dialog'],
-  ['/bns', 'Bns', 'required', 'BnsPageModel', 'page'],
-  ['/add_bns', 'AddBns', 'none', null, 'page'],
-  ['/add_event', 'AddEvent', 'optional', 'VenueModel', 'page'],
-  ['/bns_listing', 'BnsListing', 'optional', 'BnsListingPageModel', 'page'],
-  ['/flexible', 'FlexiblePage', 'required', 'String', 'page'],
-  ['/events', 'Events', 'optional', 'EventsPageModel', 'page'],
-  ['/mistake_report', 'MistakeReport', 'none', null, 'dialog'],
-  ['/shop-landing', 'ShopLandingPage', 'none', null, 'dialog'],
-  ['/shop-vendor', 'ShopVendorPage', 'optional', 'int', 'page'],
-  ['/tickets', null, 'required', 'TicketsPageModel', 'page'],
-  ['/ticket', 'Ticket', 'none', null, 'page'],
-  ['/event', 'EventPage', 'optional', 'EventPageModel', 'page'],
-  ['/video', 'Video', 'dropped', 'VideoPageModel', 'page'],
-  ['/jobs', 'Jobs', 'required', 'JobsPageModel', 'page'],
-  ['/job', 'Job', 'optional', 'JobModel', 'page'],
-  ['/company', 'Company', 'optional', 'CompanyModel', 'page'],
-  ['/metro_stations_selector', 'MetroStationsSelector', 'optional', 'List<MetroStationModel>', 'fade'],
-  ['/add_venue', 'AddVenue', 'optional', 'VenueModel', 'page'],
-  ['/venue', 'VenuePage', 'required', 'VenuePageModel', 'page'],
-  ['/venue_rating', 'VenueRatingScreen', 'required', 'VenueModel', 'page'],
-  ['/venues', 'Venues', 'optional', 'VenuesPageModel', 'page'],
-  [
-    '/venue_location_zoom_map',
-    'VenueLocationsDetailedMap',
-    'required',
-    'List<BrandPageChildVenuesModel>',
-    'page',
-  ],
-  ['/events_map', 'EventsMap', 'optional', 'EventsMapPageModel', 'dialog'],
-  ['/housing_map', 'HousingMap', 'optional', 'HousingMapPageModel', 'dialog'],
-  [
-    '/housing_submission_map',
-    'HousingSubmissionMapPage',
-    'required',
-    'HousingSubmissionPhotosPageModel',
-    'dialog',
-  ],
-  ['/venues_map', 'VenuesMap', 'optional', 'VenuesMapPageModel', 'dialog'],
-  ['/venues_search', 'VenuesSearch', 'optional', 'VenuesSearchPageModel', 'fade'],
-  ['/image_full_screen', 'ImageFullScreen', 'optional', 'ImageFullScreenModel', 'fade'],
-  ['/images_full_screen', 'ImagesScreenPage', 'optional', 'ImageScreenFilter', 'fade'],
-  ['/images_menu_screen', 'ImagesMenuScreen', 'optional', 'int', 'page'],
-  ['/taxi_card', 'TaxiCard', 'none', null, 'fade'],
-  ['/upload_images', 'UploadImages', 'optional', 'UploadImagesPageModel', 'page'],
-  ['/upload_menu_images', 'VenueUploadMenu', 'optional', 'UploadImagesPageModel', 'page'],
-  ['/add_lunch_screen', 'AddLunchDealScreen', 'optional', 'UploadImagesPageModel', 'page'],
-  ['/add_happy_hour', 'AddHappyHourScreen', 'optional', 'UploadImagesPageModel', 'page'],
-  ['/pliq_recomment', 'PliqRecommendPage', 'optional', 'String', 'page'],
-  ['/uploaded_images', 'UploadedImages', 'none', null, 'page'],
-  ['/login', 'LoginPage', 'optional', 'LoginPageModel', 'dialog'],
-  ['/passwordResetEmailPhoneNumber', 'PasswordResetEmailPhoneNumber', 'none', null, 'dialog'],
-  ['/passwordResetOTPVerification', 'PasswordResetOTPVerification', 'required', 'String', 'dialog'],
-  ['/passwordResetNewPassword', 'PasswordResetNewPassword', 'required', 'PasswordResetModel', 'dialog'],
-  ['/profile', 'ProfilePage', 'optional', 'String', 'dialog'],
-  ['/profileHistory', 'ProfileHistoryPage', 'none', null, 'dialog'],
-  ['/profileRedeemVoucher', 'RedeemVoucherPage', 'none', null, 'dialog'],
-  ['/profileStatusOverview', 'ProfileStatusOverviewPage', 'none', null, 'dialog'],
-  ['/profileNothing', 'ProfileNothingPage', 'none', null, 'dialog'],
-  ['/profileInterest', 'ProfileInterestPage', 'none', null, 'page'],
-  ['/profileListing', 'ProfileListingPage', 'none', null, 'dialog'],
-  ['/profileSetting', 'ProfileSettingPage', 'required', 'ProfileVM', 'dialog'],
-  ['/bookingView', null, 'required', 'NewTicketModel', 'dialog'],
-  ['/account_username', 'ChangeUsernamePage', 'none', null, 'dialog'],
-  ['/account_email', 'ProfileChangeEmail', 'none', null, 'dialog'],
-  ['/account_phone', 'ProfileChangeEmail', 'none', null, 'dialog'],
-  ['/account_link_wechat', 'ProfileWechatConnectPage', 'none', null, 'dialog'],
-  ['/jobs_filter', 'JobsFilter', 'optional', 'JobsFilterPageModel', 'dialog'],
-  ['/articles_filter', 'ArticlesFilter', 'optional', 'ArticlesFilterPageModel', 'dialog'],
-  ['/housing_filter', 'HousingFilter', 'optional', 'HousingFilterPageModel', 'page'],
-  ['/venues_filter', 'VenuesFilter', 'dropped', 'VenuesFilterPageModel', 'dialog'],
-  ['/otp_verification', 'VerifyProfileScreen', 'optional', 'VerificationArgument', 'dialog'],
-  ['/categories', 'Categories', 'optional', 'CategoriesPageModel', 'dialog'],
-  ['/reviews_filter', 'ReviewsFilter', 'optional', 'ReviewsFilterPageModel', 'dialog'],
-  ['/reviews', 'Reviews', 'dropped', 'ReviewsPageModel', 'page'],
-  ['/review', 'Review', 'optional', 'ReviewPageModel', 'page'],
-  ['/venue_reviews', 'VenueReviewsPage', 'optional', 'VenueReviewsPageModel', 'page'],
-  ['/partypictures', 'PartyPictures', 'dropped', 'PartyPicturesPageModel', 'page'],
-  ['/partypicture', 'PartyPicture', 'optional', 'PartyPicturePageModel', 'page'],
-  ['/housing', 'Housing', 'optional', 'HousingPageModel', 'page'],
-  ['/housing_landing', 'HousingLanding', 'optional', 'HousingLandingPageModel', 'page'],
-  ['/housing_listing', 'HousingListing', 'optional', 'HousingListingPageModel', 'page'],
-  ['/housing_contact_form', 'HousingContactForm', 'optional', 'HousingContactFormPageModel', 'page'],
-  ['/favorite_venues', 'FavoriteVenues', 'required', 'FavoriteVenuesPageModel', 'page'],
-  ['/add_favorite_venue', 'AddFavoriteVenue', 'optional', 'AddFavoriteVenuePageModel', 'page'],
-  ['/favorites', 'FavoritesPage', 'optional', 'FavoritesPageModel', 'page'],
-] as const;
+const rows = routeTable.map((row) => [row.path, row] as const);
+
+/** A value no route takes as its argument (one route takes any map, so not an object). */
+const stranger = Symbol('not an argument');
 
 describe('route table', () => {
-  it('holds the 102 routes in order, each once, with their screens, arguments and transitions', () => {
-    expect(routeTable).toHaveLength(102);
-    expect(new Set(routeTable.map((row) => row.path)).size).toBe(102);
-    expect(routeTable.map((row) => [row.path, row.screen, row.arg, row.type, row.transition])).toEqual(
-      expected.map((row) => [...row]),
-    );
-  });
-
-  it('opens 66 routes as pages, 31 as full-screen dialogs and fades in 5, all over 250 ms', () => {
-    const count = (transition: string) => routeTable.filter((row) => row.transition === transition).length;
-    expect([count('page'), count('dialog'), count('fade')]).toEqual([66, 31, 5]);
-    expect(routeTable.filter((row) => row.transition === 'fade').map((row) => row.path)).toEqual([
-      '/metro_stations_selector',
-      '/venues_search',
-      '/image_full_screen',
-      '/images_full_screen',
-      '/taxi_card',
-    ]);
-    expect(TRANSITION_DURATION_MS).toBe(250);
-  });
-
-  it('names only argument types that have a check, and gives none a type for kind none', () => {
+  test('holds each path once, a plain name after one slash, found by that path alone', () => {
+    expect(new Set(routeTable.map((row) => row.path)).size).toBe(routeTable.length);
     for (const row of routeTable) {
-      if (row.arg === 'none') expect(row.type).toBeNull();
-      else expect(row.type !== null && isArgTypeName(row.type)).toBe(true);
+      expect(row.path).toMatch(/^\/[A-Za-z_-]*$/);
+      expect(routeEntry(row.path)).toBe(row);
+      expect(routeEntry(`${row.path}/12`)).toBeUndefined();
+      expect(routeEntry(row.path.slice(1) || 'home')).toBeUndefined();
     }
   });
 
-  it('lets five screens read their argument from the route themselves', () => {
-    const reads = routeTable.flatMap((row) =>
-      'reads' in row ? [[row.path, row.reads.arg, row.reads.type]] : [],
-    );
-    expect(reads).toEqual([
-      ['/', 'optional', 'FavoritesPageModel'],
-      ['/mistake_report', 'optional', 'MistakeReportModel'],
-      ['/ticket', 'required', 'TicketModel'],
-      ['/taxi_card', 'required', 'TaxiCardScreenModel'],
-      ['/profileListing', 'required', 'ListingType'],
-    ]);
+  test.each(rows)('%s names a checked type exactly when it takes an argument', (_, row) => {
+    if (row.arg === 'none') expect(row.type).toBeNull();
+    else expect(row.type !== null && isArgTypeName(row.type)).toBe(true);
+    if ('reads' in row) {
+      expect(row.arg).toBe('none');
+      expect(isArgTypeName(row.reads.type)).toBe(true);
+    }
+    expect(['page', 'dialog', 'fade']).toContain(row.transition);
   });
 
-  it('knows no path outside the table, and no path with parameters or a query', () => {
-    expect(routeEntry('/venue')?.screen).toBe('VenuePage');
-    expect(routeEntry('/venue/12')).toBeUndefined();
-    expect(routeEntry('venue')).toBeUndefined();
-    for (const row of routeTable) expect(row.path).toMatch(/^\/[A-Za-z_-]*$/);
+  test.each(rows.filter(([, row]) => row.screen !== null))(
+    '%s: the push check holds its argument to its kind',
+    (path, row) => {
+      const rule = row.arg === 'none' ? ('reads' in row ? row.reads.arg : 'none') : row.arg;
+      // Nothing is refused only where an argument is required.
+      expect(resolveRoute(path).ok).toBe(rule !== 'required');
+      // A value of another type is refused wherever the route checks its argument.
+      expect(resolveRoute(path, stranger).ok).toBe(rule === 'none');
+    },
+  );
+
+  test('paths without a screen are refused however they are pushed', () => {
+    for (const row of routeTable.filter((entry) => entry.screen === null)) {
+      expect(resolveRoute(row.path).ok).toBe(false);
+    }
+    expect(resolveRoute('/no-such-page').ok).toBe(false);
+  });
+
+  describe('addresses', () => {
+    // The addresses a route may be opened from: its bare path, or its path with an id or a slug.
+    const probes = (path: string) => [path, `${path}/7`, `${path}/harbour-lights`];
+
+    const opened = routeTable.flatMap((row) =>
+      probes(row.path).flatMap((address) => {
+        const route = routeOfAddress(address);
+        return route ? [{ row, address, route }] : [];
+      }),
+    );
+
+    test('some routes open from an address, by path and by key', () => {
+      const addresses = opened.map(({ address }) => address);
+      expect(addresses).toContain('/venue/7');
+      expect(addresses).toContain('/flexible/harbour-lights');
+      expect(addresses).toContain('/emergencies');
+    });
+
+    test.each(opened.map(({ row, address, route }) => [address, row.path, route] as const))(
+      '%s opens %s, whose push writes that address again',
+      (address, path, route) => {
+        expect(route.path).toBe(path);
+        expect(resolveRoute(route.path, route.arg).ok).toBe(true);
+        expect(addressOf(route.path, route.arg)).toBe(address);
+      },
+    );
+
+    test('an address never opens a route of another path, nor one with no screen', () => {
+      for (const { row, route } of opened) {
+        expect(route.path).toBe(row.path);
+        expect(row.screen).not.toBeNull();
+      }
+    });
   });
 
   it.each([

@@ -40,10 +40,11 @@ describe('ArticleModel', () => {
     expect(article.isFavorite).toBe(false);
   });
 
-  test('a partial article prints all 29 fields', () => {
+  test('a partial article prints every field', () => {
     const text = new ArticleModel({ id: 3001, headline: 'Ten terraces' }).toString();
     expect(text).toMatch(/^ArticleModel\(id: 3001, headline: Ten terraces, altHeadline: null, /);
-    expect(text.match(/: null/g)).toHaveLength(27);
-    expect(text.endsWith('featuredInVenueListing: null)')).toBe(true);
+    expect(text.match(/: null/g)).toHaveLength(ArticleModel.fieldNames.length - 2);
+    expect(text).toContain(', featuredInVenueListing: null');
+    expect(text.endsWith(': null)')).toBe(true);
   });
 });

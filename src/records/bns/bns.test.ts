@@ -22,9 +22,9 @@ const listing: JsonObject = {
   is_favorite: false,
 };
 
-test('an empty object writes all 19 keys as null', () => {
+test('an empty object writes each field, as null', () => {
   const written = BnsListingModel.fromJson({}).toJson();
-  expect(Object.keys(written)).toHaveLength(19);
+  expect(Object.keys(written)).toHaveLength(BnsListingModel.fieldNames.length);
   expect(Object.values(written).every((v) => v === null)).toBe(true);
 });
 

@@ -19,11 +19,11 @@ const message: JsonObject = {
 };
 
 describe('reading messages', () => {
-  test('an empty object: every field absent, loading false; written as 12 keys', () => {
+  test('an empty object: every field absent, loading false; each field written', () => {
     const empty = MessageModel.fromJson({});
     expect(empty.loading).toBe(false);
     const written = empty.toJson();
-    expect(Object.keys(written)).toHaveLength(12);
+    expect(Object.keys(written)).toHaveLength(MessageModel.fieldNames.length);
     expect(written.loading).toBe(false);
     expect(Object.entries(written).filter(([, v]) => v !== null)).toEqual([['loading', false]]);
     expect(MessageModel.fromJson({ loading: true }).loading).toBe(true);
@@ -152,7 +152,7 @@ describe('conversations', () => {
     expect(Object.keys(written)).toEqual(['last_message', 'user', 'has_new_messages']);
     expect(written.last_message).toBeNull();
     expect(written.has_new_messages).toBeNull();
-    expect(Object.keys(written.user as JsonObject)).toHaveLength(31);
+    expect(written.user).toEqual(new UserModel({ id: 607, username: 'Quorvia' }).toJson());
     expect((written.user as JsonObject).username).toBe('Quorvia');
   });
 

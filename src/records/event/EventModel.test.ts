@@ -117,12 +117,12 @@ describe('EventModel reading and writing', () => {
     expect(read({ id: 1, tags: null }).tags).toEqual([]);
   });
 
-  test('an event built from an id alone writes 58 keys, 57 of them null, leaving out the absent lists', () => {
+  test('an event built from an id alone writes every other key as null, leaving out the absent lists', () => {
     const json = new EventModel({ id: 7 }).toJson();
-    expect(Object.keys(json)).toHaveLength(58);
     expect(json).not.toHaveProperty('tags');
     expect(json).not.toHaveProperty('event_pictures');
-    expect(Object.values(json).filter((v) => v === null)).toHaveLength(57);
+    expect(Object.keys(json)).toHaveLength(EventModel.fieldNames.length - 2);
+    expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['id', 7]]);
     expect(String(new EventModel({ id: 7 }))).toMatch(/^EventModel\(id: 7, title: null, /);
   });
 

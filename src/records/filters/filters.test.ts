@@ -210,7 +210,7 @@ describe('the query of each filter', () => {
       'page',
       'limit',
     ]);
-    expect(Object.keys(new HousingFilterModel().toJson())).toHaveLength(17);
+    expect(Object.keys(new HousingFilterModel().toJson())).toHaveLength(HousingFilterModel.fieldNames.length);
     expect(Object.keys(new EventsFilterModel({ isDeal: true }).toJson())).toEqual([
       'date',
       'category_tag_id',

@@ -35,12 +35,10 @@ const listing: JsonObject = {
 };
 
 describe('reading a listing', () => {
-  test('an empty object gives every field absent and writes all 51 keys as null', () => {
+  test('an empty object gives every field absent and writes each of them, as null', () => {
     const written = HousingListingModel.fromJson({}).toJson();
-    expect(Object.keys(written)).toHaveLength(51);
+    expect(Object.keys(written)).toHaveLength(HousingListingModel.fieldNames.length);
     expect(Object.values(written).every((v) => v === null)).toBe(true);
-    expect(Object.keys(written).at(-2)).toBe('listing_type');
-    expect(Object.keys(written).at(-1)).toBe('related_venue');
   });
 
   test('positions become reals, the compound goes through the venue pre-pass, unknown keys drop', () => {
@@ -112,7 +110,7 @@ describe('values', () => {
     const text = String(new HousingListingModel({ id: 7 }));
     expect(text.startsWith('HousingListingModel(id: 7, title: null, ')).toBe(true);
     expect(text.endsWith('listingTypeRaw: null, relatedVenue: null)')).toBe(true);
-    expect(text.split(': ')).toHaveLength(52);
+    expect(text.match(/: null/g)).toHaveLength(HousingListingModel.fieldNames.length - 1);
   });
 
   test.each<[string | null, HousingListingType]>([

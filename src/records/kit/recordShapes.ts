@@ -1,5 +1,5 @@
-// Written by `npx tsx scripts/write-record-shapes.ts` from the field tables of the records; do
-// not edit. A test fails when a field table no longer matches.
+// Written by `npm run record-shapes` from the field tables of the records; do not edit.
+// scripts/recordShapes.test.ts fails when a field table no longer matches.
 //
 // One class maker per field list. Its constructor stores the values (in field order) under the
 // field names and freezes the instance: named stores give every record one hidden class with

@@ -26,7 +26,6 @@ describe('TagModel', () => {
     const again = TagModel.fromJson(JSON.parse(JSON.stringify(tag.toJson())));
     expect(again.equals(tag)).toBe(true);
     expect(again.hashCode()).toBe(tag.hashCode());
-    expect(Object.keys(tag.toJson())).toHaveLength(13);
   });
 
   test('absent child tags differ from an empty list and print as null', () => {

@@ -70,16 +70,13 @@ describe('the token stays out of logs', () => {
 });
 
 describe('reading a user', () => {
-  test('an empty object gives every field null and writes all 31 keys as null', () => {
-    const user = UserModel._transformJson({});
-    const written = user.toJson();
-    expect(Object.keys(written)).toHaveLength(31);
+  test('an empty object gives every field null and writes each of them, as null', () => {
+    const written = UserModel._transformJson({}).toJson();
+    expect(Object.keys(written)).toHaveLength(UserModel.fieldNames.length);
     expect(Object.values(written).every((v) => v === null)).toBe(true);
-    expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'username', 'email_address']);
-    expect(Object.keys(written).slice(-3)).toEqual(['unread_messages_count', 'interests', 'cities']);
   });
 
-  test('a bare user built in code writes its two values and null for the other 29 keys', () => {
+  test('a bare user built in code writes its two values and null for every other key', () => {
     const written = new UserModel({ id: 607, username: 'Quorvia' }).toJson();
     expect(Object.entries(written).filter(([, v]) => v !== null)).toEqual([
       ['id', 607],

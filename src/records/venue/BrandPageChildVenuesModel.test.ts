@@ -1,9 +1,9 @@
 import { BrandPageChildVenuesModel } from '@/records/venue/BrandPageChildVenuesModel';
 
 describe('BrandPageChildVenuesModel', () => {
-  test('an empty object gives every field absent and writes all 22 keys as null', () => {
+  test('an empty object gives every field absent and writes each of them, as null', () => {
     const json = BrandPageChildVenuesModel.fromJson({}).toJson();
-    expect(Object.keys(json)).toHaveLength(22);
+    expect(Object.keys(json)).toHaveLength(BrandPageChildVenuesModel.fieldNames.length);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 

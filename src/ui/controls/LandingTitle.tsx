@@ -1,6 +1,6 @@
-// The two title tabs of the app: `LandingTitle`, a large title underlined while selected (the
-// Discover classifieds teaser, the column and housing landing groups), and `NewLandingTitle`, a
-// pill-shaped chip (the venue page's section tabs, the photo pages).
+// The large title tab of the app, underlined while selected: the Discover classifieds teaser's
+// tabs, the column landing page's section titles and tabs, the housing landing's group titles.
+// Its pill-shaped sibling is `NewLandingTitle`, beside it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QvColors } from '@/ui/theme/QvColors';
@@ -28,7 +28,13 @@ export function LandingTitle({
 }: LandingTitleProps) {
   const tint = color ?? (selected ? QvColors.black : null);
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={styles.tab}
+    >
       <View
         style={[
           styles.underline,
@@ -44,56 +50,10 @@ export function LandingTitle({
   );
 }
 
-export type NewLandingTitleProps = {
-  title?: string | null;
-  onTap?: () => void;
-  selected?: boolean;
-  backgroundColor?: string | null;
-  textColor?: string | null;
-  testID?: string;
-};
-
-/** A pill 36 high: black with white text while selected, light grey with black text otherwise. */
-export function NewLandingTitle({
-  title,
-  onTap,
-  selected = false,
-  backgroundColor,
-  textColor,
-  testID,
-}: NewLandingTitleProps) {
-  return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="tab" accessibilityState={{ selected }}>
-      <View
-        style={[
-          styles.pill,
-          {
-            backgroundColor: backgroundColor ?? (selected ? QvColors.black : QvColors.shopDeselectedCategory),
-          },
-        ]}
-      >
-        <QvTextView
-          style={{
-            color: textColor ?? (selected ? QvColors.white : QvColors.black),
-            fontSize: selected ? 15 : 14,
-          }}
-        >
-          {title ?? '---'}
-        </QvTextView>
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
+  // As wide as its title where it stands in a column, not the column's width.
+  tab: { alignSelf: 'flex-start' },
   underline: { paddingBottom: 8, borderBottomWidth: 2 },
   sideMargin: { marginHorizontal: 14 },
   title: { fontSize: 24, fontWeight: '700' },
-  pill: {
-    height: 36,
-    paddingHorizontal: 15,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,15 +1,8 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { type ChangeNotifier } from '@/core/viewmodel/ChangeNotifier';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { logger } from '@/lib/logger';
-
-const ModelContext = createContext<ChangeNotifier | null>(null);
-
-/** The model of the nearest `BaseWidget` above. */
-export function useBaseModel<T extends ChangeNotifier>(): T | null {
-  return useContext(ModelContext) as T | null;
-}
 
 export type BaseWidgetProps<T extends ChangeNotifier> = {
   builder: (model: T, child: ReactNode) => ReactNode;
@@ -32,5 +25,5 @@ export function BaseWidget<T extends ChangeNotifier>({ builder, model, onModelRe
       logger.error('Preparing the page failed:', error),
     );
   }, [kept, onModelReady]);
-  return <ModelContext.Provider value={kept}>{builder(kept, null)}</ModelContext.Provider>;
+  return <>{builder(kept, null)}</>;
 }

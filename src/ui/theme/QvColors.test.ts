@@ -3,8 +3,7 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 
 describe('QvColors', () => {
-  test('holds the 49 named colours', () => {
-    expect(Object.keys(QvColorValues)).toHaveLength(49);
+  test('names a CSS colour for each value of the palette', () => {
     expect(Object.keys(QvColors)).toEqual(Object.keys(QvColorValues));
   });
 

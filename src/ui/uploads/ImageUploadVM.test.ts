@@ -1,7 +1,7 @@
 // The upload queue with the picker driven in the native host's place, a compressor that records
 // what it was given, and an upload the test answers photo by photo.
 
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import { type ImageUpload } from '@/core/api/uploadEndpoints';
 import { PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { until } from '@/core/testing/until';

@@ -1,4 +1,4 @@
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import { recordToasts } from '@/core/testing/toasts';
 import { venueImagePickerTap } from './pickOnePhoto';
 

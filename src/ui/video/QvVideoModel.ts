@@ -7,15 +7,13 @@ import { DownloadFileModel } from '@/core/downloads/DownloadFileModel';
 import { DownloadHelper } from '@/core/downloads/DownloadHelper';
 import { type LocalFile } from '@/core/files/LocalFile';
 import { logger } from '@/lib/logger';
-import { PlayerOwner, type PlayerOwnerDeps } from './PlayerOwner';
+import { PlayerOwner } from './PlayerOwner';
 import { type QvPlayer } from './VideoPlayers';
 
 /** How long after a change of the downloads the cached file is looked for, and a new player shown. */
 export const VIDEO_SWITCH_DELAY_MS = 500;
 
 export type VideoSource = 'network' | 'file';
-
-export type QvVideoModelDeps = PlayerOwnerDeps;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

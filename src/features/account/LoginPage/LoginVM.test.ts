@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { type StandIn } from '../../../../server/standIn';
 import { Wechat } from '@/core/bridges/Wechat';
 import { type WechatAuthResult } from '@/core/bridges/exchangeWechatCode';
-import { wechatSdkDriver } from '@/core/bridges/WechatSdk.e2e';
+import { wechatSdkDriver } from '@/core/bridges/WechatSdk.testdriver';
 import { Navigation } from '@/core/routes';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';

@@ -8,11 +8,10 @@ import { type UserModel } from '@/records/user/UserModel';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
+import { SheetHeader } from '@/ui/sheets/SheetHeader';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ProfileSettingRow } from '../userLines';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 const arrow = 'assets/images/icons/profile/chevron_right.svg';
 
@@ -113,21 +112,7 @@ export function CitySheet({
   const [selected, setSelected] = useState(current);
   return (
     <View testID="settings.citySheet" style={styles.sheet}>
-      <View style={styles.sheetTop}>
-        <View style={styles.handle} />
-        <View style={styles.sheetClose}>
-          <Touchable
-            testID="settings.citySheet.close"
-            onTap={() => close()}
-            borderRadius={20}
-            accessibilityLabel={IconLabels.close}
-            hitSlop={touchSlop(24)}
-          >
-            <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
-          </Touchable>
-        </View>
-      </View>
-      <QvTextView style={styles.sheetTitle}>Select City</QvTextView>
+      <SheetHeader title="Select City" onClose={() => close()} closeTestID="settings.citySheet.close" />
       {cities.map(([id, name], index) => (
         <Touchable key={id} testID={`settings.city.${id}`} onTap={() => setSelected(id)}>
           <View style={[styles.cityRow, index < cities.length - 1 ? styles.separator : null]}>
@@ -166,11 +151,7 @@ const styles = StyleSheet.create({
   avatarValue: { flex: 5, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   avatarText: { marginLeft: 12, fontSize: 14, color: QvColors.grey },
-  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
-  sheetTop: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: QvColors.lightGrey },
-  sheetClose: { position: 'absolute', right: 0, top: 6 },
-  sheetTitle: { fontSize: 22, fontWeight: '700', color: QvColors.black, marginVertical: 12 },
+  sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
   cityRow: {
     flexDirection: 'row',
     alignItems: 'center',

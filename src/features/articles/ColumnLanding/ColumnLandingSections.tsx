@@ -12,7 +12,7 @@ import { Button } from '@/ui/controls/Button';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
-import { LandingTitle } from '@/ui/layout/LandingTitle';
+import { LandingTitle } from '@/ui/controls/LandingTitle';
 import { ScaleDown } from '@/ui/layout/ScaleDown';
 import { Separator } from '@/ui/layout/Separator';
 import { ArgbColor } from '@/ui/theme/ArgbColor';

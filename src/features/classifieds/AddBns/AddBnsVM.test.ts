@@ -6,7 +6,7 @@
 import { type Fault } from '../../../../server/faults';
 import { type StandIn } from '../../../../server/standIn';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import { Helpers } from '@/core/helpers/Helpers';
 import { type AppUnderTest, startApp, startTestStandIn } from '@/core/testing/appHarness';
 import { until } from '@/core/testing/until';

@@ -7,10 +7,9 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { Width } from '@/ui/layout/Width';
 import { showBottomSheet } from '@/ui/sheets/bottomSheet';
-import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
+import { SheetHeader } from '@/ui/sheets/SheetHeader';
+import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 function BnsCategorySheet({
   categories,
@@ -23,21 +22,7 @@ function BnsCategorySheet({
 }) {
   return (
     <View testID="addBns.categorySheet" style={styles.sheet}>
-      <View style={styles.top}>
-        <View style={styles.handle} />
-        <View style={styles.close}>
-          <Touchable
-            testID="addBns.categorySheet.close"
-            onTap={() => close()}
-            borderRadius={20}
-            accessibilityLabel={IconLabels.close}
-            hitSlop={touchSlop(24)}
-          >
-            <QvImage source="assets/images/icons/close.svg" width={24} height={24} color={QvColors.black} />
-          </Touchable>
-        </View>
-      </View>
-      <QvTextView style={styles.title}>Select Category</QvTextView>
+      <SheetHeader title="Select Category" onClose={() => close()} closeTestID="addBns.categorySheet.close" />
       <ScrollView style={styles.list}>
         {categories.map((tag) => (
           <Touchable key={tag.id} testID={`addBns.category.${tag.id}`} onTap={() => close(tag)}>
@@ -89,10 +74,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 32,
   },
-  top: { height: 32, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 52, height: 6, borderRadius: 3, backgroundColor: ScreenColors.sheetHandle },
-  close: { position: 'absolute', right: 0, top: 4 },
-  title: { fontSize: 22, fontWeight: '700', color: QvColors.black, marginBottom: 16 },
   list: { maxHeight: 480 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   picture: { width: 28, height: 28, borderRadius: 16, overflow: 'hidden' },

@@ -10,9 +10,10 @@ import { Navigation, Routes, type ScreenProps } from '@/core/routes';
 import { validateLogin } from '@/core/session/validateLogin';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { AdBlock } from '@/ui/ads/AdBlock';
-import { BackArrow, CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
+import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
@@ -26,8 +27,6 @@ import { BnsPhotoHeader } from '../cards/BnsPhotoHeader';
 import { ScamWarning } from '../cards/ScamWarning';
 import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 const SCAM_ARTICLE_PATH = '/articles/shopping/alert-scammers-in-the-buy-sell-section';
 const htmlText = { fontSize: 15, lineHeight: 1.2 } as const;
@@ -44,17 +43,7 @@ export function BnsErrorPage({ error }: { error: string | null }) {
   return (
     <View style={styles.page} testID="bnsListing.error">
       <View style={styles.errorBar}>
-        <Touchable
-          testID="bnsListing.error.back"
-          onTap={() => Navigation.pop()}
-          borderRadius={16}
-          accessibilityLabel={IconLabels.back}
-          hitSlop={touchSlop(32)}
-        >
-          <View style={styles.backCircle}>
-            <BackArrow />
-          </View>
-        </Touchable>
+        <RoundBackButton size={32} testID="bnsListing.error.back" onTap={() => Navigation.pop()} />
       </View>
       <View style={styles.errorBody}>
         <View style={styles.sad}>
@@ -160,14 +149,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '800', color: QvColors.black, marginBottom: 10 },
   pickUpHeading: { marginTop: 10 },
   errorBar: { paddingLeft: 20, paddingVertical: 8 },
-  backCircle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   errorBody: { flex: 1, padding: 48, alignItems: 'stretch' },
   sad: { alignItems: 'center' },
   ups: { marginTop: 28, fontSize: 26, fontWeight: '700', color: QvColors.black, textAlign: 'center' },

@@ -1,15 +1,8 @@
-// What the buy-and-sell cards and the listing page's header take from a listing: the photos, the
-// one picture shown without photos, the share and the photo viewer.
+// What the buy-and-sell cards and the listing page's header take from a listing: the photos and
+// the one picture shown without photos.
 import { stripHtml } from '@/core/html/stripHtml';
-import { type ShareLinkArgs } from '@/core/links/shareSheets';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
-import { type ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
-import {
-  listingPhotos,
-  listingPhotoViewer,
-  listingShareArgs,
-  listingThumbnail,
-} from '@/ui/classifieds/listingPhotos';
+import { listingPhotos, listingThumbnail } from '@/ui/classifieds/listingPhotos';
 
 export const BNS_PAGE_KIND = 'buyandsell';
 
@@ -21,12 +14,6 @@ export const bnsThumbnail = (listing: BnsListingModel | null | undefined): strin
 /** The grid card's picture: the compressed thumbnail, else the first photo, else the thumbnail. */
 export const bnsGridPicture = (listing: BnsListingModel): string | null =>
   listing.compressedThumbnailUrl || bnsPhotos(listing)[0] || listing.thumbnailUrl || null;
-
-export const bnsShareArgs = (listing: BnsListingModel | null | undefined): ShareLinkArgs =>
-  listingShareArgs(listing, BNS_PAGE_KIND);
-
-export const bnsPhotoViewer = (listing: BnsListingModel, index: number): ImageFullScreenModel =>
-  listingPhotoViewer(listing, index, BNS_PAGE_KIND);
 
 /** A text the listing may lack, "---" then. */
 export const orDashes = (text: string | null | undefined): string =>

@@ -4,14 +4,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
-import { QvImage } from '@/ui/image/QvImage';
 import { useBottomPadding } from '@/ui/layout/useSafeInsets';
+import { SheetHeader } from '@/ui/sheets/SheetHeader';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type AddEventVM, WEEKDAYS } from './AddEventVM';
 import { scrimStyles } from '../parts/scrim';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => void }) {
   const [, redraw] = useState(0);
@@ -22,24 +20,7 @@ export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => 
         <View style={styles.grow} />
       </Touchable>
       <View testID="weekdays.sheet" style={[styles.sheet, { paddingBottom: 32 + bottom }]}>
-        <View style={styles.head}>
-          <View style={styles.blank} />
-          <View style={styles.grab} />
-          <Touchable
-            testID="weekdays.close"
-            onTap={onClose}
-            accessibilityLabel={IconLabels.close}
-            hitSlop={touchSlop(24)}
-          >
-            <QvImage
-              source="assets/images/icons/material/close.svg"
-              width={24}
-              height={24}
-              color={QvColors.black}
-            />
-          </Touchable>
-        </View>
-        <QvTextView style={styles.title}>Select Weekdays</QvTextView>
+        <SheetHeader title="Select Weekdays" onClose={onClose} closeTestID="weekdays.close" />
         <View style={styles.chips}>
           {WEEKDAYS.map((day, index) => {
             const chosen = vm.weekdays[index] === true;
@@ -86,10 +67,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 12,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  blank: { width: 24 },
-  grab: { width: 52, height: 6, borderRadius: 2, backgroundColor: QvColors.lightGrey },
-  title: { color: QvColors.black, fontSize: 22, fontWeight: '700', marginBottom: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chipOuter: { margin: 4 },
   chip: {

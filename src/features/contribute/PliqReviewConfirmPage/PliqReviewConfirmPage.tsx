@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { type ScreenProps } from '@/core/routes';
+import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { Height } from '@/ui/layout/Height';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
-import { ConfirmBackButton, ConfirmBody, GENERAL_CONFIRM_TEXT } from '../parts/NewConfirmPage';
+import { ConfirmBody, GENERAL_CONFIRM_TEXT } from '../parts/NewConfirmPage';
 
 export function PliqReviewConfirmPage(_props: ScreenProps<'/pliqreivew-confirm'>) {
   const navigation = useContext(NavigationContext);
@@ -19,9 +20,10 @@ export function PliqReviewConfirmPage(_props: ScreenProps<'/pliqreivew-confirm'>
       <View testID="pliqConfirm.page" style={[styles.page, { paddingTop: top }]}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.row}>
-            <ConfirmBackButton
+            <RoundBackButton
               size={32}
-              onClose={() => (navigation?.canGoBack() ? navigation.goBack() : undefined)}
+              testID="confirm.back"
+              onTap={() => (navigation?.canGoBack() ? navigation.goBack() : undefined)}
             />
           </View>
           <Height height={40} />

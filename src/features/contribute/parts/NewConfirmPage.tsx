@@ -2,14 +2,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
-import { Touchable } from '@/ui/controls/Touchable';
+import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 export const VENUE_CONFIRM_TEXT =
   'Your venue submission has been received and will now be reviewed by our editors. You will receive a notification in your inbox once your venue listing is live.';
@@ -19,28 +17,6 @@ export const GENERAL_CONFIRM_TEXT =
 /** The confirmation page's text for a venue submission or any other. */
 export const confirmText = (isVenue: boolean): string =>
   isVenue ? VENUE_CONFIRM_TEXT : GENERAL_CONFIRM_TEXT;
-
-/** The round blue back control of the confirmation pages. */
-export function ConfirmBackButton({ size, onClose }: { size: number; onClose: () => void }) {
-  return (
-    <Touchable
-      testID="confirm.back"
-      borderRadius={size / 2}
-      onTap={onClose}
-      accessibilityLabel={IconLabels.back}
-      hitSlop={touchSlop(size)}
-    >
-      <View style={[styles.back, { width: size, height: size, borderRadius: size / 2 }]}>
-        <QvImage
-          source="assets/images/icons/material/arrow_back.svg"
-          width={size / 2}
-          height={size / 2}
-          color={QvColors.white}
-        />
-      </View>
-    </Touchable>
-  );
-}
 
 /** The picture, "Congratulations!" and the message of a confirmation page. */
 export function ConfirmBody({ text }: { text: string }) {
@@ -62,7 +38,7 @@ export function NewConfirmPage({ isVenue, onClose }: { isVenue: boolean; onClose
   return (
     <View testID="confirm.page" style={[styles.page, { paddingTop: top }]}>
       <View style={styles.bar}>
-        <ConfirmBackButton size={44} onClose={onClose} />
+        <RoundBackButton size={44} testID="confirm.back" onTap={onClose} />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <ConfirmBody text={confirmText(isVenue)} />
@@ -74,7 +50,6 @@ export function NewConfirmPage({ isVenue, onClose }: { isVenue: boolean; onClose
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
   bar: { height: 56, paddingHorizontal: 8, justifyContent: 'center' },
-  back: { backgroundColor: QvColors.blue, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 24, paddingVertical: 8 },
   body: { alignItems: 'center' },
   title: { color: QvColors.black, fontSize: 26, fontWeight: '600' },

@@ -28,7 +28,7 @@ import { Loader } from '@/ui/controls/Loader';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { HorizontalScrollable } from '@/ui/layout/HorizontalScrollable';
-import { LandingTitle } from '@/ui/layout/LandingTitle';
+import { LandingTitle } from '@/ui/controls/LandingTitle';
 import { PullToRefresh } from '@/ui/layout/PullToRefresh';
 import { Separator } from '@/ui/layout/Separator';
 import { NoInternet } from '@/ui/states/NoInternet';

@@ -13,9 +13,9 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
+import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { BlueBackButton } from '../BlueBackButton';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
 
@@ -80,7 +80,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
           <QvTextView style={styles.note}>{CONFIRMATION_NOTE}</QvTextView>
         </ScrollView>
         <View style={[styles.back, { top: top + 12 }]}>
-          <BlueBackButton testID="housingConfirmation.back" onTap={() => void goToHousing()} />
+          <RoundBackButton size={40} testID="housingConfirmation.back" onTap={() => void goToHousing()} />
         </View>
       </View>
     </PageErrorBoundary>

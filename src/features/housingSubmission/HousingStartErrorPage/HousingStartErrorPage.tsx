@@ -9,9 +9,9 @@ import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingMod
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
+import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
-import { BlueBackButton } from '../BlueBackButton';
 
 export const START_ERROR_DEFAULT = 'The listing you are looking for is not longer available.';
 
@@ -42,7 +42,7 @@ export function HousingStartErrorPage({
   return (
     <View testID="housingStartError" style={[styles.page, { paddingTop: top, paddingBottom: bottom + 20 }]}>
       <View style={styles.bar}>
-        <BlueBackButton testID="housingStartError.back" onTap={() => leaveStartError(routing)} />
+        <RoundBackButton size={40} testID="housingStartError.back" onTap={() => leaveStartError(routing)} />
       </View>
       <View style={styles.body}>
         <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { type StandIn } from '../../../../server/standIn';
 import { Analytics } from '@/core/analytics/Analytics';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import {
   eventually,
   frameBurstReloadsTwice,

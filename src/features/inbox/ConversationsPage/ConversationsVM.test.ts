@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { type StandIn } from '../../../../server/standIn';
 import { type InboxApp } from '@/core/testing/inboxHarness';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { notificationDriver } from '@/core/bridges/NotificationPermission.e2e';
+import { notificationDriver } from '@/core/bridges/NotificationPermission.testdriver';
 import {
   eventually,
   frameBurstReloadsTwice,

@@ -1,6 +1,6 @@
 // The upload-photos page's decisions over a queue whose picker and uploads the test drives.
 
-import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.e2e';
+import { imagePickerDriver } from '@/core/bridges/ImagePickerChannel.testdriver';
 import { Navigation } from '@/core/routes';
 import { recordToasts } from '@/core/testing/toasts';
 import { until } from '@/core/testing/until';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { qrScanDriver } from '@/core/bridges/QrScanDriver.e2e';
+import { qrScanDriver } from '@/core/bridges/QrScanDriver.testdriver';
 import { UrlLauncher } from '@/core/links/UrlLauncher';
 import { Navigation, VenuePageModel } from '@/core/routes';
 import { startApp, startTestStandIn, type AppUnderTest } from '@/core/testing/appHarness';

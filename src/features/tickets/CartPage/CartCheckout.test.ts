@@ -3,9 +3,9 @@
 // driven SDKs) with the order page opened afterwards in every outcome.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Alipay } from '@/core/bridges/Alipay';
-import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.e2e';
+import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.testdriver';
 import { Wechat } from '@/core/bridges/Wechat';
-import { WechatSdkDriver } from '@/core/bridges/WechatSdk.e2e';
+import { WechatSdkDriver } from '@/core/bridges/WechatSdk.testdriver';
 import { type OrderPageModel } from '@/core/routes/args/OrderPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { members, memberTestBed } from '@/core/testing/memberHarness';

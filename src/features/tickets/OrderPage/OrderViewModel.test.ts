@@ -4,9 +4,9 @@
 // the driven payment SDKs.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Alipay } from '@/core/bridges/Alipay';
-import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.e2e';
+import { AlipaySdkDriver } from '@/core/bridges/AlipaySdk.testdriver';
 import { Wechat } from '@/core/bridges/Wechat';
-import { WechatSdkDriver } from '@/core/bridges/WechatSdk.e2e';
+import { WechatSdkDriver } from '@/core/bridges/WechatSdk.testdriver';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { OrderPageModel } from '@/core/routes/args/OrderPageModel';

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { RoundBackDisc } from '@/ui/controls/RoundBackButton';
 import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
@@ -14,21 +15,12 @@ export const SupportConfirmTexts = {
   note: "Thanks for contacting us. We've received your message and will respond within 1-3 working days.",
 } as const;
 
-/** The blue round back button of the page's transparent bar. */
-function RoundBack() {
-  return (
-    <View style={styles.round}>
-      <QvImage source="assets/images/icons/arrow_back.svg" width={24} height={24} color={QvColors.white} />
-    </View>
-  );
-}
-
 export function SupportConfirmPage() {
   return (
     <PageErrorBoundary title={SupportConfirmTexts.title}>
       <View testID="supportConfirm.page" style={styles.page}>
         <StatusBar style="dark" />
-        <CustomAppBar isInvisible leading={<RoundBack />} testID="supportConfirm.appbar" />
+        <CustomAppBar isInvisible leading={<RoundBackDisc size={44} />} testID="supportConfirm.appbar" />
         <ScrollView contentContainerStyle={styles.body}>
           <QvImage source="assets/images/img_confirm.svg" width={180} height={180} color={QvColors.blue} />
           <Height height={16} />
@@ -43,14 +35,6 @@ export function SupportConfirmPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QvColors.white },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { paddingHorizontal: 24, paddingVertical: 8, alignItems: 'center' },
   title: { fontSize: 26, fontWeight: '600', color: QvColors.black },
   note: { fontSize: 18, fontWeight: '400', textAlign: 'center', color: QvColors.black },

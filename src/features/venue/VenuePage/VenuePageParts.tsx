@@ -10,6 +10,7 @@ import { logger } from '@/lib/logger';
 import { parseColorText } from '@/records/flexible/parseColorText';
 import { type VenueFooterPopupModel, type VenueModel } from '@/records/venue/VenueModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
+import { RoundBackDisc } from '@/ui/controls/RoundBackButton';
 import { DetailBottomBar } from '@/ui/controls/DetailBottomBar';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
@@ -121,19 +122,7 @@ export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not long
 export function VenueNoListingWidget({ message }: { message: string | null }) {
   return (
     <View style={styles.noListing} testID="venue.noListing">
-      <CustomAppBar
-        isInvisible
-        leading={
-          <View style={styles.roundBack}>
-            <QvImage
-              source="assets/images/icons/arrow_back.svg"
-              width={20}
-              height={20}
-              color={QvColors.white}
-            />
-          </View>
-        }
-      />
+      <CustomAppBar isInvisible leading={<RoundBackDisc size={32} />} />
       <View style={styles.noListingBody}>
         <QvImage
           source="assets/images/icons/events/ic_sad.svg"
@@ -163,14 +152,6 @@ const styles = StyleSheet.create({
   bubbleLabel: { fontSize: 18, fontWeight: '700', color: QvColors.black },
   bubbleTeaser: { fontSize: 16, color: QvColors.black, marginTop: 4 },
   noListing: { flex: 1, backgroundColor: QvColors.white },
-  roundBack: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   noListingBody: { padding: 48, alignItems: 'center' },
   noListingTitle: { fontSize: 26, fontWeight: '700', color: QvColors.black, marginTop: 28 },
   noListingText: {
