@@ -17,6 +17,7 @@ import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { codeLogPattern } from '../../server/oneTimeCodes';
+import { contributionsOf } from '../../server/listings';
 import { housingOf } from '../../server/housingListings';
 import { buyAndSellOf } from '../../server/listings';
 import { uploadsOf } from '../../server/routes/guide/uploads';
@@ -32,6 +33,8 @@ import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
+import { VenueInquiryVM, VenueInquiryState } from '@/features/venue/inquiry/VenueInquiryVM';
+import { VenueModel } from '@/records/venue/VenueModel';
 import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
 import { NewTicketsViewModel, ticketRowKey } from '@/features/tickets/NewTicketsPage/NewTicketsViewModel';
 import { GetTouchScreenVM } from '@/features/tools/GetTouchScreen/GetTouchScreenVM';
@@ -156,6 +159,23 @@ const cases: Case[] = [
         tap: () => vm.startConversation(),
         succeeded: () => opened.includes('goToConversation'),
         records: () => messagesWith(members.tom.id, 'Is the road bike still for sale?'),
+      };
+    },
+  },
+  {
+    name: 'a venue inquiry',
+    route: 'POST /api2/venues/12/sendEnquery',
+    async start() {
+      const vm = new VenueInquiryVM();
+      vm.init(VenueModel.fromJson({ id: 12 }));
+      vm.edit({ phone: '0592 555 0142', message: 'A table for six on Thursday?' });
+      return {
+        tap: () => vm.send(),
+        succeeded: () => vm.state === VenueInquiryState.success,
+        records: () =>
+          contributionsOf(bed.standIn.ctx).items.filter(
+            (c) => c.kind === 'inquiry 12' && c.fields.message === 'A table for six on Thursday?',
+          ).length,
       };
     },
   },

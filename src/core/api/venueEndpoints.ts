@@ -115,11 +115,12 @@ export const venueEndpoints = {
       return readLogged('fetchVenueImagesBySection', reply, readEnvelope);
     }),
 
-  sendVenueInquiry: (inquiry: VenueInquiryModel): Promise<QviaApiResp> =>
+  sendVenueInquiry: (inquiry: VenueInquiryModel, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('sendVenueInquiry', failedEnvelope, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/venues/${inquiry.venueId}/sendEnquery`, {
         method: 'POST',
         postParams: inquiry.toJson(),
+        idempotencyKey,
       });
       return readLogged('sendVenueInquiry', reply, readEnvelope);
     }),
