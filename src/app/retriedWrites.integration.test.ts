@@ -17,6 +17,7 @@ import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { codeLogPattern } from '../../server/oneTimeCodes';
+import { accountsOf } from '../../server/accounts';
 import { contributionsOf } from '../../server/listings';
 import { housingOf } from '../../server/housingListings';
 import { buyAndSellOf } from '../../server/listings';
@@ -33,6 +34,7 @@ import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
+import { LoginVM } from '@/features/account/LoginPage/LoginVM';
 import { VenueInquiryVM, VenueInquiryState } from '@/features/venue/inquiry/VenueInquiryVM';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
@@ -176,6 +178,23 @@ const cases: Case[] = [
           contributionsOf(bed.standIn.ctx).items.filter(
             (c) => c.kind === 'inquiry 12' && c.fields.message === 'A table for six on Thursday?',
           ).length,
+      };
+    },
+  },
+  {
+    name: 'a registration',
+    route: 'POST /api2/users/signup',
+    async start() {
+      const email = 'retry.signup@harborton.local';
+      const vm = new LoginVM();
+      vm.registerEmailController.value = email;
+      vm.registerPasswordController.value = 'ferry-deck-3';
+      return {
+        tap: () => vm.register({ close: () => undefined }),
+        // The new account's code page opens.
+        succeeded: () => opened.includes('/otp_verification'),
+        records: () =>
+          [...accountsOf(bed.standIn.ctx).byId.values()].filter((a) => a.user.email_address === email).length,
       };
     },
   },
