@@ -34,8 +34,11 @@ import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
+import { ConversationVM } from '@/features/inbox/ConversationPage/ConversationVM';
 import { LoginVM } from '@/features/account/LoginPage/LoginVM';
 import { VenueInquiryVM, VenueInquiryState } from '@/features/venue/inquiry/VenueInquiryVM';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
+import { UserModel } from '@/records/user/UserModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
 import { NewTicketsViewModel, ticketRowKey } from '@/features/tickets/NewTicketsPage/NewTicketsViewModel';
@@ -161,6 +164,32 @@ const cases: Case[] = [
         tap: () => vm.startConversation(),
         succeeded: () => opened.includes('goToConversation'),
         records: () => messagesWith(members.tom.id, 'Is the road bike still for sale?'),
+      };
+    },
+  },
+  {
+    name: 'a chat picture',
+    route: 'POST /api2/messages/102',
+    async start() {
+      // Each compression gives new bytes, as the device's does.
+      const vm = new ConversationVM({ compress: async (bytes) => bytes.slice() });
+      made.push(vm);
+      vm.conversation = new ConversationModel({ user: new UserModel({ id: members.tom.id }) });
+      const pictures = async () =>
+        ((await NetworkHelpers.tryFetchMessages(members.tom.id)) ?? []).filter((m) => m.type === 'image')
+          .length;
+      const before = await pictures();
+      pickPhotos(1);
+      let picked = false;
+      return {
+        // The picture is picked and sent; then "Send again" on the failed one.
+        tap: async () => {
+          if (picked) return vm.retry(vm.messages[0]!);
+          picked = true;
+          return vm.sendImage();
+        },
+        succeeded: () => vm.messages[0]?.id != null && !vm.isFailed(vm.messages[0]!),
+        records: async () => (await pictures()) - before,
       };
     },
   },
