@@ -33,6 +33,8 @@ import { VerifyProfileOTPVM } from '@/features/account/VerifyProfileScreen/Verif
 import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/HousingContactFormVM';
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
+import { ArticleVM } from '@/features/articles/ArticlePage/ArticleVM';
+import { ArticleModel } from '@/records/article/ArticleModel';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
 import { ConversationVM } from '@/features/inbox/ConversationPage/ConversationVM';
 import { LoginVM } from '@/features/account/LoginPage/LoginVM';
@@ -316,6 +318,35 @@ const cases: Case[] = [
         tap: () => vm.onCommentHandler(),
         succeeded: () => received === 1,
         records: () => heldCommentsOf(bed.standIn.ctx).filter((c) => c.text === 'Lovely view').length,
+      };
+    },
+  },
+  {
+    name: 'an article comment',
+    route: 'POST /api2/articles/3001/comment',
+    async start() {
+      const vm = new ArticleVM({ settleDelayMs: 0 });
+      made.push(vm);
+      let received = 0;
+      // The sheet hands over the same text on each try, as the person types it again.
+      await vm.initialize(
+        {
+          showCommentSheet: async () => 'The terrace at No. 7 has the best view',
+          showCommentReceived: async () => void received++,
+        },
+        new ArticleModel({ id: 3001 }),
+      );
+      await until(() => !vm.busy);
+      return {
+        // The comment goes on after the sign-in check: a tap ends with its thanks or its failure.
+        tap: async () => {
+          await vm._onComment();
+          await until(() => received === 1 || vm.error !== null);
+        },
+        succeeded: () => received === 1,
+        records: () =>
+          heldCommentsOf(bed.standIn.ctx).filter((c) => c.text === 'The terrace at No. 7 has the best view')
+            .length,
       };
     },
   },
