@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 
 import { textsSent } from '../server/routes/guide/messages';
+import { reportsOf } from '../server/routes/guide/reports';
 import { voucherClaimsOf } from '../server/routes/guide/profile';
 import { completePayment, ordersOf } from '../server/ticketState';
 import {
@@ -145,6 +146,38 @@ test('a picture whose reply was lost is stored once, and shows once, when the pe
   await pictures.nth(shownBefore).waitFor({ timeout: 30_000 });
   await saveScreenshot(page, 'retried-picture-reopened');
   expect(await pictures.count()).toBe(shownBefore + 1);
+  expect(unexpectedErrors(errors)).toEqual([]);
+});
+
+test('a report whose reply was lost arrives once when the person sends it again from the sheet', async () => {
+  const { page, errors } = await openHome(harness, { signedIn: true });
+  const message = 'The ferry timetable on the Bayview page is from last winter.';
+  const received = () =>
+    reportsOf(harness.standIn.ctx).filter(
+      (r) => r.kind === 'wrong information' && r.fields.message === message,
+    );
+  await byId(page, 'landing.bar.2').tap();
+  await page.getByText('Report a Mistake').tap();
+  await page.getByText('Report wrong Information').tap();
+  await byId(page, 'reportSheet').waitFor();
+  await typeInto(byId(page, 'reportSheet.message'), message);
+  await cutNextReply(page, /\/api2\/service\/feedback\/directory\?/);
+
+  await byId(page, 'reportSheet.send').tap();
+  await page.getByText('Failed Request').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-report-failed');
+  expect(received()).toHaveLength(1);
+  // Closing the failure brings the sheet back with the message; Send sends the same report.
+  await byId(page, 'failedSheet.close').tap();
+  await byId(page, 'reportSheet').waitFor();
+  expect(await byId(page, 'reportSheet.message').inputValue()).toBe(message);
+  await byId(page, 'reportSheet.send').tap();
+  await page.getByText('Message Received').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-report-received');
+  expect(received()).toHaveLength(1);
+  const { replayed, keys } = sentTo('POST', '/api2/service/feedback/directory');
+  expect(replayed).toEqual([false, true]);
+  expect(keys[1]).toBe(keys[0]);
   expect(unexpectedErrors(errors)).toEqual([]);
 });
 
