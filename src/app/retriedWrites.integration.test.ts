@@ -34,6 +34,7 @@ import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
 import { ArticleVM } from '@/features/articles/ArticlePage/ArticleVM';
+import { AddVenueVM } from '@/features/contribute/AddVenue/AddVenueVM';
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
 import { ConversationVM } from '@/features/inbox/ConversationPage/ConversationVM';
@@ -427,6 +428,28 @@ const cases: Case[] = [
         // The first photo, whose reply was cut, kept once.
         records: () => storedPhotos('venue', 12).filter((s) => s.size === 50).length,
         photos: { picked: 2, stored: () => storedPhotos('venue', 12).length - before },
+      };
+    },
+  },
+  {
+    name: 'a proposed venue',
+    route: 'POST /api2/venues/add',
+    async start() {
+      const vm = new AddVenueVM();
+      vm.init();
+      vm.setValue('name', 'The Net Loft');
+      vm.setValue('phone', '0592 555 0199');
+      vm.setValue('description', 'A bar in the old net store on the quay.');
+      vm.setValue('openingHours', 'Daily 17:00 to late');
+      vm.setValue('address', '2 Quay Lane, Old Harbour');
+      let done = false;
+      return {
+        tap: async () => (done = (await vm.onSubmit())?.done === true),
+        succeeded: () => done,
+        records: () =>
+          contributionsOf(bed.standIn.ctx).items.filter(
+            (c) => c.kind === 'venue' && c.fields.name_english === 'The Net Loft',
+          ).length,
       };
     },
   },
