@@ -44,6 +44,7 @@ import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { UserModel } from '@/records/user/UserModel';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
+import { AddAddressViewModel } from '@/features/tickets/addresses/AddAddressViewModel';
 import { NewTicketsViewModel, ticketRowKey } from '@/features/tickets/NewTicketsPage/NewTicketsViewModel';
 import { GetTouchScreenVM } from '@/features/tools/GetTouchScreen/GetTouchScreenVM';
 import { MistakeReportVM } from '@/features/tools/MistakeReport/MistakeReportVM';
@@ -382,6 +383,27 @@ const cases: Case[] = [
         succeeded: () => opened.includes('/ticket-cart'),
         // Two tickets were chosen: one adding of them is two tickets more.
         records: async () => ((await cartTickets()) - before) / 2,
+      };
+    },
+  },
+  {
+    name: 'a delivery address',
+    route: 'POST /api2/v1/saveAddress',
+    async start() {
+      const vm = new AddAddressViewModel();
+      let saved = false;
+      vm.init(() => (saved = true));
+      vm.updateAddress('address', '9 Ropewalk, Old Harbour');
+      const addresses = async () => {
+        const list = await NetworkHelpers.getDeliveryAddress();
+        return Array.isArray(list) ? list : [];
+      };
+      return {
+        tap: () => vm.onSaveAddress(),
+        succeeded: () => saved,
+        records: async () =>
+          (await addresses()).filter((a) => isJsonObject(a) && a.address === '9 Ropewalk, Old Harbour')
+            .length,
       };
     },
   },
