@@ -353,6 +353,34 @@ const cases: Case[] = [
     },
   },
   {
+    name: "an article's save",
+    route: 'POST /api2/users/101/favorites/articles',
+    async start() {
+      const vm = new ArticleVM({ settleDelayMs: 0 });
+      made.push(vm);
+      await vm.initialize(
+        { showCommentSheet: async () => undefined, showCommentReceived: async () => {} },
+        new ArticleModel({ id: 3004 }),
+      );
+      await until(() => !vm.busy);
+      return {
+        // The save goes on after the sign-in check: a tap ends once the heart shows its answer.
+        tap: async () => {
+          const saves = () =>
+            bed.standIn.journal.filter((e) => e.path.endsWith('/favorites/articles')).length;
+          const before = saves();
+          await vm._onFavorite();
+          await until(() => saves() > before);
+          await until(() => !vm['sending']);
+        },
+        succeeded: () => vm.article.isFavorite === true && vm.error === null,
+        // An article Mei has not saved; a second toggle at the service would unsave it.
+        records: async () =>
+          (await NetworkHelpers.fetchFavoriteArticles(null, 101)).filter((a) => a.id === 3004).length,
+      };
+    },
+  },
+  {
     name: 'a favourite list',
     route: 'POST /api2/users/101/favoriteslists/venues',
     async start() {

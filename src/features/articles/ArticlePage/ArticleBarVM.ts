@@ -36,6 +36,11 @@ export abstract class ArticleBarVM extends QviaViewModel {
   private sending = false;
   /** One comment: the same text sent again after a lost reply is posted once. */
   private readonly commentKey = new ActionKey();
+  /**
+   * The save of the article: the service's save is a toggle, so a save sent again after a lost
+   * reply must be the same request, answered from the first, not a second toggle that unsaves it.
+   */
+  private readonly saveKey = new ActionKey();
 
   get article(): ArticleModel {
     return this._article;
@@ -108,7 +113,11 @@ export abstract class ArticleBarVM extends QviaViewModel {
       const userId = this.user?.id ?? 0;
       const reply = old
         ? await NetworkHelpers.deleteFavoriteArticle(userId, id)
-        : await NetworkHelpers.updateFavoriteArticle(userId, { article_id: id });
+        : await this.saveKey.run(
+            { userId, id },
+            (key) => NetworkHelpers.updateFavoriteArticle(userId, { article_id: id }, key),
+            (saved) => saved.isSuccessful === true,
+          );
       if (reply.isSuccessful !== true) this.setError(replyText(reply, ARTICLE_LOAD_FAILED_TEXT));
     } catch (error) {
       this.setError(failureText(error, ARTICLE_LOAD_FAILED_TEXT));
