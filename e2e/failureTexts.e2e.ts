@@ -6,6 +6,8 @@
 // as a 412 x 915 picture.
 import { type Page, type Route } from 'playwright-core';
 
+import { accountsOf } from '../server/accounts';
+import { contributionsOf } from '../server/listings';
 import { heldCommentsOf } from '../server/routes/guide/articles';
 import { reportsOf } from '../server/routes/guide/reports';
 import {
@@ -138,6 +140,11 @@ describe.each<Cut>(['cut', 'abort'])('a request that fails at the tap (%s)', (cu
     await typeInto(byId(page, 'inquiry.phone'), '0592 555 0142');
     const text = 'A table for six at the quiz on Thursday?';
     await typeInto(byId(page, 'inquiry.message'), text);
+    const inquiries = () =>
+      contributionsOf(harness.standIn.ctx).items.filter(
+        (c) => c.kind === 'inquiry 8' && c.fields.message === text,
+      ).length;
+    const before = inquiries();
     await failNext(page, '/api2/venues/8/sendEnquery', cut);
     await byId(page, 'inquiry.send').tap();
     await byId(page, 'inquiry.error').waitFor({ timeout: 30_000 });
@@ -158,6 +165,37 @@ describe.each<Cut>(['cut', 'abort'])('a request that fails at the tap (%s)', (cu
     expect(harness.standIn.journal.filter('POST /api2/venues/8/sendEnquery').at(-1)?.fields).toMatchObject({
       message: text,
     });
+    // The venue got it once, whether the first try reached it (cut) or not (abort).
+    expect(inquiries() - before).toBe(1);
+    expect(unexpectedErrors(errors)).toEqual([]);
+    await context.close();
+  });
+
+  test('registering: "Something went wrong", the form stays, and REGISTER again opens the code page', async () => {
+    const { page, context, errors } = await openHome(harness);
+    await byId(page, 'landing.bar.4').tap();
+    await byId(page, 'login.page').waitFor({ timeout: 30_000 });
+    await byId(page, 'login.tab.register').tap();
+    const email = `new.member.${cut}@harborton.local`;
+    await typeInto(byId(page, 'register.email'), email);
+    await typeInto(byId(page, 'register.password'), 'quay-side-4');
+    await failNext(page, '/api2/users/signup', cut);
+    await byId(page, 'register.submit').tap();
+    await byId(page, 'register.error').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'register.error').textContent()).toBe('Something went wrong');
+    await shoot(page, `register-${cut}`);
+    await noRawText(page);
+    expect(await byId(page, 'register.email').inputValue()).toBe(email);
+
+    // The retry carries the first try's key: a cut reply's account is that one, not a refusal.
+    await byId(page, 'register.submit').tap();
+    await byId(page, 'verify.page').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'verify.sentTo').textContent()).toBe(
+      `We've just sent a verification code to ${email}. Enter the verification code below:`,
+    );
+    await shoot(page, `register-${cut}-retried`);
+    const accounts = [...accountsOf(harness.standIn.ctx).byId.values()];
+    expect(accounts.filter((a) => a.user.email_address === email)).toHaveLength(1);
     expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   });

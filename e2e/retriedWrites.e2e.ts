@@ -5,6 +5,7 @@
 import { type Page } from 'playwright-core';
 
 import { textsSent } from '../server/routes/guide/messages';
+import { reportsOf } from '../server/routes/guide/reports';
 import { voucherClaimsOf } from '../server/routes/guide/profile';
 import { completePayment, ordersOf } from '../server/ticketState';
 import {
@@ -12,6 +13,7 @@ import {
   fillCart,
   harnessPerFile,
   openHome,
+  pickOnNextTap,
   saveScreenshot,
   typeInto,
   unexpectedErrors,
@@ -102,6 +104,80 @@ test('a message whose reply was lost is stored once, and shows once, when the pe
   await thread.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
   await saveScreenshot(page, 'retried-message-reopened');
   expect(await thread.getByText(text, { exact: true }).count()).toBe(1);
+  expect(unexpectedErrors(errors)).toEqual([]);
+});
+
+test('a picture whose reply was lost is stored once, and shows once, when the person sends it again', async () => {
+  const { page, errors } = await openHome(harness, { signedIn: true });
+  await byId(page, 'landing.bar.4').tap();
+  await byId(page, 'profile.inbox').tap({ timeout: 30_000 });
+  await byId(page, 'conversation.card.102').tap({ timeout: 30_000 });
+  const thread = byId(page, 'conversation.messages');
+  await thread.getByText('Deal. Can I pick it up on Sunday afternoon?').waitFor({ timeout: 30_000 });
+  const pictures = thread.locator('[data-testid="message.picture.image"]');
+  const shownBefore = await pictures.count();
+  await cutNextReply(page, /\/api2\/messages\/102\?/);
+
+  await pickOnNextTap(page, [[1600, 1200]]);
+  await byId(page, 'conversation.input.picture').tap();
+  // The picture stays in the thread, marked as not sent, with its retry; the stand-in has it.
+  await byId(page, 'message.failed').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-picture-failed');
+  const first = harness.standIn.journal.filter('POST /api2/messages/102');
+  expect(first).toHaveLength(1);
+
+  await byId(page, 'message.failed.retry').tap();
+  await byId(page, 'message.failed').waitFor({ state: 'detached', timeout: 30_000 });
+  await byId(page, 'message.picture.progress').waitFor({ state: 'detached', timeout: 30_000 });
+  await saveScreenshot(page, 'retried-picture-sent');
+  const sent = harness.standIn.journal.filter('POST /api2/messages/102');
+  // The same request again (its text, its bytes, its key), answered from the kept reply.
+  expect(sent.map((e) => e.replayed ?? false)).toEqual([false, true]);
+  expect(sent[1]!.headers['idempotency-key']).toEqual(expect.any(String));
+  expect(sent[1]!.headers['idempotency-key']).toBe(sent[0]!.headers['idempotency-key']);
+  expect(sent[1]!.fields).toEqual(sent[0]!.fields);
+  expect(sent[1]!.files).toEqual(sent[0]!.files);
+  const stored = textsSent(harness.standIn.ctx, 101, 102).filter((t) => t === sent[0]!.fields?.message);
+  expect(stored).toHaveLength(1);
+  // Opened again, the conversation (as the stand-in has it) shows the picture once.
+  await byId(page, 'conversation.page').locator('[data-testid="appbar.back"]').tap();
+  await byId(page, 'conversation.card.102').tap({ timeout: 30_000 });
+  await thread.getByText('Deal. Can I pick it up on Sunday afternoon?').waitFor({ timeout: 30_000 });
+  await pictures.nth(shownBefore).waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-picture-reopened');
+  expect(await pictures.count()).toBe(shownBefore + 1);
+  expect(unexpectedErrors(errors)).toEqual([]);
+});
+
+test('a report whose reply was lost arrives once when the person sends it again from the sheet', async () => {
+  const { page, errors } = await openHome(harness, { signedIn: true });
+  const message = 'The ferry timetable on the Bayview page is from last winter.';
+  const received = () =>
+    reportsOf(harness.standIn.ctx).filter(
+      (r) => r.kind === 'wrong information' && r.fields.message === message,
+    );
+  await byId(page, 'landing.bar.2').tap();
+  await page.getByText('Report a Mistake').tap();
+  await page.getByText('Report wrong Information').tap();
+  await byId(page, 'reportSheet').waitFor();
+  await typeInto(byId(page, 'reportSheet.message'), message);
+  await cutNextReply(page, /\/api2\/service\/feedback\/directory\?/);
+
+  await byId(page, 'reportSheet.send').tap();
+  await page.getByText('Failed Request').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-report-failed');
+  expect(received()).toHaveLength(1);
+  // Closing the failure brings the sheet back with the message; Send sends the same report.
+  await byId(page, 'failedSheet.close').tap();
+  await byId(page, 'reportSheet').waitFor();
+  expect(await byId(page, 'reportSheet.message').inputValue()).toBe(message);
+  await byId(page, 'reportSheet.send').tap();
+  await page.getByText('Message Received').waitFor({ timeout: 30_000 });
+  await saveScreenshot(page, 'retried-report-received');
+  expect(received()).toHaveLength(1);
+  const { replayed, keys } = sentTo('POST', '/api2/service/feedback/directory');
+  expect(replayed).toEqual([false, true]);
+  expect(keys[1]).toBe(keys[0]);
   expect(unexpectedErrors(errors)).toEqual([]);
 });
 

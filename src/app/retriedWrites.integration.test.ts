@@ -17,6 +17,8 @@ import { FeedModel } from '@/records/feed/FeedModel';
 import { HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { codeLogPattern } from '../../server/oneTimeCodes';
+import { accountsOf } from '../../server/accounts';
+import { contributionsOf } from '../../server/listings';
 import { housingOf } from '../../server/housingListings';
 import { buyAndSellOf } from '../../server/listings';
 import { uploadsOf } from '../../server/routes/guide/uploads';
@@ -31,8 +33,18 @@ import { VerifyProfileOTPVM } from '@/features/account/VerifyProfileScreen/Verif
 import { HousingContactFormVM } from '@/features/classifieds/HousingContactForm/HousingContactFormVM';
 import { FavoriteVenueListsController } from '@/features/favorites/FavoriteVenueLists/FavoriteVenueListsController';
 import { FeedDetailVm } from '@/features/feed/FeedDetailsPage/FeedDetailVm';
+import { ArticleVM } from '@/features/articles/ArticlePage/ArticleVM';
+import { AddVenueVM } from '@/features/contribute/AddVenue/AddVenueVM';
+import { ArticleModel } from '@/records/article/ArticleModel';
 import { ContactFormVM } from '@/features/inbox/ContactForm/ContactFormVM';
+import { ConversationVM } from '@/features/inbox/ConversationPage/ConversationVM';
+import { LoginVM } from '@/features/account/LoginPage/LoginVM';
+import { VenueInquiryVM, VenueInquiryState } from '@/features/venue/inquiry/VenueInquiryVM';
+import { ConversationModel } from '@/records/conversation/ConversationModel';
+import { UserModel } from '@/records/user/UserModel';
+import { VenueModel } from '@/records/venue/VenueModel';
 import { CartViewModel } from '@/features/tickets/CartPage/CartViewModel';
+import { AddAddressViewModel } from '@/features/tickets/addresses/AddAddressViewModel';
 import { NewTicketsViewModel, ticketRowKey } from '@/features/tickets/NewTicketsPage/NewTicketsViewModel';
 import { GetTouchScreenVM } from '@/features/tools/GetTouchScreen/GetTouchScreenVM';
 import { MistakeReportVM } from '@/features/tools/MistakeReport/MistakeReportVM';
@@ -160,6 +172,66 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'a chat picture',
+    route: 'POST /api2/messages/102',
+    async start() {
+      // Each compression gives new bytes, as the device's does.
+      const vm = new ConversationVM({ compress: async (bytes) => bytes.slice() });
+      made.push(vm);
+      vm.conversation = new ConversationModel({ user: new UserModel({ id: members.tom.id }) });
+      const pictures = async () =>
+        ((await NetworkHelpers.tryFetchMessages(members.tom.id)) ?? []).filter((m) => m.type === 'image')
+          .length;
+      const before = await pictures();
+      pickPhotos(1);
+      let picked = false;
+      return {
+        // The picture is picked and sent; then "Send again" on the failed one.
+        tap: async () => {
+          if (picked) return vm.retry(vm.messages[0]!);
+          picked = true;
+          return vm.sendImage();
+        },
+        succeeded: () => vm.messages[0]?.id != null && !vm.isFailed(vm.messages[0]!),
+        records: async () => (await pictures()) - before,
+      };
+    },
+  },
+  {
+    name: 'a venue inquiry',
+    route: 'POST /api2/venues/12/sendEnquery',
+    async start() {
+      const vm = new VenueInquiryVM();
+      vm.init(VenueModel.fromJson({ id: 12 }));
+      vm.edit({ phone: '0592 555 0142', message: 'A table for six on Thursday?' });
+      return {
+        tap: () => vm.send(),
+        succeeded: () => vm.state === VenueInquiryState.success,
+        records: () =>
+          contributionsOf(bed.standIn.ctx).items.filter(
+            (c) => c.kind === 'inquiry 12' && c.fields.message === 'A table for six on Thursday?',
+          ).length,
+      };
+    },
+  },
+  {
+    name: 'a registration',
+    route: 'POST /api2/users/signup',
+    async start() {
+      const email = 'retry.signup@harborton.local';
+      const vm = new LoginVM();
+      vm.registerEmailController.value = email;
+      vm.registerPasswordController.value = 'ferry-deck-3';
+      return {
+        tap: () => vm.register({ close: () => undefined }),
+        // The new account's code page opens.
+        succeeded: () => opened.includes('/otp_verification'),
+        records: () =>
+          [...accountsOf(bed.standIn.ctx).byId.values()].filter((a) => a.user.email_address === email).length,
+      };
+    },
+  },
+  {
     name: 'a housing enquiry',
     route: 'POST /api2/messages/104',
     async start() {
@@ -252,6 +324,63 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'an article comment',
+    route: 'POST /api2/articles/3001/comment',
+    async start() {
+      const vm = new ArticleVM({ settleDelayMs: 0 });
+      made.push(vm);
+      let received = 0;
+      // The sheet hands over the same text on each try, as the person types it again.
+      await vm.initialize(
+        {
+          showCommentSheet: async () => 'The terrace at No. 7 has the best view',
+          showCommentReceived: async () => void received++,
+        },
+        new ArticleModel({ id: 3001 }),
+      );
+      await until(() => !vm.busy);
+      return {
+        // The comment goes on after the sign-in check: a tap ends with its thanks or its failure.
+        tap: async () => {
+          await vm._onComment();
+          await until(() => received === 1 || vm.error !== null);
+        },
+        succeeded: () => received === 1,
+        records: () =>
+          heldCommentsOf(bed.standIn.ctx).filter((c) => c.text === 'The terrace at No. 7 has the best view')
+            .length,
+      };
+    },
+  },
+  {
+    name: "an article's save",
+    route: 'POST /api2/users/101/favorites/articles',
+    async start() {
+      const vm = new ArticleVM({ settleDelayMs: 0 });
+      made.push(vm);
+      await vm.initialize(
+        { showCommentSheet: async () => undefined, showCommentReceived: async () => {} },
+        new ArticleModel({ id: 3004 }),
+      );
+      await until(() => !vm.busy);
+      return {
+        // The save goes on after the sign-in check: a tap ends once the heart shows its answer.
+        tap: async () => {
+          const saves = () =>
+            bed.standIn.journal.filter((e) => e.path.endsWith('/favorites/articles')).length;
+          const before = saves();
+          await vm._onFavorite();
+          await until(() => saves() > before);
+          await until(() => !vm['sending']);
+        },
+        succeeded: () => vm.article.isFavorite === true && vm.error === null,
+        // An article Mei has not saved; a second toggle at the service would unsave it.
+        records: async () =>
+          (await NetworkHelpers.fetchFavoriteArticles(null, 101)).filter((a) => a.id === 3004).length,
+      };
+    },
+  },
+  {
     name: 'a favourite list',
     route: 'POST /api2/users/101/favoriteslists/venues',
     async start() {
@@ -282,6 +411,27 @@ const cases: Case[] = [
         succeeded: () => opened.includes('/ticket-cart'),
         // Two tickets were chosen: one adding of them is two tickets more.
         records: async () => ((await cartTickets()) - before) / 2,
+      };
+    },
+  },
+  {
+    name: 'a delivery address',
+    route: 'POST /api2/v1/saveAddress',
+    async start() {
+      const vm = new AddAddressViewModel();
+      let saved = false;
+      vm.init(() => (saved = true));
+      vm.updateAddress('address', '9 Ropewalk, Old Harbour');
+      const addresses = async () => {
+        const list = await NetworkHelpers.getDeliveryAddress();
+        return Array.isArray(list) ? list : [];
+      };
+      return {
+        tap: () => vm.onSaveAddress(),
+        succeeded: () => saved,
+        records: async () =>
+          (await addresses()).filter((a) => isJsonObject(a) && a.address === '9 Ropewalk, Old Harbour')
+            .length,
       };
     },
   },
@@ -328,6 +478,28 @@ const cases: Case[] = [
         // The first photo, whose reply was cut, kept once.
         records: () => storedPhotos('venue', 12).filter((s) => s.size === 50).length,
         photos: { picked: 2, stored: () => storedPhotos('venue', 12).length - before },
+      };
+    },
+  },
+  {
+    name: 'a proposed venue',
+    route: 'POST /api2/venues/add',
+    async start() {
+      const vm = new AddVenueVM();
+      vm.init();
+      vm.setValue('name', 'The Net Loft');
+      vm.setValue('phone', '0592 555 0199');
+      vm.setValue('description', 'A bar in the old net store on the quay.');
+      vm.setValue('openingHours', 'Daily 17:00 to late');
+      vm.setValue('address', '2 Quay Lane, Old Harbour');
+      let done = false;
+      return {
+        tap: async () => (done = (await vm.onSubmit())?.done === true),
+        succeeded: () => done,
+        records: () =>
+          contributionsOf(bed.standIn.ctx).items.filter(
+            (c) => c.kind === 'venue' && c.fields.name_english === 'The Net Loft',
+          ).length,
       };
     },
   },

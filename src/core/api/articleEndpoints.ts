@@ -49,6 +49,7 @@ export const articleEndpoints = {
     articleId: number,
     commentText: string,
     slideId?: number | null,
+    idempotencyKey?: string,
   ): Promise<QviaApiResp> =>
     endpoint('addCommentArticle', failedEnvelope, async () => {
       const postParams: Record<string, unknown> = { comment_text: commentText };
@@ -56,6 +57,7 @@ export const articleEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest(`/articles/${articleId}/comment`, {
         method: 'POST',
         postParams,
+        idempotencyKey,
       });
       return readLogged('addCommentArticle', reply, readEnvelope);
     }),

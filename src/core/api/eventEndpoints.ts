@@ -74,11 +74,15 @@ export const eventEndpoints = {
     }),
 
   /** The whole reply: the caller reads "data"."listingId", or "message" when there is no data. */
-  addEventDealProduct: (form: Readonly<Record<string, unknown>>): Promise<JsonObject | null> =>
+  addEventDealProduct: (
+    form: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
+  ): Promise<JsonObject | null> =>
     endpoint('addEventDealProduct', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/events/add', {
         method: 'POST',
         postParams: toRequestData(form),
+        idempotencyKey,
       });
       return readLogged('addEventDealProduct', reply, decode);
     }),

@@ -300,12 +300,17 @@ export const favoriteEndpoints = {
   removeHousingListingFromFavorites: housing.remove,
 
   /** The article pages' save (field "article_id"), answering the server's reply. */
-  updateFavoriteArticle: (userId: number, form: Record<string, unknown>): Promise<QviaApiResp> =>
+  updateFavoriteArticle: (
+    userId: number,
+    form: Record<string, unknown>,
+    idempotencyKey?: string,
+  ): Promise<QviaApiResp> =>
     endpoint('updateFavoriteArticle', failedEnvelope, async () =>
       readEnvelope(
         await NetworkHelper.qviaApiRequest(`/users/${userId}/favorites/articles`, {
           method: 'POST',
           postParams: { ...form },
+          idempotencyKey,
         }),
       ),
     ),

@@ -12,9 +12,13 @@ import { isTransportFailure, statusIn, transportReplyOf } from './replyChecks';
 import { endpoint, validated } from './shapes';
 
 /** A report form posted as it is; true when the reply's status is 200 to 209. */
-const feedback = (name: string, path: string) => (form: Record<string, unknown>) =>
+const feedback = (name: string, path: string) => (form: Record<string, unknown>, idempotencyKey?: string) =>
   endpoint(name, false, async () =>
-    statusIn(await NetworkHelper.qviaApiRequest(path, { method: 'POST', postParams: { ...form } }), 200, 209),
+    statusIn(
+      await NetworkHelper.qviaApiRequest(path, { method: 'POST', postParams: { ...form }, idempotencyKey }),
+      200,
+      209,
+    ),
   );
 
 export type BusinessEnquiry = {

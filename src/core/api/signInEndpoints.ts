@@ -36,7 +36,7 @@ export const signInEndpoints = {
   },
 
   /** The reply of a sign-up; on success its data is the new user. */
-  register: (model: UserLoginModel): Promise<QviaApiResp> =>
+  register: (model: UserLoginModel, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('register', failedEnvelope, async () => {
       const postParams: Record<string, unknown> = {
         email_address: model.loginName,
@@ -51,6 +51,7 @@ export const signInEndpoints = {
         method: 'POST',
         postParams,
         keepKeyOrder: true,
+        idempotencyKey,
       });
       const envelope = QviaApiResp.fromResp(reply.data);
       if (envelope.isSuccessful !== true) return envelope;

@@ -63,11 +63,12 @@ export const tagReviewEndpoints = {
     ),
 
   /** The new review's data; the caller reads "review_id" to attach photos. */
-  submitPliqReview: (form: Readonly<Record<string, unknown>>): Promise<unknown> =>
+  submitPliqReview: (form: Readonly<Record<string, unknown>>, idempotencyKey?: string): Promise<unknown> =>
     endpoint('submitPliqReview', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/pliqreviews/submit', {
         method: 'POST',
         postParams: { ...form },
+        idempotencyKey,
       });
       return readLogged('submitPliqReview', reply, readData);
     }),

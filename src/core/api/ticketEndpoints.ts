@@ -137,13 +137,17 @@ export const ticketEndpoints = {
     ),
 
   /** Stores a new address ("delivery_zone_id", "address", "city_name", "zip_code", "delivery_notes"). */
-  saveDeliveryAddress: (form: Record<string, unknown>): Promise<TicketReply> =>
+  saveDeliveryAddress: (form: Record<string, unknown>, idempotencyKey?: string): Promise<TicketReply> =>
     endpoint(
       'saveDeliveryAddress',
       failedReply,
       async () =>
         ticketReply(
-          await NetworkHelper.ticketApiRequest('/saveAddress', { method: 'POST', postParams: form }),
+          await NetworkHelper.ticketApiRequest('/saveAddress', {
+            method: 'POST',
+            postParams: form,
+            idempotencyKey,
+          }),
         ),
       { log: false },
     ),

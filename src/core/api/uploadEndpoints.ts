@@ -51,6 +51,8 @@ export type MessageImageUpload = {
   /** The conversation partner. */
   userId: number;
   message: string;
+  /** The key of this picture's upload, the same on each try of it (see `ActionKey`). */
+  idempotencyKey?: string;
 };
 
 /** The photo of a listing (or an event's flyer): validated, then the reply's message and flag. */
@@ -177,6 +179,7 @@ export const uploadEndpoints = {
         method: 'POST',
         postParams: { message: upload.message, image },
         onSendProgress: upload.onSendProgress,
+        idempotencyKey: upload.idempotencyKey,
       });
       validated(reply);
       return readRecord(reply, MessageModel.fromJson);

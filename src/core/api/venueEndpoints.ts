@@ -115,42 +115,52 @@ export const venueEndpoints = {
       return readLogged('fetchVenueImagesBySection', reply, readEnvelope);
     }),
 
-  sendVenueInquiry: (inquiry: VenueInquiryModel): Promise<QviaApiResp> =>
+  sendVenueInquiry: (inquiry: VenueInquiryModel, idempotencyKey?: string): Promise<QviaApiResp> =>
     endpoint('sendVenueInquiry', failedEnvelope, async () => {
       const reply = await NetworkHelper.qviaApiRequest(`/venues/${inquiry.venueId}/sendEnquery`, {
         method: 'POST',
         postParams: inquiry.toJson(),
+        idempotencyKey,
       });
       return readLogged('sendVenueInquiry', reply, readEnvelope);
     }),
 
   /** The whole reply: the caller reads "data"."venueId", or "message" when there is no data. */
-  addBusinessVenue: (form: Readonly<Record<string, unknown>>): Promise<JsonObject | null> =>
+  addBusinessVenue: (
+    form: Readonly<Record<string, unknown>>,
+    idempotencyKey?: string,
+  ): Promise<JsonObject | null> =>
     endpoint('addBusinessVenue', null, async () => {
       const reply = await NetworkHelper.qviaApiRequest('/venues/add', {
         method: 'POST',
         postParams: toRequestData(form),
+        idempotencyKey,
       });
       return readLogged('addBusinessVenue', reply, decode);
     }),
 
-  addHappyHour: (description: string | null, venueId: number): Promise<unknown> =>
+  addHappyHour: (description: string | null, venueId: number, idempotencyKey?: string): Promise<unknown> =>
     endpoint('addHappyHour', null, async () =>
       validatedData(
         await NetworkHelper.qviaApiRequest('/events/add/happyhour', {
           method: 'POST',
           postParams: { venue_id: venueId, original_description: description },
+          idempotencyKey,
         }),
       ),
     ),
 
   /** Sends the description only when there is one. */
-  addLunchDeal: (description: string | null, venueId: number): Promise<unknown> =>
+  addLunchDeal: (description: string | null, venueId: number, idempotencyKey?: string): Promise<unknown> =>
     endpoint('addLunchDeal', null, async () => {
       const postParams: Record<string, unknown> = { venue_id: venueId };
       if (description) postParams.original_description = description;
       return validatedData(
-        await NetworkHelper.qviaApiRequest('/events/add/lunch', { method: 'POST', postParams }),
+        await NetworkHelper.qviaApiRequest('/events/add/lunch', {
+          method: 'POST',
+          postParams,
+          idempotencyKey,
+        }),
       );
     }),
 

@@ -6,9 +6,8 @@ import { type TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { type UserLoginModel } from '@/records/user/UserLoginModel';
 import { UserModel } from '@/records/user/UserModel';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { failureText } from '@/core/http/failureText';
+import { failureText, replyText } from '@/core/http/failureText';
 import { errorText, MessageError } from '@/core/http/MessageError';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { locator } from '@/core/locator/locator';
 import { LocalLocator } from '@/core/prefs/LocalLocator';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
@@ -88,15 +87,16 @@ export class AuthService extends ChangeNotifier {
 
   /**
    * Signs up; completes with null on success, otherwise with the server's message ("Something
-   * went wrong" for a refusal without one, which must not pass for a success).
+   * went wrong" for a refusal without one, which must not pass for a success, and for a reply that
+   * could not be read or never came). `idempotencyKey` is the sign-up's own, the same on its retry.
    */
-  async register(model: UserLoginModel): Promise<string | null> {
-    const reply = await NetworkHelpers.register(model);
+  async register(model: UserLoginModel, idempotencyKey?: string): Promise<string | null> {
+    const reply = await NetworkHelpers.register(model, idempotencyKey);
     if (reply.isSuccessful === true && reply.data instanceof UserModel) {
       await this._saveUser(reply.data);
       return null;
     }
-    return reply.message ?? somethingWentWrong;
+    return replyText(reply);
   }
 
   /** Signs in with a WeChat union id: true when an account bound to it was signed in. */

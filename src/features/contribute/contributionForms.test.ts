@@ -81,6 +81,7 @@ describe('proposing a venue', () => {
           opening_hours: 'Daily 8-18',
           address_english: '4 Quay Lane',
         },
+        expect.any(String),
       ],
     ]);
     expect(queues.sent).toEqual([
@@ -181,7 +182,7 @@ describe('deal and menu forms', () => {
     const lunch = jest.spyOn(NetworkHelpers, 'addLunchDeal').mockResolvedValue({ listingId: 80007 });
     const vm = await form('lunchDeal', words(31));
     expect(await vm.onSubmit()).toEqual({ done: true });
-    expect(lunch.mock.calls).toEqual([[words(31), 12]]);
+    expect(lunch.mock.calls).toEqual([[words(31), 12, expect.any(String)]]);
     expect(queues.sent).toEqual([
       { eventId: 80007, type: 'event' },
       { eventId: 80007, type: 'event' },

@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { ActionKey } from '@/core/http/ActionKey';
 import { LoginPageModel, Routes } from '@/core/routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
@@ -229,12 +230,15 @@ export class QVHelperService {
     ));
   }
 
+  // Each report sheet is one report: its message sent again after a lost reply arrives once.
   private _showReportWrongSheet(): Promise<void> {
-    return this.showReportSheet('wrong', (message) => this._sendWrong(message));
+    const key = new ActionKey();
+    return this.showReportSheet('wrong', (message) => this._sendWrong(message, key));
   }
 
   private _showReportBugSheet(): Promise<void> {
-    return this.showReportSheet('bug', (message) => this._sendBug(message));
+    const key = new ActionKey();
+    return this.showReportSheet('bug', (message) => this._sendBug(message, key));
   }
 
   /**
@@ -259,14 +263,14 @@ export class QVHelperService {
     await this.showReportSheet(option, send, controller);
   }
 
-  private async _sendWrong(message: string): Promise<boolean> {
-    const sent = await NetworkHelpers.sendReportWrong({ message });
+  private async _sendWrong(message: string, key: ActionKey): Promise<boolean> {
+    const sent = await key.run({ message }, (k) => NetworkHelpers.sendReportWrong({ message }, k));
     logger.info(`The wrong-information report was ${sent ? 'received' : 'not received'}.`);
     return sent;
   }
 
-  private async _sendBug(message: string): Promise<boolean> {
-    const sent = await NetworkHelpers.sendReportBug({ message });
+  private async _sendBug(message: string, key: ActionKey): Promise<boolean> {
+    const sent = await key.run({ message }, (k) => NetworkHelpers.sendReportBug({ message }, k));
     logger.info(`The bug report was ${sent ? 'received' : 'not received'}.`);
     return sent;
   }

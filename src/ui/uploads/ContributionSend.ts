@@ -2,7 +2,9 @@
 // gave it. A submission the guide accepted is never sent again: when photos fail, the form stays,
 // the failed photos are marked in the queue, and the next tap sends only those again. A form whose
 // photos may fail (`photosMayFail`) goes on to its confirmation instead, naming the photos that
-// did not go up.
+// did not go up. The submission carries an idempotency key, kept for its input until the guide
+// accepted it, so that a retry after a lost reply is the one submission.
+import { ActionKey } from '@/core/http/ActionKey';
 import { tr } from '@/core/i18n/tr';
 import { type ImageUploadVM, type UploadIds } from '@/ui/uploads/ImageUploadVM';
 import { failedPhotosNamedText, failedUploadsText } from '@/ui/uploads/uploadReport';
@@ -21,10 +23,14 @@ export type SendOutcome =
 /** An upload after the photos, such as an event's flyer; resolves true once it was accepted. */
 export type ExtraUpload = (ids: UploadIds) => Promise<{ sent: boolean; failure: string }>;
 
+/** The key to send a submission of `input` with: the same for the same input until it was accepted. */
+export type SubmissionKey = (input: unknown) => string;
+
 export class ContributionSend {
   private acceptedIds: UploadIds | null = null;
   private running = false;
   private extraSent = false;
+  private readonly submissionKey = new ActionKey();
 
   constructor(
     private readonly queue: () => ImageUploadVM,
@@ -47,14 +53,18 @@ export class ContributionSend {
    * Sends the submission (unless it was accepted before), then every photo not sent yet, then
    * `extra` unless it was sent. A tap while a send runs does nothing (null).
    */
-  async run(submit: () => Promise<SubmissionAnswer>, extra?: ExtraUpload): Promise<SendOutcome | null> {
+  async run(
+    submit: (keyFor: SubmissionKey) => Promise<SubmissionAnswer>,
+    extra?: ExtraUpload,
+  ): Promise<SendOutcome | null> {
     if (this.running) return null;
     this.running = true;
     this.changed();
     try {
       if (this.acceptedIds === null) {
-        const answer = await submit();
+        const answer = await submit((input) => this.submissionKey.keyFor(input));
         if ('failure' in answer) return { done: false, message: answer.failure };
+        this.submissionKey.done();
         this.acceptedIds = answer.ids;
       }
       const ids = this.acceptedIds;
@@ -85,6 +95,7 @@ export class ContributionSend {
   reset(): void {
     this.acceptedIds = null;
     this.extraSent = false;
+    this.submissionKey.done();
   }
 }
 

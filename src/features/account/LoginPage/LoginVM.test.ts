@@ -151,6 +151,21 @@ describe('registering', () => {
     expect(app.auth.isLoggedIn.value).toBe(false);
   });
 
+  test.each(['cutJson', 'drop', 'htmlPage'] as const)(
+    'a reply that cannot be read or never came (%s) shows "Something went wrong", and REGISTER again goes on',
+    async (fault) => {
+      const { vm } = loginVM();
+      vm.registerEmailController.value = `lost.${fault}@harborton.local`;
+      vm.registerPasswordController.value = 'quay-side-4';
+      standIn.faults.inject('POST /api2/users/signup', fault);
+      await vm.register(page().context);
+      expect([vm.error, vm.processing, opened]).toEqual(['Something went wrong', 'none', []]);
+      await vm.register(page().context);
+      expect(opened.map(([path]) => path)).toEqual(['/otp_verification']);
+      expect(app.auth.isLoggedIn.value).toBe(true);
+    },
+  );
+
   test('a new account is signed in and the verification page opens for the address typed', async () => {
     const { vm, markers } = loginVM();
     vm.registerEmailController.value = 'sam.harbour@harborton.local';

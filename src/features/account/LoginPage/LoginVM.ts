@@ -4,6 +4,7 @@
 import { Wechat } from '@/core/bridges/Wechat';
 import { type WechatAuthResult } from '@/core/bridges/exchangeWechatCode';
 import { showToast } from '@/core/feedback/showToast';
+import { ActionKey } from '@/core/http/ActionKey';
 import { errorText } from '@/core/http/MessageError';
 import { type RouteResult } from '@/core/routes/RouteResults';
 import { Routes } from '@/core/routes/Routes';
@@ -44,6 +45,24 @@ function profileText(profile: WechatAuthResult, key: string): string | null {
 
 const failedToLogin = (error: unknown) => `Failed to login. Error message: ${errorText(error)}`;
 
+/**
+ * Sends one sign-up with the key of its form: the same credentials keep the key until the account
+ * was made, so that a retry after a lost reply gets that account's reply instead of a refusal of
+ * the address it just registered. Answers as `AuthService.register` does.
+ */
+function registerOnce(
+  auth: { register(model: UserLoginModel, idempotencyKey?: string): Promise<string | null> },
+  key: ActionKey,
+  model: UserLoginModel,
+): Promise<string | null> {
+  const { loginName, password, unionId, nickname, avatar } = model;
+  return key.run(
+    { loginName, password, unionId, nickname, avatar },
+    (idempotencyKey) => auth.register(model, idempotencyKey),
+    (message) => message === null,
+  );
+}
+
 export class LoginVM extends QviaViewModel {
   readonly pageController = new PageSwitcher(0);
   readonly loginNameController = new ReactiveValue('');
@@ -58,6 +77,9 @@ export class LoginVM extends QviaViewModel {
   wechatUnionId: string | null = null;
   wechatNickname: string | null = null;
   wechatAvatarUrl: string | null = null;
+  /** The sign-ups of the register form and of the WeChat register form. */
+  private readonly registerKey = new ActionKey();
+  private readonly wechatRegisterKey = new ActionKey();
 
   selectPage(tab: LoginPageTabs): void {
     if (tab === this.selectedTab) return;
@@ -102,7 +124,9 @@ export class LoginVM extends QviaViewModel {
     const loginName = this.registerEmailController.value;
     this.setProcessing(LoginButtonProcessing.register);
     try {
-      const message = await this.authService.register(
+      const message = await registerOnce(
+        this.authService,
+        this.registerKey,
         new UserLoginModel({ loginName, password: this.registerPasswordController.value }),
       );
       this.answerSignUp(message, loginName);
@@ -188,7 +212,9 @@ export class LoginVM extends QviaViewModel {
     try {
       const message = await this.runBusyFuture(
         () =>
-          this.authService.register(
+          registerOnce(
+            this.authService,
+            this.wechatRegisterKey,
             new UserLoginModel({
               loginName,
               unionId: this.wechatUnionId,

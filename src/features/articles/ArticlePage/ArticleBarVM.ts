@@ -3,6 +3,7 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { settings } from '@/core/config/settings';
 import { showToast } from '@/core/feedback/showToast';
+import { ActionKey } from '@/core/http/ActionKey';
 import { failureText, replyText } from '@/core/http/failureText';
 import { launchURL } from '@/core/links/launchURL';
 import { type ShareLinkArgs } from '@/core/links/shareSheets';
@@ -33,6 +34,13 @@ export abstract class ArticleBarVM extends QviaViewModel {
   protected _article: ArticleModel = new ArticleModel();
   /** A favourite or comment request is on its way: the bar ignores further taps on them. */
   private sending = false;
+  /** One comment: the same text sent again after a lost reply is posted once. */
+  private readonly commentKey = new ActionKey();
+  /**
+   * The save of the article: the service's save is a toggle, so a save sent again after a lost
+   * reply must be the same request, answered from the first, not a second toggle that unsaves it.
+   */
+  private readonly saveKey = new ActionKey();
 
   get article(): ArticleModel {
     return this._article;
@@ -105,7 +113,11 @@ export abstract class ArticleBarVM extends QviaViewModel {
       const userId = this.user?.id ?? 0;
       const reply = old
         ? await NetworkHelpers.deleteFavoriteArticle(userId, id)
-        : await NetworkHelpers.updateFavoriteArticle(userId, { article_id: id });
+        : await this.saveKey.run(
+            { userId, id },
+            (key) => NetworkHelpers.updateFavoriteArticle(userId, { article_id: id }, key),
+            (saved) => saved.isSuccessful === true,
+          );
       if (reply.isSuccessful !== true) this.setError(replyText(reply, ARTICLE_LOAD_FAILED_TEXT));
     } catch (error) {
       this.setError(failureText(error, ARTICLE_LOAD_FAILED_TEXT));
@@ -140,7 +152,12 @@ export abstract class ArticleBarVM extends QviaViewModel {
     this.sending = true;
     this.notifyListeners();
     try {
-      const reply = await NetworkHelpers.addCommentArticle(this._article.id ?? 0, text, slideId);
+      const id = this._article.id ?? 0;
+      const reply = await this.commentKey.run(
+        { id, text, slideId },
+        (key) => NetworkHelpers.addCommentArticle(id, text, slideId, key),
+        (sent) => sent.isSuccessful === true,
+      );
       if (reply.isSuccessful !== true) this.setError(replyText(reply, ARTICLE_LOAD_FAILED_TEXT));
     } catch (error) {
       this.setError(failureText(error, ARTICLE_LOAD_FAILED_TEXT));

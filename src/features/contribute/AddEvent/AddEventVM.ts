@@ -175,11 +175,11 @@ export class AddEventVM extends BaseViewModel {
       const dates = this.datesFailure();
       if (dates) return this.outcome({ done: false, message: dates });
     }
-    const outcome = await this.send.run(async () => {
+    const outcome = await this.send.run(async (keyFor) => {
       const form = this.form();
       logger.debug('Submitting an event', form);
       const answer = readSubmissionReply(
-        await NetworkHelpers.addEventDealProduct(form),
+        await NetworkHelpers.addEventDealProduct(form, keyFor(form)),
         'listingId',
         (eventId) => ({
           eventId,

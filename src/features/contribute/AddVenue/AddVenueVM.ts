@@ -98,9 +98,10 @@ export class AddVenueVM extends QviaViewModel {
   async onSubmit(): Promise<SendOutcome | null> {
     if (this.send.isSending) return null;
     if (this.send.accepted === null && !this.validate()) return null;
-    const outcome = await this.send.run(async () => {
+    const outcome = await this.send.run(async (keyFor) => {
+      const body = this.body();
       const answer = readSubmissionReply(
-        await NetworkHelpers.addBusinessVenue(this.body()),
+        await NetworkHelpers.addBusinessVenue(body, keyFor(body)),
         'venueId',
         (venueId) => ({
           venueId,

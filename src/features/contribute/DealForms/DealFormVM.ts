@@ -33,7 +33,8 @@ type DealFormSpec = {
   readonly pickerHeight: number;
   readonly uploadType: ImageUploadType;
   /** Sends the deal; null for the menu, whose photos go with the venue. */
-  readonly request: ((description: string, venueId: number) => Promise<unknown>) | null;
+  readonly request:
+    ((description: string, venueId: number, idempotencyKey: string) => Promise<unknown>) | null;
 };
 
 export const dealForms: Record<DealFormKind, DealFormSpec> = {
@@ -44,7 +45,7 @@ export const dealForms: Record<DealFormKind, DealFormSpec> = {
     photoPoints: `${dealPoints.upload_photo} Points / Per Photos`,
     pickerHeight: 100,
     uploadType: 'event',
-    request: (description, venueId) => NetworkHelpers.addHappyHour(description, venueId),
+    request: (description, venueId, key) => NetworkHelpers.addHappyHour(description, venueId, key),
   },
   lunchDeal: {
     title: 'Add a Lunch Deal',
@@ -53,7 +54,7 @@ export const dealForms: Record<DealFormKind, DealFormSpec> = {
     photoPoints: '1 Point / Per Photo',
     pickerHeight: 100,
     uploadType: 'event',
-    request: (description, venueId) => NetworkHelpers.addLunchDeal(description, venueId),
+    request: (description, venueId, key) => NetworkHelpers.addLunchDeal(description, venueId, key),
   },
   menu: {
     title: 'Upload Menu',
@@ -129,9 +130,10 @@ export class DealFormVM extends ChangeNotifier {
     if (this.queue.items.length === 0) return { done: false, message: 'Please attach some photos!' };
     const venueId = this.venueId;
     if (venueId === null) return { done: false, message: tr('something_went_wrong') };
-    const outcome = await this.send.run(async (): Promise<SubmissionAnswer> => {
+    const outcome = await this.send.run(async (keyFor): Promise<SubmissionAnswer> => {
       if (!request) return { ids: { venueId } };
-      const data = await request(this.description, venueId);
+      const description = this.description;
+      const data = await request(description, venueId, keyFor({ description, venueId }));
       return readSubmissionReply({ data }, 'listingId', (eventId) => ({ eventId }));
     });
     if (outcome?.done) Routes.goToPliqReviewConfirm();

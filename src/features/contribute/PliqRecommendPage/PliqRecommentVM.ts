@@ -100,8 +100,9 @@ export class PliqRecommentVM extends QviaViewModel {
     if (this.send.isSending || this.model.isUploading) return null;
     if (this.model.items.length === 0) return { done: false, message: 'Please attach some photos!' };
     const venueId = this.venueField.selectedVenue?.id;
-    const outcome = await this.send.run(async () => {
-      const data = await NetworkHelpers.submitPliqReview(this.form());
+    const outcome = await this.send.run(async (keyFor) => {
+      const form = this.form();
+      const data = await NetworkHelpers.submitPliqReview(form, keyFor(form));
       logger.debug('Recommendation sent:', data);
       return readSubmissionReply({ data }, 'review_id', (reviewId) => ({
         reviewId,

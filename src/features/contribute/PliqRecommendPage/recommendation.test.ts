@@ -90,7 +90,9 @@ describe('writing a recommendation', () => {
     queues.pick = 1;
     await vm.addImages();
     expect(await vm.submit()).toEqual({ done: true });
-    expect(submit.mock.calls).toEqual([[{ venue_name: 'Driftwood Kiosk', description: words(22) }]]);
+    expect(submit.mock.calls).toEqual([
+      [{ venue_name: 'Driftwood Kiosk', description: words(22) }, expect.any(String)],
+    ]);
     expect(queues.sent).toEqual([{ reviewId: 7501, venueId: null, type: 'venue' }]);
     expect(opened).toEqual(['replace /pliqreivew-confirm']);
   });
@@ -123,7 +125,7 @@ describe('writing a recommendation', () => {
     queues.pick = 1;
     await vm.addImages();
     expect(await vm.submit()).toEqual({ done: true });
-    expect(submit.mock.calls).toEqual([[{ venue_name: '', description: 'Lovely' }]]);
+    expect(submit.mock.calls).toEqual([[{ venue_name: '', description: 'Lovely' }, expect.any(String)]]);
     expect(opened).toEqual(['replace /pliqreivew-confirm']);
   });
 

@@ -23,7 +23,7 @@ import { type PlatformImageModel } from '@/records/image/PlatformImageModel';
 import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
 import { conversationVMKey } from '../viewModelKeys';
-import { type Compressor, send, uploadChatImage } from './messageSending';
+import { type Compressor, OutgoingPicture, send, uploadChatImage } from './messageSending';
 
 export const PICKER_TITLE = 'Upload Images';
 
@@ -51,6 +51,8 @@ export class ConversationVM extends LoadStateVM {
   private readonly unsent = new Map<string, Unsent>();
   /** The idempotency key of each pending text, so that its retry is stored once. */
   private readonly sendKeys = new Map<string, ActionKey>();
+  /** What each pending picture sends on every try (its text, bytes and key). */
+  private readonly pictures = new Map<string, OutgoingPicture>();
   private keyCount = 0;
   private uploads: Promise<void> = Promise.resolve();
   private readonly compress: Compressor | undefined;
@@ -151,12 +153,12 @@ export class ConversationVM extends LoadStateVM {
     if (pictures.length === 0) return;
     const batch: string[] = [];
     for (const picture of pictures) {
-      const pending = this.pendingMessage({
-        type: 'image',
-        image: new MessageImageModel({ localImage: picture }),
-      });
+      const image = new MessageImageModel({ localImage: picture });
+      const pending = this.pendingMessage({ type: 'image', image });
       this.messages = [pending, ...this.messages];
-      batch.push(this.keyOf(pending)!);
+      const key = this.keyOf(pending)!;
+      this.pictures.set(key, new OutgoingPicture(image));
+      batch.push(key);
     }
     this.notifyListeners();
     await Promise.all(batch.map((key) => this.queueUpload(key)));
@@ -188,8 +190,7 @@ export class ConversationVM extends LoadStateVM {
   remove(message: MessageModel): void {
     const key = this.keys.get(message);
     if (key === undefined || this.unsent.get(key) !== 'failed') return;
-    this.unsent.delete(key);
-    this.sendKeys.delete(key);
+    this.forget(key);
     this.messages = this.messages.filter((m) => this.keys.get(m) !== key);
     this.notifyListeners();
   }
@@ -275,12 +276,12 @@ export class ConversationVM extends LoadStateVM {
 
   private async upload(key: string): Promise<void> {
     const userId = this.partnerId;
-    const pending = this.entry(key);
-    const image = pending?.image;
-    if (userId == null || !image) return;
+    const outgoing = this.pictures.get(key);
+    if (userId == null || !outgoing || !this.entry(key)) return;
+    const { image } = outgoing;
     this.unsent.set(key, 'sending');
     const stored = await uploadChatImage(
-      image,
+      outgoing,
       userId,
       (sent, total) => {
         image.uploadProgress = total > 0 ? Math.floor((sent / total) * 100) : 0;
@@ -296,8 +297,7 @@ export class ConversationVM extends LoadStateVM {
 
   /** The server stored the message: its copy takes the pending one's place (once, by id). */
   private settle(key: string, stored: MessageModel): void {
-    this.unsent.delete(key);
-    this.sendKeys.delete(key);
+    this.forget(key);
     const present = stored.id != null && this.messages.some((m) => m.id === stored.id);
     this.messages = present
       ? this.messages.filter((m) => this.keys.get(m) !== key)
@@ -307,13 +307,19 @@ export class ConversationVM extends LoadStateVM {
 
   private fail(key: string): void {
     if (!this.entry(key)) {
-      this.unsent.delete(key);
-      this.sendKeys.delete(key);
+      this.forget(key);
       return;
     }
     this.unsent.set(key, 'failed');
     this.replace(key, (m) => m.copyWith({ loading: false }));
     this.notifyListeners();
+  }
+
+  /** The message is stored or gone: nothing of it is kept for a retry. */
+  private forget(key: string): void {
+    this.unsent.delete(key);
+    this.sendKeys.delete(key);
+    this.pictures.delete(key);
   }
 
   private entry(key: string): MessageModel | undefined {

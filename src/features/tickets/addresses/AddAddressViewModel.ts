@@ -1,6 +1,7 @@
 // The new-address form: a delivery zone (Harborton first) and the fields the member edits. Only
 // the fields that were edited are sent; one edited and emptied again is sent empty.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { ActionKey } from '@/core/http/ActionKey';
 import { showToast } from '@/core/feedback/showToast';
 import { type DeliveryZone, kTicketDeliveryAddressZone } from '@/core/format/constants';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
@@ -14,6 +15,8 @@ export class AddAddressViewModel extends QviaViewModel {
   zones: DeliveryZone[] = [];
   selectedZoneIndex = 0;
   readonly addressForm: Record<string, string> = {};
+  /** One address: saved again after a lost reply, the same form is stored once. */
+  private readonly saveKey = new ActionKey();
 
   init(close: (saved: true) => void): void {
     this.close = close;
@@ -44,7 +47,12 @@ export class AddAddressViewModel extends QviaViewModel {
     if (this.busy) return;
     this.clearErrors();
     await this.runBusyFuture(async () => {
-      const reply = await NetworkHelpers.saveDeliveryAddress({ ...this.addressForm });
+      const form = { ...this.addressForm };
+      const reply = await this.saveKey.run(
+        form,
+        (key) => NetworkHelpers.saveDeliveryAddress(form, key),
+        (saved) => saved.isSuccessful === true,
+      );
       if (reply.isSuccessful) this.close(true);
       else showToast(replyText(reply));
     });

@@ -2,6 +2,7 @@
 // state that picks the form, the thank-you view or the form with the failure. A failed send keeps
 // the form as typed, to be sent again; only a send that went through ends it.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { ActionKey } from '@/core/http/ActionKey';
 import { Helpers } from '@/core/helpers/Helpers';
 import { failureText, replyText } from '@/core/http/failureText';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
@@ -50,6 +51,8 @@ export class VenueInquiryVM extends QviaViewModel {
   draft: InquiryDraft = { name: null, email: null, phone: null, message: null, venueId: null };
   recipientUserId: number | null = null;
   recipientUsername: string | null = null;
+  /** One inquiry: sent again after a lost reply, the same form reaches the venue once. */
+  private readonly inquiryKey = new ActionKey();
 
   init(venue: VenueModel): void {
     const user = this.user;
@@ -84,7 +87,12 @@ export class VenueInquiryVM extends QviaViewModel {
     }
     beforeSend();
     await this.runBusyFuture(async () => {
-      const reply = await NetworkHelpers.sendVenueInquiry(new VenueInquiryModel(this.draft));
+      // The same form keeps its key until the inquiry went through; an edited one gets another.
+      const draft = this.draft;
+      const reply = await NetworkHelpers.sendVenueInquiry(
+        new VenueInquiryModel(draft),
+        this.inquiryKey.keyFor(draft),
+      );
       try {
         if (reply.isSuccessful !== true) {
           this.setError(replyText(reply, INQUIRY_FALLBACK_ERROR));
@@ -97,6 +105,7 @@ export class VenueInquiryVM extends QviaViewModel {
         this.recipientUserId = optionalOf(data, 'recipient_user_id', isInt, 'a whole number');
         this.recipientUsername = optionalOf(data, 'recipient_username', isText, 'a text');
         this.state = VenueInquiryState.success;
+        this.inquiryKey.done();
       } catch (error) {
         this.setError(failureText(error, INQUIRY_FALLBACK_ERROR));
         this.state = VenueInquiryState.failed;
