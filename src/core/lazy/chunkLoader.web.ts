@@ -3,14 +3,14 @@
 // holds every later import of its chunk, and one that comes cut (a syntax error, so none of its
 // modules is defined) counts as loaded for good. Here each chunk's load is a `retryingLoad`: shared
 // while it runs, failed when the script fails, reports an error while it runs or does not come
-// within the request timeout, and then made anew by the next import of the chunk. (The runtime
+// within `CODE_LOAD_TIMEOUT_MS`, and then made anew by the next import of the chunk. (The runtime
 // looks the loader up by its global name on each import; the web export's wrapper of it, which
 // fetches the shared "__common" chunk first, wraps this one as it wrapped the runtime's.)
 // Expo's start puts the runtime's loader in place; importing it here makes sure that this one
 // replaces it, not the other way round (the app's modules run on first use, Expo's too).
 import 'expo';
 
-import { retryingLoad } from './retryingLoad';
+import { CODE_LOAD_TIMEOUT_MS, retryingLoad } from './retryingLoad';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
@@ -65,7 +65,7 @@ export function installChunkLoader(): void {
     const url = chunkUrl(bundlePath);
     let load = loads.get(url);
     if (!load) {
-      load = retryingLoad(() => loadScript(url));
+      load = retryingLoad(() => loadScript(url), CODE_LOAD_TIMEOUT_MS);
       loads.set(url, load);
     }
     return load();

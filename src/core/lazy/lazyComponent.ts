@@ -2,13 +2,13 @@
 // failed load is not kept for good: React.lazy keeps a rejected load, so a screen that once failed
 // to load would fail again on every retry until the app is reloaded. Drawn inside a `Suspense`
 // (shown while the code comes) and an error boundary (shown when it does not come, or not within
-// the request timeout). A failed load stays failed until a boundary has shown the failure and
+// `CODE_LOAD_TIMEOUT_MS`). A failed load stays failed until a boundary has shown the failure and
 // calls `forgetFailedLoads` (React draws a failed part once more before it gives up, and that
 // second drawing must not start a second load); the next drawing, the boundary's retry or the
 // part shown again, then loads the code anew.
 import { type ComponentType, createElement, lazy } from 'react';
 
-import { retryingLoad } from './retryingLoad';
+import { CODE_LOAD_TIMEOUT_MS, retryingLoad } from './retryingLoad';
 
 /** The forgetting of each lazily loaded part whose load has failed since the last call. */
 const failedLoads = new Set<() => void>();
@@ -21,7 +21,7 @@ export function forgetFailedLoads(): void {
 }
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const loadOnce = retryingLoad(load);
+  const loadOnce = retryingLoad(load, CODE_LOAD_TIMEOUT_MS);
   // React.lazy's own part, made anew once a failure of it has been shown.
   const attempt = () =>
     lazy(() =>
