@@ -35,7 +35,7 @@ const WITHIN_BOUND_MS = 15_000;
 const unexpected = (errors: string[]) =>
   unexpectedErrors(errors).filter(
     (e) =>
-      !/Failed to load resource|ERR_CONNECTION_RESET|Loading the script|Nothing came within|Building the page|Showing the failure page/.test(
+      !/Failed to load resource|ERR_CONNECTION_RESET|Loading the script|did not come within|Building the page|Showing the failure page/.test(
         e,
       ),
   );

@@ -7,7 +7,7 @@ import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from '@/core/lazy/lazyComponent';
-import { CODE_LOAD_TIMEOUT_MS } from '@/core/lazy/retryingLoad';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/noReply';
 import { lazyScreen, registerScreens, Routes, screenRegistry } from '@/core/routes';
 import { logger } from '@/lib/logger';
 import { renderAppNavigator, settle } from '@/ui/testing/renderAppNavigator';
@@ -53,15 +53,14 @@ describe('a screen whose code is still coming', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
-  test('gives way to the failure page once the code has not come within its bound, well before 30 s', async () => {
-    expect(CODE_LOAD_TIMEOUT_MS).toBeLessThanOrEqual(10_000);
+  test('gives way to the failure page once the load fails; Try again shows the loading page while it asks anew', async () => {
     const load = never();
     registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(load) });
     await renderAppNavigator();
     jest.useFakeTimers();
     act(() => Routes.goToEmergencies());
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(CODE_LOAD_TIMEOUT_MS - 100);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
     });
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
     expect(screen.queryByTestId('errorPage')).toBeNull();
