@@ -3,13 +3,16 @@
 // names it in index.html beside the entry, so the page downloads and parses it at start although
 // no module of the entry uses it. This step of the serializer takes it off the page: the script
 // loaded first (the bundler's runtime) gets a small wrapper of the loader of lazily loaded chunks,
-// which fetches "__common" with the first chunk that uses one of its modules and resolves only
-// once both are in (a failed fetch is tried again with the next such chunk); a chunk that uses
-// none of them (the database's glue, loaded at start) loads alone. The chunk is run only after
-// "__common" has (the page asks for both at once, the chunk as a preload): the runtime keeps a
-// module's first failure for good, so a chunk's module run without the shared ones it needs would
-// fail on every later import. A bundle without that chunk (Android, the development server) is
-// left as it is.
+// which asks for "__common" and the first chunk that uses one of its modules at once and resolves
+// only once both are in; a chunk that uses none of them (the database's glue, loaded at start)
+// loads alone. A chunk's script only defines its modules, and none of them runs before the import
+// that asked for it resolves, so the order in which the two scripts run does not matter; what
+// matters is that nothing is required before both are in (the runtime keeps a module's first
+// failure for good). Each of the two goes through the app's loader, which keeps what came and asks
+// again for what failed, so after a failure the next import asks for every script still missing,
+// in one go. (No `<link rel="preload">` of the chunk: the browser keeps a failed preload and gives
+// it to the chunk's script when it is asked for again, which then never comes.) A bundle without
+// that chunk (Android, the development server) is left as it is.
 
 const isScript = (artifact, prefix) =>
   artifact.type === 'js' &&
@@ -26,16 +29,8 @@ function loaderWrapper(commonFile, others) {
   var load = null;
   var commonLoad = null;
   var commonIn = false;
-  function preload(path) {
-    if (typeof document === 'undefined') return;
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = String(path);
-    document.head.appendChild(link);
-  }
   function withCommon(path) {
-    if (others.indexOf(String(path).split('?')[0].split('/').pop()) >= 0) return load(path);
+    if (commonIn || others.indexOf(String(path).split('?')[0].split('/').pop()) >= 0) return load(path);
     if (commonLoad === null) {
       commonLoad = load(String(path).replace(/[^/]*$/, common)).then(
         function () {
@@ -47,10 +42,7 @@ function loaderWrapper(commonFile, others) {
         },
       );
     }
-    if (!commonIn) preload(path);
-    return commonLoad.then(function () {
-      return load(path);
-    });
+    return Promise.all([commonLoad, load(path)]).then(function () {});
   }
   Object.defineProperty(globalThis, key, {
     configurable: true,

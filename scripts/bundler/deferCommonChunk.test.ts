@@ -58,16 +58,61 @@ function webExport(): { output: Output; graph: unknown } {
   return { output, graph };
 }
 
-/** Runs the runtime chunk's source with a recording loader, as the bundler's runtime would set it. */
-function loaderOf(runtime: Artifact, fail: (path: string) => boolean) {
-  const loaded: string[] = [];
-  const g: Record<string, unknown> = {};
-  runInNewContext(runtime.source, { globalThis: g, Promise });
-  g.__loadBundleAsync = (path: string) => {
-    loaded.push(path);
-    return fail(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
+/**
+ * Runs the runtime chunk's source with a loader that keeps what came and asks again for what
+ * failed, as the app's loader does; each script's load is settled by the test. `elements` are what
+ * the wrapper adds to the page.
+ */
+function loaderOf(runtime: Artifact) {
+  const asked: string[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const kept = new Map<string, Promise<void>>();
+  const elements: string[] = [];
+  const document = {
+    createElement: (tag: string) => ({ tag }),
+    head: {
+      appendChild: (element: { tag: string; href?: string }) =>
+        elements.push(`${element.tag} ${element.href}`),
+    },
   };
-  return { load: g.__loadBundleAsync as (path: string) => Promise<void>, loaded };
+  const g: Record<string, unknown> = {};
+  runInNewContext(runtime.source, { globalThis: g, Promise, document });
+  g.__loadBundleAsync = (path: string) => {
+    let load = kept.get(path);
+    if (!load) {
+      asked.push(path.split('/').pop()!);
+      load = new Promise<void>((resolve, reject) => pending.set(path, { resolve, reject })).catch(
+        (error: unknown) => {
+          kept.delete(path);
+          throw error;
+        },
+      );
+      kept.set(path, load);
+    }
+    return load;
+  };
+  const settle = async (name: string, ok: boolean) => {
+    const path = `/${dir}${name}`;
+    const attempt = pending.get(path)!;
+    pending.delete(path);
+    if (ok) attempt.resolve();
+    else attempt.reject(new Error(`no ${name}`));
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { load: g.__loadBundleAsync as (path: string) => Promise<void>, asked, settle, elements };
+}
+
+/** Whether `promise` has settled: "pending", "resolved" or "rejected". */
+async function stateOf(promise: Promise<unknown>): Promise<string> {
+  const marker = {};
+  const outcome = await Promise.race([
+    promise.then(
+      () => 'resolved',
+      () => 'rejected',
+    ),
+    new Promise((resolve) => setImmediate(() => resolve(marker))),
+  ]);
+  return outcome === marker ? 'pending' : (outcome as string);
 }
 
 describe('the web export without its shared chunk at start', () => {
@@ -87,27 +132,52 @@ describe('the web export without its shared chunk at start', () => {
     expect(await deferCommonChunk(async () => 'code')('entry', [], graph, {})).toBe('code');
   });
 
-  test('the shared chunk is fetched with the first chunk that uses it, once, and again after a failure; the chunk runs only after it', async () => {
+  test('a chunk that uses the shared one is asked for with it, at once, and resolves only once both are in; one that does not loads alone', async () => {
     const { output, graph } = webExport();
     const result = await deferCommonChunk(async () => output)('entry', [], graph, {});
     const runtime = result.artifacts.find((a) => a.filename.includes('runtime'))!;
+    const { load, asked, settle, elements } = loaderOf(runtime);
 
-    let commonFails = true;
-    const { load, loaded } = loaderOf(runtime, (path) => path.includes('__common') && commonFails);
-    await load(`/${dir}glue-g.js`);
-    expect(loaded).toEqual([`/${dir}glue-g.js`]);
+    const glue = load(`/${dir}glue-g.js`);
+    expect(asked).toEqual(['glue-g.js']);
+    await settle('glue-g.js', true);
+    expect(await stateOf(glue)).toBe('resolved');
 
-    // Without the shared chunk the screen's chunk is not run: its modules would fail for good.
-    await expect(load(`/${dir}screens-s.js`)).rejects.toThrow('no /_expo/static/js/web/__common-c.js');
-    expect(loaded.slice(1)).toEqual([`/${dir}__common-c.js`]);
-    commonFails = false;
-    await load(`/${dir}screens-s.js`);
-    await load(`/${dir}screens-s.js`);
-    expect(loaded.slice(1)).toEqual([
-      `/${dir}__common-c.js`,
-      `/${dir}__common-c.js`,
-      `/${dir}screens-s.js`,
-      `/${dir}screens-s.js`,
-    ]);
+    const screen = load(`/${dir}screens-s.js`);
+    expect(asked.slice(1)).toEqual(['__common-c.js', 'screens-s.js']);
+    await settle('screens-s.js', true);
+    expect(await stateOf(screen)).toBe('pending');
+    await settle('__common-c.js', true);
+    expect(await stateOf(screen)).toBe('resolved');
+    // Once the shared chunk is in, it is not asked for again.
+    void load(`/${dir}screens-s.js`);
+    expect(asked.slice(3)).toEqual([]);
+    expect(elements).toEqual([]);
   });
+
+  test.each([
+    ['both fail', ['__common-c.js', 'screens-s.js'], ['__common-c.js', 'screens-s.js']],
+    ['only the shared chunk fails', ['__common-c.js'], ['__common-c.js']],
+    ['only the screen chunk fails', ['screens-s.js'], ['screens-s.js']],
+  ])(
+    'when %s, the next import asks again for every script that failed, in one go',
+    async (_case, failing, askedAgain) => {
+      const { output, graph } = webExport();
+      const result = await deferCommonChunk(async () => output)('entry', [], graph, {});
+      const runtime = result.artifacts.find((a) => a.filename.includes('runtime'))!;
+      const { load, asked, settle, elements } = loaderOf(runtime);
+
+      const first = load(`/${dir}screens-s.js`);
+      first.catch(() => undefined);
+      for (const name of ['__common-c.js', 'screens-s.js']) await settle(name, !failing.includes(name));
+      expect(await stateOf(first)).toBe('rejected');
+
+      const again = load(`/${dir}screens-s.js`);
+      expect(asked.slice(2)).toEqual(askedAgain);
+      for (const name of askedAgain) await settle(name, true);
+      expect(await stateOf(again)).toBe('resolved');
+      // Nothing is preloaded: the browser hands a failed preload to the script asked for again.
+      expect(elements).toEqual([]);
+    },
+  );
 });

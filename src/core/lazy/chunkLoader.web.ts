@@ -2,21 +2,47 @@
 // runtime's own. That one keeps each chunk's load once it has begun: a script that never comes
 // holds every later import of its chunk, and one that comes cut (a syntax error, so none of its
 // modules is defined) counts as loaded for good. Here each chunk's load is a `retryingLoad`: shared
-// while it runs, failed when the script fails, reports an error while it runs or does not come
-// within the request timeout, and then made anew by the next import of the chunk. (The runtime
+// while it runs, failed when the script fails, reports an error while it runs or has not come
+// within `CODE_LOAD_TIMEOUT_MS`, and then made anew by the next import of the chunk. (The runtime
 // looks the loader up by its global name on each import; the web export's wrapper of it, which
 // fetches the shared "__common" chunk first, wraps this one as it wrapped the runtime's.)
 // Expo's start puts the runtime's loader in place; importing it here makes sure that this one
 // replaces it, not the other way round (the app's modules run on first use, Expo's too).
 import 'expo';
 
-import { retryingLoad } from './retryingLoad';
+import { LoadTimeout, retryingLoad } from './retryingLoad';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+/**
+ * How long a script of the app's own code (a screen's chunk, with the shared chunk that comes beside
+ * it) may take to come before it counts as not come, so that the screen's failure page and its "Try again"
+ * show well before the HTTP clients' 30 s. Chosen from a slow 3G phone connection (400 kbit/s
+ * down, 2 s round trip, the throttling profile browsers call "Slow 3G"): the largest script loaded
+ * on first use is some 81 KB gzip (the HTML renderer), and with the 44 KB shared chunk beside it
+ * 125 KB take 2.5 s; a new connection's handshake and the request itself add two round trips, 4 s.
+ * That is 6.5 s, and 8 s leaves room for the phone's own slowness. A screen's area chunk is at most
+ * some 40 KB gzip, so it comes in well under half of that. What counts is the network: a script
+ * whose bytes have all come by then (the browser's resource timing has its entry) and that only
+ * waits its turn to run, on a busy phone, is waited for (the request timeout still bounds it).
+ */
+export const CODE_LOAD_TIMEOUT_MS = 8_000;
 
 /** The scripts under way, and those of them that reported an error while they ran, by address. */
 const scriptsLoading = new Set<string>();
 const scriptsThatFailed = new Set<string>();
+/** The scripts under way whose bytes have all come, as the browser's resource timing tells them. */
+const scriptsArrived = new Set<string>();
+
+/** Whether the whole script at `src` has come (it may still wait to run). */
+function arrived(src: string): boolean {
+  return (
+    scriptsArrived.has(src) ||
+    performance
+      .getEntriesByName(src, 'resource')
+      .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+  );
+}
 
 function loadScript(url: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -24,16 +50,28 @@ function loadScript(url: string): Promise<void> {
     script.src = url;
     const src = script.src;
     scriptsLoading.add(src);
+    let settled = false;
     const settle = () => {
+      clearTimeout(timer);
       script.remove();
       scriptsLoading.delete(src);
+      scriptsArrived.delete(src);
       return scriptsThatFailed.delete(src);
     };
+    // It has not come in time: the load fails, and the next import asks for it anew (this
+    // script, should it come late, only defines its modules again).
+    const timer = setTimeout(() => {
+      if (arrived(src)) return;
+      settled = true;
+      reject(new LoadTimeout(`The script ${url} did not come within ${CODE_LOAD_TIMEOUT_MS} ms`));
+    }, CODE_LOAD_TIMEOUT_MS);
     script.onload = () => {
+      if (settled) return;
       if (settle()) reject(new Error(`The script ${url} came but did not run`));
       else resolve();
     };
     script.onerror = () => {
+      if (settled) return;
       settle();
       reject(new Error(`Loading the script ${url} failed`));
     };
@@ -60,6 +98,14 @@ export function installChunkLoader(): void {
     },
     true,
   );
+  if (typeof PerformanceObserver === 'function') {
+    // The observer hears of every script, where the timeline's buffer may be full.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (scriptsLoading.has(entry.name)) scriptsArrived.add(entry.name);
+      }
+    }).observe({ type: 'resource' });
+  }
   const loads = new Map<string, () => Promise<void>>();
   global[key] = (bundlePath: string): Promise<void> => {
     const url = chunkUrl(bundlePath);

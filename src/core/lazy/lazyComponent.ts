@@ -2,7 +2,8 @@
 // failed load is not kept for good: React.lazy keeps a rejected load, so a screen that once failed
 // to load would fail again on every retry until the app is reloaded. Drawn inside a `Suspense`
 // (shown while the code comes) and an error boundary (shown when it does not come, or not within
-// the request timeout). A failed load stays failed until a boundary has shown the failure and
+// the request timeout; in the browser the loader of chunks fails a script that has not come much
+// sooner, after `CODE_LOAD_TIMEOUT_MS`). A failed load stays failed until a boundary has shown the failure and
 // calls `forgetFailedLoads` (React draws a failed part once more before it gives up, and that
 // second drawing must not start a second load); the next drawing, the boundary's retry or the
 // part shown again, then loads the code anew.

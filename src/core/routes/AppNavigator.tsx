@@ -28,7 +28,10 @@ import { screenRegistry } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-/** What each screen is drawn in: an error boundary that draws the screen again on its retry. */
+/**
+ * What each screen is drawn in: a `Suspense` whose fallback is drawn while the screen's code comes,
+ * inside an error boundary that draws the screen again on its retry.
+ */
 export type ScreenFrame = ComponentType<{ children: ReactNode }>;
 
 const ScreenFrameContext = createContext<ScreenFrame | null>(null);
@@ -66,13 +69,10 @@ function RouteHost({ path }: { path: RoutePath }): ReactElement | null {
   }, [failed, navigation, path, resolution]);
 
   if (!resolution.ok || !screen) return null;
-  // A screen loaded when first opened (`lazyScreen`) shows an empty page while its code arrives.
-  const content = createElement(
-    Suspense,
-    { fallback: null },
-    createElement(screen as ComponentType<object>, resolution.props),
-  );
-  return Frame ? createElement(Frame, null, content) : content;
+  const content = createElement(screen as ComponentType<object>, resolution.props);
+  // A screen loaded when first opened (`lazyScreen`) shows the frame's loading page while its code
+  // arrives; without a frame, an empty page.
+  return Frame ? createElement(Frame, null, content) : createElement(Suspense, { fallback: null }, content);
 }
 
 const hosts = new Map<RoutePath, ComponentType>();

@@ -1,11 +1,13 @@
-// A screen whose code does not load, drawn on the app's navigator: the failure page in its place
-// (the chunk's address never shown), Back to the page before, and a retry that loads the code
-// anew; the same for a page loaded inside a frame (a landing tab) by showing it again.
+// A screen whose code does not load, drawn on the app's navigator: while it comes, the loading
+// page with the app bar's Back; then the failure page in its place (the chunk's address never
+// shown), Back to the page before, and a retry that loads the code anew; the same for a page
+// loaded inside a frame (a landing tab) by showing it again.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyComponent } from '@/core/lazy/lazyComponent';
+import { REQUEST_TIMEOUT_MS } from '@/core/http/noReply';
 import { lazyScreen, registerScreens, Routes, screenRegistry } from '@/core/routes';
 import { logger } from '@/lib/logger';
 import { renderAppNavigator, settle } from '@/ui/testing/renderAppNavigator';
@@ -32,6 +34,49 @@ beforeEach(() => {
 afterEach(() => {
   screenRegistry.unregister(['/', '/emergencies']);
   logger.setSink(null);
+  jest.useRealTimers();
+});
+
+describe('a screen whose code is still coming', () => {
+  /** A load that never answers, as a script held on a dead connection. */
+  const never = () => jest.fn(() => new Promise<never>(() => undefined));
+
+  test('shows the loading page with the app bar at once, and its Back returns to the page before', async () => {
+    registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(never()) });
+    await renderAppNavigator();
+    act(() => Routes.goToEmergencies());
+    await settle();
+    expect(screen.getByTestId('screenLoading.indicator')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appbar.back'));
+    await settle();
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  test('gives way to the failure page once the load fails; Try again shows the loading page while it asks anew', async () => {
+    const load = never();
+    registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(load) });
+    await renderAppNavigator();
+    jest.useFakeTimers();
+    act(() => Routes.goToEmergencies());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+    });
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    expect(screen.queryByTestId('errorPage')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByTestId('errorPage')).toBeTruthy();
+    expect(screen.getByTestId('appbar.back')).toBeTruthy();
+    // Try again asks for the code anew, and shows the loading page while it comes.
+    fireEvent.press(screen.getByTestId('noInternet.retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  });
 });
 
 describe('a screen whose code does not load', () => {

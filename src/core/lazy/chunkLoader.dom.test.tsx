@@ -1,0 +1,72 @@
+// The browser's loader of chunks in a DOM whose scripts never load by themselves: the test plays the
+// browser, saying when a script's bytes have come (its resource timing entry) and when it has run.
+import { installChunkLoader, CODE_LOAD_TIMEOUT_MS } from './chunkLoader.web';
+
+jest.mock('expo', () => ({}));
+
+type Global = Record<string, unknown> & { __DEV__: boolean };
+const g = globalThis as unknown as Global;
+
+/** The resource timing entries of the scripts whose bytes the test says have come. */
+let arrived: string[] = [];
+
+beforeAll(() => {
+  g.__DEV__ = false;
+  // The runtime's own loader, which installChunkLoader replaces.
+  g.__loadBundleAsync = () => Promise.reject(new Error('the runtime loader'));
+  // The DOM has no resource timing: the entries are the test's.
+  Object.defineProperty(performance, 'getEntriesByName', {
+    configurable: true,
+    value: (name: string) => (arrived.includes(name) ? [{ name, responseEnd: 1 }] : []),
+  });
+  installChunkLoader();
+});
+
+afterEach(() => {
+  arrived = [];
+  jest.useRealTimers();
+  document.head.innerHTML = '';
+});
+
+const load = (path: string) => (g.__loadBundleAsync as (path: string) => Promise<void>)(path);
+const scriptsOf = (url: string) =>
+  [...document.head.querySelectorAll('script')].filter((script) => script.src === url);
+
+describe('a chunk whose script is slow', () => {
+  test('fails once it has not come within the bound; the next import asks for it anew', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const url = 'http://localhost/_expo/static/js/web/screens-held.js';
+    const first = load('/_expo/static/js/web/screens-held.js');
+    const outcome = first.then(
+      () => 'resolved',
+      (error: Error) => error.name,
+    );
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIMEOUT_MS - 1);
+    expect(scriptsOf(url)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('LoadTimeout');
+    expect(CODE_LOAD_TIMEOUT_MS).toBeLessThan(30_000 / 2);
+
+    const again = load('/_expo/static/js/web/screens-held.js');
+    expect(scriptsOf(url)).toHaveLength(2);
+    scriptsOf(url)[1]!.dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  test('whose bytes have come and that only waits to run is waited for past the bound', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const url = 'http://localhost/_expo/static/js/web/screens-busy.js';
+    const first = load('/_expo/static/js/web/screens-busy.js');
+    let state = 'pending';
+    first.then(
+      () => (state = 'resolved'),
+      () => (state = 'rejected'),
+    );
+    arrived = [url];
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIMEOUT_MS * 2);
+    expect(state).toBe('pending');
+    scriptsOf(url)[0]!.dispatchEvent(new Event('load'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state).toBe('resolved');
+  });
+});
