@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Navigation } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
+import { FloatingBackButton } from '@/ui/controls/FloatingBackButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
@@ -14,8 +15,6 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { CloseIcon } from '../parts/CloseIcon';
 import { CameraSearchController } from './CameraSearchController';
-import { IconLabels } from '@/ui/controls/iconLabels';
-import { touchSlop } from '@/ui/controls/touchArea';
 
 export const CAMERA_PAGE_TITLE = 'Search';
 
@@ -64,22 +63,7 @@ function ScannerPage() {
       />
       <DetectedCard vm={vm} />
       <View style={[styles.backPlace, { top: top + 16 }]}>
-        <Touchable
-          onTap={() => Navigation.pop()}
-          borderRadius={20}
-          testID="scanner.back"
-          accessibilityLabel={IconLabels.back}
-          hitSlop={touchSlop(40)}
-        >
-          <View style={styles.back}>
-            <QvImage
-              source="assets/images/icons/arrow_back.svg"
-              width={24}
-              height={24}
-              color={QvColors.black}
-            />
-          </View>
-        </Touchable>
+        <FloatingBackButton testID="scanner.back" onTap={() => Navigation.pop()} />
       </View>
     </View>
   );
@@ -99,12 +83,4 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   cardTitle: { flex: 1, fontSize: 16, fontWeight: '600', color: QvColors.black },
   backPlace: { position: 'absolute', left: 20 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: QvColors.white,
-  },
 });
