@@ -7,12 +7,7 @@
 // whose messages no check accepts, so the bridge stays off for it). A page of any other origin
 // keeps its own origin: the bridge can then tell it by that origin, which the page cannot fake.
 
-export type FrameHosts = {
-  /** The app's own origin (its window's). */
-  readonly app: string;
-  /** The origin that shows the app origin's pages in the frame; null when none is named. */
-  readonly frame: string | null;
-};
+export { appAddress, type FrameHosts, framedAddress } from '@/core/config/frameHosts';
 
 function parse(url: string): URL | null {
   try {
@@ -20,24 +15,6 @@ function parse(url: string): URL | null {
   } catch {
     return null;
   }
-}
-
-const withOrigin = (url: URL, origin: string) => `${origin}${url.pathname}${url.search}${url.hash}`;
-
-const frameOf = (hosts: FrameHosts) => (hosts.frame && hosts.frame !== hosts.app ? hosts.frame : null);
-
-/** Where the frame loads `url`: a page of the app's own origin from the frame host, any other as it is. */
-export function framedAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
-  const frame = frameOf(hosts);
-  return parsed && frame && parsed.origin === hosts.app ? withOrigin(parsed, frame) : url;
-}
-
-/** The app's address of a page the frame shows: the frame host's pages are the app origin's. */
-export function appAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
-  const frame = frameOf(hosts);
-  return parsed && frame && parsed.origin === frame ? withOrigin(parsed, hosts.app) : url;
 }
 
 /**
