@@ -253,6 +253,7 @@ describe('the article page', () => {
     expect(url.pathname).toBe('/article/3020/sunday-in-old-harbour/standalone');
     expect(url.searchParams.get('access_token')).toBeTruthy();
     expect(await browser.locator('[data-signed-in]').getAttribute('data-signed-in')).toBe('101');
+    await saveScreenshot(browser, 'articles-browser-tab', 800);
     // The site's page, scripts on, is not of the app's origin: the app's storage is not its own.
     expect(await page.evaluate(() => localStorage.getItem('secure:jwt'))).toBeTruthy();
     expect(
@@ -283,6 +284,11 @@ const probeScript = `<script>
     read('storage', function () { return window.parent.localStorage.length; }),
     read('document', function () { return window.parent.document.body.innerHTML.length; }),
     read('address', function () { return window.parent.location.href; }),
+    // A window of its own at the app's origin would keep the frame's sandbox, origin and all.
+    read('window', function () {
+      var opened = window.open(location.href.replace('//localhost:', '//127.0.0.1:'), '_blank');
+      return opened ? 'opened' : 'refused';
+    }),
   ];
   var out = document.createElement('pre');
   out.id = 'probe';
@@ -334,6 +340,7 @@ describe("the framed page and the app's secrets", () => {
       'storage: blocked (SecurityError)',
       'document: blocked (SecurityError)',
       'address: blocked (SecurityError)',
+      'window: refused',
     ]);
     const sent = new URL((await probe).url()).searchParams.get('reads')!;
     expect(sent).not.toContain(held[0]!);
@@ -344,10 +351,13 @@ describe("the framed page and the app's secrets", () => {
     expect(harness.standIn.frameUrl).not.toBe(await page.evaluate(() => window.location.origin));
     await shoot(page, 'article-probed');
 
+    expect(context.pages()).toHaveLength(1);
+
     // And the page's bridge still serves the app: its comment button opens the comment sheet.
     await frame.locator('[data-comment-slide-id="57"] .show-comment').click();
     await byId(page, 'commentSheet.field').waitFor();
-    expect(errors).toEqual([]);
+    // The browser reports the refused window in the console.
+    expect(errors.filter((e) => !e.includes("'allow-popups' permission is not set"))).toEqual([]);
     await context.close();
   });
 });

@@ -28,12 +28,14 @@ export function bridgeOrigin(framed: string, appOrigin: string): string | null {
 }
 
 /**
- * The frame's sandbox for a page at `framed`: scripts, forms and pop-ups, but no navigation of the
- * app's window and no plugins; an origin of the page's own only for a page the bridge may speak
- * with, never the app's.
+ * The frame's sandbox for a page at `framed`: scripts and forms, but no navigation of the app's
+ * window, no plugins and no pop-ups; an origin of the page's own only for a page the bridge may
+ * speak with, never the app's. A pop-up would keep the sandbox, origin flag and all, at whatever
+ * address the page gives it, the app's origin among them; the page's links are handed to the app
+ * (the link guard), which opens them off its origin.
  */
 export function frameSandbox(framed: string, appOrigin: string): string {
-  const flags = 'allow-scripts allow-forms allow-popups';
+  const flags = 'allow-scripts allow-forms';
   return bridgeOrigin(framed, appOrigin) === null ? flags : `${flags} allow-same-origin`;
 }
 
