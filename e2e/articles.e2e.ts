@@ -269,7 +269,7 @@ describe('the article page', () => {
     await context.close();
   });
 
-  test('the bar: Favorites saves and then removes the article, Browser opens its page signed in', async () => {
+  test("the bar: Favorites saves and then removes the article, Browser opens its page signed in, off the app's origin", async () => {
     const opened = await openHome(harness, { signedIn: true });
     const { page, errors, context } = opened;
     await openGuides(opened);
@@ -288,9 +288,16 @@ describe('the article page', () => {
     const [browser] = await Promise.all([context.waitForEvent('page'), byId(page, 'article.bar.3').click()]);
     await browser.waitForLoadState();
     const url = new URL(browser.url());
+    expect(url.origin).toBe(harness.standIn.frameUrl);
     expect(url.pathname).toBe('/article/3020/sunday-in-old-harbour/standalone');
     expect(url.searchParams.get('access_token')).toBeTruthy();
     expect(await browser.locator('[data-signed-in]').getAttribute('data-signed-in')).toBe('101');
+    await saveScreenshot(browser, 'articles-browser-tab', 800);
+    // The site's page, scripts on, is not of the app's origin: the app's storage is not its own.
+    expect(await page.evaluate(() => localStorage.getItem('secure:jwt'))).toBeTruthy();
+    expect(
+      await browser.evaluate(() => [localStorage.length, localStorage.getItem('secure:jwt'), window.opener]),
+    ).toEqual([0, null, null]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -316,6 +323,11 @@ const probeScript = `<script>
     read('storage', function () { return window.parent.localStorage.length; }),
     read('document', function () { return window.parent.document.body.innerHTML.length; }),
     read('address', function () { return window.parent.location.href; }),
+    // A window of its own at the app's origin would keep the frame's sandbox, origin and all.
+    read('window', function () {
+      var opened = window.open(location.href.replace('//localhost:', '//127.0.0.1:'), '_blank');
+      return opened ? 'opened' : 'refused';
+    }),
   ];
   var out = document.createElement('pre');
   out.id = 'probe';
@@ -367,6 +379,7 @@ describe("the framed page and the app's secrets", () => {
       'storage: blocked (SecurityError)',
       'document: blocked (SecurityError)',
       'address: blocked (SecurityError)',
+      'window: refused',
     ]);
     const sent = new URL((await probe).url()).searchParams.get('reads')!;
     expect(sent).not.toContain(held[0]!);
@@ -377,10 +390,78 @@ describe("the framed page and the app's secrets", () => {
     expect(harness.standIn.frameUrl).not.toBe(await page.evaluate(() => window.location.origin));
     await shoot(page, 'article-probed');
 
+    expect(context.pages()).toHaveLength(1);
+
     // And the page's bridge still serves the app: its comment button opens the comment sheet.
     await frame.locator('[data-comment-slide-id="57"] .show-comment').click();
     await byId(page, 'commentSheet.field').waitFor();
-    expect(errors).toEqual([]);
+    // The browser reports the refused window in the console.
+    expect(errors.filter((e) => !e.includes("'allow-popups' permission is not set"))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the app's page policy", () => {
+  /** What the policy refused on the page, as the page's violation events name it. */
+  const refusals = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __refused: string[] }).__refused);
+
+  test('scripts of the app only, frames of the site host only; the app runs under it', async () => {
+    const { page, errors, context } = await openHome(harness);
+    const { guideUrl, frameUrl, ticketUrl } = harness.standIn;
+    // Every refusal from the page's first script on.
+    await page.addInitScript(() => {
+      const refused: string[] = [];
+      (window as unknown as { __refused: string[] }).__refused = refused;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+    });
+    const header = (await page.reload())!.headers()['content-security-policy']!;
+    const policy = Object.fromEntries(
+      header
+        .split(';')
+        .map((directive) => directive.trim().split(' '))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['frame-src']).toEqual([frameUrl]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    // The app starts and draws its home page, its database open, refused nothing.
+    await byId(page, 'landing.bar').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await refusals(page)).toEqual([]);
+
+    await page.evaluate(
+      (hosts) => {
+        const inline = document.createElement('script');
+        inline.textContent = 'window.__inlineRan = true;';
+        document.body.appendChild(inline);
+        for (const src of [`${hosts.site}/probe.js`, `${hosts.ticket}/probe.js`]) {
+          const script = document.createElement('script');
+          script.src = src;
+          document.body.appendChild(script);
+        }
+        const frame = document.createElement('iframe');
+        frame.src = `${location.origin}/article/3001/ten-harbour-front-terraces/standalone`;
+        document.body.appendChild(frame);
+      },
+      { site: frameUrl, ticket: ticketUrl },
+    );
+    await page.waitForFunction(() => (window as unknown as { __refused: string[] }).__refused.length >= 4);
+    expect((await refusals(page)).sort()).toEqual(
+      [
+        'script-src-elem inline',
+        `script-src-elem ${frameUrl}/probe.js`,
+        `script-src-elem ${ticketUrl}/probe.js`,
+        `frame-src ${guideUrl}/article/3001/ten-harbour-front-terraces/standalone`,
+      ].sort(),
+    );
+    expect(
+      await page.evaluate(() => (window as unknown as { __inlineRan?: boolean }).__inlineRan),
+    ).toBeUndefined();
+    // The browser reports each refusal in the console; nothing else went wrong.
+    expect(errors.filter((e) => !e.includes('Content Security Policy'))).toEqual([]);
     await context.close();
   });
 });

@@ -15,9 +15,17 @@ import { messages, sendFailed } from './replies';
  * - `stall`: no reply; the connection stays open until the client gives up (its timeout), at most
  *   `stallMs`; the route does not run.
  * - `{ status, body }`: this JSON reply instead of the route's (status 200 unless given).
+ * - `{ slowMs }`: the route runs, `slowMs` late: a slow service rather than a slow network, so
+ *   the request's idempotency key is taken meanwhile (see `holdSlowRoutes`).
  */
 export type Fault =
-  'serverError' | 'cutJson' | 'htmlPage' | 'drop' | 'stall' | { status?: number; body: unknown };
+  | 'serverError'
+  | 'cutJson'
+  | 'htmlPage'
+  | 'drop'
+  | 'stall'
+  | { status?: number; body: unknown }
+  | { slowMs: number };
 
 /** How long a stalled request's connection is held open at most. */
 export const stallMs = 10_000;
@@ -78,6 +86,7 @@ export class Faults {
 }
 
 const cutRequests = new WeakSet<FastifyRequest>();
+const slowRequests = new WeakMap<FastifyRequest, number>();
 
 /** Keeps only the flag name `flags` asks for in a JSON object body; other bodies pass as they are. */
 function withFlags(payload: string, flags: SuccessFlags): string {
@@ -116,6 +125,10 @@ export function installFaults(
       cutRequests.add(request);
       return;
     }
+    if (typeof fault === 'object' && 'slowMs' in fault) {
+      slowRequests.set(request, fault.slowMs);
+      return;
+    }
     if (fault === 'serverError') return sendFailed(reply, 500, messages.serverError);
     if (fault === 'htmlPage') return reply.code(502).type('text/html; charset=utf-8').send(htmlErrorPage);
     if (fault === 'drop' || fault === 'stall') {
@@ -143,5 +156,16 @@ export function installFaults(
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     const flagged = withFlags(payload, faults.successFlags);
     return cutRequests.has(request) ? flagged.slice(0, Math.floor(flagged.length / 2)) : flagged;
+  });
+}
+
+/**
+ * Holds the routes of the requests given a `slowMs` fault for that long. Installed after the kept
+ * replies' lookup, so that the request's key is taken while its route waits.
+ */
+export function holdSlowRoutes(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request) => {
+    const ms = slowRequests.get(request);
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }

@@ -1,9 +1,13 @@
 // Repeated writes: a request that carries an "Idempotency-Key" header is answered once. Its reply
-// is kept for a day, by host, key, method and path; the same request with the same key gets the
-// kept reply and the route does not run again, so a client that lost a reply (cut, dropped) may
-// send the request again without doing the thing twice. The same key with another body is
-// refused with 422; while the first request with a key still runs, a second one gets 409.
-// Requests without the header are not touched.
+// is kept for a day, by host, caller, key, method and path; the caller's own repeat with the same
+// key gets the kept reply and the route does not run again, so a client that lost a reply (cut,
+// dropped) may send the request again without doing the thing twice. A kept reply belongs to its
+// caller: the member the request's token names, or, without a member (a sign-up, a sign-in),
+// the request itself, whose body then holds what it has to show (the address, the password).
+// Another caller's request with the same key is a request of its own: its route runs, sign-in
+// check and all, and nothing tells it that the key is in use. The member's own repeat with another
+// body is refused with 422; while the member's first request with a key still runs, a second one
+// gets 409. Requests without the header are not touched.
 import { createHash } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -16,6 +20,15 @@ export const idempotencyHeader = 'idempotency-key';
 
 /** How long a kept reply answers its key. */
 export const keptForMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Whose a kept reply is: a member by id, or, for a request of no member, the request's own
+ * fingerprint, so that only the same request again (same credentials in it) finds it.
+ */
+export type Caller = { member: string } | { request: string };
+
+/** Where a request's kept reply lives. */
+export type KeySlot = { host: HostName; caller: Caller; key: string; method: string; path: string };
 
 /** A reply as it left the route, before any fault cut it. */
 export type KeptReply = { status: number; contentType: string; payload: string };
@@ -37,8 +50,8 @@ export class IdempotencyStore {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  private static slot(host: HostName, key: string, method: string, path: string): string {
-    return JSON.stringify([host, key, method, path]);
+  private static slot({ host, caller, key, method, path }: KeySlot): string {
+    return JSON.stringify([host, caller, key, method, path]);
   }
 
   private live(slot: string): Entry | undefined {
@@ -51,11 +64,11 @@ export class IdempotencyStore {
   }
 
   /**
-   * A request arrives with `key`: a new one is marked running; a repeat gets the kept reply, or a
+   * A request arrives with a key: a new one is marked running; a repeat gets the kept reply, or a
    * refusal when its body differs or the first is still running.
    */
-  begin(host: HostName, key: string, method: string, path: string, fingerprint: string): Verdict {
-    const slot = IdempotencyStore.slot(host, key, method, path);
+  begin(at: KeySlot, fingerprint: string): Verdict {
+    const slot = IdempotencyStore.slot(at);
     const entry = this.live(slot);
     if (!entry) {
       this.dropExpired();
@@ -68,8 +81,8 @@ export class IdempotencyStore {
   }
 
   /** The route answered: a success is kept; anything else frees the key for another try. */
-  finish(host: HostName, key: string, method: string, path: string, reply: KeptReply | null): void {
-    const slot = IdempotencyStore.slot(host, key, method, path);
+  finish(at: KeySlot, reply: KeptReply | null): void {
+    const slot = IdempotencyStore.slot(at);
     const entry = this.entries.get(slot);
     if (!entry || entry.reply !== null) return;
     if (reply !== null && reply.status >= 200 && reply.status <= 299) {
@@ -115,35 +128,42 @@ function fingerprintOf(request: FastifyRequest): string {
 
 const readsOnly = new Set(['GET', 'HEAD', 'OPTIONS']);
 
-type Pending = { key: string; path: string; replayed: boolean; kept: boolean };
+type Pending = { slot: KeySlot; replayed: boolean; kept: boolean };
 
 /**
  * Hooks the kept replies into an API host. `keep` must run before any hook that changes what is
  * sent (the faults' cut), so that a repeat gets the whole reply; `answer` after the faults that
  * stand for a network between the app and the service, so that those still reach a repeat.
+ * `memberOf` names the member whose valid token the request carries, or null.
  */
 export function idempotentReplies(
   store: IdempotencyStore,
   host: HostName,
   isApi: (request: FastifyRequest) => boolean,
   pathOf: (request: FastifyRequest) => string,
+  memberOf: (request: FastifyRequest) => string | null,
 ) {
   const pending = new WeakMap<FastifyRequest, Pending>();
   const settle = (request: FastifyRequest, reply: KeptReply | null) => {
     const own = pending.get(request);
     if (!own || own.replayed || own.kept) return;
     own.kept = true;
-    store.finish(host, own.key, request.method, own.path, reply);
+    store.finish(own.slot, reply);
   };
   return {
     async answer(request: FastifyRequest, reply: FastifyReply) {
       const key = request.headers[idempotencyHeader];
       if (typeof key !== 'string' || key === '' || readsOnly.has(request.method) || !isApi(request)) return;
-      const path = pathOf(request);
-      const verdict = store.begin(host, key, request.method, path, fingerprintOf(request));
+      const fingerprint = fingerprintOf(request);
+      const member = memberOf(request);
+      // Without a member, the request's credentials are its body and its Authorization header.
+      const credentials = sha256(`${fingerprint} ${request.headers.authorization ?? ''}`);
+      const caller: Caller = member === null ? { request: credentials } : { member };
+      const slot: KeySlot = { host, caller, key, method: request.method, path: pathOf(request) };
+      const verdict = store.begin(slot, fingerprint);
       if (verdict.kind === 'otherBody') return sendFailed(reply, 422, idempotencyMessages.otherBody);
       if (verdict.kind === 'running') return sendFailed(reply, 409, idempotencyMessages.stillRunning);
-      pending.set(request, { key, path, replayed: verdict.kind === 'repeat', kept: false });
+      pending.set(request, { slot, replayed: verdict.kind === 'repeat', kept: false });
       if (verdict.kind === 'repeat') {
         const entry = entryOf(request);
         if (entry) entry.replayed = true;

@@ -19,7 +19,7 @@ import Fastify, {
 } from 'fastify';
 
 import { createContext, type RouteArea, type StandInContext } from './context';
-import { Faults, installFaults } from './faults';
+import { Faults, holdSlowRoutes, installFaults } from './faults';
 import { IdempotencyStore, idempotentReplies, installIdempotency } from './idempotency';
 import { createFixtureLoader, fixturesDir, sampleHosts } from './fixtures';
 import { defaultFormLimits, type FormLimits, readForm, tooLarge } from './forms';
@@ -274,9 +274,16 @@ function installConventions(
 
   // A fault stands for the network between the app and the service: a repeated key is answered
   // behind it, and the reply kept for a key is the route's whole one, before a fault cuts it.
-  installIdempotency(app, idempotentReplies(keptReplies, hostName, reachesApi, pathOf), () =>
+  // A kept reply is its member's: the one whose token for this host verifies.
+  const memberOf = (request: FastifyRequest) => {
+    const claims = ctx.userOf(request, hostName);
+    return claims ? String(claims.user_id) : null;
+  };
+  installIdempotency(app, idempotentReplies(keptReplies, hostName, reachesApi, pathOf, memberOf), () =>
     installFaults(app, faults, ctx.journal, reachesApi, pathOf),
   );
+  // A slow route is slow with its key taken: after the kept replies' lookup.
+  holdSlowRoutes(app);
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = entryOf(request);

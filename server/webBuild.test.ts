@@ -168,6 +168,10 @@ describe('the web build', () => {
       // A file under 1 KiB is not worth compressing.
       expect(reply.headers['content-encoding']).toBeUndefined();
       expect(decoded(reply).toString()).toContain('<div id="root">');
+      // Scripts of its own origin only; frames of the site's other host only.
+      const policy = String(reply.headers['content-security-policy']).split('; ');
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      expect(policy).toContain(`frame-src ${standIn.frameUrl}`);
     },
   );
 });

@@ -168,6 +168,33 @@ export function pageNamingHosts(html: string, hosts: PageHosts): string {
 }
 
 /**
+ * The app page's Content-Security-Policy. Scripts come from the app's own origin only (no inline
+ * script, no eval; the hosts element is data, which no policy runs) and WebAssembly may be compiled
+ * (sql.js, the barcode reader); the only page it frames is the site's at the frame host. Styles may
+ * be inline, since React Native for Web writes its style sheets at run time. Requests and sockets
+ * go to the two API hosts; pictures, faces and media come from them or are made in the page
+ * (data: and blob: addresses).
+ */
+export function pagePolicy(hosts: PageHosts): string {
+  const ticket = new URL(hosts.ticket).origin;
+  const socket = (origin: string) => origin.replace(/^http/, 'ws');
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", ticket, 'data:', 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['media-src', "'self'", ticket, 'blob:'],
+    ['connect-src', "'self'", ticket, socket(new URL(hosts.guide).origin), socket(ticket), 'data:', 'blob:'],
+    ['worker-src', "'self'", 'blob:'],
+    ['frame-src', hosts.frame ? new URL(hosts.frame).origin : "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
  * Sends a file of the build. The page is made for the hosts and sent from memory; a compressible
  * file that the browser takes compressed goes as its compressed copy (a request for a range gets
  * the file as it is, whose ranges are the ones it names); every other file goes through
@@ -190,6 +217,7 @@ export async function sendWebFile(
   if (file === path.join(root, 'index.html')) {
     const preloads = await startupPreloads(root);
     if (preloads.length > 0) reply.header('link', preloads.join(', '));
+    reply.header('content-security-policy', pagePolicy(hosts));
     // The page is small and read whole.
     const page = Buffer.from(pageNamingHosts(await readFile(file, 'utf8'), hosts));
     const encoding = page.length >= minCompressedSize ? accepted() : null;

@@ -1,6 +1,9 @@
 // Opening addresses in the browser: web addresses in a new tab (the nearest thing to an in-app
 // browser), other schemes (tel:, mailto:) through a link, which hands them to the system's
-// handler without leaving the page.
+// handler without leaving the page. A page of the app's own origin (the guide's site shares the
+// app's host) opens from the frame host, the site under another name, so that no site page runs
+// at the origin that holds the app's storage; without a frame host it is not opened.
+import { addressOutsideApp, servedFrameHosts } from '@/core/config/frameHosts';
 
 export type LaunchOptions = {
   /** Open inside the app when the platform can; outside otherwise. */
@@ -20,7 +23,10 @@ export const UrlLauncher = {
     const { window, document } = browser;
     if (!window) return false;
     if (isWebAddress(url)) {
-      const opened = window.open(url, '_blank');
+      const hosts = servedFrameHosts();
+      const address = hosts ? addressOutsideApp(url, hosts) : url;
+      if (address === null) return false;
+      const opened = window.open(address, '_blank');
       if (!opened) return false;
       try {
         opened.opener = null;

@@ -5,7 +5,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { servedHosts } from '@/core/config/servedHosts';
+import { servedFrameHosts } from '@/core/config/frameHosts';
 import { useNotifier } from '@/core/viewmodel/useViewModel';
 import { QvColors } from '@/ui/theme/QvColors';
 import { FrameDriver } from './FrameDriver';
@@ -18,19 +18,8 @@ export type QvWebViewProps = {
   testID?: string;
 };
 
-function originOf(url: string | undefined): string | null {
-  try {
-    return url ? new URL(url).origin : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The app's origin and the frame host the serving page names. */
-const frameHosts = (): FrameHosts => ({
-  app: window.location.origin,
-  frame: originOf(servedHosts()?.frame),
-});
+const frameHosts = (): FrameHosts => servedFrameHosts() ?? { app: window.location.origin, frame: null };
 
 export function QvWebView({ controller, style, testID = 'webview' }: QvWebViewProps) {
   useNotifier(controller);

@@ -81,7 +81,9 @@ describe("the frame's sandbox and the origin the bridge speaks with", () => {
   ])('%s', (_case, framed, origin) => {
     expect(bridgeOrigin(framed, app)).toBe(origin);
     const flags = frameSandbox(framed, app).split(' ');
-    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    // A pop-up would keep the page's origin flag at any address, the app's among them.
+    expect(flags).not.toContain('allow-popups');
     // Scripts with the app's origin would read the app's storage: never both for such a page.
     expect(flags.includes('allow-same-origin')).toBe(origin !== null);
     expect(flags).not.toContain('allow-top-navigation');

@@ -7,12 +7,7 @@
 // whose messages no check accepts, so the bridge stays off for it). A page of any other origin
 // keeps its own origin: the bridge can then tell it by that origin, which the page cannot fake.
 
-export type FrameHosts = {
-  /** The app's own origin (its window's). */
-  readonly app: string;
-  /** The origin that shows the app origin's pages in the frame; null when none is named. */
-  readonly frame: string | null;
-};
+export { appAddress, type FrameHosts, framedAddress } from '@/core/config/frameHosts';
 
 function parse(url: string): URL | null {
   try {
@@ -20,24 +15,6 @@ function parse(url: string): URL | null {
   } catch {
     return null;
   }
-}
-
-const withOrigin = (url: URL, origin: string) => `${origin}${url.pathname}${url.search}${url.hash}`;
-
-const frameOf = (hosts: FrameHosts) => (hosts.frame && hosts.frame !== hosts.app ? hosts.frame : null);
-
-/** Where the frame loads `url`: a page of the app's own origin from the frame host, any other as it is. */
-export function framedAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
-  const frame = frameOf(hosts);
-  return parsed && frame && parsed.origin === hosts.app ? withOrigin(parsed, frame) : url;
-}
-
-/** The app's address of a page the frame shows: the frame host's pages are the app origin's. */
-export function appAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
-  const frame = frameOf(hosts);
-  return parsed && frame && parsed.origin === frame ? withOrigin(parsed, hosts.app) : url;
 }
 
 /**
@@ -51,12 +28,14 @@ export function bridgeOrigin(framed: string, appOrigin: string): string | null {
 }
 
 /**
- * The frame's sandbox for a page at `framed`: scripts, forms and pop-ups, but no navigation of the
- * app's window and no plugins; an origin of the page's own only for a page the bridge may speak
- * with, never the app's.
+ * The frame's sandbox for a page at `framed`: scripts and forms, but no navigation of the app's
+ * window, no plugins and no pop-ups; an origin of the page's own only for a page the bridge may
+ * speak with, never the app's. A pop-up would keep the sandbox, origin flag and all, at whatever
+ * address the page gives it, the app's origin among them; the page's links are handed to the app
+ * (the link guard), which opens them off its origin.
  */
 export function frameSandbox(framed: string, appOrigin: string): string {
-  const flags = 'allow-scripts allow-forms allow-popups';
+  const flags = 'allow-scripts allow-forms';
   return bridgeOrigin(framed, appOrigin) === null ? flags : `${flags} allow-same-origin`;
 }
 
