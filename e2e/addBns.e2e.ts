@@ -49,6 +49,27 @@ async function fillForm(page: Page, values: { title: string; description: string
   await typeInto(byId(page, 'addBns.price.input'), values.price);
 }
 
+/** Three photos through the picker into the form's first slot. */
+async function pickThreePhotos(page: Page): Promise<void> {
+  await pickOnNextTap(page, [
+    [1600, 1200],
+    [1200, 1600],
+    [1400, 1400],
+  ]);
+  await byId(page, 'addBns.slot.0').click();
+  await byId(page, 'addBns.photo.2').waitFor();
+}
+
+/** From "/" (signed in): "MyQvia", the buy-and-sell posts, and their "+", which opens the form. */
+async function openFormFromMyPosts(page: Page): Promise<void> {
+  await byId(page, 'landing.bar.4').click();
+  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
+  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
+  await byId(page, 'myPosts.add').click();
+  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
+  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+}
+
 /**
  * Records in the page every failure text ("Something went wrong", "Try again") that is added to
  * the document, however briefly it stays.
@@ -212,13 +233,7 @@ test('a photo that fails keeps the form, marked; its mark sends only it to the s
   const opened = await openHome(harness, { signedIn: true });
   const { page, context, errors } = opened;
   await openForm(opened);
-  await pickOnNextTap(page, [
-    [1600, 1200],
-    [1200, 1600],
-    [1400, 1400],
-  ]);
-  await byId(page, 'addBns.slot.0').click();
-  await byId(page, 'addBns.photo.2').waitFor();
+  await pickThreePhotos(page);
   await fillForm(page, {
     title: 'Folding bike',
     description: 'Seven gears, fits the ferry rack.',
@@ -255,12 +270,7 @@ test('a photo that fails keeps the form, marked; its mark sends only it to the s
 test("the member's own buy-and-sell posts open the form too, its photo slots empty", async () => {
   const opened = await openHome(harness, { signedIn: true });
   const { page, context, errors } = opened;
-  await byId(page, 'landing.bar.4').click();
-  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
-  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
-  await byId(page, 'myPosts.add').click();
-  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
+  await openFormFromMyPosts(page);
   expect(await byId(page, 'addBns.photo.0').count()).toBe(0);
   await byId(page, 'addBns.appbar.back').click();
   await byId(page, 'myPosts.page').waitFor();
@@ -271,19 +281,8 @@ test("the member's own buy-and-sell posts open the form too, its photo slots emp
 test('a listing posted from My Posts\' own "+" heads My Posts when the member comes back', async () => {
   const opened = await openHome(harness, { signedIn: true });
   const { page, context, errors } = opened;
-  await byId(page, 'landing.bar.4').click();
-  await byId(page, 'profile.listing.1').click({ timeout: 30_000 });
-  await byId(page, 'myPosts.row.0').waitFor({ timeout: 30_000 });
-  await byId(page, 'myPosts.add').click();
-  await byId(page, 'addBns.page').waitFor({ timeout: 30_000 });
-  await byId(page, 'addBns.category.input').and(page.locator('[value="Sports"]')).waitFor();
-  await pickOnNextTap(page, [
-    [2400, 1800],
-    [1800, 2400],
-    [1600, 1600],
-  ]);
-  await byId(page, 'addBns.slot.0').click();
-  await byId(page, 'addBns.photo.2').waitFor();
+  await openFormFromMyPosts(page);
+  await pickThreePhotos(page);
   await fillForm(page, {
     title: 'Sea kayak with two paddles',
     description: 'Two seats, dry bags included. Kept at the Old Harbour slipway.',

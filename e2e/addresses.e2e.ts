@@ -14,6 +14,7 @@ import {
   openHome,
   SAMPLE_VENUE,
   saveScreenshot,
+  titleIs,
   unexpectedErrors,
 } from './harness';
 
@@ -32,15 +33,6 @@ const addressIs = (page: Page, wanted: string) =>
   page.waitForFunction((path) => `${location.pathname}${location.search}` === path, wanted, {
     timeout: 30_000,
   });
-
-/** Waits for the tab's title; one that does not come is reported with the title shown. */
-const titleIs = async (page: Page, wanted: string) => {
-  try {
-    await page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
-  } catch {
-    expect(await page.title()).toBe(wanted);
-  }
-};
 
 const shown = (target: Locator) => target.waitFor({ state: 'visible', timeout: 30_000 });
 

@@ -258,6 +258,15 @@ export async function openHome(
   return opened;
 }
 
+/** Waits for the browser tab's title; one that does not come is reported with the title shown. */
+export async function titleIs(page: Page, wanted: string): Promise<void> {
+  try {
+    await page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
+  } catch {
+    expect(await page.title()).toBe(wanted);
+  }
+}
+
 /** The sample venue that the journeys open from "/". */
 export const SAMPLE_VENUE = 'The Anchor & Gull';
 

@@ -11,6 +11,7 @@ import {
   openFromNightlife,
   openHome,
   saveScreenshot,
+  titleIs,
   typeInto,
   unexpectedErrors,
 } from './harness';
@@ -18,15 +19,6 @@ import {
 const harness = harnessPerFile();
 
 const phone = { hasTouch: true, isMobile: true };
-
-/** Waits for the tab's title; one that does not come is reported with the title shown. */
-async function titleIs(page: Page, wanted: string): Promise<void> {
-  try {
-    await page.waitForFunction((title) => document.title === title, wanted, { timeout: 30_000 });
-  } catch {
-    expect(await page.title()).toBe(wanted);
-  }
-}
 
 async function tap(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: 30_000 });
