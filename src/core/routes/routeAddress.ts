@@ -145,6 +145,10 @@ const addressKeys: { readonly [P in RoutePath]?: AddressKey } = {
 const listOfScreen: { readonly [P in RoutePath]?: RoutePath } = { '/review': '/reviews' };
 const lists: ReadonlySet<string> = new Set(Object.values(listOfScreen));
 
+/** The list a screen's address opens in its place, where its address cannot rebuild it. */
+export const listOfAddressedScreen = (path: string): RoutePath | undefined =>
+  (listOfScreen as Record<string, RoutePath | undefined>)[path];
+
 const keyOfPath = (path: string): AddressKey | undefined =>
   (addressKeys as Record<string, AddressKey | undefined>)[path];
 
@@ -183,7 +187,7 @@ export function routeOfAddress(address: string): AddressedRoute | null {
   const entry = routeEntry(path);
   if (!entry || entry.screen === null || closing.has(path)) return null;
   const key = keyOfPath(path);
-  const list = (listOfScreen as Record<string, RoutePath | undefined>)[path];
+  const list = listOfAddressedScreen(path);
   if (list !== undefined) {
     if (keyText !== undefined && key?.read(keyText) === undefined) return null;
     return resolveRoute(list).ok ? { path: list, arg: undefined } : null;

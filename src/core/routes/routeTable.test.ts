@@ -3,7 +3,7 @@
 // opens the route it was written for. (Which screens are registered and drawn: app/screens.test.tsx.)
 import { argType, isArgTypeName } from './argTypes';
 import { resolveRoute } from './resolveRoute';
-import { addressOf, routeOfAddress } from './routeAddress';
+import { addressOf, listOfAddressedScreen, routeOfAddress } from './routeAddress';
 import { routeEntry, routeTable } from './routeTable';
 
 const rows = routeTable.map((row) => [row.path, row] as const);
@@ -68,7 +68,11 @@ describe('route table', () => {
       expect(addresses).toContain('/emergencies');
     });
 
-    test.each(opened.map(({ row, address, route }) => [address, row.path, route] as const))(
+    // A screen its address cannot rebuild opens the list it belongs to, at the list's own address.
+    const rebuilt = opened.filter(({ row }) => listOfAddressedScreen(row.path) === undefined);
+    const listed = opened.filter(({ row }) => listOfAddressedScreen(row.path) !== undefined);
+
+    test.each(rebuilt.map(({ row, address, route }) => [address, row.path, route] as const))(
       '%s opens %s, whose push writes that address again',
       (address, path, route) => {
         expect(route.path).toBe(path);
@@ -77,10 +81,21 @@ describe('route table', () => {
       },
     );
 
+    test.each(listed.map(({ row, address, route }) => [address, row.path, route] as const))(
+      '%s of %s opens the list it belongs to, at that list address',
+      (_, path, route) => {
+        const list = listOfAddressedScreen(path)!;
+        expect(route.path).toBe(list);
+        expect(resolveRoute(route.path, route.arg).ok).toBe(true);
+        expect(routeOfAddress(addressOf(route.path, route.arg))?.path).toBe(list);
+      },
+    );
+
     test('an address never opens a route of another path, nor one with no screen', () => {
       for (const { row, route } of opened) {
-        expect(route.path).toBe(row.path);
+        expect(route.path).toBe(listOfAddressedScreen(row.path) ?? row.path);
         expect(row.screen).not.toBeNull();
+        expect(routeEntry(route.path)?.screen).not.toBeNull();
       }
     });
   });
