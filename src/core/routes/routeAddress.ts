@@ -160,3 +160,8 @@ export function routeOfAddress(address: string): AddressedRoute | null {
   const resolution = resolveRoute(path, arg);
   return resolution.ok ? { path: resolution.path, arg } : null;
 }
+
+/** Whether the address of a route carries a key after its path ("/venue/3"), as `addressOf` writes it. */
+export function addressCarriesKey(path: string): boolean {
+  return keyOfPath(path) !== undefined;
+}
