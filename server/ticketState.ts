@@ -311,8 +311,9 @@ export function cartJson(t: Ticketing, cart: TicketCart): Json {
   };
 }
 
-// Delivery fees of the zones the service serves; the fixtures' destinations come first.
-const zoneFees: Record<number, number> = { 1: 15, 2: 15, 3: 25, 4: 80 };
+// Delivery fees of the zones the service serves (the zones the app's address form offers, with
+// their fees); the fixtures' destinations come first.
+const zoneFees: Record<number, number> = { 1: 8, 2: 15, 3: 25, 4: 80 };
 
 function zoneFee(checkout: Json, zoneId: unknown): number | null {
   const destination = ((checkout.delivery_destinations as Json[] | undefined) ?? []).find(
