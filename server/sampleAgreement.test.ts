@@ -16,8 +16,8 @@ type Json = Record<string, unknown>;
 // Two days of the week and of the year apart, so that a date moved wrongly shows.
 const startDays = [new Date(2026, 11, 28, 9, 30), new Date(2027, 2, 6, 21, 0)];
 
-async function get(base: string, apiPath: string): Promise<Json | null> {
-  const reply = await fetch(`${base}/api2${apiPath}?key=${apiKey}`);
+async function get(base: string, apiPath: string, query = ''): Promise<Json | null> {
+  const reply = await fetch(`${base}/api2${apiPath}?key=${apiKey}${query}`);
   if (reply.status === 404) return null;
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { data: Json }).data;
@@ -65,11 +65,23 @@ describe.each(startDays)('a stand-in started on %s', (today) => {
     expect(compared).toEqual(expect.arrayContaining(['Midsummer Seafood Festival', 'Sunset Tapas Tasting']));
   });
 
-  test('the gift shop offers, on its covers and among its products, only what the ticket shop still sells', async () => {
+  test('the gift shop offers, on its covers, among its products and in its categories, only what the ticket shop still sells', async () => {
     const shop = (await guide('/brisko-shop'))!;
+    const categories: number[] = [];
+    // A category row lists the events of its tag, as the events search by tag gives them.
+    for (const category of shop.categories as Json[]) {
+      const listed = (await get(
+        standIn.guideUrl,
+        `/events`,
+        `&tag_id=${String(category.id)}&limit=100`,
+      )) as unknown;
+      categories.push(...(listed as Json[]).map((event) => event.id as number));
+    }
+    expect(categories.length).toBeGreaterThan(0);
     const offered = [
       ...(shop.products as Json[]).map((product) => product.id as number),
       ...Object.values(shop.slider as Record<string, Json>).map((cover) => cover.target_id as number),
+      ...categories,
     ];
     expect(offered.length).toBeGreaterThan(0);
     for (const id of offered) {
