@@ -149,7 +149,10 @@ function saleOf(guide: Json, id: number): EventEntry {
     description: guide.description ?? null,
     long_description: guide.description_with_html ?? null,
     caption: null,
-    slug: String(guide.listing_url ?? '').split('/').pop() ?? null,
+    slug:
+      String(guide.listing_url ?? '')
+        .split('/')
+        .pop() ?? null,
     language: 'English',
     language_id: 1,
     min_max_price: [price, price],
