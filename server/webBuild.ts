@@ -14,7 +14,7 @@ import zlib from 'node:zlib';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { addressCarriesKey } from '../src/core/routes/routeAddress';
+import { addressCarriesKey } from '../src/core/routes/keyedRoutes';
 import { routeTable } from '../src/core/routes/routeTable';
 import { etagOfBytes, sendCachedBytes } from './httpCache';
 import { encodePng } from './png';

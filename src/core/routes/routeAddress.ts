@@ -14,6 +14,7 @@ import { BnsListingPageModel } from './args/BnsListingPageModel';
 import { EventPageModel } from './args/EventPageModel';
 import { HousingListingPageModel } from './args/HousingListingPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
+import { type KeyedRoutePath } from './keyedRoutes';
 import { pathsClosingWithValue } from './RouteResults';
 import { resolveRoute } from './resolveRoute';
 import { routeEntry, type RouteEntry, type RoutePath } from './routeTable';
@@ -78,7 +79,7 @@ const article = recordId(
 );
 
 /** The routes whose screen is named by an id or a slug, which their address carries. */
-const addressKeys: { readonly [P in RoutePath]?: AddressKey } = {
+const addressKeys: { readonly [P in KeyedRoutePath]: AddressKey } = {
   '/flexible': plainSlug,
   '/new-ticket': plainId,
   '/shop-vendor': plainId,
@@ -159,9 +160,4 @@ export function routeOfAddress(address: string): AddressedRoute | null {
   }
   const resolution = resolveRoute(path, arg);
   return resolution.ok ? { path: resolution.path, arg } : null;
-}
-
-/** Whether the address of a route carries a key after its path ("/venue/3"), as `addressOf` writes it. */
-export function addressCarriesKey(path: string): boolean {
-  return keyOfPath(path) !== undefined;
 }
