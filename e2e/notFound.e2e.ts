@@ -59,6 +59,13 @@ describe('a record that does not exist', () => {
       'Not Found',
       'What you are looking for is not here',
     ],
+    [
+      'a gift-shop product',
+      '/shop-vendor/999999',
+      'shopVendor.notFound',
+      'Not Found',
+      'What you are looking for is not here',
+    ],
   ])('%s (%s): the not-found page, whose back arrow leads home', async (_kind, path, id, title, message) => {
     const { page, context, errors } = await openAddress(path);
     await shown(page, id);
