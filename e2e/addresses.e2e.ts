@@ -299,7 +299,7 @@ test('a job and a company of the jobs list: each opens again from its address', 
 test.each([
   ['an id that is not one', '/venue/8abc'],
   ['a venue without its id', '/venue'],
-  ['a segment after the id', '/event/201/jazz'],
+  ['an id of zero', '/event/0'],
 ])('%s starts at home and asks for nothing of it', async (_case, path) => {
   const { page, context, errors } = await harness.open(path, phone);
   await page.setViewportSize({ width: 412, height: 915 });

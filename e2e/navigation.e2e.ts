@@ -160,7 +160,7 @@ test.each([
   ['a slug that is not one', '/flexible/night%2Flife'],
   ['an id that is not one', '/new-ticket/12abc'],
   ['a slug in the query, as addresses once carried it', '/flexible?slug=nightlife'],
-  ['a path under a route that opens none', '/venues/nowhere'],
+  ['a key that is not one under a route that takes one', '/venue/nowhere'],
   ['a route that closes with a value', '/categories'],
 ])('%s starts at home and asks for nothing', async (_case, path) => {
   const { page, context, errors } = await harness.open(path);

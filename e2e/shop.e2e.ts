@@ -40,8 +40,9 @@ describe('the gift shop', () => {
     await page.getByText('Midsummer Seafood Festival day passes', { exact: true }).waitFor();
     const chips = ['latest', '0', '1', '2'].map((i) => byId(page, `shop.chip.${i}`).textContent());
     expect(await Promise.all(chips)).toEqual(['Latest', 'Live Music', 'Food & Drink', 'Workshops']);
-    // Products from the landing, with their price rule: 30 and 30 is one price, 0 to 60 a range.
-    expect(await byId(page, 'shop.product.209.price').textContent()).toBe('￥30');
+    // Products from the landing, with their price rule: a range from its lowest price (the day
+    // pass at 30 to the family pass at 90; 0 to 60 at the jazz night).
+    expect(await byId(page, 'shop.product.209.price').textContent()).toBe('from ￥30');
     expect(await byId(page, 'shop.product.201.price').textContent()).toBe('from ￥0');
 
     // "Food & Drink": the event search by its tag, first page only.

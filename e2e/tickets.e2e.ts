@@ -335,7 +335,7 @@ describe('the cart from the account page', () => {
 describe('ticket events the events lists link to (opened through the door, as their links would)', () => {
   const door = (page: Page, id: number) => openThroughDoor(page, '/new-ticket', id);
 
-  test('a stopped sale shows its message and "Cancel" closes it; a failed load offers a retry that asks again', async () => {
+  test('a stopped sale shows its message and "Cancel" closes it; an unknown event is not found; a failed load offers a retry that asks again', async () => {
     const { page, errors, context } = await openHome(harness, { signedIn: true });
     await door(page, 5540);
     await byId(page, 'tickets.expired').waitFor({ timeout: 30_000 });
@@ -346,19 +346,32 @@ describe('ticket events the events lists link to (opened through the door, as th
     await byId(page, 'tickets.expired.cancel').click();
     await byId(page, 'tickets.expired').waitFor({ state: 'detached' });
 
+    // A ticket event the service does not have: the not-found page, with no retry.
     await door(page, 9999);
-    // The ticket page's own error page (the landing below keeps its own views).
+    await byId(page, 'tickets.notFound').waitFor({ timeout: 30_000 });
+    expect(await byId(page, 'noInternet.retry').count()).toBe(0);
+    await byId(page, 'tickets.notFound.back').click();
+    await byId(page, 'tickets.notFound').waitFor({ state: 'detached' });
+
+    // One the service cannot answer for: the ticket page's own error page (the landing below
+    // keeps its own views), whose retry asks again.
+    harness.standIn.faults.inject('GET /api2/v1/events/*/dates', 'serverError', { times: 2 });
+    await door(page, 5560);
     const failed = byId(page, 'tickets.failed');
     await failed.waitFor({ timeout: 30_000 });
     await shoot(page, 'failed');
     harness.standIn.journal.clear();
     await failed.locator('[data-testid="noInternet.retry"]').click();
-    await harness.standIn.journal.waitFor('GET /api2/v1/events/9999/dates');
+    await harness.standIn.journal.waitFor('GET /api2/v1/events/5560/dates');
     await failed.waitFor();
-    // The browser's own notes of the two refused calendar requests, and nothing else.
-    const notFound =
-      'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
-    expect(errors).toEqual([notFound, notFound]);
+    // The browser's own notes of the refused calendar requests, and nothing else.
+    const refused = (status: string) =>
+      `console error: Failed to load resource: the server responded with a status of ${status}`;
+    expect(errors).toEqual([
+      refused('404 (Not Found)'),
+      refused('500 (Internal Server Error)'),
+      refused('500 (Internal Server Error)'),
+    ]);
     await context.close();
   });
 });

@@ -79,6 +79,14 @@ export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
       const venue = venues.get(entry.venue_id) ?? {};
       const media = `${host}/media/events/${entry.id}`;
       const eventTags = entry.tags.map((tagId) => tags.get(tagId)).filter((t): t is Json => t !== undefined);
+      // Each dated session is sold on its own at the ticket shop; a weekly entry has one sale.
+      // (An empty id, a sale by the concierge, stays empty.)
+      const ticketId =
+        entry.tixoral_id === undefined
+          ? null
+          : entry.every || offsets.length === 1 || entry.tixoral_id === ''
+            ? entry.tixoral_id
+            : `${entry.tixoral_id}${index}`;
       const slug = entry.title
         .toLowerCase()
         .replace(/[^a-z0-9]+/g, '-')
@@ -109,8 +117,8 @@ export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
         starts_on: `${dayText(start)} ${timeText(start)}`,
         ends_on: end ? `${dayText(end)} ${timeText(end)}` : null,
         time_human: entry.start,
-        tixoral_url: entry.tixoral_id ? `${sampleHosts.ticket}/event/${entry.tixoral_id}` : null,
-        tixoral_id: entry.tixoral_id ?? null,
+        tixoral_url: ticketId ? `${sampleHosts.ticket}/event/${ticketId}` : null,
+        tixoral_id: ticketId ?? null,
         venue_id: entry.venue_id,
         venue_name_en: venue.name_en ?? null,
         venue_name_cn: venue.name_cn ?? null,
@@ -124,7 +132,7 @@ export function calendarEvents(ctx: StandInContext, today = ctx.today): Json[] {
         premium_layout: entry.premium === true,
         is_featured: entry.premium === true,
         is_favorite: false,
-        show_ticketing_button: entry.tixoral_id !== undefined,
+        show_ticketing_button: ticketId !== null,
         give_away: entry.give_away ?? null,
         event_pictures: [1, 2].map((n) => ({ id: id * 10 + n, picture_url: `${media}/picture-${n}.jpg` })),
         faqs: (entry.faqs ?? []).map(([question, answer], n) => ({ id: id * 10 + n, question, answer })),

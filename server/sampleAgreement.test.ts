@@ -16,8 +16,8 @@ type Json = Record<string, unknown>;
 // Two days of the week and of the year apart, so that a date moved wrongly shows.
 const startDays = [new Date(2026, 11, 28, 9, 30), new Date(2027, 2, 6, 21, 0)];
 
-async function get(base: string, apiPath: string): Promise<Json | null> {
-  const reply = await fetch(`${base}/api2${apiPath}?key=${apiKey}`);
+async function get(base: string, apiPath: string, query = ''): Promise<Json | null> {
+  const reply = await fetch(`${base}/api2${apiPath}?key=${apiKey}${query}`);
   if (reply.status === 404) return null;
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { data: Json }).data;
@@ -65,11 +65,23 @@ describe.each(startDays)('a stand-in started on %s', (today) => {
     expect(compared).toEqual(expect.arrayContaining(['Midsummer Seafood Festival', 'Sunset Tapas Tasting']));
   });
 
-  test('the gift shop offers, on its covers and among its products, only what the ticket shop still sells', async () => {
+  test('the gift shop offers, on its covers, among its products and in its categories, only what the ticket shop still sells', async () => {
     const shop = (await guide('/brisko-shop'))!;
+    const categories: number[] = [];
+    // A category row lists the events of its tag, as the events search by tag gives them.
+    for (const category of shop.categories as Json[]) {
+      const listed = (await get(
+        standIn.guideUrl,
+        `/events`,
+        `&tag_id=${String(category.id)}&limit=100`,
+      )) as unknown;
+      categories.push(...(listed as Json[]).map((event) => event.id as number));
+    }
+    expect(categories.length).toBeGreaterThan(0);
     const offered = [
       ...(shop.products as Json[]).map((product) => product.id as number),
       ...Object.values(shop.slider as Record<string, Json>).map((cover) => cover.target_id as number),
+      ...categories,
     ];
     expect(offered.length).toBeGreaterThan(0);
     for (const id of offered) {
@@ -126,4 +138,147 @@ test('every amount of the sample data is written in the yuan of the app', () => 
   walk(fixturesDir);
   expect(amounts).toBeGreaterThan(0);
   expect(others).toEqual([]);
+});
+
+/** Every object of every fixture file, with the file it is in. */
+function fixtureObjects(): { file: string; object: Json }[] {
+  const found: { file: string; object: Json }[] = [];
+  const visit = (value: unknown, file: string) => {
+    if (Array.isArray(value)) value.forEach((element) => visit(element, file));
+    else if (value !== null && typeof value === 'object') {
+      found.push({ file, object: value as Json });
+      Object.values(value).forEach((element) => visit(element, file));
+    }
+  };
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.json'))
+        visit(JSON.parse(readFileSync(file, 'utf8')), path.relative(fixturesDir, file));
+    }
+  };
+  walk(fixturesDir);
+  return found;
+}
+
+/** The amount of a price as the sample data writes it ("¥30", "30 RMB", 30); null for none. */
+const amountOf = (price: unknown): number | null => {
+  if (typeof price === 'number') return price;
+  const digits = /\d+(?:\.\d+)?/.exec(String(price ?? ''));
+  return digits ? Number(digits[0]) : null;
+};
+
+test('a price before discounts is set only where there is a discount: above the price', () => {
+  const noDiscount: string[] = [];
+  let discounts = 0;
+  for (const { file, object } of fixtureObjects()) {
+    if (!('price_before_discounts' in object)) continue;
+    const before = amountOf(object.price_before_discounts);
+    // Absent, empty or 0: no price before discounts is drawn.
+    if (before === null || before === 0) continue;
+    discounts++;
+    const price = amountOf(object.price);
+    if (price === null || before <= price)
+      noDiscount.push(`${String(object.title)} in ${file}: ${String(before)} before, ${String(price)} now`);
+  }
+  expect(discounts).toBeGreaterThan(0);
+  expect(noDiscount).toEqual([]);
+});
+
+describe('a ticket card sells at a price of its ticket event', () => {
+  beforeAll(async () => {
+    standIn = await startStandIn({ apiKey });
+  });
+  afterAll(() => standIn.close());
+
+  /**
+   * The prices of every ticket date a ticket event has on its calendar; for a sale that has
+   * stopped (no calendar), the lowest and highest the ticket event gives.
+   */
+  async function pricesOf(ticketId: string): Promise<number[]> {
+    const dates = await ticketing(`/events/${ticketId}/dates`);
+    if (dates !== null && !Array.isArray(dates)) {
+      const page = await ticketing(`/events/${ticketId}`);
+      return [page?.event && (page.event as Json).min_max_price]
+        .flat()
+        .filter((p) => p != null)
+        .map(Number);
+    }
+    const prices: number[] = [];
+    for (const day of Array.isArray(dates) ? (dates as Json[]) : [])
+      for (const time of (day.times as Json[] | undefined) ?? [])
+        for (const date of (time.event_dates as Json[] | undefined) ?? [])
+          prices.push(Number((date.price_category as Json).price));
+    return prices;
+  }
+
+  test('the ticket cards of the guide pages, and the events behind them', async () => {
+    const pages = JSON.parse(readFileSync(path.join(fixturesDir, 'pages.json'), 'utf8')) as Record<
+      string,
+      Json
+    >;
+    const wrong: string[] = [];
+    let cards = 0;
+    for (const slug of Object.keys(pages)) {
+      for (const component of (await guide(`/pages/${slug}`))!.components as Json[]) {
+        for (const element of component.content as Json[]) {
+          if (element.type !== 'featured-brisko-products') continue;
+          for (const card of element.content as Json[]) {
+            cards++;
+            const event = await guide(`/events/${String(card.id)}`);
+            const prices = event ? await pricesOf(String(event.tixoral_id ?? '')) : [];
+            if (!prices.includes(amountOf(card.price) ?? NaN))
+              wrong.push(
+                `"${String(card.title)}" on ${slug} at ${String(card.price)}; sold at ${prices.join(', ')}`,
+              );
+          }
+        }
+      }
+    }
+    expect(cards).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  test('the ticket boxes of the articles: "From" the lowest price, else one of the prices', async () => {
+    const articles = JSON.parse(readFileSync(path.join(fixturesDir, 'articles.json'), 'utf8')) as Json[];
+    const wrong: string[] = [];
+    let boxes = 0;
+    for (const article of articles) {
+      const html = String(article.article_html ?? '');
+      const box = /data-ticketing-tixoral-id="(\d+)"[\s\S]*?class="tickets-price">(From )?([^<]*)</g;
+      for (const [, ticketId, from, price] of html.matchAll(box)) {
+        boxes++;
+        const prices = await pricesOf(ticketId!);
+        const amount = amountOf(price);
+        const fits = from ? amount === Math.min(...prices) : prices.includes(amount ?? NaN);
+        if (!fits)
+          wrong.push(`article ${String(article.id)}: ${from ?? ''}${price!}; sold at ${prices.join(', ')}`);
+      }
+    }
+    expect(boxes).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
+
+  test('a guide event on sale, and its ticket event, give the lowest and highest price sold', async () => {
+    const wrong: string[] = [];
+    const check = (name: string, given: unknown, prices: number[]) => {
+      const range = [given].flat().map(Number);
+      const expected = [Math.min(...prices), Math.max(...prices)];
+      if (Math.min(...range) !== expected[0] || Math.max(...range) !== expected[1])
+        wrong.push(`${name}: ${range.join('-')}; sold at ${expected.join('-')}`);
+    };
+    for (const { id } of eventsOf(standIn.ctx)) {
+      const event = (await guide(`/events/${String(id)}`))!;
+      const ticketId = String(event.tixoral_id ?? '');
+      const page = /^\d+$/.test(ticketId) ? await ticketing(`/events/${ticketId}`) : null;
+      const dates = page ? await ticketing(`/events/${ticketId}/dates`) : null;
+      if (!page || !Array.isArray(dates)) continue;
+      const prices = await pricesOf(ticketId);
+      if (event.min_max_price != null)
+        check(`"${String(event.title)}" at the guide`, event.min_max_price, prices);
+      check(`ticket event ${ticketId}`, (page.event as Json).min_max_price, prices);
+    }
+    expect(wrong).toEqual([]);
+  });
 });

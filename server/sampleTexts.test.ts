@@ -2,7 +2,10 @@
 // only where a value is absent on purpose: the titles of venue lists opened by a link, the
 // labels of the carousels' "all" tiles, the neighbourhood cards, the Buzz posts, the teaser's
 // calls to action, the deal cards' colours, and the physical tickets of the sample orders.
-import { loadFixture } from './fixtures';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fixturesDir, loadFixture } from './fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -84,5 +87,49 @@ test('the physical tickets of the sample orders carry their number, seat, holder
         filled(t.customer_name) &&
         filled(t.status),
     ),
+  ).toEqual([]);
+});
+
+/** Every object of every fixture file, with the file and the place it stands in. */
+function everyFixtureObject(): [string, Json][] {
+  const found: [string, Json][] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.json')) {
+        const name = path.relative(fixturesDir, file);
+        for (const [at, object] of objectsOf(JSON.parse(readFileSync(file, 'utf8'))))
+          found.push([name + at, object]);
+      }
+    }
+  };
+  walk(fixturesDir);
+  return found;
+}
+
+/** The deal categories: "Deals" and the tags under it. */
+const dealTagIds = [110, 111, 112, 113];
+const tagsOf = (o: Json) => (Array.isArray(o.tags) ? (o.tags as unknown[]) : []).filter(isTag);
+const isTag = (t: unknown): t is Json => t !== null && typeof t === 'object' && 'name' in t;
+
+test('no record carries two tags of one name (its chips would show the name twice)', () => {
+  const twice = everyFixtureObject()
+    .filter(([, o]) => {
+      const names = tagsOf(o).map((tag) => tag.name);
+      return new Set(names).size !== names.length;
+    })
+    .map(([at, o]) => `${at} (${String(o.title ?? o.name ?? o.id)})`);
+  expect(twice).toEqual([]);
+});
+
+test('the general information of a deal speaks of no doors opening before a start', () => {
+  const deals = everyFixtureObject().filter(
+    ([, o]) =>
+      typeof o.general_info === 'string' && tagsOf(o).some((tag) => dealTagIds.includes(Number(tag.id))),
+  );
+  expect(deals.length).toBeGreaterThan(0);
+  expect(
+    deals.filter(([, o]) => /doors|before the start/i.test(String(o.general_info))).map(([at]) => at),
   ).toEqual([]);
 });

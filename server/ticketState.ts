@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { accountsOf } from './accounts';
 import { type StandInContext } from './context';
+import { eventsOf } from './listings';
 import { movedSampleDate } from './sampleDates';
 
 export type Json = Record<string, unknown>;
@@ -107,7 +108,126 @@ function loadEvents(ctx: StandInContext): Pick<Ticketing, 'events' | 'dates'> {
       }
     }
   }
+  for (const guideEvent of eventsOf(ctx)) {
+    const id = Number(guideEvent.tixoral_id);
+    if (!Number.isSafeInteger(id) || id <= 0 || events.has(id)) continue;
+    const entry = saleOf(guideEvent, id);
+    events.set(id, entry);
+    for (const date of (entry.calendar as Json[]).flatMap((day) =>
+      (day.times as Json[]).flatMap((time) => time.event_dates as Json[]),
+    ))
+      dates.set(date.id as number, { eventId: id, date });
+  }
   return { events, dates };
+}
+
+/**
+ * The sale of a guide event that names a ticket event the fixtures do not hold: one ticket date at
+ * the event's start, at the price its listing gives, so that every event the guide offers tickets
+ * for can be bought.
+ */
+function saleOf(guide: Json, id: number): EventEntry {
+  const starts = String(guide.starts_on);
+  const ends = String(guide.ends_on ?? guide.starts_on);
+  const price = Number(/\d+/.exec(String(guide.price ?? ''))?.[0] ?? 0);
+  const day = starts.slice(0, 10);
+  const time = starts.slice(11, 16);
+  const at = new Date(`${day}T${time}:00`);
+  const dayLabel = at.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' });
+  const hour = at.getHours() % 12 || 12;
+  const clock = `${hour}${at.getMinutes() ? `:${pad(at.getMinutes())}` : ''} ${at.getHours() < 12 ? 'am' : 'pm'}`;
+  const event: Json = {
+    id,
+    name: guide.title,
+    seating_plan_url: null,
+    flyer_url: guide.flyer_url ?? null,
+    background_image_url: guide.background_image ?? null,
+    featured_thumbnail_url: guide.featured_thumbnail_url ?? null,
+    thumbnail_url: guide.thumbnail_url ?? null,
+    compressed_thumbnail_url: guide.compressed_thumbnail_url ?? null,
+    summary: guide.brief_description ?? null,
+    description: guide.description ?? null,
+    long_description: guide.description_with_html ?? null,
+    caption: null,
+    slug:
+      String(guide.listing_url ?? '')
+        .split('/')
+        .pop() ?? null,
+    language: 'English',
+    language_id: 1,
+    min_max_price: [price, price],
+    handling_fee: 0,
+    dates: `${dayLabel} ${at.getFullYear()}, ${time}`,
+    is_popular: 0,
+    is_txrl_featured: false,
+    is_qvia_featured: false,
+    view_count: 0,
+    stopped_description: null,
+    start_and_end_dates: [starts, ends],
+    program_description: null,
+    is_reservation: false,
+    venue: {
+      id: guide.venue_id ?? null,
+      name: guide.venue_name_en ?? null,
+      name_cn: guide.venue_name_cn ?? null,
+      address: guide.venue_address_en ?? null,
+      latitude: guide.venue_latitude ?? null,
+      longitude: guide.venue_longitude ?? null,
+    },
+    venue_name: guide.venue_name_en ?? null,
+    next_steps: null,
+    custom_notice: null,
+    is_merchandise: false,
+    seller_company_name: 'Tixoral Harborton Ltd.',
+    seller_company_name_cn: '泰克索拉海港城有限公司',
+    entry_requirements: null,
+    entry_requirements_cn: null,
+    terms_summary: null,
+    is_realtime: 0,
+  };
+  const ticketDate: Json = {
+    id: id * 10 + 1,
+    group_name: null,
+    group_description: null,
+    date: `${day} ${time}:00`,
+    date_alt: null,
+    date_human: `${dayLabel} ${at.getFullYear()}`,
+    time,
+    time_alt: null,
+    time_human: clock,
+    ticket_capacity: 20,
+    tickets_remaining: 20,
+    is_dateless: false,
+    time_is_hidden: false,
+    is_electronic_ticket: true,
+    is_hidden: false,
+    is_sold_out: false,
+    sold_out_label: null,
+    custom_sold_out_notice: null,
+    price_category: {
+      id: id * 10 + 1,
+      title: price === 0 ? 'Free Entry' : 'Standard Entry',
+      price,
+      price_before_discounts: null,
+      discount_name: null,
+      description: null,
+      color: 1402304,
+    },
+    available_for_sale: true,
+    available_after: null,
+    available_until: null,
+    event: null,
+    etickets: null,
+  };
+  const calendar = [
+    {
+      date: `${day} 00:00:00`,
+      label: dayLabel,
+      first_level_buttons_label: 'Choose a day',
+      times: [{ time, time_alt: null, is_timeless: false, event_dates: [ticketDate] }],
+    },
+  ];
+  return { event, related: [], calendar };
 }
 
 export function ticketingOf(ctx: StandInContext): Ticketing {
@@ -311,8 +431,9 @@ export function cartJson(t: Ticketing, cart: TicketCart): Json {
   };
 }
 
-// Delivery fees of the zones the service serves; the fixtures' destinations come first.
-const zoneFees: Record<number, number> = { 1: 15, 2: 15, 3: 25, 4: 80 };
+// Delivery fees of the zones the service serves (the zones the app's address form offers, with
+// their fees); the fixtures' destinations come first.
+const zoneFees: Record<number, number> = { 1: 8, 2: 15, 3: 25, 4: 80 };
 
 function zoneFee(checkout: Json, zoneId: unknown): number | null {
   const destination = ((checkout.delivery_destinations as Json[] | undefined) ?? []).find(

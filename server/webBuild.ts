@@ -14,6 +14,7 @@ import zlib from 'node:zlib';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { addressCarriesKey } from '../src/core/routes/keyedRoutes';
 import { routeTable } from '../src/core/routes/routeTable';
 import { etagOfBytes, sendCachedBytes } from './httpCache';
 import { encodePng } from './png';
@@ -325,13 +326,18 @@ const appSegments: ReadonlySet<string> = new Set(
 );
 
 /**
- * Whether a path is one of the app's own addresses, which its page answers: the root and every
- * path under the first segment of a route ("/venue", "/venue/3"), as the browser's history puts
- * them in the address bar.
+ * Whether a path is one of the app's own addresses, which its page answers, as the browser's
+ * history puts them in the address bar: the root, the path of a route ("/venue", "/articles"), and
+ * one segment more under a route whose address carries a key ("/venue/3"; the app reads the key).
+ * Anything under a route without a key ("/articles/some-slug") is no address of the app.
  */
 export function appOwnsPath(urlPath: string): boolean {
-  if (urlPath === '/' || urlPath === '') return true;
-  return appSegments.has(urlPath.split('/')[1] ?? '');
+  const segments = urlPath.replace(/\/+$/, '').split('/').slice(1);
+  if (segments.length === 0 || segments[0] === '') return true;
+  const [first = '', key] = segments;
+  if (!appSegments.has(first)) return false;
+  if (key === undefined) return true;
+  return segments.length === 2 && addressCarriesKey(`/${first}`);
 }
 
 /** The app's index.html in the build, for the app's addresses; null without a build. */

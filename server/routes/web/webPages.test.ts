@@ -193,24 +193,31 @@ describe('the app, and the not-found page', () => {
     ["the app's address of a venue", '/venue/3'],
     ["the app's address of an event", '/event/201'],
     ["the app's address of an article", '/article/3001'],
-    ['a path under a route the sample names no record at', '/jobs/9999'],
+    ["the app's address of a venue the sample data does not have", '/venue/999999'],
   ])("%s (%s) is the app's page", async (_case, url) => {
     const shown = await page(url);
     expect([shown.status, shown.isApp]).toEqual([200, true]);
   });
 
-  test.each(['/nowhere', '/companies/nobody', '/buzz/1', '/messages/102', '/service/none'])(
-    '%s, no address of the app nor of a page, is the not-found page',
-    async (url) => {
-      const shown = await page(url);
-      expect([shown.status, shown.type, shown.isApp, shown.h1]).toEqual([
-        404,
-        'text/html; charset=utf-8',
-        false,
-        'Page not found',
-      ]);
-    },
-  );
+  test.each([
+    '/nowhere',
+    '/companies/nobody',
+    '/buzz/1',
+    '/messages/102',
+    '/service/none',
+    // Under a route of the app whose address carries no key: no page of the app either.
+    '/articles/harborton-relocation-guide',
+    '/jobs/9999',
+    '/venue/3/more',
+  ])('%s, no address of the app nor of a page, is the not-found page', async (url) => {
+    const shown = await page(url);
+    expect([shown.status, shown.type, shown.isApp, shown.h1]).toEqual([
+      404,
+      'text/html; charset=utf-8',
+      false,
+      'Page not found',
+    ]);
+  });
 
   test('a missing file stays a plain 404, on both hosts', async () => {
     expect((await page('/nowhere.js')).status).toBe(404);
@@ -311,5 +318,36 @@ describe('reading the records', () => {
     ['<ul><li>a</li><li>b</li></ul>', ['a', 'b']],
   ])('the paragraphs of %p', (fragment, expected) => {
     expect(paragraphsOf(fragment)).toEqual(expected);
+  });
+});
+
+describe('the links of the sample data', () => {
+  /**
+   * Where a fixture names an address for a person to open outside the app: the link fields of
+   * ads, routings and searches (the links inside an article's HTML open the app's own pages).
+   */
+  function linksOf(value: unknown, found: Set<string>, key = ''): void {
+    if (Array.isArray(value)) value.forEach((item) => linksOf(item, found, key));
+    else if (value !== null && typeof value === 'object')
+      for (const [name, item] of Object.entries(value)) linksOf(item, found, name);
+    else if (typeof value === 'string') {
+      const guide = sampleHosts.guide;
+      if (/^(url|web_navigation_url|link|target_url)$/.test(key) && value.startsWith(`${guide}/`))
+        found.add(value.slice(guide.length));
+    }
+  }
+
+  test('every address on the guide host that the sample data links to opens a page, never "Page not found"', async () => {
+    const fixtures = path.join(__dirname, '../../fixtures');
+    const links = new Set<string>();
+    for (const name of readdirSync(fixtures, { recursive: true }) as string[])
+      if (name.endsWith('.json')) linksOf(JSON.parse(readFileSync(path.join(fixtures, name), 'utf8')), links);
+    expect(links.size).toBeGreaterThan(20);
+    const broken: string[] = [];
+    for (const link of links) {
+      const response = await fetch(`${standIn.guideUrl}${link}`, { redirect: 'manual' });
+      if (response.status >= 400) broken.push(`${link} (${response.status})`);
+    }
+    expect(broken).toEqual([]);
   });
 });

@@ -28,26 +28,20 @@ import { type HttpReply } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
 import { saysSuccess } from '@/core/http/successFlag';
 import { HousingType } from '@/core/routes/args/HousingType';
-import { endpoint, raising, readList, readLogged, readRecord, refusalOf, validated } from './shapes';
+import {
+  endpoint,
+  lookUp,
+  raising,
+  readList,
+  readLogged,
+  readRecord,
+  readRequiredRecord,
+  refusalOf,
+  validated,
+} from './shapes';
 import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** One record under "data", or on failure the failure itself (logged): callers tell them apart by type. */
-async function recordOrFailure<T>(
-  name: string,
-  path: string,
-  reader: (json: JsonObject) => T,
-): Promise<T | Error> {
-  try {
-    const data = decode(await NetworkHelper.qviaApiRequest(path)).data;
-    if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
-    return reader(data);
-  } catch (error) {
-    logger.error(`${name} failed: ${errorText(error)}`);
-    return error instanceof Error ? error : new Error(errorText(error));
-  }
-}
 
 /** One page of a list's query; null when the page could not be loaded (an empty page ends it). */
 const pageOf =
@@ -143,7 +137,11 @@ export const classifiedEndpoints = {
 
   /** The listing, or on failure (refused, missing, unreadable) the failure itself. */
   tryFetchHousingListing: (listingId: number): Promise<HousingListingModel | Error> =>
-    recordOrFailure('fetchHousingListing', `/housing/${listingId}`, HousingListingModel.fromJson),
+    lookUp(
+      'fetchHousingListing',
+      () => NetworkHelper.qviaApiRequest(`/housing/${listingId}`),
+      (reply) => readRequiredRecord(reply, HousingListingModel.fromJson),
+    ),
   fetchHousingListing: (listingId: number): Promise<HousingListingModel | null> =>
     endpoint('fetchHousingListing', null, async () =>
       readRecord(await NetworkHelper.qviaApiRequest(`/housing/${listingId}`), HousingListingModel.fromJson),
@@ -286,7 +284,11 @@ export const classifiedEndpoints = {
 
   /** The listing, or on failure the failure itself: callers tell the two apart by their type. */
   fetchBnsListing: (listingId: number): Promise<BnsListingModel | Error> =>
-    recordOrFailure('fetchBnsListing', `/buyandsell/${listingId}`, BnsListingModel.fromJson),
+    lookUp(
+      'fetchBnsListing',
+      () => NetworkHelper.qviaApiRequest(`/buyandsell/${listingId}`),
+      (reply) => readRequiredRecord(reply, BnsListingModel.fromJson),
+    ),
 
   /** The buy-and-sell categories: the tags under parent 3 of type 1 exactly. */
   fetchBnsCategories: (): Promise<TagModel[]> =>
@@ -325,6 +327,14 @@ export const classifiedEndpoints = {
       null,
       async () => readRecord(await NetworkHelper.qviaApiRequest(`/jobs/${jobId}`), JobModel.fromJson),
       { log: false },
+    ),
+
+  /** The job, or the failure itself (`RecordNotFoundError` for a job the service does not have). */
+  tryFetchJob: (jobId: number): Promise<JobModel | Error> =>
+    lookUp(
+      'fetchJob',
+      () => NetworkHelper.qviaApiRequest(`/jobs/${jobId}`),
+      (reply) => readRequiredRecord(reply, JobModel.fromJson),
     ),
 
   tryFetchCompanies,

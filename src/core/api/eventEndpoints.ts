@@ -8,7 +8,7 @@ import { toRequestData } from '@/records/filters/toRequestData';
 import { PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { decode } from '@/core/http/validateResponse';
-import { endpoint, readData, readList, readLogged, readRecord } from './shapes';
+import { endpoint, lookUp, readData, readList, readLogged, readRecord, readRequiredRecord } from './shapes';
 
 const readAllEvents = (reply: Parameters<typeof readRecord>[0]) =>
   readRecord(reply, (json) => AllEventsModel.fromJson(json));
@@ -64,6 +64,14 @@ export const eventEndpoints = {
         readRecord(r, (json) => EventModel.fromJson(json)),
       );
     }),
+
+  /** The event, or the failure itself (`RecordNotFoundError` for an event the service does not have). */
+  tryFetchEventByEventId: (eventId: number): Promise<EventModel | Error> =>
+    lookUp(
+      'fetchEventByEventId',
+      () => NetworkHelper.qviaApiRequest(`/events/${eventId}`),
+      (reply) => readRequiredRecord(reply, (json) => EventModel.fromJson(json)),
+    ),
 
   fetchSimilarEventsByEventId: (eventId: number): Promise<EventModel[]> =>
     endpoint('fetchSimilarEventsByEventId', [], async () => {

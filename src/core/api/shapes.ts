@@ -4,6 +4,7 @@
 import { isJsonObject, jsonKindOf, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
 import { asFailureReply } from '@/core/http/failureText';
+import { asNotFoundReply, recordNotFoundOf } from '@/core/http/RecordNotFound';
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { type HttpReply } from '@/core/http/NetworkService';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
@@ -32,14 +33,25 @@ export function readRecord<T>(reply: HttpReply, reader: Reader<T>): T | null {
   return reader(data);
 }
 
+/** "required record": the body's "data" must be a JSON object, read by the record's reader. */
+export function readRequiredRecord<T>(reply: HttpReply, reader: Reader<T>): T {
+  const data = decode(reply).data;
+  if (!isJsonObject(data)) throw new TypeError(`Expected an object under "data", got ${jsonKindOf(data)}`);
+  return reader(data);
+}
+
 /** "data": the body's "data", unchanged. */
 export function readData(reply: HttpReply): unknown {
   return decode(reply).data ?? null;
 }
 
-/** "envelope": the guide API's reply record. */
+/**
+ * "envelope": the guide API's reply record; one read from the answer that the record asked for
+ * does not exist is marked so (`isNotFoundReply`).
+ */
 export function readEnvelope(reply: HttpReply): QviaApiResp {
-  return QviaApiResp.fromResp(reply.data);
+  const envelope = QviaApiResp.fromResp(reply.data);
+  return recordNotFoundOf(reply) ? asNotFoundReply(envelope) : envelope;
 }
 
 /**
@@ -121,6 +133,30 @@ export function readLogged<T>(name: string, reply: HttpReply, read: (reply: Http
     );
   }
   return result;
+}
+
+/**
+ * Asks for one record and gives it, or the failure itself: a `RecordNotFoundError` when the
+ * service answers that the record does not exist, any other error (logged) when the service could
+ * not be reached, refused the request or sent what does not read as the record.
+ */
+export async function lookUp<T>(
+  name: string,
+  request: () => Promise<HttpReply>,
+  read: (reply: HttpReply) => T,
+): Promise<T | Error> {
+  try {
+    const reply = await request();
+    const missing = recordNotFoundOf(reply);
+    if (missing) {
+      logger.info(`${name}: the server has no such record (${missing.message})`);
+      return missing;
+    }
+    return read(reply);
+  } catch (error) {
+    logger.error(`${name} failed: ${errorText(error)}`);
+    return error instanceof Error ? error : new Error(errorText(error));
+  }
 }
 
 /**

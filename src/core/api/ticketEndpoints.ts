@@ -13,7 +13,7 @@ import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { successFlagOf } from '@/core/http/successFlag';
 import { decode } from '@/core/http/validateResponse';
-import { endpoint, failedEnvelope, readData, readEnvelope, readList, validated } from './shapes';
+import { endpoint, failedEnvelope, lookUp, readData, readEnvelope, readList, validated } from './shapes';
 
 /** The ticketing reply's flag when it is a flag, false otherwise. */
 function successFlag(reply: HttpReply): boolean {
@@ -61,6 +61,21 @@ export const ticketEndpoints = {
       null,
       async () => readData(await NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`)),
       { log: false },
+    ),
+
+  /**
+   * The sale calendar as `getTicketEventDates` gives it, or the failure itself
+   * (`RecordNotFoundError` for an event the ticketing service does not have).
+   */
+  tryGetTicketEventDates: (eventId: number): Promise<unknown> =>
+    lookUp(
+      'getTicketEventDates',
+      () => NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`),
+      (reply) => {
+        const data = readData(reply);
+        if (data === null) throw new TypeError('The sale calendar is missing');
+        return data;
+      },
     ),
 
   /** Adds the chosen tickets ("language_id", "cart_password", "items") to the cart. */

@@ -17,6 +17,7 @@ import { AuthHelper } from '@/core/session/AuthHelper';
 import { startApp, testApiKey } from '@/core/testing/appHarness';
 import { NetworkHelpers } from './NetworkHelpers';
 import { type TicketReply } from './ticketEndpoints';
+import { kTicketDeliveryAddressZone } from '@/core/format/constants';
 
 const password = 'harborton-demo';
 const buyer = { first_name: 'Mei', phone: '+86 138 0000 0101' };
@@ -128,6 +129,33 @@ describe('a cart filled, changed and checked out into an order', () => {
     const cart = await checkout();
     expect([cart.address?.id, cart.deliveryFee, cart.electronicTicketsOnly]).toEqual([added.id, 15, false]);
     expect([...cart.customOrderFields!.keys()]).toEqual(['Midsummer Seafood Festival']);
+  });
+
+  test.each([...kTicketDeliveryAddressZone].map(([id, zone]) => [id, zone.title, zone.fee] as const))(
+    'an address in zone %s (%s) costs its fee of %d to deliver to',
+    async (zoneId, _title, fee) => {
+      await NetworkHelpers.saveDeliveryAddress({
+        delivery_zone_id: zoneId,
+        address: `${zoneId} Zone Street`,
+        city_name: 'Harborton',
+        zip_code: '361003',
+      });
+      const addresses = ((await NetworkHelpers.getDeliveryAddress()) as unknown[]).map((a) =>
+        TicketDeliveryAddress.fromJson(a),
+      );
+      const added = addresses.find((a) => a.address === `${zoneId} Zone Street`)!;
+      const chosen = (await checkout()).address!.id!;
+      expect((await NetworkHelpers.changeDeliveryAddress(added.id!)).isSuccessful).toBe(true);
+      expect((await checkout()).deliveryFee).toBe(fee);
+      await NetworkHelpers.changeDeliveryAddress(chosen);
+    },
+  );
+
+  test('the sample address in Harborton costs the zone fee too', async () => {
+    const chosen = (await checkout()).address!.id!;
+    expect((await NetworkHelpers.changeDeliveryAddress(4101)).isSuccessful).toBe(true);
+    expect((await checkout()).deliveryFee).toBe(kTicketDeliveryAddressZone.get('1')!.fee);
+    await NetworkHelpers.changeDeliveryAddress(chosen);
   });
 
   describe('bad input is refused, and the cart stays as it was', () => {

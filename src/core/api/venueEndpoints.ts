@@ -13,11 +13,13 @@ import { decode } from '@/core/http/validateResponse';
 import {
   endpoint,
   failedEnvelope,
+  lookUp,
   readData,
   readEnvelope,
   readList,
   readLogged,
   readRecord,
+  readRequiredRecord,
   validated,
   validatedData,
 } from './shapes';
@@ -90,6 +92,14 @@ export const venueEndpoints = {
       const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}`);
       return readLogged('fetchVenue', reply, (r) => readRecord(r, readVenueLeniently));
     }),
+
+  /** The venue, or the failure itself (`RecordNotFoundError` for a venue the service does not have). */
+  tryFetchVenue: (venueId: number): Promise<VenueModel | Error> =>
+    lookUp(
+      'fetchVenue',
+      () => NetworkHelper.qviaApiRequest(`/venues/${venueId}`),
+      (reply) => readRequiredRecord(reply, readVenueLeniently),
+    ),
 
   fetchVenueMeta: (venueId: number): Promise<VenueMetaModel | null> =>
     endpoint('fetchVenueMeta', null, async () => {

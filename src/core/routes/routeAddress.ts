@@ -21,6 +21,7 @@ import { HousingListingPageModel } from './args/HousingListingPageModel';
 import { isListingType } from './args/ListingType';
 import { type ReviewPageModel } from './args/ReviewPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
+import { type KeyedRoutePath } from './keyedRoutes';
 import { pathsClosingWithValue } from './RouteResults';
 import { resolveRoute } from './resolveRoute';
 import { routeEntry, type RouteEntry, type RoutePath } from './routeTable';
@@ -88,7 +89,7 @@ const article = recordId(
 );
 
 /** The routes whose screen is named by an id or a slug, which their address carries. */
-const addressKeys: { readonly [P in RoutePath]?: AddressKey } = {
+const addressKeys: { readonly [P in KeyedRoutePath]: AddressKey } = {
   '/flexible': plainSlug,
   '/new-ticket': plainId,
   '/shop-vendor': plainId,

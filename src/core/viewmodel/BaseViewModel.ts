@@ -2,12 +2,14 @@
 // preferences and location services. Pages that need none of those (the verification, survey and
 // password-reset pages) build on it; `QviaViewModel` adds the services on top.
 import { failureText } from '@/core/http/failureText';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 import { logger } from '@/lib/logger';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export class BaseViewModel extends ChangeNotifier {
   private _busy = false;
   private _error: string | null = null;
+  private _notFound = false;
 
   get busy(): boolean {
     return this._busy;
@@ -15,6 +17,14 @@ export class BaseViewModel extends ChangeNotifier {
 
   get error(): string | null {
     return this._error;
+  }
+
+  /**
+   * The error is the service's answer that the record the page shows does not exist (a
+   * `RecordNotFoundError`): the page shows "not found", not the failure page with its retry.
+   */
+  get notFound(): boolean {
+    return this._notFound;
   }
 
   get hasError(): boolean {
@@ -30,12 +40,14 @@ export class BaseViewModel extends ChangeNotifier {
   /** Records a failure as the text the page shows (`failureText`); null clears it. */
   setError(error: unknown): void {
     this._error = error == null ? null : failureText(error);
+    this._notFound = error instanceof RecordNotFoundError;
     this.notifyListeners();
   }
 
   clearErrors(): void {
     if (this._error == null) return;
     this._error = null;
+    this._notFound = false;
     this.notifyListeners();
   }
 
@@ -48,6 +60,7 @@ export class BaseViewModel extends ChangeNotifier {
     options: { throwException?: boolean } = {},
   ): Promise<T | null> {
     this._error = null;
+    this._notFound = false;
     this.setBusy(true);
     try {
       return await (typeof work === 'function' ? work() : work);

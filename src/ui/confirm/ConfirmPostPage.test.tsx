@@ -56,3 +56,10 @@ test('a listing that could not be loaded: the error page, its retry loads it aga
   );
   expect(closed).toEqual([]);
 });
+
+test('the closing note fits every kind of listing: it names no party of one kind (buyer, tenant, ...)', async () => {
+  page();
+  await answer(new BnsListingModel({ id: 6601, title: 'Sofa' }));
+  const note = screen.getByText(/^Share your listing/).props.children as string;
+  expect(note).not.toMatch(/\b(buyers?|sellers?|tenants?|landlords?|renters?|applicants?|employers?)\b/i);
+});

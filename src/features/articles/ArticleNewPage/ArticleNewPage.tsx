@@ -9,6 +9,7 @@ import { ArticleBottomBar } from '../ArticlePage/ArticleBottomBar';
 import { ArticleLeadingButton } from '../ArticlePage/ArticleLeadingButton';
 import { ArticlePageBoundary, useArticlePageVM } from '../ArticlePage/articlePageScreen';
 import { ArticleNewVM } from './ArticleNewVM';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 export function ArticleNewPage(props: ScreenProps<'/newArticle'>) {
   return (
@@ -20,6 +21,7 @@ export function ArticleNewPage(props: ScreenProps<'/newArticle'>) {
 
 function ArticleHtmlPage({ arg }: ScreenProps<'/newArticle'>) {
   const vm = useArticlePageVM(() => new ArticleNewVM(), arg);
+  if (vm.notFound) return <NotFoundPage testID="article.notFound" />;
   return (
     <View testID="articleNew.page" style={styles.page}>
       <CustomAppBar

@@ -71,10 +71,10 @@ describe('the downloaded page', () => {
     expect(vm.htmlContent).toBe(EMPTY_HTML);
   });
 
-  test('an unsuccessful load toasts and draws an empty document', async () => {
+  test('an article the guide does not have draws an empty document and is "not found", with no toast', async () => {
     const vm = new ArticleNewVM();
     await vm.initialize(screen, new ArticleModel({ id: 77 }));
-    expect(toasts).toEqual(['Article not found']);
+    expect([vm.notFound, toasts]).toEqual([true, []]);
     expect(vm.htmlContent).toBe(EMPTY_HTML);
   });
 

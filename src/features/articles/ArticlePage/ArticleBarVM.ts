@@ -12,6 +12,7 @@ import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { articleShareArgs, firstPresent, shareArticle } from '../articleShare';
+import { isNotFoundReply, RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 export const ARTICLE_LOAD_FAILED_TEXT = 'Something went wrong!';
 
@@ -68,6 +69,11 @@ export abstract class ArticleBarVM extends QviaViewModel {
       return true;
     }
     const text = replyText(reply, ARTICLE_LOAD_FAILED_TEXT);
+    if (isNotFoundReply(reply)) {
+      // No such article: the page says so, with the way back and home, instead of a toast.
+      this.setError(new RecordNotFoundError(text));
+      return false;
+    }
     this.setError(text);
     showToast(text);
     return false;

@@ -11,6 +11,7 @@ import { ArticleBottomBar } from './ArticleBottomBar';
 import { ArticleLeadingButton } from './ArticleLeadingButton';
 import { ArticleVM } from './ArticleVM';
 import { ArticlePageBoundary, useArticlePageVM } from './articlePageScreen';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 export function ArticlePage(props: ScreenProps<'/article'>) {
   return (
@@ -22,6 +23,7 @@ export function ArticlePage(props: ScreenProps<'/article'>) {
 
 function ArticleWebPage({ arg }: ScreenProps<'/article'>) {
   const vm = useArticlePageVM(() => new ArticleVM(), arg);
+  if (vm.notFound) return <NotFoundPage testID="article.notFound" />;
   const progress = vm.loadingProgress;
   return (
     <View testID="article.page" style={styles.page}>

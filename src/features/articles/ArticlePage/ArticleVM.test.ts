@@ -156,11 +156,11 @@ describe('loading', () => {
     expect(standIn.journal.entries.map((e) => `${e.method} ${e.path}`)).toEqual(['GET /api2/articles/3001']);
   });
 
-  test('an article without an id is asked for as 0; the refusal is the error and a toast; nothing loads', async () => {
+  test('an article without an id is asked for as 0; the answer that there is none is "not found"; nothing loads', async () => {
     const vm = new ArticleVM();
     await vm.initialize(screen().context, new ArticleModel({ headline: 'No id' }));
     expect(standIn.journal.last('GET /api2/articles/0')?.status).toBe(404);
-    expect([vm.error, toasts]).toEqual(['Article not found', ['Article not found']]);
+    expect([vm.error, vm.notFound, toasts]).toEqual(['Article not found', true, []]);
     expect(vm.article.headline).toBe('No id');
     expect([vm.pageUrl, vm.webviewController!.request]).toEqual([null, null]);
   });

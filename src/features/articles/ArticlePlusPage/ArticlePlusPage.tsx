@@ -9,6 +9,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { ArticleBottomBar } from '../ArticlePage/ArticleBottomBar';
 import { ArticlePageBoundary, useArticlePageVM } from '../ArticlePage/articlePageScreen';
 import { ArticlePlusVM } from './ArticlePlusVM';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 export function ArticlePlusPage(props: ScreenProps<'/plusArticle'>) {
   return (
@@ -20,6 +21,7 @@ export function ArticlePlusPage(props: ScreenProps<'/plusArticle'>) {
 
 function ArticleFramePage({ arg }: ScreenProps<'/plusArticle'>) {
   const vm = useArticlePageVM(() => new ArticlePlusVM(), arg);
+  if (vm.notFound) return <NotFoundPage testID="article.notFound" />;
   return (
     <View testID="articlePlus.page" style={styles.page}>
       <CustomAppBar title="" backgroundColor={QvColors.blue} testID="articlePlus.appbar" />

@@ -6,19 +6,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
-import { Navigation, Routes, type ScreenProps } from '@/core/routes';
+import { Routes, type ScreenProps } from '@/core/routes';
 import { validateLogin } from '@/core/session/validateLogin';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { AdBlock } from '@/ui/ads/AdBlock';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
 import { Button } from '@/ui/controls/Button';
 import { Loader } from '@/ui/controls/Loader';
-import { RoundBackButton } from '@/ui/controls/RoundBackButton';
-import { Touchable } from '@/ui/controls/Touchable';
-import { QvImage } from '@/ui/image/QvImage';
 import { FloatingButtonSpace } from '@/ui/layout/FloatingButtonSpace';
 import { Height } from '@/ui/layout/Height';
 import { Separator } from '@/ui/layout/Separator';
+import { ErrorPage } from '@/ui/states/ErrorPage';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -29,37 +28,26 @@ import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
 
 const SCAM_ARTICLE_PATH = '/articles/shopping/alert-scammers-in-the-buy-sell-section';
+const PAGE_TITLE = 'Buy And Sell Listing';
 const htmlText = { fontSize: 15, lineHeight: 1.2 } as const;
 
 export function BnsListing(props: ScreenProps<'/bns_listing'>) {
   return (
-    <PageErrorBoundary title="Buy And Sell Listing" onRetry={() => undefined}>
+    <PageErrorBoundary title={PAGE_TITLE} onRetry={() => undefined}>
       <BnsListingPage {...props} />
     </PageErrorBoundary>
   );
 }
 
+/** The page of a listing the guide no longer has: "Ups!", the reason and "Go Back". */
 export function BnsErrorPage({ error }: { error: string | null }) {
   return (
-    <View style={styles.page} testID="bnsListing.error">
-      <View style={styles.errorBar}>
-        <RoundBackButton size={32} testID="bnsListing.error.back" onTap={() => Navigation.pop()} />
-      </View>
-      <View style={styles.errorBody}>
-        <View style={styles.sad}>
-          <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
-        </View>
-        <QvTextView style={styles.ups}>Ups!</QvTextView>
-        <QvTextView testID="bnsListing.error.message" style={styles.errorMessage}>
-          {bnsErrorMessage(error)}
-        </QvTextView>
-        <Touchable testID="bnsListing.error.goBack" onTap={() => Navigation.pop()} borderRadius={4}>
-          <View style={styles.goBack}>
-            <QvTextView style={styles.goBackText}>Go Back</QvTextView>
-          </View>
-        </Touchable>
-      </View>
-    </View>
+    <NotFoundPage
+      title="Ups!"
+      message={bnsErrorMessage(error)}
+      backLabel="Go Back"
+      testID="bnsListing.error"
+    />
   );
 }
 
@@ -77,7 +65,10 @@ function BnsListingScamWarning() {
 function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
   const vm = useViewModel(() => new BnsListingVM());
   useEffect(() => vm.initialize(arg?.listing ?? null), [vm, arg]);
-  if (vm.error != null) return <BnsErrorPage error={vm.error} />;
+  if (vm.notFound) return <BnsErrorPage error={vm.error} />;
+  // The listing could not be had (no connection, a reply that does not read): the retry asks again.
+  if (vm.error != null && !vm.busy)
+    return <ErrorPage title={PAGE_TITLE} error={vm.error} onRetry={() => void vm.loadData()} />;
   const listing = vm.listing;
   const contact = () => {
     const request = vm.contactRequest;
@@ -148,24 +139,4 @@ const styles = StyleSheet.create({
   price: { marginTop: 5, marginBottom: 15, fontSize: 20, fontWeight: '800', color: QvColors.blue },
   heading: { fontSize: 16, fontWeight: '800', color: QvColors.black, marginBottom: 10 },
   pickUpHeading: { marginTop: 10 },
-  errorBar: { paddingLeft: 20, paddingVertical: 8 },
-  errorBody: { flex: 1, padding: 48, alignItems: 'stretch' },
-  sad: { alignItems: 'center' },
-  ups: { marginTop: 28, fontSize: 26, fontWeight: '700', color: QvColors.black, textAlign: 'center' },
-  errorMessage: {
-    marginTop: 16,
-    fontSize: 18,
-    fontWeight: '400',
-    color: QvColors.black,
-    textAlign: 'center',
-  },
-  goBack: {
-    marginTop: 40,
-    height: 50,
-    borderRadius: 4,
-    backgroundColor: QvColors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  goBackText: { fontSize: 18, fontWeight: '400', color: QvColors.white },
 });

@@ -5,11 +5,12 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { AdsMixin } from '@/core/mixins/AdsMixin';
 import { ContactFormPageModel } from '@/core/routes/args/ContactFormPageModel';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
 
 export const BNS_LISTING_GONE_TEXT = 'Listing is not longer available';
-/** The error of a page opened without a listing id. */
+/** The error of a page opened without a listing id: there is no listing to show. */
 export const NO_LISTING_ERROR = JSON.stringify({ message: BNS_LISTING_GONE_TEXT });
 
 /** The error page's message: the error read as a JSON object's "message", else the fixed text. */
@@ -46,7 +47,7 @@ export class BnsListingVM extends AdsMixin(BaseViewModel) {
   async _loadData(): Promise<void> {
     const id = this.listing?.id ?? null;
     if (id === null) {
-      this.setError(NO_LISTING_ERROR);
+      this.setError(new RecordNotFoundError(NO_LISTING_ERROR));
       return;
     }
     const result = await NetworkHelpers.fetchBnsListing(id);

@@ -17,6 +17,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { JobCard } from '../Jobs/JobCard';
 import { CompanyVM } from './CompanyVM';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 export function Company(props: ScreenProps<'/company'>) {
   return (
@@ -29,6 +30,7 @@ export function Company(props: ScreenProps<'/company'>) {
 function CompanyPage({ arg }: ScreenProps<'/company'>) {
   const vm = useViewModel(() => new CompanyVM(arg));
   useEffect(() => void vm.init(), [vm]);
+  if (vm.notFound) return <NotFoundPage message={vm.error} testID="company.notFound" />;
   if (vm.error != null) {
     return <ErrorPage error={vm.error} title="Company" onRetry={() => void vm.load()} />;
   }

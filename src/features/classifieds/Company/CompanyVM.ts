@@ -5,6 +5,7 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { MessageError } from '@/core/http/MessageError';
 import { type CompanyModel } from '@/records/job/JobModel';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 export const COMPANY_NOT_FOUND_TEXT = 'This company is no longer listed';
 
@@ -41,7 +42,8 @@ export class CompanyVM extends BaseViewModel {
       const companies = await NetworkHelpers.tryFetchCompanies();
       if (companies === null) throw new MessageError('The companies could not be loaded');
       const found = companies.find((company) => company.id === id);
-      if (!found) throw new MessageError(COMPANY_NOT_FOUND_TEXT);
+      // The list came back without it: the guide does not list this company.
+      if (!found) throw new RecordNotFoundError(COMPANY_NOT_FOUND_TEXT);
       this.company = found;
     });
   }

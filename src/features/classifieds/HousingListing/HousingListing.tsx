@@ -32,6 +32,7 @@ import {
   HousingPhotoHeader,
 } from './HousingListingSections';
 import { HousingListingVM } from './HousingListingVM';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 const PAGE_TITLE = 'Housing Listing';
 
@@ -48,6 +49,7 @@ function HousingListingPage({ arg }: ScreenProps<'/housing_listing'>) {
   useEffect(() => vm.init(arg?.listing ?? null), [vm, arg]);
   const listing = vm.listing;
   const title = listing?.title ?? 'House';
+  if (!vm.busy && vm.notFound) return <NotFoundPage testID="housingListing.notFound" />;
   if (!vm.busy && vm.error != null) {
     return <ErrorPage title={PAGE_TITLE} error={vm.error} onRetry={() => void vm.loadData()} />;
   }

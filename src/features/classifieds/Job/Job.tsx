@@ -26,6 +26,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { BarIconButton } from '../BarIconButton';
 import { companyLinkOf, JobVM, salaryLine } from './JobVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 export const JOB_NOT_FOUND_TEXT = 'This job is no longer listed';
 
@@ -207,6 +208,7 @@ function JobPage({ id }: ScreenProps<'/job'>) {
   useEffect(() => void vm.loadJob(id), [vm, id]);
   // The bar says "Job": the job's title names the page.
   useScreenTitle(vm.job?.title);
+  if (vm.notFound) return <NotFoundPage testID="job.notFound" />;
   if (vm.error != null || (vm.loaded && !vm.busy && vm.job === null)) {
     return (
       <ErrorPage error={vm.error ?? JOB_NOT_FOUND_TEXT} title="Job" onRetry={() => void vm.loadJob(id)} />

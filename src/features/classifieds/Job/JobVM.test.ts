@@ -32,11 +32,13 @@ describe('loading', () => {
     const none = new JobVM();
     await none.loadJob(null);
     expect([gone.loaded, gone.job, none.loaded, none.job]).toEqual([true, null, true, null]);
+    // The service answers that the job does not exist: the page says so, it offers no retry.
+    expect([gone.notFound, none.notFound]).toEqual([true, false]);
     expect(standIn.journal.entries.map((e) => e.path)).toEqual(['/api2/jobs/4040']);
   });
 
   test('the share text of a loaded job: the type and company before the description', async () => {
-    const share = jest.spyOn(NetworkHelpers, 'fetchJob');
+    const share = jest.spyOn(NetworkHelpers, 'tryFetchJob');
     const vm = new JobVM();
     await vm.loadJob(6001);
     expect(share).toHaveBeenCalledWith(6001);

@@ -7,6 +7,7 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { type JobModel } from '@/records/job/JobModel';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 /**
  * The salary line. A bound the job does not carry at all is shown as "---" (a "0" bound is one
@@ -44,8 +45,10 @@ export class JobVM extends BaseViewModel {
 
   async loadJob(id: number | null): Promise<void> {
     await this.runBusyFuture(async () => {
-      this.job = id === null ? null : await NetworkHelpers.fetchJob(id);
+      const job = id === null ? null : await NetworkHelpers.tryFetchJob(id);
+      this.job = job instanceof Error ? null : job;
       this.loaded = true;
+      if (job instanceof RecordNotFoundError) this.setError(job);
     });
   }
 

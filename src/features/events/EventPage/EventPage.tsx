@@ -26,6 +26,7 @@ import {
   EventVenueView,
 } from './EventSections';
 import { EventVM } from './EventVM';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 /** Without a ticketing-service event the staff sell tickets for a fee: the concierge sheet. */
 const openConcierge = (fee: string | null) =>
@@ -74,6 +75,7 @@ function EventContent({ vm }: { vm: EventVM }) {
   const [dialogOpen, setDialogOpen] = useState(false);
   // The bar says "Event" (a premium event has none): the event's title names the page.
   useScreenTitle(vm.event?.title);
+  if (vm.notFound) return <NotFoundPage testID="event.notFound" />;
   if (vm.hasError) return <ErrorPage error={vm.error} title="Event" onRetry={() => void vm.fetchData()} />;
   const premium = vm.isPremiumLayout;
   return (

@@ -10,6 +10,7 @@ import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { EventModel } from '@/records/event/EventModel';
 import { UserModel } from '@/records/user/UserModel';
 import { EVENT_LOAD_FAILED, EventVM, ticketIdOf } from './EventVM';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 let signedIn: boolean;
 const full = (over: object = {}) =>
@@ -24,7 +25,7 @@ beforeEach(async () => {
   jest.spyOn(login, 'validateLogin').mockImplementation(async (action) => {
     if (signedIn) await action();
   });
-  jest.spyOn(NetworkHelpers, 'fetchEventByEventId').mockResolvedValue(full());
+  jest.spyOn(NetworkHelpers, 'tryFetchEventByEventId').mockResolvedValue(full());
   jest.spyOn(NetworkHelpers, 'fetchSimilarEventsByEventId').mockResolvedValue([full({ id: 8 })]);
   jest.spyOn(NetworkHelpers, 'fetchAds').mockResolvedValue(null);
 });
@@ -63,7 +64,7 @@ describe('loading', () => {
   ])('%s: the error page, and nothing is requested', async (_, event) => {
     const vm = await opened(event);
     expect(vm.error).toBe(EVENT_LOAD_FAILED);
-    expect(NetworkHelpers.fetchEventByEventId).not.toHaveBeenCalled();
+    expect(NetworkHelpers.tryFetchEventByEventId).not.toHaveBeenCalled();
   });
 
   test('unreadable similar events (answered as none) and no ads: the event shows without them', async () => {
@@ -72,10 +73,21 @@ describe('loading', () => {
     expect([vm.error, vm.event?.title, vm.similarEvents, vm.ads]).toEqual([null, 'Night Market', [], null]);
   });
 
-  test('a failed load shows the error; retry loads again', async () => {
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValueOnce(null);
+  test('an event the service does not have is "not found", not a failure to retry; retry clears it', async () => {
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValueOnce(
+      new RecordNotFoundError('Event not found'),
+    );
     const vm = await opened();
-    expect([vm.error, vm.event]).toEqual([EVENT_LOAD_FAILED, null]);
+    expect([vm.notFound, vm.event]).toEqual([true, null]);
+    expect(NetworkHelpers.fetchSimilarEventsByEventId).not.toHaveBeenCalled();
+    await vm.fetchData();
+    expect([vm.notFound, vm.error, vm.event?.title]).toEqual([false, null, 'Night Market']);
+  });
+
+  test('a failed load shows the error; retry loads again', async () => {
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValueOnce(new Error('Network Error'));
+    const vm = await opened();
+    expect([vm.error, vm.notFound, vm.event]).toEqual([EVENT_LOAD_FAILED, false, null]);
     await vm.fetchData();
     expect([vm.error, vm.event?.title]).toEqual([null, 'Night Market']);
   });
@@ -85,7 +97,7 @@ describe('favourites', () => {
   test('saving sends the change and follows the reloaded event', async () => {
     const add = jest.spyOn(NetworkHelpers, 'addEventToFavorites').mockResolvedValue(true);
     const vm = await opened();
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValueOnce(full({ is_favorite: true }));
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValueOnce(full({ is_favorite: true }));
     await vm.tapSave();
     expect(add).toHaveBeenCalledWith(7, 42);
     expect([vm.isFavorite, vm.loading]).toEqual([true, false]);
@@ -93,9 +105,9 @@ describe('favourites', () => {
 
   test('a change that succeeds while the reload fails keeps the event, with the new state', async () => {
     jest.spyOn(NetworkHelpers, 'removeEventFromFavorites').mockResolvedValue(true);
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValueOnce(full({ is_favorite: true }));
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValueOnce(full({ is_favorite: true }));
     const vm = await opened();
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValueOnce(null);
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValueOnce(new Error('Network Error'));
     await vm.tapSave();
     expect([vm.event?.title, vm.isFavorite]).toEqual(['Night Market', false]);
   });
@@ -134,14 +146,14 @@ describe('tickets, sharing and the give-away', () => {
     const tickets = jest.spyOn(Routes, 'goToNewTickets').mockImplementation(() => {});
     const concierge = jest.fn();
     const vm = await opened();
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValue(
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValue(
       full({ tixoral_id: '', concierge_service_fee: 20 }),
     );
     await vm.fetchData();
     signedIn = false;
     await vm.tapTickets(concierge);
     expect(concierge).toHaveBeenCalledWith('20');
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValue(full({ tixoral_id: '6102' }));
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValue(full({ tixoral_id: '6102' }));
     await vm.fetchData();
     await vm.tapTickets(concierge);
     expect(tickets).not.toHaveBeenCalled();
@@ -152,7 +164,7 @@ describe('tickets, sharing and the give-away', () => {
 
   test('sharing falls back to the description and the flyer', async () => {
     const share = jest.spyOn(shares, 'shareLink').mockResolvedValue();
-    (NetworkHelpers.fetchEventByEventId as jest.Mock).mockResolvedValue(
+    (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValue(
       full({ description: 'All about it', flyer_url: 'http://x/f.jpg', listing_url: 'http://x/e/7' }),
     );
     const vm = await opened();

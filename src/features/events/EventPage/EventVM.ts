@@ -9,6 +9,7 @@ import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { supportConversation } from '@/features/account';
 import { logger } from '@/lib/logger';
 import { EventModel } from '@/records/event/EventModel';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 export const EVENT_LOAD_FAILED = 'Something went wrong!!!';
 
@@ -53,8 +54,13 @@ export class EventVM extends AdsMixin(QviaViewModel) {
     try {
       await this.runBusyFuture(async () => {
         // An id that is missing asks for nothing: the page shows its error at once.
-        const loaded = this.eventId == null ? null : await NetworkHelpers.fetchEventByEventId(this.eventId);
+        const reply = this.eventId == null ? null : await NetworkHelpers.tryFetchEventByEventId(this.eventId);
+        const loaded = reply instanceof Error ? null : reply;
         this.event = loaded;
+        if (reply instanceof RecordNotFoundError) {
+          this.setError(reply);
+          return;
+        }
         if (loaded?.id == null) {
           this.setError(EVENT_LOAD_FAILED);
           return;
@@ -94,9 +100,9 @@ export class EventVM extends AdsMixin(QviaViewModel) {
         ? await NetworkHelpers.addEventToFavorites(event.id, userId)
         : await NetworkHelpers.removeEventFromFavorites(event.id, userId);
       if (!reply) throw new Error('the server refused the change');
-      const reloaded = await NetworkHelpers.fetchEventByEventId(event.id);
+      const reloaded = await NetworkHelpers.tryFetchEventByEventId(event.id);
       this.event =
-        reloaded?.id != null
+        !(reloaded instanceof Error) && reloaded.id != null
           ? reloaded
           : EventModel.fromJson({ ...(this.event ?? event).toJson(), is_favorite: add });
     } catch (error) {

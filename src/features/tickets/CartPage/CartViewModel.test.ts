@@ -126,8 +126,8 @@ describe('the price summary', () => {
   test("the total is the service's total after its discount, with the delivery fee", () => {
     const vm = new CartViewModel();
     vm.ticketCart = TicketCartModel.fromJson(serverFixture('ticket/checkout'));
-    // 150 before the 10 % discount, 135 after it, and 15 for delivery.
-    expect([vm.discountValue, vm.deliveryFee, vm.chargedTotal]).toEqual([15, 15, 150]);
+    // 150 before the 10 % discount, 135 after it, and 8 for delivery in Harborton.
+    expect([vm.discountValue, vm.deliveryFee, vm.chargedTotal]).toEqual([15, 8, 143]);
   });
 
   test.each<[string, unknown, number | null]>([

@@ -21,6 +21,7 @@ import { ShimmerTicketView } from '@/ui/tickets/ShimmerTicketView';
 import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { ChooseDateView } from './ChooseDateView';
 import { NewTicketsViewModel } from './NewTicketsViewModel';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 const NOTICE_LINE = 14 * 1.2;
 /** The notice's text: white, its line height a multiple of its size. */
@@ -46,6 +47,7 @@ function NewTicketsBody({ arg }: ScreenProps<'/new-ticket'>) {
     case 'stopped':
       return <TicketExpiredView message={vm.stoppedMessage} />;
     case 'failed':
+      if (vm.notFound) return <NotFoundPage testID="tickets.notFound" />;
       return (
         <View testID="tickets.failed" style={styles.page}>
           <ErrorPage

@@ -16,6 +16,7 @@ import { type TicketDate } from '@/records/ticket/TicketDate';
 import { TicketEventDate, type TicketTime } from '@/records/ticket/TicketEventDate';
 import { TicketEventModel } from '@/records/ticket/TicketEventModel';
 import { failureText, replyText } from '@/core/http/failureText';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 export const ADDED_TO_CART_TEXT = 'Successful added to cart';
 
@@ -92,8 +93,10 @@ export class NewTicketsViewModel extends QviaViewModel {
     }
     const eventId = this._eventId;
     await this.runBusyFuture(async () => {
-      const data = await NetworkHelpers.getTicketEventDates(eventId);
-      if (data === null) throw new MessageError(somethingWentWrong);
+      const data = await NetworkHelpers.tryGetTicketEventDates(eventId);
+      // No such event on sale: the page says so rather than offering a retry.
+      if (data instanceof RecordNotFoundError) throw data;
+      if (data instanceof Error) throw new MessageError(somethingWentWrong);
       if (!Array.isArray(data)) {
         this.isStopped = true;
         const message = (data as { stopped_message?: unknown }).stopped_message;

@@ -157,7 +157,9 @@ export function VenuePage({ venue }: ScreenProps<'/venue'>) {
   const retry = () => void vm.loadData(venue);
 
   let page;
-  if (vm.loadFailed) {
+  if (vm.notFound) {
+    page = <VenueNoListingWidget message={null} />;
+  } else if (vm.loadFailed) {
     page = <ErrorPage title="Venue" error={vm.error ?? tr('something_went_wrong')} onRetry={retry} />;
   } else if (vm.isNotListing) {
     page = <VenueNoListingWidget message={vm.venue?.hiddenMessage ?? null} />;

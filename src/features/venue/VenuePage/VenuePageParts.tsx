@@ -5,17 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/ui/svg/svg';
 
 import { tr } from '@/core/i18n/tr';
-import { Navigation } from '@/core/routes/Navigation';
 import { logger } from '@/lib/logger';
 import { parseColorText } from '@/records/flexible/parseColorText';
 import { type VenueFooterPopupModel, type VenueModel } from '@/records/venue/VenueModel';
-import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
-import { RoundBackDisc } from '@/ui/controls/RoundBackButton';
 import { DetailBottomBar } from '@/ui/controls/DetailBottomBar';
-import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -119,22 +116,18 @@ export async function confirmRemoval(venue: VenueModel | null): Promise<boolean>
 export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not longer available';
 
 /** The whole page of a venue that is no longer listed. */
+/**
+ * The page of a venue that is not listed: one the guide hides (with its own message, if any) or
+ * one the service does not have at all.
+ */
 export function VenueNoListingWidget({ message }: { message: string | null }) {
   return (
-    <View style={styles.noListing} testID="venue.noListing">
-      <CustomAppBar isInvisible leading={<RoundBackDisc size={32} />} />
-      <View style={styles.noListingBody}>
-        <QvImage
-          source="assets/images/icons/events/ic_sad.svg"
-          width={96}
-          height={96}
-          color={QvColors.grey}
-        />
-        <QvTextView style={styles.noListingTitle}>Listing Not Available!</QvTextView>
-        <QvTextView style={styles.noListingText}>{message ?? HIDDEN_LISTING_TEXT}</QvTextView>
-        <QvTextButton title="Return Home" onPressed={() => Navigation.pop()} testID="venue.noListing.home" />
-      </View>
-    </View>
+    <NotFoundPage
+      title="Listing Not Available!"
+      message={message ?? HIDDEN_LISTING_TEXT}
+      homeLabel="Return Home"
+      testID="venue.noListing"
+    />
   );
 }
 
@@ -151,14 +144,4 @@ const styles = StyleSheet.create({
   bubbleText: { flex: 1, marginRight: 20 },
   bubbleLabel: { fontSize: 18, fontWeight: '700', color: QvColors.black },
   bubbleTeaser: { fontSize: 16, color: QvColors.black, marginTop: 4 },
-  noListing: { flex: 1, backgroundColor: QvColors.white },
-  noListingBody: { padding: 48, alignItems: 'center' },
-  noListingTitle: { fontSize: 26, fontWeight: '700', color: QvColors.black, marginTop: 28 },
-  noListingText: {
-    fontSize: 18,
-    color: QvColors.black,
-    textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 40,
-  },
 });

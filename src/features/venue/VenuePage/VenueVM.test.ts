@@ -20,6 +20,7 @@ import { VenueModel } from '@/records/venue/VenueModel';
 import { VenueFactModel, VenueMetaModel } from '@/records/venuemeta/VenueMetaModel';
 import * as precache from '@/ui/image/precacheImage';
 import { VenueVM } from './VenueVM';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 const ok = (data: unknown): QviaApiResp => ({ isSuccessful: true, message: null, data, metrics: null });
 const refused = (message: string): QviaApiResp => ({
@@ -62,7 +63,7 @@ let lines: string[];
 /** Every endpoint the page uses, answering the full sample; each call is recorded by name. */
 function script(overrides: Partial<Record<keyof typeof NetworkHelpers, (...args: never[]) => unknown>> = {}) {
   const answers = {
-    fetchVenue: async () => fullVenue,
+    tryFetchVenue: async () => fullVenue,
     fetchAds: async () => new AdsModel({}),
     fetchVenueMeta: async () => meta,
     fetchJobsPage: async () => [new JobModel({ id: 1 })],
@@ -79,8 +80,9 @@ function script(overrides: Partial<Record<keyof typeof NetworkHelpers, (...args:
   };
   for (const [name, answer] of Object.entries(answers)) {
     jest.spyOn(NetworkHelpers, name as 'fetchVenue').mockImplementation(async (...args: unknown[]) => {
+      // "tryFetchVenue" is recorded as the request it makes, "fetchVenue".
       calls.push(
-        `${name}(${args.map((a) => (typeof a === 'object' && a !== null ? JSON.stringify((a as { toJson?: () => unknown }).toJson?.() ?? a) : String(a))).join(', ')})`,
+        `${name.replace(/^try(.)/, (_, first: string) => first.toLowerCase())}(${args.map((a) => (typeof a === 'object' && a !== null ? JSON.stringify((a as { toJson?: () => unknown }).toJson?.() ?? a) : String(a))).join(', ')})`,
       );
       return (answer as (...a: unknown[]) => Promise<never>)(...args);
     });
@@ -198,7 +200,7 @@ describe('the loading sequence', () => {
   });
 
   test('a venue passed in as hidden is fetched, but nothing else is asked for', async () => {
-    script({ fetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
+    script({ tryFetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
     const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4, hidden: 1 }));
     expect(calls.filter((c) => c.startsWith('fetch'))).toEqual(['fetchVenue(4)']);
@@ -206,7 +208,7 @@ describe('the loading sequence', () => {
   });
 
   test('a venue found hidden only by the fetch still gets its extras', async () => {
-    script({ fetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
+    script({ tryFetchVenue: async () => fullVenue.copyWith({ hidden: 1 }) });
     const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
@@ -224,7 +226,7 @@ describe('the loading sequence', () => {
 
   describe('a venue that cannot be fetched', () => {
     const nothingAnswers = {
-      fetchVenue: async () => null,
+      tryFetchVenue: async () => new Error('Network Error'),
       fetchAds: async () => null,
       fetchVenueMeta: async () => null,
       fetchJobsPage: async () => null,
@@ -234,7 +236,7 @@ describe('the loading sequence', () => {
     };
 
     test('is kept as null; the extras are still asked for and the page shows what they brought', async () => {
-      script({ fetchVenue: async () => null });
+      script({ tryFetchVenue: async () => new Error('Network Error') });
       const vm = makeVM();
       await vm.loadData(new VenueModel({ id: 4, nameEn: 'Salt' }));
       expect(calls.filter((c) => c.startsWith('fetch'))).toHaveLength(7);
@@ -278,8 +280,21 @@ describe('the loading sequence', () => {
     });
   });
 
+  test('a venue the service does not have: no extras are asked for, and the page says it is not there', async () => {
+    script({ tryFetchVenue: async () => new RecordNotFoundError('Venue not found') });
+    const vm = makeVM();
+    await vm.loadData(new VenueModel({ id: 999999 }));
+    expect(calls).toEqual(['fetchVenue(999999)']);
+    expect([vm.venue, vm.notFound, vm.loadFailed, vm.loaded]).toEqual([null, true, false, true]);
+    // A venue that could not be had for any other reason is no "not found".
+    jest.restoreAllMocks();
+    script({ tryFetchVenue: async () => new Error('Network Error') });
+    await vm.loadData(new VenueModel({ id: 4 }));
+    expect([vm.notFound, vm.loadFailed]).toEqual([false, false]);
+  });
+
   test('a venue without featured pictures caches nothing and goes on to the extras', async () => {
-    script({ fetchVenue: async () => new VenueModel({ id: 4 }) });
+    script({ tryFetchVenue: async () => new VenueModel({ id: 4 }) });
     const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     expect(calls.some((c) => c.startsWith('precache'))).toBe(false);
@@ -486,7 +501,7 @@ describe('the pop-up ad', () => {
   ])('%s', async (_label, venue, answer, shown, opened) => {
     const show = jest.spyOn(Helpers, 'showADPopup').mockResolvedValue(answer);
     const open = jest.spyOn(EFlexibleRouting, 'goToNext').mockReturnValue(undefined as never);
-    script({ fetchVenue: async () => venue });
+    script({ tryFetchVenue: async () => venue });
     const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     await vm.showPopupAd();
@@ -501,7 +516,10 @@ describe("a header photo's place in the whole picture list", () => {
   const venue = (pictures: ReturnType<typeof photo>[]) =>
     VenueModel.fromJson({ id: 4, featured_venue_pictures: pictures });
   const sectioned = async (pictures: ReturnType<typeof photo>[], sections: ReturnType<typeof section>[]) => {
-    script({ fetchVenue: async () => venue(pictures), fetchVenueImagesBySection: async () => ok(sections) });
+    script({
+      tryFetchVenue: async () => venue(pictures),
+      fetchVenueImagesBySection: async () => ok(sections),
+    });
     const vm = makeVM();
     await vm.loadData(new VenueModel({ id: 4 }));
     return vm;

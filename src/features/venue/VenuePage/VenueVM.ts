@@ -27,6 +27,7 @@ import { SectionScrollController } from './SectionScrollController';
 import { shownFacts } from './sections/sortContent';
 import { buildMetaTabs } from './venueSections';
 import { replyText } from '@/core/http/failureText';
+import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 /** Asks the member whether "Save" may take the venue out of every list; true for yes. */
 export type ConfirmRemoval = (venue: VenueModel | null) => Promise<boolean>;
@@ -121,6 +122,7 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     this.venueId = venue?.id ?? null;
     this.venue = venue;
     this.loadFailed = false;
+    this.clearErrors();
     this.notifyListeners();
 
     const venueId = this.venueId;
@@ -134,11 +136,13 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
     }
 
     // The venue fetched is kept also when it is null: the page then shows what the extras bring.
+    // A venue the service does not have has no extras either: the page shows that it is not there.
     await this.fetchVenue(venueId, current);
     if (!current()) return;
-    const extrasAnswered = venue?.hidden !== 1 ? await this.loadExtras(venueId, current) : 0;
+    const extrasAnswered =
+      venue?.hidden !== 1 && !this.notFound ? await this.loadExtras(venueId, current) : 0;
     if (!current()) return;
-    this.loadFailed = this.venue === null && extrasAnswered === 0;
+    this.loadFailed = !this.notFound && this.venue === null && extrasAnswered === 0;
     this.loaded = true;
     this.notifyListeners();
   }
@@ -146,8 +150,13 @@ export class VenueVM extends AdsMixin(QviaViewModel) {
   private async fetchVenue(venueId: number, current: () => boolean): Promise<void> {
     this.setBusy(true);
     try {
-      const fetched = await NetworkHelpers.fetchVenue(venueId);
+      const fetched = await NetworkHelpers.tryFetchVenue(venueId);
       if (!current()) return;
+      if (fetched instanceof Error) {
+        this.venue = null;
+        if (fetched instanceof RecordNotFoundError) this.setError(fetched);
+        return;
+      }
       this.venue = fetched;
       const first = this.headerImages[0]?.file?.url;
       if (first) await precacheImage(first);

@@ -24,6 +24,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { paddingShopHorizontal, ShopAppbar, ShopVendorPriceView } from '../shopParts';
 import { ShopVendorVM } from './ShopVendorVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
 const designer = (event: EventModel | null) => event?.venueNameEn ?? 'Harborton makers';
 
@@ -145,6 +146,7 @@ function ShopVendorContent({ vm }: { vm: ShopVendorVM }) {
   const { bottom } = useSafeInsets();
   // The shop's bar carries its logo, not a title: the product's title names the page.
   useScreenTitle(vm.vendorEvent?.title);
+  if (vm.notFound) return <NotFoundPage testID="shopVendor.notFound" />;
   if (vm.hasNoProduct) {
     return <ErrorPage error={vm.error} title="Shop Vendor" onRetry={() => void vm.fetchData()} />;
   }

@@ -10,6 +10,8 @@ import { EventModel, type EventPicture } from '@/records/event/EventModel';
 import { ImageFullScreenModel } from '@/records/image/ImageFullScreenModel';
 import { intFromText } from '@/records/kit';
 import { VenueModel } from '@/records/venue/VenueModel';
+import { replyText } from '@/core/http/failureText';
+import { isNotFoundReply, RecordNotFoundError } from '@/core/http/RecordNotFound';
 
 /** The page was opened without a product: nothing is requested. */
 export const NO_PRODUCT_TEXT = 'This product could not be found.';
@@ -36,6 +38,7 @@ export class ShopVendorVM extends QviaViewModel {
       try {
         const reply = await NetworkHelpers.fetchShopEventData(id);
         if (reply.isSuccessful) this.vendorEvent = EventModel.fromJson(reply.data);
+        else if (isNotFoundReply(reply)) this.setError(new RecordNotFoundError(replyText(reply)));
         else logger.error(`The product ${id} was not given:`, reply.message);
       } catch (error) {
         logger.error('The product could not be read:', error);
@@ -43,7 +46,7 @@ export class ShopVendorVM extends QviaViewModel {
       }
       this.notifyListeners();
     });
-    if (this.error) Helpers.showToast(this.error);
+    if (this.error && !this.notFound) Helpers.showToast(this.error);
   }
 
   /** The page has nothing to show: opened without a product. */
