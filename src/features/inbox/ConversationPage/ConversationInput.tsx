@@ -2,7 +2,7 @@
 // keyboard's send key sends) and "SEND". Sending clears the field and keeps the keyboard open; a
 // text of blanks only sends nothing, any other is sent as typed.
 import { useRef, useState } from 'react';
-import { Platform, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import { Platform, TextInput as RNTextInput, StyleSheet, type TextInputInstance, View } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -33,7 +33,7 @@ const submitProps = Platform.OS === 'web' ? { blurOnSubmit: true } : ({ submitBe
 export function ConversationInput({ onPicture, onMessage }: ConversationInputProps) {
   const [text, setText] = useState('');
   const [lines, setLines] = useState(1);
-  const field = useRef<RNTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const { bottom } = useSafeInsets();
 
   const send = (typed: string) => {
