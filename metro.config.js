@@ -1,7 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 const bundlerDir = path.join(__dirname, 'scripts', 'bundler');
@@ -250,10 +249,6 @@ resolveFirst((context, moduleName, platform, resolve) => {
     return { type: 'sourceFile', filePath: path.join(path.dirname(entry), 'core', 'qrcode.js') };
   }
 });
-
-// The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
-// lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
-config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
 // of the device bridges: a file `X.e2e.ts` beside `X.ts` is resolved before it. The demo and
