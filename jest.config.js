@@ -3,7 +3,6 @@
 // for Web in a DOM, for what only the browser's events and focus show (files *.dom.test.tsx).
 const extraModules = [
   '@shopify/flash-list',
-  'react-native-render-html',
   '@native-html/.*',
   '@jsamr/.*',
   'stringify-entities',
@@ -24,7 +23,24 @@ const nodeIgnore = (node.transformIgnorePatterns ?? []).map(withExtra);
 const webIgnore = (web.transformIgnorePatterns ?? []).map(withExtra);
 const domTests = '\\.dom\\.test\\.tsx$';
 
+// jest-expo takes React Native's own babel-jest entry out of its presets by that entry's value,
+// 'babel-jest'; React Native 0.89's preset names the transformer by its path, so the entry stays,
+// first, and would transform every file without Expo's settings for the platform (the inlined
+// EXPO_OS and app manifest among them). Each project gives that entry the preset's own transform.
+const upstreamTransform = '^.+\\.(js|ts|tsx)$';
+const expoTransform = (preset) =>
+  preset.transform?.[upstreamTransform]
+    ? { transform: { [upstreamTransform]: preset.transform['\\.[jt]sx?$'] } }
+    : {};
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+// react-native-svg reads its pictures' assets from @react-native/assets-registry, which React Native
+// no longer installs; its requests get the registry of the platform's React Native.
+const assetRegistry = (file) => ({
+  '^@react-native/assets-registry/registry$': `<rootDir>/node_modules/${file}`,
+});
+const webAssetRegistry = assetRegistry('react-native-web/dist/exports/AssetRegistry/index.js');
 
 // Both projects get the map's recording driver: the native map needs its native modules, and the
 // node project would otherwise resolve the Leaflet file. It goes first, before the presets' own
@@ -43,11 +59,16 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
+      ...expoTransform(node),
       testEnvironment: 'node',
       ...(nodeIgnore.length ? { transformIgnorePatterns: nodeIgnore } : {}),
       testMatch: ['<rootDir>/{src,server,scripts}/**/*.test.ts'],
+      // React Native for Web for the entry, before the preset's rule for every path under
+      // react-native, which would take the device build (as in the dom project below).
       moduleNameMapper: {
         ...mapDriver,
+        '^react-native$': 'react-native-web',
+        ...webAssetRegistry,
         ...(node.moduleNameMapper ?? {}),
         ...moduleNameMapper,
         // The browser's font faces; the preset's asset transform knows TTF only.
@@ -59,11 +80,13 @@ module.exports = {
     {
       displayName: 'rn',
       preset: 'jest-expo/android',
+      ...expoTransform(android),
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', domTests],
       transformIgnorePatterns: [rnIgnore],
       moduleNameMapper: {
         ...mapDriver,
+        ...assetRegistry('react-native/src/asset-registry.js'),
         ...(android.moduleNameMapper ?? {}),
         ...moduleNameMapper,
         '\\.(sqlite|wasm)$': '<rootDir>/jest/assetStub.js',
@@ -73,12 +96,14 @@ module.exports = {
     {
       displayName: 'dom',
       preset: 'jest-expo/web',
+      ...expoTransform(web),
       testMatch: ['<rootDir>/{src,scripts}/**/*.dom.test.tsx'],
       ...(webIgnore.length ? { transformIgnorePatterns: webIgnore } : {}),
       // React Native for Web for the entry: it comes before the preset's rule for every path under
       // react-native, which would take the device build.
       moduleNameMapper: {
         '^react-native$': 'react-native-web',
+        ...webAssetRegistry,
         ...(web.moduleNameMapper ?? {}),
         ...moduleNameMapper,
       },

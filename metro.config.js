@@ -1,7 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
-const { deferCommonChunk } = require('./scripts/bundler/deferCommonChunk');
 const { assertReleaseSettings } = require('./scripts/bundler/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
@@ -251,39 +250,6 @@ resolveFirst((context, moduleName, platform, resolve) => {
     return { type: 'sourceFile', filePath: path.join(path.dirname(entry), 'core', 'qrcode.js') };
   }
 });
-
-// React Native for Web's Animated builds its six animated components when it runs, its FlatList
-// and SectionList with React Native's list machinery; the browser build's request for it gets
-// scripts/bundler/animatedForWeb.js, the same object with each component made on first use.
-const animatedForWeb = path.join(bundlerDir, 'animatedForWeb.js');
-const animatedIndex = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
-resolveFirst((context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    context.originModulePath.endsWith(animatedIndex)
-  ) {
-    return { type: 'sourceFile', filePath: animatedForWeb };
-  }
-});
-
-// React Native for Web's StyleSheet compiles every style of `StyleSheet.create` when the call runs;
-// the browser build's requests for it (whatever path they name) get
-// scripts/bundler/styleSheetForWeb.js, the same API compiling each style on its first use.
-const styleSheetForWeb = path.join(bundlerDir, 'styleSheetForWeb.js');
-const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
-resolveFirst((context, moduleName, platform, resolve) => {
-  if (platform !== 'web' || context.originModulePath === styleSheetForWeb) return undefined;
-  const resolution = resolve(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(styleSheetIndex)) {
-    return { type: 'sourceFile', filePath: styleSheetForWeb };
-  }
-  return resolution;
-});
-
-// The web export's "__common" chunk (what two lazily loaded chunks share) loads with the first
-// lazily loaded chunk instead of at start (scripts/bundler/deferCommonChunk.js).
-config.serializer.customSerializer = deferCommonChunk(config.serializer.customSerializer);
 
 // The end-to-end build (HARBORTON_E2E_BUILD=1, set by scripts/test.mjs) takes the browser drivers
 // of the device bridges: a file `X.testdriver.ts` beside `X.ts` is resolved before it. The demo and

@@ -136,6 +136,12 @@ test('two members chat live: a text reaches the open inbox and the badge, a repl
   await typeInto(byId(b.page, 'conversation.input.field'), 'Yes, see you at 3!');
   await byId(b.page, 'conversation.input.field').press('Enter');
   await thread(b.page).getByText('Yes, see you at 3!').waitFor();
+  // Shift+Enter makes a new line in the field and sends nothing.
+  const reply = byId(b.page, 'conversation.input.field');
+  await typeInto(reply, 'See');
+  await reply.press('Shift+Enter');
+  expect(await reply.inputValue()).toBe('See\n');
+  await reply.fill('');
 
   // A slow upload, so that its progress shows.
   const cdp = await b.context.newCDPSession(b.page);

@@ -83,23 +83,18 @@ function scriptsAsked(page: Page): string[] {
   return asked;
 }
 
-/** Whether the page has asked for the shared chunk yet (the wallpaper ad's video, drawn on some starts, uses it). */
-const commonAsked = (page: Page) =>
+/** Whether the page has loaded the shared chunk, which the page names among its start-up scripts. */
+const commonLoaded = (page: Page) =>
   page.evaluate(() =>
     performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
   );
 
-/**
- * The home page, opened anew (a few times at most) until it has not asked for the shared chunk, so
- * that the next screen's import asks for it.
- */
-async function openHomeWithoutCommon(signedIn: boolean): Promise<AppPage> {
-  for (let tries = 1; ; tries++) {
-    const opened = await openHome(harness, { signedIn, context: { hasTouch: true } });
-    await byId(opened.page, 'discover.placeholder').waitFor({ state: 'detached', timeout: 30_000 });
-    if (!(await commonAsked(opened.page)) || tries === 5) return opened;
-    await opened.context.close();
-  }
+/** The home page with its first screen drawn; the shared chunk came with the start-up scripts. */
+async function openHomeDrawn(signedIn: boolean): Promise<AppPage> {
+  const opened = await openHome(harness, { signedIn, context: { hasTouch: true } });
+  await byId(opened.page, 'discover.placeholder').waitFor({ state: 'detached', timeout: 30_000 });
+  expect(await commonLoaded(opened.page)).toBe(true);
+  return opened;
 }
 
 /** The failure page stands in the screen's place: its text and retry, with the app bar's Back. */
@@ -145,18 +140,19 @@ test("the venue's code held: its frame with Back at once, Back works, the failur
   await context.close();
 });
 
-describe('the shared chunk failed with the area chunk: one tap of Try again asks for both and opens the screen', () => {
+describe("an area's chunk failed: one tap of Try again asks for it again and opens the screen", () => {
   test.each([
     ['held', 'hold'],
     ['dropped', 'drop'],
   ] as const)('search, its scripts %s', async (_how, fault) => {
-    const { page, context, errors } = await openHomeWithoutCommon(false);
+    const { page, context, errors } = await openHomeDrawn(false);
     const failing = await faultScripts(page, fault);
     await byId(page, 'discover.searchBar').tap();
     if (fault === 'hold') await byId(page, 'screenLoading').waitFor({ timeout: 2_000 });
     await expectFailurePage(page);
-    // Both the shared chunk and the search area's own met the fault.
-    expect(failing.met).toEqual(expect.arrayContaining(['__common', 'screens']));
+    // The search area's own chunk met the fault; the shared one had come at start.
+    expect(failing.met).toEqual(expect.arrayContaining(['screens']));
+    expect(failing.met).not.toContain('__common');
     await shoot(page, `search-${fault}-failed`);
 
     await failing.release();
@@ -164,7 +160,7 @@ describe('the shared chunk failed with the area chunk: one tap of Try again asks
     await byId(page, 'noInternet.retry').tap();
     await byId(page, 'search.page').last().waitFor({ timeout: WITHIN_BOUND_MS });
     // Held requests stay open, and what came of them late is used; dropped ones are asked for again.
-    if (fault === 'drop') expect(asked).toEqual(expect.arrayContaining(['__common', 'screens']));
+    if (fault === 'drop') expect(asked).toEqual(expect.arrayContaining(['screens']));
     expect(await byId(page, 'errorPage').count()).toBe(0);
     await shoot(page, `search-${fault}-again`);
     expect(unexpected(errors)).toEqual([]);
@@ -172,11 +168,12 @@ describe('the shared chunk failed with the area chunk: one tap of Try again asks
   });
 
   test('the Buzz tab, its scripts dropped', async () => {
-    const { page, context, errors } = await openHomeWithoutCommon(true);
+    const { page, context, errors } = await openHomeDrawn(true);
     const failing = await faultScripts(page, 'drop');
     await byId(page, 'landing.bar.1').tap();
     await expectFailurePage(page, { withBar: false });
-    expect(failing.met).toEqual(expect.arrayContaining(['__common']));
+    expect(failing.met.length).toBeGreaterThan(0);
+    expect(failing.met).not.toContain('__common');
 
     await failing.release();
     await byId(page, 'noInternet.retry').tap();

@@ -1,3 +1,10 @@
+// Plain Node has no animation frames, and these tests run without them. Expo's runtime, built for a
+// server here (the preset's setting), would put in frames that never come, so that a wait for the
+// next paint took its longest bound; the two names stay unset.
+for (const name of ['requestAnimationFrame', 'cancelAnimationFrame']) {
+  Object.defineProperty(globalThis, name, { configurable: true, get: () => undefined, set: () => {} });
+}
+
 // Device modules with no Node implementation get their published in-memory mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -163,10 +163,9 @@ function main(): void {
   console.log('The start-up scripts one by one (gzip):');
   for (const file of startFiles) console.log(`  ${kib(file.gzip).padStart(10)}  ${file.name}`);
   printTop('Start-up scripts', contributors(startFiles));
-  // What two chunks loaded on first use share; loaded with the first chunk that uses it.
+  // What two chunks loaded on first use share; one of the start-up scripts.
   const common = files.filter((f) => f.name.startsWith('__common'));
-  if (common.length > 0)
-    printTop('The shared "__common" script (loaded with the first chunk that uses it)', contributors(common));
+  if (common.length > 0) printTop('The shared "__common" script (loaded at start)', contributors(common));
   printTop('All web JavaScript', contributors(files));
   if (slipped.length > 0) {
     console.error('Loaded on first use, yet in the start-up scripts (something imports them directly):');

@@ -1,6 +1,8 @@
 // React Navigation's requests for `color` get scripts/bundler/colorForNavigation.js (metro.config.js):
 // the resolution, and its answers to the calls the navigation's elements and native stack make,
 // compared with the `color` package's over the colours the app gives the navigator and edge cases.
+// The importers and their calls are read from the installed packages, so an update that adds an
+// importer or a call fails here, not at run time.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -26,17 +28,89 @@ const real = require('color') as Maker;
 const colourNames = require('color-name') as Record<string, number[]>;
 
 const forNavigation = 'scripts/bundler/colorForNavigation.js';
-const users = [
-  ['elements', 'node_modules/@react-navigation/elements/lib/module/Header/Header.js'],
-  ['elements', 'node_modules/@react-navigation/elements/lib/module/Button.js'],
-  ['native-stack', 'node_modules/@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js'],
-] as const;
+
+/** The packages that name `color` among their dependencies, wherever they are installed. */
+function colourUsingPackages(folder = at('node_modules')): string[] {
+  const found: string[] = [];
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const dir = path.join(folder, entry.name);
+    if (entry.name.startsWith('@')) {
+      found.push(...colourUsingPackages(dir));
+      continue;
+    }
+    const manifest = path.join(dir, 'package.json');
+    if (fs.existsSync(manifest)) {
+      const { dependencies = {}, peerDependencies = {} } = JSON.parse(fs.readFileSync(manifest, 'utf8')) as {
+        dependencies?: object;
+        peerDependencies?: object;
+      };
+      if ('color' in dependencies || 'color' in peerDependencies) found.push(dir);
+    }
+    if (fs.existsSync(path.join(dir, 'node_modules')))
+      found.push(...colourUsingPackages(path.join(dir, 'node_modules')));
+  }
+  return found;
+}
+
+const sourceFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(file);
+    return /\.(c|m)?[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
+  });
+
+const importPattern = /^import (\w+) from 'color';$|\b(?:const|var|let) (\w+) = require\('color'\)/gm;
+
+/** Every file of those packages that imports `color`, with the name it gives it. */
+const importers = colourUsingPackages().flatMap((dir) =>
+  sourceFiles(dir).flatMap((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    return [...source.matchAll(importPattern)].map((match) => ({
+      file: path.relative(at(''), file),
+      source,
+      name: (match[1] ?? match[2])!,
+    }));
+  }),
+);
+
+/** The end of the bracketed text that opens at `start` (a '('). */
+function closing(source: string, start: number): number {
+  let depth = 0;
+  for (let i = start; i < source.length; i++) {
+    if (source[i] === '(') depth++;
+    else if (source[i] === ')' && --depth === 0) return i;
+  }
+  throw new Error(`unbalanced call at ${start}`);
+}
+
+/** Each chain of calls a file makes on what `name(...)` gives, as written ("alpha(0.5).string()"). */
+function chainsOn(source: string, name: string): string[] {
+  const chains: string[] = [];
+  for (const match of source.matchAll(new RegExp(`(?<![.\\w])${name}\\(`, 'g'))) {
+    let at = closing(source, match.index + name.length);
+    const links: string[] = [];
+    for (let link; (link = /^\s*\.\s*(\w+)\(/.exec(source.slice(at + 1)));) {
+      const open = at + 1 + link[0].length - 1;
+      const end = closing(source, open);
+      links.push(`${link[1]}(${source.slice(open + 1, end).trim()})`);
+      at = end;
+    }
+    chains.push(links.join('.'));
+  }
+  return chains;
+}
 
 describe('the resolution', () => {
-  test.each(users.flatMap(([, file]) => ['android', 'web'].map((platform) => [file, platform])))(
+  test("the importers are the navigation's elements and native stack, ES and TypeScript builds", () => {
+    const packages = new Set(importers.map(({ file }) => file.split('/').slice(1, 3).join('/')));
+    expect([...packages].sort()).toEqual(['@react-navigation/elements', '@react-navigation/native-stack']);
+    expect(importers.filter(({ file }) => file.includes('/lib/module/')).length).toBeGreaterThanOrEqual(5);
+  });
+
+  test.each(importers.flatMap(({ file }) => ['android', 'web'].map((platform) => [file, platform])))(
     "%s's `color` is the navigation's module (%s)",
     (file, platform) => {
-      expect(fs.readFileSync(at(file), 'utf8')).toMatch(/^import \w+ from 'color';$/m);
       expect(bundled(at(file), 'color', platform)).toBe(forNavigation);
     },
   );
@@ -57,22 +131,23 @@ describe('the resolution', () => {
   });
 });
 
-// Each call the navigation makes, by what it answers (a text, a number or a truth).
-const calls: [string, (colour: Colour) => unknown][] = [
-  ['alpha()', (c) => c.alpha()],
-  ['isLight()', (c) => c.isLight()],
-  ['isDark()', (c) => c.isDark()],
-  ['string()', (c) => c.string()],
-  ['alpha(0.5).string()', (c) => c.alpha(0.5).string()],
-  ['alpha(0.3).string()', (c) => c.alpha(0.3).string()],
-  ['alpha(0.2).string()', (c) => c.alpha(0.2).string()],
-  ['fade(0.85).string()', (c) => c.fade(0.85).string()],
-  ['darken(0.71).string()', (c) => c.darken(0.71).string()],
-  ['fade(0.85).fade(0.85).string()', (c) => c.fade(0.85).fade(0.85).string()],
-  ['darken(0.71).isDark()', (c) => c.darken(0.71).isDark()],
-  ['string(0)', (c) => c.string(0)],
-  ['string(3)', (c) => c.string(3)],
-];
+// Each chain of calls the importers make on a colour (each a number or a truth at its end, or a
+// text), found in their sources; every argument is a number as written there.
+const found = [...new Set(importers.flatMap(({ source, name }) => chainsOn(source, name)))].sort();
+// Answers beyond what the importers call today: the places of `string`, a fade of a fade, a
+// darkened colour's darkness.
+const beyond = ['string(0)', 'string(3)', 'fade(0.85).fade(0.85).string()', 'darken(0.71).isDark()'];
+const calls: [string, (colour: Colour) => unknown][] = [...found, ...beyond].map((chain) => [
+  chain,
+  new Function('colour', `return colour.${chain};`) as (colour: Colour) => unknown,
+]);
+
+test('every call the importers make is found, and each argument is a number', () => {
+  expect(found).toEqual(
+    expect.arrayContaining(['alpha()', 'isLight()', 'alpha(0.5).string()', 'fade(0.85).string()']),
+  );
+  for (const chain of found) expect(chain).toMatch(/^(\w+\((\d+(\.\d+)?)?\))(\.\w+\((\d+(\.\d+)?)?\))*$/);
+});
 
 const answers = (make: Maker, value: unknown) =>
   calls.map(([name, call]) => {

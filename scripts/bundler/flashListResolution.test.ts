@@ -1,14 +1,15 @@
 // How metro.config.js resolves FlashList: the door's request (its device file and its browser file)
-// gets the bundler's module, whose one request is the index's own and reaches the very module the
-// index gives; that module offers what the door offers, and refuses the old architecture as the
-// index does.
+// gets the bundler's module, whose requests are resolved as the bundle resolves them, from the
+// index's folder; run so, the module offers each name the door takes, the very value the index
+// exports, and refuses the old architecture as the index does. The checks run the modules and
+// compare what they export, so they hold whichever module format the package ships.
 import fs from 'node:fs';
+import path from 'node:path';
 
 import { at, bundled, configured } from './metroResolution';
 
 const packageName = '@shopify/flash-list';
 const forApp = at('scripts/bundler/flashListForApp.js');
-const source = fs.readFileSync(forApp, 'utf8');
 
 test.each([
   ['the door, device', 'src/ui/layout/FlashList.tsx', 'android', 'scripts/bundler/flashListForApp.js'],
@@ -18,33 +19,50 @@ test.each([
   expect(configured(at(origin), packageName, platform)).toBe(resolved);
 });
 
-test.each(['android', 'web'])("the module offers the door's FlashList, the index's own (%s)", (platform) => {
-  const door = fs.readFileSync(at('src/ui/layout/FlashList.tsx'), 'utf8');
-  expect(door).toMatch(/^export \{ FlashList \} from '@shopify\/flash-list';$/m);
-  const offered = [...source.matchAll(/^ {2}(\w+): \(\) => require\('([^']+)'\)\.(\w+),$/gm)].map((m) =>
-    m.slice(1),
-  );
-  expect(offered).toEqual([['FlashList', './FlashList', 'FlashList']]);
-  const index = bundled(at('src/app/main.ts'), packageName, platform);
-  expect(index).toBe('node_modules/@shopify/flash-list/dist/index.js');
-  const indexSource = fs.readFileSync(at(index), 'utf8');
-  expect(indexSource).toMatch(/var FlashList_1 = require\("\.\/FlashList"\);/);
-  expect(indexSource).toMatch(
-    /"FlashList", \{ enumerable: true, get: function \(\) \{ return FlashList_1\.FlashList; \} \}/,
-  );
-  expect(bundled(forApp, './FlashList', platform, { isESMImport: false })).toBe(
-    bundled(at(index), './FlashList', platform, { isESMImport: false }),
-  );
-});
+type Exports = Record<string, unknown>;
+// The package's modules, loaded by path.
+const load = (file: string) => require(file) as Exports;
+
+/** The bundler's module run as the bundle runs it: each of its requests resolved by metro.config.js. */
+function runAsBundled(platform: string): Exports {
+  const module = { exports: {} as Exports };
+  const requireAsBundled = (name: string) =>
+    load(at(bundled(forApp, name, platform, { isESMImport: false })));
+  const run = new Function('module', 'exports', 'require', fs.readFileSync(forApp, 'utf8')) as (
+    ...args: unknown[]
+  ) => void;
+  run(module, module.exports, requireAsBundled);
+  return module.exports;
+}
+
+const index = (platform: string) => bundled(at('src/app/main.ts'), packageName, platform);
+
+test.each(['android', 'web'])(
+  "the module offers the door's names, the index's own values (%s)",
+  (platform) => {
+    const door = fs.readFileSync(at('src/ui/layout/FlashList.tsx'), 'utf8');
+    const taken = door.match(/^export \{ ([\w, ]+) \} from '@shopify\/flash-list';$/m)?.[1]?.split(', ');
+    expect(taken).toEqual(['FlashList']);
+    const ofIndex = load(at(index(platform)));
+    const ofModule = runAsBundled(platform);
+    expect(Object.keys(ofModule)).toEqual(taken);
+    for (const name of taken!) {
+      expect(ofIndex[name]).toBeDefined();
+      expect(ofModule[name]).toBe(ofIndex[name]);
+    }
+  },
+);
 
 test("the module refuses the old architecture with the index's own check and message", () => {
-  const index = fs.readFileSync(at('node_modules/@shopify/flash-list/dist/index.js'), 'utf8');
-  expect(index).toMatch(
-    /if \(!\(0, isNewArch_1\.isNewArch\)\(\)\) \{\s+throw new Error\(ErrorMessages_1\.ErrorMessages\.flashListV2OnlySupportsNewArchitecture\);/,
-  );
-  expect(index).toMatch(/var isNewArch_1 = require\("\.\/isNewArch"\);/);
-  expect(index).toMatch(/var ErrorMessages_1 = require\("\.\/errors\/ErrorMessages"\);/);
-  expect(source).toMatch(
-    /if \(!require\('\.\/isNewArch'\)\.isNewArch\(\)\) \{\s+throw new Error\(require\('\.\/errors\/ErrorMessages'\)\.ErrorMessages\.flashListV2OnlySupportsNewArchitecture\);/,
-  );
+  const folder = path.dirname(at(index('android')));
+  jest.isolateModules(() => {
+    jest.doMock(path.join(folder, 'isNewArch.js'), () => ({ isNewArch: () => false }));
+    const { ErrorMessages } = load(path.join(folder, 'errors', 'ErrorMessages.js')) as {
+      ErrorMessages: { flashListV2OnlySupportsNewArchitecture: string };
+    };
+    const refusal = ErrorMessages.flashListV2OnlySupportsNewArchitecture;
+    expect(refusal).toMatch(/new architecture/);
+    expect(() => load(at(index('android')))).toThrow(refusal);
+    expect(() => runAsBundled('android')).toThrow(refusal);
+  });
 });

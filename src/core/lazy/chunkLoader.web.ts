@@ -4,8 +4,7 @@
 // modules is defined) counts as loaded for good. Here each chunk's load is a `retryingLoad`: shared
 // while it runs, failed when the script fails, reports an error while it runs or has not come
 // within `CODE_LOAD_TIMEOUT_MS`, and then made anew by the next import of the chunk. (The runtime
-// looks the loader up by its global name on each import; the web export's wrapper of it, which
-// fetches the shared "__common" chunk first, wraps this one as it wrapped the runtime's.)
+// looks the loader up by its global name on each import.)
 // Expo's start puts the runtime's loader in place; importing it here makes sure that this one
 // replaces it, not the other way round (the app's modules run on first use, Expo's too).
 import 'expo';

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useAnimatedValue } from 'react-native';
 import Svg, { Circle } from '@/ui/svg/svg';
 
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { QvColors } from '@/ui/theme/QvColors';
 
 /** The spinner's own size when its box is left to the parent. */

@@ -2,9 +2,8 @@
 // slides between the ends. It shows the value its owner gives it and reports taps; the only
 // state it keeps is its animation.
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextStyle, View, useAnimatedValue } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 

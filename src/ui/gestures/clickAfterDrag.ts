@@ -1,7 +1,7 @@
 // In the browser a press that turned into a drag still ends in a click on whatever lies under
 // the pointer; the frame of the drag keeps that click from the control under it.
 import { type RefObject, useEffect } from 'react';
-import { type View } from 'react-native';
+import { type ViewInstance } from 'react-native';
 
 /** How long after a drag ends the browser's click of the same press may still arrive. */
 const CLICK_AFTER_DRAG_MS = 400;
@@ -25,7 +25,7 @@ export class DragClickGuard {
 }
 
 /** In the browser, stops on `frame` (before its children see it) the click that ends a drag. */
-export function useClickAfterDragGuard(frame: RefObject<View | null>, guard: DragClickGuard): void {
+export function useClickAfterDragGuard(frame: RefObject<ViewInstance | null>, guard: DragClickGuard): void {
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node?.addEventListener) return undefined;

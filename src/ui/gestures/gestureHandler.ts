@@ -10,6 +10,6 @@ export {
   GestureHandlerRootView,
   State,
   type GestureTouchEvent,
-  type PanGesture,
+  type LegacyPanGesture as PanGesture,
   type TouchData,
 } from 'react-native-gesture-handler';

@@ -2,7 +2,7 @@
 // never to the right of where it lies; its owner decides what a release does, and a drag that
 // is taken away springs back. The click the browser sends when a drag is let go is no tap.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type View } from 'react-native';
+import { Animated, type ViewInstance } from 'react-native';
 
 import { DragClickGuard, useClickAfterDragGuard } from './clickAfterDrag';
 import { panWhen } from './panWhen';
@@ -77,7 +77,7 @@ export function useSwipeLeft(
   testID = 'swipe',
 ) {
   const [swipe] = useState(() => new SwipeLeft());
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEffect(() => swipe.setHandlers(handlers));
   useClickAfterDragGuard(frame, swipe.guard);
   const gesture = useMemo(

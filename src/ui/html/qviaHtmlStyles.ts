@@ -25,12 +25,14 @@ const black = QvColors.black;
 const noMargin: HtmlMargin = { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 };
 
 function style(rule: Rule): HtmlElementStyle {
-  const out: HtmlElementStyle = { fontSize: rule.fontSize, ...(rule.margin ?? {}) };
-  if (rule.padding) Object.assign(out, { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 });
-  if (rule.fontWeight !== undefined) out.fontFamily = fontFamilyFor(rule.fontWeight, false);
-  if (rule.color !== undefined) out.color = rule.color;
-  if (rule.lineHeight !== undefined) out.lineHeight = rule.fontSize * rule.lineHeight;
-  return out;
+  return {
+    fontSize: rule.fontSize,
+    ...(rule.margin ?? {}),
+    ...(rule.padding ? { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 } : {}),
+    ...(rule.fontWeight !== undefined ? { fontFamily: fontFamilyFor(rule.fontWeight, false) } : {}),
+    ...(rule.color !== undefined ? { color: rule.color } : {}),
+    ...(rule.lineHeight !== undefined ? { lineHeight: rule.fontSize * rule.lineHeight } : {}),
+  };
 }
 
 /** Elements that keep the base rule (no margin, no padding, the default text). */

@@ -9,9 +9,9 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  useAnimatedValue,
 } from 'react-native';
 
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';

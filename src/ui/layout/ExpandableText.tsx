@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
 import { QviaHtml } from '@/ui/html/QviaHtml';
 import { type HtmlRenderer } from '@/ui/layout/htmlAsText';
 import { type HtmlMargin } from '@/core/html/parseQviaHtml';
 import { type Padding } from '@/ui/layout/Insets';
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 

@@ -5,14 +5,14 @@
 // has been in view once. From then on a placeholder is drawn at once (a section's tab tapped
 // later), and what is not a placeholder always is.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { type PlaceholderInViewProps } from './PlaceholderInView';
 
 const canWatch = typeof IntersectionObserver === 'function';
 
 export function PlaceholderInView({ placeholder, style, children }: PlaceholderInViewProps) {
-  const place = useRef<View>(null);
+  const place = useRef<ViewInstance>(null);
   const [seen, setSeen] = useState(!canWatch);
   useLayoutEffect(() => {
     const element = place.current as unknown as Element | null;

@@ -7,6 +7,7 @@ import {
   ScrollView,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { onScroll as scrolledNearEnd } from '@/core/helpers/onScroll';
@@ -21,7 +22,7 @@ export type PullToRefreshProps = {
   /** Every scroll of the list (at most one a frame). */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The list's scroll view, for scrolling it from outside. */
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   testID?: string;
   /** Called when the list is scrolled to within 200 points of its end (loading more). */
   onEndReached?: () => void;

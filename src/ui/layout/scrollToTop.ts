@@ -1,13 +1,13 @@
 // Scrolls a vertical scroll view to its top over a given time along a curve, a frame at a time
 // (the platform's own animated scroll has no duration).
-import { Easing, type ScrollView } from 'react-native';
+import { Easing, type ScrollViewInstance } from 'react-native';
 
 /** The standard ease-in curve. */
 export const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 /** Moves `view` from `fromY` to the top in `durationMs`; returns the way to stop it. */
 export function scrollToTop(
-  view: Pick<ScrollView, 'scrollTo'> | null,
+  view: Pick<ScrollViewInstance, 'scrollTo'> | null,
   fromY: number,
   durationMs = 300,
   curve: (t: number) => number = easeIn,

@@ -2,7 +2,7 @@
 // at either end jumped over once a swipe comes to rest on them. A swipe counts as ended once the
 // scroll position has stayed still for a moment, since the browser has no momentum event.
 import { useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { laidOutPage, loopedPages, settledPage } from './loopedPages';
 
@@ -15,7 +15,7 @@ export const PAGER_SETTLE_MS = 120;
  */
 export function useLoopedPager<T>(slides: readonly T[], width: number) {
   const [page, setPage] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pages = loopedPages(slides);
   useEffect(

@@ -5,7 +5,7 @@
 // pull is not a tap: the click the browser sends when it is let go is kept from the control under
 // the pointer.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type ScrollView, type View } from 'react-native';
+import { type ViewInstance, type ScrollViewInstance } from 'react-native';
 
 import { afterNextPaint } from '@/core/viewmodel/afterNextPaint';
 import { DragClickGuard, useClickAfterDragGuard } from '@/ui/gestures/clickAfterDrag';
@@ -55,7 +55,7 @@ class PullAtTop {
   }
 
   /** The scroll view, from its ref. */
-  setScrollView(view: ScrollView | null): void {
+  setScrollView(view: ScrollViewInstance | null): void {
     const node: unknown = view?.getInnerViewNode?.();
     this.contentElement = typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
     this.applyTouchAction();
@@ -90,7 +90,7 @@ class PullAtTop {
 
 export function usePullAtTop(handlers: PullAtTopHandlers, testID = 'pull') {
   const [puller] = useState(() => new PullAtTop());
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   useEffect(() => puller.setHandlers(handlers));
   useClickAfterDragGuard(frame, puller.guard);
   // The gestures are attached once the view's first frame has been painted: attaching them (and
@@ -126,6 +126,6 @@ export function usePullAtTop(handlers: PullAtTopHandlers, testID = 'pull') {
     /** Tells the pull where the scroll view now is (its vertical offset). */
     scrolledTo: (y: number) => puller.scrolledTo(y),
     /** The scroll view's ref (beside any of its own): in the browser the pull sets what a finger on it does. */
-    scrollView: (view: ScrollView | null) => puller.setScrollView(view),
+    scrollView: (view: ScrollViewInstance | null) => puller.setScrollView(view),
   };
 }

@@ -1,9 +1,7 @@
 // An animated value that moves to `target` over `durationMs` along `easing` whenever the target
 // changes; it starts at `initial` (the first target unless given), so it may move at once.
 import { useEffect } from 'react';
-import { Animated, type EasingFunction } from 'react-native';
-
-import { useAnimatedValue } from './useAnimatedValue';
+import { Animated, type EasingFunction, useAnimatedValue } from 'react-native';
 
 export function useTween(
   target: number,

@@ -6,7 +6,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type LatLng } from '@/core/location/LatLng';
 import { useLatest } from '@/ui/layout/useLatest';
@@ -80,7 +80,7 @@ export function LeafletMap({
   style,
   testID = 'map',
 }: QvMapProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ViewInstance>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const flying = useRef(false);
   const handlers = useLatest({ onMoveEnd, onPress });

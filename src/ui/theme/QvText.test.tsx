@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import { fontFamilyFor } from '@/ui/theme/fontFamilyFor';
 import { FontFaces } from '@/ui/theme/fonts';
@@ -17,7 +17,7 @@ describe('QvText', () => {
       fontWeight: '600',
     });
     expect(StyleSheet.flatten(QvText.venueCardTitle)).toMatchObject({ fontSize: 18, fontWeight: '800' });
-    expect(StyleSheet.flatten(QvText.venueCardTitle).lineHeight).toBeCloseTo(21.6);
+    expect(StyleSheet.flatten(QvText.venueCardTitle)?.lineHeight).toBeCloseTo(21.6);
   });
 });
 
@@ -59,7 +59,7 @@ describe('QvTextView', () => {
 
 describe('QvTextInput', () => {
   test('types in the face of its weight, keeps its box, never scales, and hands its ref to the field', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(
       <QvTextInput
         ref={ref}

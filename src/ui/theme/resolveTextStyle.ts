@@ -8,7 +8,7 @@ import { fontFamilyFor } from '@/ui/theme/fontFamilyFor';
  * A style that names its own family is left as it is.
  */
 export function resolveTextStyle(style: StyleProp<TextStyle>): TextStyle {
-  const flat: TextStyle = { ...(StyleSheet.flatten(style) ?? {}) };
+  const flat: { -readonly [K in keyof TextStyle]: TextStyle[K] } = { ...(StyleSheet.flatten(style) ?? {}) };
   if (flat.fontFamily) return flat;
   const italic = flat.fontStyle === 'italic';
   const family = fontFamilyFor(flat.fontWeight, italic);

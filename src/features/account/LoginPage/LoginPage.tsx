@@ -2,12 +2,19 @@
 // authorisation that finds no linked account the two WeChat forms in their place. Closes with
 // "login" once the member is signed in.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  useAnimatedValue,
+} from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps, useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { AuthLogo, AuthPage, BackToSiteLink } from '../auth/AuthPageParts';
 import { LoginPageTab } from './LoginControls';

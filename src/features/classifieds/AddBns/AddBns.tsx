@@ -9,9 +9,9 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  type TextInput,
   useWindowDimensions,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
@@ -114,8 +114,8 @@ function PhotoGrid({ vm, onRetry }: { vm: AddBnsVM; onRetry: () => void }) {
 function AddBnsPage() {
   const vm = useViewModel(() => new AddBnsVM());
   const [confirmed, setConfirmed] = useState<number | null>(null);
-  const description = useRef<TextInput>(null);
-  const price = useRef<TextInput>(null);
+  const description = useRef<TextInputInstance>(null);
+  const price = useRef<TextInputInstance>(null);
   useEffect(() => vm.init(), [vm]);
 
   const closeConfirmation = useCallback(() => {

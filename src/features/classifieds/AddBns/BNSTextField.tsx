@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
@@ -29,7 +30,7 @@ export type BNSTextFieldProps = {
   onSubmitEditing?: () => void;
   /** The message of a refused value, shown under the field. */
   error?: string | null;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   testID: string;
 };
 

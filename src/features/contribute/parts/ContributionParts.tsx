@@ -2,7 +2,14 @@
 // submit button that follows the photo queue, and the outlined text field of the event and venue
 // forms with its labels and date cells.
 import { useState } from 'react';
-import { TextInput as RNTextInput, type KeyboardTypeOptions, Platform, StyleSheet, View } from 'react-native';
+import {
+  TextInput as RNTextInput,
+  type KeyboardTypeOptions,
+  type TextInputInstance,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { logger } from '@/lib/logger';
@@ -168,7 +175,7 @@ export type EventTextFieldProps = {
   testID: string;
   onSubmitEditing?: () => void;
   onFocusChange?: (focused: boolean) => void;
-  inputRef?: React.Ref<RNTextInput>;
+  inputRef?: React.Ref<TextInputInstance>;
 };
 
 export function EventTextField({

@@ -4,7 +4,7 @@
 // failure page, whose retry loads again.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { startupMark } from '@/lib/startupMarks';
@@ -51,7 +51,7 @@ function PageFooter() {
 function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   // The first page takes the model whose load start-up began.
   const vm = useViewModel(() => DiscoveryViewModel.takeStartedEarly() ?? new DiscoveryViewModel());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new ReactiveValue(0));
   // The pop-up ad waits while another screen covers the home frame (before initialize, which
   // may schedule it).

@@ -1,7 +1,15 @@
 // The event row of the lists (plain, or the large "Featured Event" layout for premium events),
 // and the round category avatars of the events category strip with its "More" drop-down.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { isFalsy } from '@/core/format/isFalsy';
 import { parseQviaHtml } from '@/core/html/parseQviaHtml';
@@ -175,7 +183,7 @@ export function EventMoreCard({
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
-  const face = useRef<View>(null);
+  const face = useRef<ViewInstance>(null);
   const [menuAt, setMenuAt] = useState<{ top: number; left: number } | null>(null);
   // The menu opens at once, then moves under the button once the button's place is known.
   const open = () => {

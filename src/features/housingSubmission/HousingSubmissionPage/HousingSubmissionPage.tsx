@@ -1,7 +1,7 @@
 // The page of "/housing_submission": the form unfolds as the member agrees to the rules and
 // picks a category, then "Continue" posts it. A member the guide refuses sees the refusal instead.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { CustomAppBar } from '@/ui/appbar/CustomAppBar';
@@ -34,7 +34,7 @@ import { HousingCompoundBuilding } from './sections/HousingCompoundBuilding';
 export const PAGE_TITLE = 'Housing Submission';
 
 /** Scrolls `view` to `y` along the ease curve over `durationMs`, from where it is now. */
-function useEasedScroll(view: React.RefObject<ScrollView | null>, offset: React.RefObject<number>) {
+function useEasedScroll(view: React.RefObject<ScrollViewInstance | null>, offset: React.RefObject<number>) {
   const frame = useRef<number | null>(null);
   useEffect(() => () => void (frame.current !== null && cancelAnimationFrame(frame.current)), []);
   return useCallback(
@@ -71,7 +71,7 @@ function ContinueButton({ vm }: { vm: HousingSubmissionVM }) {
 
 export function HousingSubmissionPage() {
   const vm = useViewModel(() => new HousingSubmissionVM());
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const scrollTo = useEasedScroll(scroll, offset);
   const [detailsTop, setDetailsTop] = useState(0);

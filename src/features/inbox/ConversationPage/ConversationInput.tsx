@@ -2,7 +2,14 @@
 // keyboard's send key sends) and "SEND". Sending clears the field and keeps the keyboard open; a
 // text of blanks only sends nothing, any other is sent as typed.
 import { useRef, useState } from 'react';
-import { Platform, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+  View,
+} from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -26,14 +33,22 @@ const MAX_LINES = 5;
 const linesFor = (height: number) =>
   Math.min(MAX_LINES, Math.max(1, Math.ceil((height - 2 * PADDING - 2) / LINE)));
 
-// The keyboard's send key sends without leaving the field: on the device by the submit behaviour;
-// in the browser Enter submits (Shift+Enter makes a new line) and the field is focused again.
-const submitProps = Platform.OS === 'web' ? { blurOnSubmit: true } : ({ submitBehavior: 'submit' } as const);
+// The keyboard's send key sends without leaving the field: on the device by the submit behaviour.
+// In the browser the field keeps Enter to itself (React Native for Web submits on Shift+Enter too),
+// and its key handler sends on a plain Enter; Shift+Enter makes a new line.
+const onWeb = Platform.OS === 'web';
+const submitBehavior = onWeb ? 'newline' : 'submit';
+
+/** A key press in the browser that sends: Enter without Shift, outside a composition. */
+function sendsOnWeb(event: TextInputKeyPressEvent): boolean {
+  const key = event.nativeEvent as unknown as { key: string; shiftKey?: boolean; isComposing?: boolean };
+  return onWeb && key.key === 'Enter' && !key.shiftKey && !key.isComposing;
+}
 
 export function ConversationInput({ onPicture, onMessage }: ConversationInputProps) {
   const [text, setText] = useState('');
   const [lines, setLines] = useState(1);
-  const field = useRef<RNTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const { bottom } = useSafeInsets();
 
   const send = (typed: string) => {
@@ -41,7 +56,7 @@ export function ConversationInput({ onPicture, onMessage }: ConversationInputPro
     setLines(1);
     field.current?.clear();
     field.current?.focus();
-    // The browser's field leaves focus just after a submit; it takes it back once that is done.
+    // In the browser the field takes focus back once the tap or key that sent is done.
     if (Platform.OS === 'web') setTimeout(() => field.current?.focus(), 20);
     if (typed.trim() !== '') onMessage(typed);
   };
@@ -72,9 +87,14 @@ export function ConversationInput({ onPicture, onMessage }: ConversationInputPro
           onContentSizeChange={(event) => setLines(linesFor(event.nativeEvent.contentSize.height))}
           returnKeyType="send"
           onSubmitEditing={(event) => send(event.nativeEvent.text ?? text)}
+          onKeyPress={(event) => {
+            if (!sendsOnWeb(event)) return;
+            event.preventDefault();
+            send(text);
+          }}
           allowFontScaling={false}
           style={[styles.field, resolveTextStyle(styles.fieldText), { height: lines * LINE + 2 * PADDING }]}
-          {...submitProps}
+          submitBehavior={submitBehavior}
         />
       </View>
       <Touchable testID="conversation.input.send" onTap={() => send(text)} borderRadius={20}>

@@ -3,7 +3,7 @@
 // without items (feature buttons, banner ads, error and unknown elements) and the two link
 // buttons. Every tap that leads somewhere opens its server link through the dispatcher.
 import { Fragment, type ReactNode, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Helpers } from '@/core/helpers/Helpers';
 import { tr } from '@/core/i18n/tr';
@@ -258,7 +258,7 @@ export function CategoryMoreWidget({
   testID?: string;
 }) {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  const anchor = useRef<View>(null);
+  const anchor = useRef<ViewInstance>(null);
   const [menuAt, setMenuAt] = useState<{ x: number; y: number } | null>(null);
   const side = Math.max(0, width - 16);
   const openMenu = () =>

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { type HintGroups } from '@/records/discovery/DiscoveryPageModel';
@@ -27,7 +28,7 @@ export const searchTabs = [
 
 export function VenuesSearchHistory({ vm, hints }: { vm: VenuesSearchVM; hints: HintGroups | null }) {
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [selected, setSelected] = useState(0);
 
   const select = (index: number) => {

@@ -11,9 +11,11 @@ import {
   Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   StyleSheet,
   View,
+  type ScrollViewInstance,
+  type ViewInstance,
+  useAnimatedValue,
 } from 'react-native';
 
 import { useScreenTitle } from '@/core/routes/screenTitle';
@@ -21,7 +23,6 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { GestureDetector } from '@/ui/gestures/gestureHandler';
 import { QvImage } from '@/ui/image/QvImage';
 import { usePullAtTop } from '@/ui/layout/usePullAtTop';
-import { useAnimatedValue } from '@/ui/layout/useAnimatedValue';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -78,8 +79,8 @@ export function OrderScaffold({
   const scrollY = useAnimatedValue(0);
   /** How far a drag down at the top has stretched the header. */
   const stretch = useAnimatedValue(0);
-  const scroller = useRef<ScrollView>(null);
-  const blurTarget = useRef<View>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const blurTarget = useRef<ViewInstance>(null);
   const expanded = EXPANDED + top;
   // The stretch is the drag's or the bounce's (the part of the scroll above the top).
   const pulled = useRef({ drag: 0, bounce: 0 });
@@ -143,7 +144,7 @@ export function OrderScaffold({
       <View ref={frame} style={styles.page} testID={testID}>
         <GestureDetector gesture={scrollGesture}>
           <Animated.ScrollView
-            ref={(view: ScrollView | null) => {
+            ref={(view: ScrollViewInstance | null) => {
               scrollView(view);
               scroller.current = view;
             }}

@@ -1,7 +1,7 @@
 // The subject drop-down of the get-in-touch form: an outlined box showing the chosen subject (or
 // the hint); a tap opens the menu of subjects over the box, a tap beside the menu closes it.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
@@ -28,7 +28,7 @@ export function CategoryDropdown({
   onChanged: (slug: string) => void;
   testID: string;
 }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   const window = useWindowDimensions();
   const label = entries.find((entry) => entry.slug === value)?.label ?? null;

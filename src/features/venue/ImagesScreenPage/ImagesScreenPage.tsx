@@ -12,6 +12,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { settings } from '@/core/config/settings';
@@ -65,7 +66,7 @@ function useGalleryPager(list: RefObject<FlatList<UserUploadedVenue> | null>, wi
 }
 
 function SectionTabs({ vm }: { vm: ImagesScreenViewModel }) {
-  const bar = useRef<ScrollView>(null);
+  const bar = useRef<ScrollViewInstance>(null);
   const places = useRef(new Map<number, number>());
   const current = vm.currentTab;
   useEffect(() => {

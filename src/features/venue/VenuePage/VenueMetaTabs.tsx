@@ -2,7 +2,7 @@
 // wrapper registers the section with the page's scroll controller and draws its title; the bar's
 // selection follows the sections the user scrolls past.
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance, type ViewInstance } from 'react-native';
 
 import { NewLandingTitle } from '@/ui/controls/NewLandingTitle';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
@@ -20,7 +20,7 @@ export function useMetaTabsGeometry(vm: VenueVM) {
 
 export function VenueMetaTabs({ vm }: { vm: VenueVM }) {
   const { topSpacer, extent } = useMetaTabsGeometry(vm);
-  const bar = useRef<ScrollView>(null);
+  const bar = useRef<ScrollViewInstance>(null);
   const chips = useRef(new Map<number, { x: number; width: number }>());
   const current = vm.currentMetaTabIndex;
 
@@ -77,13 +77,15 @@ export const SectionsContainer = createContext<(() => unknown) | null>(null);
 export function VenueTabItemCover({ vm, index, title, children }: VenueTabItemCoverProps) {
   const controller = vm.scrollController;
   const container = useContext(SectionsContainer);
-  const cover = useRef<View>(null);
+  const cover = useRef<ViewInstance>(null);
   const probe = useRef(index > 0 ? 10 : 0);
   const measure = useCallback(
     (report: (place: SectionPlace) => void) => {
       const content = container?.();
       if (!cover.current || !content) return;
-      cover.current.measureLayout(content as View, (_x, top) => report({ top, probeHeight: probe.current }));
+      cover.current.measureLayout(content as ViewInstance, (_x, top) =>
+        report({ top, probeHeight: probe.current }),
+      );
     },
     [container],
   );

@@ -1,7 +1,7 @@
 // The venue page: the app bar, the photo header, the information blocks, the pinned section tabs
 // over the sections, the footer popup and the bottom bar, all drawn from `VenueVM`.
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps, useScreenTitle } from '@/core/routes';
@@ -65,11 +65,11 @@ const sections: readonly (readonly [name: string, view: SectionView])[] = [
 const premiumOnlyOmits = new Set(['similar', 'sponsored']);
 
 function VenueContent({ vm }: { vm: VenueVM }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   // Sections measure their place within the scroll view's content.
   const content = useCallback(() => {
-    const view = scroll.current as (ScrollView & { getInnerViewRef?: () => unknown }) | null;
-    return view?.getInnerViewRef?.() ?? view?.getInnerViewNode() ?? null;
+    const view = scroll.current;
+    return view?.getInnerViewRef?.() ?? view?.getInnerViewNode?.() ?? null;
   }, []);
   const viewport = useRef({ height: 0, content: 0 });
   const { extent } = useMetaTabsGeometry(vm);

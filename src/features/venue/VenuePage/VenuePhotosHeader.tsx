@@ -9,6 +9,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@/ui/svg/svg';
 
@@ -74,7 +75,7 @@ function PhotoPager({
   height: number;
 }) {
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const onLastPage = useRef(false);
   const venue = vm.venue;
   const navigation = useContext(NavigationContext);

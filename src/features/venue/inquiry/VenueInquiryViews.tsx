@@ -10,6 +10,7 @@ import {
   TextInput,
   type TextInputProps,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { Routes } from '@/core/routes/Routes';
@@ -27,7 +28,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { VenueInquiryState, VenueInquiryVM } from './VenueInquiryVM';
 
-function Field({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+function Field({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInputInstance> }) {
   return (
     <TextInput
       ref={ref}
@@ -40,8 +41,8 @@ function Field({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInput>
 }
 
 function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
-  const phone = useRef<TextInput>(null);
-  const message = useRef<TextInput>(null);
+  const phone = useRef<TextInputInstance>(null);
+  const message = useRef<TextInputInstance>(null);
   return (
     <DismissKeyboardArea style={styles.form} testID="inquiry.form">
       <QvTextView style={styles.formTitle}>Send Inquery</QvTextView>

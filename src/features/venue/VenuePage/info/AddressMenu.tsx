@@ -1,6 +1,6 @@
 // The venue's address as a drop-down: copy either address, or open the taxi card.
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { Routes } from '@/core/routes/Routes';
 import { type VenueModel } from '@/records/venue/VenueModel';
@@ -41,7 +41,7 @@ export function VenueMainItem({ icon, text }: { icon: string; text: string }) {
 }
 
 export function AddressMenu({ venue }: { venue: VenueModel }) {
-  const face = useRef<View>(null);
+  const face = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
   const { width } = useWindowDimensions();
   const open = () => {
