@@ -5,6 +5,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type StandInContext } from '../../context';
+import { sampleHosts } from '../../fixtures';
 import { emailPattern } from '../../forms';
 import { escapeHtml, htmlDocument } from './pages';
 import { type RecordPage } from './recordPages';
@@ -25,8 +26,12 @@ const limits: Readonly<Record<keyof Fields, number>> = { name: 100, email: 200, 
 export const applicationsOf = (ctx: StandInContext) =>
   ctx.state.area('jobApplications', () => [] as JobApplication[]);
 
-/** The page's link back to the guide (its home page, which is the app in the browser). */
-export const guideLink = '<p class="back"><a href="/">Back to the Harborton Guide</a></p>';
+/**
+ * The page's link back to the guide: its home page on the guide host, which is the app in the
+ * browser. Written in full, as a page of the site may be shown on another host (the frame host),
+ * where "/" is not the app.
+ */
+export const guideLink = `<p class="back"><a href="${sampleHosts.guide}/">Back to the Harborton Guide</a></p>`;
 
 /** What is wrong with the fields, or null when they can be sent. */
 export function applicationProblem(fields: Fields): string | null {

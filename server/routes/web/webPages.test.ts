@@ -15,7 +15,7 @@ let webDir: string;
 beforeAll(async () => {
   webDir = mkdtempSync(path.join(tmpdir(), 'stand-in-pages-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
-  standIn = await startStandIn({ apiKey: 'k'.repeat(49), webDir });
+  standIn = await startStandIn({ apiKey: 'k'.repeat(49), webDir, servesSampleHostsAsOwn: true });
 });
 
 afterAll(async () => {
@@ -44,9 +44,9 @@ describe('applying for a job from its page', () => {
     const job = await page('/jobs/6001?utm_source=qviaapp');
     expect(job.html).toContain('<form method="post" action="/jobs/6001/apply">');
     for (const name of ['name', 'email', 'message']) expect(job.html).toContain(`name="${name}"`);
-    expect(job.html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    expect(job.html).toContain(`<a href="${standIn.guideUrl}/">Back to the Harborton Guide</a>`);
     const listing = await page('/buyandsell/6501');
-    expect(listing.html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    expect(listing.html).toContain(`<a href="${standIn.guideUrl}/">Back to the Harborton Guide</a>`);
     expect(listing.html).not.toContain('<form');
   });
 
@@ -57,7 +57,7 @@ describe('applying for a job from its page', () => {
     expect(/<h1>(.*?)<\/h1>/.exec(html)?.[1]).toBe('Application sent');
     expect(html).toContain('Your application for “Head barista” was sent');
     expect(html).toContain('<a href="/jobs/6001">Back to the job</a>');
-    expect(html).toContain('<a href="/">Back to the Harborton Guide</a>');
+    expect(html).toContain(`<a href="${standIn.guideUrl}/">Back to the Harborton Guide</a>`);
     expect(applicationsOf(standIn.ctx).at(-1)).toEqual({ job: '/jobs/6001', ...complete });
   });
 
