@@ -76,6 +76,9 @@ describe.each(startDays)('a stand-in started on %s', (today) => {
         `&tag_id=${String(category.id)}&limit=100`,
       )) as unknown;
       categories.push(...(listed as Json[]).map((event) => event.id as number));
+      // A product card names no date, so a row holds each class or concert once.
+      const titles = (listed as Json[]).map((event) => `${String(event.venue_id)} ${String(event.title)}`);
+      expect([category.name, titles.length]).toEqual([category.name, new Set(titles).size]);
     }
     expect(categories.length).toBeGreaterThan(0);
     const offered = [

@@ -58,6 +58,17 @@ function firstDayRunning(event: Json, from: string): string | null {
   return null;
 }
 
+/** Each series of dated sessions (one title at one venue) once, by its first session in `events`. */
+function nextSessions(events: Json[]): Json[] {
+  const seen = new Set<string>();
+  return events.filter((event) => {
+    const series = `${String(event.venue_id)} ${String(event.title)}`;
+    if (seen.has(series)) return false;
+    seen.add(series);
+    return true;
+  });
+}
+
 /** The events that match the filter fields of the events and deals queries, in date order. */
 function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]): Json[] {
   const q = (name: string) => queryField(request, name);
@@ -69,7 +80,7 @@ function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]):
   const venueId = intOf(q('venue_id'), 'venue_id');
   const latitude = numberOf(q('latitude'), 'latitude');
   const longitude = numberOf(q('longitude'), 'longitude');
-  const found = events
+  let found = events
     .filter(
       (event) =>
         (!date || onDay(event, date)) &&
@@ -80,6 +91,9 @@ function filtered(ctx: StandInContext, request: FastifyRequest, events: Json[]):
     )
     .map(copy)
     .sort((a, b) => String(a.starts_on).localeCompare(String(b.starts_on)));
+  // Asked for no day, a series of dated sessions (one title at one venue) is one event, listed
+  // by its next session: a list of what there is to book, not a calendar.
+  if (!date) found = nextSessions(found);
   if (latitude !== undefined && longitude !== undefined) {
     const away = (event: Json) =>
       distanceKm(latitude, longitude, Number(event.venue_latitude), Number(event.venue_longitude));
