@@ -188,6 +188,21 @@ describe('the payment hand-off opens the order page in every outcome', () => {
     ]);
   });
 
+  test("a second CHECKOUT while Alipay has the payment waits for Alipay's answer", async () => {
+    alipaySdk.installed = true;
+    const vm = await readyCart(1);
+    const done = vm.checkout();
+    await answered();
+    // The order is placed and Alipay is paying: the page must not open before its answer, which
+    // is what the order page shows.
+    await vm.checkout();
+    expect(opened).toEqual([]);
+    alipaySdk.deliver({ resultStatus: 9000 });
+    await done;
+    expect(opened).toHaveLength(1);
+    expect(orderPosts()).toHaveLength(1);
+  });
+
   test.each<[string, (vm: CartViewModel) => void, string]>([
     ['Alipay not installed', () => {}, 'Alipay was not installed yet.'],
     [

@@ -56,6 +56,8 @@ export class CartViewModel extends QviaViewModel {
   private loaded = false;
   /** Set once the page has been replaced by the order page: nothing leads anywhere after that. */
   private left = false;
+  /** Set while the payment is with its app: the order page opens on the app's answer, not before. */
+  private handingOff = false;
   /** One placing of the order: sent again after a lost reply, the same order comes back. */
   private readonly orderKey = new ActionKey();
 
@@ -293,7 +295,7 @@ export class CartViewModel extends QviaViewModel {
    * app answered.
    */
   async checkout(): Promise<void> {
-    if (this.left) return;
+    if (this.left || this.handingOff) return;
     if (this.orderResponse) {
       this.gotoNext(null);
       return;
@@ -307,7 +309,13 @@ export class CartViewModel extends QviaViewModel {
       showToast(this.error ?? SOMETHING_WRONG_TEXT);
       return;
     }
-    const outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
+    this.handingOff = true;
+    let outcome;
+    try {
+      outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
+    } finally {
+      this.handingOff = false;
+    }
     this.gotoNext(outcome.kind === 'failed' ? outcome.message : null);
   }
 
