@@ -30,17 +30,21 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
 
+/** A time of day as the listings write it: "8 pm", "7:30 am". */
+export function clockText(d: Date): string {
+  const h = d.getHours() % 12 || 12;
+  const m = d.getMinutes();
+  return `${h}${m ? `:${pad(m)}` : ''} ${d.getHours() < 12 ? 'am' : 'pm'}`;
+}
+
+/** A day as the listings write it: "Wed 30 Dec". */
+export const shortDayText = (d: Date): string =>
+  d.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' }).replace(',', '');
+
 function humanDate(start: Date, end: Date | null, every?: string): string {
-  const clock = (d: Date) => {
-    const h = d.getHours() % 12 || 12;
-    const m = d.getMinutes();
-    return `${h}${m ? `:${pad(m)}` : ''} ${d.getHours() < 12 ? 'am' : 'pm'}`;
-  };
-  if (every) return `Every ${every}, ${clock(start)}`;
-  const day = start
-    .toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' })
-    .replace(',', '');
-  return end ? `${day}, ${clock(start)}–${clock(end)}` : day;
+  if (every) return `Every ${every}, ${clockText(start)}`;
+  const day = shortDayText(start);
+  return end ? `${day}, ${clockText(start)}–${clockText(end)}` : day;
 }
 
 function tagTable(ctx: StandInContext): Map<number, Json> {

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { accountsOf } from './accounts';
 import { type StandInContext } from './context';
+import { clockText, shortDayText } from './eventCalendar';
 import { eventsOf } from './listings';
 import { movedSampleDate } from './sampleDates';
 
@@ -133,9 +134,8 @@ function saleOf(guide: Json, id: number): EventEntry {
   const day = starts.slice(0, 10);
   const time = starts.slice(11, 16);
   const at = new Date(`${day}T${time}:00`);
-  const dayLabel = at.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short' });
-  const hour = at.getHours() % 12 || 12;
-  const clock = `${hour}${at.getMinutes() ? `:${pad(at.getMinutes())}` : ''} ${at.getHours() < 12 ? 'am' : 'pm'}`;
+  const dayLabel = shortDayText(at);
+  const clock = clockText(at);
   const event: Json = {
     id,
     name: guide.title,

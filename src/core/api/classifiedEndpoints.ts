@@ -31,6 +31,7 @@ import { HousingType } from '@/core/routes/args/HousingType';
 import {
   endpoint,
   lookUp,
+  orNull,
   raising,
   readList,
   readLogged,
@@ -42,6 +43,14 @@ import {
 import { tagReviewEndpoints } from './tagReviewEndpoints';
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The job, or the failure itself (`RecordNotFoundError` for a job the service does not have). */
+const tryFetchJob = (jobId: number): Promise<JobModel | Error> =>
+  lookUp(
+    'fetchJob',
+    () => NetworkHelper.qviaApiRequest(`/jobs/${jobId}`),
+    (reply) => readRequiredRecord(reply, JobModel.fromJson),
+  );
 
 /** One page of a list's query; null when the page could not be loaded (an empty page ends it). */
 const pageOf =
@@ -321,21 +330,10 @@ export const classifiedEndpoints = {
   /** One page of jobs; an empty list when it could not be loaded. */
   fetchJobs: async (filter: JobsFilterModel): Promise<JobModel[]> => (await jobsPage(filter)) ?? [],
 
-  fetchJob: (jobId: number | null): Promise<JobModel | null> =>
-    endpoint(
-      'fetchJob',
-      null,
-      async () => readRecord(await NetworkHelper.qviaApiRequest(`/jobs/${jobId}`), JobModel.fromJson),
-      { log: false },
-    ),
+  fetchJob: async (jobId: number | null): Promise<JobModel | null> =>
+    jobId === null ? null : orNull(await tryFetchJob(jobId)),
 
-  /** The job, or the failure itself (`RecordNotFoundError` for a job the service does not have). */
-  tryFetchJob: (jobId: number): Promise<JobModel | Error> =>
-    lookUp(
-      'fetchJob',
-      () => NetworkHelper.qviaApiRequest(`/jobs/${jobId}`),
-      (reply) => readRequiredRecord(reply, JobModel.fromJson),
-    ),
+  tryFetchJob,
 
   tryFetchCompanies,
   /** The employers with their jobs; an empty list when they could not be loaded. */

@@ -8,7 +8,24 @@ import { toRequestData } from '@/records/filters/toRequestData';
 import { PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { decode } from '@/core/http/validateResponse';
-import { endpoint, lookUp, readData, readList, readLogged, readRecord, readRequiredRecord } from './shapes';
+import {
+  endpoint,
+  lookUp,
+  orNull,
+  readData,
+  readList,
+  readLogged,
+  readRecord,
+  readRequiredRecord,
+} from './shapes';
+
+/** The event, or the failure itself (`RecordNotFoundError` for an event the service does not have). */
+const tryFetchEventByEventId = (eventId: number): Promise<EventModel | Error> =>
+  lookUp(
+    'fetchEventByEventId',
+    () => NetworkHelper.qviaApiRequest(`/events/${eventId}`),
+    (reply) => readRequiredRecord(reply, (json) => EventModel.fromJson(json)),
+  );
 
 const readAllEvents = (reply: Parameters<typeof readRecord>[0]) =>
   readRecord(reply, (json) => AllEventsModel.fromJson(json));
@@ -57,21 +74,10 @@ export const eventEndpoints = {
       return readLogged('getAllDeals', reply, readAllEvents);
     }),
 
-  fetchEventByEventId: (eventId: number): Promise<EventModel | null> =>
-    endpoint('fetchEventByEventId', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest(`/events/${eventId}`);
-      return readLogged('fetchEventByEventId', reply, (r) =>
-        readRecord(r, (json) => EventModel.fromJson(json)),
-      );
-    }),
+  fetchEventByEventId: async (eventId: number): Promise<EventModel | null> =>
+    orNull(await tryFetchEventByEventId(eventId)),
 
-  /** The event, or the failure itself (`RecordNotFoundError` for an event the service does not have). */
-  tryFetchEventByEventId: (eventId: number): Promise<EventModel | Error> =>
-    lookUp(
-      'fetchEventByEventId',
-      () => NetworkHelper.qviaApiRequest(`/events/${eventId}`),
-      (reply) => readRequiredRecord(reply, (json) => EventModel.fromJson(json)),
-    ),
+  tryFetchEventByEventId,
 
   fetchSimilarEventsByEventId: (eventId: number): Promise<EventModel[]> =>
     endpoint('fetchSimilarEventsByEventId', [], async () => {

@@ -126,14 +126,21 @@ export function validatedData(reply: HttpReply): unknown {
  */
 export function readLogged<T>(name: string, reply: HttpReply, read: (reply: HttpReply) => T): T {
   const result = read(reply);
-  if (refusedStatus(reply) && isJsonObject(reply.data)) {
-    const message = reply.data.message;
-    logger.error(
-      `${name}: the server answered ${reply.status}${typeof message === 'string' ? `: ${message}` : ''}`,
-    );
-  }
+  if (refusedStatus(reply)) logRefusal(name, reply);
   return result;
 }
+
+/** The one error line of a refusal whose body the service wrote: its status and its message. */
+function logRefusal(name: string, reply: HttpReply): void {
+  if (!isJsonObject(reply.data)) return;
+  const message = reply.data.message;
+  logger.error(
+    `${name}: the server answered ${reply.status}${typeof message === 'string' ? `: ${message}` : ''}`,
+  );
+}
+
+/** The record a look-up gave, or null where it gave a failure (already logged by `lookUp`). */
+export const orNull = <T>(found: T | Error): T | null => (found instanceof Error ? null : found);
 
 /**
  * Asks for one record and gives it, or the failure itself: a `RecordNotFoundError` when the
@@ -149,7 +156,7 @@ export async function lookUp<T>(
     const reply = await request();
     const missing = recordNotFoundOf(reply);
     if (missing) {
-      logger.info(`${name}: the server has no such record (${missing.message})`);
+      logRefusal(name, reply);
       return missing;
     }
     return read(reply);

@@ -13,7 +13,31 @@ import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { successFlagOf } from '@/core/http/successFlag';
 import { decode } from '@/core/http/validateResponse';
-import { endpoint, failedEnvelope, lookUp, readData, readEnvelope, readList, validated } from './shapes';
+import {
+  endpoint,
+  failedEnvelope,
+  lookUp,
+  orNull,
+  readData,
+  readEnvelope,
+  readList,
+  validated,
+} from './shapes';
+
+/**
+ * The sale calendar of a ticket event (its days, or the stopped sale's message), or the failure
+ * itself (`RecordNotFoundError` for an event the ticketing service does not have).
+ */
+const tryGetTicketEventDates = (eventId: number): Promise<unknown> =>
+  lookUp(
+    'getTicketEventDates',
+    () => NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`),
+    (reply) => {
+      const data = readData(reply);
+      if (data === null) throw new TypeError('The sale calendar is missing');
+      return data;
+    },
+  );
 
 /** The ticketing reply's flag when it is a flag, false otherwise. */
 function successFlag(reply: HttpReply): boolean {
@@ -55,28 +79,10 @@ export const ticketEndpoints = {
     ),
 
   /** The sale calendar, or an object with "stopped_message" once sales have stopped. */
-  getTicketEventDates: (eventId: number | null): Promise<unknown> =>
-    endpoint(
-      'getTicketEventDates',
-      null,
-      async () => readData(await NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`)),
-      { log: false },
-    ),
+  getTicketEventDates: async (eventId: number | null): Promise<unknown> =>
+    eventId === null ? null : orNull(await tryGetTicketEventDates(eventId)),
 
-  /**
-   * The sale calendar as `getTicketEventDates` gives it, or the failure itself
-   * (`RecordNotFoundError` for an event the ticketing service does not have).
-   */
-  tryGetTicketEventDates: (eventId: number): Promise<unknown> =>
-    lookUp(
-      'getTicketEventDates',
-      () => NetworkHelper.ticketApiRequest(`/events/${eventId}/dates`),
-      (reply) => {
-        const data = readData(reply);
-        if (data === null) throw new TypeError('The sale calendar is missing');
-        return data;
-      },
-    ),
+  tryGetTicketEventDates,
 
   /** Adds the chosen tickets ("language_id", "cart_password", "items") to the cart. */
   addTicketCart: (

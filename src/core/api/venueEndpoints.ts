@@ -14,6 +14,7 @@ import {
   endpoint,
   failedEnvelope,
   lookUp,
+  orNull,
   readData,
   readEnvelope,
   readList,
@@ -62,6 +63,14 @@ export function readVenueLeniently(json: JsonObject): VenueModel {
   }
 }
 
+/** The venue, or the failure itself (`RecordNotFoundError` for a venue the service does not have). */
+const tryFetchVenue = (venueId: number): Promise<VenueModel | Error> =>
+  lookUp(
+    'fetchVenue',
+    () => NetworkHelper.qviaApiRequest(`/venues/${venueId}`),
+    (reply) => readRequiredRecord(reply, readVenueLeniently),
+  );
+
 const requestVenues = (filter?: VenuesFilterModel | null) =>
   NetworkHelper.qviaApiRequest('/venues/list', { queryParams: toRequestData(filter?.toJson()) });
 
@@ -87,19 +96,9 @@ export const venueEndpoints = {
     }),
 
   /** One venue; an optional block of the wrong shape is left out (see `readVenueLeniently`). */
-  fetchVenue: (venueId: number): Promise<VenueModel | null> =>
-    endpoint('fetchVenue', null, async () => {
-      const reply = await NetworkHelper.qviaApiRequest(`/venues/${venueId}`);
-      return readLogged('fetchVenue', reply, (r) => readRecord(r, readVenueLeniently));
-    }),
+  fetchVenue: async (venueId: number): Promise<VenueModel | null> => orNull(await tryFetchVenue(venueId)),
 
-  /** The venue, or the failure itself (`RecordNotFoundError` for a venue the service does not have). */
-  tryFetchVenue: (venueId: number): Promise<VenueModel | Error> =>
-    lookUp(
-      'fetchVenue',
-      () => NetworkHelper.qviaApiRequest(`/venues/${venueId}`),
-      (reply) => readRequiredRecord(reply, readVenueLeniently),
-    ),
+  tryFetchVenue,
 
   fetchVenueMeta: (venueId: number): Promise<VenueMetaModel | null> =>
     endpoint('fetchVenueMeta', null, async () => {

@@ -12,7 +12,8 @@ export type FrameHosts = {
   readonly frame: string | null;
 };
 
-function parse(url: string): URL | null {
+/** The address read as a URL; null for text that is not one. */
+export function parseUrl(url: string): URL | null {
   try {
     return new URL(url);
   } catch {
@@ -20,7 +21,7 @@ function parse(url: string): URL | null {
   }
 }
 
-const originOf = (url: string | undefined): string | null => (url ? (parse(url)?.origin ?? null) : null);
+const originOf = (url: string | undefined): string | null => (url ? (parseUrl(url)?.origin ?? null) : null);
 
 const withOrigin = (url: URL, origin: string) => `${origin}${url.pathname}${url.search}${url.hash}`;
 
@@ -35,14 +36,14 @@ export function servedFrameHosts(): FrameHosts | null {
 
 /** Where `url` is loaded: a page of the app's own origin from the frame host, any other as it is. */
 export function framedAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
+  const parsed = parseUrl(url);
   const frame = frameOf(hosts);
   return parsed && frame && parsed.origin === hosts.app ? withOrigin(parsed, frame) : url;
 }
 
 /** The app's address of a page the frame host shows: the frame host's pages are the app origin's. */
 export function appAddress(url: string, hosts: FrameHosts): string {
-  const parsed = parse(url);
+  const parsed = parseUrl(url);
   const frame = frameOf(hosts);
   return parsed && frame && parsed.origin === frame ? withOrigin(parsed, hosts.app) : url;
 }
@@ -54,5 +55,5 @@ export function appAddress(url: string, hosts: FrameHosts): string {
  */
 export function addressOutsideApp(url: string, hosts: FrameHosts): string | null {
   const address = framedAddress(url, hosts);
-  return parse(address)?.origin === hosts.app ? null : address;
+  return parseUrl(address)?.origin === hosts.app ? null : address;
 }

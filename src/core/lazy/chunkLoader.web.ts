@@ -14,16 +14,16 @@ import { LoadTimeout, retryingLoad } from './retryingLoad';
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 /**
- * How long a script of the app's own code (a screen's chunk, with the shared chunk that comes beside
- * it) may take to come before it counts as not come, so that the screen's failure page and its "Try again"
- * show well before the HTTP clients' 30 s. Chosen from a slow 3G phone connection (400 kbit/s
- * down, 2 s round trip, the throttling profile browsers call "Slow 3G"): the largest script loaded
- * on first use is some 81 KB gzip (the HTML renderer), and with the 44 KB shared chunk beside it
- * 125 KB take 2.5 s; a new connection's handshake and the request itself add two round trips, 4 s.
- * That is 6.5 s, and 8 s leaves room for the phone's own slowness. A screen's area chunk is at most
- * some 40 KB gzip, so it comes in well under half of that. What counts is the network: a script
- * whose bytes have all come by then (the browser's resource timing has its entry) and that only
- * waits its turn to run, on a busy phone, is waited for (the request timeout still bounds it).
+ * How long a script of the app's own code (a screen's chunk) may take to come before it counts as
+ * not come, so that the screen's failure page and its "Try again" show well before the HTTP
+ * clients' 30 s. Chosen from a slow 3G phone connection (400 kbit/s down, 2 s round trip, the
+ * throttling profile browsers call "Slow 3G"): the largest script loaded on first use is some
+ * 81 KB gzip (the HTML renderer), 1.6 s of transfer; a new connection's handshake and the request
+ * itself add two round trips, 4 s. That is under 6 s, and 8 s leaves room for the phone's own
+ * slowness. (The shared `__common` chunk comes at start with the entry, not with a screen's.) What
+ * counts is the network: a script whose bytes have all come by then (the browser's resource timing
+ * has its entry) and that only waits its turn to run, on a busy phone, is waited for (the request
+ * timeout still bounds it).
  */
 export const CODE_LOAD_TIMEOUT_MS = 8_000;
 

@@ -7,15 +7,9 @@
 // whose messages no check accepts, so the bridge stays off for it). A page of any other origin
 // keeps its own origin: the bridge can then tell it by that origin, which the page cannot fake.
 
-export { appAddress, type FrameHosts, framedAddress } from '@/core/config/frameHosts';
+import { parseUrl } from '@/core/config/frameHosts';
 
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
+export { appAddress, type FrameHosts, framedAddress } from '@/core/config/frameHosts';
 
 /**
  * The origin the bridge speaks with while the frame shows `framed` (an address as the frame loads
@@ -23,7 +17,7 @@ function parse(url: string): URL | null {
  * origin, with which the bridge does not speak at all.
  */
 export function bridgeOrigin(framed: string, appOrigin: string): string | null {
-  const origin = parse(framed)?.origin;
+  const origin = parseUrl(framed)?.origin;
   return origin && origin !== 'null' && origin !== appOrigin ? origin : null;
 }
 

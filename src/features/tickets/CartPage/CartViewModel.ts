@@ -309,13 +309,10 @@ export class CartViewModel extends QviaViewModel {
       showToast(this.error ?? SOMETHING_WRONG_TEXT);
       return;
     }
+    // The hand-off answers every failure as an outcome, never by throwing.
     this.handingOff = true;
-    let outcome;
-    try {
-      outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
-    } finally {
-      this.handingOff = false;
-    }
+    const outcome = await handOffPayment(this.selectedMethod?.id, this.orderResponse, this.bridges);
+    this.handingOff = false;
     this.gotoNext(outcome.kind === 'failed' ? outcome.message : null);
   }
 
