@@ -18,170 +18,6 @@ import { sessionEndpoints } from './sessionEndpoints';
 type LazyEndpoints = typeof lazyEndpoints;
 type LazyName = keyof LazyEndpoints;
 
-/** The names of the endpoints loaded on first use; the compiler checks that none is missing. */
-const lazyNames = [
-  'fetchShopLandingData',
-  'fetchShopEventData',
-  'getTicketEvent',
-  'getTicketEventDates',
-  'tryGetTicketEventDates',
-  'addTicketCart',
-  'updateCartItem',
-  'checkTicketCart',
-  'saveCheckCart',
-  'getDeliveryAddress',
-  'saveDeliveryAddress',
-  'changeDeliveryAddress',
-  'getTickets',
-  'tryGetTickets',
-  'getTicket',
-  'fetchHousingListings',
-  'fetchHousingListingsPage',
-  'tryFetchHousingListing',
-  'fetchHousingListing',
-  'fetchHousingLanding',
-  'fetchAmenityTags',
-  'getAmenities',
-  'getHousingStartListingPermission',
-  'housingSubmissionRelatedSearch',
-  'submitHousingListingData',
-  'updateHousingLocation',
-  'finalizeHousingSubmission',
-  'fetchBnsListingsPage',
-  'fetchBnsListings',
-  'fetchBnsListing',
-  'fetchBnsCategories',
-  'addBNSProduct',
-  'fetchJobsPage',
-  'fetchJobs',
-  'fetchJob',
-  'tryFetchJob',
-  'tryFetchCompanies',
-  'fetchCompanies',
-  'tryFetchConversations',
-  'tryFetchMessages',
-  'fetchConversations',
-  'fetchMessages',
-  'sendMessage',
-  'sendOriginMessage',
-  'deleteConversation',
-  'tryFetchFavoriteVenueLists',
-  'fetchFavoriteVenueLists',
-  'createFavoriteList',
-  'createOrFindFavoriteList',
-  'fetchFavoriteVenueListsForVenue',
-  'addVenueToFavoriteLists',
-  'tryFetchFavoriteVenueListVenues',
-  'fetchFavoriteVenueListVenues',
-  'removeVenueFromFavorites',
-  'deleteFavoriteList',
-  'addEventToFavorites',
-  'removeEventFromFavorites',
-  'tryFetchFavoriteEvents',
-  'fetchFavoriteEvents',
-  'addArticleToFavorites',
-  'removeArticleFromFavorites',
-  'tryFetchFavoriteArticles',
-  'fetchFavoriteArticles',
-  'addBnsListingToFavorites',
-  'removeBnsListingFromFavorites',
-  'tryFetchFavoriteBnsListings',
-  'fetchFavoriteBnsListings',
-  'tryFetchFavoriteHousingListings',
-  'fetchFavoriteHousingListings',
-  'addHousingListingToFavorites',
-  'removeHousingListingFromFavorites',
-  'updateFavoriteArticle',
-  'deleteFavoriteArticle',
-  'favoriteFeed',
-  'removeFavFeed',
-  'tryFetchFavoriteFeedListings',
-  'fetchFavoriteFeedListings',
-  'sendReportBug',
-  'sendReportWrong',
-  'mistakeReport',
-  'sendGetTouch',
-  'sendBusinessEnquiry',
-  'uploadVenueImage',
-  'uploadEventImage',
-  'submitHousingImage',
-  'submitBnsImage',
-  'submitEventFlyerImage',
-  'uploadImage',
-  'uploadAvatar',
-  'uploadMessageImage',
-  'fetchImagesByUserId',
-  'addWechatId',
-  'sendPasswordResetRequest',
-  'sendPasswordResetOTPVerification',
-  'sendNewPasswordRequest',
-  'updatePassword',
-  'sendOtpRequest',
-  'verifyOtpCode',
-  'getSurveyForm',
-  'submitSurveyForm',
-  'saveInterest',
-  'getNationalTags',
-  'updateUser',
-  'fetchProfileHistory',
-  'fetchStatusOverview',
-  'fetchRedeemVoucher',
-  'updateClaimVoucher',
-  'fetchProfileListing',
-  'refreshListing',
-  'deleteListing',
-  'downloadFile',
-  'fetchHtmlContent',
-  'fetchFeedData',
-  'fetchFeedDetail',
-  'addCommentFeed',
-  'fetchArticles',
-  'fetchArticlesPage',
-  'fetchArticle',
-  'addCommentArticle',
-  'fetchColumnLanding',
-  'fetchEvents',
-  'getAllEvents',
-  'getAllDeals',
-  'fetchEventByEventId',
-  'tryFetchEventByEventId',
-  'fetchSimilarEventsByEventId',
-  'addEventDealProduct',
-  'fetchPartyPictures',
-  'search',
-  'fetchTrending',
-  'fetchMetroTags',
-  'fetchMetroLines',
-  'fetchStoredStrings',
-  'fetchTags',
-  'fetchTagsByVenueId',
-  'fetchReviews',
-  'rateReview',
-  'getPliqReviewLandingData',
-  'submitPliqReview',
-  'fetchVenues',
-  'fetchVenuesPage',
-  'fetchVenue',
-  'tryFetchVenue',
-  'fetchVenueMeta',
-  'fetchVenueSponsored',
-  'fetchVenueImagesBySection',
-  'sendVenueInquiry',
-  'addBusinessVenue',
-  'addHappyHour',
-  'addLunchDeal',
-  'fetchSearchEvent',
-  'login',
-  'register',
-  'wechatAuth',
-] as const satisfies readonly LazyName[];
-
-type Unlisted = Exclude<LazyName, (typeof lazyNames)[number]>;
-// An endpoint added to a family loaded on first use must be named above: this line fails to
-// compile with the names that are missing.
-const allListed: [Unlisted] extends [never] ? true : Unlisted = true;
-void allListed;
-
 const loadLazyEndpoints = retryingLoad(() =>
   import('./lazyEndpoints').then((module) => module.lazyEndpoints),
 );
@@ -190,7 +26,11 @@ const loadLazyEndpoints = retryingLoad(() =>
 function onFirstUse<N extends LazyName>(name: N): LazyEndpoints[N] {
   return ((...args: unknown[]) =>
     loadLazyEndpoints().then(
-      (endpoints) => (endpoints[name] as (...given: unknown[]) => Promise<unknown>)(...args),
+      (endpoints) => {
+        const endpoint = endpoints[name] as ((...given: unknown[]) => Promise<unknown>) | undefined;
+        if (typeof endpoint !== 'function') throw new Error(`${name} is no endpoint of the catalogue`);
+        return endpoint(...args);
+      },
       (error: unknown) => {
         logger.error(`${name}: loading its endpoint family failed:`, error);
         throw noReplyError(error);
@@ -198,14 +38,30 @@ function onFirstUse<N extends LazyName>(name: N): LazyEndpoints[N] {
     )) as LazyEndpoints[N];
 }
 
-const loadedOnFirstUse = Object.fromEntries(
-  lazyNames.map((name) => [name, onFirstUse(name)]),
-) as unknown as LazyEndpoints;
-
-export const NetworkHelpers = {
+const eager = {
   decode,
   ...sessionEndpoints,
   ...pageEndpoints,
   ...adEndpoints,
-  ...loadedOnFirstUse,
 };
+
+// Names a caller may probe on any object without meaning an endpoint: a promise's `then`, JSON's
+// `toJSON`, a matcher's `asymmetricMatch`. They never become an endpoint of the families.
+const notEndpoints = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType']);
+
+/**
+ * The catalogue: the families loaded at start as they are, and any other endpoint name through
+ * `onFirstUse`, made on its first read and kept, so it is the same function on every read (and a
+ * test's `jest.spyOn` replaces it as it does an eager one). The families loaded on first use
+ * therefore need no list of their names here; their type says which names exist.
+ */
+export const NetworkHelpers: typeof eager & LazyEndpoints = new Proxy(eager, {
+  get(target, name, receiver) {
+    if (typeof name !== 'string' || name in target || notEndpoints.has(name)) {
+      return Reflect.get(target, name, receiver);
+    }
+    const call = onFirstUse(name as LazyName);
+    Reflect.set(target, name, call);
+    return call;
+  },
+}) as typeof eager & LazyEndpoints;
