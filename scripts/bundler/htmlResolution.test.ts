@@ -107,3 +107,55 @@ describe("dom-serializer's entities", () => {
     expect(entities4.encodeXML('\ud83dx<')).toBe('&#xd83d;&lt;');
   });
 });
+
+// The renderer's files that ask for the whole of ramda get scripts/bundler/ramdaForHtml.js. The
+// files are found in the installed packages, so an update that adds such a file, or takes another
+// function from the whole of ramda, fails here rather than in the bundle.
+describe("the renderer's ramda", () => {
+  const forRenderer = at('scripts/bundler/ramdaForHtml.js');
+  const sourceFile = /\.(js|ts|tsx)$/;
+  const asksWhole = /from ['"]ramda['"]|require\(["']ramda["']\)/;
+  function filesAskingWhole(folder: string): string[] {
+    return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return filesAskingWhole(file);
+      return sourceFile.test(entry.name) && asksWhole.test(fs.readFileSync(file, 'utf8')) ? [file] : [];
+    });
+  }
+  const importers = filesAskingWhole(at('node_modules/@native-html'));
+  /** The names a file takes from the whole of ramda: `import { a, b } from 'ramda'` or `_ramda.a`. */
+  const namesTaken = (file: string) => {
+    const text = fs.readFileSync(file, 'utf8');
+    const imported = [...text.matchAll(/import \{([^}]*)\} from ['"]ramda['"]/g)].flatMap((m) =>
+      m[1]!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!),
+    );
+    const required = [...text.matchAll(/_ramda\.(\w+)/g)].map((m) => m[1]!);
+    return [...imported, ...required].filter(Boolean);
+  };
+  const offered = require(forRenderer) as Record<string, unknown>;
+
+  test('the importers are found in both builds of the renderer', () => {
+    const relative = importers.map((file) => path.relative(at(''), file));
+    expect(relative.some((file) => file.includes('/src/'))).toBe(true);
+    expect(relative.some((file) => file.includes('/lib/'))).toBe(true);
+  });
+
+  test.each(['android', 'web'])(
+    'each importer gets the module of the functions it takes (%s)',
+    (platform) => {
+      for (const file of importers) {
+        expect(bundled(file, 'ramda', platform)).toBe(path.relative(at(''), forRenderer));
+      }
+    },
+  );
+
+  test("every function taken is offered, and is ramda's own", () => {
+    const taken = new Set(importers.flatMap(namesTaken));
+    expect(taken.size).toBeGreaterThan(0);
+    const whole = require('ramda') as Record<string, unknown>;
+    for (const name of taken) {
+      expect([name, typeof offered[name]]).toEqual([name, 'function']);
+      expect(offered[name]).toBe(whole[name]);
+    }
+  });
+});
