@@ -883,7 +883,6 @@ export const routeTable = [
     ...optional('FavoritesPageModel'),
     transition: 'page',
   },
-  { path: '/tips', screen: 'TipsPage', area: 'account', ...none, transition: 'page', push: 'goToTips' },
 ] as const satisfies readonly RouteEntry[];
 
 export type RouteTable = typeof routeTable;

@@ -16,4 +16,3 @@ export { RedeemVoucherPage } from './RedeemVoucherPage/RedeemVoucherPage';
 export { ProfileListingPage } from './ProfileListingPage/ProfileListingPage';
 export { ProfileNothingPage } from './ProfileListingPage/ProfileNothingPage';
 export { ProfileWechatConnectPage } from './ProfileWechatConnectPage/ProfileWechatConnectPage';
-export { TipsPage } from './TipsPage/TipsPage';

@@ -20,7 +20,6 @@ import { QVHelperService } from '@/ui/sheets/QVHelperService';
 import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
-import { QvTextView } from '@/ui/theme/QvTextView';
 import { favoritesTabIndex } from '../profileTables';
 import { ProfileVM } from '../ProfileVM';
 import {
@@ -111,9 +110,6 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
           <ProfileWalletView onRow={(index) => void vm.onTapWalletItem(index)} />
           <Height height={12} color={QvColors.lightestGrey} />
           <ProfileTouchView appVersion={vm.appVersion} actions={actions} />
-          <QvTextView testID="profile.tips" onPress={() => void Routes.goToTips()}>
-            Tips
-          </QvTextView>
         </ScrollView>
       </View>
     </PageErrorBoundary>
