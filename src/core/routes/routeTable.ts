@@ -32,27 +32,6 @@ import { type ArgTypeName } from './argTypes';
 export type ArgKind = 'none' | 'optional' | 'required' | 'dropped';
 export type Transition = 'page' | 'dialog' | 'fade';
 
-/** The areas whose screens are loaded on first use, each from one chunk. */
-export type AreaName =
-  | 'account'
-  | 'articles'
-  | 'classifieds'
-  | 'contribute'
-  | 'directory'
-  | 'events'
-  | 'favorites'
-  | 'feed'
-  | 'home'
-  | 'housing'
-  | 'housingSubmission'
-  | 'inbox'
-  | 'pages'
-  | 'photos'
-  | 'search'
-  | 'tickets'
-  | 'tools'
-  | 'venue';
-
 /** How an address carries the key of a route's screen (see `addressKeys` in `routeAddress.ts`). */
 export type AddressKind =
   | 'id'
@@ -77,7 +56,7 @@ export type RouteEntry = {
   /** The screen the path opens; null for the two paths that have none. */
   readonly screen: string | null;
   /** The area whose chunk exports the screen; none for a screen of the start-up bundle. */
-  readonly area?: AreaName;
+  readonly area?: string;
   readonly arg: ArgKind;
   /** The argument's type; null for kind none. */
   readonly type: ArgTypeName | null;
@@ -887,6 +866,8 @@ export const routeTable = [
 
 export type RouteTable = typeof routeTable;
 export type RoutePath = RouteTable[number]['path'];
+/** The areas whose screens are loaded on first use, each from one chunk (see `AreaChunks`). */
+export type AreaName = Extract<RouteTable[number], { area: string }>['area'];
 /** The table row of path P. */
 export type RouteEntryOf<P extends RoutePath> = Extract<RouteTable[number], { path: P }>;
 
