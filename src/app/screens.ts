@@ -1,34 +1,43 @@
 // Every screen of the app, registered with the route table by its path, and the doors through
 // which the layers below the features reach them: the dispatcher of server links, the home
-// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`. Each area's registration is a
-// file of its own (`registerScreens.ts`), so that registering an area at start loads neither its
-// screens nor the parts its index hands to other areas.
+// shell's tabs and the HTML view behind `Helpers.parseQviaHtml`. The rows of the route table name
+// each screen and its area; each area's chunk is named here once, and loaded when one of its
+// screens is first opened, so that start-up loads neither the screens nor the parts the area's
+// `index.ts` hands to other areas. The screens of the start-up bundle (the landing page, the
+// emergency numbers) are registered by their areas.
 import { HtmlRendering } from '@/core/html/parseQviaHtml';
-import { HomeTabs } from '@/core/routes';
+import { HomeTabs, registerAreaScreens, type AreaChunks } from '@/core/routes';
 import { ServerLinks } from '@/core/routes/ServerLinks';
-import { registerAccountScreens } from '@/features/account/registerScreens';
-import { registerArticleScreens } from '@/features/articles/registerScreens';
-import { registerClassifiedScreens } from '@/features/classifieds/registerScreens';
-import { registerHousingScreens } from '@/features/housing/registerScreens';
-import { registerContributeScreens } from '@/features/contribute/registerScreens';
 import { registerDiscoverViews } from '@/features/discover';
-import { registerFavoritesScreens } from '@/features/favorites/registerScreens';
-import { registerFeedScreens } from '@/features/feed/registerScreens';
-import { registerHousingSubmissionScreens } from '@/features/housingSubmission/registerScreens';
-import { registerInboxScreens } from '@/features/inbox/registerScreens';
 import { LandingVM, registerHomeScreens } from '@/features/home';
-import { registerDirectoryScreens } from '@/features/directory/registerScreens';
-import { registerEventScreens } from '@/features/events/registerScreens';
-import { EFlexibleRouting, registerPagesScreens } from '@/features/pages';
-import { registerPhotosScreens } from '@/features/photos/registerScreens';
-import { registerSearchScreens } from '@/features/search/registerScreens';
-import { registerTicketScreens } from '@/features/tickets/registerScreens';
+import { EFlexibleRouting } from '@/features/pages';
 import { registerToolsScreens } from '@/features/tools/registerScreens';
 import { QviaHtml } from '@/ui/html/QviaHtml';
-import { registerVenueScreens } from '@/features/venue/registerScreens';
 import { DeeplinkService } from './services/DeeplinkService';
 import { landingFrameShown } from './landingPainted';
 import { installTestDoors } from './testDoors';
+
+/** The one chunk of each area: its `screens.ts`, which gathers the screens its rows name. */
+const areaChunks: AreaChunks = {
+  account: () => import('@/features/account/screens'),
+  articles: () => import('@/features/articles/screens'),
+  classifieds: () => import('@/features/classifieds/screens'),
+  contribute: () => import('@/features/contribute/screens'),
+  directory: () => import('@/features/directory/screens'),
+  events: () => import('@/features/events/screens'),
+  favorites: () => import('@/features/favorites/screens'),
+  feed: () => import('@/features/feed/screens'),
+  home: () => import('@/features/home/FavoritesPage/FavoritesPage'),
+  housing: () => import('@/features/housing/screens'),
+  housingSubmission: () => import('@/features/housingSubmission/screens'),
+  inbox: () => import('@/features/inbox/screens'),
+  pages: () => import('@/features/pages/FlexiblePage/FlexiblePage'),
+  photos: () => import('@/features/photos/screens'),
+  search: () => import('@/features/search/screens'),
+  tickets: () => import('@/features/tickets/screens'),
+  tools: () => import('@/features/tools/screens'),
+  venue: () => import('@/features/venue/screens'),
+};
 
 export function registerAppScreens(): void {
   registerHomeScreens({
@@ -37,24 +46,9 @@ export function registerAppScreens(): void {
       landingFrameShown();
     },
   });
-  registerPagesScreens();
   registerDiscoverViews();
-  registerAccountScreens();
-  registerVenueScreens();
-  registerInboxScreens();
-  registerFeedScreens();
-  registerFavoritesScreens();
-  registerArticleScreens();
-  registerDirectoryScreens();
-  registerPhotosScreens();
-  registerContributeScreens();
-  registerEventScreens();
-  registerSearchScreens();
+  registerAreaScreens(areaChunks);
   registerToolsScreens();
-  registerTicketScreens();
-  registerClassifiedScreens();
-  registerHousingScreens();
-  registerHousingSubmissionScreens();
   ServerLinks.install((routing) => EFlexibleRouting.goToNext(routing));
   HomeTabs.install((index) => LandingVM.instance.statusPageIndex(index));
   HtmlRendering.install(QviaHtml);

@@ -30,6 +30,8 @@ export {
   routeEntry,
   routeTable,
   TRANSITION_DURATION_MS,
+  type AddressKind,
+  type AreaName,
   type ArgKind,
   type RouteEntry,
   type RoutePath,
@@ -37,8 +39,11 @@ export {
 } from './routeTable';
 export {
   lazyScreen,
+  registerAreaScreens,
   registerScreens,
   screenRegistry,
+  type AreaChunk,
+  type AreaChunks,
   type ScreenComponent,
   type ScreenRegistrations,
 } from './screenRegistry';

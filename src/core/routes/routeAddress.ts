@@ -21,10 +21,9 @@ import { HousingListingPageModel } from './args/HousingListingPageModel';
 import { isListingType } from './args/ListingType';
 import { type ReviewPageModel } from './args/ReviewPageModel';
 import { VenuePageModel } from './args/VenuePageModel';
-import { type KeyedRoutePath } from './keyedRoutes';
 import { pathsClosingWithValue } from './RouteResults';
 import { resolveRoute } from './resolveRoute';
-import { routeEntry, type RouteEntry, type RoutePath } from './routeTable';
+import { routeEntry, type AddressKind, type RouteEntry, type RoutePath } from './routeTable';
 
 /** How the key of a route's screen is written into its address and read back from it. */
 type AddressKey = {
@@ -83,57 +82,51 @@ function recordId<A>(argOf: (id: number) => A, idOf: (arg: A) => unknown): Addre
   };
 }
 
-const article = recordId(
-  (id) => new ArticleModel({ id }),
-  (model: ArticleModel) => model.id,
-);
-
-/** The routes whose screen is named by an id or a slug, which their address carries. */
-const addressKeys: { readonly [P in KeyedRoutePath]: AddressKey } = {
-  '/flexible': plainSlug,
-  '/new-ticket': plainId,
-  '/shop-vendor': plainId,
-  '/images_menu_screen': plainId,
-  '/venue': recordId(
+/** How the address of each kind carries its key; a row of the route table names its kind. */
+const addressKeys: { readonly [K in AddressKind]: AddressKey } = {
+  slug: plainSlug,
+  id: plainId,
+  // "My Posts" of one kind of listing: "/profileListing/buyandsell".
+  listingType: slugOf(isListingType),
+  venue: recordId(
     (id) => new VenuePageModel({ venue: new VenueModel({ id }) }),
     (model: VenuePageModel) => model.venue.id,
   ),
-  '/event': recordId(
+  event: recordId(
     (id) => new EventPageModel({ event: new EventModel({ id }) }),
     (model: EventPageModel) => model.event?.id,
   ),
-  '/article': article,
-  '/newArticle': article,
-  '/plusArticle': article,
-  '/bns_listing': recordId(
+  article: recordId(
+    (id) => new ArticleModel({ id }),
+    (model: ArticleModel) => model.id,
+  ),
+  bnsListing: recordId(
     (id) => new BnsListingPageModel({ listing: new BnsListingModel({ id }) }),
     (model: BnsListingPageModel) => model.listing.id,
   ),
-  '/housing_listing': recordId(
+  housingListing: recordId(
     (id) => new HousingListingPageModel({ listing: new HousingListingModel({ id }) }),
     (model: HousingListingPageModel) => model.listing.id,
   ),
-  '/job': recordId(
+  job: recordId(
     (id) => new JobModel({ id }),
     (model: JobModel) => model.id,
   ),
-  '/company': recordId(
+  company: recordId(
     (id) => new CompanyModel({ id }),
     (model: CompanyModel) => model.id,
   ),
-  // "My Posts" of one kind of listing: "/profileListing/buyandsell".
-  '/profileListing': slugOf(isListingType),
-  '/feed_details': recordId(
+  feedPost: recordId(
     (id) => new FeedModel({ id }),
     (model: FeedModel) => model.id,
   ),
   // A conversation is named by the other member, whose name the thread's messages carry.
-  '/conversation': recordId(
+  conversation: recordId(
     (id) => new ConversationModel({ user: new UserModel({ id }) }),
     (model: ConversationModel) => model.user?.id,
   ),
   // Read back only to be checked: the address opens the list of reviews (see `listOfScreen`).
-  '/review': recordId<ReviewPageModel | null>(
+  review: recordId<ReviewPageModel | null>(
     () => null,
     (model) => model?.review.id,
   ),
@@ -150,8 +143,10 @@ const lists: ReadonlySet<string> = new Set(Object.values(listOfScreen));
 export const listOfAddressedScreen = (path: string): RoutePath | undefined =>
   (listOfScreen as Record<string, RoutePath | undefined>)[path];
 
-const keyOfPath = (path: string): AddressKey | undefined =>
-  (addressKeys as Record<string, AddressKey | undefined>)[path];
+const keyOfPath = (path: string): AddressKey | undefined => {
+  const kind = routeEntry(path)?.address;
+  return kind === undefined ? undefined : addressKeys[kind];
+};
 
 const closing: ReadonlySet<string> = new Set(pathsClosingWithValue);
 

@@ -1,10 +1,13 @@
 // What must hold of every row of the route table, whatever rows it has: each path once and well
 // formed, an argument rule that the push check enforces, a known transition, and an address that
-// opens the route it was written for. (Which screens are registered and drawn: app/screens.test.tsx.)
+// opens the route it was written for, and a push helper, where the row names one, that pushes its
+// path. (Which screens are registered and drawn: app/screens.test.tsx.)
 import { argType, isArgTypeName } from './argTypes';
+import { Navigation } from './Navigation';
 import { resolveRoute } from './resolveRoute';
 import { addressOf, listOfAddressedScreen, routeOfAddress } from './routeAddress';
 import { routeEntry, routeTable } from './routeTable';
+import { Routes } from './Routes';
 
 const rows = routeTable.map((row) => [row.path, row] as const);
 
@@ -48,6 +51,27 @@ describe('route table', () => {
       expect(resolveRoute(row.path).ok).toBe(false);
     }
     expect(resolveRoute('/no-such-page').ok).toBe(false);
+  });
+
+  describe('push helpers', () => {
+    const named = routeTable.flatMap((row) => ('push' in row ? [[row.push, row.path] as const] : []));
+
+    test('each name is given once', () => {
+      expect(new Set(named.map(([name]) => name)).size).toBe(named.length);
+    });
+
+    test.each(named)('Routes.%s pushes %s with the argument as it is given', (name, path) => {
+      const push = jest.spyOn(Navigation, 'push').mockResolvedValue(undefined as never);
+      const arg = { any: 'argument' };
+      const helper = Routes[name] as (arg?: unknown) => unknown;
+      void helper(arg);
+      void helper();
+      expect(push.mock.calls).toEqual([
+        [path, arg],
+        [path, undefined],
+      ]);
+      push.mockRestore();
+    });
   });
 
   describe('addresses', () => {

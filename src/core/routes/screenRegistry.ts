@@ -1,12 +1,13 @@
-// Which screen each path opens. Screens are registered by the code that builds them (the app calls
-// `registerScreens` at start); a path of the table without a registered screen is refused when
-// pushed.
+// Which screen each path opens. The screens of the route table's areas are registered from the
+// rows (`registerAreaScreens`, which the app calls at start with each area's chunk); a screen of the
+// start-up bundle is registered by its area (`registerScreens`). A path of the table without a
+// registered screen is refused when pushed.
 
 import { type ComponentType } from 'react';
 import { logger } from '@/lib/logger';
 import { lazyComponent } from '@/core/lazy/lazyComponent';
 import { type ScreenProps } from './RouteArgs';
-import { routeEntry, type RoutePath } from './routeTable';
+import { routeEntry, routeTable, type AreaName, type RoutePath, type RouteTable } from './routeTable';
 
 export type ScreenComponent<P extends RoutePath> = ComponentType<ScreenProps<P>>;
 
@@ -89,4 +90,29 @@ export const screenRegistry = new ScreenRegistry();
 /** Registers the screens of some paths. Registering another screen for a path already taken throws. */
 export function registerScreens(screens: ScreenRegistrations): void {
   screenRegistry.register(screens);
+}
+
+type RowOfArea<A extends AreaName> = Extract<RouteTable[number], { area: A }>;
+
+/** What the chunk of an area must export: the screen of each of its rows, by the row's `screen`. */
+export type AreaChunk<A extends AreaName> = {
+  readonly [R in RowOfArea<A> as R['screen']]: ScreenComponent<R['path']>;
+};
+
+/** The chunk of each area, loaded when one of its screens is first opened. */
+export type AreaChunks = { readonly [A in AreaName]: () => Promise<AreaChunk<A>> };
+
+/**
+ * Registers the screen of every row of an area, loaded from the area's chunk when first opened:
+ * `registerAreaScreens({ venue: () => import('@/features/venue/screens') })`.
+ */
+export function registerAreaScreens(chunks: Partial<AreaChunks>): void {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const screens: Record<string, ComponentType<any>> = {};
+  for (const row of routeTable) {
+    if (!('area' in row)) continue;
+    const load = chunks[row.area] as (() => Promise<Record<string, ScreenComponent<RoutePath>>>) | undefined;
+    if (load) screens[row.path] = lazyScreen(() => load().then((chunk) => chunk[row.screen]!));
+  }
+  registerScreens(screens as ScreenRegistrations);
 }

@@ -1,5 +1,5 @@
 // The home shell: the landing frame at "/" with its tabs, sidebar, sheets and update notices.
-import { lazyScreen, registerScreens } from '@/core/routes';
+import { registerScreens } from '@/core/routes';
 import { LandingPage } from './LandingPage/LandingPage';
 import { setLandingShownHandler } from './LandingPage/landingShown';
 
@@ -21,15 +21,12 @@ export type HomeScreenOptions = {
 };
 
 /**
- * The landing page at "/" (the first screen, so it is part of the start-up bundle) and the
- * favourites page as a route of its own.
+ * The landing page at "/", the first screen, so it is part of the start-up bundle. (The favourites
+ * page, a route of its own, loads on first use, as its row of the route table says.)
  */
 export function registerHomeScreens({ onLandingShown }: HomeScreenOptions = {}): void {
   setLandingShownHandler(onLandingShown ?? null);
   registerScreens({
     '/': LandingPage,
-    '/favorites': lazyScreen<'/favorites'>(() =>
-      import('./FavoritesPage/FavoritesPage').then((m) => m.FavoritesScreen),
-    ),
   });
 }

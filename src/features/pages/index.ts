@@ -1,6 +1,5 @@
 // Server-driven pages and the dispatcher of server links. The element views are exported for the
 // other areas that draw server-described content (the Discover tab above all).
-import { lazyScreen, registerScreens } from '@/core/routes';
 
 export { EFlexibleRouting, INSTALL_WECHAT_TEXT, UNKNOWN_LINK_TEXT } from './routing/EFlexibleRouting';
 export { compileData, compileDeferred, type DeferredComponent } from './model/compileData';
@@ -86,11 +85,3 @@ export {
   kFlexibleEventSize,
   kFlexibleHousingSize,
 } from './elements/common';
-
-export function registerPagesScreens(): void {
-  registerScreens({
-    '/flexible': lazyScreen<'/flexible'>(() =>
-      import('./FlexiblePage/FlexiblePage').then((m) => m.FlexiblePage),
-    ),
-  });
-}

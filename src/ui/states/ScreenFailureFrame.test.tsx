@@ -44,7 +44,7 @@ describe('a screen whose code is still coming', () => {
   test('shows the loading page with the app bar at once, and its Back returns to the page before', async () => {
     registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(never()) });
     await renderAppNavigator();
-    act(() => Routes.goToEmergencies());
+    act(() => void Routes.goToEmergencies());
     await settle();
     expect(screen.getByTestId('screenLoading.indicator')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appbar.back'));
@@ -58,7 +58,7 @@ describe('a screen whose code is still coming', () => {
     registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(load) });
     await renderAppNavigator();
     jest.useFakeTimers();
-    act(() => Routes.goToEmergencies());
+    act(() => void Routes.goToEmergencies());
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
     });
@@ -84,7 +84,7 @@ describe('a screen whose code does not load', () => {
     const load = loadFailing(2);
     registerScreens({ '/': () => <Text>home</Text>, '/emergencies': lazyScreen<'/emergencies'>(load) });
     await renderAppNavigator();
-    act(() => Routes.goToEmergencies());
+    act(() => void Routes.goToEmergencies());
     await settle();
     expect(screen.getByTestId('errorPage')).toBeTruthy();
     expect(screen.getByTestId('appbar.back')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('a screen whose code does not load', () => {
       '/emergencies': lazyScreen<'/emergencies'>(loadFailing(1)),
     });
     await renderAppNavigator();
-    act(() => Routes.goToEmergencies());
+    act(() => void Routes.goToEmergencies());
     await settle();
     fireEvent.press(screen.getByTestId('appbar.back'));
     await settle();

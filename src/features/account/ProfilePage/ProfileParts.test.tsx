@@ -66,7 +66,7 @@ describe('the member header', () => {
 describe('the status card', () => {
   test('with points: both counts and "See History"; the points block opens the history', () => {
     const onHistory = jest.fn();
-    const overview = jest.spyOn(Routes, 'goToProfileStatusOverview').mockImplementation(() => undefined);
+    const overview = jest.spyOn(Routes, 'goToProfileStatusOverview').mockResolvedValue(undefined);
     const vouchers = jest.fn();
     render(
       <ProfileStatusView

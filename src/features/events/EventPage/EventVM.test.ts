@@ -143,7 +143,7 @@ describe('tickets, sharing and the give-away', () => {
   });
 
   test('without a ticket id: the concierge at once, no sign-in check; with one: the ticket page after it', async () => {
-    const tickets = jest.spyOn(Routes, 'goToNewTickets').mockImplementation(() => {});
+    const tickets = jest.spyOn(Routes, 'goToNewTickets').mockResolvedValue(undefined);
     const concierge = jest.fn();
     const vm = await opened();
     (NetworkHelpers.tryFetchEventByEventId as jest.Mock).mockResolvedValue(

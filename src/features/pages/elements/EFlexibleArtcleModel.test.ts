@@ -28,7 +28,7 @@ test.each([
 });
 
 test('articles open at "/article"', () => {
-  const opened = jest.spyOn(Routes, 'goToArticle').mockImplementation(() => {});
+  const opened = jest.spyOn(Routes, 'goToArticle').mockResolvedValue(undefined);
   EFlexibleArtcleModel.goToArticleRouter(article({}));
   expect(opened).toHaveBeenCalledTimes(1);
   opened.mockRestore();

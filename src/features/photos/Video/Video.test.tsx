@@ -4,9 +4,15 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@/core/config/settings';
-import { AppNavigator, Navigation, navigationRef, registerScreens, screenRegistry } from '@/core/routes';
+import {
+  AppNavigator,
+  Navigation,
+  navigationRef,
+  registerAreaScreens,
+  registerScreens,
+  screenRegistry,
+} from '@/core/routes';
 import { renderWithInsets } from '@/ui/testing/renderWithInsets';
-import { registerPhotosScreens } from '../registerScreens';
 
 jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
@@ -24,7 +30,7 @@ afterEach(() => {
 test('"/video" opens the full-screen video page: the web root played with controls, not looping; close returns', async () => {
   const made = jest.spyOn(require('expo-video') as { createVideoPlayer: () => unknown }, 'createVideoPlayer');
   registerScreens({ '/': () => <Text>home</Text> });
-  registerPhotosScreens();
+  registerAreaScreens({ photos: () => import('../screens') });
   renderWithInsets(
     <NavigationContainer ref={navigationRef}>
       <AppNavigator />
@@ -49,7 +55,7 @@ test('"/video" opens the full-screen video page: the web root played with contro
 test('under StrictMode the page still makes one player, released once the page closes', async () => {
   const made = jest.spyOn(require('expo-video') as { createVideoPlayer: () => unknown }, 'createVideoPlayer');
   registerScreens({ '/': () => <Text>home</Text> });
-  registerPhotosScreens();
+  registerAreaScreens({ photos: () => import('../screens') });
   renderWithInsets(
     <StrictMode>
       <NavigationContainer ref={navigationRef}>

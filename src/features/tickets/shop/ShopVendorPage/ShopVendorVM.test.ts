@@ -44,7 +44,7 @@ beforeEach(async () => {
     if (signedIn) await action();
   });
   fetchProduct = jest.spyOn(NetworkHelpers, 'fetchShopEventData').mockResolvedValue(reply(product));
-  newTickets = jest.spyOn(Routes, 'goToNewTickets').mockImplementation(() => undefined);
+  newTickets = jest.spyOn(Routes, 'goToNewTickets').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
