@@ -4,7 +4,6 @@
 import { type ReactNode, useState } from 'react';
 import { TextInput as RNTextInput, ScrollView, StyleSheet, View } from 'react-native';
 
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -106,7 +105,7 @@ function SendBlock({ vm, text, onTap }: { vm: HousingContactFormVM; text: string
     <>
       {vm.error != null ? (
         <QvTextView testID="housingContact.error" style={styles.error} numberOfLines={1}>
-          {somethingWentWrong}
+          {tr('something_went_wrong')}
         </QvTextView>
       ) : null}
       <Height height={15} />

@@ -3,7 +3,7 @@
 // verification texts, the share, the photo viewer, the contact button's label and the map's
 // page. A value the listing lacks reads "---", never "null".
 import { Helpers } from '@/core/helpers/Helpers';
-import { tr } from '@/core/i18n/tr';
+import { tr, type TextKey } from '@/core/i18n/tr';
 import { HousingMapPageModel } from '@/core/routes/args/HousingMapPageModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import {
@@ -21,7 +21,7 @@ export const orMissing = (value: string | number | null | undefined): string =>
   value == null || String(value).trim() === '' ? MISSING : String(value);
 
 /** A translated label followed by ":". */
-const label = (key: string) => `${tr(key)}:`;
+const label = (key: TextKey) => `${tr(key)}:`;
 
 export type HousingBasicInfoRow = {
   /** Stable name of the row, for its test id. */
