@@ -6,6 +6,7 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { AccountFormPage, OutlinedField, SaveButton } from '../accountForms/AccountFormParts';
 import { type AccountPageContext } from '../accountForms/AccountFormVM';
 import { ProfilePasswordVM } from './ProfilePasswordVM';
+import { tr } from '@/core/i18n/tr';
 
 /** The fields shown: the current password only for an account that has one. */
 function fieldsOf(vm: ProfilePasswordVM) {
@@ -44,9 +45,9 @@ export function ChangePasswordPage({ context }: { context: AccountPageContext<st
   return (
     <AccountFormPage
       testID="password"
-      errorTitle="Change Password"
-      title="Change Password"
-      explanation="At least 5 characters including letters and numbers."
+      errorTitle={tr('change_password')}
+      title={tr('change_password')}
+      explanation={tr('at_least_5_characters_including_letters')}
       onClose={() => vm.onBack()}
     >
       {fieldsOf(vm).map((field) => (

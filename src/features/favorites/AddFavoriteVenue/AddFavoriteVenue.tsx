@@ -20,6 +20,7 @@ import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { CreateListTile, FavoriteListItem } from '../FavoriteVenueLists/FavoriteListItem';
 import { showNewFavoriteListSheet } from '../FavoriteVenueLists/NewFavoriteListSheet';
 import { AddFavoriteVenueController } from './AddFavoriteVenueController';
+import { tr } from '@/core/i18n/tr';
 
 const TITLE = 'Add Favorite Venue';
 export const COMMENT_HINT =
@@ -38,7 +39,7 @@ function CommentCard({ vm }: { vm: AddFavoriteVenueController }) {
           height={20}
           color={QvColors.blue}
         />
-        <QvTextView style={styles.headingText}>Save to Favorites</QvTextView>
+        <QvTextView style={styles.headingText}>{tr('save_to_favorites')}</QvTextView>
       </View>
       <TextInput
         testID="addFavorite.comment"
@@ -97,7 +98,7 @@ function Body({ vm }: { vm: AddFavoriteVenueController }) {
       </ScrollView>
       <View style={[styles.saveBar, { paddingBottom: 20 + bottom }]}>
         <Button
-          text="Save Favorite"
+          text={tr('save_favorite')}
           color={QvColors.blue}
           isLoading={vm.isSaving}
           onTap={() =>
