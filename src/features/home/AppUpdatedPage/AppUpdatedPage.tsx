@@ -5,6 +5,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export const UPDATED_REQUIRED_TEXT = 'Updated Required';
 export const NEWER_VERSION_TEXT =
@@ -28,7 +29,7 @@ export function AppUpdatedPage({ onUpdate }: { onUpdate: () => void }) {
         <Height height={60} />
         <Touchable testID="appUpdated.update" onTap={onUpdate} borderRadius={4}>
           <View style={styles.button}>
-            <QvTextView style={styles.buttonText}>Update Now</QvTextView>
+            <QvTextView style={styles.buttonText}>{tr('update_now')}</QvTextView>
           </View>
         </Touchable>
       </View>

@@ -11,6 +11,7 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { createItemIndex, profileItemIndex, type LandingVM } from '../LandingVM';
+import { tr } from '@/core/i18n/tr';
 
 /** The bar items in bar order: an item's tab index is its position. */
 export const kNavBarItemsData = [
@@ -107,7 +108,7 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
         key={index}
         source={avatar!}
         index={index}
-        title="MyQvia"
+        title={tr('myqvia')}
         landing={landing}
         hasClip
       />

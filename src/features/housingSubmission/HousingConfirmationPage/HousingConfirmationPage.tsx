@@ -44,9 +44,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
         <ScrollView contentContainerStyle={styles.body}>
           <QvImage source="assets/images/img_confirm.svg" width={160} height={160} fit="contain" />
           <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
-          <QvTextView style={styles.lead}>
-            {'Your submission has been listed.\nHere is your link:'}
-          </QvTextView>
+          <QvTextView style={styles.lead}>{tr('your_submission_has_been_listed_here_is')}</QvTextView>
           <View style={styles.linkBox}>
             <Touchable testID="housingConfirmation.link" onTap={() => void Helpers.copyText(arg.listingUrl)}>
               <QvTextView style={styles.link}>{arg.listingUrl ?? '---'}</QvTextView>
@@ -72,7 +70,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
           <View style={styles.shareButton}>
             <QvTextButton
               testID="housingConfirmation.share"
-              title="Share Now"
+              title={tr('share_now')}
               onPressed={share}
               height={48}
             />

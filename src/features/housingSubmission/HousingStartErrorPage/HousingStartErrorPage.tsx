@@ -12,6 +12,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export const START_ERROR_DEFAULT = 'The listing you are looking for is not longer available.';
 
@@ -46,7 +47,7 @@ export function HousingStartErrorPage({
       </View>
       <View style={styles.body}>
         <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
-        <QvTextView style={styles.title}>Ups!</QvTextView>
+        <QvTextView style={styles.title}>{tr('ups')}</QvTextView>
         <QvTextView testID="housingStartError.message" style={styles.message}>
           {message ?? START_ERROR_DEFAULT}
         </QvTextView>
@@ -54,7 +55,7 @@ export function HousingStartErrorPage({
       {routing ? (
         <Touchable testID="housingStartError.button" onTap={() => followStartError(routing)}>
           <View style={styles.button}>
-            <QvTextView style={styles.buttonText}>{routing.label ?? 'Return Home'}</QvTextView>
+            <QvTextView style={styles.buttonText}>{routing.label ?? tr('return_home')}</QvTextView>
           </View>
         </Touchable>
       ) : null}

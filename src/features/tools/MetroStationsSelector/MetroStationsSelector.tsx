@@ -130,7 +130,7 @@ export function MetroStationsSelector({ arg }: ScreenProps<'/metro_stations_sele
         {body}
         <Button
           floating
-          text="Save"
+          text={tr('save')}
           color={QvColors.blue}
           borderRadius={4}
           onTap={() => close(vm.result ?? undefined)}

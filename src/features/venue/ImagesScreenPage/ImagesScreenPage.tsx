@@ -124,7 +124,7 @@ function InfoPanel({ vm }: { vm: ImagesScreenViewModel }) {
           <View style={styles.add}>
             <QvImage source="assets/images/add_circle.svg" width={20} height={20} color={QvColors.blue} />
             <View style={styles.gap8} />
-            <QvTextView style={styles.addText}>ADD PHOTOS</QvTextView>
+            <QvTextView style={styles.addText}>{tr('add_photos')}</QvTextView>
           </View>
         </Touchable>
       </View>

@@ -123,9 +123,9 @@ export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not long
 export function VenueNoListingWidget({ message }: { message: string | null }) {
   return (
     <NotFoundPage
-      title="Listing Not Available!"
+      title={tr('listing_not_available')}
       message={message ?? HIDDEN_LISTING_TEXT}
-      homeLabel="Return Home"
+      homeLabel={tr('return_home')}
       testID="venue.noListing"
     />
   );

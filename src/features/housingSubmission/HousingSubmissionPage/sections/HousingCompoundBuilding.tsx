@@ -15,6 +15,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSearchFieldVM } from '../HousingSearchFieldVM';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
 import { FieldMessages, OutlinedField } from './formParts';
+import { tr } from '@/core/i18n/tr';
 
 export const COMPOUND_HINT =
   'Start typing the name of the compound and select from the list.. You can now also search by Chinese address, e.g. 海滨大道8号 for Quayside Residences';
@@ -78,7 +79,7 @@ export function HousingCompoundBuilding({
 
   return (
     <View testID="housingForm.compound" style={styles.panel}>
-      <QvTextView style={styles.heading}>Compound/Building</QvTextView>
+      <QvTextView style={styles.heading}>{tr('compound_building')}</QvTextView>
       <QvTextView style={styles.hint}>{COMPOUND_HINT}</QvTextView>
       <QvTextInput
         key={field.key}
@@ -122,14 +123,12 @@ export function HousingCompoundBuilding({
         <View testID="housingForm.compound.manual">
           <View style={styles.divider} />
           <QvTextView style={styles.manualHeading}>
-            Enter a new Compound or Building Name in English and Chinese
+            {tr('enter_a_new_compound_or_building_name_in')}
           </QvTextView>
-          <QvTextView style={styles.manualText}>
-            If the compound/building is not listed above, please enter its name manually.
-          </QvTextView>
+          <QvTextView style={styles.manualText}>{tr('if_the_compound_building_is_not_listed')}</QvTextView>
           <View style={styles.names}>
             <View style={{ width: half }}>
-              <QvTextView style={styles.label}>English Name</QvTextView>
+              <QvTextView style={styles.label}>{tr('english_name')}</QvTextView>
               <OutlinedField
                 testID="housingForm.compound.english"
                 initial={vm.notPresentEnglishName ?? ''}
@@ -137,7 +136,7 @@ export function HousingCompoundBuilding({
               />
             </View>
             <View style={{ width: half }}>
-              <QvTextView style={styles.label}>Chinese Name</QvTextView>
+              <QvTextView style={styles.label}>{tr('chinese_name')}</QvTextView>
               <OutlinedField
                 testID="housingForm.compound.chinese"
                 initial={vm.notPresentChineseName ?? ''}
@@ -145,7 +144,7 @@ export function HousingCompoundBuilding({
               />
             </View>
           </View>
-          <QvTextView style={styles.label}>Address</QvTextView>
+          <QvTextView style={styles.label}>{tr('sandbox_address')}</QvTextView>
           <OutlinedField
             testID="housingForm.compound.address"
             initial={vm.notPresentAddress ?? ''}
