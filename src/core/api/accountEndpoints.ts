@@ -27,7 +27,7 @@ import {
 } from './shapes';
 import { tr } from '@/core/i18n/tr';
 
-export const passwordResetFailed = 'Password Reset Request Failed';
+export const passwordResetFailed = tr('password_reset_request_failed');
 
 /** The nationality tags hang below this tag. */
 const nationalityParentTagId = 1230;

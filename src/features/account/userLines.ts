@@ -8,8 +8,9 @@ import { logger } from '@/lib/logger';
 import { type UserModel } from '@/records/user/UserModel';
 
 import { readRegistrationDate } from './registrationDate';
+import { tr } from '@/core/i18n/tr';
 
-export const unreadableSince = 'Verified Since ---- ----';
+export const unreadableSince = tr('verified_since');
 
 /** "Verified Since Mar 2021" from `registeredOn` ("yyyy-MM-dd HH:mm:ss", local time). */
 export function sinceDateString(user: UserModel): string {

@@ -8,6 +8,7 @@ import {
   HousingSubmissionOwnership,
   HousingSubmissionPricePeriodType,
 } from '@/records/housing/HousingSubmissionModel';
+import { tr } from '@/core/i18n/tr';
 
 export type HousingSubmissionCategoryDetailed = { readonly label: string; readonly icon: string };
 
@@ -41,7 +42,7 @@ export type HousingOwnershipDetailed = {
   readonly priceNote: string | null;
 };
 
-const landlordPrice = 'From 280 RMB/listing';
+const landlordPrice = tr('from_280_rmb_listing');
 const ownershipDetails: Readonly<Record<HousingSubmissionOwnership, HousingOwnershipDetailed>> = {
   LANDLORD: { title: 'Landlord', description: 'I own this property', priceNote: landlordPrice },
   SECOND_LANDLORD: {

@@ -16,9 +16,8 @@ import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { type CloseSheet, showBottomSheet } from './bottomSheet';
 import { tr } from '@/core/i18n/tr';
 
-export const YOUR_COMMENT_TEXT = 'Your Comment';
-export const COMMENT_NOTE_TEXT =
-  'Thanks for commenting. Your comment will appear online after being approved by the adminstrator.';
+export const YOUR_COMMENT_TEXT = tr('your_comment');
+export const COMMENT_NOTE_TEXT = tr('thanks_for_commenting_your_comment_will');
 
 /** The padding of every dialog sheet: its bottom grows with the on-screen keyboard. */
 export function kDialogPadding(keyboardHeight: number): ViewStyle {

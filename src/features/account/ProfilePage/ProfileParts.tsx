@@ -20,7 +20,7 @@ import { IconLabels } from '@/ui/controls/iconLabels';
 import { tr } from '@/core/i18n/tr';
 
 /** The welcome banner's line, with its two blanks after the full stop. */
-export const WELCOME_TEXT = 'Thanks for joining.  This is your account page';
+export const WELCOME_TEXT = tr('thanks_for_joining_this_is_your_account');
 
 export function WelcomeBanner() {
   return (

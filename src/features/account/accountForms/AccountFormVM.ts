@@ -12,7 +12,7 @@ import { tr } from '@/core/i18n/tr';
 /** What an account page's view model may do to its page: close it, with the page's result or none. */
 export type AccountPageContext<R> = { close: (result?: R) => void };
 
-export const signedOutText = 'Please login first';
+export const signedOutText = tr('please_login_first');
 
 /** The reply of a change: a refusal raises its message (or `fallback` when it has none). */
 export function acceptedReply(reply: QviaApiResp, fallback = tr('something_went_wrong')): QviaApiResp {

@@ -28,7 +28,7 @@ import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
 
 const SCAM_ARTICLE_PATH = '/articles/shopping/alert-scammers-in-the-buy-sell-section';
-const PAGE_TITLE = 'Buy And Sell Listing';
+const PAGE_TITLE = tr('buy_and_sell_listing');
 const htmlText = { fontSize: 15, lineHeight: 1.2 } as const;
 
 export function BnsListing(props: ScreenProps<'/bns_listing'>) {

@@ -6,8 +6,9 @@ import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { MessageError } from '@/core/http/MessageError';
 import { type CompanyModel } from '@/records/job/JobModel';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
+import { tr } from '@/core/i18n/tr';
 
-export const COMPANY_NOT_FOUND_TEXT = 'This company is no longer listed';
+export const COMPANY_NOT_FOUND_TEXT = tr('this_company_is_no_longer_listed');
 
 /** A company of which the page knows no more than the id. */
 const knownByIdOnly = (company: CompanyModel | null): company is CompanyModel =>

@@ -35,7 +35,7 @@ import { HousingListingVM } from './HousingListingVM';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
 import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Housing Listing';
+const PAGE_TITLE = tr('housing_listing');
 
 export function HousingListing(props: ScreenProps<'/housing_listing'>) {
   return (

@@ -28,7 +28,7 @@ import { companyLinkOf, JobVM, salaryLine } from './JobVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
-export const JOB_NOT_FOUND_TEXT = 'This job is no longer listed';
+export const JOB_NOT_FOUND_TEXT = tr('this_job_is_no_longer_listed');
 
 export function Job(props: ScreenProps<'/job'>) {
   return (

@@ -21,7 +21,7 @@ import { AddEventVM, datePickerBounds } from './AddEventVM';
 import { WeekdaysSheet } from './WeekdaysSheet';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Submit Events & Deals';
+const TITLE = tr('submit_events_deals');
 const CALENDAR = 'assets/images/calendar.svg';
 
 export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {

@@ -15,7 +15,7 @@ import { useFormSend } from '../parts/useFormSend';
 import { AddVenueVM, type VenueField } from './AddVenueVM';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Submit Venues';
+const TITLE = tr('submit_venues');
 
 const fields: { field: VenueField; label: string; lines?: number }[] = [
   { field: 'name', label: 'Venue Name' },

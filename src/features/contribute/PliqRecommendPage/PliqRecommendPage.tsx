@@ -21,7 +21,7 @@ import { VenueSuggestField } from '../parts/VenueSuggestField';
 import { PliqRecommentVM, RECOMMENDATION_MIN_WORDS } from './PliqRecommentVM';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Write a Recommendation';
+const TITLE = tr('write_a_recommendation');
 
 export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recomment'>) {
   const vm = useViewModel(() => new PliqRecommentVM());

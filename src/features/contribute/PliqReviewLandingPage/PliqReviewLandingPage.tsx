@@ -18,7 +18,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { PliqReviewLandingViewModel } from './PliqReviewLandingViewModel';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Share a Recommendation!';
+const TITLE = tr('share_a_recommendation');
 
 function PliqHeaderShimmer() {
   return (

@@ -17,7 +17,7 @@ import { VenuePointWidget } from '../parts/ContributionParts';
 import { openPremiumListings, type VenueEditEntry, venueEditEntries } from './venueEditEntries';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Edit Listing';
+const TITLE = tr('edit_listing');
 
 function itemWidget(entry: VenueEditEntry, index: number) {
   return (

@@ -157,7 +157,7 @@ export const eventTextFieldDecoration = {
 } as const;
 
 /** The message of a required field left empty. */
-export const EMPTY_VALUE = '* Empty value';
+export const EMPTY_VALUE = tr('empty_value');
 
 /** A required field's check: the message for an empty text (blanks pass), else null. */
 export const requiredText = (text: string): string | null => (text === '' ? EMPTY_VALUE : null);

@@ -12,8 +12,8 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type GiveAwayChoice, type EventVM } from './EventVM';
 import { tr } from '@/core/i18n/tr';
 
-export const DEFAULT_GIVE_AWAY_TITLE = 'We are giving away 3 tickets for this event worth 400rmb.';
-export const DEFAULT_GIVE_AWAY_DESCRIPTION = 'Enter before June 12 for your chance to win.';
+export const DEFAULT_GIVE_AWAY_TITLE = tr('we_are_giving_away_3_tickets_for_this');
+export const DEFAULT_GIVE_AWAY_DESCRIPTION = tr('enter_before_june_12_for_your_chance_to');
 
 export function EventTicketGiveAwayCover({
   giveAway,

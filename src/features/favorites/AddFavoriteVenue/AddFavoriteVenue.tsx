@@ -22,10 +22,9 @@ import { showNewFavoriteListSheet } from '../FavoriteVenueLists/NewFavoriteListS
 import { AddFavoriteVenueController } from './AddFavoriteVenueController';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Add Favorite Venue';
-export const COMMENT_HINT =
-  'Add a short note why you like this place. “Great view and friendly service, good for groups with friends”';
-export const PUBLIC_TEXT = 'This comment is public and may be seen by others';
+const TITLE = tr('add_favorite_venue');
+export const COMMENT_HINT = tr('add_a_short_note_why_you_like_this_place');
+export const PUBLIC_TEXT = tr('this_comment_is_public_and_may_be_seen');
 
 const LIST_HEIGHT = 62;
 

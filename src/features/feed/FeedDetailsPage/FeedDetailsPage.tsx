@@ -28,7 +28,7 @@ import { type FeedDetailSheets, FeedDetailVm } from './FeedDetailVm';
 import { FeedEventBlock } from './FeedEventBlock';
 import { FeedSimilarEventCard } from './FeedSimilarEventCard';
 
-const TITLE = 'Qvia Buzz';
+const TITLE = tr('qvia_buzz');
 
 const sheets: FeedDetailSheets = {
   askComment: (send) => QviaDialogService.of().showCommentBottomSheet(send),

@@ -7,9 +7,8 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { tr } from '@/core/i18n/tr';
 
-export const UPDATED_REQUIRED_TEXT = 'Updated Required';
-export const NEWER_VERSION_TEXT =
-  'A newer version of this app is available. Please update for the best experience!';
+export const UPDATED_REQUIRED_TEXT = tr('updated_required');
+export const NEWER_VERSION_TEXT = tr('a_newer_version_of_this_app_is_available');
 
 /** The whole screen while this version must be updated: its one button opens the app's store page. */
 export function AppUpdatedPage({ onUpdate }: { onUpdate: () => void }) {

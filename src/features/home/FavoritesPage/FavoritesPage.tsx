@@ -25,7 +25,7 @@ import { favoritesChips } from './favoritesChips';
 import { tr } from '@/core/i18n/tr';
 
 /** The failed-build view's title of the page and of everything in it. */
-export const FAVORITES_PAGE_TITLE = 'Your Favorite';
+export const FAVORITES_PAGE_TITLE = tr('your_favorite');
 
 /** The list of a kind of saved thing (`FavoritesPage.buildTabs`). */
 export function buildTabs(tab: FavoritesPageTabs) {

@@ -19,8 +19,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
 
-export const CONFIRMATION_NOTE =
-  'Please note: After three days we will email you to enquire if the listing is still up-to-date. If it is, you will have the option to push the listing back up to the top of the page without having to resubmit the information.';
+export const CONFIRMATION_NOTE = tr('please_note_after_three_days_we_will');
 
 /** Home, then the member's housing listings on top of it; answers false (the page is left). */
 export async function goToHousing(): Promise<boolean> {

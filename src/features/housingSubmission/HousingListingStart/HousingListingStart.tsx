@@ -16,11 +16,9 @@ import { HousingStartErrorPage } from '../HousingStartErrorPage/HousingStartErro
 import { HousingListingStartVM } from './HousingListingStartVM';
 import { tr } from '@/core/i18n/tr';
 
-export const PAGE_TITLE = 'Housing Submission';
-const PERSONAL_TEXT =
-  'This option is for personal, noncommercial listings and is authorized for one listing per month.If you are looking for a flatmate, or searching for someone to take over and fulfill your rental contract, select this option.';
-const AGENCY_TEXT =
-  'Agencies and owners with more than one property to list should select this option.  With a paid and upgraded agency account, you may submit up to 20 or 40 listings per week.';
+export const PAGE_TITLE = tr('housing_submission');
+const PERSONAL_TEXT = tr('this_option_is_for_personal');
+const AGENCY_TEXT = tr('agencies_and_owners_with_more_than_one');
 
 function BlockButton({
   label,

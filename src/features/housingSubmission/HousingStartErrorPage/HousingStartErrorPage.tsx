@@ -14,7 +14,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { tr } from '@/core/i18n/tr';
 
-export const START_ERROR_DEFAULT = 'The listing you are looking for is not longer available.';
+export const START_ERROR_DEFAULT = tr('the_listing_you_are_looking_for_is_not');
 
 /** The back arrow: with a link, only this page closes; without, home and then the profile. */
 export function leaveStartError(routing: FlexibleRoutingModel | null): void {

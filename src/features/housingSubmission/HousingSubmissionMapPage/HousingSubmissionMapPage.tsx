@@ -21,7 +21,7 @@ import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
 import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Add a Map';
+const PAGE_TITLE = tr('add_a_map');
 const MARKER = 20;
 
 export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submission_map'>) {

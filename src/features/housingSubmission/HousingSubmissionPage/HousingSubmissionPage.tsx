@@ -32,7 +32,7 @@ import { Band } from './sections/formParts';
 import { HousingCompoundBuilding } from './sections/HousingCompoundBuilding';
 import { tr } from '@/core/i18n/tr';
 
-export const PAGE_TITLE = 'Housing Submission';
+export const PAGE_TITLE = tr('housing_submission');
 
 /** Scrolls `view` to `y` along the ease curve over `durationMs`, from where it is now. */
 function useEasedScroll(view: React.RefObject<ScrollViewInstance | null>, offset: React.RefObject<number>) {

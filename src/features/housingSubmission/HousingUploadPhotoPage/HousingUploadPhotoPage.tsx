@@ -19,7 +19,7 @@ import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { HousingUploadPhotoVM } from './HousingUploadPhotoVM';
 import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Housing Submission';
+const PAGE_TITLE = tr('housing_submission');
 const SIDE = 15;
 
 export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission_photos'>) {

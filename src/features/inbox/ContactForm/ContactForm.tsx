@@ -14,7 +14,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { ContactFormVM } from './ContactFormVM';
 
-const TITLE = 'Conversation';
+const TITLE = tr('conversation');
 const LINE = 24;
 
 export function ContactForm({ arg }: ScreenProps<'/contact_form'>) {

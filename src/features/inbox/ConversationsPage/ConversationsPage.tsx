@@ -22,7 +22,7 @@ import { ConversationCard } from './ConversationCard';
 import { ConversationsVM } from './ConversationsVM';
 import { PermissionDialog } from './PermissionDialog';
 
-const TITLE = 'Conversations';
+const TITLE = tr('conversations');
 /** The banner's own pale red, outside the app's palette. */
 const bannerBackground = ArgbColor.toCss(0xfffdecec);
 

@@ -29,7 +29,7 @@ import { type FlexibleShowCategoryModel } from '../model/FlexibleShowCategoryMod
 import { EFlexibleRouting } from '../routing/EFlexibleRouting';
 import { IconLabels } from '@/ui/controls/iconLabels';
 
-export const NOT_LOADED_TEXT = 'Unable to load content 😒\nPlease refresh';
+export const NOT_LOADED_TEXT = tr('unable_to_load_content_please_refresh');
 
 const css = ArgbColor.toCss;
 const open = (routing: FlexibleRoutingModel | null | undefined) => {

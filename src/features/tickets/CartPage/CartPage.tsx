@@ -28,7 +28,7 @@ import { CheckoutContact, CheckoutPaymentMethod, TicketCustomerView } from './Ch
 import { CartViewModel } from './CartViewModel';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'My Cart';
+const TITLE = tr('my_cart');
 const payingShade = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.5));
 
 export function CartPage() {

@@ -17,7 +17,7 @@ import { hasOrderUnder, type NewTicketsViewModel, ticketRowKey } from './NewTick
 import { TicketCalendarView } from './TicketCalendarView';
 import { CHECKED_ICON, chosenFill } from './ticketLooks';
 
-export const MIN_VALUE_TEXT = 'Min value is zero.';
+export const MIN_VALUE_TEXT = tr('min_value_is_zero');
 /** A sale of more days than this is shown as a month calendar. */
 const MAX_DAY_BOXES = 8;
 

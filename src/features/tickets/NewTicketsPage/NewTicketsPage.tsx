@@ -30,7 +30,7 @@ const noticeText = { color: QvColors.white, fontSize: 14, lineHeight: 1.2 } as c
 /** The notice as one block of text: the fragment's paragraphs are always drawn in black. */
 const noticeHtml = (html: string) => `<div>${html.replace(/<\/?p\b[^>]*>/gi, ' ').trim()}</div>`;
 
-export const STOPPED_TEXT = 'Pre-sale Ticketing for this show\nhas already finished.';
+export const STOPPED_TEXT = tr('pre_sale_ticketing_for_this_show_has');
 
 export function NewTicketsPage(props: ScreenProps<'/new-ticket'>) {
   return (

@@ -17,7 +17,7 @@ import { TicketEventModel } from '@/records/ticket/TicketEventModel';
 import { failureText, replyText } from '@/core/http/failureText';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
-export const ADDED_TO_CART_TEXT = 'Successful added to cart';
+export const ADDED_TO_CART_TEXT = tr('successful_added_to_cart');
 
 /** The key of one ticket row: the day's, the session's and the row's positions, "day,session,row". */
 export function ticketRowKey(day: number, session: number, row: number): string {

@@ -19,7 +19,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { OrderListModel } from './OrderListModel';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Orders';
+const TITLE = tr('orders');
 const noticeFill = ArgbColor.toCss(0xfffeeded);
 
 export function PliqOrderListPage() {

@@ -20,7 +20,7 @@ import { OrderPaidView } from './OrderPaidView';
 import { OrderViewModel } from './OrderViewModel';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Order';
+const TITLE = tr('sandbox_order');
 
 export function OrderPage({ arg }: ScreenProps<'/ticket-order'>) {
   return (

@@ -22,7 +22,7 @@ import { AddAddressViewModel, type AddressKey } from './AddAddressViewModel';
 import { SelectionMark } from './SelectionMark';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Add New Address';
+const TITLE = tr('add_new_address');
 
 export function AddDeliveryAddressPage() {
   return (

@@ -21,7 +21,7 @@ import { SelectionMark } from './SelectionMark';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Delivery Address';
+const TITLE = tr('delivery_address');
 
 export function TicketAddressPage(props: ScreenProps<'/ticket-address'>) {
   return (

@@ -15,8 +15,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { tr } from '@/core/i18n/tr';
 
-export const CONCIERGE_TEXT =
-  'Quorvia is currently not a ticketing agent for this event. We can help you purchase tickets within 1-2 working days charging a small service fee on top of the face value ticket price.';
+export const CONCIERGE_TEXT = tr('quorvia_is_currently_not_a_ticketing');
 export const SELL_TICKETS_PATH = '/mediakit/ticketing';
 
 /** The fee row's text: the fee per ticket followed by " ¥", "---" without a fee. */

@@ -18,7 +18,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { MetroStationsSelectorVM } from './MetroStationsSelectorVM';
 
-const TITLE = 'Metro Stations';
+const TITLE = tr('metro_stations');
 
 function LineRow({ vm, line }: { vm: MetroStationsSelectorVM; line: MetroLineModel }) {
   const picked = vm.pickedOn(line);

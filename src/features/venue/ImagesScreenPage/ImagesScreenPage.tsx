@@ -34,7 +34,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type GalleryPager, ImagesScreenViewModel } from './ImagesScreenViewModel';
 
-const TITLE = 'Images Viewer';
+const TITLE = tr('images_viewer');
 const bounceInOut = Easing.inOut(Easing.bounce);
 
 /** The pager of a horizontal list of full-width pages, moved by an eased scroll of its own. */

@@ -113,7 +113,7 @@ export async function confirmRemoval(venue: VenueModel | null): Promise<boolean>
   return answer === true;
 }
 
-export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not longer available';
+export const HIDDEN_LISTING_TEXT = tr('the_listing_you_are_looking_for_is_not_2');
 
 /** The whole page of a venue that is no longer listed. */
 /**

@@ -17,9 +17,8 @@ import { type HousingSubmissionVM } from '../HousingSubmissionVM';
 import { FieldMessages, OutlinedField } from './formParts';
 import { tr } from '@/core/i18n/tr';
 
-export const COMPOUND_HINT =
-  'Start typing the name of the compound and select from the list.. You can now also search by Chinese address, e.g. 海滨大道8号 for Quayside Residences';
-export const CANT_FIND = 'Can’t find your Compound/Building on this list?';
+export const COMPOUND_HINT = tr('start_typing_the_name_of_the_compound');
+export const CANT_FIND = tr('can_t_find_your_compound_building_on');
 
 export function CompoundBuildingSearchCard({
   venue,

@@ -20,8 +20,7 @@ import { type HousingSubmissionVM } from '../HousingSubmissionVM';
 import { CheckBox, FieldMessages } from './formParts';
 import { tr } from '@/core/i18n/tr';
 
-export const AGREEMENT_TEXT =
-  'I understand that my account will be temporarily suspended for 1-4 weeks if I knowingly violate the above rules.';
+export const AGREEMENT_TEXT = tr('i_understand_that_my_account_will_be');
 
 export function HousingDisplayCard({ card, testID }: { card: HousingDisplayCardModel; testID: string }) {
   return (
