@@ -13,7 +13,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
   const fields = [
     {
       testID: 'password.current',
-      label: 'Current Password',
+      label: tr('current_password'),
       value: vm.currentPassword,
       onChange: (text: string) => vm.updateCurrentPassword(text),
       returnKeyType: 'next' as const,
@@ -21,7 +21,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
     },
     {
       testID: 'password.new',
-      label: 'New Password',
+      label: tr('new_password'),
       value: vm.newPassword,
       onChange: (text: string) => vm.updateNewPassword(text),
       returnKeyType: 'next' as const,
@@ -29,7 +29,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
     },
     {
       testID: 'password.repeat',
-      label: 'Repeat Password',
+      label: tr('repeat_password'),
       value: vm.repeatPassword,
       onChange: (text: string) => vm.updateRepeatPassword(text),
       returnKeyType: 'done' as const,

@@ -261,10 +261,14 @@ const touchButtons: readonly { key: keyof TouchActions; icon: string; title: str
   {
     key: 'contribute',
     icon: 'assets/images/icons/profile/ic_contributor_32.svg',
-    title: 'Become a Contributor',
+    title: tr('become_a_contributor'),
   },
-  { key: 'feedback', icon: 'assets/images/icons/profile/ic_feedback_32.svg', title: 'Give Us Feedback' },
-  { key: 'rate', icon: 'assets/images/icons/profile/ic_appstore_32.svg', title: 'Rate Us on the App Store' },
+  { key: 'feedback', icon: 'assets/images/icons/profile/ic_feedback_32.svg', title: tr('give_us_feedback') },
+  {
+    key: 'rate',
+    icon: 'assets/images/icons/profile/ic_appstore_32.svg',
+    title: tr('rate_us_on_the_app_store'),
+  },
 ];
 
 export function ProfileTouchView({

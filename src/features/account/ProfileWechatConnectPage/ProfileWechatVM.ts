@@ -11,8 +11,8 @@ import { AccountFormVM, type AccountPageContext, acceptedReply } from '../accoun
 import { tr } from '@/core/i18n/tr';
 
 export const wechatTexts = {
-  authIssue: 'WeChat Auth Issue',
-  linked: 'Successfully to add WeChat Account',
+  authIssue: tr('wechat_auth_issue'),
+  linked: tr('successfully_to_add_wechat_account'),
 } as const;
 
 /** The part of the WeChat bridge this page uses. */

@@ -41,7 +41,7 @@ export class CompanyVM extends BaseViewModel {
     if (id == null || this.busy) return;
     await this.runBusyFuture(async () => {
       const companies = await NetworkHelpers.tryFetchCompanies();
-      if (companies === null) throw new MessageError('The companies could not be loaded');
+      if (companies === null) throw new MessageError(tr('the_companies_could_not_be_loaded'));
       const found = companies.find((company) => company.id === id);
       // The list came back without it: the guide does not list this company.
       if (!found) throw new RecordNotFoundError(COMPANY_NOT_FOUND_TEXT);

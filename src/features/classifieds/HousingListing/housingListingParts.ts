@@ -64,13 +64,13 @@ export function basicInfoRows(
     { key: 'size', title: label('size'), text: `${orMissing(listing.sqm)} ${tr('sqm')}` },
   ];
   if (listing.districtName != null)
-    rows.push({ key: 'district', title: 'District:', text: listing.districtName });
+    rows.push({ key: 'district', title: tr('district'), text: listing.districtName });
   if (listing.areaName != null) rows.push({ key: 'area', title: label('area'), text: listing.areaName });
   const venue = listing.relatedVenue;
   if (venue != null) {
     rows.push({
       key: 'compound',
-      title: 'Compound:',
+      title: tr('compound'),
       text: `${orMissing(venue.nameEn)} / ${orMissing(venue.nameCn)}`,
       onTap: () => openVenue(listing),
     });
@@ -143,24 +143,20 @@ export function posterName(listing: HousingListingModel): string {
 
 const verificationTexts: Record<HousingListingType, { title: string; description: string }> = {
   PRIVATE: {
-    title: 'Private User',
-    description:
-      'This is a listing posted by a private user. If you contacted this user, and they appear to be a rental agency or have commercial interests such as professionally renting out multiple rooms, please report them to us.',
+    title: tr('private_user'),
+    description: tr('this_is_a_listing_posted_by_a_private'),
   },
   LANDLORD: {
-    title: 'Landlord',
-    description:
-      'This is a listing was posted directly by the landlord and there should not be any commissions. If you contact this user, and they appear to be a rental agency or have commercial interests such as professionally renting out multiple rooms, please report them to us.',
+    title: tr('landlord'),
+    description: tr('this_is_a_listing_was_posted_directly_by'),
   },
   AGENCY: {
-    title: 'Listing Verification',
-    description:
-      'This is a listing posted by a registered property agency. Please report if provided information is incorrect.',
+    title: tr('listing_verification'),
+    description: tr('this_is_a_listing_posted_by_a_registered'),
   },
   BUSINESS: {
-    title: 'Listing Verification',
-    description:
-      'This is a listing posted by a registered property agency. Please report if provided information is incorrect.',
+    title: tr('listing_verification'),
+    description: tr('this_is_a_listing_posted_by_a_registered'),
   },
 };
 

@@ -22,7 +22,7 @@ export const jobsSupportRequest = () =>
   new ContactFormPageModel({
     originType: 'jobs',
     originId: null,
-    pageTitle: 'Support',
+    pageTitle: tr('support'),
     recipientUserId: JOBS_SUPPORT_USER_ID,
     recipientUserName: 'Jobs Support',
     sendWithOrigin: false,

@@ -18,11 +18,11 @@ import { tr } from '@/core/i18n/tr';
 const TITLE = tr('submit_venues');
 
 const fields: { field: VenueField; label: string; lines?: number }[] = [
-  { field: 'name', label: 'Venue Name' },
-  { field: 'phone', label: 'Phone Number' },
-  { field: 'description', label: 'Description', lines: 7 },
-  { field: 'openingHours', label: 'Opening Hours', lines: 4 },
-  { field: 'address', label: 'Address', lines: 3 },
+  { field: 'name', label: tr('venue_name') },
+  { field: 'phone', label: tr('phone_number') },
+  { field: 'description', label: tr('description'), lines: 7 },
+  { field: 'openingHours', label: tr('opening_hours'), lines: 4 },
+  { field: 'address', label: tr('sandbox_address'), lines: 3 },
 ];
 
 export function AddVenue(_props: ScreenProps<'/add_venue'>) {

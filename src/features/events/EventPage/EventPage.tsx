@@ -43,15 +43,15 @@ function EventBottomBar({ vm }: { vm: EventVM }) {
     <DetailBottomBar
       testID="event.bottomBar"
       items={[
-        { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+        { label: tr('just_share'), icon: 'assets/images/icons/venue-properties/ic_share.svg' },
         {
-          label: 'Save',
+          label: tr('save'),
           icon: vm.isFavorite
             ? 'assets/images/icons/tickets/ic_fav_selected.svg'
             : 'assets/images/icons/venue-properties/ic_save.svg',
           loading: vm.loading,
         },
-        { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+        { label: tr('fix_errors'), icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
       ]}
       onTap={run}
       trailing={

@@ -87,7 +87,7 @@ export class ConversationsVM extends LoadStateVM {
       this.setViewState();
     } catch (error) {
       logger.error(`Error loading conversations. Full error: ${errorText(error)}`);
-      this.setError(`Error loading conversations. Full error: ${failureText(error)}`);
+      this.setError(tr('error_loading_conversations_full_error_x', { error: failureText(error) }));
     } finally {
       this.setIsLoading(false);
     }

@@ -86,7 +86,7 @@ export function CartItemView({ line, onTap, onRemove, onChange }: CartItemViewPr
                   <>
                     <QvTextView style={kTicketCheckoutSubtitle} testID={`${testID}.quantity`}>
                       {quantity}
-                      {tr('x')}
+                      {tr('quantity_times')}
                     </QvTextView>
                     <QvTextView style={styles.price} testID={`${testID}.price`}>
                       ￥ {linePrice(item)}

@@ -188,17 +188,17 @@ export function ShimmerCartPriceView() {
 const entries = [
   {
     picture: 'assets/images/img_ticket_unique.png',
-    title: 'Unique Harborton Gifts',
+    title: tr('unique_harborton_gifts'),
     open: () => Routes.goToShopLanding(),
   },
   {
     picture: 'assets/images/img_ticket_concert.png',
-    title: 'Concert & Event Tickets',
+    title: tr('concert_event_tickets'),
     open: () => void Routes.goToEvents(new EventsPageModel({ type: EventsType.EVENTS })),
   },
   {
     picture: 'assets/images/img_ticket_things.png',
-    title: 'Things To Do in Harborton',
+    title: tr('things_to_do_in_harborton'),
     open: () =>
       void Routes.goToEvents(
         new EventsPageModel({

@@ -35,10 +35,10 @@ export function AddDeliveryAddressPage() {
 type FieldSpec = { key: AddressKey; label: string; lines: number; keyboard: 'default' | 'numeric' };
 
 const fields: FieldSpec[] = [
-  { key: 'address', label: 'Address', lines: 5, keyboard: 'default' },
-  { key: 'city_name', label: 'City Name', lines: 1, keyboard: 'default' },
-  { key: 'zip_code', label: 'City Zip Code', lines: 1, keyboard: 'numeric' },
-  { key: 'delivery_notes', label: 'Delivery Notes (Optional)', lines: 5, keyboard: 'default' },
+  { key: 'address', label: tr('sandbox_address'), lines: 5, keyboard: 'default' },
+  { key: 'city_name', label: tr('city_name'), lines: 1, keyboard: 'default' },
+  { key: 'zip_code', label: tr('city_zip_code'), lines: 1, keyboard: 'numeric' },
+  { key: 'delivery_notes', label: tr('delivery_notes_optional'), lines: 5, keyboard: 'default' },
 ];
 
 function AddAddressForm() {

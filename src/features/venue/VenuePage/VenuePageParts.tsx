@@ -24,11 +24,11 @@ import { touchSlop } from '@/ui/controls/touchArea';
 const CLOSE_SLOP = touchSlop(24);
 
 const items = [
-  { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
-  { label: 'Save', icon: 'assets/images/icons/venue-properties/ic_save.svg' },
-  { label: 'Photos', icon: 'assets/images/icons/venue-properties/ic_camera.svg' },
-  { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
-  { label: 'More', icon: 'assets/images/icons/venue-properties/ic_plus.svg' },
+  { label: tr('just_share'), icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+  { label: tr('save'), icon: 'assets/images/icons/venue-properties/ic_save.svg' },
+  { label: tr('photos'), icon: 'assets/images/icons/venue-properties/ic_camera.svg' },
+  { label: tr('fix_errors'), icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+  { label: tr('more'), icon: 'assets/images/icons/venue-properties/ic_plus.svg' },
 ] as const;
 
 export function VenueBottomBar({ vm }: { vm: VenueVM }) {
