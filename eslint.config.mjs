@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import texts from './scripts/lint/noLiteralText.mjs';
 
 // Layer and import-cycle rules are checked on resolved paths by dependency-cruiser
 // (.dependency-cruiser.cjs), which `npm run lint` runs after ESLint.
@@ -37,6 +38,13 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Every text a person reads comes from tr() (src/core/i18n/tr.ts); see "Texts" in docs/ARCHITECTURE.md.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { texts },
+    rules: { 'texts/no-literal-text': 'error' },
   },
   {
     // The plugin's recommended set: the two classic rules (missing dependencies fail the lint, not

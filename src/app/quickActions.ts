@@ -1,6 +1,7 @@
 import { logger } from '@/lib/logger';
 import { QuickActions } from '@/core/bridges/QuickActions';
 import { favoritesTabIndex, LandingVM } from '@/features/home';
+import { tr } from '@/core/i18n/tr';
 
 export const openFavoritesAction = 'open_favorites';
 
@@ -16,6 +17,6 @@ export function handleQuickAction(type: string): void {
 export function registerQuickActions(): void {
   QuickActions.initialize(handleQuickAction);
   QuickActions.setShortcutItems([
-    { type: openFavoritesAction, title: 'Open Favorites', icon: 'ic_fav' },
+    { type: openFavoritesAction, title: tr('open_favorites'), icon: 'ic_fav' },
   ]).catch((error: unknown) => logger.error('Could not set the home-screen shortcuts.', error));
 }

@@ -14,7 +14,7 @@ import { ResetPasswordResponseModel } from '@/records/user/ResetPasswordResponse
 import { errorText, MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { decode, somethingWentWrong } from '@/core/http/validateResponse';
+import { decode } from '@/core/http/validateResponse';
 import { isTransportFailure, signedInUserId } from './replyChecks';
 import {
   endpoint,
@@ -25,8 +25,9 @@ import {
   readRecord,
   validatedData,
 } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
-export const passwordResetFailed = 'Password Reset Request Failed';
+export const passwordResetFailed = tr('password_reset_request_failed');
 
 /** The nationality tags hang below this tag. */
 const nationalityParentTagId = 1230;
@@ -40,7 +41,7 @@ const resetFailure = (error: unknown) => new MessageError(passwordResetFailed, {
  */
 export function passwordResetFailureText(error: unknown): string {
   const cause = error instanceof Error ? error.cause : undefined;
-  return isTransportFailure(cause) ? somethingWentWrong : errorText(error);
+  return isTransportFailure(cause) ? tr('something_went_wrong') : errorText(error);
 }
 
 /** One step of the password reset: the whole reply body read as the step's answer. */

@@ -19,7 +19,7 @@ import { type HttpReply } from '@/core/http/NetworkService';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
 import { MessageError } from '@/core/http/MessageError';
 import { saysSuccess } from '@/core/http/successFlag';
-import { decode, somethingWentWrong } from '@/core/http/validateResponse';
+import { decode } from '@/core/http/validateResponse';
 import { signedInUserId, statusIn } from './replyChecks';
 import {
   endpoint,
@@ -30,6 +30,7 @@ import {
   readRecord,
   validated,
 } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
 /** The paging of a favourites page ("page", "limit"), the same record for every kind. */
 export type PagingFilter = Pick<RecordMethods, 'toJson'>;
@@ -48,7 +49,7 @@ function accepted(reply: HttpReply): true {
 function acceptedPage(reply: HttpReply, log: boolean): void {
   if (log) return validated(reply);
   if (!statusIn(reply, 200, 299) || !isJsonObject(reply.data) || !saysSuccess(reply.data))
-    throw new MessageError(somethingWentWrong);
+    throw new MessageError(tr('something_went_wrong'));
 }
 
 /** A favourite record's member that holds the listing, read by the listing's reader. */

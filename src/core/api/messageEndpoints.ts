@@ -5,11 +5,11 @@ import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { MessageModel } from '@/records/conversation/MessageModel';
 import { errorText } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { showToast } from '@/core/feedback/showToast';
 import { logger } from '@/lib/logger';
 import { isTransportFailure, transportReplyOf } from './replyChecks';
 import { endpoint, readList, readRecord, validated } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
 /** The "message" text of a reply body, when it has one. */
 function messageOf(body: unknown): string | null {
@@ -65,12 +65,12 @@ export const messageEndpoints = {
     } catch (error) {
       logger.error(`sendMessage failed: ${errorText(error)}`);
       const failed = isTransportFailure(error) ? transportReplyOf(error) : null;
-      showToast(messageOf(failed?.body) ?? somethingWentWrong);
+      showToast(messageOf(failed?.body) ?? tr('something_went_wrong'));
       return null;
     }
     if (reply.status !== 200) {
       logger.error(`sendMessage refused with status ${reply.status}`);
-      showToast(messageOf(reply.data) ?? somethingWentWrong);
+      showToast(messageOf(reply.data) ?? tr('something_went_wrong'));
       return null;
     }
     return endpoint('sendMessage', null, async () => readRecord(reply, MessageModel.fromJson));

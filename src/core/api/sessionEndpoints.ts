@@ -5,9 +5,10 @@ import { TicketUserModel } from '@/records/ticket/TicketUserModel';
 import { UserModel } from '@/records/user/UserModel';
 import { MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
-import { decode, somethingWentWrong } from '@/core/http/validateResponse';
+import { decode } from '@/core/http/validateResponse';
 import { LocalStorage } from '@/core/prefs/LocalStorage';
 import { endpoint, raising, validated } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
 export const sessionEndpoints = {
   /** The user with their interests; raises "Something went wrong" on any failure. */
@@ -24,7 +25,7 @@ export const sessionEndpoints = {
         if (!isJsonObject(body.data)) throw new TypeError('The user reply holds no user');
         return UserModel._transformJson(body.data);
       },
-      () => new MessageError(somethingWentWrong),
+      () => new MessageError(tr('something_went_wrong')),
     ),
 
   /** A renewed guide JWT, or null. */

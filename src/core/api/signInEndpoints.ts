@@ -8,8 +8,9 @@ import { MessageError } from '@/core/http/MessageError';
 import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
 import { successFlagOf } from '@/core/http/successFlag';
-import { decode, somethingWentWrong, validateResponse } from '@/core/http/validateResponse';
+import { decode, validateResponse } from '@/core/http/validateResponse';
 import { endpoint, failedEnvelope } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
 export const signInEndpoints = {
   /** The signed-in user; any failure is raised as its text. */
@@ -25,7 +26,7 @@ export const signInEndpoints = {
       });
       const body = decode(reply);
       if (successFlagOf(body) === false) {
-        throw new MessageError(typeof body.message === 'string' ? body.message : somethingWentWrong);
+        throw new MessageError(typeof body.message === 'string' ? body.message : tr('something_went_wrong'));
       }
       validateResponse(reply);
       if (!isJsonObject(body.data)) throw new TypeError('The sign-in reply holds no user');

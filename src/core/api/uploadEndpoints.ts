@@ -15,12 +15,13 @@ import { NetworkHelper } from '@/core/http/NetworkHelper';
 import { type ProgressCallback } from '@/core/http/NetworkService';
 import { decode } from '@/core/http/validateResponse';
 import { endpoint, readList, readRecord, validated } from './shapes';
+import { tr } from '@/core/i18n/tr';
 
 /** The largest photo the app sends (the picked photos are compressed well below it). */
 export const maxUploadBytes = 20 * 1024 * 1024;
 
-export const photoUnreadable = 'The photo could not be read';
-export const photoTooLarge = 'The photo is too large to upload';
+export const photoUnreadable = tr('the_photo_could_not_be_read');
+export const photoTooLarge = tr('the_photo_is_too_large_to_upload');
 
 /**
  * The file part of a photo, checked before the request is built; typed by its name's extension

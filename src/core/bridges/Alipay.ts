@@ -5,15 +5,16 @@
 import { logger } from '@/lib/logger';
 import { AlipaySdk } from './AlipaySdk';
 import { type AlipayPayResult, type AlipaySdkHandle } from './AlipaySdkHandle';
+import { tr } from '@/core/i18n/tr';
 
 export const AlipayTexts = {
-  notInstalled: 'Alipay was not installed yet.',
-  somethingWentWrong: 'Something went wrong!',
-  cancelled: 'You cancelled order payment!',
-  processing: '正在处理中',
-  failed: '订单支付失败',
-  repeated: '重复请求',
-  networkError: '网络连接出错',
+  notInstalled: tr('alipay_was_not_installed_yet'),
+  somethingWentWrong: tr('something_went_wrong_bang'),
+  cancelled: tr('you_cancelled_order_payment'),
+  processing: tr('text'),
+  failed: tr('text_upper'),
+  repeated: tr('text_upper_2'),
+  networkError: tr('text_upper_3'),
 } as const;
 
 /** Alipay's documented result codes and what the user is told; null means paid. */

@@ -19,6 +19,7 @@ import {
   type WechatResponse,
   type WechatSdkHandle,
 } from './WechatSdkHandle';
+import { tr } from '@/core/i18n/tr';
 
 /** The fields of a feed post that its share reads. */
 export type WechatFeedPost = {
@@ -77,10 +78,10 @@ const defaultThumbnail = () => settings.shareThumbnailPath;
 
 function authFailureText(response: WechatAuthResponse): string {
   if (response.errStr) return response.errStr;
-  if (response.errCode === -2) return 'The WeChat sign-in was cancelled.';
-  if (response.errCode === -4) return 'The WeChat sign-in was refused.';
-  if (response.errCode === 0) return 'WeChat answered the sign-in without a code.';
-  return `The WeChat sign-in failed with code ${response.errCode}.`;
+  if (response.errCode === -2) return tr('wechat_sign_in_cancelled');
+  if (response.errCode === -4) return tr('wechat_sign_in_refused');
+  if (response.errCode === 0) return tr('wechat_sign_in_without_code');
+  return tr('wechat_sign_in_failed_with_code_x', { code: String(response.errCode) });
 }
 
 /** WeChat's pay request; every parameter must be there, or WeChat could only refuse it. */
@@ -182,7 +183,7 @@ export class Wechat {
     }
     if (!taken && this.authCallback === callback) {
       this.authCallback = null;
-      this.answer(callback, { error: 'The WeChat sign-in could not be started.' });
+      this.answer(callback, { error: tr('wechat_sign_in_not_started') });
     }
   }
 
@@ -214,10 +215,10 @@ export class Wechat {
     );
     try {
       const taken = await this.sdk.pay(request);
-      if (!taken) this.finishPayment(waiting, paymentFailure('WeChat Pay could not be started.'));
+      if (!taken) this.finishPayment(waiting, paymentFailure(tr('wechat_pay_not_started')));
     } catch (error) {
       logger.error('WeChat Pay could not be started:', error);
-      this.finishPayment(waiting, paymentFailure('WeChat Pay could not be started.'));
+      this.finishPayment(waiting, paymentFailure(tr('wechat_pay_not_started')));
     }
   }
 
@@ -229,7 +230,7 @@ export class Wechat {
     url: string,
     { shareToMoments = false }: { shareToMoments?: boolean } = {},
   ): Promise<void> {
-    showToast('Sharing...');
+    showToast(tr('sharing'));
     try {
       const webPage = url.split('?')[0] ?? url;
       logger.error(`sharing to wechat to: ${webPage}`);
@@ -243,7 +244,7 @@ export class Wechat {
         compressThumbnail: true,
       });
     } catch (error) {
-      showToast('Sharing to WeChat failed');
+      showToast(tr('sharing_to_wechat_failed'));
       logger.error('Sharing to WeChat failed:', error);
     }
   }
@@ -253,7 +254,7 @@ export class Wechat {
     imageUrl: string,
     { shareToMoments = false }: { shareToMoments?: boolean } = {},
   ): Promise<void> {
-    showToast('Sharing...');
+    showToast(tr('sharing'));
     try {
       await this.sdk.share({
         kind: 'image',
@@ -263,7 +264,7 @@ export class Wechat {
         compressThumbnail: true,
       });
     } catch (error) {
-      showToast('Sharing to WeChat failed');
+      showToast(tr('sharing_to_wechat_failed'));
       logger.error('Sharing to WeChat failed:', error);
     }
   }
@@ -324,7 +325,7 @@ export class Wechat {
     thumbnail: string | undefined;
     webPageUrl: string;
   }): Promise<boolean | undefined> {
-    showToast('Sharing ...');
+    showToast(tr('sharing_spaced'));
     try {
       return await this.sdk.share({
         kind: 'miniProgram',
@@ -339,7 +340,7 @@ export class Wechat {
         compressThumbnail: true,
       });
     } catch (error) {
-      showToast('Sharing to WeChat failed');
+      showToast(tr('sharing_to_wechat_failed'));
       logger.error(`Wechat MP sharing error: ${errorText(error)}`);
       return undefined;
     }

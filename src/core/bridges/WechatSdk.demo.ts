@@ -5,7 +5,7 @@
 // there answers with the code of the stand-in's sample WeChat user; a payment approved there is
 // first reported to the ticketing service as paid, as WeChat Pay does. Only that build resolves
 // this file (metro.config.js).
-import { tr } from '@/core/i18n/tr';
+import { tr, type TextKey } from '@/core/i18n/tr';
 import { notifyOrderPaid, sandboxOrderDetails, wechatPrepayOrder } from './sandboxPayments';
 import { type SandboxChoice, type SandboxDetail, sdkSandbox } from './sdkSandbox';
 import {
@@ -22,7 +22,7 @@ export const SANDBOX_WECHAT_CODE = 'harbour-visitor';
 const errCodes: Record<SandboxChoice, number> = { approve: 0, cancel: -2, fail: -1 };
 
 function shareDetails(request: WechatShareRequest): SandboxDetail[] {
-  const line = (label: string, value: string | null | undefined) => ({
+  const line = (label: TextKey, value: string | null | undefined) => ({
     label: tr(label),
     value: value || '---',
   });

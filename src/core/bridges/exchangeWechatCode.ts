@@ -6,6 +6,7 @@ import { settings } from '@/core/config/settings';
 import { lazyAxiosClient } from '@/core/http/loadAxios';
 import { isJsonObject, type JsonObject } from '@/records/kit';
 import { logger } from '@/lib/logger';
+import { tr } from '@/core/i18n/tr';
 
 /** WeChat's user info ("unionid", "nickname", "headimgurl", ...), or {"error": text} on any failure. */
 export type WechatAuthResult = JsonObject;
@@ -64,7 +65,7 @@ export async function exchangeWechatCode(code: string): Promise<WechatAuthResult
   const openId = token.json.openid;
   if (typeof accessToken !== 'string' || typeof openId !== 'string') {
     logger.error('WeChat answered without an access token or open id.');
-    return { error: 'WeChat answered without an access token' };
+    return { error: tr('wechat_answered_without_access_token') };
   }
   const info = await get('/sns/userinfo', { access_token: accessToken, openid: openId });
   return info.ok ? info.json : { error: info.error };

@@ -6,8 +6,8 @@ import { tileSheet } from '@/core/links/TileSheet';
 import { logger } from '@/lib/logger';
 import { type ConversationModel } from '@/records/conversation/ConversationModel';
 
-export const DELETE_MESSAGE_TEXT = 'Delete message';
-export const CONVERSATION_DELETED_TEXT = 'Conversation has been deleted';
+export const DELETE_MESSAGE_TEXT = tr('delete_message');
+export const CONVERSATION_DELETED_TEXT = tr('conversation_has_been_deleted');
 
 /**
  * Offers "Delete message" for the conversation. Its tap deletes the conversation with its other

@@ -10,7 +10,8 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { members, memberTestBed } from '@/core/testing/memberHarness';
 import { logger } from '@/lib/logger';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
-import { failureText, isFailureReply, replyText, somethingWentWrong } from './failureText';
+import { failureText, isFailureReply, replyText } from './failureText';
+const somethingWentWrong = 'Something went wrong';
 
 const bed = memberTestBed(members.mei);
 const ownText = 'Your comment could not be sent.';

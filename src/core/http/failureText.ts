@@ -4,8 +4,7 @@
 // error becomes the screen's own failure text, else "Something went wrong"; its raw text is for
 // the log only (`errorText`).
 import { MessageError } from './MessageError';
-
-export const somethingWentWrong = 'Something went wrong';
+import { tr } from '@/core/i18n/tr';
 
 /** Replies the app made from a failure: their message is the failure's text, for the log. */
 const madeFromFailure = new WeakSet<object>();
@@ -29,7 +28,7 @@ const nonBlank = (text: string | null | undefined): text is string =>
  * `fallback` for anything else (a reader's `TypeError`, a transport error, a failed load). Another
  * error that wraps a cause (a failure already logged) reads as that cause.
  */
-export function failureText(error: unknown, fallback: string = somethingWentWrong): string {
+export function failureText(error: unknown, fallback: string = tr('something_went_wrong')): string {
   if (typeof error === 'string') return nonBlank(error) ? error : fallback;
   if (error instanceof MessageError) return nonBlank(error.message) ? error.message : fallback;
   if (error instanceof Error && error.cause instanceof Error) return failureText(error.cause, fallback);
@@ -42,7 +41,7 @@ export function failureText(error: unknown, fallback: string = somethingWentWron
  */
 export function replyText(
   reply: { readonly message?: string | null } | null | undefined,
-  fallback: string = somethingWentWrong,
+  fallback: string = tr('something_went_wrong'),
 ): string {
   if (!reply || isFailureReply(reply)) return fallback;
   return nonBlank(reply.message) ? reply.message : fallback;

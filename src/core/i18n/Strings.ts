@@ -1,8 +1,6 @@
-/** Fixed texts of the app. */
+import { tr } from './tr';
+
+/** Fixed texts of the app that take a value, as the screens name them. */
 export const Strings = {
-  VERIFY_ENTER_OTP: (target: string): string =>
-    `We've just sent a verification code to ${target}. Enter the verification code below:`,
-  PLEASE_LOGIN_FIRST: 'Please login first',
-  COPIED: 'Copied!',
-  COULD_NOT_COPY: "Couldn't copy!",
+  VERIFY_ENTER_OTP: (target: string): string => tr('verify_enter_otp', { target }),
 } as const;

@@ -1,6 +1,6 @@
 import { logger } from '@/lib/logger';
 import { Strings } from './Strings';
-import { setTranslations, tr, type TrParams } from './tr';
+import { setTranslations, type TextKey, tr, type TrParams } from './tr';
 
 describe('tr', () => {
   let previous: ReturnType<typeof setTranslations>;
@@ -29,7 +29,8 @@ describe('tr', () => {
     ['share_item', { item: 3 } as unknown as TrParams, 'share_item', true],
     ['share_item', 'item' as unknown as TrParams, 'share_item', true],
   ])('%s %p -> %p', (key, params, expected, logged) => {
-    expect(tr(key, params)).toBe(expected);
+    // The keys of the table set above, not of the app's file.
+    expect(tr(key as TextKey, params)).toBe(expected);
     expect(lines.length > 0).toBe(logged);
   });
 

@@ -1,11 +1,13 @@
-// Translation lookup over the app's translation file. Texts may hold named parameters written
-// {name}; a key missing from the file answers the key itself.
+// Every text a person reads: a key of the app's translation file, looked up by `tr`. Texts may
+// hold named parameters written {name}; a key missing from the file answers the key itself.
 import { logger } from '@/lib/logger';
 // The translation file lives with the other assets, outside src/.
 import en from '../../../assets/i18n/en.json';
 
 export type Translations = Readonly<Record<string, unknown>>;
 export type TrParams = Readonly<Record<string, string>>;
+/** A key of the translation file; tsc refuses a key the file lacks. */
+export type TextKey = keyof typeof en;
 
 let current: Translations = en;
 
@@ -31,7 +33,7 @@ function lookUp(key: string, params?: TrParams): string {
 }
 
 /** The translation of `key`, with `params` substituted; the key itself when the lookup fails. */
-export function tr(key: string, params?: TrParams): string {
+export function tr(key: TextKey, params?: TrParams): string {
   try {
     return lookUp(key, params);
   } catch (error) {

@@ -1,7 +1,7 @@
 // The browser's share sheet; where the browser has none, the text is copied to the clipboard
 // instead and the user is told so.
 import * as Clipboard from 'expo-clipboard';
-import { Strings } from '@/core/i18n/Strings';
+import { tr } from '@/core/i18n/tr';
 import { showToast } from '@/core/feedback/showToast';
 
 type ShareNavigator = { share?: (data: { text?: string; title?: string; url?: string }) => Promise<void> };
@@ -19,6 +19,6 @@ export const SystemShare = {
       }
     }
     const copied = await Clipboard.setStringAsync(text).catch(() => false);
-    showToast(copied ? Strings.COPIED : Strings.COULD_NOT_COPY);
+    showToast(copied ? tr('copied') : tr('could_not_copy'));
   },
 };

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 import { isFalsy } from '@/core/format/isFalsy';
-import { Strings } from '@/core/i18n/Strings';
+import { tr } from '@/core/i18n/tr';
 import { logger } from '@/lib/logger';
 import { showToast } from '@/core/feedback/showToast';
 
@@ -19,10 +19,10 @@ export async function copyText(text: string | null | undefined, toast: CopiedToa
   try {
     const copied = await setStringAsync(text!);
     if (copied === false) throw new Error('The clipboard refused the text');
-    showToast(toast.text ?? Strings.COPIED, toast.duration === undefined ? {} : { duration: toast.duration });
+    showToast(toast.text ?? tr('copied'), toast.duration === undefined ? {} : { duration: toast.duration });
   } catch (error) {
     logger.error('Could not copy the text:', error);
-    showToast(Strings.COULD_NOT_COPY);
+    showToast(tr('could_not_copy'));
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 // The sign-in gate in front of member-only actions.
-import { Strings } from '@/core/i18n/Strings';
+import { tr } from '@/core/i18n/tr';
 import { LoginPageModel } from '@/core/routes/args/LoginPageModel';
 import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
@@ -25,7 +25,7 @@ export async function validateLogin(action: () => unknown): Promise<void> {
   const result = await Routes.goToLogin(new LoginPageModel());
   logger.debug('[validateLogin] : ', String(result));
   if (!AuthHelper.isLoggedIn) {
-    showToast(Strings.PLEASE_LOGIN_FIRST);
+    showToast(tr('please_login_first'));
     return;
   }
   if (result === 'login') start(action);

@@ -1,23 +1,24 @@
 // The fixed tables of the account screens: the "TICKETS" rows and the "MY LISTING" rows of the
 // account page, and the empty-state texts the my-listings page shows per listing type.
 import { type ListingType } from '@/core/routes/args/ListingType';
+import { tr } from '@/core/i18n/tr';
 
 /** A row of the account page: its title and its icon (an asset path). */
 export type ProfileRow = { readonly title: string; readonly icon: string };
 
 /** The "TICKETS" rows, in the order of `ProfileVM.onTapWalletItem`: orders, cart, support. */
 export const profileWallets: readonly ProfileRow[] = [
-  { title: 'Orders', icon: 'assets/images/icons/tickets/ic_order.svg' },
-  { title: 'Cart', icon: 'assets/images/icons/tickets/ic_cart.svg' },
-  { title: 'Support', icon: 'assets/images/icons/tickets/ic_contact.svg' },
+  { title: tr('orders'), icon: 'assets/images/icons/tickets/ic_order.svg' },
+  { title: tr('cart'), icon: 'assets/images/icons/tickets/ic_cart.svg' },
+  { title: tr('support'), icon: 'assets/images/icons/tickets/ic_contact.svg' },
 ];
 
 /** The "MY LISTING" rows, in the order of `ProfileVM.onTapListingItem`. */
 export const profileListings: readonly ProfileRow[] = [
-  { title: 'Housing', icon: 'assets/images/icons/profile/location_city.svg' },
-  { title: 'Buy & Sell', icon: 'assets/images/icons/profile/sell.svg' },
-  { title: 'Events', icon: 'assets/images/icons/profile/event_available.svg' },
-  { title: 'Photos', icon: 'assets/images/icons/profile/image.svg' },
+  { title: tr('housing'), icon: 'assets/images/icons/profile/location_city.svg' },
+  { title: tr('buy_and_sell'), icon: 'assets/images/icons/profile/sell.svg' },
+  { title: tr('events'), icon: 'assets/images/icons/profile/event_available.svg' },
+  { title: tr('photos'), icon: 'assets/images/icons/profile/image.svg' },
 ];
 
 /** The picture of an empty state: an asset drawn as it is, or an icon tinted grey at a size. */
@@ -33,18 +34,18 @@ const emptyPicture: EmptyIcon = { kind: 'image', source: 'assets/images/img_prof
 export const profileEmpty: Readonly<Record<ListingType, ProfileEmpty>> = {
   buyandsell: {
     icon: emptyPicture,
-    title: 'Nothing for sale yet',
-    desc: 'Get rid of your stuff and upload something for sale now!',
+    title: tr('nothing_for_sale_yet'),
+    desc: tr('get_rid_of_your_stuff_and_upload'),
   },
   housing: {
     icon: emptyPicture,
-    title: 'No housing listings yet',
-    desc: 'Have an apartment to rent out or a room to fill in your shared apartment? List it with us to reach the largest English-language audience in Harborton.',
+    title: tr('no_housing_listings_yet'),
+    desc: tr('have_an_apartment_to_rent_out_or_a_room'),
   },
   events: {
     icon: { kind: 'icon', source: 'assets/images/icons/profile/event_available.svg', size: 60 },
-    title: 'No Events Yet',
-    desc: 'You have not submitted any events or deals to us yet. Know of anything interesting happening in the city? Submit it now!',
+    title: tr('no_events_yet'),
+    desc: tr('you_have_not_submitted_any_events_or'),
   },
 };
 

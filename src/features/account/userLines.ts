@@ -8,8 +8,9 @@ import { logger } from '@/lib/logger';
 import { type UserModel } from '@/records/user/UserModel';
 
 import { readRegistrationDate } from './registrationDate';
+import { tr } from '@/core/i18n/tr';
 
-export const unreadableSince = 'Verified Since ---- ----';
+export const unreadableSince = tr('verified_since');
 
 /** "Verified Since Mar 2021" from `registeredOn` ("yyyy-MM-dd HH:mm:ss", local time). */
 export function sinceDateString(user: UserModel): string {
@@ -38,16 +39,16 @@ export type ProfileSettingRow = { readonly title: string; readonly desc: string 
 
 /** The property rows in order; the seventh, the city, only for members with a choice of cities. */
 export const profileSettingRows: readonly ProfileSettingRow[] = [
-  { title: 'Email', desc: 'A valid email address is required to apply for jobs Quorvia' },
-  { title: 'Phone', desc: 'A valid email address is required to use Housing and Buy&Sell on Quorvia' },
-  { title: 'Nationality', desc: 'Tell us where you’re from so we can better customize your experience.' },
+  { title: tr('email'), desc: tr('a_valid_email_address_is_required_to') },
+  { title: tr('phone'), desc: tr('a_valid_email_address_is_required_to_use') },
+  { title: tr('nationality'), desc: tr('tell_us_where_you_re_from_so_we_can') },
   {
-    title: 'Password',
-    desc: 'Set a password to sign in on devices that aren’t linked to your WeChat account',
+    title: tr('password'),
+    desc: tr('set_a_password_to_sign_in_on_devices'),
   },
-  { title: 'WeChat', desc: 'Link your WeChat account to your Qvia profile for easier sign-in access.' },
-  { title: 'Interests', desc: 'Select topics you like to get better, more personalized recommendations' },
-  { title: 'City', desc: '-'.repeat(20) },
+  { title: tr('wechat_2'), desc: tr('link_your_wechat_account_to_your_qvia') },
+  { title: tr('interests'), desc: tr('select_topics_you_like_to_get_better') },
+  { title: tr('city'), desc: '-'.repeat(20) },
 ];
 
 /**

@@ -19,20 +19,21 @@ import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { type FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel';
 import { guideWebPages } from './guideWebPages';
+import { tr } from '@/core/i18n/tr';
 
 /** One entry of the "Create" sheet. */
 export type CreateSheetEntry = { readonly title: string; readonly image: string };
 
 /** The "Create" sheet's entries, in order; the action of each is at the same position below. */
 export const createSheetEntries: readonly CreateSheetEntry[] = [
-  { title: 'List an Apartment', image: 'assets/images/more_apartment.png' },
-  { title: 'Sell Something on Buy&Sell', image: 'assets/images/more_bns.png' },
-  { title: 'List an Event or Deal', image: 'assets/images/more_event.png' },
-  { title: 'Post a Job', image: 'assets/images/more_job.png' },
-  { title: 'List Your Business', image: 'assets/images/list.png' },
-  { title: 'Share a Recommendation', image: 'assets/images/more_recommend.png' },
-  { title: 'Report a Mistake', image: 'assets/images/more_report.png' },
-  { title: 'Advertise with Us', image: 'assets/images/more_advertise.png' },
+  { title: tr('list_an_apartment'), image: 'assets/images/more_apartment.png' },
+  { title: tr('sell_something_on_buy_sell'), image: 'assets/images/more_bns.png' },
+  { title: tr('list_an_event_or_deal'), image: 'assets/images/more_event.png' },
+  { title: tr('post_a_job_2'), image: 'assets/images/more_job.png' },
+  { title: tr('list_your_business'), image: 'assets/images/list.png' },
+  { title: tr('share_a_recommendation_2'), image: 'assets/images/more_recommend.png' },
+  { title: tr('report_mistake'), image: 'assets/images/more_report.png' },
+  { title: tr('advertise_with_us_2'), image: 'assets/images/more_advertise.png' },
 ];
 
 /** What the landing page hands the view model: the sheets only a shown page can open. */

@@ -8,6 +8,7 @@ import { type BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { isJsonObject } from '@/records/kit';
+import { tr } from '@/core/i18n/tr';
 
 export type ListingRefusal = {
   readonly message: string | null;
@@ -15,7 +16,7 @@ export type ListingRefusal = {
 };
 
 /** The prefix of the error a failed check leaves on its view model. */
-export const permissionLoadError = 'Error loading housing listings. Full error: ';
+export const permissionLoadError = tr('error_loading_housing_listings_full');
 
 /**
  * Asks the guide; null when the member may post, else the refusal's message and its link. A

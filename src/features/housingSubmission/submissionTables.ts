@@ -8,19 +8,20 @@ import {
   HousingSubmissionOwnership,
   HousingSubmissionPricePeriodType,
 } from '@/records/housing/HousingSubmissionModel';
+import { tr } from '@/core/i18n/tr';
 
 export type HousingSubmissionCategoryDetailed = { readonly label: string; readonly icon: string };
 
 const categoryDetails: Readonly<Record<HousingSubmissionCategory, HousingSubmissionCategoryDetailed>> = {
-  APARTMENTS_FOR_RENT: { label: 'Apartments For Rent', icon: 'assets/images/apartment_for_rent.svg' },
-  APARTMENTS_FOR_SALE: { label: 'Apartments For Sale', icon: 'assets/images/apartment_for_rent.svg' },
-  SHARED_APARTMENTS: { label: 'Shared Apartments', icon: 'assets/images/shared_apartment.svg' },
-  SERVICE_APARTMENTS: { label: 'Service Apartments', icon: 'assets/images/service_apartment.svg' },
-  CO_LIVING: { label: 'Co-Living', icon: 'assets/images/co_Living_apartment.svg' },
-  OFFICES_FOR_RENT: { label: 'Offices For Rent', icon: 'assets/images/office_for_rent_property.svg' },
-  COMMERCIAL_SPACES: { label: 'Commercial Spaces', icon: 'assets/images/commercial_spaces_property.svg' },
-  EVENT_SPACES: { label: 'Event Spaces', icon: 'assets/images/event_spaces_property.svg' },
-  MEETING_ROOMS: { label: 'Meeting Rooms', icon: 'assets/images/meeting_rooms_property.svg' },
+  APARTMENTS_FOR_RENT: { label: tr('apartments_for_rent'), icon: 'assets/images/apartment_for_rent.svg' },
+  APARTMENTS_FOR_SALE: { label: tr('apartments_for_sale'), icon: 'assets/images/apartment_for_rent.svg' },
+  SHARED_APARTMENTS: { label: tr('shared_apartments'), icon: 'assets/images/shared_apartment.svg' },
+  SERVICE_APARTMENTS: { label: tr('service_apartments'), icon: 'assets/images/service_apartment.svg' },
+  CO_LIVING: { label: tr('co_living'), icon: 'assets/images/co_Living_apartment.svg' },
+  OFFICES_FOR_RENT: { label: tr('offices_for_rent'), icon: 'assets/images/office_for_rent_property.svg' },
+  COMMERCIAL_SPACES: { label: tr('commercial_spaces'), icon: 'assets/images/commercial_spaces_property.svg' },
+  EVENT_SPACES: { label: tr('event_spaces'), icon: 'assets/images/event_spaces_property.svg' },
+  MEETING_ROOMS: { label: tr('meeting_rooms'), icon: 'assets/images/meeting_rooms_property.svg' },
 };
 
 /** A category's card label and picture. */
@@ -31,8 +32,8 @@ const allCategories = Object.values(HousingSubmissionCategory);
 /** The two groups of category cards: the first five under "Apartments", the rest under "Property". */
 export const categoryGroups: readonly { title: string; categories: readonly HousingSubmissionCategory[] }[] =
   [
-    { title: 'Apartments', categories: allCategories.slice(0, 5) },
-    { title: 'Property', categories: allCategories.slice(5) },
+    { title: tr('apartments'), categories: allCategories.slice(0, 5) },
+    { title: tr('property'), categories: allCategories.slice(5) },
   ];
 
 export type HousingOwnershipDetailed = {
@@ -41,25 +42,25 @@ export type HousingOwnershipDetailed = {
   readonly priceNote: string | null;
 };
 
-const landlordPrice = 'From 280 RMB/listing';
+const landlordPrice = tr('from_280_rmb_listing');
 const ownershipDetails: Readonly<Record<HousingSubmissionOwnership, HousingOwnershipDetailed>> = {
-  LANDLORD: { title: 'Landlord', description: 'I own this property', priceNote: landlordPrice },
+  LANDLORD: { title: tr('landlord'), description: tr('i_own_this_property'), priceNote: landlordPrice },
   SECOND_LANDLORD: {
-    title: '2nd Landlord',
-    description: 'I’m renting this property and renting out the full apartment to others',
+    title: tr('t_2nd_landlord'),
+    description: tr('i_m_renting_this_property_and_renting'),
     priceNote: landlordPrice,
   },
   PRIVATE_SHARING: {
-    title: 'Private Sharing',
-    description: 'I’m renting this property and rent out a room to others',
+    title: tr('private_sharing'),
+    description: tr('i_m_renting_this_property_and_rent_out_a'),
     priceNote: null,
   },
   LEASE_TAKEOVER: {
-    title: 'Lease Takeover',
-    description: 'I’m renting this property and want to find someone to take over my lease',
+    title: tr('lease_takeover'),
+    description: tr('i_m_renting_this_property_and_want_to'),
     priceNote: null,
   },
-  AGENCY: { title: 'Agency', description: "I'm an agency", priceNote: null },
+  AGENCY: { title: tr('agency'), description: tr('i_m_an_agency'), priceNote: null },
 };
 
 export const ownershipDetailed = (ownership: HousingSubmissionOwnership): HousingOwnershipDetailed =>
@@ -67,20 +68,20 @@ export const ownershipDetailed = (ownership: HousingSubmissionOwnership): Housin
 export const ownerships = Object.values(HousingSubmissionOwnership);
 
 export const pricePeriodLabels: Readonly<Record<HousingSubmissionPricePeriodType, string>> = {
-  MONTH: 'Month',
-  WEEK: 'Week',
-  DAY: 'Day',
-  HOUR: 'Hour',
-  YEAR: 'Year',
-  SQM_PER_DAY: 'Sqm per Day',
-  SQM: 'Sqm',
-  DESK: 'Desk',
+  MONTH: tr('month'),
+  WEEK: tr('week'),
+  DAY: tr('day'),
+  HOUR: tr('hour'),
+  YEAR: tr('year'),
+  SQM_PER_DAY: tr('sqm_per_day'),
+  SQM: tr('sqm_2'),
+  DESK: tr('desk'),
 };
 export const pricePeriods = Object.values(HousingSubmissionPricePeriodType);
 
 export const furnishingLabels: Readonly<Record<HousingSubmissionFurnishing, string>> = {
-  FURNISHED: 'Furnished',
-  UNFURNISHED: 'Unfurnished',
+  FURNISHED: tr('furnished'),
+  UNFURNISHED: tr('unfurnished'),
 };
 export const furnishings = Object.values(HousingSubmissionFurnishing);
 
@@ -96,18 +97,18 @@ export type HousingDisplayCardModel = {
 export const ruleCards: readonly HousingDisplayCardModel[] = [
   {
     icon: 'assets/images/terms_and_services_1.svg',
-    title: 'An apartment must not be listed twice',
-    description: 'Delete a listing before posting it again. View currently active listings here',
+    title: tr('an_apartment_must_not_be_listed_twice'),
+    description: tr('delete_a_listing_before_posting_it_again'),
   },
   {
     icon: 'assets/images/terms_and_services_2.svg',
-    title: 'Listings must be deleted if the apartment becomes unavailable',
-    description: 'Frequently verify the availability of each listing',
+    title: tr('listings_must_be_deleted_if_the'),
+    description: tr('frequently_verify_the_availability_of'),
   },
   {
     icon: 'assets/images/terms_and_services_3.svg',
-    title: 'Do not steal images or listings from others',
-    description: 'You must not copy from others without asking for their permission',
+    title: tr('do_not_steal_images_or_listings_from'),
+    description: tr('you_must_not_copy_from_others_without'),
   },
 ];
 

@@ -88,9 +88,7 @@ function ConfirmPostBody({ listingId, sharingType, onClose }: ConfirmPostPagePro
             <Height height={16} />
             <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
             <Height height={8} />
-            <QvTextView style={styles.note}>
-              {'Your submission has been listed.\nHere is your link:'}
-            </QvTextView>
+            <QvTextView style={styles.note}>{tr('your_submission_has_been_listed_here_is')}</QvTextView>
             <Height height={24} />
             <View style={styles.linkBox}>
               <View style={styles.fill}>

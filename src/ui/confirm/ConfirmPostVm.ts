@@ -8,15 +8,16 @@ import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
+import { tr } from '@/core/i18n/tr';
 
 /** The kinds of listing the confirmation serves. */
 export const SharingType = { bns: 'bns', housing: 'housing' } as const;
 export type SharingType = (typeof SharingType)[keyof typeof SharingType];
 
 /** The error of a listing that could not be loaded again. */
-export const LISTING_NOT_LOADED = 'The listing could not be loaded';
+export const LISTING_NOT_LOADED = tr('the_listing_could_not_be_loaded');
 /** The toast after the address was copied, and how long it shows. */
-export const COPIED_TEXT = 'Copied';
+export const COPIED_TEXT = tr('copied_2');
 export const COPIED_DURATION_MS = 2000;
 
 export class ConfirmPostVm extends BaseViewModel {

@@ -8,6 +8,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export type PointsVoucherViewProps = { points: number; margin?: Margin; testID?: string };
 
@@ -18,11 +19,10 @@ export function PointsVoucherView({ points, margin, testID = 'pointsVoucher' }: 
       <View style={styles.box}>
         <QvImage source="assets/images/img_yeah.png" height={60} fit="contain" />
         <View style={styles.texts}>
-          <QvTextView
-            testID={`${testID}.points`}
-            style={styles.points}
-          >{`You will earn ${points} points`}</QvTextView>
-          <QvTextView style={styles.vouchers}>See available vouchers</QvTextView>
+          <QvTextView testID={`${testID}.points`} style={styles.points}>
+            {tr('you_will_earn_x_points', { points: String(points) })}
+          </QvTextView>
+          <QvTextView style={styles.vouchers}>{tr('see_available_vouchers_2')}</QvTextView>
         </View>
         <QvImage
           source="assets/images/icons/material/arrow_forward_ios.svg"

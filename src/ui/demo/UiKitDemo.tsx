@@ -40,7 +40,7 @@ export function UiKitDemo() {
   return (
     <View testID="uikit.demo" style={styles.page}>
       <CustomAppBar
-        title="Events"
+        title={tr('events')}
         actions={
           <>
             <AppBarFavoriteButton />
@@ -49,16 +49,20 @@ export function UiKitDemo() {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Button text="Save" color={QvColors.blue} testID="uikit.button" />
+        <Button text={tr('save')} color={QvColors.blue} testID="uikit.button" />
         <Height height={12} />
         <QvTextButton title={tr('try_again')} width={135} onPressed={() => {}} testID="uikit.textButton" />
         <Height height={12} />
         <View style={styles.row}>
-          <SmallRoundButton icon="assets/images/share_image.svg" label="Share" testID="uikit.round" />
+          <SmallRoundButton
+            icon="assets/images/share_image.svg"
+            label={tr('just_share')}
+            testID="uikit.round"
+          />
           <Width width={12} />
           <SmallRoundButton
             icon="assets/images/report.svg"
-            label="Report"
+            label={tr('report')}
             isLoading
             testID="uikit.roundBusy"
           />
@@ -67,9 +71,14 @@ export function UiKitDemo() {
         <PageDots count={4} currentIndex={1} testID="uikit.dots" />
         <Height height={12} />
         <View style={styles.row}>
-          <QvTextButton title="Open article" width={135} onPressed={openArticle} testID="uikit.openLink" />
+          <QvTextButton
+            title={tr('open_article')}
+            width={135}
+            onPressed={openArticle}
+            testID="uikit.openLink"
+          />
           <Width width={12} />
-          <QvTextButton title="Share" width={135} onPressed={shareArticle} testID="uikit.share" />
+          <QvTextButton title={tr('just_share')} width={135} onPressed={shareArticle} testID="uikit.share" />
         </View>
         <Separator margin={{ marginVertical: 12 }} />
         <View style={styles.row}>

@@ -16,6 +16,7 @@ import { QvTextInput } from '@/ui/theme/QvTextInput';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type FilterRangeModel, parseRangeText } from './FilterRangeModel';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const FORWARD = 'assets/images/icons/material/arrow_forward_ios.svg';
 
@@ -41,12 +42,12 @@ export function FilterAppBar({
             />
           </View>
           <View style={styles.gap8} />
-          <QvTextView style={styles.closeText}>Close</QvTextView>
+          <QvTextView style={styles.closeText}>{tr('close')}</QvTextView>
         </View>
       </Touchable>
       <View style={styles.flex} />
       <Touchable testID={`${testID}.reset`} onTap={onReset}>
-        <QvTextView style={styles.resetText}>Reset Filters</QvTextView>
+        <QvTextView style={styles.resetText}>{tr('reset_filters')}</QvTextView>
       </Touchable>
     </View>
   );

@@ -101,7 +101,7 @@ function Bar({
         <View style={styles.nearby}>
           <NearbySwitch onNearby={onNearby} initialValue={nearbyValue} testID={`${testID}.nearby`} />
           <View style={styles.gap10} />
-          <QvTextView style={styles.label}>Nearby</QvTextView>
+          <QvTextView style={styles.label}>{tr('nearby')}</QvTextView>
         </View>
       ) : null}
       <View style={styles.divider} testID={`${testID}.divider`} />

@@ -15,6 +15,7 @@ import {
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
+import { tr } from '@/core/i18n/tr';
 
 /** The platform's standard drawer width, less when the screen is narrow. */
 export const DRAWER_WIDTH = 304;
@@ -59,7 +60,7 @@ export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerPro
         <Pressable
           style={styles.fill}
           onPress={onClose}
-          accessibilityLabel="Close the menu"
+          accessibilityLabel={tr('close_the_menu')}
           testID={`${testID}.scrim`}
         />
       </Animated.View>

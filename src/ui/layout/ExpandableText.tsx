@@ -8,6 +8,7 @@ import { type HtmlMargin } from '@/core/html/parseQviaHtml';
 import { type Padding } from '@/ui/layout/Insets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export type ExpandableTextProps = {
   /** HTML. */
@@ -64,7 +65,7 @@ export function ExpandableText({
     return (
       <View style={[styles.column, padding]}>
         <QvTextView testID={`${testID}.none`} style={styles.none}>
-          none
+          {tr('none')}
         </QvTextView>
       </View>
     );

@@ -20,6 +20,7 @@ import { HelpBottomButton } from './help/HelpBottomButton';
 import { HelpBottomItem } from './help/HelpBottomItem';
 import { HelpBottomStype } from './help/HelpBottomStype';
 import { type FieldValidator, QVSheetTextField } from './help/QVSheetTextField';
+import { tr } from '@/core/i18n/tr';
 
 export type HelpOption = 'wrong' | 'bug' | 'feedback';
 
@@ -27,33 +28,33 @@ export const helpOptions: Readonly<Record<HelpOption, { icon: string; title: str
   {
     wrong: {
       icon: 'assets/images/icons/features/ic_report_wrong.svg',
-      title: 'Report wrong Information',
-      description: 'Tell us about wrong, outdated or missing\ninformation',
+      title: tr('report_wrong_information'),
+      description: tr('tell_us_about_wrong_outdated_or_missing'),
     },
     bug: {
       icon: 'assets/images/icons/features/ic_report_bug.svg',
-      title: 'Report a Technical Bug',
-      description: "Tell us about something that isn't working\nthe way it should",
+      title: tr('report_a_technical_bug'),
+      description: tr('tell_us_about_something_that_isn_t'),
     },
     feedback: {
       icon: 'assets/images/icons/features/ic_general_feedback.svg',
-      title: 'General Feedback',
-      description: 'Reach out to us with feedback or ideas,\nor learn how to promote your Business',
+      title: tr('general_feedback'),
+      description: tr('reach_out_to_us_with_feedback_or_ideas'),
     },
   };
 
 export const HelpTexts = {
-  message: 'Message',
-  emptyMessage: 'Empty your message',
-  send: 'Send',
-  received: 'Message Received',
-  receivedNote: 'We will response within 1~2 working days\nto your Quorvia Inbox',
-  goToInbox: 'Go To Inbox',
-  close: 'Close',
-  failed: 'Failed Request',
-  failedNote: "We didn't receive your request. You can try\nthat again after some delay",
-  commentReceived: 'Comment Received',
-  commentReceivedNote: 'Your comment will be reviewed by our admins within one working day',
+  message: tr('message'),
+  emptyMessage: tr('empty_your_message'),
+  send: tr('send'),
+  received: tr('message_received'),
+  receivedNote: tr('we_will_response_within_1_2_working_days'),
+  goToInbox: tr('go_to_inbox'),
+  close: tr('close'),
+  failed: tr('failed_request'),
+  failedNote: tr('we_didn_t_receive_your_request_you_can'),
+  commentReceived: tr('comment_received'),
+  commentReceivedNote: tr('your_comment_will_be_reviewed_by_our'),
 } as const;
 
 /** An absent or empty message is refused; a message of spaces is not. */

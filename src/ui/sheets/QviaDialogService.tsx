@@ -14,10 +14,10 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { type CloseSheet, showBottomSheet } from './bottomSheet';
+import { tr } from '@/core/i18n/tr';
 
-export const YOUR_COMMENT_TEXT = 'Your Comment';
-export const COMMENT_NOTE_TEXT =
-  'Thanks for commenting. Your comment will appear online after being approved by the adminstrator.';
+export const YOUR_COMMENT_TEXT = tr('your_comment');
+export const COMMENT_NOTE_TEXT = tr('thanks_for_commenting_your_comment_will');
 
 /** The padding of every dialog sheet: its bottom grows with the on-screen keyboard. */
 export function kDialogPadding(keyboardHeight: number): ViewStyle {
@@ -75,7 +75,7 @@ function CommentSheet({ close, send }: { close: CloseSheet<string>; send?: SendC
       <QvTextView style={styles.note}>{COMMENT_NOTE_TEXT}</QvTextView>
       <Height height={36} />
       <QvTextButton
-        title="Save"
+        title={tr('save')}
         isLoading={sending}
         onPressed={() => void save()}
         testID="commentSheet.save"
@@ -104,7 +104,7 @@ function ConfirmSheet({ action, message, subtitle, title, actionColor, close }: 
       <Height height={36} />
       <View style={styles.row}>
         <QvTextButton
-          title="Cancel"
+          title={tr('sandbox_cancel')}
           width={135}
           actionColor={QvColors.grey}
           onPressed={() => close()}

@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type SandboxChoice, type SandboxRequest } from '@/core/bridges/sdkSandbox';
-import { tr } from '@/core/i18n/tr';
+import { tr, type TextKey } from '@/core/i18n/tr';
 import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { Height } from '@/ui/layout/Height';
 import { Width } from '@/ui/layout/Width';
@@ -20,7 +20,7 @@ const askKeys = {
   share: 'sandbox_asks_share',
 } as const;
 
-const choices: readonly { choice: SandboxChoice; key: string; color: string }[] = [
+const choices: readonly { choice: SandboxChoice; key: TextKey; color: string }[] = [
   { choice: 'approve', key: 'sandbox_approve', color: QvColors.green },
   { choice: 'cancel', key: 'sandbox_cancel', color: QvColors.grey },
   { choice: 'fail', key: 'sandbox_fail', color: QvColors.red },

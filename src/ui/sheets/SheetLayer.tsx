@@ -8,6 +8,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { type OpenSheet } from './bottomSheet';
+import { tr } from '@/core/i18n/tr';
 
 export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
   const { height } = useWindowDimensions();
@@ -19,7 +20,7 @@ export function SheetLayer({ sheet }: { sheet: OpenSheet }) {
         <Pressable
           style={styles.backdrop}
           onPress={() => sheet.close()}
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('close')}
           testID={`${testID}.backdrop`}
         />
         <View

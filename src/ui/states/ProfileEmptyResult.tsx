@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
-export const NO_RESULT_TEXT = 'No Result';
+export const NO_RESULT_TEXT = tr('no_result');
 
 export function ProfileEmptyResult({ testID = 'profileEmptyResult' }: { testID?: string }) {
   return (

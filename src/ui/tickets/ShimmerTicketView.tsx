@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ShimmerBox, TicketShimmer, TicketTextShimmerHint } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 const THREE = [0, 1, 2];
 const SEVEN = [0, 1, 2, 3, 4, 5, 6];
@@ -23,13 +24,13 @@ export function ShimmerChooseItem() {
 export function ShimmerTicketView() {
   return (
     <ScrollView testID="tickets.shimmer" contentContainerStyle={styles.page}>
-      <QvTextView style={styles.title}>Choose A Date:</QvTextView>
+      <QvTextView style={styles.title}>{tr('choose_a_date')}</QvTextView>
       <View style={styles.row}>
         {THREE.map((i) => (
           <ShimmerChooseItem key={i} />
         ))}
       </View>
-      <QvTextView style={styles.title}>Choose Session:</QvTextView>
+      <QvTextView style={styles.title}>{tr('choose_session')}</QvTextView>
       <View style={styles.row}>
         {THREE.map((i) => (
           <ShimmerChooseItem key={i} />

@@ -15,7 +15,7 @@ import { type ImageUploadType } from '@/records/uploads/ImageUploadType';
 import { ImageUploadItem } from './ImageUploadItem';
 
 /** The title the picker is opened under. */
-export const PICKER_TITLE = 'Upload Images';
+export const PICKER_TITLE = tr('upload_images');
 /** How many photos one pick may bring when the caller names no limit. */
 export const DEFAULT_MAX_IMAGES = 20;
 /** A sent photo's long side at most, in pixels: larger photos are scaled down to it, never up. */
@@ -34,8 +34,8 @@ export type UploadIds = {
 /** What a pass did: how many photos it sent, and the photos it could not send. */
 export type UploadPassResult = { readonly sent: number; readonly failed: readonly ImageUploadItem[] };
 
-export const compressionFailed = 'The photo could not be compressed';
-export const uploadFailed = 'The photo could not be uploaded';
+export const compressionFailed = tr('the_photo_could_not_be_compressed');
+export const uploadFailed = tr('the_photo_could_not_be_uploaded');
 
 /** What the queue works with; tests replace the device's and the network's parts. */
 export type ImageUploadServices = {

@@ -6,6 +6,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { venueImagePickerTap } from './pickOnePhoto';
+import { tr } from '@/core/i18n/tr';
 
 export type VenueImagePickerProps = {
   /** The box's height; it is as wide as its parent. */
@@ -56,7 +57,7 @@ export function VenueImagePicker({
                 color={ScreenColors.photoPickerInk}
                 testID={`${testID}.icon`}
               />
-              <QvTextView style={styles.invite}>Select Photos</QvTextView>
+              <QvTextView style={styles.invite}>{tr('select_photos')}</QvTextView>
             </>
           )}
         </View>

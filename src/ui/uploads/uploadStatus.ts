@@ -12,7 +12,7 @@ export type UploadStatus = { readonly mark: UploadStatusMark; readonly label: st
 export function uploadStatusOf(item: ImageUploadItem): UploadStatus {
   switch (item.state) {
     case 'compressing':
-      return { mark: 'pending', label: 'Compressing' };
+      return { mark: 'pending', label: tr('compressing') };
     case 'uploading': {
       const percent = item.percent;
       return {
@@ -21,10 +21,10 @@ export function uploadStatusOf(item: ImageUploadItem): UploadStatus {
       };
     }
     case 'uploaded':
-      return { mark: 'check', label: 'Uploaded' };
+      return { mark: 'check', label: tr('uploaded') };
     case 'failed':
       return { mark: 'error', label: tr('upload_failed') };
     default:
-      return { mark: 'pending', label: 'Ready to Upload' };
+      return { mark: 'pending', label: tr('ready_to_upload') };
   }
 }

@@ -10,6 +10,7 @@ import { AccountFormPage, SaveButton } from '../accountForms/AccountFormParts';
 import { type AccountPageContext } from '../accountForms/AccountFormVM';
 import { SurveyDropdownItem } from '../VerifyProfileSurveyScreen/SurveyDropdownItem';
 import { ProfileNationalityVM } from './ProfileNationalityVM';
+import { tr } from '@/core/i18n/tr';
 
 export function ChangeNationalityPage({ context }: { context: AccountPageContext<NationalTagModel> }) {
   const vm = useViewModel(() => new ProfileNationalityVM());
@@ -18,7 +19,7 @@ export function ChangeNationalityPage({ context }: { context: AccountPageContext
     return (
       <ErrorPage
         error={vm.error}
-        title="Nationality"
+        title={tr('nationality')}
         onRetry={() => void vm.fetchData()}
         onBack={() => vm.onBack()}
       />
@@ -26,9 +27,9 @@ export function ChangeNationalityPage({ context }: { context: AccountPageContext
   return (
     <AccountFormPage
       testID="nationality"
-      errorTitle="Nationality"
-      title="Nationality"
-      explanation="Tell us where you are from so we can better customize event recommendations"
+      errorTitle={tr('nationality')}
+      title={tr('nationality')}
+      explanation={tr('tell_us_where_you_are_from_so_we_can')}
       onClose={() => vm.onBack()}
       onRetry={() => void vm.fetchData()}
     >

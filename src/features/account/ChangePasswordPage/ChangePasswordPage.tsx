@@ -6,13 +6,14 @@ import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { AccountFormPage, OutlinedField, SaveButton } from '../accountForms/AccountFormParts';
 import { type AccountPageContext } from '../accountForms/AccountFormVM';
 import { ProfilePasswordVM } from './ProfilePasswordVM';
+import { tr } from '@/core/i18n/tr';
 
 /** The fields shown: the current password only for an account that has one. */
 function fieldsOf(vm: ProfilePasswordVM) {
   const fields = [
     {
       testID: 'password.current',
-      label: 'Current Password',
+      label: tr('current_password'),
       value: vm.currentPassword,
       onChange: (text: string) => vm.updateCurrentPassword(text),
       returnKeyType: 'next' as const,
@@ -20,7 +21,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
     },
     {
       testID: 'password.new',
-      label: 'New Password',
+      label: tr('new_password'),
       value: vm.newPassword,
       onChange: (text: string) => vm.updateNewPassword(text),
       returnKeyType: 'next' as const,
@@ -28,7 +29,7 @@ function fieldsOf(vm: ProfilePasswordVM) {
     },
     {
       testID: 'password.repeat',
-      label: 'Repeat Password',
+      label: tr('repeat_password'),
       value: vm.repeatPassword,
       onChange: (text: string) => vm.updateRepeatPassword(text),
       returnKeyType: 'done' as const,
@@ -44,9 +45,9 @@ export function ChangePasswordPage({ context }: { context: AccountPageContext<st
   return (
     <AccountFormPage
       testID="password"
-      errorTitle="Change Password"
-      title="Change Password"
-      explanation="At least 5 characters including letters and numbers."
+      errorTitle={tr('change_password')}
+      title={tr('change_password')}
+      explanation={tr('at_least_5_characters_including_letters')}
       onClose={() => vm.onBack()}
     >
       {fieldsOf(vm).map((field) => (

@@ -2,12 +2,13 @@
 // twice, each with its shown-or-hidden flag; checked here, then sent.
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { AccountFormVM, acceptedReply } from '../accountForms/AccountFormVM';
+import { tr } from '@/core/i18n/tr';
 
 export const passwordTexts = {
-  noCurrent: 'Please input a current password!',
-  tooShort: 'New password should be at least 5 characters!',
-  notMatched: 'Password was not matched!',
-  refused: 'Something went wrong!',
+  noCurrent: tr('please_input_a_current_password'),
+  tooShort: tr('new_password_should_be_at_least_5'),
+  notMatched: tr('password_was_not_matched'),
+  refused: tr('something_went_wrong_bang'),
 } as const;
 
 const minLength = 5;

@@ -5,6 +5,7 @@ import { useRouteResult } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
 import { AccountFormPage, OutlinedField, SaveButton } from '../accountForms/AccountFormParts';
 import { ProfileNameVM } from './ProfileNameVM';
+import { tr } from '@/core/i18n/tr';
 
 export function ChangeUsernamePage() {
   const vm = useViewModel(() => new ProfileNameVM());
@@ -13,14 +14,14 @@ export function ChangeUsernamePage() {
   return (
     <AccountFormPage
       testID="username"
-      errorTitle="Change Username"
-      title="Change Username"
-      explanation="This will be shown to others when you post on Quorvia housing, buy&sell, send messages and other public places"
+      errorTitle={tr('change_username')}
+      title={tr('change_username')}
+      explanation={tr('this_will_be_shown_to_others_when_you')}
       onClose={() => vm.onBack()}
     >
       <OutlinedField
         testID="username.field"
-        hint="Change Username"
+        hint={tr('change_username')}
         value={vm.userName ?? ''}
         keyboardType="default"
         onChangeText={(text) => vm.updateUserName(text)}

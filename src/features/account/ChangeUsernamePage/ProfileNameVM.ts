@@ -2,8 +2,9 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { logger } from '@/lib/logger';
 import { AccountFormVM, type AccountPageContext, acceptedReply } from '../accountForms/AccountFormVM';
+import { tr } from '@/core/i18n/tr';
 
-export const emptyUserName = 'Username should not be empty.';
+export const emptyUserName = tr('username_should_not_be_empty');
 
 export class ProfileNameVM extends AccountFormVM<string> {
   userName: string | null = null;

@@ -13,6 +13,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type LoginPageTabs } from './LoginVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 export type LoginPageTabProps = {
   title: string;
@@ -129,7 +130,7 @@ export function WechatButton({ onTap, spinner, enabled, testID }: WechatButtonPr
               height={24}
               color={QvColors.green}
             />
-            <QvTextView style={styles.wechatText}>Continue with WeChat</QvTextView>
+            <QvTextView style={styles.wechatText}>{tr('continue_with_wechat')}</QvTextView>
           </>
         )}
       </View>
@@ -142,7 +143,7 @@ export function OrDivider() {
   return (
     <View style={styles.or}>
       <View style={styles.orLine} />
-      <QvTextView style={styles.orText}>OR</QvTextView>
+      <QvTextView style={styles.orText}>{tr('or')}</QvTextView>
       <View style={styles.orLine} />
     </View>
   );

@@ -188,7 +188,7 @@ export function LoginWechatLayout({ vm, context }: LoginFormProps) {
     );
   return (
     <View style={styles.form}>
-      <WechatProfileHeader testID="wechatLogin" vm={vm} title={'Sign Into an existing Quorvia\nAccount'} />
+      <WechatProfileHeader testID="wechatLogin" vm={vm} title={tr('sign_into_an_existing_quorvia_account')} />
       <SignInFields
         vm={vm}
         testID="wechatLogin"
@@ -207,7 +207,7 @@ export function RegisterWechatLayout({ vm, context }: LoginFormProps) {
       <WechatProfileHeader
         testID="wechatRegister"
         vm={vm}
-        title={'Register below if you have no\nQuorvia account yet'}
+        title={tr('register_below_if_you_have_no_quorvia')}
       />
       <LoginInput
         testID="wechatRegister.email"

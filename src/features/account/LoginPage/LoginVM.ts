@@ -14,6 +14,7 @@ import { logger } from '@/lib/logger';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { UserLoginModel } from '@/records/user/UserLoginModel';
 import { PageSwitcher } from './PageSwitcher';
+import { tr } from '@/core/i18n/tr';
 
 export const LoginPageTabs = { Login: 'Login', Register: 'Register' } as const;
 export type LoginPageTabs = (typeof LoginPageTabs)[keyof typeof LoginPageTabs];
@@ -30,7 +31,7 @@ export type LoginButtonProcessing = (typeof LoginButtonProcessing)[keyof typeof 
 /** What the login page hands its view model: the way to close itself with a result. */
 export type LoginPageContext = { close: (result?: RouteResult<'/login'>) => void };
 
-export const emptyWechatRegisterText = "Email or Phone Number can't be empty.";
+export const emptyWechatRegisterText = tr('email_or_phone_number_can_t_be_empty');
 
 const pageOfTab: Record<LoginPageTabs, number> = { Login: 0, Register: 1 };
 export const TAB_ANIMATION_MS = 300;

@@ -10,6 +10,7 @@ import {
   ResetPasswordText,
 } from '../passwordReset/ResetPasswordParts';
 import { EmailPhoneNumberVM } from './EmailPhoneNumberVM';
+import { tr } from '@/core/i18n/tr';
 
 export function PasswordResetEmailPhoneNumber() {
   const vm = useViewModel(() => new EmailPhoneNumberVM());
@@ -19,17 +20,15 @@ export function PasswordResetEmailPhoneNumber() {
       testID="reset.address.page"
       top={<BackToSiteLink testID="reset.address.backToSite" onTap={() => navigation.goBack()} />}
     >
-      <ResetPasswordText>
-        Enter the email or phone number that’s associated with your Quorvia account
-      </ResetPasswordText>
+      <ResetPasswordText>{tr('enter_the_email_or_phone_number_that_s')}</ResetPasswordText>
       <TextInput
         testID="reset.address.field"
-        hintText="138 0013 8000 or name@example.com"
+        hintText={tr('t_138_0013_8000_or_name_example_com')}
         controller={vm.emailOrPhoneController}
       />
       <ResetPasswordButton
         testID="reset.address.send"
-        text="Send"
+        text={tr('send')}
         busy={vm.busy}
         onTap={() => void vm.verifyEmailOrPhoneNumber()}
       />

@@ -12,29 +12,30 @@ import {
   ResetPasswordText,
 } from '../passwordReset/ResetPasswordParts';
 import { ResetPasswordNewPasswordVM } from './ResetPasswordNewPasswordVM';
+import { tr } from '@/core/i18n/tr';
 
 export function PasswordResetNewPassword({ arg }: ScreenProps<'/passwordResetNewPassword'>) {
   const vm = useViewModel(() => new ResetPasswordNewPasswordVM(arg));
   const navigation = useNavigation();
   return (
     <ResetPasswordPage testID="reset.password.page">
-      <ResetPasswordText>Enter a new password</ResetPasswordText>
+      <ResetPasswordText>{tr('enter_a_new_password')}</ResetPasswordText>
       <TextInput
         testID="reset.password.field"
-        hintText="Password"
+        hintText={tr('password')}
         obscureText
         controller={vm.passwordController}
       />
       <View style={styles.gap} />
       <TextInput
         testID="reset.password.repeat"
-        hintText="Repeat Password"
+        hintText={tr('repeat_password')}
         obscureText
         controller={vm.passwordRepeatController}
       />
       <ResetPasswordButton
         testID="reset.password.save"
-        text="Save new Password"
+        text={tr('save_new_password')}
         busy={vm.busy}
         onTap={() => void vm.changePassword()}
       />

@@ -11,23 +11,26 @@ import {
   ResetPasswordText,
 } from '../passwordReset/ResetPasswordParts';
 import { PasswordResetOTPViewModel } from './PasswordResetOTPViewModel';
+import { tr } from '@/core/i18n/tr';
 
 export function PasswordResetOTPVerification({ arg }: ScreenProps<'/passwordResetOTPVerification'>) {
   const vm = useViewModel(() => new PasswordResetOTPViewModel(arg));
   const navigation = useNavigation();
   return (
     <ResetPasswordPage testID="reset.code.page">
-      <ResetPasswordText>{`We just sent a verification code to ${arg}. Enter the code below:`}</ResetPasswordText>
+      <ResetPasswordText>
+        {tr('we_just_sent_a_verification_code_to_x', { arg: String(arg) })}
+      </ResetPasswordText>
       <TextInput
         testID="reset.code.field"
-        hintText="XXXX"
+        hintText={tr('xxxx')}
         obscureText
         textAlign="center"
         controller={vm.codeController}
       />
       <ResetPasswordButton
         testID="reset.code.verify"
-        text="Verify & Continue"
+        text={tr('verify_continue')}
         busy={vm.busy}
         onTap={() => void vm.verifyOTP()}
       />

@@ -55,7 +55,11 @@ function CropPreview({ waiting }: { waiting: Waiting }) {
             style={styles.previewPicture}
           />
           <View style={styles.cardSave}>
-            <QvTextButton testID="avatar.preview.save" title="Save" onPressed={() => waiting.answer(true)} />
+            <QvTextButton
+              testID="avatar.preview.save"
+              title={tr('save')}
+              onPressed={() => waiting.answer(true)}
+            />
           </View>
         </View>
       </View>
@@ -125,7 +129,7 @@ export function ProfileAvatarPage({
           <View style={styles.fill} />
           <QvTextButton
             testID="avatar.continue"
-            title="Continue"
+            title={tr('continue')}
             width={96}
             height={36}
             onPressed={() => void vm.progressCrop()}

@@ -12,7 +12,7 @@ import { AccountFormVM, type AccountPageContext } from '../accountForms/AccountF
 import { type Compress, compressAvatar } from './compressAvatar';
 
 export const avatarTexts = {
-  uploaded: 'Successfully upload avatar!',
+  uploaded: tr('successfully_upload_avatar'),
   refused: (): string => tr('avatar_not_uploaded'),
 } as const;
 

@@ -14,10 +14,11 @@ import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { CloseBar, SaveButton } from '../accountForms/AccountFormParts';
 import { ProfileVerificationVM } from './ProfileVerificationVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const modes = {
-  email: { title: 'Email Address', hint: 'New Email Address', keyboard: 'email-address' },
-  phone: { title: 'Phone Number', hint: 'New Phone Number', keyboard: 'phone-pad' },
+  email: { title: tr('email_address_2'), hint: tr('new_email_address'), keyboard: 'email-address' },
+  phone: { title: tr('phone_number'), hint: tr('new_phone_number'), keyboard: 'phone-pad' },
 } as const;
 
 export function ProfileChangeEmail({ email }: ScreenProps<'/account_email'>) {

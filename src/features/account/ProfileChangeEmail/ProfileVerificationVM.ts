@@ -7,11 +7,12 @@ import { logger } from '@/lib/logger';
 import { OTPSendRequestModel } from '@/records/signup/OTPSendRequestModel';
 import { OTPVerificationPageModel } from '@/records/signup/OTPVerificationPageModel';
 import { AccountFormVM, type AccountPageContext } from '../accountForms/AccountFormVM';
+import { tr } from '@/core/i18n/tr';
 
 export const verificationTexts = {
-  empty: 'The email or phone should not be empty',
-  same: 'Same value with the current account',
-  notSent: 'Unable to send token',
+  empty: tr('the_email_or_phone_should_not_be_empty'),
+  same: tr('same_value_with_the_current_account'),
+  notSent: tr('unable_to_send_token'),
 } as const;
 
 export class ProfileVerificationVM extends AccountFormVM<string> {

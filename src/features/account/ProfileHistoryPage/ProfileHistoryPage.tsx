@@ -19,6 +19,7 @@ import {
   ProfileHistoryItem,
 } from './ProfileHistoryParts';
 import { ProfileHistoryVM } from './ProfileHistoryVM';
+import { tr } from '@/core/i18n/tr';
 
 export function ProfileHistoryPage() {
   const vm = useViewModel(() => new ProfileHistoryVM());
@@ -26,9 +27,9 @@ export function ProfileHistoryPage() {
   useEffect(() => vm.initialize({ close: () => close() }), [vm, close]);
   const user = vm.user;
   return (
-    <PageErrorBoundary title="Points History">
+    <PageErrorBoundary title={tr('points_history')}>
       <View testID="points.page" style={styles.page}>
-        <ModalBar testID="points" title="Points History" onClose={() => vm.onBack()} />
+        <ModalBar testID="points" title={tr('points_history')} onClose={() => vm.onBack()} />
         <PullToRefresh
           testID="points.list"
           refreshing={false}
@@ -54,7 +55,7 @@ export function ProfileHistoryPage() {
           <FloatingButtonSpace />
           {vm.showsNoMore ? (
             <QvTextView testID="points.noMore" style={styles.noMore}>
-              No more results
+              {tr('no_more_results')}
             </QvTextView>
           ) : null}
         </PullToRefresh>

@@ -17,6 +17,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ProfilePointHistory } from '@/records/profile/ProfilePointHistory';
 import { issuedDate, pointColor, pointText } from './ProfileHistoryVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const earnPointsPath = '/articles/quorvia/earn-points-and-get-rewards-on-the-quorvia-app';
 
@@ -55,9 +56,9 @@ export function ProfileHistoryHeaderView({ user, onTap }: { user: UserModel; onT
         <View style={styles.header}>
           <View style={styles.fill}>
             <QvTextView testID="points.header.total" style={styles.headerTotal}>
-              {`${user.totalPoints ?? '-----'} Points`}
+              {tr('x_points', { totalPoints: String(user.totalPoints ?? '-----') })}
             </QvTextView>
-            <QvTextView style={styles.headerHint}>See how you can earn points</QvTextView>
+            <QvTextView style={styles.headerHint}>{tr('see_how_you_can_earn_points')}</QvTextView>
           </View>
           <QvImage
             source="assets/images/icons/profile/arrow_forward.svg"
@@ -98,11 +99,14 @@ export function ProfileHistoryItem({ history, index }: { history: ProfilePointHi
 export function ProfileHistoryEmptyView() {
   return (
     <View testID="points.empty" style={styles.empty}>
-      <QvTextView style={styles.emptyTitle}>You have not earned any points yet</QvTextView>
-      <QvTextView style={styles.emptyText}>
-        See how how you can earn points that can be redeemed for dining vouchers, travel deals and more.
-      </QvTextView>
-      <QvTextButton testID="points.learnMore" title="Learn More" width={200} onPressed={openEarnPoints} />
+      <QvTextView style={styles.emptyTitle}>{tr('you_have_not_earned_any_points_yet')}</QvTextView>
+      <QvTextView style={styles.emptyText}>{tr('see_how_how_you_can_earn_points_that_can')}</QvTextView>
+      <QvTextButton
+        testID="points.learnMore"
+        title={tr('learn_more')}
+        width={200}
+        onPressed={openEarnPoints}
+      />
     </View>
   );
 }

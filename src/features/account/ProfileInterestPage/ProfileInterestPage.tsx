@@ -16,6 +16,7 @@ import { CloseBar } from '../accountForms/AccountFormParts';
 import { PillButton, pillLabel } from '../VerifyProfileSurveyScreen/PillButtonList';
 import { ProfileInterestVM } from './ProfileInterestVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 export function ProfileInterestPage() {
   const vm = useViewModel(() => new ProfileInterestVM());
@@ -32,13 +33,13 @@ export function ProfileInterestPage() {
     return (
       <ErrorPage
         error={vm.error}
-        title="Your Interests"
+        title={tr('your_interests')}
         onRetry={() => void vm.fetchData()}
         onBack={() => vm.onBack()}
       />
     );
   return (
-    <PageErrorBoundary title="Your Interests" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('your_interests')} onRetry={() => void vm.fetchData()}>
       <View testID="interests.page" style={[styles.page, { paddingTop: top }]}>
         <CloseBar
           testID="interests.back"
@@ -47,11 +48,8 @@ export function ProfileInterestPage() {
           onClose={() => vm.onBack()}
         />
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 18 + bottom }]}>
-          <QvTextView style={styles.title}>Your Interests</QvTextView>
-          <QvTextView style={styles.text}>
-            Select topics you are interested in to get more personalized recommendations for events and venues
-            from Quorvia.
-          </QvTextView>
+          <QvTextView style={styles.title}>{tr('your_interests')}</QvTextView>
+          <QvTextView style={styles.text}>{tr('select_topics_you_are_interested_in_to')}</QvTextView>
           <View style={styles.pills}>
             {vm.interests.map((interest, index) => (
               <View key={interest.id ?? `at-${index}`} style={styles.pillBox}>
@@ -66,7 +64,7 @@ export function ProfileInterestPage() {
           </View>
           <Button
             testID="interests.save"
-            text="SAVE"
+            text={tr('save_upper')}
             height={48}
             color={QvColors.blue}
             borderRadius={5}

@@ -14,6 +14,7 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { expiryPrefix, hasFullStatus, showsActions, statusColor, statusText } from './listingRows';
+import { tr } from '@/core/i18n/tr';
 
 /** The pale red of the admins' deletion notice; no other screen uses it. */
 const adminNoteFill = ArgbColor.toCss(0xfffad7d7);
@@ -71,7 +72,7 @@ function Actions({
       <View style={styles.fill}>
         <QvTextButton
           testID={`${testID}.delete`}
-          title="Delete"
+          title={tr('delete')}
           height={40}
           actionColor={QvColors.red}
           onPressed={onDelete}
@@ -79,7 +80,7 @@ function Actions({
       </View>
       <View style={styles.actionGap} />
       <View style={styles.fill}>
-        <QvTextButton testID={`${testID}.refresh`} title="Refresh" height={40} onPressed={onRefresh} />
+        <QvTextButton testID={`${testID}.refresh`} title={tr('refresh')} height={40} onPressed={onRefresh} />
       </View>
     </View>
   );
@@ -97,7 +98,7 @@ export function HousingListingRow({
     listing.adminNote != null ? (
       <View style={styles.note}>
         <QvTextView style={styles.noteText}>
-          {`This listing has been deleted by out admins. It's a vilation of our terms to use the ${String(listing.adminNote)} Concession`}
+          {tr('this_listing_has_been_deleted_by_out', { adminNote: String(listing.adminNote) })}
         </QvTextView>
       </View>
     ) : null;

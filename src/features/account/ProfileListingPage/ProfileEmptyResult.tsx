@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export function ProfileEmptyResult() {
   return (
@@ -11,7 +12,7 @@ export function ProfileEmptyResult() {
       <View style={styles.circle}>
         <QvImage source="assets/images/img_profile_empty.svg" width={120} height={120} />
       </View>
-      <QvTextView style={styles.text}>No Result</QvTextView>
+      <QvTextView style={styles.text}>{tr('no_result')}</QvTextView>
     </View>
   );
 }

@@ -30,6 +30,7 @@ import { ProfileEmptyPage, ProfileListingTab } from './ProfileListingParts';
 import { ProfileListingVM, type ProfileListingContext } from './ProfileListingVM';
 import { BnsListingRow, EventListingRow, HousingListingRow } from './MyListingRows';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const context: ProfileListingContext = {
   confirm: async ({ title, subtitle, message, action }) =>
@@ -104,10 +105,10 @@ export function ProfileListingPage({ arg }: ScreenProps<'/profileListing'>) {
   useEffect(() => vm.initialize(context, String(arg)), [vm, arg]);
   const type = String(arg);
   return (
-    <PageErrorBoundary title="My Posts" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('my_posts')} onRetry={() => void vm.fetchData()}>
       <View testID="myPosts.page" style={styles.page}>
         <CustomAppBar
-          title="My Posts"
+          title={tr('my_posts')}
           testID="myPosts.appbar"
           actions={
             <Touchable

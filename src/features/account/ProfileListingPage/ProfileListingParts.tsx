@@ -7,6 +7,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { profileEmpty, type ProfileEmpty } from '../profileTables';
+import { tr } from '@/core/i18n/tr';
 
 export const listingTabLabels = ['All', 'Current', 'Expired', 'Rejected', 'Deleted'] as const;
 
@@ -53,7 +54,7 @@ export function ProfileEmptyPage({ listingType, onTap }: { listingType: string; 
         {entry?.title ?? '---'}
       </QvTextView>
       <QvTextView style={styles.emptyDesc}>{entry?.desc ?? '---'}</QvTextView>
-      <QvTextButton testID="myPosts.empty.list" title="List Item" width={200} onPressed={onTap} />
+      <QvTextButton testID="myPosts.empty.list" title={tr('list_item')} width={200} onPressed={onTap} />
     </View>
   );
 }

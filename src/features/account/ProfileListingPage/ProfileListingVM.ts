@@ -11,19 +11,18 @@ import { isJsonObject, type JsonObject } from '@/records/kit';
 import { type ProfileBnsModel } from '@/records/profile/ProfileBnsModel';
 import { type ProfileHousingModel } from '@/records/profile/ProfileHousingModel';
 import { AccountFormVM } from '../accountForms/AccountFormVM';
+import { tr } from '@/core/i18n/tr';
 
 /** Entries a page holds: a fuller list has a next page. */
 export const listingPageSize = 15;
 
 export const listingTexts = {
-  refreshTitle: 'Refresh this listing?',
-  refreshMessage:
-    'Click below to push this listing back to the top of the list if it’s still available. You can do this up to 3 times, max every 2 days.',
-  deleteTitle: 'Delete this listing?',
-  deleteMessage:
-    'Clicking below will delete the listing from our site. Related conversations will not deleted.',
+  refreshTitle: tr('refresh_this_listing'),
+  refreshMessage: tr('click_below_to_push_this_listing_back_to'),
+  deleteTitle: tr('delete_this_listing'),
+  deleteMessage: tr('clicking_below_will_delete_the_listing'),
   /** A failed or refused action without a message of the server's own. */
-  actionFailed: 'Something went wrong, please try again',
+  actionFailed: tr('something_went_wrong_please_try_again'),
 } as const;
 
 /** A confirmation sheet: true when its action button was tapped. */

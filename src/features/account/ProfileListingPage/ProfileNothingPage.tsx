@@ -7,13 +7,14 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export function ProfileNothingPage() {
   const { bottom } = useSafeInsets();
   return (
-    <PageErrorBoundary title="Nothing">
+    <PageErrorBoundary title={tr('nothing')}>
       <View testID="nothing.page" style={styles.page}>
-        <CustomAppBar title="Nothing" testID="nothing.appbar" />
+        <CustomAppBar title={tr('nothing')} testID="nothing.appbar" />
         <View style={[styles.body, { paddingBottom: 24 + bottom }]}>
           <QvImage
             source="assets/images/img_nothing_show.svg"
@@ -22,7 +23,7 @@ export function ProfileNothingPage() {
             color={QvColors.grey}
           />
           <View style={styles.gap} />
-          <QvTextView style={styles.text}>We are getting this page now, Please try later again.</QvTextView>
+          <QvTextView style={styles.text}>{tr('we_are_getting_this_page_now_please_try')}</QvTextView>
         </View>
       </View>
     </PageErrorBoundary>

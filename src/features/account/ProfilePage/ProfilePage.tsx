@@ -34,6 +34,7 @@ import {
 } from './ProfileParts';
 import { ShimmerProfileStatus } from './ProfileShimmers';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const contributorsPath = '/articles/quorvia/contributers-and-freelancers-wanted';
 
@@ -72,7 +73,7 @@ export function ProfilePage({ welcome }: ScreenProps<'/profile'>) {
   const member = vm.user;
 
   return (
-    <PageErrorBoundary title="Profile" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('profile')} onRetry={() => void vm.fetchData()}>
       <View testID="profile.page" style={[styles.page, { paddingTop: top }]}>
         <StatusBar style="dark" />
         <View style={styles.bar}>

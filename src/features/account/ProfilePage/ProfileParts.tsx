@@ -17,14 +17,15 @@ import { type ProfileVM } from '../ProfileVM';
 import { sinceDateString } from '../userLines';
 import { ShimmerProfileHeader } from './ProfileShimmers';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 /** The welcome banner's line, with its two blanks after the full stop. */
-export const WELCOME_TEXT = 'Thanks for joining.  This is your account page';
+export const WELCOME_TEXT = tr('thanks_for_joining_this_is_your_account');
 
 export function WelcomeBanner() {
   return (
     <View testID="profile.welcome" style={styles.welcome}>
-      <QvTextView style={styles.welcomeTitle}>Welcome to Quorvia!</QvTextView>
+      <QvTextView style={styles.welcomeTitle}>{tr('welcome_to_quorvia')}</QvTextView>
       <QvTextView testID="profile.welcome.text" style={styles.welcomeText}>
         {WELCOME_TEXT}
       </QvTextView>
@@ -49,7 +50,7 @@ export function ProfileHeaderView({ vm, onOpenSettings }: { vm: ProfileVM; onOpe
       </Touchable>
       <View style={styles.headerText}>
         <QvTextView testID="profile.name" numberOfLines={1} style={styles.name}>
-          {member?.username || 'Unknown'}
+          {member?.username || tr('Unknown')}
         </QvTextView>
         {member?.accountType ? (
           <View testID="profile.accountType" style={styles.accountType}>
@@ -76,7 +77,7 @@ export function ShortcutRow({ onFavorites }: { onFavorites: () => void }) {
             height={22}
             color={QvColors.black}
           />
-          <QvTextView style={styles.shortcutText}>Favorites</QvTextView>
+          <QvTextView style={styles.shortcutText}>{tr('favorites')}</QvTextView>
         </View>
       </Touchable>
       <View style={styles.divider} />
@@ -85,7 +86,7 @@ export function ShortcutRow({ onFavorites }: { onFavorites: () => void }) {
           <View style={styles.badge}>
             <BadgeMailButton size={20} testID="profile.inbox.badge" />
           </View>
-          <QvTextView style={styles.shortcutText}>Inbox</QvTextView>
+          <QvTextView style={styles.shortcutText}>{tr('inbox')}</QvTextView>
         </View>
       </Touchable>
     </View>
@@ -114,7 +115,7 @@ export function ProfileStatusView({
         onTap={() => Routes.goToProfileStatusOverview()}
       >
         <View style={styles.statusInner}>
-          <QvTextView style={styles.statusLabel}>Current Status: </QvTextView>
+          <QvTextView style={styles.statusLabel}>{tr('current_status')}</QvTextView>
           <View style={styles.statusRow}>
             <QvImage
               source="assets/images/icons/profile/emoji_emotions.svg"
@@ -127,7 +128,7 @@ export function ProfileStatusView({
             </QvTextView>
           </View>
           <QvTextView testID="profile.status.current" style={styles.currentPoints}>
-            {`${member.currentPoints ?? 0} Points in the past 60 days`}
+            {tr('x_points_in_the_past_60_days', { currentPoints: String(member.currentPoints ?? 0) })}
           </QvTextView>
           <View style={styles.statusDivider} />
           <Touchable testID="profile.points" onTap={onHistory} borderRadius={8}>
@@ -135,7 +136,7 @@ export function ProfileStatusView({
               <View style={styles.pointsRow}>
                 <QvImage source="assets/images/img_yeah.png" width={56} height={56} />
                 <View style={styles.pointsText}>
-                  <QvTextView style={styles.totalLabel}>Total Points:</QvTextView>
+                  <QvTextView style={styles.totalLabel}>{tr('total_points')}</QvTextView>
                   <QvTextView testID="profile.points.total" style={styles.total}>
                     {String(total)}
                   </QvTextView>
@@ -149,13 +150,13 @@ export function ProfileStatusView({
                     height={18}
                     color={QvColors.blue}
                   />
-                  <QvTextView style={styles.historyText}>See History</QvTextView>
+                  <QvTextView style={styles.historyText}>{tr('see_history')}</QvTextView>
                 </View>
               ) : null}
             </View>
           </Touchable>
           <View style={styles.gap20} />
-          <QvTextButton testID="profile.redeem" title="Redeem Vouchers" onPressed={onRedeem} />
+          <QvTextButton testID="profile.redeem" title={tr('redeem_vouchers')} onPressed={onRedeem} />
         </View>
       </Touchable>
     </View>
@@ -211,7 +212,7 @@ export function ProfileListingView({ onRow }: { onRow: (index: number) => void }
   return (
     <RowList
       testID="profile.listing"
-      heading="MY LISTING"
+      heading={tr('my_listing')}
       rows={profileListings}
       onRow={onRow}
       separator="divider"
@@ -221,7 +222,13 @@ export function ProfileListingView({ onRow }: { onRow: (index: number) => void }
 
 export function ProfileWalletView({ onRow }: { onRow: (index: number) => void }) {
   return (
-    <RowList testID="profile.wallet" heading="TICKETS" rows={profileWallets} onRow={onRow} separator="line" />
+    <RowList
+      testID="profile.wallet"
+      heading={tr('tickets')}
+      rows={profileWallets}
+      onRow={onRow}
+      separator="line"
+    />
   );
 }
 
@@ -254,10 +261,14 @@ const touchButtons: readonly { key: keyof TouchActions; icon: string; title: str
   {
     key: 'contribute',
     icon: 'assets/images/icons/profile/ic_contributor_32.svg',
-    title: 'Become a Contributor',
+    title: tr('become_a_contributor'),
   },
-  { key: 'feedback', icon: 'assets/images/icons/profile/ic_feedback_32.svg', title: 'Give Us Feedback' },
-  { key: 'rate', icon: 'assets/images/icons/profile/ic_appstore_32.svg', title: 'Rate Us on the App Store' },
+  { key: 'feedback', icon: 'assets/images/icons/profile/ic_feedback_32.svg', title: tr('give_us_feedback') },
+  {
+    key: 'rate',
+    icon: 'assets/images/icons/profile/ic_appstore_32.svg',
+    title: tr('rate_us_on_the_app_store'),
+  },
 ];
 
 export function ProfileTouchView({
@@ -269,20 +280,18 @@ export function ProfileTouchView({
 }) {
   return (
     <View testID="profile.touch" style={styles.touch}>
-      <QvTextView style={styles.touchTitle}>Get in Touch!</QvTextView>
-      <QvTextView style={styles.touchText}>
-        We hope you enjoy the app and find it useful out there in the world. And please don’t hesitate to:
-      </QvTextView>
+      <QvTextView style={styles.touchTitle}>{tr('get_in_touch')}</QvTextView>
+      <QvTextView style={styles.touchText}>{tr('we_hope_you_enjoy_the_app_and_find_it')}</QvTextView>
       {touchButtons.map(({ key, icon, title }, index) => (
         <View key={key} style={index > 0 ? styles.touchGap : null}>
           <ProfileTouchButton testID={`profile.${key}`} icon={icon} title={title} onTap={actions[key]} />
         </View>
       ))}
       <View style={styles.footer}>
-        <QvTextView style={styles.footerText}>Quorvia</QvTextView>
-        <QvTextView style={styles.footerText}>Made in and for Harborton since 2003</QvTextView>
+        <QvTextView style={styles.footerText}>{tr('quorvia')}</QvTextView>
+        <QvTextView style={styles.footerText}>{tr('made_in_and_for_harborton_since_2003')}</QvTextView>
         <QvTextView testID="profile.version" style={styles.footerText}>
-          {`App version ${appVersion ?? '----'}`}
+          {tr('app_version_x', { appVersion: String(appVersion ?? '----') })}
         </QvTextView>
       </View>
       <View style={styles.logo}>

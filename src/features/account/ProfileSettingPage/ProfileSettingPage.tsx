@@ -95,7 +95,7 @@ export function ProfileSettingPage({ arg }: ScreenProps<'/profileSetting'>) {
           <ProfileAvatarItem user={user} onTap={() => void vm.onClick(settingRow.image)} />
           <ProfileUserItem
             testID="settings.username"
-            label="Username"
+            label={tr('username')}
             value={user?.username ?? '---'}
             onTap={() => void vm.onClick(settingRow.username)}
           />
@@ -118,7 +118,7 @@ export function ProfileSettingPage({ arg }: ScreenProps<'/profileSetting'>) {
           <View style={styles.signOutBox}>
             <Touchable testID="settings.signOut" onTap={() => void vm.signOut()} borderRadius={4}>
               <View style={styles.signOut}>
-                <QvTextView style={styles.signOutText}>Sign Out</QvTextView>
+                <QvTextView style={styles.signOutText}>{tr('sign_out')}</QvTextView>
               </View>
             </Touchable>
           </View>

@@ -12,6 +12,7 @@ import { SheetHeader } from '@/ui/sheets/SheetHeader';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ProfileSettingRow } from '../userLines';
+import { tr } from '@/core/i18n/tr';
 
 const arrow = 'assets/images/icons/profile/chevron_right.svg';
 
@@ -79,7 +80,7 @@ export function ProfileAvatarItem({ user, onTap }: { user: UserModel | null; onT
   const has = avatar != null && avatar !== '';
   return (
     <ProfileItemCover testID="settings.image" onTap={onTap}>
-      <QvTextView style={styles.label}>Image</QvTextView>
+      <QvTextView style={styles.label}>{tr('image')}</QvTextView>
       <View style={styles.avatarValue}>
         {has ? (
           <View style={styles.avatar}>
@@ -93,7 +94,7 @@ export function ProfileAvatarItem({ user, onTap }: { user: UserModel | null; onT
             color={QvColors.grey}
           />
         )}
-        <QvTextView style={styles.avatarText}>{has ? 'Change Image' : 'Upload Image'}</QvTextView>
+        <QvTextView style={styles.avatarText}>{has ? tr('change_image') : tr('upload_image')}</QvTextView>
       </View>
     </ProfileItemCover>
   );
@@ -112,7 +113,7 @@ export function CitySheet({
   const [selected, setSelected] = useState(current);
   return (
     <View testID="settings.citySheet" style={styles.sheet}>
-      <SheetHeader title="Select City" onClose={() => close()} closeTestID="settings.citySheet.close" />
+      <SheetHeader title={tr('select_city')} onClose={() => close()} closeTestID="settings.citySheet.close" />
       {cities.map(([id, name], index) => (
         <Touchable key={id} testID={`settings.city.${id}`} onTap={() => setSelected(id)}>
           <View style={[styles.cityRow, index < cities.length - 1 ? styles.separator : null]}>
@@ -130,7 +131,11 @@ export function CitySheet({
         </Touchable>
       ))}
       <View style={styles.sheetButton}>
-        <QvTextButton testID="settings.citySheet.select" title="Select" onPressed={() => close(selected)} />
+        <QvTextButton
+          testID="settings.citySheet.select"
+          title={tr('select')}
+          onPressed={() => close(selected)}
+        />
       </View>
     </View>
   );

@@ -13,9 +13,10 @@ import { type UserModel } from '@/records/user/UserModel';
 import { venueImagePickerTap } from '@/ui/uploads/pickOnePhoto';
 import { type ProfileVM } from '../ProfileVM';
 import { profileData, profileDesc, type ProfileSettingRow } from '../userLines';
+import { tr } from '@/core/i18n/tr';
 
-export const avatarPickerTitle = 'QVIA';
-export const installWechatText = 'Please install WeChat app before connect to your account.';
+export const avatarPickerTitle = tr('qvia');
+export const installWechatText = tr('please_install_wechat_app_before_connect');
 
 /** The rows' indexes for `onClick`: the image and the user name, then the property rows from 2 on. */
 export const settingRow = {

@@ -18,6 +18,7 @@ import {
 import { ShimmerProfileStatus } from '../ProfilePage/ProfileShimmers';
 import { ProfileStatutsVM } from './ProfileStatutsVM';
 import { levelColor } from './levelColor';
+import { tr } from '@/core/i18n/tr';
 
 /** A level's colour; black when it has none, and black for a colour text of no known form. */
 export function ProfileStatusOverviewItem({ level }: { level: ProfileStatusOverviewModel }) {
@@ -53,9 +54,9 @@ export function ProfileStatusOverviewPage() {
   useEffect(() => vm.initialize({ close: () => close() }), [vm, close]);
   const user = vm.user;
   return (
-    <PageErrorBoundary title="Status Overview">
+    <PageErrorBoundary title={tr('status_overview')}>
       <View testID="status.page" style={styles.page}>
-        <ModalBar testID="status" title="Status Overview" onClose={() => vm.onBack()} />
+        <ModalBar testID="status" title={tr('status_overview')} onClose={() => vm.onBack()} />
         <ScrollView testID="status.list">
           {vm.busy ? (
             <ShimmerProfileStatus />

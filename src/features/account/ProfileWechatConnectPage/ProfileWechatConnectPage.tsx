@@ -12,6 +12,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { CloseBar } from '../accountForms/AccountFormParts';
 import { ProfileWechatVM, wechatTexts } from './ProfileWechatVM';
+import { tr } from '@/core/i18n/tr';
 
 export function ProfileWechatConnectPage() {
   const vm = useViewModel(() => new ProfileWechatVM());
@@ -28,16 +29,19 @@ export function ProfileWechatConnectPage() {
       showToast(wechatTexts.linked);
     });
   return (
-    <PageErrorBoundary title="Connect WeChat Account">
+    <PageErrorBoundary title={tr('connect_wechat_account')}>
       <View testID="wechatLink.page" style={[styles.page, { paddingTop: top }]}>
         <CloseBar testID="wechatLink.close" onClose={() => vm.onBack()} />
         <View style={styles.column}>
           <View style={styles.gap} />
-          <QvTextView style={styles.title}>Connect WeChat Account</QvTextView>
-          <QvTextView style={styles.text}>
-            Once linked, you can easily sign in to this app and WeChat MiniProgram using WeChat Login Button.
-          </QvTextView>
-          <QvTextButton testID="wechatLink.connect" title="Connect" isLoading={vm.busy} onPressed={connect} />
+          <QvTextView style={styles.title}>{tr('connect_wechat_account')}</QvTextView>
+          <QvTextView style={styles.text}>{tr('once_linked_you_can_easily_sign_in_to')}</QvTextView>
+          <QvTextButton
+            testID="wechatLink.connect"
+            title={tr('connect')}
+            isLoading={vm.busy}
+            onPressed={connect}
+          />
           <View style={styles.gap} />
         </View>
       </View>

@@ -5,14 +5,14 @@ import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { Wechat, type WechatAuthCallback } from '@/core/bridges/Wechat';
 import { MessageError } from '@/core/http/MessageError';
 import { QviaApiResp } from '@/core/http/QviaApiResp';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { logger } from '@/lib/logger';
 import { isJsonObject } from '@/records/kit';
 import { AccountFormVM, type AccountPageContext, acceptedReply } from '../accountForms/AccountFormVM';
+import { tr } from '@/core/i18n/tr';
 
 export const wechatTexts = {
-  authIssue: 'WeChat Auth Issue',
-  linked: 'Successfully to add WeChat Account',
+  authIssue: tr('wechat_auth_issue'),
+  linked: tr('successfully_to_add_wechat_account'),
 } as const;
 
 /** The part of the WeChat bridge this page uses. */
@@ -61,7 +61,7 @@ export class ProfileWechatVM extends AccountFormVM<string> {
         if (unionId === null) throw new MessageError(wechatTexts.authIssue);
         // The helper's own failure text speaks of a password reset; the member is told plainly.
         const body = await NetworkHelpers.addWechatId(unionId).catch((error: unknown) => {
-          throw new MessageError(somethingWentWrong, { cause: error });
+          throw new MessageError(tr('something_went_wrong'), { cause: error });
         });
         acceptedReply(QviaApiResp.fromResp(isJsonObject(body) ? body : {}));
         this.unionId = unionId;

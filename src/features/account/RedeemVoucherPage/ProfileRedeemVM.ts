@@ -8,6 +8,7 @@ import { FlexibleCategoryModel } from '@/records/flexible/FlexibleCategoryModel'
 import { ProfileRedeemVoucherModel } from '@/records/profile/ProfileRedeemVoucherModel';
 import { AccountFormVM, signedOutText } from '../accountForms/AccountFormVM';
 import { replyText } from '@/core/http/failureText';
+import { tr } from '@/core/i18n/tr';
 
 /** What the page lends its view model: closing, and the two sheets of a claim. */
 export type RedeemPageContext = {
@@ -18,8 +19,8 @@ export type RedeemPageContext = {
   showClaimed(message: string): void;
 };
 
-export const claimedFallback = 'Successfully update voucher!';
-export const claimRefused = 'Something went wrong!';
+export const claimedFallback = tr('successfully_update_voucher');
+export const claimRefused = tr('something_went_wrong_bang');
 
 function listOf<T>(reply: Record<string, unknown>, key: string, read: (json: unknown) => T): T[] {
   const list = reply[key];

@@ -15,6 +15,7 @@ import { ProfileEmptyResult } from '../ProfileListingPage/ProfileEmptyResult';
 import { ProfileRedeemVM, type RedeemPageContext } from './ProfileRedeemVM';
 import { RedeemVoucherCategory } from './RedeemVoucherCategory';
 import { ClaimedSheet, ClaimSheet, RedeemVoucherItem } from './RedeemVoucherParts';
+import { tr } from '@/core/i18n/tr';
 
 function pageContext(close: () => void): RedeemPageContext {
   const dialogs = QviaDialogService.of();
@@ -34,9 +35,9 @@ export function RedeemVoucherPage() {
   const close = useRouteResult<'/profileRedeemVoucher'>();
   useEffect(() => void vm.initialize(pageContext(() => close())), [vm, close]);
   return (
-    <PageErrorBoundary title="Redeem Voucher">
+    <PageErrorBoundary title={tr('redeem_voucher')}>
       <View testID="vouchers.page" style={styles.page}>
-        <ModalBar testID="vouchers" title="Redeem Voucher" onClose={() => vm.onBack()} />
+        <ModalBar testID="vouchers" title={tr('redeem_voucher')} onClose={() => vm.onBack()} />
         <ScrollView testID="vouchers.list" style={styles.body}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {vm.busy ? (
@@ -49,7 +50,7 @@ export function RedeemVoucherPage() {
               <>
                 <RedeemVoucherCategory
                   testID="vouchers.category.all"
-                  title="All"
+                  title={tr('all')}
                   selected={vm.categoryId === null}
                   onTap={() => vm.updateCategory(null)}
                 />

@@ -35,10 +35,10 @@ export function RedeemVoucherItem({
     <View testID={`voucher.${index}`} style={styles.card}>
       <View style={styles.levelLine}>
         <QvTextView style={styles.level}>
-          {'Available for '}
-          <QvTextView
-            style={{ color: colour }}
-          >{`${voucher.minimumUserLevel ?? '---'} and Higher:`}</QvTextView>
+          {tr('available_for')}
+          <QvTextView style={{ color: colour }}>
+            {tr('x_and_higher', { minimumUserLevel: String(voucher.minimumUserLevel ?? '---') })}
+          </QvTextView>
         </QvTextView>
         <QvImage
           source="assets/images/icons/profile/emoji_emotions.svg"
@@ -59,21 +59,23 @@ export function RedeemVoucherItem({
       </View>
       <View style={styles.pointsLine}>
         <View style={styles.fill}>
-          <QvTextView style={styles.requires}>{`Requires ${voucher.usesPoints ?? 0} Points`}</QvTextView>
-          <QvTextView
-            style={styles.needs}
-          >{`You need ${voucher.userNeedsPoints ?? 0} more points`}</QvTextView>
+          <QvTextView style={styles.requires}>
+            {tr('requires_x_points', { usesPoints: String(voucher.usesPoints ?? 0) })}
+          </QvTextView>
+          <QvTextView style={styles.needs}>
+            {tr('you_need_x_more_points', { userNeedsPoints: String(voucher.userNeedsPoints ?? 0) })}
+          </QvTextView>
         </View>
         <QvTextView testID={`voucher.${index}.quantity`} style={styles.needs}>
-          {'Available '}
+          {tr('available')}
           <QvTextView style={styles.bold}>{String(voucher.remainingQuantity ?? 0)}</QvTextView>
-          {' of '}
+          {tr('of')}
           <QvTextView style={styles.bold}>{String(voucher.originalQuantity ?? 0)}</QvTextView>
         </QvTextView>
       </View>
       <QvTextButton
         testID={`voucher.${index}.request`}
-        title="Request Voucher"
+        title={tr('request_voucher')}
         onPressed={available ? onRequest : undefined}
         actionColor={available ? undefined : QvColors.textHintColor}
       />
@@ -96,7 +98,7 @@ export function ClaimSheet({
       </QvTextView>
       <QvTextView style={styles.sheetVenue}>{`@ ${voucher.venueName ?? '---'}`}</QvTextView>
       <QvTextView style={styles.sheetTerms}>{voucher.termsAndInstructions ?? '---'}</QvTextView>
-      <QvTextButton testID="voucher.claim" title="Claim Voucheres" onPressed={onClaim} />
+      <QvTextButton testID="voucher.claim" title={tr('claim_voucheres')} onPressed={onClaim} />
     </View>
   );
 }
@@ -110,7 +112,7 @@ export function ClaimedSheet({ message, onClose }: { message: string; onClose: (
       <QvTextView testID="voucher.claimed.message" style={styles.claimedText}>
         {message}
       </QvTextView>
-      <QvTextButton testID="voucher.claimed.close" title="Close" onPressed={onClose} />
+      <QvTextButton testID="voucher.claimed.close" title={tr('close')} onPressed={onClose} />
     </View>
   );
 }

@@ -31,7 +31,7 @@ export function VerifyProfileOTPScreen({ isUpdate, emailOrPhone, onVerified }: V
     <View testID="verify.code">
       <BackToSiteLink testID="verify.backToSite" onTap={() => Navigation.popToHome()} />
       <AuthLogo />
-      <AuthTitle>Verify Your Account</AuthTitle>
+      <AuthTitle>{tr('verify_your_account')}</AuthTitle>
       <View style={styles.addressRow}>
         <View style={styles.address}>
           <TextInput
@@ -44,7 +44,7 @@ export function VerifyProfileOTPScreen({ isUpdate, emailOrPhone, onVerified }: V
         <View style={styles.resend}>
           <Button
             testID="verify.resend"
-            text="Re-Send"
+            text={tr('re_send')}
             color={vm.canResend ? QvColors.blue : QvColors.bitDarkerGrey}
             borderRadius={5}
             height={49}
@@ -70,7 +70,7 @@ export function VerifyProfileOTPScreen({ isUpdate, emailOrPhone, onVerified }: V
           </QvTextView>
           <TextInput
             testID="verify.codeField"
-            hintText="XXXX"
+            hintText={tr('xxxx')}
             maxLength={4}
             textAlign="center"
             letterSpacing={4}
@@ -83,7 +83,7 @@ export function VerifyProfileOTPScreen({ isUpdate, emailOrPhone, onVerified }: V
           ) : (
             <Button
               testID="verify.check"
-              text={isUpdate ? 'Verify & Continue' : 'Verify'}
+              text={isUpdate ? tr('verify_continue') : tr('verify')}
               color={QvColors.blue}
               borderRadius={5}
               onTap={() => void vm.verifyAndContinue()}

@@ -7,10 +7,11 @@ import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { logger } from '@/lib/logger';
 import { OTPClientResponseModel } from '@/records/signup/OTPClientResponseModel';
 import { OTPSendRequestModel } from '@/records/signup/OTPSendRequestModel';
+import { tr } from '@/core/i18n/tr';
 
-export const unableToSendToken = 'Unable to send token';
-export const wrongOtpCode = 'Wrong OTP code.';
-export const unableToVerify = 'Unable to verify your OTP code.';
+export const unableToSendToken = tr('unable_to_send_token');
+export const wrongOtpCode = tr('wrong_otp_code');
+export const unableToVerify = tr('unable_to_verify_your_otp_code');
 
 /** The shortest time between two codes for one address (the server holds the same rule). */
 export const RESEND_INTERVAL_MS = 60_000;

@@ -10,6 +10,7 @@ import { AuthPage } from '../auth/AuthPageParts';
 import { VerifyProfileSurveyScreen } from '../VerifyProfileSurveyScreen/VerifyProfileSurveyScreen';
 import { VerifyProfileOTPScreen } from './VerifyProfileOTPScreen';
 import { VerifyProfileVM } from './VerifyProfileVM';
+import { tr } from '@/core/i18n/tr';
 
 export function VerifyProfileScreen({ isUpdate, model }: ScreenProps<'/otp_verification'>) {
   const vm = useViewModel(() => new VerifyProfileVM());
@@ -20,7 +21,7 @@ export function VerifyProfileScreen({ isUpdate, model }: ScreenProps<'/otp_verif
   );
   if (vm.otpVerified) return <VerifyProfileSurveyScreen />;
   return (
-    <PageErrorBoundary title="Verify Your Account">
+    <PageErrorBoundary title={tr('verify_your_account')}>
       <AuthPage testID="verify.page">
         <VerifyProfileOTPScreen
           isUpdate={isUpdate}

@@ -14,12 +14,13 @@ import { AuthLogo, AuthPage, BackToSiteLink } from '../auth/AuthPageParts';
 import { PillButtonList } from './PillButtonList';
 import { SurveyDropdownItem } from './SurveyDropdownItem';
 import { VerifyProfileSurveyVM } from './VerifyProfileSurveyVM';
+import { tr } from '@/core/i18n/tr';
 
 export function VerifyProfileSurveyScreen() {
   const vm = useViewModel(() => new VerifyProfileSurveyVM());
   useEffect(() => vm.init(), [vm]);
   return (
-    <PageErrorBoundary title="Verify Your Account">
+    <PageErrorBoundary title={tr('verify_your_account')}>
       {vm.busy ? (
         <View testID="survey.loading" style={styles.loading}>
           <Loader />
@@ -28,18 +29,15 @@ export function VerifyProfileSurveyScreen() {
         <AuthPage testID="survey.page">
           <BackToSiteLink testID="survey.backToSite" onTap={() => Navigation.popToHome()} />
           <AuthLogo />
-          <QvTextView style={styles.text}>
-            Tell us a bit more about yourself. This will help us better customize the events, deals, venues
-            and services we are showing to you.
-          </QvTextView>
-          <QvTextView style={styles.heading}>Where are you?</QvTextView>
+          <QvTextView style={styles.text}>{tr('tell_us_a_bit_more_about_yourself_this')}</QvTextView>
+          <QvTextView style={styles.heading}>{tr('where_are_you')}</QvTextView>
           <PillButtonList
             testID="survey.residence"
             items={vm.residenceButtons}
             onPressed={(item) => vm.onWhereYouLivePressed(item)}
             singleSelection
           />
-          <QvTextView style={styles.heading}>Where are you from?</QvTextView>
+          <QvTextView style={styles.heading}>{tr('where_are_you_from')}</QvTextView>
           <View style={styles.dropdown}>
             <SurveyDropdownItem
               testID="survey.nationality"
@@ -48,7 +46,7 @@ export function VerifyProfileSurveyScreen() {
               onChanged={(nationality) => vm.onNationalitySelected(nationality)}
             />
           </View>
-          <QvTextView style={styles.heading}>Your interests?</QvTextView>
+          <QvTextView style={styles.heading}>{tr('your_interests_2')}</QvTextView>
           <PillButtonList
             testID="survey.interests"
             items={vm.interestButtons}
@@ -63,7 +61,7 @@ export function VerifyProfileSurveyScreen() {
           <View style={styles.finish}>
             <Button
               testID="survey.finish"
-              text="Finish Registration"
+              text={tr('finish_registration')}
               color={QvColors.blue}
               borderRadius={5}
               height={49}

@@ -1,7 +1,6 @@
 // View model of the registration survey: the choices the guide offers, and the member's answers
 // (where they live, where they come from, their interests in the order chosen).
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { Navigation } from '@/core/routes/Navigation';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { logger } from '@/lib/logger';
@@ -12,6 +11,7 @@ import {
 } from '@/records/signup/SurveyFormModel';
 import { SurveySubmissionModel } from '@/records/signup/SurveySubmissionModel';
 import { type InterestModel } from '@/records/user/UserModel';
+import { tr } from '@/core/i18n/tr';
 
 export class VerifyProfileSurveyVM extends BaseViewModel {
   surveyForm: SurveyFormModel | null = null;
@@ -83,10 +83,10 @@ export class VerifyProfileSurveyVM extends BaseViewModel {
         return;
       }
       logger.error(`The survey was refused: ${reply.message ?? 'no message'}`);
-      this.setError(somethingWentWrong);
+      this.setError(tr('something_went_wrong'));
     } catch (error) {
       logger.error('Sending the survey failed:', error);
-      this.setError(somethingWentWrong);
+      this.setError(tr('something_went_wrong'));
     } finally {
       this.sending = false;
       this.notifyListeners();

@@ -5,17 +5,17 @@
 import { showToast } from '@/core/feedback/showToast';
 import { MessageError } from '@/core/http/MessageError';
 import { type QviaApiResp } from '@/core/http/QviaApiResp';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { replyText } from '@/core/http/failureText';
+import { tr } from '@/core/i18n/tr';
 
 /** What an account page's view model may do to its page: close it, with the page's result or none. */
 export type AccountPageContext<R> = { close: (result?: R) => void };
 
-export const signedOutText = 'Please login first';
+export const signedOutText = tr('please_login_first');
 
 /** The reply of a change: a refusal raises its message (or `fallback` when it has none). */
-export function acceptedReply(reply: QviaApiResp, fallback = somethingWentWrong): QviaApiResp {
+export function acceptedReply(reply: QviaApiResp, fallback = tr('something_went_wrong')): QviaApiResp {
   if (reply.isSuccessful !== true) throw new MessageError(replyText(reply, fallback));
   return reply;
 }
@@ -67,7 +67,7 @@ export class AccountFormVM<R> extends QviaViewModel {
     });
     const done = result as { value: R } | null;
     if (done === null || this.error !== null) {
-      showToast(this.error ?? somethingWentWrong);
+      showToast(this.error ?? tr('something_went_wrong'));
       return false;
     }
     this.context?.close(done.value);

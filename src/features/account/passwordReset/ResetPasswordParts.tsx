@@ -9,6 +9,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { AuthLogo, AuthPage, AuthTitle } from '../auth/AuthPageParts';
+import { tr } from '@/core/i18n/tr';
 
 export function ResetPasswordPage({
   children,
@@ -20,11 +21,11 @@ export function ResetPasswordPage({
   testID: string;
 }) {
   return (
-    <PageErrorBoundary title="Reset Password">
+    <PageErrorBoundary title={tr('reset_password')}>
       <AuthPage testID={testID}>
         {top ?? <View style={styles.noLink} />}
         <AuthLogo />
-        <AuthTitle>Reset Password</AuthTitle>
+        <AuthTitle>{tr('reset_password')}</AuthTitle>
         <View style={styles.column}>{children}</View>
       </AuthPage>
     </PageErrorBoundary>
@@ -58,7 +59,7 @@ export function ResetPasswordButton(props: {
 export function GoBackLink({ onTap, testID }: { onTap: () => void; testID: string }) {
   return (
     <Touchable testID={testID} onTap={onTap} style={styles.back}>
-      <QvTextView style={styles.backText}>{'<Go Back'}</QvTextView>
+      <QvTextView style={styles.backText}>{tr('go_back')}</QvTextView>
     </Touchable>
   );
 }

@@ -13,8 +13,9 @@ import { logger } from '@/lib/logger';
 import { ArticleModel } from '@/records/article/ArticleModel';
 import { articleShareArgs, firstPresent, shareArticle } from '../articleShare';
 import { isNotFoundReply, RecordNotFoundError } from '@/core/http/RecordNotFound';
+import { tr } from '@/core/i18n/tr';
 
-export const ARTICLE_LOAD_FAILED_TEXT = 'Something went wrong!';
+export const ARTICLE_LOAD_FAILED_TEXT = tr('something_went_wrong_bang');
 
 /** The bottom bar's items, in order. */
 export const articleBarItems = ['Share', 'Favorites', 'Comment', 'Browser'] as const;

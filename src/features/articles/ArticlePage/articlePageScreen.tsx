@@ -9,10 +9,11 @@ import { QVHelperService } from '@/ui/sheets/QVHelperService';
 import { QviaDialogService } from '@/ui/sheets/QviaDialogService';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { type ArticleBarVM, type ArticleScreenContext } from './ArticleBarVM';
+import { tr } from '@/core/i18n/tr';
 
 export function ArticlePageBoundary({ children }: { children: ReactNode }) {
   return (
-    <PageErrorBoundary title="Article" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('article')} onRetry={() => undefined}>
       {children}
     </PageErrorBoundary>
   );

@@ -20,10 +20,11 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ArticlesData } from './ArticlesData';
 import { ArticlesVM } from './ArticlesVM';
+import { tr } from '@/core/i18n/tr';
 
 export function Articles({ filter }: ScreenProps<'/articles'>) {
   return (
-    <PageErrorBoundary title="Articles" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('articles')} onRetry={() => undefined}>
       <ArticlesPage filter={filter} />
     </PageErrorBoundary>
   );
@@ -39,7 +40,7 @@ function ArticlesPage({ filter }: ScreenProps<'/articles'>) {
   return (
     <View testID="articles.page" style={styles.page}>
       <CustomAppBar
-        title="Articles"
+        title={tr('articles')}
         actions={
           <>
             <AppBarFavoriteButton

@@ -14,11 +14,12 @@ import { logger } from '@/lib/logger';
 import { type ArticleModel } from '@/records/article/ArticleModel';
 import { ArticlesFilterModel } from '@/records/filters/ArticlesFilterModel';
 import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
+import { tr } from '@/core/i18n/tr';
 
 export const ARTICLES_PAGE_SIZE = 15;
 /** The article sections: the children of this tag. */
 export const ARTICLE_SECTIONS_TAG_ID = 5;
-export const ARTICLES_LOAD_FAILED_TEXT = 'The articles could not be loaded';
+export const ARTICLES_LOAD_FAILED_TEXT = tr('the_articles_could_not_be_loaded');
 
 /** The same filter, on its first page. */
 export const firstPageOf = (filter: ArticlesFilterModel): ArticlesFilterModel =>

@@ -25,7 +25,7 @@ export function ColumnLanding() {
   const vm = useViewModel(() => new ColumnLandingVM());
   useEffect(() => void vm.loadColumnLanding(), [vm]);
   return (
-    <PageErrorBoundary title="Column Landing" onRetry={() => void vm.loadColumnLanding()}>
+    <PageErrorBoundary title={tr('column_landing')} onRetry={() => void vm.loadColumnLanding()}>
       <ColumnLandingPage vm={vm} />
     </PageErrorBoundary>
   );

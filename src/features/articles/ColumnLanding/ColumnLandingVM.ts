@@ -7,8 +7,9 @@ import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { MessageError } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type ColumnLandingModel } from '@/records/column/ColumnLandingModel';
+import { tr } from '@/core/i18n/tr';
 
-export const COLUMN_LANDING_FAILED_TEXT = 'Something went wrong';
+export const COLUMN_LANDING_FAILED_TEXT = tr('something_went_wrong');
 
 export class ColumnLandingVM extends BaseViewModel {
   columnLanding: ColumnLandingModel | null = null;

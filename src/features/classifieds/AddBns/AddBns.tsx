@@ -190,7 +190,7 @@ function AddBnsPage() {
             error={vm.fieldErrors.price}
             suffix={
               <View style={styles.suffix}>
-                <QvTextView style={styles.currency}>RMB</QvTextView>
+                <QvTextView style={styles.currency}>{tr('rmb')}</QvTextView>
               </View>
             }
           />

@@ -20,8 +20,8 @@ import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 export const BNS_PHOTO_SLOTS = 8;
 export const BNS_MIN_PHOTOS = 2;
 
-export const EMPTY_VALUE_TEXT = '* Empty value';
-export const TOO_FEW_PHOTOS_TEXT = 'Upload images should be more 2 images!';
+export const EMPTY_VALUE_TEXT = tr('empty_value');
+export const TOO_FEW_PHOTOS_TEXT = tr('upload_images_should_be_more_2_images');
 
 /** The fields a save refuses when empty. */
 export type BnsRequiredField = 'title' | 'description' | 'price';

@@ -10,6 +10,7 @@ import { showBottomSheet } from '@/ui/sheets/bottomSheet';
 import { SheetHeader } from '@/ui/sheets/SheetHeader';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 function BnsCategorySheet({
   categories,
@@ -22,7 +23,11 @@ function BnsCategorySheet({
 }) {
   return (
     <View testID="addBns.categorySheet" style={styles.sheet}>
-      <SheetHeader title="Select Category" onClose={() => close()} closeTestID="addBns.categorySheet.close" />
+      <SheetHeader
+        title={tr('select_category')}
+        onClose={() => close()}
+        closeTestID="addBns.categorySheet.close"
+      />
       <ScrollView style={styles.list}>
         {categories.map((tag) => (
           <Touchable key={tag.id} testID={`addBns.category.${tag.id}`} onTap={() => close(tag)}>

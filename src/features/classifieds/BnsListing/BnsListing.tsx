@@ -28,7 +28,7 @@ import { orDashes } from '../cards/bnsListingParts';
 import { bnsErrorMessage, BnsListingVM } from './BnsListingVM';
 
 const SCAM_ARTICLE_PATH = '/articles/shopping/alert-scammers-in-the-buy-sell-section';
-const PAGE_TITLE = 'Buy And Sell Listing';
+const PAGE_TITLE = tr('buy_and_sell_listing');
 const htmlText = { fontSize: 15, lineHeight: 1.2 } as const;
 
 export function BnsListing(props: ScreenProps<'/bns_listing'>) {
@@ -43,9 +43,9 @@ export function BnsListing(props: ScreenProps<'/bns_listing'>) {
 export function BnsErrorPage({ error }: { error: string | null }) {
   return (
     <NotFoundPage
-      title="Ups!"
+      title={tr('ups')}
       message={bnsErrorMessage(error)}
-      backLabel="Go Back"
+      backLabel={tr('go_back_2')}
       testID="bnsListing.error"
     />
   );
@@ -96,7 +96,7 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
               <QvTextView testID="bnsListing.price" style={styles.price}>
                 {orDashes(listing?.formattedPrice)}
               </QvTextView>
-              <QvTextView style={styles.heading}>DESCRIPTION</QvTextView>
+              <QvTextView style={styles.heading}>{tr('description_upper')}</QvTextView>
               <View testID="bnsListing.description">
                 {Helpers.parseQviaHtml(listing?.description ?? '', { defaultTextStyle: htmlText })}
               </View>
@@ -104,7 +104,7 @@ function BnsListingPage({ arg }: ScreenProps<'/bns_listing'>) {
               {Helpers.isFalsy(pickUp?.trim()) ? null : (
                 <View testID="bnsListing.pickup">
                   <Separator />
-                  <QvTextView style={[styles.heading, styles.pickUpHeading]}>PICK UP</QvTextView>
+                  <QvTextView style={[styles.heading, styles.pickUpHeading]}>{tr('pick_up')}</QvTextView>
                   {Helpers.parseQviaHtml(pickUp ?? '', { defaultTextStyle: htmlText })}
                   <Height height={15} />
                 </View>

@@ -8,8 +8,9 @@ import { ContactFormPageModel } from '@/core/routes/args/ContactFormPageModel';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type BnsListingModel } from '@/records/bns/BnsListingModel';
+import { tr } from '@/core/i18n/tr';
 
-export const BNS_LISTING_GONE_TEXT = 'Listing is not longer available';
+export const BNS_LISTING_GONE_TEXT = tr('listing_is_not_longer_available');
 /** The error of a page opened without a listing id: there is no listing to show. */
 export const NO_LISTING_ERROR = JSON.stringify({ message: BNS_LISTING_GONE_TEXT });
 

@@ -18,10 +18,11 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { JobCard } from '../Jobs/JobCard';
 import { CompanyVM } from './CompanyVM';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
+import { tr } from '@/core/i18n/tr';
 
 export function Company(props: ScreenProps<'/company'>) {
   return (
-    <PageErrorBoundary title="Company" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('company')} onRetry={() => undefined}>
       <CompanyPage {...props} />
     </PageErrorBoundary>
   );
@@ -32,7 +33,7 @@ function CompanyPage({ arg }: ScreenProps<'/company'>) {
   useEffect(() => void vm.init(), [vm]);
   if (vm.notFound) return <NotFoundPage message={vm.error} testID="company.notFound" />;
   if (vm.error != null) {
-    return <ErrorPage error={vm.error} title="Company" onRetry={() => void vm.load()} />;
+    return <ErrorPage error={vm.error} title={tr('company')} onRetry={() => void vm.load()} />;
   }
   if (vm.loading) {
     return (
@@ -71,7 +72,7 @@ function CompanyPage({ arg }: ScreenProps<'/company'>) {
           />
         </View>
         <Height height={30} />
-        <QvTextView style={styles.heading}>Jobs</QvTextView>
+        <QvTextView style={styles.heading}>{tr('jobs')}</QvTextView>
         {(company?.jobs ?? []).map((job, index) => (
           <JobCard key={job.id ?? index} job={job} />
         ))}

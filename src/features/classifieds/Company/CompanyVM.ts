@@ -6,8 +6,9 @@ import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { MessageError } from '@/core/http/MessageError';
 import { type CompanyModel } from '@/records/job/JobModel';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
+import { tr } from '@/core/i18n/tr';
 
-export const COMPANY_NOT_FOUND_TEXT = 'This company is no longer listed';
+export const COMPANY_NOT_FOUND_TEXT = tr('this_company_is_no_longer_listed');
 
 /** A company of which the page knows no more than the id. */
 const knownByIdOnly = (company: CompanyModel | null): company is CompanyModel =>
@@ -40,7 +41,7 @@ export class CompanyVM extends BaseViewModel {
     if (id == null || this.busy) return;
     await this.runBusyFuture(async () => {
       const companies = await NetworkHelpers.tryFetchCompanies();
-      if (companies === null) throw new MessageError('The companies could not be loaded');
+      if (companies === null) throw new MessageError(tr('the_companies_could_not_be_loaded'));
       const found = companies.find((company) => company.id === id);
       // The list came back without it: the guide does not list this company.
       if (!found) throw new RecordNotFoundError(COMPANY_NOT_FOUND_TEXT);

@@ -4,7 +4,6 @@
 import { type ReactNode, useState } from 'react';
 import { TextInput as RNTextInput, ScrollView, StyleSheet, View } from 'react-native';
 
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { tr } from '@/core/i18n/tr';
 import { type ScreenProps } from '@/core/routes';
 import { useViewModel } from '@/core/viewmodel/useViewModel';
@@ -24,7 +23,7 @@ const LINE = 22;
 
 export function HousingContactForm({ arg }: ScreenProps<'/housing_contact_form'>) {
   return (
-    <PageErrorBoundary title="Contact">
+    <PageErrorBoundary title={tr('contact')}>
       <HousingContactPage arg={arg} />
     </PageErrorBoundary>
   );
@@ -40,7 +39,7 @@ function HousingContactPage({ arg }: { arg: ScreenProps<'/housing_contact_form'>
   else body = <UserForm vm={vm} />;
   return (
     <View style={styles.page} testID="housingContact.page">
-      <CustomAppBar title="Contact" backgroundColor={QvColors.blue} />
+      <CustomAppBar title={tr('contact')} backgroundColor={QvColors.blue} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Height height={10} />
         {body}
@@ -57,7 +56,7 @@ function SuccessView() {
       <Height height={20} />
       <QvTextView style={styles.successTitle}>{tr('success')}</QvTextView>
       <Height height={10} />
-      <QvTextView style={styles.successText}>Successfully sent enquiry</QvTextView>
+      <QvTextView style={styles.successText}>{tr('successfully_sent_enquiry')}</QvTextView>
     </View>
   );
 }
@@ -106,7 +105,7 @@ function SendBlock({ vm, text, onTap }: { vm: HousingContactFormVM; text: string
     <>
       {vm.error != null ? (
         <QvTextView testID="housingContact.error" style={styles.error} numberOfLines={1}>
-          {somethingWentWrong}
+          {tr('something_went_wrong')}
         </QvTextView>
       ) : null}
       <Height height={15} />
@@ -140,18 +139,18 @@ function UserForm({ vm }: { vm: HousingContactFormVM }) {
           <QvTextView testID="housingContact.name" style={styles.name}>
             {orMissing(listing.userName)}
           </QvTextView>
-          <QvTextView
-            style={styles.subline}
-          >{`Registered: ${orMissing(listing.userRegisteredOn)}`}</QvTextView>
+          <QvTextView style={styles.subline}>
+            {tr('registered_x', { orMissing: String(orMissing(listing.userRegisteredOn)) })}
+          </QvTextView>
         </View>
       </View>
       <HousingContactFormField
-        label={`Get in touch with ${orMissing(listing.userName)}`}
+        label={tr('get_in_touch_with_x', { orMissing: String(orMissing(listing.userName)) })}
         onChanged={setMessage}
         lines={5}
         testID="housingContact.message"
       />
-      <SendBlock vm={vm} text="Start a Conversation" onTap={() => void vm.sendOriginMessage(message)} />
+      <SendBlock vm={vm} text={tr('start_a_conversation')} onTap={() => void vm.sendOriginMessage(message)} />
     </View>
   );
 }
@@ -182,15 +181,17 @@ function AgencyForm({ vm }: { vm: HousingContactFormVM }) {
           <QvTextView testID="housingContact.name" style={styles.name}>
             {orMissing(listing.userName)}
           </QvTextView>
-          <QvTextView style={styles.subline}>{`Agency: ${orMissing(agency?.name)}`}</QvTextView>
+          <QvTextView style={styles.subline}>
+            {tr('agency_x', { orMissing: String(orMissing(agency?.name)) })}
+          </QvTextView>
         </View>
       </View>
       <Separator />
       {blank(agency?.phone) ? null : (
-        <DetailRow title="Phone:" text={agency?.phone ?? ''} testID="housingContact.phone" />
+        <DetailRow title={tr('phone_label')} text={agency?.phone ?? ''} testID="housingContact.phone" />
       )}
       {blank(agency?.wechatId) ? null : (
-        <DetailRow title="Wechat:" text={agency?.wechatId ?? ''} testID="housingContact.wechat" />
+        <DetailRow title={tr('wechat')} text={agency?.wechatId ?? ''} testID="housingContact.wechat" />
       )}
       {blank(agency?.agencyWechatQrUrl) ? null : (
         <View style={styles.qr}>
@@ -204,12 +205,12 @@ function AgencyForm({ vm }: { vm: HousingContactFormVM }) {
         </View>
       )}
       <HousingContactFormField
-        label={`Get in touch with ${orMissing(agency?.name)}`}
+        label={tr('get_in_touch_with_x', { orMissing: String(orMissing(agency?.name)) })}
         onChanged={setMessage}
         lines={5}
         testID="housingContact.message"
       />
-      <SendBlock vm={vm} text="Start a Conversation" onTap={() => void vm.sendOriginMessage(message)} />
+      <SendBlock vm={vm} text={tr('start_a_conversation')} onTap={() => void vm.sendOriginMessage(message)} />
     </View>
   );
 }
@@ -227,30 +228,30 @@ function BusinessForm({ vm }: { vm: HousingContactFormVM }) {
         </QvTextView>
       </View>
       <HousingContactFormField
-        label="Your Name"
+        label={tr('your_name')}
         onChanged={field('name')}
         lines={1}
         testID="housingContact.yourName"
       />
       <HousingContactFormField
-        label="Email address"
+        label={tr('email_address')}
         onChanged={field('email')}
         lines={1}
         testID="housingContact.email"
       />
       <HousingContactFormField
-        label="Phone"
+        label={tr('phone')}
         onChanged={field('phone')}
         lines={1}
         testID="housingContact.phoneField"
       />
       <HousingContactFormField
-        label="Message"
+        label={tr('message')}
         onChanged={field('message')}
         lines={5}
         testID="housingContact.message"
       />
-      <SendBlock vm={vm} text="Send Inquiry" onTap={() => void vm.sendBusinessEnquiry(form)} />
+      <SendBlock vm={vm} text={tr('send_inquiry')} onTap={() => void vm.sendBusinessEnquiry(form)} />
     </View>
   );
 }

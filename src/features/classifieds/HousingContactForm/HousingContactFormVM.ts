@@ -11,8 +11,9 @@ import { ConversationModel } from '@/records/conversation/ConversationModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
 import { UserModel } from '@/records/user/UserModel';
 import { logger } from '@/lib/logger';
+import { tr } from '@/core/i18n/tr';
 
-export const SEND_FAILED = 'Failed to send message';
+export const SEND_FAILED = tr('failed_to_send_message');
 
 export const HousingContactFormKind = { business: 'business', agency: 'agency', user: 'user' } as const;
 export type HousingContactFormKind = (typeof HousingContactFormKind)[keyof typeof HousingContactFormKind];

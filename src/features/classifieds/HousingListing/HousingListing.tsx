@@ -33,8 +33,9 @@ import {
 } from './HousingListingSections';
 import { HousingListingVM } from './HousingListingVM';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
+import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Housing Listing';
+const PAGE_TITLE = tr('housing_listing');
 
 export function HousingListing(props: ScreenProps<'/housing_listing'>) {
   return (
@@ -81,7 +82,7 @@ function HousingListingPage({ arg }: ScreenProps<'/housing_listing'>) {
         <View style={styles.inset}>
           <Button
             color={QvColors.red}
-            text="REPORT MISTAKE"
+            text={tr('report_mistake_upper')}
             leading={
               <QvImage
                 source="assets/images/submit_error.svg"

@@ -6,9 +6,10 @@ import { AdsMixin } from '@/core/mixins/AdsMixin';
 import { HousingContactFormPageModel } from '@/core/routes/args/HousingContactFormPageModel';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
+import { tr } from '@/core/i18n/tr';
 
 /** The error of a page opened without a listing id. */
-export const NO_HOUSING_LISTING_ERROR = 'This listing cannot be opened: it has no id.';
+export const NO_HOUSING_LISTING_ERROR = tr('this_listing_cannot_be_opened_it_has_no');
 
 export class HousingListingVM extends AdsMixin(BaseViewModel) {
   listing: HousingListingModel | null = null;

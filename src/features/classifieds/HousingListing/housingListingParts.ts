@@ -3,7 +3,7 @@
 // verification texts, the share, the photo viewer, the contact button's label and the map's
 // page. A value the listing lacks reads "---", never "null".
 import { Helpers } from '@/core/helpers/Helpers';
-import { tr } from '@/core/i18n/tr';
+import { tr, type TextKey } from '@/core/i18n/tr';
 import { HousingMapPageModel } from '@/core/routes/args/HousingMapPageModel';
 import { HousingFilterModel } from '@/records/filters/HousingFilterModel';
 import {
@@ -21,7 +21,7 @@ export const orMissing = (value: string | number | null | undefined): string =>
   value == null || String(value).trim() === '' ? MISSING : String(value);
 
 /** A translated label followed by ":". */
-const label = (key: string) => `${tr(key)}:`;
+const label = (key: TextKey) => `${tr(key)}:`;
 
 export type HousingBasicInfoRow = {
   /** Stable name of the row, for its test id. */
@@ -64,13 +64,13 @@ export function basicInfoRows(
     { key: 'size', title: label('size'), text: `${orMissing(listing.sqm)} ${tr('sqm')}` },
   ];
   if (listing.districtName != null)
-    rows.push({ key: 'district', title: 'District:', text: listing.districtName });
+    rows.push({ key: 'district', title: tr('district'), text: listing.districtName });
   if (listing.areaName != null) rows.push({ key: 'area', title: label('area'), text: listing.areaName });
   const venue = listing.relatedVenue;
   if (venue != null) {
     rows.push({
       key: 'compound',
-      title: 'Compound:',
+      title: tr('compound'),
       text: `${orMissing(venue.nameEn)} / ${orMissing(venue.nameCn)}`,
       onTap: () => openVenue(listing),
     });
@@ -143,24 +143,20 @@ export function posterName(listing: HousingListingModel): string {
 
 const verificationTexts: Record<HousingListingType, { title: string; description: string }> = {
   PRIVATE: {
-    title: 'Private User',
-    description:
-      'This is a listing posted by a private user. If you contacted this user, and they appear to be a rental agency or have commercial interests such as professionally renting out multiple rooms, please report them to us.',
+    title: tr('private_user'),
+    description: tr('this_is_a_listing_posted_by_a_private'),
   },
   LANDLORD: {
-    title: 'Landlord',
-    description:
-      'This is a listing was posted directly by the landlord and there should not be any commissions. If you contact this user, and they appear to be a rental agency or have commercial interests such as professionally renting out multiple rooms, please report them to us.',
+    title: tr('landlord'),
+    description: tr('this_is_a_listing_was_posted_directly_by'),
   },
   AGENCY: {
-    title: 'Listing Verification',
-    description:
-      'This is a listing posted by a registered property agency. Please report if provided information is incorrect.',
+    title: tr('listing_verification'),
+    description: tr('this_is_a_listing_posted_by_a_registered'),
   },
   BUSINESS: {
-    title: 'Listing Verification',
-    description:
-      'This is a listing posted by a registered property agency. Please report if provided information is incorrect.',
+    title: tr('listing_verification'),
+    description: tr('this_is_a_listing_posted_by_a_registered'),
   },
 };
 

@@ -28,11 +28,11 @@ import { companyLinkOf, JobVM, salaryLine } from './JobVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
 
-export const JOB_NOT_FOUND_TEXT = 'This job is no longer listed';
+export const JOB_NOT_FOUND_TEXT = tr('this_job_is_no_longer_listed');
 
 export function Job(props: ScreenProps<'/job'>) {
   return (
-    <PageErrorBoundary title="Job" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('job')} onRetry={() => undefined}>
       <JobPage {...props} />
     </PageErrorBoundary>
   );
@@ -110,7 +110,9 @@ function JobMainInfo({ job }: { job: JobModel | null }) {
         <QvTextView testID="job.posted" style={styles.text16}>
           {posted}
         </QvTextView>
-        <QvTextView testID="job.views" style={styles.text16}>{`${job.viewCount ?? 0} Views`}</QvTextView>
+        <QvTextView testID="job.views" style={styles.text16}>
+          {tr('x_views', { viewCount: String(job.viewCount ?? 0) })}
+        </QvTextView>
       </View>
       <Height height={10} />
       <QvImage source={job.companyLogoUrl} width={140} height={95} fit="contain" />
@@ -119,12 +121,17 @@ function JobMainInfo({ job }: { job: JobModel | null }) {
       </QvTextView>
       {companyLine(job)}
       <QvTextView testID="job.facts" style={styles.facts}>
-        {`${employmentType(job.employmentTypeId).name} | ${job.jobLocationType ?? '---'}\n${salaryLine(job)}\nCandidate Location: ${job.candidateLocationType ?? '---'}`}
+        {tr('job_kind_location_salary_candidates', {
+          name: String(employmentType(job.employmentTypeId).name),
+          jobLocationType: String(job.jobLocationType ?? '---'),
+          salaryLine: String(salaryLine(job)),
+          candidateLocationType: String(job.candidateLocationType ?? '---'),
+        })}
       </QvTextView>
       <Height height={10} />
       <QvTextButton
         testID="job.apply"
-        title="Apply Now"
+        title={tr('apply_now')}
         width={125}
         height={40}
         onPressed={job.listingUrl ? () => openOutside(job.listingUrl) : undefined}
@@ -195,7 +202,7 @@ function JobMoreView({ job }: { job: JobModel | null }) {
       {hasVenue ? (
         <Touchable testID="job.more.fullListing" onTap={() => openVenue(job)} borderRadius={4}>
           <View style={styles.fullListing}>
-            <QvTextView style={styles.fullListingText}>Full Listing</QvTextView>
+            <QvTextView style={styles.fullListingText}>{tr('full_listing')}</QvTextView>
           </View>
         </Touchable>
       ) : null}
@@ -211,7 +218,11 @@ function JobPage({ id }: ScreenProps<'/job'>) {
   if (vm.notFound) return <NotFoundPage testID="job.notFound" />;
   if (vm.error != null || (vm.loaded && !vm.busy && vm.job === null)) {
     return (
-      <ErrorPage error={vm.error ?? JOB_NOT_FOUND_TEXT} title="Job" onRetry={() => void vm.loadJob(id)} />
+      <ErrorPage
+        error={vm.error ?? JOB_NOT_FOUND_TEXT}
+        title={tr('job')}
+        onRetry={() => void vm.loadJob(id)}
+      />
     );
   }
   const job = vm.busy ? null : vm.job;

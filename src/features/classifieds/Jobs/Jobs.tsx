@@ -21,7 +21,7 @@ import { IconLabels } from '@/ui/controls/iconLabels';
 
 export function Jobs(props: ScreenProps<'/jobs'>) {
   return (
-    <PageErrorBoundary title="Jobs" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('jobs')} onRetry={() => undefined}>
       <JobsPage {...props} />
     </PageErrorBoundary>
   );

@@ -8,6 +8,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 /** "1 Job" for exactly one job, else the count and " Jobs" (none counts 0). */
 export const jobCountText = (company: CompanyModel): string => {
@@ -18,7 +19,7 @@ export const jobCountText = (company: CompanyModel): string => {
 export function JobsFeaturedCompanies({ companies }: { companies: readonly CompanyModel[] | null }) {
   return (
     <View style={styles.block} testID="jobs.companies">
-      <QvTextView style={styles.heading}>Featured Companies</QvTextView>
+      <QvTextView style={styles.heading}>{tr('featured_companies')}</QvTextView>
       <View style={styles.grid}>
         {(companies ?? []).map((company, index) => (
           <View key={company.id ?? index} style={styles.cell}>

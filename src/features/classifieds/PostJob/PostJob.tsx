@@ -22,7 +22,7 @@ export const jobsSupportRequest = () =>
   new ContactFormPageModel({
     originType: 'jobs',
     originId: null,
-    pageTitle: 'Support',
+    pageTitle: tr('support'),
     recipientUserId: JOBS_SUPPORT_USER_ID,
     recipientUserName: 'Jobs Support',
     sendWithOrigin: false,
@@ -69,21 +69,21 @@ export function PostJob() {
           <View style={styles.headline}>
             <QvImage source={icon('big')} width={72} height={72} />
             <View style={styles.headlineTexts}>
-              <QvTextView style={styles.big}>POST A JOB</QvTextView>
-              <QvTextView style={styles.on}>ON QUORVIA</QvTextView>
+              <QvTextView style={styles.big}>{tr('post_a_job')}</QvTextView>
+              <QvTextView style={styles.on}>{tr('on_quorvia')}</QvTextView>
             </View>
           </View>
           <Separator margin={{ marginVertical: 15 }} />
           {offers.map(buildListItem)}
           <Separator margin={{ marginVertical: 15 }} />
-          <QvTextView style={styles.how}>How to Post a Job:</QvTextView>
+          <QvTextView style={styles.how}>{tr('how_to_post_a_job')}</QvTextView>
           {steps().map(buildListItem)}
           <Separator margin={{ marginVertical: 15 }} />
-          <QvTextView style={styles.help}>Need Help?</QvTextView>
+          <QvTextView style={styles.help}>{tr('need_help')}</QvTextView>
           <View style={styles.button}>
             <Button
               color={QvColors.blue}
-              text="Contact Jobs Support"
+              text={tr('contact_jobs_support')}
               testID="postJob.contact"
               onTap={() => void validateLogin(() => Routes.goToContactForm(jobsSupportRequest()))}
             />

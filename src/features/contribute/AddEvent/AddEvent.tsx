@@ -19,8 +19,9 @@ import { useFormSend } from '../parts/useFormSend';
 import { VenueSuggestField } from '../parts/VenueSuggestField';
 import { AddEventVM, datePickerBounds } from './AddEventVM';
 import { WeekdaysSheet } from './WeekdaysSheet';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Submit Events & Deals';
+const TITLE = tr('submit_events_deals');
 const CALENDAR = 'assets/images/calendar.svg';
 
 export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
@@ -53,34 +54,30 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
       <View testID="addEvent.page" style={styles.page}>
         <CustomAppBar title={TITLE} testID="addEvent.appbar" />
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <QvTextView style={styles.note}>
-            Event submission will be reviewed and eventually edited by our editorial team before they appear
-            on the website. This usually takes 3-4 working days for regular listings, and one working day for
-            Premium Listings.
-          </QvTextView>
+          <QvTextView style={styles.note}>{tr('event_submission_will_be_reviewed_and')}</QvTextView>
           <Height height={24} />
-          <FormLabel text="Venue" />
-          <QvTextView style={styles.hint}>Start typing the name and select from the list</QvTextView>
+          <FormLabel text={tr('venue')} />
+          <QvTextView style={styles.hint}>{tr('start_typing_the_name_and_select_from')}</QvTextView>
           <Height height={8} />
           <VenueSuggestField field={vm.venueField} testID="addEvent.venue" />
           <Height height={24} />
-          <FormLabel text="Event Title" />
+          <FormLabel text={tr('event_title')} />
           <Height height={8} />
           {field('title')}
           <Height height={24} />
-          <FormLabel text="Date" />
+          <FormLabel text={tr('date')} />
           <Height height={8} />
           <View style={styles.row}>
             <EventDateCell
               testID="addEvent.oneOff"
-              title="One-Off"
+              title={tr('one_off')}
               selected={vm.isOneOff}
               onTap={() => vm.setOneOff(true)}
             />
             <Width width={20} />
             <EventDateCell
               testID="addEvent.ongoing"
-              title="Ongoing"
+              title={tr('ongoing')}
               selected={!vm.isOneOff}
               onTap={() => vm.setOneOff(false)}
             />
@@ -89,7 +86,7 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
           <View style={styles.row}>
             <EventDateCell
               testID="addEvent.start"
-              title={vm.startDate ? kDefaultDateFormatter.format(vm.startDate) : 'Starts On'}
+              title={vm.startDate ? kDefaultDateFormatter.format(vm.startDate) : tr('starts_on')}
               icon={CALENDAR}
               onTap={() => setPicking('start')}
             />
@@ -98,7 +95,7 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
                 <Width width={20} />
                 <EventDateCell
                   testID="addEvent.end"
-                  title={vm.endDate ? kDefaultDateFormatter.format(vm.endDate) : 'Ends On'}
+                  title={vm.endDate ? kDefaultDateFormatter.format(vm.endDate) : tr('ends_on')}
                   icon={CALENDAR}
                   onTap={() => setPicking('end')}
                 />
@@ -118,15 +115,15 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
             </>
           ) : null}
           <Height height={24} />
-          <FormLabel text="Description" />
+          <FormLabel text={tr('description')} />
           <Height height={8} />
           {field('description', 7)}
           <Height height={24} />
-          <FormLabel text="Price" />
+          <FormLabel text={tr('price')} />
           <Height height={8} />
           {field('price')}
           <Height height={24} />
-          <FormLabel text="Upload Flyer" />
+          <FormLabel text={tr('upload_flyer')} />
           <Height height={8} />
           <VenueImagePicker
             testID="addEvent.flyer"
@@ -138,7 +135,7 @@ export function AddEvent({ arg: venue }: ScreenProps<'/add_event'>) {
           <Height height={24} />
           <FormPhotosAndSubmit
             vm={vm}
-            label="Upload Additional Photos"
+            label={tr('upload_additional_photos')}
             pickerHeight={100}
             onSubmit={() => void onSubmit()}
             testID="addEvent"

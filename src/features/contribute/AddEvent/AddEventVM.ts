@@ -21,8 +21,8 @@ import { VenueSuggestions } from '../parts/VenueSuggestions';
 
 export const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
-export const EMPTY_DATES = 'Empty start or end date.';
-export const DATES_REVERSED = 'Ends date should be over start date.';
+export const EMPTY_DATES = tr('empty_start_or_end_date');
+export const DATES_REVERSED = tr('ends_date_should_be_over_start_date');
 
 export type EventTextFieldName = 'title' | 'description' | 'price';
 

@@ -10,6 +10,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type AddEventVM, WEEKDAYS } from './AddEventVM';
 import { scrimStyles } from '../parts/scrim';
+import { tr } from '@/core/i18n/tr';
 
 export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => void }) {
   const [, redraw] = useState(0);
@@ -20,7 +21,7 @@ export function WeekdaysSheet({ vm, onClose }: { vm: AddEventVM; onClose: () => 
         <View style={styles.grow} />
       </Touchable>
       <View testID="weekdays.sheet" style={[styles.sheet, { paddingBottom: 32 + bottom }]}>
-        <SheetHeader title="Select Weekdays" onClose={onClose} closeTestID="weekdays.close" />
+        <SheetHeader title={tr('select_weekdays')} onClose={onClose} closeTestID="weekdays.close" />
         <View style={styles.chips}>
           {WEEKDAYS.map((day, index) => {
             const chosen = vm.weekdays[index] === true;

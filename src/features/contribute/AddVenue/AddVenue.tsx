@@ -13,15 +13,16 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { BoundTextField, FormLabel, FormPhotosAndSubmit } from '../parts/ContributionParts';
 import { useFormSend } from '../parts/useFormSend';
 import { AddVenueVM, type VenueField } from './AddVenueVM';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Submit Venues';
+const TITLE = tr('submit_venues');
 
 const fields: { field: VenueField; label: string; lines?: number }[] = [
-  { field: 'name', label: 'Venue Name' },
-  { field: 'phone', label: 'Phone Number' },
-  { field: 'description', label: 'Description', lines: 7 },
-  { field: 'openingHours', label: 'Opening Hours', lines: 4 },
-  { field: 'address', label: 'Address', lines: 3 },
+  { field: 'name', label: tr('venue_name') },
+  { field: 'phone', label: tr('phone_number') },
+  { field: 'description', label: tr('description'), lines: 7 },
+  { field: 'openingHours', label: tr('opening_hours'), lines: 4 },
+  { field: 'address', label: tr('sandbox_address'), lines: 3 },
 ];
 
 export function AddVenue(_props: ScreenProps<'/add_venue'>) {
@@ -39,11 +40,7 @@ export function AddVenue(_props: ScreenProps<'/add_venue'>) {
       <View testID="addVenue.page" style={styles.page}>
         <CustomAppBar title={TITLE} testID="addVenue.appbar" />
         <ScrollView contentContainerStyle={styles.list}>
-          <QvTextView style={styles.note}>
-            Venue submission will be reviewed and eventually edited by our editorial team before they appear
-            on the website. This usually takes 3-4 working days for regular listings, and one working day for
-            Premium Listings.
-          </QvTextView>
+          <QvTextView style={styles.note}>{tr('venue_submission_will_be_reviewed_and')}</QvTextView>
           <Height height={24} />
           {fields.map(({ field, label, lines }) => (
             <View key={field}>
@@ -62,7 +59,7 @@ export function AddVenue(_props: ScreenProps<'/add_venue'>) {
           ))}
           <FormPhotosAndSubmit
             vm={vm}
-            label="Upload Venue Photos"
+            label={tr('upload_venue_photos')}
             pickerHeight={300}
             onSubmit={() => void onSubmit()}
             testID="addVenue"

@@ -39,25 +39,25 @@ type DealFormSpec = {
 
 export const dealForms: Record<DealFormKind, DealFormSpec> = {
   happyHour: {
-    title: 'Add a Happy Deal',
-    hint: 'Describe the deal and when it’s available.',
-    photoTitle: 'Upload Photos',
+    title: tr('add_a_happy_deal'),
+    hint: tr('describe_the_deal_and_when_it_s'),
+    photoTitle: tr('upload_photos'),
     photoPoints: `${dealPoints.upload_photo} Points / Per Photos`,
     pickerHeight: 100,
     uploadType: 'event',
     request: (description, venueId, key) => NetworkHelpers.addHappyHour(description, venueId, key),
   },
   lunchDeal: {
-    title: 'Add a Lunch Deal',
-    hint: 'What’s included, how much does it cost, and when is it available?',
-    photoTitle: 'Upload Photos',
+    title: tr('add_a_lunch_deal'),
+    hint: tr('what_s_included_how_much_does_it_cost'),
+    photoTitle: tr('upload_photos'),
     photoPoints: '1 Point / Per Photo',
     pickerHeight: 100,
     uploadType: 'event',
     request: (description, venueId, key) => NetworkHelpers.addLunchDeal(description, venueId, key),
   },
   menu: {
-    title: 'Upload Menu',
+    title: tr('upload_menu'),
     hint: null,
     photoTitle: null,
     photoPoints: '1 Point / Per Photo',
@@ -127,7 +127,7 @@ export class DealFormVM extends ChangeNotifier {
     if (request && !this.sendAccepted && !reachesMinimum(this.description, DEAL_MIN_WORDS)) {
       return { done: false, message: tr('too_few_words', { count: String(DEAL_MIN_WORDS) }) };
     }
-    if (this.queue.items.length === 0) return { done: false, message: 'Please attach some photos!' };
+    if (this.queue.items.length === 0) return { done: false, message: tr('please_attach_some_photos') };
     const venueId = this.venueId;
     if (venueId === null) return { done: false, message: tr('something_went_wrong') };
     const outcome = await this.send.run(async (keyFor): Promise<SubmissionAnswer> => {

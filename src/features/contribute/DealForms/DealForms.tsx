@@ -13,6 +13,7 @@ import { VenueMultiImagePreview } from '@/ui/uploads/VenueMultiImagePreview';
 import { VenueMemoWidget, VenuePointWidget, VenueSubmitButton } from '../parts/ContributionParts';
 import { showFailure } from '../parts/useFormSend';
 import { DEAL_MIN_WORDS, type DealFormKind, DealFormVM, descriptionPoints } from './DealFormVM';
+import { tr } from '@/core/i18n/tr';
 
 function DealForm({ kind, venueId }: { kind: DealFormKind; venueId: number | null }) {
   const vm = useViewModel(() => new DealFormVM(kind, venueId));
@@ -30,7 +31,7 @@ function DealForm({ kind, venueId }: { kind: DealFormKind; venueId: number | nul
           {spec.hint !== null ? (
             <>
               <VenuePointWidget
-                title="Describe the Deal"
+                title={tr('describe_the_deal')}
                 eventPoint={descriptionPoints}
                 testID="deal.describe"
               />

@@ -19,8 +19,9 @@ import { FormLabel, VenueMemoWidget, VenuePointWidget, VenueSubmitButton } from 
 import { showFailure } from '../parts/useFormSend';
 import { VenueSuggestField } from '../parts/VenueSuggestField';
 import { PliqRecommentVM, RECOMMENDATION_MIN_WORDS } from './PliqRecommentVM';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Write a Recommendation';
+const TITLE = tr('write_a_recommendation');
 
 export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recomment'>) {
   const vm = useViewModel(() => new PliqRecommentVM());
@@ -41,14 +42,14 @@ export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recommen
             <VenueHeaderWidget venue={vm.venue} />
           ) : (
             <>
-              <FormLabel text="Venue" />
-              <QvTextView style={styles.hint}>Start typing the name and select from the list</QvTextView>
+              <FormLabel text={tr('venue')} />
+              <QvTextView style={styles.hint}>{tr('start_typing_the_name_and_select_from')}</QvTextView>
               <Height height={8} />
               <VenueSuggestField field={vm.venueField} testID="pliqRecommend.venue" />
             </>
           )}
           <Height height={24} />
-          <VenuePointWidget title="Your Comment" testID="pliqRecommend.commentStep" />
+          <VenuePointWidget title={tr('your_comment')} testID="pliqRecommend.commentStep" />
           <Height height={16} />
           <VenueMemoWidget
             testID="pliqRecommend.memo"
@@ -57,7 +58,7 @@ export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recommen
             onChanged={(text) => vm.updateDescription(text)}
           />
           <Height height={24} />
-          <VenuePointWidget title="Upload Photos" testID="pliqRecommend.photosStep" />
+          <VenuePointWidget title={tr('upload_photos')} testID="pliqRecommend.photosStep" />
           <Height height={16} />
           <VenueImagePicker height={100} onPicked={() => void vm.addImages()} testID="pliqRecommend.picker" />
           {vm.photos.length > 0 ? (
@@ -71,11 +72,7 @@ export function PliqRecommendPage({ arg: venueKey }: ScreenProps<'/pliq_recommen
             </>
           ) : null}
           <Height height={24} />
-          <QvTextView style={styles.note}>
-            Thanks for sharing a recommendation. Points will be rewarded after your submission has been
-            approved by our admin. Overly positive or negative comments will most likely not get approved.
-            Comments must not describe a specific situation or incident.{' '}
-          </QvTextView>
+          <QvTextView style={styles.note}>{tr('thanks_for_sharing_a_recommendation')} </QvTextView>
           <Height height={24} />
           <VenueSubmitButton
             testID="pliqRecommend.submit"

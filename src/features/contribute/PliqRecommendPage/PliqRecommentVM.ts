@@ -11,6 +11,7 @@ import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { ImageUploadVM } from '@/ui/uploads/ImageUploadVM';
 import { ContributionSend, readSubmissionReply, type SendOutcome } from '@/ui/uploads/ContributionSend';
 import { VenueSuggestions } from '../parts/VenueSuggestions';
+import { tr } from '@/core/i18n/tr';
 
 /** The words the comment's counter asks for (shown, not required). */
 export const RECOMMENDATION_MIN_WORDS = 20;
@@ -95,10 +96,10 @@ export class PliqRecommentVM extends QviaViewModel {
    */
   async submit(): Promise<SendOutcome | null> {
     if (this.send.accepted === null && this.description === '') {
-      return { done: false, message: 'Please add a description!' };
+      return { done: false, message: tr('please_add_a_description') };
     }
     if (this.send.isSending || this.model.isUploading) return null;
-    if (this.model.items.length === 0) return { done: false, message: 'Please attach some photos!' };
+    if (this.model.items.length === 0) return { done: false, message: tr('please_attach_some_photos') };
     const venueId = this.venueField.selectedVenue?.id;
     const outcome = await this.send.run(async (keyFor) => {
       const form = this.form();

@@ -11,12 +11,13 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ConfirmBody, GENERAL_CONFIRM_TEXT } from '../parts/NewConfirmPage';
+import { tr } from '@/core/i18n/tr';
 
 export function PliqReviewConfirmPage(_props: ScreenProps<'/pliqreivew-confirm'>) {
   const navigation = useContext(NavigationContext);
   const { top } = useSafeInsets();
   return (
-    <PageErrorBoundary title="Congratulations">
+    <PageErrorBoundary title={tr('congratulations')}>
       <View testID="pliqConfirm.page" style={[styles.page, { paddingTop: top }]}>
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.row}>

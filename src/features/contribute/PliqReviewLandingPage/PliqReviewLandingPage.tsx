@@ -16,8 +16,9 @@ import { ShimmerContainer, ShimmerTextView, ShimmerBox } from '@/ui/states/Ticke
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { PliqReviewLandingViewModel } from './PliqReviewLandingViewModel';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Share a Recommendation!';
+const TITLE = tr('share_a_recommendation');
 
 function PliqHeaderShimmer() {
   return (
@@ -71,28 +72,22 @@ export function PliqReviewLandingPage(_props: ScreenProps<'/pliqreivew-landing'>
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.column}>
           <PliqHeaderView vm={vm} />
           <View style={styles.texts}>
-            <QvTextView style={styles.lead}>
-              Have you eaten somewhere good? Discovered a hidden gem of a park? Enjoyed an inspiring art
-              exhibition? Share your experiences with our community and earn rewards!
-            </QvTextView>
+            <QvTextView style={styles.lead}>{tr('have_you_eaten_somewhere_good_discovered')}</QvTextView>
             <Height height={18} />
-            <QvTextView style={styles.lead}>Why Share?</QvTextView>
+            <QvTextView style={styles.lead}>{tr('why_share')}</QvTextView>
             <Height height={12} />
             <QvTextView style={styles.earn}>
-              {'Earn Points & Rewards: \nGet'}
-              <QvTextView style={styles.bold}> up to</QvTextView>
-              <QvTextView style={[styles.bold, styles.white]}> 500rmb </QvTextView>
-              for every recommendation we publish.
+              {tr('earn_points_rewards_get')}
+              <QvTextView style={styles.bold}> {tr('up_to')}</QvTextView>
+              <QvTextView style={[styles.bold, styles.white]}> {tr('t_500rmb')}</QvTextView>
+              {tr('for_every_recommendation_we_publish')}
             </QvTextView>
             <Height height={12} />
-            <QvTextView style={styles.perks}>
-              Exclusive Perks: Enhance your status and enjoy invitations to exclusive parties, freebies, and
-              special access to our community events.
-            </QvTextView>
+            <QvTextView style={styles.perks}>{tr('exclusive_perks_enhance_your_status_and')}</QvTextView>
             <Height height={24} />
             <QvTextButton
               testID="pliqLanding.share"
-              title="Share a Recommendation Now"
+              title={tr('share_a_recommendation_now')}
               height={50}
               actionColor={QvColors.shareRecommendationButtonColor}
               shape={{ borderRadius: 6 }}
@@ -102,7 +97,7 @@ export function PliqReviewLandingPage(_props: ScreenProps<'/pliqreivew-landing'>
             <Height height={12} />
             <QvTextButton
               testID="pliqLanding.vouchers"
-              title="See Available Vouchers"
+              title={tr('see_available_vouchers')}
               height={50}
               actionColor={QvColors.transparent}
               shape={{ borderRadius: 6, borderWidth: 1, borderColor: QvColors.white }}

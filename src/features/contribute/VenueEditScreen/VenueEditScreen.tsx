@@ -15,8 +15,9 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenuePointWidget } from '../parts/ContributionParts';
 import { openPremiumListings, type VenueEditEntry, venueEditEntries } from './venueEditEntries';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Edit Listing';
+const TITLE = tr('edit_listing');
 
 function itemWidget(entry: VenueEditEntry, index: number) {
   return (
@@ -70,10 +71,10 @@ export function VenueEditScreen({ arg: venue }: ScreenProps<'/edit_listing'>) {
               />
               <Width width={16} />
               <View style={styles.premiumText}>
-                <QvTextView style={styles.premiumTitle}>Is this your business?</QvTextView>
+                <QvTextView style={styles.premiumTitle}>{tr('is_this_your_business')}</QvTextView>
                 <Height height={4} />
                 <QvTextView style={styles.premiumBody}>
-                  Upgrade to a premium venue listings for more exposure and personal support from our editors.
+                  {tr('upgrade_to_a_premium_venue_listings_for')}
                 </QvTextView>
               </View>
             </View>

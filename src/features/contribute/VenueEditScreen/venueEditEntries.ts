@@ -4,6 +4,7 @@ import { settings } from '@/core/config/settings';
 import { openURL } from '@/core/links/openURL';
 import { Routes } from '@/core/routes/Routes';
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { tr } from '@/core/i18n/tr';
 
 export type VenueEditEntry = { readonly title: string; readonly desc: string; readonly action: () => void };
 
@@ -20,29 +21,37 @@ export function venueEditEntries(venue: VenueModel): VenueEditEntry[] {
   const lunch = withId((venueId) => Routes.goToAddLunchScreen(venueId));
   const entries: (VenueEditEntry | null)[] = [
     {
-      title: 'Upload Photos',
-      desc: '1 Point/Photo',
+      title: tr('upload_photos'),
+      desc: tr('t_1_point_photo'),
       action: withId((venueId) => Routes.goToUploadImages(venueId)),
     },
-    { title: 'Report a Mistake', desc: '5 Points', action: () => Routes.goToMistakeReport(id, 'venue') },
-    { title: 'Submit an Event', desc: 'Up to 5 Points', action: () => void Routes.goToAddEvent({ venue }) },
-    restaurant ? { title: 'Add a Lunch Deal', desc: '5 Points', action: lunch } : null,
     {
-      title: 'Add a Happy Hour',
-      desc: '5 Points',
+      title: tr('report_mistake'),
+      desc: tr('t_5_points'),
+      action: () => Routes.goToMistakeReport(id, 'venue'),
+    },
+    {
+      title: tr('submit_an_event'),
+      desc: tr('up_to_5_points'),
+      action: () => void Routes.goToAddEvent({ venue }),
+    },
+    restaurant ? { title: tr('add_a_lunch_deal'), desc: tr('t_5_points'), action: lunch } : null,
+    {
+      title: tr('add_a_happy_hour'),
+      desc: tr('t_5_points'),
       action: withId((venueId) => Routes.goToAddHappyHour(venueId)),
     },
     {
-      title: 'Upload a Menu',
-      desc: 'Up to 5 Points',
+      title: tr('upload_a_menu'),
+      desc: tr('up_to_5_points'),
       action: withId((venueId) => Routes.goToUploadMenuImages(venueId)),
     },
     {
-      title: 'Recommend This Venue',
-      desc: 'Up to 350 Points',
+      title: tr('recommend_this_venue'),
+      desc: tr('up_to_350_points'),
       action: withId((venueId) => Routes.goToPliqRecommend({ venueKey: String(venueId) })),
     },
-    restaurant ? { title: 'Add a Deal', desc: '5 Points', action: lunch } : null,
+    restaurant ? { title: tr('add_a_deal'), desc: tr('t_5_points'), action: lunch } : null,
   ];
   return entries.filter((entry): entry is VenueEditEntry => entry !== null);
 }

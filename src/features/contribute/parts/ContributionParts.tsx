@@ -108,7 +108,7 @@ export function VenueMemoWidget({
         />
       </View>
       <QvTextView testID={`${testID}.counter`} style={[styles.counter, { color: ink }]}>
-        {`${count}/${minimum} min`}
+        {tr('x_x_min', { count: String(count), minimum: String(minimum) })}
       </QvTextView>
     </View>
   );
@@ -130,12 +130,12 @@ export function VenueSubmitButton({
     <Touchable testID={testID} borderRadius={4} onTap={onTap}>
       <View style={styles.submit}>
         {allUploaded ? (
-          <QvTextView style={styles.submitText}>Upload All</QvTextView>
+          <QvTextView style={styles.submitText}>{tr('upload_all')}</QvTextView>
         ) : isUploading ? (
           <Loader size={18} strokeWidth={2} color={QvColors.white} testID={`${testID}.loader`} />
         ) : (
           <>
-            <QvTextView style={styles.submitText}>Save Now</QvTextView>
+            <QvTextView style={styles.submitText}>{tr('save_now')}</QvTextView>
             <View style={styles.submitGap} />
           </>
         )}
@@ -157,7 +157,7 @@ export const eventTextFieldDecoration = {
 } as const;
 
 /** The message of a required field left empty. */
-export const EMPTY_VALUE = '* Empty value';
+export const EMPTY_VALUE = tr('empty_value');
 
 /** A required field's check: the message for an empty text (blanks pass), else null. */
 export const requiredText = (text: string): string | null => (text === '' ? EMPTY_VALUE : null);

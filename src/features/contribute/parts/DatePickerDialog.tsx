@@ -13,6 +13,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { scrimStyles } from './scrim';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 const DAY = 40;
 
@@ -41,7 +42,7 @@ export function DatePickerDialog({
     <View testID="datePicker" style={[scrimStyles.cover, styles.scrim]}>
       <View style={styles.card}>
         <View style={styles.head}>
-          <QvTextView style={styles.headLabel}>Select date</QvTextView>
+          <QvTextView style={styles.headLabel}>{tr('select_date')}</QvTextView>
           <QvTextView testID="datePicker.chosen" style={styles.headDate}>
             {format(chosen, 'EEE, MMM d')}
           </QvTextView>
@@ -114,10 +115,10 @@ export function DatePickerDialog({
         />
         <View style={styles.actions}>
           <Touchable testID="datePicker.cancel" onTap={onCancel}>
-            <QvTextView style={styles.action}>CANCEL</QvTextView>
+            <QvTextView style={styles.action}>{tr('cancel')}</QvTextView>
           </Touchable>
           <Touchable testID="datePicker.ok" onTap={() => onConfirm(chosen)}>
-            <QvTextView style={styles.action}>OK</QvTextView>
+            <QvTextView style={styles.action}>{tr('ok')}</QvTextView>
           </Touchable>
         </View>
       </View>

@@ -9,10 +9,8 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
-export const VENUE_CONFIRM_TEXT =
-  'Your venue submission has been received and will now be reviewed by our editors. You will receive a notification in your inbox once your venue listing is live.';
-export const GENERAL_CONFIRM_TEXT =
-  'Your submission has been received and will now be reviewed by our editor. You will receive a notification in your inbox once your review got approved (or rejected).';
+export const VENUE_CONFIRM_TEXT = tr('your_venue_submission_has_been_received');
+export const GENERAL_CONFIRM_TEXT = tr('your_submission_has_been_received_and');
 
 /** The confirmation page's text for a venue submission or any other. */
 export const confirmText = (isVenue: boolean): string =>

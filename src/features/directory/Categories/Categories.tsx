@@ -77,7 +77,7 @@ export function Categories({ arg }: ScreenProps<'/categories'>) {
     )),
   ];
   return (
-    <PageErrorBoundary title="Categories">
+    <PageErrorBoundary title={tr('categories')}>
       <View style={styles.page} testID="categories.page">
         <CustomAppBar title={tr('categories')} backgroundColor={tint} testID="categories.appbar" />
         <CustomList testID="categories.list">{rows}</CustomList>

@@ -120,7 +120,7 @@ function PremiumCard({ venue, useLocation, testID }: Required<Omit<VenueCardProp
           <View style={styles.badge}>
             <QvImage source="assets/images/icons/star.svg" width={13} height={13} color={QvColors.white} />
             <View style={styles.gap4w} />
-            <QvTextView style={styles.badgeText}>Premium</QvTextView>
+            <QvTextView style={styles.badgeText}>{tr('premium')}</QvTextView>
           </View>
         </View>
         <View style={styles.gap10} />

@@ -1,5 +1,6 @@
 // Which of the two venue rows a venue gets, and what the compact row's picture slot shows.
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { type TextKey } from '@/core/i18n/tr';
 
 export type VenueCardLayout = 'premium' | 'compact';
 
@@ -10,7 +11,7 @@ export function venueCardLayout(venue: VenueModel, compact: boolean): VenueCardL
 }
 
 /** The translation key of the closed notice in place of the picture; null for an open venue. */
-export function closedNoticeKey(venue: VenueModel): string | null {
+export function closedNoticeKey(venue: VenueModel): TextKey | null {
   const closed = venue.closed ?? 0;
   if (closed === 0) return null;
   return closed === 1 ? 'venue_has_closed' : 'venue_temporarily_closed';

@@ -31,7 +31,7 @@ export function LocationStatus({ onClose, onEnableLocation, onRetry }: LocationS
         <View style={styles.strip}>
           <QvImage source="assets/images/location.svg" width={16} height={16} color={QvColors.blue} />
           <View style={styles.gap} />
-          <QvTextView style={styles.text}>Got location data. Tap to update results</QvTextView>
+          <QvTextView style={styles.text}>{tr('got_location_data_tap_to_update_results')}</QvTextView>
         </View>
       </Touchable>
     );
@@ -52,7 +52,7 @@ export function LocationStatus({ onClose, onEnableLocation, onRetry }: LocationS
           <Loader size={12} strokeWidth={2} />
           <View style={styles.gap} />
           <Touchable onTap={onEnableLocation} style={styles.fill} testID="venues.locationStatus.enable">
-            <QvTextView style={styles.text}>Please enable your location detection...</QvTextView>
+            <QvTextView style={styles.text}>{tr('please_enable_your_location_detection')}</QvTextView>
           </Touchable>
         </>
       )}

@@ -26,6 +26,7 @@ import { VenuesHelpSheet } from './VenuesHelpSheet';
 import { type VenuesHelpChoice, VenuesVM } from './VenuesVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 const HELP_BANNER_HEIGHT = 68;
 
@@ -42,7 +43,7 @@ function VenuesData({ vm }: { vm: VenuesVM }) {
     );
   }
   if (vm.hasError || vm.pager.firstPageFailed) {
-    return <NoInternet error={vm.error ?? 'Something went wrong'} onRetry={() => void vm.refresh()} />;
+    return <NoInternet error={vm.error ?? tr('something_went_wrong')} onRetry={() => void vm.refresh()} />;
   }
   if (vm.venues.length === 0) return <SearchNoResult />;
   return (
@@ -89,8 +90,8 @@ function HelpBanner({ onTap }: { onTap: () => void }) {
           />
           <View style={styles.gap10w} />
           <View>
-            <QvTextView style={styles.bannerTitle}>Help Us Improve This List</QvTextView>
-            <QvTextView style={styles.bannerText}>Suggest changes or add new places.</QvTextView>
+            <QvTextView style={styles.bannerTitle}>{tr('help_us_improve_this_list')}</QvTextView>
+            <QvTextView style={styles.bannerText}>{tr('suggest_changes_or_add_new_places')}</QvTextView>
           </View>
         </View>
       </Touchable>
@@ -145,7 +146,7 @@ export function Venues({ arg }: ScreenProps<'/venues'>) {
     void vm.init();
   }, [vm]);
   return (
-    <PageErrorBoundary title="Venues" onRetry={() => void vm.refresh()}>
+    <PageErrorBoundary title={tr('venues')} onRetry={() => void vm.refresh()}>
       <VenuesPage vm={vm} />
     </PageErrorBoundary>
   );

@@ -7,6 +7,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type VenuesHelpChoice } from './VenuesVM';
+import { tr } from '@/core/i18n/tr';
 
 export type VenuesHelperCoverProps = {
   image: string;
@@ -45,15 +46,15 @@ export function VenuesHelpSheet({ visible, onClose }: VenuesHelpSheetProps) {
       <View style={[styles.sheet, { paddingBottom: 15 + bottom / 2 }]} testID="venues.helpSheet">
         <VenuesHelperCover
           image="assets/images/img_emoji_memo.svg"
-          title="Write a Recommendation for Places You Like"
-          description="Popular places appear on top of the list. Write a recommendation for a place you like so they will show up higher."
+          title={tr('write_a_recommendation_for_places_you')}
+          description={tr('popular_places_appear_on_top_of_the_list')}
           onTap={() => onClose(0)}
           testID="venues.helpSheet.recommend"
         />
         <VenuesHelperCover
           image="assets/images/img_emoji_location_yellow.svg"
-          title={'Suggest a Venue to \nBe Added'}
-          description="Know of a good venue or business that’s missing on this list? Tell our editors about it and we’ll add it."
+          title={tr('suggest_a_venue_to_be_added')}
+          description={tr('know_of_a_good_venue_or_business_that_s')}
           onTap={() => onClose(1)}
           testID="venues.helpSheet.suggest"
         />

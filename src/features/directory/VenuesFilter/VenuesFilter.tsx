@@ -28,14 +28,14 @@ export function VenuesFilter() {
     vm.chooseCategory(chosen);
   };
   return (
-    <PageErrorBoundary title="Filters">
+    <PageErrorBoundary title={tr('filters')}>
       <View style={styles.page} testID="venuesFilter.page">
         <CustomAppBar title={tr('filters')} backgroundColor={QvColors.blue} testID="venuesFilter.appbar" />
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <QvTextView style={styles.heading}>{tr('category')}</QvTextView>
           <Touchable onTap={() => void pickCategory()} testID="venuesFilter.category">
             <View style={styles.categoryRow}>
-              <QvTextView style={styles.categoryName}>{vm.category?.name ?? 'All'}</QvTextView>
+              <QvTextView style={styles.categoryName}>{vm.category?.name ?? tr('all')}</QvTextView>
               <QvImage
                 source="assets/images/arrow_right_blue.svg"
                 width={20}

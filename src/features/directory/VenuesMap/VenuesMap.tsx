@@ -16,6 +16,7 @@ import { type MapMarker, type QvMapHandle } from '@/ui/map/QvMapTypes';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { FLIGHT_MS, VENUES_MAP_ZOOM, VenuesMapVM } from './VenuesMapVM';
+import { tr } from '@/core/i18n/tr';
 
 function VenuesMapPage({ vm }: { vm: VenuesMapVM }) {
   const map = useRef<QvMapHandle>(null);
@@ -61,7 +62,7 @@ export function VenuesMap({ arg }: ScreenProps<'/venues_map'>) {
   const vm = useViewModel(() => new VenuesMapVM(arg));
   useEffect(() => vm.start(), [vm]);
   return (
-    <PageErrorBoundary title="Venues Map">
+    <PageErrorBoundary title={tr('venues_map')}>
       <VenuesMapPage vm={vm} />
     </PageErrorBoundary>
   );

@@ -36,7 +36,7 @@ function ViewMoreButtonWidget({ kind }: { kind: ClassifiedKind }) {
         testID={`classifieds.${kind}.more`}
       >
         <View style={styles.more}>
-          <QvTextView style={styles.moreText}>View More Listings</QvTextView>
+          <QvTextView style={styles.moreText}>{tr('view_more_listings')}</QvTextView>
         </View>
       </Touchable>
     </View>

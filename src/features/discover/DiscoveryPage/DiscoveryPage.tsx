@@ -24,6 +24,7 @@ import { LandingSearchBar } from '../SearchBar/LandingSearchBar';
 import { LandingWallpaperAd } from '../WallpaperAd/LandingWallpaperAd';
 import { DiscoverTitleBar } from './DiscoverTitleBar';
 import { DiscoveryViewModel } from './DiscoveryViewModel';
+import { tr } from '@/core/i18n/tr';
 
 /** The platform's standard title-bar height, the search bar's own. */
 const SEARCH_BAR_HEIGHT = 56;
@@ -35,7 +36,7 @@ export type DiscoveryPageProps = {
 
 export function DiscoveryPage(props: DiscoveryPageProps) {
   return (
-    <PageErrorBoundary title="Discover" untitled>
+    <PageErrorBoundary title={tr('discover')} untitled>
       <DiscoveryBody {...props} />
     </PageErrorBoundary>
   );
@@ -83,7 +84,7 @@ function DiscoveryBody({ onOpenMenu }: DiscoveryPageProps) {
   }, [drawn]);
 
   if (vm.loadFailed && !vm.busy) {
-    return <ErrorPage title="Discover" error={loadFailure} onRetry={() => void vm.fetchData()} />;
+    return <ErrorPage title={tr('discover')} error={loadFailure} onRetry={() => void vm.fetchData()} />;
   }
   const ad = vm.wallpaperAd;
   const header = [

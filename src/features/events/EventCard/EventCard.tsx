@@ -23,6 +23,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvText } from '@/ui/theme/QvText';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 const CATEGORY_RING = 3;
 
@@ -64,7 +65,7 @@ export function EventCard({ event }: { event: EventModel }) {
             color={QvColors.white}
           />
           <View style={styles.gap6w} />
-          <QvTextView style={styles.badgeText}>Featured Event</QvTextView>
+          <QvTextView style={styles.badgeText}>{tr('featured_event')}</QvTextView>
         </View>
         <View style={styles.gap10} />
         <View style={styles.featuredBlock}>
@@ -210,7 +211,7 @@ export function EventMoreCard({
       </Touchable>
       <View style={styles.gap6} />
       <QvTextView style={[styles.categoryName, { width: size }]} numberOfLines={2}>
-        More
+        {tr('more')}
       </QvTextView>
       <Modal transparent visible={menuAt !== null} onRequestClose={() => setMenuAt(null)}>
         <Pressable

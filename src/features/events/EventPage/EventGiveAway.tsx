@@ -10,9 +10,10 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type GiveAwayChoice, type EventVM } from './EventVM';
+import { tr } from '@/core/i18n/tr';
 
-export const DEFAULT_GIVE_AWAY_TITLE = 'We are giving away 3 tickets for this event worth 400rmb.';
-export const DEFAULT_GIVE_AWAY_DESCRIPTION = 'Enter before June 12 for your chance to win.';
+export const DEFAULT_GIVE_AWAY_TITLE = tr('we_are_giving_away_3_tickets_for_this');
+export const DEFAULT_GIVE_AWAY_DESCRIPTION = tr('enter_before_june_12_for_your_chance_to');
 
 export function EventTicketGiveAwayCover({
   giveAway,
@@ -76,7 +77,7 @@ export function EventTicketGiveAwayView({ vm, onTap }: { vm: EventVM; onTap: () 
   return (
     <View testID="event.giveAway">
       <EventTicketGiveAwayCover giveAway={giveAway} margin={16}>
-        <WhiteButton text="Win Tickets" onTap={onTap} style={styles.win} testID="event.giveAway.win" />
+        <WhiteButton text={tr('win_tickets')} onTap={onTap} style={styles.win} testID="event.giveAway.win" />
       </EventTicketGiveAwayCover>
       <View style={styles.line} />
     </View>
@@ -129,16 +130,16 @@ export function GiveAwayDialog({
             <View style={styles.items}>
               <GiveAwayDialogItem
                 number="1"
-                message="Share this event on your moments"
-                buttonText="Share Now"
+                message={tr('share_this_event_on_your_moments')}
+                buttonText={tr('share_now')}
                 onTap={() => onClose(1)}
                 testID="event.giveAwayDialog.share"
               />
               <View style={styles.divider} />
               <GiveAwayDialogItem
                 number="2"
-                message="Take a screenshot and send it to us"
-                buttonText="Send Now"
+                message={tr('take_a_screenshot_and_send_it_to_us')}
+                buttonText={tr('send_now')}
                 onTap={() => onClose(2)}
                 testID="event.giveAwayDialog.send"
               />

@@ -27,6 +27,7 @@ import {
 } from './EventSections';
 import { EventVM } from './EventVM';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
+import { tr } from '@/core/i18n/tr';
 
 /** Without a ticketing-service event the staff sell tickets for a fee: the concierge sheet. */
 const openConcierge = (fee: string | null) =>
@@ -42,21 +43,21 @@ function EventBottomBar({ vm }: { vm: EventVM }) {
     <DetailBottomBar
       testID="event.bottomBar"
       items={[
-        { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+        { label: tr('just_share'), icon: 'assets/images/icons/venue-properties/ic_share.svg' },
         {
-          label: 'Save',
+          label: tr('save'),
           icon: vm.isFavorite
             ? 'assets/images/icons/tickets/ic_fav_selected.svg'
             : 'assets/images/icons/venue-properties/ic_save.svg',
           loading: vm.loading,
         },
-        { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+        { label: tr('fix_errors'), icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
       ]}
       onTap={run}
       trailing={
         tickets ? (
           <QvTextButton
-            title="Tickets"
+            title={tr('tixoral')}
             width={125}
             onPressed={() =>
               void vm
@@ -76,11 +77,12 @@ function EventContent({ vm }: { vm: EventVM }) {
   // The bar says "Event" (a premium event has none): the event's title names the page.
   useScreenTitle(vm.event?.title);
   if (vm.notFound) return <NotFoundPage testID="event.notFound" />;
-  if (vm.hasError) return <ErrorPage error={vm.error} title="Event" onRetry={() => void vm.fetchData()} />;
+  if (vm.hasError)
+    return <ErrorPage error={vm.error} title={tr('event')} onRetry={() => void vm.fetchData()} />;
   const premium = vm.isPremiumLayout;
   return (
     <View style={styles.page} testID="event.page">
-      {premium ? null : <CustomAppBar title="Event" testID="event.appbar" />}
+      {premium ? null : <CustomAppBar title={tr('event')} testID="event.appbar" />}
       <ScrollView style={styles.fill} bounces={false} overScrollMode="never" testID="event.scroll">
         {premium ? null : <HeaderAd ads={vm.ads} testID="event.headerAd" />}
         <EventHeaderView vm={vm} />
@@ -112,7 +114,7 @@ export function EventPage({ arg }: ScreenProps<'/event'>) {
   const vm = useViewModel(() => new EventVM());
   useEffect(() => vm.initialize(arg?.event ?? null), [vm, arg]);
   return (
-    <PageErrorBoundary title="Event" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('event')} onRetry={() => void vm.fetchData()}>
       <EventContent vm={vm} />
     </PageErrorBoundary>
   );

@@ -144,7 +144,7 @@ export function EventGeneralInfoView({ vm }: { vm: EventVM }) {
   const info = event?.generalInfo ?? '';
   const tags = (event?.tags ?? []).filter((tag) => tag.name != null);
   return (
-    <EventViewCover title="GENERAL INFO" testID="event.generalInfo">
+    <EventViewCover title={tr('general_info')} testID="event.generalInfo">
       {!empty(info) || !vm.busy ? (
         !empty(info) ? (
           <View>
@@ -182,7 +182,7 @@ export function EventDescriptionView({ vm }: { vm: EventVM }) {
   const event = vm.event;
   const loading = vm.busy && empty(event?.generalInfo);
   return (
-    <EventViewCover title="DESCRIPTION" testID="event.description">
+    <EventViewCover title={tr('description_upper')} testID="event.description">
       {loading ? (
         <Bars count={5} />
       ) : !isFalsy(event?.descriptionWithHtml) ? (
@@ -241,7 +241,7 @@ export function EventFAQView({ vm }: { vm: EventVM }) {
   const faqs = vm.event?.faqs ?? [];
   if (faqs.length === 0) return null;
   return (
-    <EventViewCover title="FAQ" testID="event.faq">
+    <EventViewCover title={tr('faq')} testID="event.faq">
       {faqs.map((faq, i) => (
         <View key={`${faq.id ?? 'faq'}.${i}`} style={styles.faq}>
           <QvTextView style={styles.question}>{faq.question ?? '---'}</QvTextView>
@@ -278,7 +278,7 @@ export function EventVenueView({ vm }: { vm: EventVM }) {
       {address(event?.venueAddressCn)}
       <View style={styles.gap12} />
       <Touchable onTap={() => openVenue(event)} testID="event.venue.more">
-        <QvTextView style={styles.moreInfo}>MORE INFO</QvTextView>
+        <QvTextView style={styles.moreInfo}>{tr('more_info')}</QvTextView>
       </Touchable>
     </View>
   );

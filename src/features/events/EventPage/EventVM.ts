@@ -10,8 +10,9 @@ import { supportConversation } from '@/features/account';
 import { logger } from '@/lib/logger';
 import { EventModel } from '@/records/event/EventModel';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
+import { tr } from '@/core/i18n/tr';
 
-export const EVENT_LOAD_FAILED = 'Something went wrong!!!';
+export const EVENT_LOAD_FAILED = tr('something_went_wrong_bangs');
 
 /** The give-away dialog's answer: 1 share, 2 send the screenshot. */
 export type GiveAwayChoice = 1 | 2;

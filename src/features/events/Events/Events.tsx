@@ -24,6 +24,7 @@ import { EventsHeaderView } from './EventsHeaderView';
 import { type EventDayRow, EventsVM } from './EventsVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 function DayBlock({ row, index }: { row: EventDayRow; index: number }) {
   const events = row.group?.events ?? [];
@@ -143,7 +144,7 @@ export function Events({ arg }: ScreenProps<'/events'>) {
     void vm.init();
   }, [vm]);
   return (
-    <PageErrorBoundary title="Events" onRetry={() => void vm.refresh()}>
+    <PageErrorBoundary title={tr('events')} onRetry={() => void vm.refresh()}>
       <EventsPage vm={vm} />
     </PageErrorBoundary>
   );

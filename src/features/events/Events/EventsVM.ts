@@ -21,6 +21,7 @@ import {
 import { EventsFilterModel } from '@/records/filters/EventsFilterModel';
 import { TagsFilterModel } from '@/records/filters/TagsFilterModel';
 import { dayText } from '../EventsCalendar/eventDays';
+import { tr } from '@/core/i18n/tr';
 
 /** The tag parent that makes a load ask for deals. */
 export const DEALS_PARENT_TAG_ID = 20;
@@ -94,7 +95,7 @@ export class EventsVM extends AdsMixin(CategoriesMixin(BaseViewModel)) {
       label: group.date,
       ad: i < bigbox.length && (group.events?.length ?? 0) > AD_AFTER_EVENTS ? bigbox[i]! : null,
     }));
-    rows.push({ key: 'ongoing', group: this.allEvents.recurring, label: 'Ongoing', ad: null });
+    rows.push({ key: 'ongoing', group: this.allEvents.recurring, label: tr('ongoing'), ad: null });
     return rows;
   }
 

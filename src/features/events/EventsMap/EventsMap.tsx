@@ -18,6 +18,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { calendarDays } from '../EventsCalendar/eventDays';
 import { EventsCalendar } from '../EventsCalendar/EventsCalendar';
 import { EVENTS_MAP_ZOOM, EventsMapVM, FLIGHT_MS, pinZoom } from './EventsMapVM';
+import { tr } from '@/core/i18n/tr';
 
 function EventsMapPage({ vm }: { vm: EventsMapVM }) {
   const map = useRef<QvMapHandle>(null);
@@ -78,7 +79,7 @@ export function EventsMap({ arg }: ScreenProps<'/events_map'>) {
   const vm = useViewModel(() => new EventsMapVM(arg));
   useEffect(() => vm.start(), [vm]);
   return (
-    <PageErrorBoundary title="Events Map">
+    <PageErrorBoundary title={tr('events_map')}>
       <EventsMapPage vm={vm} />
     </PageErrorBoundary>
   );

@@ -25,6 +25,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { sharedPicture } from './PartyPicturesVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
   const pictures: readonly PartyPictureModel[] = arg?.pictures ?? [];
@@ -48,7 +49,7 @@ export function PartyPicture({ arg }: ScreenProps<'/partypicture'>) {
   };
 
   return (
-    <PageErrorBoundary title="Party Pictures">
+    <PageErrorBoundary title={tr('party_pictures')}>
       <View style={styles.page} testID="partyPicture">
         <FlatList
           data={pictures}

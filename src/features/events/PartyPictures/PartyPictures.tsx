@@ -59,7 +59,7 @@ function PictureCell({ uri, width }: { uri: string | null; width: number }) {
 function PartyPicturesBody({ vm }: { vm: PartyPicturesVM }) {
   const { width } = useWindowDimensions();
   if (vm.busy) return <Loader />;
-  if (vm.hasError) return <ErrorPage error={vm.error} title="Party Pictures" embedded />;
+  if (vm.hasError) return <ErrorPage error={vm.error} title={tr('party_pictures')} embedded />;
   const open = (index: number) =>
     void Routes.goToPartyPicture(new PartyPicturePageModel({ pictures: vm.pictures, index }));
   return (
@@ -86,7 +86,7 @@ export function PartyPictures({ galleryId }: ScreenProps<'/partypictures'>) {
   const vm = useViewModel(() => new PartyPicturesVM(galleryId));
   useEffect(() => void vm.loadData(), [vm]);
   return (
-    <PageErrorBoundary title="Party Pictures">
+    <PageErrorBoundary title={tr('party_pictures')}>
       <View style={styles.page} testID="partyPictures">
         <CustomAppBar title={tr('party_pictures')} testID="partyPictures.appbar" />
         <View style={styles.fill}>

@@ -2,9 +2,10 @@
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
 import { type PartyPictureModel } from '@/records/gallery/PartyPictureGalleryModel';
+import { tr } from '@/core/i18n/tr';
 
 /** The grid was opened without a gallery: nothing is requested. */
-export const NO_GALLERY_TEXT = 'This gallery could not be found.';
+export const NO_GALLERY_TEXT = tr('this_gallery_could_not_be_found');
 
 export class PartyPicturesVM extends BaseViewModel {
   pictures: readonly PartyPictureModel[] = [];

@@ -20,11 +20,11 @@ import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { CreateListTile, FavoriteListItem } from '../FavoriteVenueLists/FavoriteListItem';
 import { showNewFavoriteListSheet } from '../FavoriteVenueLists/NewFavoriteListSheet';
 import { AddFavoriteVenueController } from './AddFavoriteVenueController';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Add Favorite Venue';
-export const COMMENT_HINT =
-  'Add a short note why you like this place. “Great view and friendly service, good for groups with friends”';
-export const PUBLIC_TEXT = 'This comment is public and may be seen by others';
+const TITLE = tr('add_favorite_venue');
+export const COMMENT_HINT = tr('add_a_short_note_why_you_like_this_place');
+export const PUBLIC_TEXT = tr('this_comment_is_public_and_may_be_seen');
 
 const LIST_HEIGHT = 62;
 
@@ -38,7 +38,7 @@ function CommentCard({ vm }: { vm: AddFavoriteVenueController }) {
           height={20}
           color={QvColors.blue}
         />
-        <QvTextView style={styles.headingText}>Save to Favorites</QvTextView>
+        <QvTextView style={styles.headingText}>{tr('save_to_favorites')}</QvTextView>
       </View>
       <TextInput
         testID="addFavorite.comment"
@@ -97,7 +97,7 @@ function Body({ vm }: { vm: AddFavoriteVenueController }) {
       </ScrollView>
       <View style={[styles.saveBar, { paddingBottom: 20 + bottom }]}>
         <Button
-          text="Save Favorite"
+          text={tr('save_favorite')}
           color={QvColors.blue}
           isLoading={vm.isSaving}
           onTap={() =>

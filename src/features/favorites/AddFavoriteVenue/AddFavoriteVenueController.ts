@@ -18,7 +18,7 @@ import { listNameOf } from '../FavoriteVenueLists/FavoriteVenueListsController';
 import { memberId } from '../shared/memberId';
 import { venueListMaker } from '../shared/venueListMaker';
 
-export const FAILED_TO_FAVORITE_TEXT = 'Failed to favorite';
+export const FAILED_TO_FAVORITE_TEXT = tr('failed_to_favorite');
 
 /** The lists to tick when the form is filled in: those holding the venue, or else the default ones. */
 export function preselectedListIds(lists: readonly FavoriteListModel[]): number[] {

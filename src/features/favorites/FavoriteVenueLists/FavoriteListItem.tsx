@@ -6,6 +6,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export type FavoriteListItemProps = {
   title: string | null;
@@ -77,7 +78,7 @@ export function CreateListTile({
           ]}
         >
           <QvImage source="assets/images/add_round.svg" width={24} height={24} color={content} />
-          <QvTextView style={[styles.createText, { color: content }]}>Create a New List</QvTextView>
+          <QvTextView style={[styles.createText, { color: content }]}>{tr('create_a_new_list')}</QvTextView>
         </View>
       </Touchable>
     </View>

@@ -10,6 +10,7 @@ import { showBottomSheet } from '@/ui/sheets/bottomSheet';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
+import { tr } from '@/core/i18n/tr';
 
 export type NewFavoriteListSheetProps = {
   /** Makes the list of the typed name; answers whether the sheet may close. */
@@ -35,13 +36,13 @@ export function NewFavoriteListSheet({ onSave, close }: NewFavoriteListSheetProp
   };
   return (
     <View style={[styles.panel, { paddingBottom: 24 + Math.max(bottom, keyboard) }]} testID="newListSheet">
-      <QvTextView style={styles.title}>Create new favorite list</QvTextView>
+      <QvTextView style={styles.title}>{tr('create_new_favorite_list')}</QvTextView>
       <View style={styles.gap16} />
       <TextInput
         testID="newListSheet.name"
         value={name}
         onChangeText={setName}
-        placeholder="Enter a name"
+        placeholder={tr('enter_a_name')}
         placeholderTextColor={QvColors.grey}
         autoFocus
         allowFontScaling={false}
@@ -50,7 +51,7 @@ export function NewFavoriteListSheet({ onSave, close }: NewFavoriteListSheetProp
       />
       <View style={styles.gap16} />
       <Button
-        text="Save"
+        text={tr('save')}
         color={QvColors.blue}
         isLoading={saving}
         onTap={() => void save()}

@@ -3,10 +3,11 @@
 import { devicePosition } from '@/core/location/devicePosition';
 import { Helpers } from '@/core/helpers/Helpers';
 import { BaseViewModel } from '@/core/viewmodel/BaseViewModel';
+import { tr } from '@/core/i18n/tr';
 
-export const LOCATION_DENIED_TEXT = 'Location Permission Denided!';
-export const SORT_BY_TEXT = 'Sort By';
-export const DISTANCE_LABEL = 'Distance';
+export const LOCATION_DENIED_TEXT = tr('location_permission_denided');
+export const SORT_BY_TEXT = tr('sort_by');
+export const DISTANCE_LABEL = tr('distance');
 
 /** One order: "orderBy", and for "distance" the position as "long" and "lat". */
 export type FavoriteOrder = { readonly orderBy: string; readonly long?: string; readonly lat?: string };

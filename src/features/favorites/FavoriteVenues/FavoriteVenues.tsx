@@ -19,8 +19,9 @@ import { FavoriteListingRow } from '../shared/FavoriteListingRow';
 import { FavoriteTabList } from '../shared/FavoriteTabList';
 import { FavoriteVenueOrder } from './FavoriteVenueOrder';
 import { FavoriteVenuesVM } from './FavoriteVenuesVM';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Favorite Venues';
+const TITLE = tr('favorite_venues');
 const bubbleColour = ArgbColor.toCss(0xffced6d0);
 
 const keyOf = (entry: FavoriteVenueModel, index: number) =>

@@ -10,8 +10,9 @@ import { FAVORITE_VENUES_PAGE_SIZE } from '../FavoriteVenueLists/FavoriteVenueLi
 import { memberId } from '../shared/memberId';
 import { PagedFavoritesVM } from '../shared/PagedFavoritesVM';
 import { type FavoriteOrder } from './FavoriteOrderVM';
+import { tr } from '@/core/i18n/tr';
 
-export const REMOVE_FAILED_TEXT = 'Failed to remove from favorites';
+export const REMOVE_FAILED_TEXT = tr('failed_to_remove_from_favorites');
 
 export class FavoriteVenuesVM extends PagedFavoritesVM<FavoriteVenueModel> {
   private current: FavoriteVenuesFilterModel | null = null;

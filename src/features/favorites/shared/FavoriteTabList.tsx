@@ -12,6 +12,7 @@ import { PullToRefresh } from '@/ui/layout/PullToRefresh';
 import { LoadingMore } from '@/ui/states/LoadingMore';
 import { NoInternet } from '@/ui/states/NoInternet';
 import { SearchNoResult } from '@/ui/states/SearchNoResult';
+import { tr } from '@/core/i18n/tr';
 
 /** What the body reads of its view model. */
 export type FavoriteListState<T> = {
@@ -84,7 +85,7 @@ export function FavoriteTabList<T>({
         {header}
         <View style={styles.state}>
           {vm.failed ? (
-            <NoInternet error="The favourites could not be loaded" onRetry={reload} />
+            <NoInternet error={tr('the_favourites_could_not_be_loaded')} onRetry={reload} />
           ) : (
             <SearchNoResult />
           )}

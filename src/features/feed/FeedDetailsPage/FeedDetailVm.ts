@@ -11,10 +11,11 @@ import { logger } from '@/lib/logger';
 import { FeedModel } from '@/records/feed/FeedModel';
 import { FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { isJsonObject } from '@/records/kit';
+import { tr } from '@/core/i18n/tr';
 
-export const FEED_REMOVED_TEXT = 'This feed was removed from your favorite.';
-export const FEED_SAVED_TEXT = 'This feed was saved from your favorite.';
-export const DEFAULT_TICKETS_LABEL = 'Tickets';
+export const FEED_REMOVED_TEXT = tr('this_feed_was_removed_from_your_favorite');
+export const FEED_SAVED_TEXT = tr('this_feed_was_saved_from_your_favorite');
+export const DEFAULT_TICKETS_LABEL = tr('tixoral');
 
 /** The sheets the page shows for its view model. */
 export type FeedDetailSheets = {

@@ -28,7 +28,7 @@ import { type FeedDetailSheets, FeedDetailVm } from './FeedDetailVm';
 import { FeedEventBlock } from './FeedEventBlock';
 import { FeedSimilarEventCard } from './FeedSimilarEventCard';
 
-const TITLE = 'Qvia Buzz';
+const TITLE = tr('qvia_buzz');
 
 const sheets: FeedDetailSheets = {
   askComment: (send) => QviaDialogService.of().showCommentBottomSheet(send),
@@ -85,13 +85,13 @@ function BottomBar({ vm }: { vm: FeedDetailVm }) {
   return (
     <View style={[styles.bar, { height: 57 + bottom, paddingBottom: bottom }]} testID="feed.details.bar">
       <BarItem
-        label="Share"
+        label={tr('just_share')}
         icon="assets/images/icons/venue-properties/ic_share.svg"
         onTap={() => void vm.onShareHandler()}
         testID="feed.details.share"
       />
       <BarItem
-        label="Save"
+        label={tr('save')}
         icon={
           vm.isFavorite
             ? 'assets/images/icons/tickets/ic_fav_selected.svg'
@@ -102,7 +102,7 @@ function BottomBar({ vm }: { vm: FeedDetailVm }) {
         testID={vm.isFavorite ? 'feed.details.saved' : 'feed.details.save'}
       />
       <BarItem
-        label="Comment"
+        label={tr('comment')}
         icon="assets/images/icons/tickets/ic_order.svg"
         onTap={() => void vm.onCommentHandler()}
         testID="feed.details.comment"

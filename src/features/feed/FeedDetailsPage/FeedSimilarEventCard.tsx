@@ -5,6 +5,7 @@ import { Touchable } from '@/ui/controls/Touchable';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export type FeedSimilarEventCardProps = {
   title: string;
@@ -25,7 +26,7 @@ export function FeedSimilarEventCard({ title, thumbnailUrl, onTap }: FeedSimilar
             {title}
           </QvTextView>
           <View style={styles.gap1} />
-          <QvTextView style={styles.more}>View Full Listing</QvTextView>
+          <QvTextView style={styles.more}>{tr('view_full_listing')}</QvTextView>
         </View>
         <View style={styles.gap10} />
         <View style={styles.arrow}>

@@ -13,8 +13,9 @@ import { ProfileEmptyResult } from '@/ui/states/ProfileEmptyResult';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HomeFeedVm } from './HomeFeedVm';
+import { tr } from '@/core/i18n/tr';
 
-export const END_OF_FEED_TEXT = 'That’s the end! \n \nClick the Create button to add more content';
+export const END_OF_FEED_TEXT = tr('that_s_the_end_click_the_create_button');
 
 function Chips({ vm }: { vm: HomeFeedVm }) {
   return (

@@ -5,10 +5,10 @@ import { QvImage } from '@/ui/image/QvImage';
 import { Height } from '@/ui/layout/Height';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
-export const UPDATED_REQUIRED_TEXT = 'Updated Required';
-export const NEWER_VERSION_TEXT =
-  'A newer version of this app is available. Please update for the best experience!';
+export const UPDATED_REQUIRED_TEXT = tr('updated_required');
+export const NEWER_VERSION_TEXT = tr('a_newer_version_of_this_app_is_available');
 
 /** The whole screen while this version must be updated: its one button opens the app's store page. */
 export function AppUpdatedPage({ onUpdate }: { onUpdate: () => void }) {
@@ -28,7 +28,7 @@ export function AppUpdatedPage({ onUpdate }: { onUpdate: () => void }) {
         <Height height={60} />
         <Touchable testID="appUpdated.update" onTap={onUpdate} borderRadius={4}>
           <View style={styles.button}>
-            <QvTextView style={styles.buttonText}>Update Now</QvTextView>
+            <QvTextView style={styles.buttonText}>{tr('update_now')}</QvTextView>
           </View>
         </Touchable>
       </View>

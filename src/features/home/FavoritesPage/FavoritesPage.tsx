@@ -22,9 +22,10 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { FavoritesChip } from './FavoritesChip';
 import { favoritesChips } from './favoritesChips';
+import { tr } from '@/core/i18n/tr';
 
 /** The failed-build view's title of the page and of everything in it. */
-export const FAVORITES_PAGE_TITLE = 'Your Favorite';
+export const FAVORITES_PAGE_TITLE = tr('your_favorite');
 
 /** The list of a kind of saved thing (`FavoritesPage.buildTabs`). */
 export function buildTabs(tab: FavoritesPageTabs) {
@@ -85,7 +86,7 @@ export function FavoritesScreen({ arg }: ScreenProps<'/favorites'>) {
   return (
     <PageErrorBoundary title={FAVORITES_PAGE_TITLE}>
       <View style={styles.screen}>
-        <CustomAppBar title="Your Favorites" />
+        <CustomAppBar title={tr('your_favorites')} />
         <FavoritesPage model={arg ?? new FavoritesPageModel(FavoritesPageTabs.venues)} />
       </View>
     </PageErrorBoundary>

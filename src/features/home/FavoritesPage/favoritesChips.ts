@@ -8,7 +8,7 @@ import { type FavoritesChipTab } from './FavoritesChip';
 export function favoritesChips(): FavoritesChipTab[] {
   return [
     { title: tr('venues'), page: FavoritesPageTabs.venues },
-    { title: 'Events', page: FavoritesPageTabs.events },
+    { title: tr('events'), page: FavoritesPageTabs.events },
     { title: tr('articles'), page: FavoritesPageTabs.articles },
     { title: tr('buzz'), page: FavoritesPageTabs.feed },
     { title: tr('housing'), page: FavoritesPageTabs.housing },

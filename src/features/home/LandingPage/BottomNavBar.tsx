@@ -11,14 +11,15 @@ import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { createItemIndex, profileItemIndex, type LandingVM } from '../LandingVM';
+import { tr } from '@/core/i18n/tr';
 
 /** The bar items in bar order: an item's tab index is its position. */
 export const kNavBarItemsData = [
-  { image: 'assets/images/icons/bottombar/ic_discovery.svg', title: 'Discover' },
-  { image: 'assets/images/icons/bottombar/ic_feed.svg', title: 'Buzz' },
-  { image: 'assets/images/icons/bottombar/ic_create.svg', title: 'Create' },
-  { image: 'assets/images/icons/bottombar/ic_save.svg', title: 'Favorites' },
-  { image: 'assets/images/icons/landing/account.svg', title: 'MyQvia' },
+  { image: 'assets/images/icons/bottombar/ic_discovery.svg', title: tr('discover') },
+  { image: 'assets/images/icons/bottombar/ic_feed.svg', title: tr('buzz') },
+  { image: 'assets/images/icons/bottombar/ic_create.svg', title: tr('create') },
+  { image: 'assets/images/icons/bottombar/ic_save.svg', title: tr('favorites') },
+  { image: 'assets/images/icons/landing/account.svg', title: tr('myqvia') },
 ] as const;
 
 /** The height the bar takes above the bottom inset. */
@@ -107,7 +108,7 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
         key={index}
         source={avatar!}
         index={index}
-        title="MyQvia"
+        title={tr('myqvia')}
         landing={landing}
         hasClip
       />

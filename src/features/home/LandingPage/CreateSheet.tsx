@@ -10,8 +10,9 @@ import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type CreateSheetEntry } from '../LandingVM';
+import { tr } from '@/core/i18n/tr';
 
-export const SELECT_CATEGORY_TEXT = 'Select Category';
+export const SELECT_CATEGORY_TEXT = tr('select_category');
 
 export type CreateSheetProps = { entries: readonly CreateSheetEntry[]; close: CloseSheet<CreateSheetEntry> };
 

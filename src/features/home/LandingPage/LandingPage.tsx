@@ -23,6 +23,7 @@ import { LandingAppBar } from './LandingAppBar';
 import { landingShown } from './landingShown';
 import { LandingTabPage } from './landingTabPages';
 import { UpdateBanner } from './UpdateBanner';
+import { tr } from '@/core/i18n/tr';
 
 /** Opens the app's store page (both update notices); a failure is only logged. */
 function openStore(): void {
@@ -87,7 +88,7 @@ function LandingFrame({ favorites }: ScreenProps<'/'>) {
 /** The landing page, with its own failed-build view titled "Landing". */
 export function LandingPage(props: ScreenProps<'/'>) {
   return (
-    <PageErrorBoundary title="Landing" untitled>
+    <PageErrorBoundary title={tr('landing')} untitled>
       <LandingFrame {...props} />
     </PageErrorBoundary>
   );

@@ -5,6 +5,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { NEWER_VERSION_TEXT } from '../AppUpdatedPage/AppUpdatedPage';
 import { BOTTOM_BAR_HEIGHT } from './BottomNavBar';
+import { tr } from '@/core/i18n/tr';
 
 /** The notice that a newer version is out, just above the bottom bar; it cannot be dismissed. */
 export function UpdateBanner({ bottomInset, onUpdate }: { bottomInset: number; onUpdate: () => void }) {
@@ -15,7 +16,7 @@ export function UpdateBanner({ bottomInset, onUpdate }: { bottomInset: number; o
       </QvTextView>
       <Touchable testID="updateBanner.update" onTap={onUpdate} borderRadius={16}>
         <View style={styles.button}>
-          <QvTextView style={styles.buttonText}>Update</QvTextView>
+          <QvTextView style={styles.buttonText}>{tr('update')}</QvTextView>
         </View>
       </Touchable>
     </View>

@@ -28,10 +28,11 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { HousingListingCard } from '../cards/HousingListingCard';
 import { HousingListingStartButton } from '../HousingListingStartButton';
 import { housingTitle, HousingVM } from './HousingVM';
+import { tr } from '@/core/i18n/tr';
 
 export function Housing(props: ScreenProps<'/housing'>) {
   return (
-    <PageErrorBoundary title="Housing" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('housing')} onRetry={() => undefined}>
       <HousingPage {...props} />
     </PageErrorBoundary>
   );

@@ -21,10 +21,11 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { HousingFilterMetroPage, HousingFilterSelectorPage } from './HousingFilterChoosers';
 import { HousingFilterButton } from './HousingFilterButton';
 import { HousingFilterVM, ROOM_OPTIONS, USER_TYPE_OPTIONS } from './HousingFilterVM';
+import { tr } from '@/core/i18n/tr';
 
 export function HousingFilter(props: ScreenProps<'/housing_filter'>) {
   return (
-    <PageErrorBoundary title="Housing Filter" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('housing_filter')} onRetry={() => undefined}>
       <HousingFilterPage {...props} />
     </PageErrorBoundary>
   );
@@ -75,24 +76,24 @@ function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
           <View style={styles.gap16} />
           <FilterMultiTagSelector
             testID="housingFilter.area"
-            title="Area"
-            emptyText="All Areas"
+            title={tr('area')}
+            emptyText={tr('all_areas')}
             items={vm.selectedAreas}
             onTap={() => chooseTags('Area', 'areas')}
           />
           <FilterMultiTagSelector
             testID="housingFilter.metro"
-            title="Near Metro"
-            emptyText="Select Stations"
+            title={tr('near_metro')}
+            emptyText={tr('select_stations')}
             items={vm.selectedStations}
             onTap={chooseStations}
           />
           <FliterRangeTextSelector
             testID="housingFilter.price"
-            title="Price"
-            unit="RMB"
-            minHint="Min Price"
-            maxHint="Max Price"
+            title={tr('price')}
+            unit={tr('rmb')}
+            minHint={tr('min_price')}
+            maxHint={tr('max_price')}
             range={vm.priceRange}
             minText={vm.minPriceText}
             maxText={vm.maxPriceText}
@@ -101,10 +102,10 @@ function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
           />
           <FliterRangeTextSelector
             testID="housingFilter.size"
-            title="Size"
-            unit="SQM"
-            minHint="Min"
-            maxHint="Max"
+            title={tr('size')}
+            unit={tr('sqm_upper')}
+            minHint={tr('min')}
+            maxHint={tr('max')}
             range={vm.sizeRange}
             minText={vm.minSizeText}
             maxText={vm.maxSizeText}
@@ -113,21 +114,21 @@ function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
           />
           <FilterChooseView
             testID="housingFilter.rooms"
-            title="Rooms"
+            title={tr('rooms')}
             options={ROOM_OPTIONS}
             selected={vm.rooms}
             onTap={(index) => vm.updateRoomAmount(index)}
           />
           <FilterMultiTagSelector
             testID="housingFilter.amenities"
-            title="Amenities"
-            emptyText="No Selection"
+            title={tr('amenities')}
+            emptyText={tr('no_selection')}
             items={vm.selectedAmenities}
             onTap={() => chooseTags('Amenities', 'amenities')}
           />
           <FilterChooseView
             testID="housingFilter.userType"
-            title="User Type"
+            title={tr('user_type')}
             options={USER_TYPE_OPTIONS}
             selected={vm.userType}
             onTap={(index) => vm.updateUserType(index)}
@@ -138,7 +139,7 @@ function HousingFilterPage({ arg }: ScreenProps<'/housing_filter'>) {
       <View style={[styles.apply, { paddingBottom: insets.bottom }]}>
         <HousingFilterButton
           testID="housingFilter.apply"
-          title="Apply Filters"
+          title={tr('apply_filters')}
           onTap={() => close(vm.onApplyFilter())}
         />
       </View>

@@ -15,6 +15,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingFilterMetroViewModel, HousingFilterSelectorViewModel, lineColour } from './choosers';
 import { HousingFilterButton } from './HousingFilterButton';
+import { tr } from '@/core/i18n/tr';
 
 export function HousingFilterSelectorPage({
   title,
@@ -47,7 +48,7 @@ export function HousingFilterSelectorPage({
       </ScrollView>
       <HousingFilterButton
         testID="tagSelector.save"
-        title="Save Selection"
+        title={tr('save_selection')}
         onTap={() => close(vm.selected)}
       />
       <View style={{ height: inset }} />
@@ -69,7 +70,7 @@ export function HousingFilterMetroPage({
   useEffect(() => vm.init(selected, metros), [vm, selected, metros]);
   return (
     <View style={styles.dialog} testID="metroFilter.page">
-      <CustomAppBar title="Metro" onBack={() => close()} testID="metroFilter.appbar" />
+      <CustomAppBar title={tr('metro')} onBack={() => close()} testID="metroFilter.appbar" />
       <View style={styles.columns}>
         <ScrollView style={styles.lines} contentContainerStyle={styles.listPad}>
           {vm.metros.map((line, index) => (
@@ -114,7 +115,7 @@ export function HousingFilterMetroPage({
       </View>
       <HousingFilterButton
         testID="metroFilter.save"
-        title="Save Selection"
+        title={tr('save_selection')}
         onTap={() => close(vm.selected)}
       />
       <View style={{ height: inset }} />

@@ -46,7 +46,7 @@ const WIDE = 1.7777777777777777;
 
 export function HousingLanding(props: ScreenProps<'/housing_landing'>) {
   return (
-    <PageErrorBoundary title="HousingLanding" onRetry={() => undefined}>
+    <PageErrorBoundary title={tr('housinglanding')} onRetry={() => undefined}>
       <HousingLandingPage {...props} />
     </PageErrorBoundary>
   );
@@ -185,7 +185,7 @@ function HousingGroup({
         <Button
           testID={`${testID}.all`}
           color={QvColors.blue}
-          text={`ALL ${group.tag?.name ?? '---'}`}
+          text={tr('all_x', { name: String(group.tag?.name ?? '---') })}
           onTap={() => openGroup(group, type)}
         />
       </View>
@@ -226,7 +226,7 @@ function HousingLandingPage({ arg }: ScreenProps<'/housing_landing'>) {
   return (
     <View testID="housingLanding.page" style={styles.page}>
       <CustomAppBar
-        title="Housing"
+        title={tr('housing')}
         testID="housingLanding.appbar"
         actions={
           <>

@@ -17,6 +17,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { openHousingListing } from '../cards/HousingListingCard';
 import { housingPriceParts, housingThumbnail } from '../cards/housingListingParts';
 import { FLIGHT_MS, HOUSING_MAP_ZOOM, HousingMapVM } from './HousingMapVM';
+import { tr } from '@/core/i18n/tr';
 
 function HousingMapPage({ vm }: { vm: HousingMapVM }) {
   const map = useRef<QvMapHandle>(null);
@@ -74,7 +75,7 @@ export function HousingMap({ arg }: ScreenProps<'/housing_map'>) {
   const vm = useViewModel(() => new HousingMapVM(arg ?? null));
   useEffect(() => vm.start(), [vm]);
   return (
-    <PageErrorBoundary title="Housing Map">
+    <PageErrorBoundary title={tr('housing_map')}>
       <HousingMapPage vm={vm} />
     </PageErrorBoundary>
   );

@@ -8,8 +8,9 @@ import { validateLogin } from '@/core/session/validateLogin';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { logger } from '@/lib/logger';
 import { type HousingListingModel } from '@/records/housing/HousingListingModel';
+import { tr } from '@/core/i18n/tr';
 
-export const FAVORITE_FAILED_TEXT = 'Something went wrong';
+export const FAVORITE_FAILED_TEXT = tr('something_went_wrong');
 
 export class HousingFavoriteButtonVM extends QviaViewModel {
   listing: HousingListingModel | null = null;

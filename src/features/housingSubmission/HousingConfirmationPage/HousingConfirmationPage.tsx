@@ -19,8 +19,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
 
-export const CONFIRMATION_NOTE =
-  'Please note: After three days we will email you to enquire if the listing is still up-to-date. If it is, you will have the option to push the listing back up to the top of the page without having to resubmit the information.';
+export const CONFIRMATION_NOTE = tr('please_note_after_three_days_we_will');
 
 /** Home, then the member's housing listings on top of it; answers false (the page is left). */
 export async function goToHousing(): Promise<boolean> {
@@ -44,9 +43,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
         <ScrollView contentContainerStyle={styles.body}>
           <QvImage source="assets/images/img_confirm.svg" width={160} height={160} fit="contain" />
           <QvTextView style={styles.title}>{`${tr('congratulations')}!`}</QvTextView>
-          <QvTextView style={styles.lead}>
-            {'Your submission has been listed.\nHere is your link:'}
-          </QvTextView>
+          <QvTextView style={styles.lead}>{tr('your_submission_has_been_listed_here_is')}</QvTextView>
           <View style={styles.linkBox}>
             <Touchable testID="housingConfirmation.link" onTap={() => void Helpers.copyText(arg.listingUrl)}>
               <QvTextView style={styles.link}>{arg.listingUrl ?? '---'}</QvTextView>
@@ -72,7 +69,7 @@ export function HousingConfirmationPage({ arg }: ScreenProps<'/housing_listing_c
           <View style={styles.shareButton}>
             <QvTextButton
               testID="housingConfirmation.share"
-              title="Share Now"
+              title={tr('share_now')}
               onPressed={share}
               height={48}
             />

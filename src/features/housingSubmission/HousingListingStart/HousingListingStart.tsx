@@ -14,12 +14,11 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingStartErrorPage } from '../HousingStartErrorPage/HousingStartErrorPage';
 import { HousingListingStartVM } from './HousingListingStartVM';
+import { tr } from '@/core/i18n/tr';
 
-export const PAGE_TITLE = 'Housing Submission';
-const PERSONAL_TEXT =
-  'This option is for personal, noncommercial listings and is authorized for one listing per month.If you are looking for a flatmate, or searching for someone to take over and fulfill your rental contract, select this option.';
-const AGENCY_TEXT =
-  'Agencies and owners with more than one property to list should select this option.  With a paid and upgraded agency account, you may submit up to 20 or 40 listings per week.';
+export const PAGE_TITLE = tr('housing_submission');
+const PERSONAL_TEXT = tr('this_option_is_for_personal');
+const AGENCY_TEXT = tr('agencies_and_owners_with_more_than_one');
 
 function BlockButton({
   label,
@@ -69,7 +68,11 @@ function AccountBlock({
       <QvImage source={picture} {...pictureSize} color={QvColors.blue} />
       <QvTextView style={styles.blockTitle}>{title}</QvTextView>
       <QvTextView style={[styles.blockText, { width }]}>{text}</QvTextView>
-      <BlockButton testID={`${testID}.button`} label={`CONTINUE WITH A ${title}`} onTap={onTap} />
+      <BlockButton
+        testID={`${testID}.button`}
+        label={tr('continue_with_a_x', { title: String(title) })}
+        onTap={onTap}
+      />
     </View>
   );
 }
@@ -100,12 +103,12 @@ export function HousingListingStart() {
           </View>
         ) : (
           <Column>
-            <QvTextView style={styles.heading}>Select Your Account Type</QvTextView>
+            <QvTextView style={styles.heading}>{tr('select_your_account_type')}</QvTextView>
             <AccountBlock
               testID="housingStart.personal"
               picture="assets/images/personal_account.svg"
               pictureSize={{ width: 45, height: 85 }}
-              title="PERSONAL ACCOUNT"
+              title={tr('personal_account')}
               text={PERSONAL_TEXT}
               onTap={() => vm.onPersonalAccount()}
             />
@@ -114,24 +117,24 @@ export function HousingListingStart() {
               testID="housingStart.agency"
               picture="assets/images/agency_account.svg"
               pictureSize={{ width: 45, height: 85 }}
-              title="AGENCY ACCOUNT"
+              title={tr('agency_account')}
               text={AGENCY_TEXT}
               onTap={() => vm.onAgencyAccount()}
             />
             <View style={styles.band} />
             <View style={styles.block}>
               <QvImage source="assets/images/need_help.svg" width={40} height={70} color={QvColors.blue} />
-              <QvTextView style={styles.helpTitle}>Need help?</QvTextView>
+              <QvTextView style={styles.helpTitle}>{tr('need_help_2')}</QvTextView>
               <QvTextView numberOfLines={3} style={[styles.blockText, { width: width - 90 }]}>
-                Read the
+                {tr('read_the')}
                 <Text testID="housingStart.faq" style={styles.faq} onPress={() => vm.openFaq()}>
-                  {' FAQ '}
+                  {tr('faq_upper')}
                 </Text>
-                or contact our Support Team
+                {tr('or_contact_our_support_team')}
               </QvTextView>
               <BlockButton
                 testID="housingStart.support"
-                label="CONTACT HOUSING SUPPORT"
+                label={tr('contact_housing_support')}
                 loading={vm.openingConversation}
                 onTap={() => void vm.goToConversations()}
               />

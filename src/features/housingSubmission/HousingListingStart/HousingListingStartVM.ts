@@ -12,9 +12,10 @@ import { type MessageModel } from '@/records/conversation/MessageModel';
 import { type UserModel } from '@/records/user/UserModel';
 import { loadWithPermission } from '../listingPermission';
 import { HOUSING_SUPPORT_USER_ID } from '../submissionTables';
+import { tr } from '@/core/i18n/tr';
 
-export const AGENCY_TOAST = 'Please contact us by WeChat at QuorviaHousing';
-export const SUPPORT_UNAVAILABLE = 'Housing support cannot be reached right now. Please try again.';
+export const AGENCY_TOAST = tr('please_contact_us_by_wechat_at');
+export const SUPPORT_UNAVAILABLE = tr('housing_support_cannot_be_reached_right');
 
 export class HousingListingStartVM extends BaseViewModel {
   supportMessages: MessageModel[] = [];

@@ -12,8 +12,9 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { RoundBackButton } from '@/ui/controls/RoundBackButton';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
-export const START_ERROR_DEFAULT = 'The listing you are looking for is not longer available.';
+export const START_ERROR_DEFAULT = tr('the_listing_you_are_looking_for_is_not');
 
 /** The back arrow: with a link, only this page closes; without, home and then the profile. */
 export function leaveStartError(routing: FlexibleRoutingModel | null): void {
@@ -46,7 +47,7 @@ export function HousingStartErrorPage({
       </View>
       <View style={styles.body}>
         <QvImage source="assets/images/icons/events/ic_sad.svg" width={120} height={120} fit="contain" />
-        <QvTextView style={styles.title}>Ups!</QvTextView>
+        <QvTextView style={styles.title}>{tr('ups')}</QvTextView>
         <QvTextView testID="housingStartError.message" style={styles.message}>
           {message ?? START_ERROR_DEFAULT}
         </QvTextView>
@@ -54,7 +55,7 @@ export function HousingStartErrorPage({
       {routing ? (
         <Touchable testID="housingStartError.button" onTap={() => followStartError(routing)}>
           <View style={styles.button}>
-            <QvTextView style={styles.buttonText}>{routing.label ?? 'Return Home'}</QvTextView>
+            <QvTextView style={styles.buttonText}>{routing.label ?? tr('return_home')}</QvTextView>
           </View>
         </Touchable>
       ) : null}

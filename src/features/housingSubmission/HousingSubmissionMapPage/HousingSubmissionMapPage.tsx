@@ -19,8 +19,9 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSubmissionMapVM, MAP_ZOOM } from './HousingSubmissionMapVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Add a Map';
+const PAGE_TITLE = tr('add_a_map');
 const MARKER = 20;
 
 export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submission_map'>) {
@@ -75,7 +76,7 @@ export function HousingSubmissionMapPage({ arg }: ScreenProps<'/housing_submissi
                   {vm.busy ? (
                     <Loader size={25} color={QvColors.white} testID="housingMap.save.loading" />
                   ) : (
-                    <QvTextView style={styles.saveLabel}>Save</QvTextView>
+                    <QvTextView style={styles.saveLabel}>{tr('save')}</QvTextView>
                   )}
                 </View>
               </Touchable>

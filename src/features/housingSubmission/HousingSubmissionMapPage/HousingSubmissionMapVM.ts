@@ -10,10 +10,11 @@ import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { MessageError } from '@/core/http/MessageError';
 import { type QvMapHandle } from '@/ui/map/QvMapTypes';
+import { tr } from '@/core/i18n/tr';
 
 export const MAP_ZOOM = { min: 10, max: 18, opened: 18 } as const;
 export const FLIGHT_MS = 600;
-export const LOCATION_NOT_SAVED = 'The location could not be saved. Please try again.';
+export const LOCATION_NOT_SAVED = tr('the_location_could_not_be_saved_please');
 
 export class HousingSubmissionMapVM extends QviaViewModel {
   /** The point chosen with the location button. */

@@ -30,8 +30,9 @@ import {
 } from './sections/detailSections';
 import { Band } from './sections/formParts';
 import { HousingCompoundBuilding } from './sections/HousingCompoundBuilding';
+import { tr } from '@/core/i18n/tr';
 
-export const PAGE_TITLE = 'Housing Submission';
+export const PAGE_TITLE = tr('housing_submission');
 
 /** Scrolls `view` to `y` along the ease curve over `durationMs`, from where it is now. */
 function useEasedScroll(view: React.RefObject<ScrollViewInstance | null>, offset: React.RefObject<number>) {
@@ -61,7 +62,7 @@ function ContinueButton({ vm }: { vm: HousingSubmissionVM }) {
           {vm.busy ? (
             <Loader size={25} color={QvColors.white} testID="housingForm.continue.loading" />
           ) : (
-            <QvTextView style={styles.continueLabel}>Continue</QvTextView>
+            <QvTextView style={styles.continueLabel}>{tr('continue')}</QvTextView>
           )}
         </View>
       </Touchable>

@@ -25,12 +25,13 @@ import { type TagModel } from '@/records/tag/TagModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
 import { loadWithPermission } from '../listingPermission';
 import { SectionAnchor, SectionAnchors } from './revealScroll';
+import { tr } from '@/core/i18n/tr';
 
-export const CATEGORY_FAILED = 'There was an error while retrieving the category.';
-export const SUBMIT_FAILED = 'There was an error while submitting the listing.';
-export const SUBMIT_REFUSED = 'An error occurred.';
-export const SUBMITTED = 'Successful';
-export const PRICE_UNREADABLE = 'Please enter the price as a number, for example 8000.';
+export const CATEGORY_FAILED = tr('there_was_an_error_while_retrieving_the');
+export const SUBMIT_FAILED = tr('there_was_an_error_while_submitting_the');
+export const SUBMIT_REFUSED = tr('an_error_occurred');
+export const SUBMITTED = tr('successful');
+export const PRICE_UNREADABLE = tr('please_enter_the_price_as_a_number_for');
 
 /** How long after a step change the page scrolls, and how long the scroll takes. */
 export const REVEAL_DELAY_MS = 100;

@@ -17,8 +17,9 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type ImageUploadItem } from '@/ui/uploads/ImageUploadItem';
 import { HousingUploadPhotoVM } from './HousingUploadPhotoVM';
+import { tr } from '@/core/i18n/tr';
 
-const PAGE_TITLE = 'Housing Submission';
+const PAGE_TITLE = tr('housing_submission');
 const SIDE = 15;
 
 export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission_photos'>) {
@@ -40,8 +41,8 @@ export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission
         ) : (
           <ScrollView alwaysBounceVertical>
             <View style={styles.block}>
-              <QvTextView style={styles.heading}>Upload Photes</QvTextView>
-              <QvTextView style={styles.text}>Only JPEG and PNG</QvTextView>
+              <QvTextView style={styles.heading}>{tr('upload_photes')}</QvTextView>
+              <QvTextView style={styles.text}>{tr('only_jpeg_and_png')}</QvTextView>
               <View style={styles.dashed}>
                 <View style={styles.uploadArea}>
                   <QvImage
@@ -52,7 +53,7 @@ export function HousingUploadPhotoPage({ arg }: ScreenProps<'/housing_submission
                   />
                   <Touchable testID="housingPhotos.select" borderRadius={4} onTap={() => void vm.addImages()}>
                     <View style={styles.select}>
-                      <QvTextView style={styles.selectLabel}>Select files from your phone</QvTextView>
+                      <QvTextView style={styles.selectLabel}>{tr('select_files_from_your_phone')}</QvTextView>
                     </View>
                   </Touchable>
                 </View>

@@ -14,7 +14,7 @@ import { reportUploadPass } from '@/ui/uploads/uploadReport';
 
 /** A listing is finalised with this many photos at least. */
 export const MIN_PHOTOS = 5;
-export const FINALIZE_FAILED = 'Could not finalize your submission.';
+export const FINALIZE_FAILED = tr('could_not_finalize_your_submission');
 
 export class HousingUploadPhotoVM extends BaseViewModel {
   readonly listingId: number | null;

@@ -14,7 +14,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { ContactFormVM } from './ContactFormVM';
 
-const TITLE = 'Conversation';
+const TITLE = tr('conversation');
 const LINE = 24;
 
 export function ContactForm({ arg }: ScreenProps<'/contact_form'>) {
@@ -47,7 +47,7 @@ export function ContactForm({ arg }: ScreenProps<'/contact_form'>) {
           <Height height={20} />
           <Button
             testID="contactForm.send"
-            text="Start a Conversation"
+            text={tr('start_a_conversation')}
             color={QvColors.blue}
             isLoading={vm.sending}
             onTap={() => void vm.startConversation()}

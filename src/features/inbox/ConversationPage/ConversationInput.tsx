@@ -19,6 +19,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 export type ConversationInputProps = {
   onPicture: () => void;
@@ -80,7 +81,7 @@ export function ConversationInput({ onPicture, onMessage }: ConversationInputPro
           testID="conversation.input.field"
           value={text}
           onChangeText={setText}
-          placeholder="Enter your message"
+          placeholder={tr('enter_your_message')}
           placeholderTextColor={QvColors.grey}
           multiline
           numberOfLines={lines}
@@ -99,7 +100,7 @@ export function ConversationInput({ onPicture, onMessage }: ConversationInputPro
       </View>
       <Touchable testID="conversation.input.send" onTap={() => send(text)} borderRadius={20}>
         <View style={styles.sendButton}>
-          <QvTextView style={styles.sendLabel}>SEND</QvTextView>
+          <QvTextView style={styles.sendLabel}>{tr('send_upper')}</QvTextView>
         </View>
       </Touchable>
     </View>

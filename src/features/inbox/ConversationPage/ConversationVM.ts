@@ -24,8 +24,9 @@ import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
 import { conversationVMKey } from '../viewModelKeys';
 import { type Compressor, OutgoingPicture, send, uploadChatImage } from './messageSending';
+import { tr } from '@/core/i18n/tr';
 
-export const PICKER_TITLE = 'Upload Images';
+export const PICKER_TITLE = tr('upload_images');
 
 export type ConversationVMOptions = {
   /** The picture compressor; the platform's unless given. */

@@ -22,7 +22,7 @@ import { ConversationCard } from './ConversationCard';
 import { ConversationsVM } from './ConversationsVM';
 import { PermissionDialog } from './PermissionDialog';
 
-const TITLE = 'Conversations';
+const TITLE = tr('conversations');
 /** The banner's own pale red, outside the app's palette. */
 const bannerBackground = ArgbColor.toCss(0xfffdecec);
 
@@ -64,10 +64,8 @@ function NotificationsBanner({ onTap }: { onTap: () => void }) {
     <View style={styles.bannerPlace}>
       <Touchable testID="conversations.banner" onTap={onTap} borderRadius={4}>
         <View style={styles.banner}>
-          <QvTextView style={styles.bannerTitle}>Notifications are turned off</QvTextView>
-          <QvTextView style={styles.bannerText}>
-            {'Turn on notifications to get notified about new messages in your Quorvia Inbox '}
-          </QvTextView>
+          <QvTextView style={styles.bannerTitle}>{tr('notifications_are_turned_off')}</QvTextView>
+          <QvTextView style={styles.bannerText}>{tr('turn_on_notifications_to_get_notified')}</QvTextView>
         </View>
       </Touchable>
     </View>
@@ -90,7 +88,7 @@ function Body({ vm }: { vm: ConversationsVM }) {
       <Loader />
     ) : (
       <View style={styles.empty}>
-        <QvTextView testID="conversations.empty">No Conversations</QvTextView>
+        <QvTextView testID="conversations.empty">{tr('no_conversations')}</QvTextView>
       </View>
     );
   }

@@ -18,8 +18,9 @@ import { type ConversationModel } from '@/records/conversation/ConversationModel
 import { LoadStateVM } from '../LoadStateVM';
 import { ViewState } from '../ViewState';
 import { conversationsVMKey } from '../viewModelKeys';
+import { tr } from '@/core/i18n/tr';
 
-export const PERMANENTLY_DENIED_TEXT = 'Permission permanently Denied!';
+export const PERMANENTLY_DENIED_TEXT = tr('permission_permanently_denied');
 
 export class ConversationsVM extends LoadStateVM {
   /** Registered under this key, so that start-up need not load the class. */
@@ -86,7 +87,7 @@ export class ConversationsVM extends LoadStateVM {
       this.setViewState();
     } catch (error) {
       logger.error(`Error loading conversations. Full error: ${errorText(error)}`);
-      this.setError(`Error loading conversations. Full error: ${failureText(error)}`);
+      this.setError(tr('error_loading_conversations_full_error_x', { error: failureText(error) }));
     } finally {
       this.setIsLoading(false);
     }

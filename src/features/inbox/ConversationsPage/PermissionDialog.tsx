@@ -8,6 +8,7 @@ import { Separator } from '@/ui/layout/Separator';
 import { Width } from '@/ui/layout/Width';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 function DialogButton({
   label,
@@ -42,24 +43,22 @@ export function PermissionDialog({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onAnswer(false)}>
       <View style={styles.scrim}>
         <View style={styles.box} testID="conversations.permissionDialog">
-          <QvTextView style={styles.title}>Permission Denied</QvTextView>
+          <QvTextView style={styles.title}>{tr('permission_denied')}</QvTextView>
           <Height height={12} />
           <Separator />
           <Height height={12} />
-          <QvTextView style={styles.text}>
-            Permission Denied!, You need to go to app settings and allow with manual.
-          </QvTextView>
+          <QvTextView style={styles.text}>{tr('permission_denied_you_need_to_go_to_app')}</QvTextView>
           <Height height={20} />
           <View style={styles.buttons}>
             <DialogButton
               testID="conversations.permissionDialog.notNow"
-              label="Not Now"
+              label={tr('not_now')}
               onTap={() => onAnswer(false)}
             />
             <Width width={12} />
             <DialogButton
               testID="conversations.permissionDialog.settings"
-              label="Go to Setting"
+              label={tr('go_to_setting')}
               filled
               onTap={() => onAnswer(true)}
             />

@@ -19,10 +19,11 @@ import { flexibleContentView } from '../sections/flexibleContentView';
 import { FlexibleViewModel } from './FlexibleViewModel';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 export function FlexiblePage({ arg: slug }: { arg: string }) {
   return (
-    <PageErrorBoundary title="Page">
+    <PageErrorBoundary title={tr('page')}>
       <FlexiblePageBody slug={slug} />
     </PageErrorBoundary>
   );

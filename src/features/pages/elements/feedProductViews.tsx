@@ -22,6 +22,7 @@ import { FeedItemView } from './FeedItemView';
 import { HorizontalList } from './HorizontalList';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 /** "View More" opens the feed tab of the home shell (for a signed-in member). */
 export const openFeedTab = () =>
@@ -57,7 +58,7 @@ export function FlexibleFeedContentView({ vm }: { vm: FlexibleSubModel<FeedModel
       <StaggeredColumns>{cards}</StaggeredColumns>
       <Height height={16} />
       <QvTextButton
-        title="View More"
+        title={tr('view_more')}
         actionColor={QvColors.black}
         onPressed={() => void openFeedTab()}
         testID="feed.viewMore"
@@ -127,7 +128,7 @@ export function ProfileEventProductCard({
             </View>
             <Touchable onTap={onBuyNow} borderRadius={24} testID={testID ? `${testID}.buyNow` : undefined}>
               <View style={styles.buyNow}>
-                <QvTextView style={styles.buyNowText}>Buy Now</QvTextView>
+                <QvTextView style={styles.buyNowText}>{tr('buy_now')}</QvTextView>
               </View>
             </Touchable>
           </View>

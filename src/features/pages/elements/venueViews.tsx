@@ -14,6 +14,7 @@ import { FlexibleVenueShimmer } from '../placeholders/FlexiblePlaceholders';
 import { type FlexibleSubModel } from '../sections/FlexibleSubModel';
 import { backgroundOf, firstText, parsedFontOf, serverColour, withOpacity } from './common';
 import { HorizontalList } from './HorizontalList';
+import { tr } from '@/core/i18n/tr';
 
 const openVenue = (venue: VenueModel) => void Routes.goToVenue(new VenuePageModel({ venue }));
 
@@ -114,7 +115,7 @@ function GoldListItem({ venue, color, index }: { venue: VenueModel; color: strin
         <View style={styles.badge}>
           <QvImage source="assets/images/icons/star.svg" width={18} height={18} color={QvColors.white} />
           <View style={styles.gap6w} />
-          <QvTextView style={styles.badgeText}>Gold Listing</QvTextView>
+          <QvTextView style={styles.badgeText}>{tr('gold_listing')}</QvTextView>
         </View>
       </View>
       <View style={styles.gap16} />

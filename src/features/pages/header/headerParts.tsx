@@ -29,7 +29,7 @@ import { type FlexibleShowCategoryModel } from '../model/FlexibleShowCategoryMod
 import { EFlexibleRouting } from '../routing/EFlexibleRouting';
 import { IconLabels } from '@/ui/controls/iconLabels';
 
-export const NOT_LOADED_TEXT = 'Unable to load content 😒\nPlease refresh';
+export const NOT_LOADED_TEXT = tr('unable_to_load_content_please_refresh');
 
 const css = ArgbColor.toCss;
 const open = (routing: FlexibleRoutingModel | null | undefined) => {
@@ -101,7 +101,9 @@ export function FlexibleTitleView({
       <View style={styles.gap24} />
       {element.routing ? (
         <Touchable onTap={() => open(element.routing)} testID={`${testID}.seeAll`}>
-          <QvTextView style={[styles.seeAll, { color: seeAllColor ?? QvColors.blue }]}>See All</QvTextView>
+          <QvTextView style={[styles.seeAll, { color: seeAllColor ?? QvColors.blue }]}>
+            {tr('see_all')}
+          </QvTextView>
         </Touchable>
       ) : null}
     </View>
@@ -289,7 +291,7 @@ export function CategoryMoreWidget({
       </View>
       <View style={styles.cellName}>
         <QvTextView numberOfLines={2} style={styles.moreText}>
-          More
+          {tr('more')}
         </QvTextView>
       </View>
       {menuAt !== null ? (
@@ -450,7 +452,7 @@ export function FlexibleErrorView({
       <Height height={48} />
       <Touchable onTap={onRetry} testID={`${testID}.refresh`} style={styles.refresh}>
         <View style={styles.refreshSurface}>
-          <QvTextView style={styles.refreshText}>Refresh</QvTextView>
+          <QvTextView style={styles.refreshText}>{tr('refresh')}</QvTextView>
         </View>
       </Touchable>
     </View>

@@ -11,9 +11,9 @@ import { type FlexibleContentType } from '@/records/flexible/FlexibleModel';
 import { LandingListingsModel } from '@/records/landing/LandingListingsModel';
 import { ProfileEventModel } from '@/records/profile/ProfileEventModel';
 import { VenueModel } from '@/records/venue/VenueModel';
+import { tr } from '@/core/i18n/tr';
 
-export const UNKNOWN_TYPE_TEXT =
-  'This content requires a newer version of this app. Please update the app through the app store.';
+export const UNKNOWN_TYPE_TEXT = tr('this_content_requires_a_newer_version_of');
 
 /**
  * The element kinds a page may hold, with the item record each reads (null: no items). Each is

@@ -7,6 +7,7 @@ import { ShimmerBox, ShimmerContainer, ShimmerTextView } from '@/ui/states/Ticke
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 /** A text bar in its own shimmer. */
 const Bar = ({ w, h }: { w?: number; h: number }) => <ShimmerTextView width={w} height={h} />;
@@ -245,7 +246,7 @@ export function FlexibleBriskoProductShimmer({ color }: { color?: string }) {
                 <Bar w={180} h={18} />
               </View>
               <View style={styles.buyNow}>
-                <QvTextView style={styles.buyNowText}>Buy Now</QvTextView>
+                <QvTextView style={styles.buyNowText}>{tr('buy_now')}</QvTextView>
               </View>
             </View>
           </View>

@@ -43,10 +43,10 @@ import { VenueModel } from '@/records/venue/VenueModel';
 import { ProfileVM, supportConversation } from '@/features/account';
 import { EFlexibleArtcleModel } from '../elements/EFlexibleArtcleModel';
 import { safeSlug, webAddressOf } from './serverAddress';
+import { tr } from '@/core/i18n/tr';
 
-export const UNKNOWN_LINK_TEXT =
-  'This link you clicked is not known in this app version. Please update your app to the latest version';
-export const INSTALL_WECHAT_TEXT = 'Please install WeChat app before connect to your account.';
+export const UNKNOWN_LINK_TEXT = tr('this_link_you_clicked_is_not_known_in');
+export const INSTALL_WECHAT_TEXT = tr('please_install_wechat_app_before_connect');
 
 type Opened = Promise<unknown> | void;
 type Target = (routing: FlexibleRoutingModel) => Opened;

@@ -14,6 +14,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { UploadStatusRow } from '@/ui/uploads/UploadStatusRow';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 /** The full-screen view of an uploaded photo: shared with its id, and no delete (the guide has none). */
 export function uploadedPhotoViewer(photo: UserUploadedVenue): ImageFullScreenModel {
@@ -51,7 +52,7 @@ export function UploadedImageTile({
       <Height height={8} />
       <UploadStatusRow
         mark={approved ? 'check' : 'pending'}
-        label={approved ? 'Approved' : 'Pending'}
+        label={approved ? tr('approved') : tr('pending')}
         testID={`${testID}.status`}
       />
     </View>
@@ -100,12 +101,9 @@ export function EmptyUploadImageView() {
         color={QvColors.lightShadeGrey}
       />
       <Height height={24} />
-      <QvTextView style={styles.emptyTitle}>No Photos</QvTextView>
+      <QvTextView style={styles.emptyTitle}>{tr('no_photos')}</QvTextView>
       <Height height={18} />
-      <QvTextView style={styles.emptyText}>
-        You haven’t uploaded any photos yet. Upload pictures of venues you’ve been by clicking the “Photos”
-        button inside each venue listing.
-      </QvTextView>
+      <QvTextView style={styles.emptyText}>{tr('you_haven_t_uploaded_any_photos_yet')}</QvTextView>
     </View>
   );
 }

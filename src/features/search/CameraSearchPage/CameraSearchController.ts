@@ -9,8 +9,9 @@ import { logger } from '@/lib/logger';
 import { isJsonObject } from '@/records/kit';
 import { QrDecodeModel } from '@/records/search/QrDecodeModel';
 import { EFlexibleRouting } from '@/features/pages';
+import { tr } from '@/core/i18n/tr';
 
-export const NO_PERMISSION_TEXT = 'no Permission';
+export const NO_PERMISSION_TEXT = tr('no_permission');
 export const NO_PERMISSION_DURATION_MS = 4000;
 
 /** The card's picture: only a web address is shown, never a file, an asset or inline data. */

@@ -15,8 +15,9 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { CloseIcon } from '../parts/CloseIcon';
 import { CameraSearchController } from './CameraSearchController';
+import { tr } from '@/core/i18n/tr';
 
-export const CAMERA_PAGE_TITLE = 'Search';
+export const CAMERA_PAGE_TITLE = tr('search');
 
 /** The side of the scanner's cut-out: 150 on a screen under 400 wide or high, else 300. */
 export const cutOutSizeFor = (width: number, height: number) => (width < 400 || height < 400 ? 150 : 300);

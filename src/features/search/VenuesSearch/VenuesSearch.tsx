@@ -12,8 +12,9 @@ import { VenuesSearchHistory } from '../VenuesSearchHistory/VenuesSearchHistory'
 import { VenuesSearchResults } from '../VenuesSearchResults/VenuesSearchResults';
 import { VenuesSearchBar } from './VenuesSearchBar';
 import { VenuesSearchVM } from './VenuesSearchVM';
+import { tr } from '@/core/i18n/tr';
 
-export const SEARCH_PAGE_TITLE = 'Search';
+export const SEARCH_PAGE_TITLE = tr('search');
 
 function SearchPage({ arg }: ScreenProps<'/venues_search'>) {
   const vm = useViewModel(() => new VenuesSearchVM());

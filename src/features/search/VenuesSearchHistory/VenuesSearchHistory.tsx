@@ -19,11 +19,12 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type VenuesSearchVM } from '../VenuesSearch/VenuesSearchVM';
 import { SearchHistoryView, SearchSuggestionView } from './historyParts';
+import { tr } from '@/core/i18n/tr';
 
 export const searchTabs = [
-  { label: 'Browse', group: 'search_suggestions' },
-  { label: 'How To', group: 'how_to' },
-  { label: 'History', group: null },
+  { label: tr('browse'), group: 'search_suggestions' },
+  { label: tr('how_to'), group: 'how_to' },
+  { label: tr('history'), group: null },
 ] as const;
 
 export function VenuesSearchHistory({ vm, hints }: { vm: VenuesSearchVM; hints: HintGroups | null }) {

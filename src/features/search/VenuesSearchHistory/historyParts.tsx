@@ -15,6 +15,7 @@ import { ChipRows, SearchChip, SearchMoreButton } from '../parts/SearchChip';
 import { VenuesSearchSectionHeader } from '../parts/VenuesSearchSectionHeader';
 import { type VenuesSearchVM } from '../VenuesSearch/VenuesSearchVM';
 import { foldedCount } from './foldedCount';
+import { tr } from '@/core/i18n/tr';
 
 /** A list of the tab area: scrolling it closes the keyboard. */
 function TabList({ children, testID }: { children: ReactNode; testID: string }) {
@@ -110,7 +111,7 @@ export function SearchHistoryView({ vm }: { vm: VenuesSearchVM }) {
       <Separator margin={{ margin: 15 }} />
       <View style={styles.centred}>
         <HistoryCard
-          text="Clear History"
+          text={tr('clear_history')}
           onTap={() => void vm.clearHistory()}
           testID="search.history.clear"
         />

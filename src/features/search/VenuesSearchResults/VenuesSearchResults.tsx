@@ -17,6 +17,7 @@ import { VenuesSearchSectionHeader } from '../parts/VenuesSearchSectionHeader';
 import { type VenuesSearchVM } from '../VenuesSearch/VenuesSearchVM';
 import { FeaturedCard, TopResultCard, VenueEventArticleSearchCard } from './searchCards';
 import { searchHitTaps } from './searchHitTaps';
+import { tr } from '@/core/i18n/tr';
 
 type Hits = readonly SearchResultElementModel[];
 
@@ -51,7 +52,7 @@ function Section({ title, id, children }: { title: string; id: string; children:
 export function buildTopResults(hits: Hits) {
   if (hits.length === 0) return null;
   return (
-    <Section title="TOP RESULTS" id="top">
+    <Section title={tr('top_results')} id="top">
       <ChipRows>
         {hits.map((hit, i) => (
           <TopResultCard
@@ -70,7 +71,7 @@ export function buildTopResults(hits: Hits) {
 export function buildVenues(hits: Hits) {
   if (hits.length === 0) return null;
   return (
-    <Section title="PLACES & SERVICES" id="venues">
+    <Section title={tr('places_services')} id="venues">
       {hits.map((hit, i) => {
         const Card = hit.logoUrl ? FeaturedCard : VenueEventArticleSearchCard;
         return (

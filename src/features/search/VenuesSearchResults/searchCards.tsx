@@ -11,6 +11,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { SearchChip } from '../parts/SearchChip';
+import { tr } from '@/core/i18n/tr';
 
 type CardProps = { hit: SearchResultElementModel; onTap: () => void; testID?: string };
 
@@ -70,7 +71,7 @@ export function FeaturedCard({ hit, onTap, testID }: CardProps) {
         <View style={styles.texts}>
           <View style={styles.badge}>
             <QvImage source="assets/images/like_icon.svg" width={12} height={12} color={QvColors.white} />
-            <QvTextView style={styles.badgeText}>Featured</QvTextView>
+            <QvTextView style={styles.badgeText}>{tr('featured')}</QvTextView>
           </View>
           <QvTextView numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {shown(hit.title)}

@@ -15,6 +15,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { type CartLine, linePrice } from './CartViewModel';
+import { tr } from '@/core/i18n/tr';
 
 /** How far a line must be pulled to the left before the removal question is asked. */
 const SWIPE_THRESHOLD = 80;
@@ -72,7 +73,10 @@ export function CartItemView({ line, onTap, onRemove, onChange }: CartItemViewPr
                   {dateText}
                 </QvTextView>
                 <QvTextView style={kTicketCheckoutSubtitle} numberOfLines={1}>
-                  {`${category?.title ?? '---'}  -  ${category?.price ?? '---'} RMB`}
+                  {tr('x_x_rmb', {
+                    title: String(category?.title ?? '---'),
+                    price: String(category?.price ?? '---'),
+                  })}
                 </QvTextView>
               </View>
               <View style={styles.right}>
@@ -81,7 +85,8 @@ export function CartItemView({ line, onTap, onRemove, onChange }: CartItemViewPr
                 ) : (
                   <>
                     <QvTextView style={kTicketCheckoutSubtitle} testID={`${testID}.quantity`}>
-                      {quantity}x
+                      {quantity}
+                      {tr('quantity_times')}
                     </QvTextView>
                     <QvTextView style={styles.price} testID={`${testID}.price`}>
                       ￥ {linePrice(item)}

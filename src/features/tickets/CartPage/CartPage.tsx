@@ -26,8 +26,9 @@ import { kTicketCheckoutBody, kTicketCheckoutContent } from '@/ui/tickets/ticket
 import { CartItemView } from './CartItemView';
 import { CheckoutContact, CheckoutPaymentMethod, TicketCustomerView } from './CheckoutBlocks';
 import { CartViewModel } from './CartViewModel';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'My Cart';
+const TITLE = tr('my_cart');
 const payingShade = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.black, 0.5));
 
 export function CartPage() {
@@ -64,7 +65,7 @@ function CartBody() {
       {vm.isPaying ? (
         <View style={styles.paying} testID="cart.paying">
           <Loader color={QvColors.white} />
-          <QvTextView style={styles.payingText}>Payment Processing ...</QvTextView>
+          <QvTextView style={styles.payingText}>{tr('payment_processing')}</QvTextView>
         </View>
       ) : null}
     </View>
@@ -76,17 +77,17 @@ function CartBottomBar({ vm }: { vm: CartViewModel }) {
   return (
     <TicketBottomStackView testID="cart.bottomBar">
       <QvTextView style={[kTicketCheckoutBody, styles.terms]}>
-        By clicking the Pay Now button you agree to the terms and cancellation policy
+        {tr('by_clicking_the_pay_now_button_you_agree')}
       </QvTextView>
       <View style={[styles.buttons, { paddingBottom: 12 + bottom / 2 }]}>
         <TicketButton
-          title="ADD MORE"
+          title={tr('add_more')}
           isLoading={false}
           onTap={() => void vm.onAddMore()}
           testID="cart.addMore"
         />
         <TicketButton
-          title="CHECKOUT"
+          title={tr('checkout')}
           isLoading={vm.isPaying}
           onTap={() => void vm.checkout()}
           color={vm.lacksAddress ? QvColors.grey : QvColors.blue}
@@ -122,16 +123,16 @@ function CartPriceView({ vm }: { vm: CartViewModel }) {
   return (
     <View style={styles.block} testID="cart.prices">
       <PriceRow
-        label={cart?.discount ? cart.discount : 'Discount'}
+        label={cart?.discount ? cart.discount : tr('discount')}
         labelStyle={kTicketCheckoutContent}
         amount={`￥ ${vm.discountValue}`}
         testID="cart.prices.discount"
       />
       <View style={styles.rule} />
-      <PriceRow label="Delivery" amount={`￥ ${fee ?? '---'}`} testID="cart.prices.delivery" />
+      <PriceRow label={tr('delivery')} amount={`￥ ${fee ?? '---'}`} testID="cart.prices.delivery" />
       <View style={styles.rule} />
       <PriceRow
-        label="Total"
+        label={tr('total')}
         amount={`￥ ${vm.chargedTotal}`}
         amountStyle={styles.total}
         testID="cart.prices.total"
@@ -187,17 +188,17 @@ export function ShimmerCartPriceView() {
 const entries = [
   {
     picture: 'assets/images/img_ticket_unique.png',
-    title: 'Unique Harborton Gifts',
+    title: tr('unique_harborton_gifts'),
     open: () => Routes.goToShopLanding(),
   },
   {
     picture: 'assets/images/img_ticket_concert.png',
-    title: 'Concert & Event Tickets',
+    title: tr('concert_event_tickets'),
     open: () => void Routes.goToEvents(new EventsPageModel({ type: EventsType.EVENTS })),
   },
   {
     picture: 'assets/images/img_ticket_things.png',
-    title: 'Things To Do in Harborton',
+    title: tr('things_to_do_in_harborton'),
     open: () =>
       void Routes.goToEvents(
         new EventsPageModel({
@@ -218,9 +219,9 @@ function CartEmptyView({ error }: { error: string | null }) {
       testID="cart.empty"
     >
       <QvImage source="assets/images/empty_cart.svg" height={80} width={80} color={QvColors.ticketTextGray} />
-      <QvTextView style={styles.emptyTitle}>Your cart is currently empty</QvTextView>
+      <QvTextView style={styles.emptyTitle}>{tr('your_cart_is_currently_empty')}</QvTextView>
       <QvTextView style={styles.emptyText} testID="cart.empty.text">
-        {error ?? 'Click below to start shopping for event tickets and more:'}
+        {error ?? tr('click_below_to_start_shopping_for_event')}
       </QvTextView>
       {entries.map((entry, index) => (
         <Touchable
@@ -236,7 +237,7 @@ function CartEmptyView({ error }: { error: string | null }) {
         </Touchable>
       ))}
       <Touchable onTap={() => void Routes.goToTicketList()} testID="cart.empty.orders">
-        <QvTextView style={styles.orders}>View previous orders here</QvTextView>
+        <QvTextView style={styles.orders}>{tr('view_previous_orders_here')}</QvTextView>
       </Touchable>
       <View style={{ height: bottom }} />
     </ScrollView>

@@ -28,9 +28,10 @@ import {
   SOMETHING_WRONG_TEXT,
 } from '../payment/handOffPayment';
 import { failureText, replyText } from '@/core/http/failureText';
+import { tr } from '@/core/i18n/tr';
 
-export const CART_CHANGE_FAILED_TEXT = 'Some getting error!';
-export const ADDRESS_EMPTY_TEXT = 'Address should not be empty';
+export const CART_CHANGE_FAILED_TEXT = tr('some_getting_error');
+export const ADDRESS_EMPTY_TEXT = tr('address_should_not_be_empty');
 /** The buyer's given name as the order carries it: the user name up to its first blank. */
 export function firstNameOf(username: string | null | undefined): string | null {
   if (username == null) return null;

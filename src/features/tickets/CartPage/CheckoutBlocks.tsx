@@ -25,6 +25,7 @@ import { type CartViewModel } from './CartViewModel';
 import { paymentIcon } from './paymentIcon';
 import { TermCoverView } from './TermCoverView';
 import { termObjects, termSummaries, termText } from './termObjects';
+import { tr } from '@/core/i18n/tr';
 
 const SELECTED = 'assets/images/icons/material/check_circle.svg';
 const UNSELECTED = 'assets/images/icons/material/radio_button_unchecked.svg';
@@ -40,7 +41,7 @@ export function TicketCustomerView({ vm }: Props) {
   const groups = [...(cart.customOrderFields?.entries() ?? [])];
   return (
     <View style={styles.block} testID="cart.customer">
-      <QvTextView style={kTicketCheckoutTitle}>Customer Information</QvTextView>
+      <QvTextView style={kTicketCheckoutTitle}>{tr('customer_information')}</QvTextView>
       {groups.map(([key, fields]) => (
         <CustomerItem key={key ?? '---'} title={key} vm={vm} fields={fields ?? []} />
       ))}
@@ -67,7 +68,7 @@ function CustomerItem({
         return (
           <View key={key} style={styles.field}>
             {vm.hasMissingFields && !field.value ? (
-              <QvTextView style={styles.required}>Required</QvTextView>
+              <QvTextView style={styles.required}>{tr('required')}</QvTextView>
             ) : null}
             <QvTextInput
               placeholder={field.name ?? undefined}
@@ -89,7 +90,7 @@ export function CheckoutPaymentMethod({ vm }: Props) {
   const methods = vm.ticketCart?.paymentMethods ?? [];
   return (
     <View style={styles.block} testID="cart.payment">
-      <QvTextView style={kTicketCheckoutTitle}>Payment Method</QvTextView>
+      <QvTextView style={kTicketCheckoutTitle}>{tr('payment_method')}</QvTextView>
       {methods.map((method, index) => (
         <View key={index}>
           {index > 0 ? <View style={styles.thinRule} /> : null}
@@ -139,16 +140,16 @@ export function CheckoutContact({ vm }: Props) {
   const cart = vm.ticketCart;
   return (
     <View style={styles.block} testID="cart.contact">
-      <QvTextView style={kTicketCheckoutTitle}>Contact Information</QvTextView>
+      <QvTextView style={kTicketCheckoutTitle}>{tr('contact_information')}</QvTextView>
       <TicketContactItem
-        title="Name"
+        title={tr('name')}
         value={vm.user?.username ?? '---'}
         onTap={() => void changeName(vm)}
         testID="cart.contact.name"
       />
       <View style={styles.rule} />
       <TicketContactItem
-        title="Phone"
+        title={tr('phone')}
         value={vm.user?.phone ?? '----------'}
         onTap={() => void changePhone(vm)}
         testID="cart.contact.phone"
@@ -203,11 +204,11 @@ export function TicketTermView({ terms }: { terms: unknown }) {
           return (
             <View key={index}>
               {index > 0 ? <View style={styles.thinRule} /> : null}
-              <TicketTermItem label="Event: " text={termText(term, 'title') ?? '---'} />
+              <TicketTermItem label={tr('event_label')} text={termText(term, 'title') ?? '---'} />
               {company ? (
                 <>
                   <QvTextView style={[kTicketCheckoutBody, styles.ink]}>
-                    Tickets sold on behalf of:{' '}
+                    {tr('tickets_sold_on_behalf_of')}{' '}
                   </QvTextView>
                   {Helpers.parseQviaHtml(company, { defaultMargin: { margin: 0 } })}
                 </>
@@ -234,7 +235,7 @@ function TicketTermItem({ label, text }: { label: string; text: string }): React
 export function ShimmerTicketCustomerView() {
   return (
     <View style={styles.block} testID="cart.customer.shimmer">
-      <QvTextView style={kTicketCheckoutTitle}>Customer Information</QvTextView>
+      <QvTextView style={kTicketCheckoutTitle}>{tr('customer_information')}</QvTextView>
       {[0, 1].map((i) => (
         <View key={i} style={styles.group}>
           <TicketShimmer>
@@ -257,7 +258,7 @@ export function ShimmerTicketCustomerView() {
 export function ShimmerCheckoutPaymentMethod() {
   return (
     <View style={styles.block} testID="cart.payment.shimmer">
-      <QvTextView style={kTicketCheckoutTitle}>Payment Method</QvTextView>
+      <QvTextView style={kTicketCheckoutTitle}>{tr('payment_method')}</QvTextView>
       {[0, 1, 2, 3].map((i) => (
         <View key={i}>
           {i > 0 ? <View style={styles.thinRule} /> : null}

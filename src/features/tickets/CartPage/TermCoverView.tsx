@@ -10,6 +10,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { kTicketCheckoutBody, kTicketCheckoutTitle } from '@/ui/tickets/ticketTextStyles';
+import { tr } from '@/core/i18n/tr';
 
 const cardFill = ArgbColor.toCss(ArgbColor.withOpacity(QvColorValues.red, 0.1));
 
@@ -32,12 +33,14 @@ export function TermCoverView({
             height={20}
             color={QvColors.red}
           />
-          <QvTextView style={[kTicketCheckoutTitle, styles.title]}>Terms & Cancellation Policy</QvTextView>
+          <QvTextView style={[kTicketCheckoutTitle, styles.title]}>
+            {tr('terms_cancellation_policy')}
+          </QvTextView>
         </View>
         {children}
         {onTap ? (
           <View style={styles.more}>
-            <QvTextView style={[kTicketCheckoutBody, styles.ink]}>Full Terms</QvTextView>
+            <QvTextView style={[kTicketCheckoutBody, styles.ink]}>{tr('full_terms')}</QvTextView>
             <QvImage
               source="assets/images/icons/material/arrow_forward_ios.svg"
               width={12}

@@ -8,8 +8,9 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { TermCoverView } from './TermCoverView';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Terms Summary';
+const TITLE = tr('terms_summary');
 
 export function TicketTermPage({ arg }: ScreenProps<'/ticket-term'>) {
   const { bottom } = useSafeInsets();

@@ -17,7 +17,7 @@ import { hasOrderUnder, type NewTicketsViewModel, ticketRowKey } from './NewTick
 import { TicketCalendarView } from './TicketCalendarView';
 import { CHECKED_ICON, chosenFill } from './ticketLooks';
 
-export const MIN_VALUE_TEXT = 'Min value is zero.';
+export const MIN_VALUE_TEXT = tr('min_value_is_zero');
 /** A sale of more days than this is shown as a month calendar. */
 const MAX_DAY_BOXES = 8;
 
@@ -34,7 +34,7 @@ export function ChooseDateView({ viewModel }: Props) {
   return (
     <View testID="tickets.choose" style={styles.section}>
       <QvTextView style={styles.sectionTitle}>
-        {dates[0]?.firstLevelButtonsLabel ?? 'Choose A Date:'}
+        {dates[0]?.firstLevelButtonsLabel ?? tr('choose_a_date')}
       </QvTextView>
       {dates.length > MAX_DAY_BOXES ? (
         <TicketCalendarView viewModel={viewModel} />
@@ -69,7 +69,7 @@ export function TicketSessionTitleView({ viewModel }: Props) {
     <View>
       {sessions[0]?.isTimeless === true ? null : (
         <>
-          <QvTextView style={styles.sectionTitle}>Choose Session:</QvTextView>
+          <QvTextView style={styles.sectionTitle}>{tr('choose_session')}</QvTextView>
           <View style={styles.grid}>
             {sessions.map((session, index) => (
               <View key={index} style={styles.gridCell}>
@@ -138,7 +138,7 @@ function TicketRowCard({
           <PriceInfoView category={row.priceCategory} />
         </View>
         {soldOut ? (
-          <QvTextView style={styles.soldOutText}>{row.soldOutLabel ?? 'Sold Out'}</QvTextView>
+          <QvTextView style={styles.soldOutText}>{row.soldOutLabel ?? tr('sold_out')}</QvTextView>
         ) : (
           <TicketAmountView amount={amount} onChanged={onChanged} testID={`${testID}.amount`} />
         )}

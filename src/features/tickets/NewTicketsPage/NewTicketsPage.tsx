@@ -30,7 +30,7 @@ const noticeText = { color: QvColors.white, fontSize: 14, lineHeight: 1.2 } as c
 /** The notice as one block of text: the fragment's paragraphs are always drawn in black. */
 const noticeHtml = (html: string) => `<div>${html.replace(/<\/?p\b[^>]*>/gi, ' ').trim()}</div>`;
 
-export const STOPPED_TEXT = 'Pre-sale Ticketing for this show\nhas already finished.';
+export const STOPPED_TEXT = tr('pre_sale_ticketing_for_this_show_has');
 
 export function NewTicketsPage(props: ScreenProps<'/new-ticket'>) {
   return (
@@ -111,13 +111,13 @@ export function TicketCheckoutView({ viewModel }: { viewModel: NewTicketsViewMod
       <View style={[styles.checkoutRow, { paddingBottom: 12 + bottom / 2 }]}>
         <View style={styles.totals}>
           <QvTextView>
-            <QvTextView style={styles.totalLabel}>Total: </QvTextView>
+            <QvTextView style={styles.totalLabel}>{tr('total_label')}</QvTextView>
             <QvTextView style={styles.totalValue} testID="tickets.total">
               ¥ {total}
             </QvTextView>
           </QvTextView>
           <QvTextView>
-            <QvTextView style={styles.countLabel}>Total Tickets: </QvTextView>
+            <QvTextView style={styles.countLabel}>{tr('total_tickets')}</QvTextView>
             <QvTextView style={styles.countValue} testID="tickets.count">
               {viewModel.ticketAmount}
             </QvTextView>
@@ -125,7 +125,7 @@ export function TicketCheckoutView({ viewModel }: { viewModel: NewTicketsViewMod
         </View>
         <View style={styles.checkoutButton}>
           <TicketButton
-            title="CHECKOUT"
+            title={tr('checkout')}
             isLoading={viewModel.isCheckingOut}
             color={total === 0 ? QvColors.ticketsGreyBackground : undefined}
             onTap={() => void viewModel.onCheckout()}
@@ -141,7 +141,7 @@ export function SeatingChartView({ event }: { event: TicketEventModel }) {
   if (!event.seatingPlanUrl) return null;
   return (
     <View style={styles.seating} testID="tickets.seating">
-      <QvTextView style={styles.seatingTitle}>SEATING CHART:</QvTextView>
+      <QvTextView style={styles.seatingTitle}>{tr('seating_chart')}</QvTextView>
       <View style={styles.rule} />
       <QvImage source={event.seatingPlanUrl} height={220} fit="contain" />
     </View>
@@ -165,7 +165,7 @@ export function TicketExpiredView({ message }: { message: string | null }) {
       </View>
       <View style={styles.half}>
         <Touchable onTap={() => Navigation.pop()} testID="tickets.expired.cancel">
-          <QvTextView style={styles.cancel}>{'<   Cancel'}</QvTextView>
+          <QvTextView style={styles.cancel}>{tr('cancel_2')}</QvTextView>
         </Touchable>
       </View>
     </View>

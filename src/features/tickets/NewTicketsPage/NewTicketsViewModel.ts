@@ -5,7 +5,6 @@ import { ActionKey } from '@/core/http/ActionKey';
 import { NetworkHelpers } from '@/core/api/NetworkHelpers';
 import { showToast } from '@/core/feedback/showToast';
 import { tr } from '@/core/i18n/tr';
-import { somethingWentWrong } from '@/core/http/validateResponse';
 import { Routes } from '@/core/routes/Routes';
 import { AuthHelper } from '@/core/session/AuthHelper';
 import { validateLogin } from '@/core/session/validateLogin';
@@ -18,7 +17,7 @@ import { TicketEventModel } from '@/records/ticket/TicketEventModel';
 import { failureText, replyText } from '@/core/http/failureText';
 import { RecordNotFoundError } from '@/core/http/RecordNotFound';
 
-export const ADDED_TO_CART_TEXT = 'Successful added to cart';
+export const ADDED_TO_CART_TEXT = tr('successful_added_to_cart');
 
 /** The key of one ticket row: the day's, the session's and the row's positions, "day,session,row". */
 export function ticketRowKey(day: number, session: number, row: number): string {
@@ -96,7 +95,7 @@ export class NewTicketsViewModel extends QviaViewModel {
       const data = await NetworkHelpers.tryGetTicketEventDates(eventId);
       // No such event on sale: the page says so rather than offering a retry.
       if (data instanceof RecordNotFoundError) throw data;
-      if (data instanceof Error) throw new MessageError(somethingWentWrong);
+      if (data instanceof Error) throw new MessageError(tr('something_went_wrong'));
       if (!Array.isArray(data)) {
         this.isStopped = true;
         const message = (data as { stopped_message?: unknown }).stopped_message;
@@ -110,7 +109,7 @@ export class NewTicketsViewModel extends QviaViewModel {
         event?: unknown;
         related?: unknown;
       } | null;
-      if (page === null || typeof page !== 'object') throw new MessageError(somethingWentWrong);
+      if (page === null || typeof page !== 'object') throw new MessageError(tr('something_went_wrong'));
       this._event = TicketEventModel.fromJson(page.event);
       this.relatedEvents = Array.isArray(page.related)
         ? page.related.map((e) => TicketEventModel.fromJson(e))
@@ -202,7 +201,7 @@ export class NewTicketsViewModel extends QviaViewModel {
       if (AuthHelper.cartId === null) await this.authService.fetchTicketUser();
       const cartId = AuthHelper.cartId;
       if (cartId === null) {
-        showToast(somethingWentWrong);
+        showToast(tr('something_went_wrong'));
         return;
       }
       const form: Record<string, unknown> = { language_id: 1, items: JSON.stringify(this.cartItems()) };

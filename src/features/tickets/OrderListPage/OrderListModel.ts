@@ -7,8 +7,9 @@ import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { type TicketOrderDeteailModel } from '@/records/ticket/TicketOrderDeteailModel';
 import { SOMETHING_WRONG_TEXT } from '../payment/handOffPayment';
+import { tr } from '@/core/i18n/tr';
 
-export const NO_ORDER_TEXT = 'The order is not existed on your account. Please make an order first.';
+export const NO_ORDER_TEXT = tr('the_order_is_not_existed_on_your_account');
 
 export class OrderListModel extends QviaViewModel {
   orders: TicketOrderDeteailModel[] = [];

@@ -17,8 +17,9 @@ import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { OrderListModel } from './OrderListModel';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Orders';
+const TITLE = tr('orders');
 const noticeFill = ArgbColor.toCss(0xfffeeded);
 
 export function PliqOrderListPage() {
@@ -66,13 +67,11 @@ function OrderListHead() {
   return (
     <View>
       <View style={styles.notice}>
-        <QvTextView style={styles.noticeText}>
-          Orders placed directly on the Tixoral website or WeChat MiniProgram will not show here.
-        </QvTextView>
+        <QvTextView style={styles.noticeText}>{tr('orders_placed_directly_on_the_tixoral')}</QvTextView>
       </View>
       <View style={styles.tabs}>
         <View style={styles.tab}>
-          <QvTextView style={styles.tabText}>All</QvTextView>
+          <QvTextView style={styles.tabText}>{tr('all')}</QvTextView>
           <View style={styles.tabBar} />
         </View>
       </View>

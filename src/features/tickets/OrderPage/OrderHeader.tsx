@@ -29,6 +29,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OrderViewModel } from './OrderViewModel';
 import { orderedOnText } from './paidOrder';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 const EXPANDED = 150;
 const COLLAPSED = 56;
@@ -203,7 +204,7 @@ export function OrderScaffold({
             <OrderBackButton vm={vm} color={QvColors.white} />
             <Animated.View style={[styles.fill, { opacity: titleOpacity }]}>
               <QvTextView style={styles.title} numberOfLines={1} testID="order.title">
-                {`ORDER #${vm.ticketResponse?.id ?? ''}`}
+                {tr('order_x', { id: String(vm.ticketResponse?.id ?? '') })}
               </QvTextView>
             </Animated.View>
           </View>

@@ -18,8 +18,9 @@ import { TicketButton } from '@/ui/tickets/TicketButton';
 import { OrderBackButton, OrderScaffold } from './OrderHeader';
 import { OrderPaidView } from './OrderPaidView';
 import { OrderViewModel } from './OrderViewModel';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Order';
+const TITLE = tr('sandbox_order');
 
 export function OrderPage({ arg }: ScreenProps<'/ticket-order'>) {
   return (
@@ -72,23 +73,25 @@ export function OrderUnpaidView({ vm }: { vm: OrderViewModel }) {
     <OrderScaffold
       vm={vm}
       testID="order.unpaid"
-      statusLine={<QvTextView style={styles.unpaid}>Unpaid</QvTextView>}
+      statusLine={<QvTextView style={styles.unpaid}>{tr('unpaid')}</QvTextView>}
     >
       <View style={styles.block}>
-        <QvTextView style={styles.pending}>Your order is pending payment!</QvTextView>
+        <QvTextView style={styles.pending}>{tr('your_order_is_pending_payment')}</QvTextView>
         <View style={styles.rule} />
         <QvTextView style={styles.line} testID="order.unpaid.total">
-          {'Total:  '}
+          {tr('total_label_2')}
           <QvTextView style={styles.bold}>{`￥ ${record?.totalCost ?? ''}`}</QvTextView>
         </QvTextView>
         <View style={styles.rule} />
         <QvTextView style={styles.line} testID="order.unpaid.method">
-          {'Payment Method:  '}
-          <QvTextView style={styles.bold}>{`${record?.paymentMethodName ?? ''} Pay`}</QvTextView>
+          {tr('payment_method_label')}
+          <QvTextView style={styles.bold}>
+            {tr('x_pay', { paymentMethodName: String(record?.paymentMethodName ?? '') })}
+          </QvTextView>
         </QvTextView>
         <View style={styles.payNow}>
           <TicketButton
-            title="PAY NOW"
+            title={tr('pay_now')}
             isLoading={vm.isPaying}
             onTap={() => void vm.onPay()}
             testID="order.payNow"

@@ -22,6 +22,7 @@ import { TermCoverView } from '../CartPage/TermCoverView';
 import { OrderScaffold } from './OrderHeader';
 import { type OrderViewModel } from './OrderViewModel';
 import { dateLine, deliveryNoticeLook, isElectronic, orderTerms, ticketVenue } from './paidOrder';
+import { tr } from '@/core/i18n/tr';
 
 export function OrderPaidView({ vm }: { vm: OrderViewModel }) {
   const response = vm.ticketResponse;
@@ -122,7 +123,7 @@ function CompletedTicketDateView({
         />
         <QvTextView style={styles.rowText}>{dateLine(date)}</QvTextView>
         <Touchable onTap={onAddToCalendar}>
-          <QvTextView style={styles.link}>Add to Calendar</QvTextView>
+          <QvTextView style={styles.link}>{tr('add_to_calendar')}</QvTextView>
         </Touchable>
       </View>
       <View style={styles.rule} />
@@ -135,7 +136,7 @@ function CompletedTicketDateView({
             color={QvColors.grey}
           />
           <QvTextView style={styles.rowText}>{venue?.nameEn ?? '------'}</QvTextView>
-          <QvTextView style={styles.link}>Address & Details</QvTextView>
+          <QvTextView style={styles.link}>{tr('address_details')}</QvTextView>
         </View>
       </Touchable>
       {(date.etickets ?? []).map((eticket, index) => (
@@ -151,12 +152,14 @@ function ETicketView({ eticket, position }: { eticket: ETicket; position: number
   return (
     <View style={styles.card} testID={`order.physical.${position}`}>
       <View style={styles.cardHead}>
-        <QvTextView style={styles.cardTitle}>{`Physical Ticket #${position}`}</QvTextView>
+        <QvTextView style={styles.cardTitle}>
+          {tr('physical_ticket_x', { position: String(position) })}
+        </QvTextView>
         <QvTextView style={styles.cardStatus}>{ticket?.status ?? '---'}</QvTextView>
       </View>
-      <CardLine label="Ticket Number: " value={ticket?.physicalTicketNumber} />
-      <CardLine label="Seat Number: " value={ticket?.seatNumber} />
-      <CardLine label="Name: " value={ticket?.customerName} />
+      <CardLine label={tr('ticket_number')} value={ticket?.physicalTicketNumber} />
+      <CardLine label={tr('seat_number')} value={ticket?.seatNumber} />
+      <CardLine label={tr('name_label')} value={ticket?.customerName} />
       {ticket?.ticketStatusInfo != null ? (
         <>
           <View style={styles.thinRule} />
@@ -189,7 +192,7 @@ function ElectronicTicketView({ ticket }: { ticket: ElectronicTicket }) {
     );
   return (
     <View style={styles.eticket} testID={`order.eticket.${ticket.id}`}>
-      <QvTextView style={styles.ticketNo}>{`Ticket #${ticket.id}`}</QvTextView>
+      <QvTextView style={styles.ticketNo}>{tr('ticket_x', { id: String(ticket.id) })}</QvTextView>
       <Touchable onTap={openFull} testID={`order.eticket.${ticket.id}.qr`}>
         {ticket.token ? (
           <QrCodeView value={ticket.token} size={200} testID={`order.eticket.${ticket.id}.code`} />
@@ -219,7 +222,7 @@ function OrderTermsView({ terms }: { terms: readonly (string | null)[] | null })
             height={24}
             color={QvColors.black}
           />
-          <QvTextView style={styles.supportText}>Contact Tixoral Support</QvTextView>
+          <QvTextView style={styles.supportText}>{tr('contact_tixoral_support')}</QvTextView>
         </View>
       </Touchable>
     </View>

@@ -21,6 +21,7 @@ import {
   SOMETHING_WRONG_TEXT,
 } from '../payment/handOffPayment';
 import { failureText, replyText } from '@/core/http/failureText';
+import { tr } from '@/core/i18n/tr';
 
 export const OrderStatus = { paid: 'paid', unpaid: 'unpaid', unknown: 'unknown' } as const;
 export type OrderStatus = (typeof OrderStatus)[keyof typeof OrderStatus];
@@ -87,7 +88,7 @@ export class OrderViewModel extends QviaViewModel {
   private async load(): Promise<void> {
     const orderId = this.pageModel?.orderId;
     if (orderId == null) {
-      this.setError('The order is not existed on your account. Please make an order first.');
+      this.setError(tr('the_order_is_not_existed_on_your_account'));
       return;
     }
     const reply = await NetworkHelpers.getTicket(orderId);

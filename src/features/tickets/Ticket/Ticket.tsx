@@ -36,7 +36,9 @@ function HeaderWithPhotos({ vm }: { vm: TicketVM }) {
           <QvImage source={ticket?.imageUrl} width={width} height={PHOTO_HEIGHT} fit="cover" />
           <View style={styles.shade} />
           <View style={styles.presenter}>
-            <QvTextView style={styles.presents}>{`${ticket?.venueName ?? '---'} Presents`}</QvTextView>
+            <QvTextView style={styles.presents}>
+              {tr('x_presents', { venueName: String(ticket?.venueName ?? '---') })}
+            </QvTextView>
             <QvTextView style={styles.headerTitle}>{ticket?.title ?? '---'}</QvTextView>
           </View>
         </View>
@@ -111,7 +113,7 @@ function TicketContent({ vm }: { vm: TicketVM }) {
 export function Ticket({ arg }: ScreenProps<'/ticket'>) {
   const vm = useMemo(() => new TicketVM(arg ?? null), [arg]);
   return (
-    <PageErrorBoundary title="Ticket">
+    <PageErrorBoundary title={tr('ticket')}>
       <TicketContent vm={vm} />
     </PageErrorBoundary>
   );

@@ -20,8 +20,9 @@ import { TicketBottomStackView, TicketButton } from '@/ui/tickets/TicketButton';
 import { kTicketCheckoutBody, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
 import { AddAddressViewModel, type AddressKey } from './AddAddressViewModel';
 import { SelectionMark } from './SelectionMark';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Add New Address';
+const TITLE = tr('add_new_address');
 
 export function AddDeliveryAddressPage() {
   return (
@@ -34,10 +35,10 @@ export function AddDeliveryAddressPage() {
 type FieldSpec = { key: AddressKey; label: string; lines: number; keyboard: 'default' | 'numeric' };
 
 const fields: FieldSpec[] = [
-  { key: 'address', label: 'Address', lines: 5, keyboard: 'default' },
-  { key: 'city_name', label: 'City Name', lines: 1, keyboard: 'default' },
-  { key: 'zip_code', label: 'City Zip Code', lines: 1, keyboard: 'numeric' },
-  { key: 'delivery_notes', label: 'Delivery Notes (Optional)', lines: 5, keyboard: 'default' },
+  { key: 'address', label: tr('sandbox_address'), lines: 5, keyboard: 'default' },
+  { key: 'city_name', label: tr('city_name'), lines: 1, keyboard: 'default' },
+  { key: 'zip_code', label: tr('city_zip_code'), lines: 1, keyboard: 'numeric' },
+  { key: 'delivery_notes', label: tr('delivery_notes_optional'), lines: 5, keyboard: 'default' },
 ];
 
 function AddAddressForm() {
@@ -52,7 +53,7 @@ function AddAddressForm() {
       <CustomAppBar title={TITLE} testID="addAddress.appbar" />
       <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <DismissKeyboardArea>
-          <QvTextView style={[kTicketCheckoutSubtitle, styles.label]}>Delivery Zone</QvTextView>
+          <QvTextView style={[kTicketCheckoutSubtitle, styles.label]}>{tr('delivery_zone')}</QvTextView>
           {vm.zones.map((zone, index) => (
             <View key={vm.zoneIds[index]}>
               {index > 0 ? <View style={styles.rule} /> : null}
@@ -90,7 +91,7 @@ function AddAddressForm() {
       {multiLineFocused && keyboard > 0 ? (
         <View style={styles.toolbar}>
           <Touchable onTap={() => Keyboard.dismiss()} testID="addAddress.done">
-            <QvTextView style={styles.done}>Done</QvTextView>
+            <QvTextView style={styles.done}>{tr('done')}</QvTextView>
           </Touchable>
         </View>
       ) : null}
@@ -98,7 +99,7 @@ function AddAddressForm() {
         <TicketBottomStackView>
           <View style={[styles.bar, { paddingBottom: 12 + bottom }]}>
             <TicketButton
-              title="Save"
+              title={tr('save')}
               isLoading={vm.busy}
               onTap={() => void vm.onSaveAddress()}
               testID="addAddress.save"

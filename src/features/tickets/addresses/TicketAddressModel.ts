@@ -5,9 +5,10 @@ import { showToast } from '@/core/feedback/showToast';
 import { Routes } from '@/core/routes/Routes';
 import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { TicketDeliveryAddress } from '@/records/ticket/TicketDeliveryAddress';
+import { tr } from '@/core/i18n/tr';
 
 /** The toast of a change of the cart's address that did not go through, whatever the reason. */
-export const ADDRESS_CHANGE_REFUSED = 'Error: Insufficient parameters';
+export const ADDRESS_CHANGE_REFUSED = tr('error_insufficient_parameters');
 
 export class TicketAddressModel extends QviaViewModel {
   private close: (changed: true) => void = () => undefined;

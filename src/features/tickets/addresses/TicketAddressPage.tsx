@@ -19,8 +19,9 @@ import { kTicketCheckoutContent, kTicketCheckoutSubtitle } from '@/ui/tickets/ti
 import { TicketAddressModel } from './TicketAddressModel';
 import { SelectionMark } from './SelectionMark';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
-const TITLE = 'Delivery Address';
+const TITLE = tr('delivery_address');
 
 export function TicketAddressPage(props: ScreenProps<'/ticket-address'>) {
   return (
@@ -58,12 +59,10 @@ function AddressList({ arg }: ScreenProps<'/ticket-address'>) {
         ) : (
           <View style={styles.center} testID="address.empty">
             <QvImage source="assets/images/default_image.svg" width={120} height={120} />
-            <QvTextView style={styles.emptyText}>
-              You have not any delivery address yet. Please add some address now.
-            </QvTextView>
+            <QvTextView style={styles.emptyText}>{tr('you_have_not_any_delivery_address_yet')}</QvTextView>
             <Touchable onTap={() => void vm.goToAddAddressPage()} borderRadius={4} testID="address.empty.add">
               <View style={styles.addButton}>
-                <QvTextView style={styles.addButtonText}>Add New Address</QvTextView>
+                <QvTextView style={styles.addButtonText}>{tr('add_new_address')}</QvTextView>
               </View>
             </Touchable>
           </View>
@@ -92,7 +91,7 @@ function AddressList({ arg }: ScreenProps<'/ticket-address'>) {
         <TicketBottomStackView>
           <View style={[styles.bar, { paddingBottom: 12 + bottom }]}>
             <TicketButton
-              title="Use Selected Address"
+              title={tr('use_selected_address')}
               isLoading={vm.isChanging}
               color={vm.canSelect ? undefined : QvColors.ticketsGreyBackground}
               onTap={() => void vm.onSelectAddress()}

@@ -10,6 +10,7 @@ import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { kTicketCheckoutContent, kTicketCheckoutSubtitle } from '@/ui/tickets/ticketTextStyles';
+import { tr } from '@/core/i18n/tr';
 
 export type TicketAddressViewProps = {
   /** The checkout's state: its busy flag, its cart and whether the cart needs an address. */
@@ -31,7 +32,7 @@ export function TicketAddressView({ cartViewModel, onAddressPageClosed }: Ticket
   return (
     <Touchable onTap={() => void open()} testID="cart.address">
       <View style={styles.row}>
-        <QvTextView style={[kTicketCheckoutContent, styles.label]}>Address</QvTextView>
+        <QvTextView style={[kTicketCheckoutContent, styles.label]}>{tr('sandbox_address')}</QvTextView>
         <View style={styles.value}>
           {cartViewModel.busy ? (
             <Loader size={20} strokeWidth={2} />

@@ -9,9 +9,10 @@ import { failureText } from '@/core/http/failureText';
 import { errorText } from '@/core/http/MessageError';
 import { logger } from '@/lib/logger';
 import { type WxPayment } from '@/records/ticket/WxPayment';
+import { tr } from '@/core/i18n/tr';
 
-export const SOMETHING_WRONG_TEXT = 'Something went wrong!';
-export const WECHAT_NOT_INSTALLED_TEXT = 'WeChat is not installed';
+export const SOMETHING_WRONG_TEXT = tr('something_went_wrong_bang');
+export const WECHAT_NOT_INSTALLED_TEXT = tr('wechat_is_not_installed');
 
 /** Payment method ids whose payment is handed to an app; every other method has no hand-off. */
 export const PaymentMethodIds = { alipay: 2, wechat: 3 } as const;

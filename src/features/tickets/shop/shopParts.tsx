@@ -14,6 +14,7 @@ import { useSafeInsets } from '@/ui/layout/useSafeInsets';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 /** The side margin of every block of the shop pages. */
 export const paddingShopHorizontal = 14;
@@ -56,9 +57,9 @@ export function ShopAppbar({ onLogoTap }: { onLogoTap?: () => void }) {
         </Pressable>
         <Pressable style={styles.learn} onPress={openIntroduction} testID="shop.appbar.learnMore">
           <QvTextView style={styles.learnText} numberOfLines={2}>
-            {'Cool Gifts made in Harborton '}
+            {tr('cool_gifts_made_in_harborton')}
             {/* A no-break space: when the line wraps, "Learn More" moves down whole. */}
-            <QvTextView style={styles.learnMore}>{'Learn\u00a0More'}</QvTextView>
+            <QvTextView style={styles.learnMore}>{tr('learn_more_2')}</QvTextView>
           </QvTextView>
         </Pressable>
       </View>

@@ -13,9 +13,9 @@ import { QvTextButton } from '@/ui/controls/QvTextButton';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
-export const CONCIERGE_TEXT =
-  'Quorvia is currently not a ticketing agent for this event. We can help you purchase tickets within 1-2 working days charging a small service fee on top of the face value ticket price.';
+export const CONCIERGE_TEXT = tr('quorvia_is_currently_not_a_ticketing');
 export const SELL_TICKETS_PATH = '/mediakit/ticketing';
 
 /** The fee row's text: the fee per ticket followed by " ¥", "---" without a fee. */
@@ -35,14 +35,14 @@ function BuyTicketSheet({ fee, close }: { fee: string | null | undefined; close:
         <QvTextView style={styles.introText}>{CONCIERGE_TEXT}</QvTextView>
       </View>
       <View style={styles.feeBox}>
-        <QvTextView style={[styles.feeText, styles.fill]}>Service Fee / Ticket:</QvTextView>
+        <QvTextView style={[styles.feeText, styles.fill]}>{tr('service_fee_ticket')}</QvTextView>
         <QvTextView style={styles.feeText} testID="concierge.fee">
           {conciergeFeeText(fee)}
         </QvTextView>
       </View>
-      <QvTextButton title="Contact Tixoral" onPressed={() => close(true)} testID="concierge.contact" />
+      <QvTextButton title={tr('contact_tixoral')} onPressed={() => close(true)} testID="concierge.contact" />
       <QvTextView style={styles.sell} onPress={sellTickets} testID="concierge.sell">
-        Sell tickets with Quorvia
+        {tr('sell_tickets_with_quorvia')}
       </QvTextView>
     </View>
   );

@@ -24,6 +24,7 @@ import {
   messageValidator,
   nameValidator,
 } from './GetTouchScreenVM';
+import { tr } from '@/core/i18n/tr';
 
 /** The one-line fields: the sender's name and e-mail address. */
 const lineFields = (vm: GetTouchScreenVM) => [
@@ -120,7 +121,7 @@ function GetTouchForm() {
 
 export function GetTouchScreen() {
   return (
-    <PageErrorBoundary title="Get in Touch">
+    <PageErrorBoundary title={tr('get_in_touch_2')}>
       <GetTouchForm />
     </PageErrorBoundary>
   );

@@ -31,26 +31,26 @@ export function getTouchScreenEventText(event: GetTouchScreenEvent): string {
 
 /** The subjects of the drop-down, in its order: the label shown and the slug sent. */
 export const getTouchCategories = [
-  { label: 'Buy & Sell', slug: 'buyandsell' },
-  { label: 'Directory', slug: 'directory' },
-  { label: 'Events & Tixoral', slug: 'events' },
-  { label: 'General', slug: 'general' },
-  { label: 'Housing', slug: 'housing' },
-  { label: 'Jobs', slug: 'jobs' },
+  { label: tr('buy_and_sell'), slug: 'buyandsell' },
+  { label: tr('directory'), slug: 'directory' },
+  { label: tr('events_tixoral'), slug: 'events' },
+  { label: tr('general'), slug: 'general' },
+  { label: tr('housing'), slug: 'housing' },
+  { label: tr('jobs'), slug: 'jobs' },
 ] as const;
 
 export const GetTouchTexts = {
-  title: 'Get in Touch.',
-  selectCategory: 'Select Category',
-  pleaseSelectCategory: 'Please select a category',
-  nameHint: 'Your Name',
-  emailHint: 'Email Address',
-  messageHint: 'Message',
-  send: 'Send',
-  enterName: 'Please enter your name',
-  enterEmail: 'Please enter your e-mail address',
-  invalidEmail: 'Please enter a valid e-mail address',
-  enterMessage: 'Please enter your message here',
+  title: tr('get_in_touch_3'),
+  selectCategory: tr('select_category'),
+  pleaseSelectCategory: tr('please_select_a_category'),
+  nameHint: tr('your_name'),
+  emailHint: tr('email_address_2'),
+  messageHint: tr('message'),
+  send: tr('send'),
+  enterName: tr('please_enter_your_name'),
+  enterEmail: tr('please_enter_your_e_mail_address'),
+  invalidEmail: tr('please_enter_a_valid_e_mail_address'),
+  enterMessage: tr('please_enter_your_message_here'),
 } as const;
 
 const isBlank = (text: string | null | undefined) => text == null || text.trim() === '';

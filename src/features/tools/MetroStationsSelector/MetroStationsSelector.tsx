@@ -18,7 +18,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { MetroStationsSelectorVM } from './MetroStationsSelectorVM';
 
-const TITLE = 'Metro Stations';
+const TITLE = tr('metro_stations');
 
 function LineRow({ vm, line }: { vm: MetroStationsSelectorVM; line: MetroLineModel }) {
   const picked = vm.pickedOn(line);
@@ -130,7 +130,7 @@ export function MetroStationsSelector({ arg }: ScreenProps<'/metro_stations_sele
         {body}
         <Button
           floating
-          text="Save"
+          text={tr('save')}
           color={QvColors.blue}
           borderRadius={4}
           onTap={() => close(vm.result ?? undefined)}

@@ -10,9 +10,9 @@ import { ReactiveValue } from '@/core/viewmodel/ReactiveValue';
 import { logger } from '@/lib/logger';
 
 export const MistakeReportTexts = {
-  thanks: 'Thanks for reporting wrong and outdated information to us!',
-  points: "You'll receive Trail Finder Points once your changes have been accepted by our admins.",
-  send: 'Send Report',
+  thanks: tr('thanks_for_reporting_wrong_and_outdated'),
+  points: tr('you_ll_receive_trail_finder_points_once'),
+  send: tr('send_report'),
 } as const;
 
 /** The points a report accepted by the editors earns. */

@@ -9,10 +9,11 @@ import { Height } from '@/ui/layout/Height';
 import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
+import { tr } from '@/core/i18n/tr';
 
 export const SupportConfirmTexts = {
-  title: 'Thank You!',
-  note: "Thanks for contacting us. We've received your message and will respond within 1-3 working days.",
+  title: tr('thank_you'),
+  note: tr('thanks_for_contacting_us_we_ve_received'),
 } as const;
 
 export function SupportConfirmPage() {

@@ -114,7 +114,7 @@ function TaxiCardPage({ arg }: ScreenProps<'/taxi_card'>) {
 
 export function TaxiCard(props: ScreenProps<'/taxi_card'>) {
   return (
-    <PageErrorBoundary title="Taxi Card">
+    <PageErrorBoundary title={tr('taxi_card')}>
       <TaxiCardPage {...props} />
     </PageErrorBoundary>
   );

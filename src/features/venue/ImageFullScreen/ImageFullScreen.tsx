@@ -24,6 +24,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors } from '@/ui/theme/QvColors';
 import { ImageFullScreenVM } from './ImageFullScreenVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
   const vm = useViewModel(() => new ImageFullScreenVM(arg));
@@ -40,7 +41,7 @@ export function ImageFullScreen({ arg }: ScreenProps<'/image_full_screen'>) {
     vm.setCurrentImageIndex(Math.round(event.nativeEvent.contentOffset.x / width));
 
   return (
-    <PageErrorBoundary title="Image">
+    <PageErrorBoundary title={tr('image')}>
       <View style={styles.page} testID="imageFullScreen">
         <FlatList
           ref={list}

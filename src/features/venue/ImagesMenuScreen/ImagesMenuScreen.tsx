@@ -17,7 +17,7 @@ import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { ImagesMenuViewModel } from './ImagesMenuViewModel';
 
-const TITLE = 'Menu Images';
+const TITLE = tr('menu_images');
 
 export function ImagesMenuScreen({ arg }: ScreenProps<'/images_menu_screen'>) {
   const vm = useViewModel(() => new ImagesMenuViewModel());

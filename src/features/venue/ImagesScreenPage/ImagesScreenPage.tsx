@@ -34,7 +34,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type GalleryPager, ImagesScreenViewModel } from './ImagesScreenViewModel';
 
-const TITLE = 'Images Viewer';
+const TITLE = tr('images_viewer');
 const bounceInOut = Easing.inOut(Easing.bounce);
 
 /** The pager of a horizontal list of full-width pages, moved by an eased scroll of its own. */
@@ -124,7 +124,7 @@ function InfoPanel({ vm }: { vm: ImagesScreenViewModel }) {
           <View style={styles.add}>
             <QvImage source="assets/images/add_circle.svg" width={20} height={20} color={QvColors.blue} />
             <View style={styles.gap8} />
-            <QvTextView style={styles.addText}>ADD PHOTOS</QvTextView>
+            <QvTextView style={styles.addText}>{tr('add_photos')}</QvTextView>
           </View>
         </Touchable>
       </View>

@@ -18,10 +18,10 @@ const bodyMargin = { margin: 0 };
 export function Review({ arg }: ScreenProps<'/review'>) {
   const vm = useViewModel(() => new ReviewPageVM(arg));
   const review = vm.review;
-  if (review === null) return <ErrorPage title="Review" error={tr('something_went_wrong')} />;
+  if (review === null) return <ErrorPage title={tr('review')} error={tr('something_went_wrong')} />;
   const photos = review.venueImages ?? [];
   return (
-    <PageErrorBoundary title="Review">
+    <PageErrorBoundary title={tr('review')}>
       <View style={styles.page} testID="review.page">
         <CustomAppBar title={review.venueName ?? ''} testID="review.appbar" />
         <ScrollView contentContainerStyle={styles.content}>

@@ -68,7 +68,7 @@ export function Reviews() {
     void vm.init();
   }, [vm]);
   return (
-    <PageErrorBoundary title="PliqReviews" onRetry={() => void vm.refresh()}>
+    <PageErrorBoundary title={tr('pliqreviews_2')} onRetry={() => void vm.refresh()}>
       <View style={styles.page} testID="reviews.page">
         <CustomAppBar title={tr('pliqreviews')} testID="reviews.appbar" />
         <FilterMenu

@@ -19,7 +19,7 @@ export function ReviewsFilter({ arg }: ScreenProps<'/reviews_filter'>) {
   const close = useRouteResult<'/reviews_filter'>();
   useEffect(() => void vm.open(arg?.filter), [vm, arg]);
   return (
-    <PageErrorBoundary title="Filters">
+    <PageErrorBoundary title={tr('filters')}>
       <View style={styles.page} testID="reviewsFilter.page">
         <CustomAppBar title={tr('filters')} backgroundColor={QvColors.blue} testID="reviewsFilter.appbar" />
         <ScrollView style={styles.fill}>

@@ -160,14 +160,14 @@ export function VenuePage({ venue }: ScreenProps<'/venue'>) {
   if (vm.notFound) {
     page = <VenueNoListingWidget message={null} />;
   } else if (vm.loadFailed) {
-    page = <ErrorPage title="Venue" error={vm.error ?? tr('something_went_wrong')} onRetry={retry} />;
+    page = <ErrorPage title={tr('venue')} error={vm.error ?? tr('something_went_wrong')} onRetry={retry} />;
   } else if (vm.isNotListing) {
     page = <VenueNoListingWidget message={vm.venue?.hiddenMessage ?? null} />;
   } else {
     page = <VenueContent vm={vm} />;
   }
   return (
-    <PageErrorBoundary title="Venue" onRetry={retry}>
+    <PageErrorBoundary title={tr('venue')} onRetry={retry}>
       {page}
     </PageErrorBoundary>
   );

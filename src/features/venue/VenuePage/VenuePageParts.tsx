@@ -24,11 +24,11 @@ import { touchSlop } from '@/ui/controls/touchArea';
 const CLOSE_SLOP = touchSlop(24);
 
 const items = [
-  { label: 'Share', icon: 'assets/images/icons/venue-properties/ic_share.svg' },
-  { label: 'Save', icon: 'assets/images/icons/venue-properties/ic_save.svg' },
-  { label: 'Photos', icon: 'assets/images/icons/venue-properties/ic_camera.svg' },
-  { label: 'Fix Errors', icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
-  { label: 'More', icon: 'assets/images/icons/venue-properties/ic_plus.svg' },
+  { label: tr('just_share'), icon: 'assets/images/icons/venue-properties/ic_share.svg' },
+  { label: tr('save'), icon: 'assets/images/icons/venue-properties/ic_save.svg' },
+  { label: tr('photos'), icon: 'assets/images/icons/venue-properties/ic_camera.svg' },
+  { label: tr('fix_errors'), icon: 'assets/images/icons/venue-properties/ic_edit.svg' },
+  { label: tr('more'), icon: 'assets/images/icons/venue-properties/ic_plus.svg' },
 ] as const;
 
 export function VenueBottomBar({ vm }: { vm: VenueVM }) {
@@ -113,7 +113,7 @@ export async function confirmRemoval(venue: VenueModel | null): Promise<boolean>
   return answer === true;
 }
 
-export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not longer available';
+export const HIDDEN_LISTING_TEXT = tr('the_listing_you_are_looking_for_is_not_2');
 
 /** The whole page of a venue that is no longer listed. */
 /**
@@ -123,9 +123,9 @@ export const HIDDEN_LISTING_TEXT = 'The listing you are looking for  is not long
 export function VenueNoListingWidget({ message }: { message: string | null }) {
   return (
     <NotFoundPage
-      title="Listing Not Available!"
+      title={tr('listing_not_available')}
       message={message ?? HIDDEN_LISTING_TEXT}
-      homeLabel="Return Home"
+      homeLabel={tr('return_home')}
       testID="venue.noListing"
     />
   );

@@ -57,7 +57,7 @@ function PopularityBar({ venue }: { venue: VenueModel }) {
   return (
     <Touchable testID="venue.popularity" onTap={() => void Routes.goToVenueRating(venue)}>
       <View style={styles.popularity}>
-        <QvTextView style={styles.white16}>{`Popularity: ${rating}`}</QvTextView>
+        <QvTextView style={styles.white16}>{tr('popularity_x', { rating: String(rating) })}</QvTextView>
         <View style={styles.gap8} />
         <VenueRatingBar rating={rating} />
       </View>
@@ -158,10 +158,10 @@ function UploadInvitation({ vm }: { vm: VenueVM }) {
       <View style={styles.invitation}>
         <QvImage source="assets/images/add_photo.png" width={60} height={60} color={QvColors.white} />
         <View style={styles.gap8} />
-        <QvTextView style={styles.inviteTitle}>Be the first to upload a photo</QvTextView>
+        <QvTextView style={styles.inviteTitle}>{tr('be_the_first_to_upload_a_photo')}</QvTextView>
         <View style={styles.gap16} />
         <View style={styles.pill}>
-          <QvTextView style={styles.white16}>Earn 1 point / photo</QvTextView>
+          <QvTextView style={styles.white16}>{tr('earn_1_point_photo')}</QvTextView>
         </View>
         <View style={styles.gap32} />
       </View>

@@ -29,9 +29,9 @@ export function VenueReviewsPage({ arg }: ScreenProps<'/venue_reviews'>) {
   const reviews: readonly ReviewModel[] = arg?.reviews ?? [];
   const onUpdate = arg?.onUpdate ?? null;
   return (
-    <PageErrorBoundary title="Venue Reviews">
+    <PageErrorBoundary title={tr('venue_reviews')}>
       <View style={styles.page} testID="venueReviews.page">
-        <CustomAppBar title="Venue Reviews" testID="venueReviews.appbar" />
+        <CustomAppBar title={tr('venue_reviews')} testID="venueReviews.appbar" />
         <FlashList
           testID="venueReviews.list"
           data={reviews}

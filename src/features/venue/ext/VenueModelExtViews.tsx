@@ -23,6 +23,7 @@ import { VenueGeneralElement } from '@/ui/venue/VenueGeneralElement';
 import { VenueSectionTitle } from '@/ui/venue/VenueSectionTitle';
 import { distanceFromUser, openAddress } from './venueActions';
 import { showFullAddress } from './venueModelExt';
+import { tr } from '@/core/i18n/tr';
 
 type VenueProps = { venue: VenueModel };
 
@@ -44,7 +45,7 @@ export function VenueDistanceRow({ venue }: VenueProps) {
       <View style={styles.distanceChip}>
         <QvTextView style={styles.distanceText}>{formatDistance(meters)}</QvTextView>
       </View>
-      <QvTextView style={styles.distanceLabel}>from your location</QvTextView>
+      <QvTextView style={styles.distanceLabel}>{tr('from_your_location')}</QvTextView>
     </View>
   );
 }
@@ -109,7 +110,7 @@ export function ParentView({ brand }: { brand: BrandPageChildVenuesModel }) {
           <QvImage source={picture} width={80} height={50} fit="cover" />
         </View>
         <View>
-          <QvTextView style={styles.parentLabel}>Part Of:</QvTextView>
+          <QvTextView style={styles.parentLabel}>{tr('part_of')}</QvTextView>
           <QvTextView style={styles.parentName}>{brand.nameEn ?? '---'}</QvTextView>
         </View>
       </View>
@@ -125,7 +126,7 @@ export function QuoteBody({ venue }: VenueProps) {
       <View style={styles.quoteGap} />
       <Separator />
       <View style={styles.quoteGap} />
-      <VenueSectionTitle title="Self Introduction" />
+      <VenueSectionTitle title={tr('self_introduction')} />
       <View style={styles.quoteBox}>
         <QvTextView numberOfLines={10} style={styles.quote}>{`“${venue.quote}”`}</QvTextView>
       </View>
@@ -161,7 +162,7 @@ export function BrochuresView({ venue }: VenueProps) {
               color={QvColors.blue}
             />
             <QvTextView numberOfLines={1} style={styles.brochureTitle}>
-              {brochure.title ?? 'Download Profile'}
+              {brochure.title ?? tr('download_profile')}
             </QvTextView>
           </View>
         </Touchable>

@@ -1,5 +1,6 @@
 // The address and phone rules every screen applies to a venue.
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { tr } from '@/core/i18n/tr';
 
 type AddressFields = Pick<VenueModel, 'addressEn' | 'addressCn'>;
 type PhoneFields = Pick<VenueModel, 'phone'>;
@@ -10,8 +11,8 @@ const present = (text: string | null | undefined): text is string => text != nul
 /** A carriage return followed by a space, as the server writes line breaks in addresses. */
 const lineBreaks = (text: string): string => text.split('\r ').join('\n');
 
-export const UNKNOWN_ADDRESS = 'Unknown Address\n未知地址';
-export const UNKNOWN_PHONE = 'Unknown Phone number';
+export const UNKNOWN_ADDRESS = tr('unknown_address');
+export const UNKNOWN_PHONE = tr('unknown_phone_number');
 
 /** Both the English and the Chinese address are present. */
 export const hasFullAddress = (venue: AddressFields): boolean =>

@@ -9,6 +9,7 @@ import { QviaViewModel } from '@/core/viewmodel/QviaViewModel';
 import { isJsonObject } from '@/records/kit';
 import { VenueInquiryModel } from '@/records/venue/VenueInquiryModel';
 import { type VenueModel } from '@/records/venue/VenueModel';
+import { tr } from '@/core/i18n/tr';
 
 export const VenueInquiryState = { sending: 'sending', success: 'success', failed: 'failed' } as const;
 export type VenueInquiryState = (typeof VenueInquiryState)[keyof typeof VenueInquiryState];
@@ -30,7 +31,7 @@ export function validateInquiry(draft: InquiryDraft): string | null {
   return null;
 }
 
-export const INQUIRY_FALLBACK_ERROR = 'Something get wrong! Please try later again!';
+export const INQUIRY_FALLBACK_ERROR = tr('something_get_wrong_please_try_later');
 
 function optionalOf<T>(
   data: Record<string, unknown>,

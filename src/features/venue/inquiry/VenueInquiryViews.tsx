@@ -27,6 +27,7 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { resolveTextStyle } from '@/ui/theme/resolveTextStyle';
 import { VenueInquiryState, VenueInquiryVM } from './VenueInquiryVM';
+import { tr } from '@/core/i18n/tr';
 
 function Field({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInputInstance> }) {
   return (
@@ -45,10 +46,10 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
   const message = useRef<TextInputInstance>(null);
   return (
     <DismissKeyboardArea style={styles.form} testID="inquiry.form">
-      <QvTextView style={styles.formTitle}>Send Inquery</QvTextView>
+      <QvTextView style={styles.formTitle}>{tr('send_inquery')}</QvTextView>
       <Field
         testID="inquiry.name"
-        placeholder="Your Name"
+        placeholder={tr('your_name')}
         defaultValue={vm.draft.name ?? ''}
         onChangeText={(name) => vm.edit({ name })}
         autoCapitalize="words"
@@ -60,7 +61,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
       <Field
         ref={phone}
         testID="inquiry.phone"
-        placeholder="Your Phone"
+        placeholder={tr('your_phone')}
         defaultValue={vm.draft.phone ?? ''}
         onChangeText={(text) => vm.edit({ phone: text })}
         keyboardType="phone-pad"
@@ -72,7 +73,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
       <Field
         ref={message}
         testID="inquiry.message"
-        placeholder="Your Inquiry"
+        placeholder={tr('your_inquiry')}
         defaultValue={vm.draft.message ?? ''}
         onChangeText={(text) => vm.edit({ message: text })}
         multiline
@@ -81,9 +82,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
         textAlignVertical="top"
         style={[styles.gap16, styles.message]}
       />
-      <QvTextView style={styles.note}>
-        Average response time of this venue is 2-3 hours on weekdays
-      </QvTextView>
+      <QvTextView style={styles.note}>{tr('average_response_time_of_this_venue_is_2')}</QvTextView>
       {vm.error != null ? (
         <View style={styles.failure} testID="inquiry.failure">
           <QvImage
@@ -94,7 +93,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
           />
           <View style={styles.failureTexts}>
             <QvTextView style={styles.failureTitle} testID="inquiry.outcome">
-              Something Wrong!
+              {tr('something_wrong')}
             </QvTextView>
             <QvTextView style={styles.failureText} testID="inquiry.error">
               {vm.error}
@@ -103,7 +102,7 @@ function InquiryForm({ vm }: { vm: VenueInquiryVM }) {
         </View>
       ) : null}
       <QvTextButton
-        title="Send Inquiry"
+        title={tr('send_inquiry')}
         testID="inquiry.send"
         isLoading={vm.busy}
         onPressed={() => void vm.send(Keyboard.dismiss)}
@@ -125,19 +124,19 @@ function ThankYou({ vm, onClose }: { vm: VenueInquiryVM; onClose: () => void }) 
       <View style={styles.gap20} />
       <QvImage source="assets/images/img_confirm.svg" width={72} height={72} color={QvColors.green} />
       <QvTextView style={styles.outcomeTitle} testID="inquiry.outcome">
-        Thank You!
+        {tr('thank_you')}
       </QvTextView>
-      <QvTextView style={styles.outcomeText}>{'Your message has been sent\nsuccessfully.'}</QvTextView>
+      <QvTextView style={styles.outcomeText}>{tr('your_message_has_been_sent_successfully')}</QvTextView>
       <View style={styles.gap24} />
       <QvTextButton
-        title="View Conversation"
+        title={tr('view_conversation')}
         width={210}
         onPressed={viewConversation}
         testID="inquiry.conversation"
       />
       <View style={styles.gap72} />
       <QvTextView style={styles.close} onPress={onClose} testID="inquiry.close">
-        Close
+        {tr('close')}
       </QvTextView>
       <View style={styles.gap64} />
     </View>
@@ -188,7 +187,7 @@ export function VenueInquiryInfoView({ venue }: { venue: VenueModel }) {
     <DottedDecoration testID="venue.inquiry.line">
       <View style={styles.row}>
         <QvTextButton
-          title="Send Inquiry"
+          title={tr('send_inquiry')}
           width={165}
           onPressed={() => setOpen(true)}
           testID="venue.inquiry"

@@ -8,6 +8,7 @@ import { PageErrorBoundary } from '@/ui/states/PageErrorBoundary';
 import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { VenueRatingBar } from './VenueRatingBar';
+import { tr } from '@/core/i18n/tr';
 
 export type VenueRatingViewProps = { description: string; divider: boolean; rating: number; title: string };
 
@@ -29,37 +30,35 @@ export function VenueRatingScreen({ arg: venue }: ScreenProps<'/venue_rating'>) 
   const rating = venue.averageRating ?? 0;
   const general = venue.popularity_index_array?.general;
   return (
-    <PageErrorBoundary title={venue.nameEn ?? 'Venue'}>
+    <PageErrorBoundary title={venue.nameEn ?? tr('venue')}>
       <View style={styles.page} testID="venueRating">
         <CustomAppBar title={venue.nameEn} />
         <ScrollView>
           <View style={styles.top}>
             <QvImage source={venue.firstVenuePictureUrl} width={width} height={250} fit="cover" />
             <View style={[styles.card, { width: width - 90 }]}>
-              <QvTextView style={styles.cardTitle}>General Popularity</QvTextView>
+              <QvTextView style={styles.cardTitle}>{tr('general_popularity')}</QvTextView>
               <VenueRatingBar rating={rating} ratingSize={30} starSize={20} testID="venueRating.general" />
               <QvTextView style={styles.cardRating}>{String(rating)}</QvTextView>
             </View>
           </View>
           <View style={styles.gap16} />
           <VenueRatingView
-            title="Views"
+            title={tr('views')}
             rating={general?.clicks ?? 0}
-            description="Number of times this venue has been searched for or visited in 30 days on our app and website"
+            description={tr('number_of_times_this_venue_has_been')}
             divider
           />
           <VenueRatingView
-            title="User Activity"
+            title={tr('user_activity')}
             rating={general?.user_activity ?? 0}
-            description="Based on how often the venue owner adds events, deals and updates in the last 3 month"
+            description={tr('based_on_how_often_the_venue_owner_adds')}
             divider
           />
           <VenueRatingView
-            title="Owner Acvitity"
+            title={tr('owner_acvitity')}
             rating={general?.owner_activity ?? 0}
-            description={
-              'Based on how active the owner of this venue\nmaintains this listing(e.g. uploads events)'
-            }
+            description={tr('based_on_how_active_the_owner_of_this')}
             divider={false}
           />
           <View style={styles.divider} />

@@ -17,6 +17,7 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { type OnReviewUpdated, ReviewRatingVM } from './ReviewRatingVM';
 import { filledDots, reviewBodyText, reviewPhotoViewer, usefulLabel } from './reviewTexts';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 export type ReviewCardProps = {
   review: ReviewModel;
@@ -83,7 +84,7 @@ function ByLine({
       testID={testID}
     >
       {review.user?.username ?? ''}
-      <QvTextView style={{ color: onColor }}>{' on '}</QvTextView>
+      <QvTextView style={{ color: onColor }}>{tr('on')}</QvTextView>
       {review.venueName ?? ''}
     </QvTextView>
   );

@@ -13,6 +13,7 @@ import { monthCells, WEEKDAY_INITIALS } from '@/ui/controls/monthCells';
 import { MonthGrid } from '@/ui/controls/MonthGrid';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 const CELL = 44;
 const dayStart = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
@@ -100,7 +101,7 @@ export function DatePickerSheet({
       />
       <Touchable testID="datePicker.cancel" onTap={() => close()}>
         <View style={styles.cancel}>
-          <QvTextView style={styles.cancelText}>CANCEL</QvTextView>
+          <QvTextView style={styles.cancelText}>{tr('cancel')}</QvTextView>
         </View>
       </Touchable>
     </View>

@@ -15,10 +15,10 @@ import { QvTextView } from '@/ui/theme/QvTextView';
 import { HousingSearchFieldVM } from '../HousingSearchFieldVM';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
 import { FieldMessages, OutlinedField } from './formParts';
+import { tr } from '@/core/i18n/tr';
 
-export const COMPOUND_HINT =
-  'Start typing the name of the compound and select from the list.. You can now also search by Chinese address, e.g. 海滨大道8号 for Quayside Residences';
-export const CANT_FIND = 'Can’t find your Compound/Building on this list?';
+export const COMPOUND_HINT = tr('start_typing_the_name_of_the_compound');
+export const CANT_FIND = tr('can_t_find_your_compound_building_on');
 
 export function CompoundBuildingSearchCard({
   venue,
@@ -78,7 +78,7 @@ export function HousingCompoundBuilding({
 
   return (
     <View testID="housingForm.compound" style={styles.panel}>
-      <QvTextView style={styles.heading}>Compound/Building</QvTextView>
+      <QvTextView style={styles.heading}>{tr('compound_building')}</QvTextView>
       <QvTextView style={styles.hint}>{COMPOUND_HINT}</QvTextView>
       <QvTextInput
         key={field.key}
@@ -122,14 +122,12 @@ export function HousingCompoundBuilding({
         <View testID="housingForm.compound.manual">
           <View style={styles.divider} />
           <QvTextView style={styles.manualHeading}>
-            Enter a new Compound or Building Name in English and Chinese
+            {tr('enter_a_new_compound_or_building_name_in')}
           </QvTextView>
-          <QvTextView style={styles.manualText}>
-            If the compound/building is not listed above, please enter its name manually.
-          </QvTextView>
+          <QvTextView style={styles.manualText}>{tr('if_the_compound_building_is_not_listed')}</QvTextView>
           <View style={styles.names}>
             <View style={{ width: half }}>
-              <QvTextView style={styles.label}>English Name</QvTextView>
+              <QvTextView style={styles.label}>{tr('english_name')}</QvTextView>
               <OutlinedField
                 testID="housingForm.compound.english"
                 initial={vm.notPresentEnglishName ?? ''}
@@ -137,7 +135,7 @@ export function HousingCompoundBuilding({
               />
             </View>
             <View style={{ width: half }}>
-              <QvTextView style={styles.label}>Chinese Name</QvTextView>
+              <QvTextView style={styles.label}>{tr('chinese_name')}</QvTextView>
               <OutlinedField
                 testID="housingForm.compound.chinese"
                 initial={vm.notPresentChineseName ?? ''}
@@ -145,7 +143,7 @@ export function HousingCompoundBuilding({
               />
             </View>
           </View>
-          <QvTextView style={styles.label}>Address</QvTextView>
+          <QvTextView style={styles.label}>{tr('sandbox_address')}</QvTextView>
           <OutlinedField
             testID="housingForm.compound.address"
             initial={vm.notPresentAddress ?? ''}

@@ -18,9 +18,9 @@ import {
 } from '../../submissionTables';
 import { type HousingSubmissionVM } from '../HousingSubmissionVM';
 import { CheckBox, FieldMessages } from './formParts';
+import { tr } from '@/core/i18n/tr';
 
-export const AGREEMENT_TEXT =
-  'I understand that my account will be temporarily suspended for 1-4 weeks if I knowingly violate the above rules.';
+export const AGREEMENT_TEXT = tr('i_understand_that_my_account_will_be');
 
 export function HousingDisplayCard({ card, testID }: { card: HousingDisplayCardModel; testID: string }) {
   return (
@@ -45,9 +45,7 @@ export function TermsAndServices({ vm }: { vm: HousingSubmissionVM }) {
   useNotifier(vm);
   return (
     <View testID="housingForm.rules" style={styles.panel}>
-      <QvTextView style={styles.rulesHeading}>
-        {'Please read and agree to our\nterms before posting'}
-      </QvTextView>
+      <QvTextView style={styles.rulesHeading}>{tr('please_read_and_agree_to_our_terms')}</QvTextView>
       <View style={styles.divider} />
       {ruleCards.map((card, index) => (
         <HousingDisplayCard key={card.icon} card={card} testID={`housingForm.rules.card.${index}`} />
@@ -70,8 +68,8 @@ export function HousingCategory({ vm }: { vm: HousingSubmissionVM }) {
   return (
     <View testID="housingForm.category">
       <View style={styles.panel}>
-        <QvTextView style={styles.heading}>Category</QvTextView>
-        <QvTextView style={styles.sub}>Select one Category below</QvTextView>
+        <QvTextView style={styles.heading}>{tr('category')}</QvTextView>
+        <QvTextView style={styles.sub}>{tr('select_one_category_below')}</QvTextView>
       </View>
       <View style={styles.categoryPanel}>
         {categoryGroups.map((group, groupIndex) => (
@@ -127,7 +125,7 @@ export function PropertyRelation({
   return (
     <View testID="housingForm.ownership" style={styles.panel}>
       <QvTextView style={styles.heading} numberOfLines={3}>
-        What is your relationship with this Property ?
+        {tr('what_is_your_relationship_with_this')}
       </QvTextView>
       <FieldMessages testID="housingForm.ownership.messages" messages={messages} />
       {ownerships.map((ownership) => {

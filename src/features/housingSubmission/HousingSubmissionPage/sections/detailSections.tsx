@@ -28,6 +28,7 @@ import {
   OutlinedField,
   SectionPanel,
 } from './formParts';
+import { tr } from '@/core/i18n/tr';
 
 type Section = { vm: HousingSubmissionVM };
 type WithMessages = Section & { messages?: readonly string[] | null };
@@ -36,8 +37,8 @@ export function HousingTitle({ vm, messages }: WithMessages) {
   return (
     <SectionPanel
       testID="housingForm.title"
-      heading="Title"
-      hint="Provide a short title for your listing. Pick a standout feature (rooftop terrace?). No promotional language."
+      heading={tr('sandbox_title_label')}
+      hint={tr('provide_a_short_title_for_your_listing')}
       divider={false}
     >
       <OutlinedField
@@ -54,8 +55,8 @@ export function HousingBasicInformation({ vm, messages }: WithMessages) {
   return (
     <SectionPanel
       testID="housingForm.basic"
-      heading="Basic Information"
-      hint="Describe the available property in your own words, including as many details as possible."
+      heading={tr('basic_information')}
+      hint={tr('describe_the_available_property_in_your')}
       hintLines={10}
     >
       <OutlinedField
@@ -66,14 +67,14 @@ export function HousingBasicInformation({ vm, messages }: WithMessages) {
         onChanged={(t) => vm.onBasicInformationChanged(t)}
       />
       <FieldMessages testID="housingForm.basic.messages" messages={messages} />
-      <QvTextView style={styles.subHeading}>Floor</QvTextView>
+      <QvTextView style={styles.subHeading}>{tr('floor')}</QvTextView>
       <ChoiceDropdown
         testID="housingForm.basic.floor"
         entries={floorChoices}
         value={vm.floor}
         onChanged={(floor) => vm.choose('floor', floor)}
       />
-      <QvTextView style={styles.subHeading}>Size</QvTextView>
+      <QvTextView style={styles.subHeading}>{tr('size')}</QvTextView>
       <View style={styles.sizeRow}>
         <View style={styles.grow}>
           <OutlinedField
@@ -83,7 +84,7 @@ export function HousingBasicInformation({ vm, messages }: WithMessages) {
             onChanged={(t) => vm.onSizeChanged(t)}
           />
         </View>
-        <QvTextView style={styles.sqm}>Sqm</QvTextView>
+        <QvTextView style={styles.sqm}>{tr('sqm_2')}</QvTextView>
       </View>
     </SectionPanel>
   );
@@ -91,7 +92,7 @@ export function HousingBasicInformation({ vm, messages }: WithMessages) {
 
 export function HousingMainWindowDirection({ vm }: Section) {
   return (
-    <SectionPanel testID="housingForm.facing" heading="Main windows face this direction">
+    <SectionPanel testID="housingForm.facing" heading={tr('main_windows_face_this_direction')}>
       <View style={formStyles.row}>
         {facings.map((facing) => (
           <ChoiceCard
@@ -111,14 +112,14 @@ export function HousingMainWindowDirection({ vm }: Section) {
 export function HousingBedAndPathSelection({ vm }: Section) {
   return (
     <View style={styles.panel}>
-      <QvTextView style={styles.heading}>Bedrooms</QvTextView>
+      <QvTextView style={styles.heading}>{tr('bedrooms')}</QvTextView>
       <ChoiceDropdown
         testID="housingForm.bedrooms"
         entries={roomChoices}
         value={vm.bedrooms}
         onChanged={(count) => vm.choose('bedrooms', count)}
       />
-      <QvTextView style={styles.heading}>Bathrooms</QvTextView>
+      <QvTextView style={styles.heading}>{tr('bathrooms')}</QvTextView>
       <ChoiceDropdown
         testID="housingForm.bathrooms"
         entries={roomChoices}
@@ -131,7 +132,7 @@ export function HousingBedAndPathSelection({ vm }: Section) {
 
 export function HousingFurnishedSelection({ vm, messages }: WithMessages) {
   return (
-    <SectionPanel testID="housingForm.furnished" heading="Furnished">
+    <SectionPanel testID="housingForm.furnished" heading={tr('furnished')}>
       <View style={formStyles.row}>
         {furnishings.map((furnishing) => (
           <ChoiceCard
@@ -151,7 +152,7 @@ export function HousingFurnishedSelection({ vm, messages }: WithMessages) {
 
 export function HousingFeatureSelection({ vm }: Section) {
   return (
-    <SectionPanel testID="housingForm.features" heading="Features">
+    <SectionPanel testID="housingForm.features" heading={tr('features')}>
       {vm.amenityTags.map((tag) => (
         <View key={tag.id ?? tag.name} style={styles.featureRow}>
           <CheckBox
@@ -170,7 +171,7 @@ export function HousingFeatureSelection({ vm }: Section) {
 
 export function HousingPrice({ vm }: Section) {
   return (
-    <SectionPanel testID="housingForm.price" heading="Price">
+    <SectionPanel testID="housingForm.price" heading={tr('price')}>
       <View style={styles.priceRow}>
         <View style={styles.grow}>
           <OutlinedField
@@ -180,7 +181,7 @@ export function HousingPrice({ vm }: Section) {
             onChanged={(t) => vm.priceChanged(t)}
           />
         </View>
-        <QvTextView style={styles.per}>RMB per</QvTextView>
+        <QvTextView style={styles.per}>{tr('rmb_per')}</QvTextView>
         <View style={styles.grow}>
           <ChoiceDropdown
             testID="housingForm.price.period"
@@ -212,15 +213,15 @@ export function HousingAvailableFrom({ vm }: Section) {
   return (
     <SectionPanel
       testID="housingForm.available"
-      heading="Available From"
-      hint="The earliest date a renter can move into this apartment"
+      heading={tr('available_from')}
+      hint={tr('the_earliest_date_a_renter_can_move_into')}
       hintLines={5}
       divider={false}
     >
       <View style={formStyles.row}>
         <ChoiceCard
           testID="housingForm.available.now"
-          label="Available Now"
+          label={tr('available_now')}
           width={165}
           boldWhenChosen
           chosen={vm.availableNow === true}
@@ -228,7 +229,7 @@ export function HousingAvailableFrom({ vm }: Section) {
         />
         <ChoiceCard
           testID="housingForm.available.later"
-          label="Available Later"
+          label={tr('available_later')}
           width={165}
           boldWhenChosen
           chosen={vm.availableNow === false}
@@ -239,7 +240,7 @@ export function HousingAvailableFrom({ vm }: Section) {
         <Touchable testID="housingForm.available.date" borderRadius={5} onTap={() => void selectDate(vm)}>
           <View style={styles.dateButton}>
             <QvTextView style={styles.dateText}>
-              {vm.availableFromDate ? dateText(vm.availableFromDate) : 'Enter date here'}
+              {vm.availableFromDate ? dateText(vm.availableFromDate) : tr('enter_date_here')}
             </QvTextView>
             <QvImage source="assets/images/icons/material/date_range.svg" width={18} height={18} />
           </View>

@@ -63,7 +63,7 @@ export function ConversationReportedView() {
     <View style={styles.reported} testID="message.reported">
       <RedMark />
       <Width width={5} />
-      <QvTextView>Reported</QvTextView>
+      <QvTextView>{tr('reported')}</QvTextView>
     </View>
   );
 }

@@ -89,7 +89,7 @@ export function ShopLandingPage() {
   const vm = useViewModel(() => new ShopLandingVM());
   useEffect(() => void vm.initialize(), [vm]);
   return (
-    <PageErrorBoundary title="Shop Landing" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('shop_landing')} onRetry={() => void vm.fetchData()}>
       <ShopLandingContent vm={vm} />
     </PageErrorBoundary>
   );

@@ -24,6 +24,7 @@ import { ShimmerContainer, ShimmerTextView } from '@/ui/states/TicketShimmer';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { eventGridDelegate, paddingShopHorizontal, ShopPriceView } from '../shopParts';
+import { tr } from '@/core/i18n/tr';
 
 /** A cover opens its vendor page unless it points at an event. */
 export function openCover(cover: ShopLandingCoverModel): void {
@@ -116,7 +117,7 @@ export function ShopVendorItemView({ event }: { event: EventModel }) {
         <ShopPriceView range={range} testID={`shop.product.${event.id}.price`} />
         {event.venueNameEn ? (
           <QvTextView style={styles.cardBy}>
-            {'by: '}
+            {tr('by')}
             <QvTextView
               style={styles.cardVenue}
               onPress={openVenue}

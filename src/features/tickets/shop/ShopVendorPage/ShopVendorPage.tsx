@@ -25,6 +25,7 @@ import { paddingShopHorizontal, ShopAppbar, ShopVendorPriceView } from '../shopP
 import { ShopVendorVM } from './ShopVendorVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { NotFoundPage } from '@/ui/states/NotFoundPage';
+import { tr } from '@/core/i18n/tr';
 
 const designer = (event: EventModel | null) => event?.venueNameEn ?? 'Harborton makers';
 
@@ -59,7 +60,9 @@ function ShopVendorHeader({ vm }: { vm: ShopVendorVM }) {
               {event.title ?? '---'}
             </QvTextView>
             <Pressable onPress={() => vm.openVenue()} testID="shop.vendor.designer">
-              <QvTextView style={styles.red}>{`design by: ${designer(event)}`}</QvTextView>
+              <QvTextView style={styles.red}>
+                {tr('design_by_x', { designer: String(designer(event)) })}
+              </QvTextView>
             </Pressable>
           </View>
           <ShopVendorPriceView range={EventModelExt.priceRange(event)} testID="shop.vendor.price" />
@@ -72,7 +75,7 @@ function ShopVendorHeader({ vm }: { vm: ShopVendorVM }) {
 function ShopVendorDescView({ event }: { event: EventModel | null }) {
   return (
     <View style={styles.block} testID="shop.vendor.description">
-      <QvTextView style={styles.heading}>Product Description</QvTextView>
+      <QvTextView style={styles.heading}>{tr('product_description')}</QvTextView>
       {event?.descriptionWithHtml ? (
         Helpers.parseQviaHtml(event.descriptionWithHtml)
       ) : event?.description ? (
@@ -129,9 +132,9 @@ function ShopVendorProductView({ vm }: { vm: ShopVendorVM }) {
           {event?.venueLogo ? (
             <QvImage source={event.venueLogo} width={100} height={100} fit="contain" />
           ) : null}
-          <QvTextView
-            style={styles.partnerText}
-          >{`Browe all the Products\nCreated by ${designer(event)}`}</QvTextView>
+          <QvTextView style={styles.partnerText}>
+            {tr('browe_all_the_products_created_by_x', { designer: String(designer(event)) })}
+          </QvTextView>
         </View>
       </Touchable>
       <View style={styles.partnerLabel} pointerEvents="none">
@@ -148,7 +151,7 @@ function ShopVendorContent({ vm }: { vm: ShopVendorVM }) {
   useScreenTitle(vm.vendorEvent?.title);
   if (vm.notFound) return <NotFoundPage testID="shopVendor.notFound" />;
   if (vm.hasNoProduct) {
-    return <ErrorPage error={vm.error} title="Shop Vendor" onRetry={() => void vm.fetchData()} />;
+    return <ErrorPage error={vm.error} title={tr('shop_vendor')} onRetry={() => void vm.fetchData()} />;
   }
   const buy = () => void vm.buyNow().catch((error: unknown) => logger.error('Buy Now failed:', error));
   return (
@@ -178,7 +181,7 @@ export function ShopVendorPage({ arg }: ScreenProps<'/shop-vendor'>) {
   const vm = useViewModel(() => new ShopVendorVM());
   useEffect(() => void vm.initialize(arg ?? null), [vm, arg]);
   return (
-    <PageErrorBoundary title="Shop Vendor" onRetry={() => void vm.fetchData()}>
+    <PageErrorBoundary title={tr('shop_vendor')} onRetry={() => void vm.fetchData()}>
       <ShopVendorContent vm={vm} />
     </PageErrorBoundary>
   );

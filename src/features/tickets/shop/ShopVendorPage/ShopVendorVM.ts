@@ -12,9 +12,10 @@ import { intFromText } from '@/records/kit';
 import { VenueModel } from '@/records/venue/VenueModel';
 import { replyText } from '@/core/http/failureText';
 import { isNotFoundReply, RecordNotFoundError } from '@/core/http/RecordNotFound';
+import { tr } from '@/core/i18n/tr';
 
 /** The page was opened without a product: nothing is requested. */
-export const NO_PRODUCT_TEXT = 'This product could not be found.';
+export const NO_PRODUCT_TEXT = tr('this_product_could_not_be_found');
 
 export class ShopVendorVM extends QviaViewModel {
   vendorId: number | null = null;

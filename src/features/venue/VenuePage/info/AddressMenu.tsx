@@ -9,23 +9,24 @@ import { QvColors, ScreenColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { copy } from '../../ext/venueActions';
 import { hasFullAddress, showFullAddress } from '../../ext/venueModelExt';
+import { tr } from '@/core/i18n/tr';
 
 type Entry = { readonly key: string; readonly title: string; readonly run: () => void };
 
 function entriesOf(venue: VenueModel): Entry[] {
   const taxi: Entry = {
     key: 'taxi',
-    title: 'Taxi Screen',
+    title: tr('taxi_screen'),
     run: () => Routes.openTaxiCard(venue.addressCn, venue.addressEn),
   };
   if (hasFullAddress(venue)) {
     return [
-      { key: 'en', title: 'Copy English Address', run: () => copy(venue.addressEn) },
-      { key: 'cn', title: 'Copy Chinese Address', run: () => copy(venue.addressCn) },
+      { key: 'en', title: tr('copy_english_address'), run: () => copy(venue.addressEn) },
+      { key: 'cn', title: tr('copy_chinese_address'), run: () => copy(venue.addressCn) },
       taxi,
     ];
   }
-  return [{ key: 'address', title: 'Copy Address', run: () => copy(showFullAddress(venue)) }, taxi];
+  return [{ key: 'address', title: tr('copy_address'), run: () => copy(showFullAddress(venue)) }, taxi];
 }
 
 /** An icon, 8 of space and a black text that takes the rest of the row. */

@@ -32,6 +32,7 @@ import { mapThumbnailTiles, tileAddress } from './mapThumbnailTiles';
 import { bookingAddress, metroText, sinceText, wifiText } from './venueInfoTexts';
 import { IconLabels } from '@/ui/controls/iconLabels';
 import { slopStyle, touchSlop } from '@/ui/controls/touchArea';
+import { tr } from '@/core/i18n/tr';
 
 const BOOKING_SLOP = touchSlop(24);
 
@@ -55,7 +56,7 @@ export function VenuePreminumView() {
   return (
     <View style={styles.premium} testID="venue.premium">
       <QvImage source="assets/images/icons/star.svg" width={14} height={14} color={QvColors.white} />
-      <QvTextView style={styles.premiumText}>Preminum</QvTextView>
+      <QvTextView style={styles.premiumText}>{tr('preminum')}</QvTextView>
     </View>
   );
 }
@@ -76,11 +77,11 @@ export function VenuePlayView({ venue }: { venue: VenueModel }) {
         <View>
           <View style={styles.hoursRow}>
             <QvTextView style={styles.hoursText} testID="venue.hours.state">
-              <QvTextView style={styles.hoursBold}>Hours: </QvTextView>
+              <QvTextView style={styles.hoursBold}>{tr('hours')}</QvTextView>
               <QvTextView
                 style={[styles.hoursBold, { color: venue.currentlyOpen ? QvColors.green : QvColors.red }]}
               >
-                {venue.currentlyOpen ? 'Open Now' : 'Closed Now'}
+                {venue.currentlyOpen ? tr('open_now') : tr('closed_now')}
               </QvTextView>
               {venue.opensClosesAt ?? ''}
             </QvTextView>
@@ -152,7 +153,7 @@ export function VenueLocationInfoView({ venue }: { venue: VenueModel | null }) {
             <AddressMenu venue={venue} />
             {!isFalsy(venue.parentVenueId) ? (
               <QvTextView style={styles.inside}>
-                Inside{' '}
+                {tr('inside')}{' '}
                 <QvTextView style={styles.insideName} onPress={openParent} testID="venue.location.parent">
                   {venue.parentVenueNameEn}
                 </QvTextView>
@@ -258,7 +259,7 @@ function PriceRow({ venue }: { venue: VenueModel }) {
           {offered ? (
             <Touchable testID="venue.prices.tickets" onTap={buy} borderRadius={4}>
               <View style={styles.ticketButton}>
-                <QvTextView style={styles.ticketText}>Buy Tickets</QvTextView>
+                <QvTextView style={styles.ticketText}>{tr('buy_tickets')}</QvTextView>
               </View>
             </Touchable>
           ) : null}

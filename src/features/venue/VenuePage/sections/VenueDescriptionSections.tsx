@@ -21,6 +21,7 @@ import { VenueTabItemCover } from '../VenueMetaTabs';
 import { VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
 import { asParagraph, type FactContent, sortContent } from './sortContent';
+import { tr } from '@/core/i18n/tr';
 
 const factMargin = { marginBottom: 12 };
 
@@ -33,13 +34,11 @@ export function VenueEmptyDescView({ venue }: { venue: VenueModel | null }) {
   return (
     <View style={styles.empty} testID="venue.description.empty">
       <View style={styles.gap20} />
-      <QvTextView style={styles.emptyText}>
-        {'Help us make this listing more\n complete by adding a description'}
-      </QvTextView>
+      <QvTextView style={styles.emptyText}>{tr('help_us_make_this_listing_more_complete')}</QvTextView>
       <View style={styles.gap16} />
       <Touchable onTap={add} borderRadius={4} testID="venue.description.add">
         <View style={styles.addButton}>
-          <QvTextView style={styles.addText}>Add Description</QvTextView>
+          <QvTextView style={styles.addText}>{tr('add_description')}</QvTextView>
         </View>
       </Touchable>
       <View style={styles.gap20} />
@@ -54,17 +53,17 @@ export function VenueDescriptionView({ vm }: { vm: VenueVM }) {
   const updatedOn = venue?.descriptionUpdatedOn;
   const tags = (venue?.tags ?? []).filter((tag) => tag.name != null);
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.description} title="Editor's Description">
+    <VenueTabItemCover vm={vm} index={VenueSection.description} title={tr('editor_s_description')}>
       {updatedOn && description ? (
         <>
           <QvTextView style={styles.updated} testID="venue.description.updated">
-            {`Last updated: ${updatedOn} | `}
+            {tr('last_updated_x', { updatedOn: String(updatedOn) })}
             <QvTextView
               style={styles.suggest}
               onPress={() => void vm.onBottomBarClick(3)}
               testID="venue.description.suggest"
             >
-              Suggest Changes
+              {tr('suggest_changes')}
             </QvTextView>
           </QvTextView>
           <View style={styles.gap20} />
@@ -210,7 +209,7 @@ export function VenueSpecialities({ title, dealText, venue, showMenu }: VenueSpe
             // A single tap belongs to the block (it opens the deal); the menu answers a double tap.
             <DoubleTap onDoubleTap={() => (venue.listingUrl ? openAddress(menuUrl) : undefined)}>
               <View style={styles.menuLink} testID="venue.speciality.menu">
-                <QvTextView style={styles.menuText}>View Menu</QvTextView>
+                <QvTextView style={styles.menuText}>{tr('view_menu')}</QvTextView>
                 <QvImage
                   source="assets/images/view_more_icon.svg"
                   width={15}
@@ -226,12 +225,12 @@ export function VenueSpecialities({ title, dealText, venue, showMenu }: VenueSpe
             <QvTextView style={styles.dealText}>{dealText}</QvTextView>
           ) : (
             <QvTextView style={styles.noDeal}>
-              {`We don’t have any ${title.toLowerCase()} listed for this venue yet. `}
+              {tr('we_don_t_have_any_x_listed_for_this', { title: title.toLowerCase() })}
             </QvTextView>
           )}
           {blank ? (
             <QvTextView style={styles.addOne} onPress={addOne} testID="venue.speciality.add">
-              Add one here.
+              {tr('add_one_here')}
             </QvTextView>
           ) : null}
         </QvTextView>

@@ -23,6 +23,7 @@ import { VenueTabItemCover } from '../VenueMetaTabs';
 import { VenueSection } from '../venueSections';
 import { type VenueVM } from '../VenueVM';
 import { IconLabels } from '@/ui/controls/iconLabels';
+import { tr } from '@/core/i18n/tr';
 
 /** One branch: its picture with its number, its name and address, and the way to its page. */
 export function LocationDistanceCard({
@@ -66,7 +67,7 @@ export function LocationDistanceCard({
         <View style={styles.gap10} />
         <Touchable onTap={() => openVenueOf(branch)} borderRadius={2} testID={`${testID}.open`}>
           <View style={styles.listingButton}>
-            <QvTextView style={styles.listingText}>View Listing</QvTextView>
+            <QvTextView style={styles.listingText}>{tr('view_listing')}</QvTextView>
           </View>
         </Touchable>
       </View>
@@ -113,7 +114,7 @@ export function VenueLocations({ vm }: { vm: VenueVM }) {
   const branches = vm.venue?.brandPageChildVenuesArray ?? [];
   if (branches.length === 0) return null;
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.locations} title="Locations">
+    <VenueTabItemCover vm={vm} index={VenueSection.locations} title={tr('locations')}>
       {branches.map((branch, index) => (
         <View key={`${branch.id ?? ''}.${index}`}>
           <Separator />

@@ -46,7 +46,7 @@ function DealBlock({ vm, item }: SectionProps & { item: Extract<EventDealItem, {
       testID={`venue.${item.kind}`}
     >
       <VenueSpecialities
-        title={lunch ? 'Lunch Deal' : 'Happy Hour'}
+        title={lunch ? tr('lunch_deal') : tr('happy_hour')}
         dealText={lunch ? deal?.description : deal?.briefDescription}
         venue={venue}
         showMenu={lunch}
@@ -59,7 +59,7 @@ function DealBlock({ vm, item }: SectionProps & { item: Extract<EventDealItem, {
 export function VenueEventTabView({ events }: { events: readonly EventModel[] }) {
   return (
     <View style={styles.events} testID="venue.events">
-      <QvTextView style={styles.eventsHeading}>Events & Deals</QvTextView>
+      <QvTextView style={styles.eventsHeading}>{tr('events_deals')}</QvTextView>
       {events.map((event, i) => (
         <View key={event.id ?? i} style={styles.stretch}>
           <Separator />
@@ -218,7 +218,7 @@ export function VenueRecentArticles({ vm }: SectionProps) {
   const articles = vm.meta?.privateArticles ?? [];
   if (articles.length === 0) return null;
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.recentNews} title="Recent News">
+    <VenueTabItemCover vm={vm} index={VenueSection.recentNews} title={tr('recent_news')}>
       {articles.map((article, i) => (
         <VenuePrivateArticle key={article.id ?? i} article={article} testID={`venue.recentNews.${i}`} />
       ))}
@@ -230,7 +230,7 @@ export function VenueTabArticles({ vm }: SectionProps) {
   const articles = vm.meta?.articles ?? [];
   if (articles.length === 0) return null;
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.articles} title="Featured in Articles">
+    <VenueTabItemCover vm={vm} index={VenueSection.articles} title={tr('featured_in_articles')}>
       {articles.map((article, i) => (
         <VenueArticleView key={article.id ?? i} article={article} testID={`venue.articles.${i}`} />
       ))}
@@ -269,7 +269,7 @@ export function VenueTabNearbySchools({ vm }: SectionProps) {
     <VenueRows
       vm={vm}
       index={VenueSection.schoolsNearby}
-      title="Schools & Kindergartens Nearby"
+      title={tr('schools_kindergartens_nearby')}
       venues={vm.meta?.schoolsNearby}
       name="schools"
     />
@@ -281,7 +281,7 @@ export function VenueTabChildren({ vm }: SectionProps) {
     <VenueRows
       vm={vm}
       index={VenueSection.inside}
-      title="Inside"
+      title={tr('inside')}
       venues={vm.meta?.childVenues}
       name="inside"
     />
@@ -293,7 +293,7 @@ export function VenueTabSimilar({ vm }: SectionProps) {
     <VenueRows
       vm={vm}
       index={VenueSection.similar}
-      title="Similar"
+      title={tr('similar')}
       venues={vm.meta?.similarVenues}
       name="similar"
     />
@@ -327,7 +327,7 @@ export function VenueTabJobView({ vm }: SectionProps) {
     <ClassifiedRows
       vm={vm}
       index={VenueSection.jobs}
-      title="Jobs"
+      title={tr('jobs')}
       items={vm.jobs}
       card={(job, i) => <JobCard key={job.id ?? `i${i}`} job={job} testID={`venue.jobs.${i}`} />}
     />
@@ -339,7 +339,7 @@ export function VenueTabHousingView({ vm }: SectionProps) {
     <ClassifiedRows
       vm={vm}
       index={VenueSection.housing}
-      title="Housing"
+      title={tr('housing')}
       items={vm.housingListings}
       card={(listing, i) => (
         <HousingListingCardMini key={listing.id ?? `i${i}`} listing={listing} testID={`venue.housing.${i}`} />
@@ -425,7 +425,7 @@ export function VenueTabSponsored({ vm }: SectionProps) {
   const entries = vm.sponsoredVenues;
   if (entries.length === 0) return null;
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.sponsored} title="Check These Out">
+    <VenueTabItemCover vm={vm} index={VenueSection.sponsored} title={tr('check_these_out')}>
       {entries.map((entry, i) => (
         <SponsoredRow key={entry.id ?? i} vm={vm} entry={entry} testID={`venue.sponsored.${i}`} />
       ))}

@@ -23,7 +23,7 @@ export function VenueReviews({ vm }: { vm: VenueVM }) {
   const onUpdate = vm.onReviewUpdated;
   const openAll = () => void Routes.goToVenueReviews(new VenueReviewsPageModel({ reviews, onUpdate }));
   return (
-    <VenueTabItemCover vm={vm} index={VenueSection.recommendations} title="Recommended By">
+    <VenueTabItemCover vm={vm} index={VenueSection.recommendations} title={tr('recommended_by')}>
       {reviews.slice(0, SHOWN_REVIEWS).map((review, i) => (
         <View key={review.id ?? `at${i}`}>
           <Separator />
