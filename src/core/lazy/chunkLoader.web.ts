@@ -20,10 +20,10 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
  * throttling profile browsers call "Slow 3G"): the largest script loaded on first use is some
  * 81 KB gzip (the HTML renderer), 1.6 s of transfer; a new connection's handshake and the request
  * itself add two round trips, 4 s. That is under 6 s, and 8 s leaves room for the phone's own
- * slowness. (The shared `__common` chunk comes at start with the entry, not with a screen's.) What
- * counts is the network: a script whose bytes have all come by then (the browser's resource timing
- * has its entry) and that only waits its turn to run, on a busy phone, is waited for (the request
- * timeout still bounds it).
+ * slowness. (A screen's scripts, its own and those it shares with others, are asked for at once
+ * and share the connection; each has this bound.) What counts is the network: a script whose
+ * bytes have all come by then (the browser's resource timing has its entry) and that only waits
+ * its turn to run, on a busy phone, is waited for (the request timeout still bounds it).
  */
 export const CODE_LOAD_TIMEOUT_MS = 8_000;
 
@@ -106,7 +106,7 @@ export function installChunkLoader(): void {
     }).observe({ type: 'resource' });
   }
   const loads = new Map<string, () => Promise<void>>();
-  global[key] = (bundlePath: string): Promise<void> => {
+  const loadOne = (bundlePath: string): Promise<void> => {
     const url = chunkUrl(bundlePath);
     let load = loads.get(url);
     if (!load) {
@@ -115,4 +115,11 @@ export function installChunkLoader(): void {
     }
     return load();
   };
+  // An import names every script its module needs (its own and those it shares with other
+  // screens): they are asked for at once, and the import runs once all have run. One that fails
+  // fails the import; the next import asks again for that one only, the others being kept.
+  global[key] = (bundlePath: string | readonly string[]): Promise<void> =>
+    typeof bundlePath === 'string'
+      ? loadOne(bundlePath)
+      : Promise.all(bundlePath.map(loadOne)).then(() => undefined);
 }
