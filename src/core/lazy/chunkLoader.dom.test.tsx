@@ -95,6 +95,23 @@ describe('an import that names several scripts (its own and those it shares with
     expect(state).toBe('resolved');
   });
 
+  test('one still under way is waited for while the others keep coming, and fails once none has', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    const first = '/_expo/static/js/web/__shared-first.js';
+    const late = '/_expo/static/js/web/__shared-late.js';
+    let state = 'pending';
+    load([first, late]).then(
+      () => (state = 'resolved'),
+      (error: Error) => (state = error.name),
+    );
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIMEOUT_MS - 2_000);
+    scriptsOf(urlOf(first))[0]!.dispatchEvent(new Event('load'));
+    await jest.advanceTimersByTimeAsync(CODE_LOAD_TIMEOUT_MS - 1);
+    expect(state).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(state).toBe('LoadTimeout');
+  });
+
   test('fails when one fails; the next import asks again for that one only', async () => {
     const ownFails = '/_expo/static/js/web/screens-other.js';
     const sharedKept = '/_expo/static/js/web/__shared-two.js';

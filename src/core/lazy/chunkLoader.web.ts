@@ -21,9 +21,10 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
  * 81 KB gzip (the HTML renderer), 1.6 s of transfer; a new connection's handshake and the request
  * itself add two round trips, 4 s. That is under 6 s, and 8 s leaves room for the phone's own
  * slowness. (A screen's scripts, its own and those it shares with others, are asked for at once
- * and share the connection; each has this bound.) What counts is the network: a script whose
- * bytes have all come by then (the browser's resource timing has its entry) and that only waits
- * its turn to run, on a busy phone, is waited for (the request timeout still bounds it).
+ * and share the connection: one of them counts as not come once none has come for this long.)
+ * What counts is the network: a script whose bytes have all come by then (the browser's resource
+ * timing has its entry) and that only waits its turn to run, on a busy phone, is waited for (the
+ * request timeout still bounds it).
  */
 export const CODE_LOAD_TIMEOUT_MS = 8_000;
 
@@ -32,6 +33,13 @@ const scriptsLoading = new Set<string>();
 const scriptsThatFailed = new Set<string>();
 /** The scripts under way whose bytes have all come, as the browser's resource timing tells them. */
 const scriptsArrived = new Set<string>();
+
+/**
+ * When a script of the app's code last came (its bytes in, or run), `Date.now()`: an import names
+ * several scripts, which share the connection, and while they keep coming the connection is alive,
+ * so none of them counts as not come.
+ */
+let lastCame = Number.NEGATIVE_INFINITY;
 
 /** Whether the whole script at `src` has come (it may still wait to run). */
 function arrived(src: string): boolean {
@@ -57,14 +65,21 @@ function loadScript(url: string): Promise<void> {
       scriptsArrived.delete(src);
       return scriptsThatFailed.delete(src);
     };
-    // It has not come in time: the load fails, and the next import asks for it anew (this
-    // script, should it come late, only defines its modules again).
-    const timer = setTimeout(() => {
+    // Neither it nor another script has come in time: the load fails, and the next import asks
+    // for it anew (this script, should it come late, only defines its modules again).
+    const check = () => {
       if (arrived(src)) return;
+      const quiet = Date.now() - lastCame;
+      if (quiet < CODE_LOAD_TIMEOUT_MS) {
+        timer = setTimeout(check, CODE_LOAD_TIMEOUT_MS - quiet);
+        return;
+      }
       settled = true;
       reject(new LoadTimeout(`The script ${url} did not come within ${CODE_LOAD_TIMEOUT_MS} ms`));
-    }, CODE_LOAD_TIMEOUT_MS);
+    };
+    let timer = setTimeout(check, CODE_LOAD_TIMEOUT_MS);
     script.onload = () => {
+      lastCame = Date.now();
       if (settled) return;
       if (settle()) reject(new Error(`The script ${url} came but did not run`));
       else resolve();
@@ -101,7 +116,9 @@ export function installChunkLoader(): void {
     // The observer hears of every script, where the timeline's buffer may be full.
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (scriptsLoading.has(entry.name)) scriptsArrived.add(entry.name);
+        if (!scriptsLoading.has(entry.name)) continue;
+        scriptsArrived.add(entry.name);
+        lastCame = Date.now();
       }
     }).observe({ type: 'resource' });
   }
