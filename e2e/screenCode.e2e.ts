@@ -83,17 +83,13 @@ function scriptsAsked(page: Page): string[] {
   return asked;
 }
 
-/** Whether the page has loaded the shared chunk, which the page names among its start-up scripts. */
-const commonLoaded = (page: Page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
-  );
+/** The scripts a screen shares with other screens, which come with the first of them. */
+const isShared = (name: string) => name.startsWith('__shared');
 
-/** The home page with its first screen drawn; the shared chunk came with the start-up scripts. */
+/** The home page with its first screen drawn. */
 async function openHomeDrawn(signedIn: boolean): Promise<AppPage> {
   const opened = await openHome(harness, { signedIn, context: { hasTouch: true } });
   await byId(opened.page, 'discover.placeholder').waitFor({ state: 'detached', timeout: 30_000 });
-  expect(await commonLoaded(opened.page)).toBe(true);
   return opened;
 }
 
@@ -150,9 +146,9 @@ describe("an area's chunk failed: one tap of Try again asks for it again and ope
     await byId(page, 'discover.searchBar').tap();
     if (fault === 'hold') await byId(page, 'screenLoading').waitFor({ timeout: 2_000 });
     await expectFailurePage(page);
-    // The search area's own chunk met the fault; the shared one had come at start.
+    // The search area's own chunk met the fault, and so did the scripts it shares with others.
     expect(failing.met).toEqual(expect.arrayContaining(['screens']));
-    expect(failing.met).not.toContain('__common');
+    expect(failing.met.some(isShared)).toBe(true);
     await shoot(page, `search-${fault}-failed`);
 
     await failing.release();
@@ -160,7 +156,7 @@ describe("an area's chunk failed: one tap of Try again asks for it again and ope
     await byId(page, 'noInternet.retry').tap();
     await byId(page, 'search.page').last().waitFor({ timeout: WITHIN_BOUND_MS });
     // Held requests stay open, and what came of them late is used; dropped ones are asked for again.
-    if (fault === 'drop') expect(asked).toEqual(expect.arrayContaining(['screens']));
+    if (fault === 'drop') expect(asked).toEqual(expect.arrayContaining(failing.met));
     expect(await byId(page, 'errorPage').count()).toBe(0);
     await shoot(page, `search-${fault}-again`);
     expect(unexpected(errors)).toEqual([]);
@@ -172,8 +168,7 @@ describe("an area's chunk failed: one tap of Try again asks for it again and ope
     const failing = await faultScripts(page, 'drop');
     await byId(page, 'landing.bar.1').tap();
     await expectFailurePage(page, { withBar: false });
-    expect(failing.met.length).toBeGreaterThan(0);
-    expect(failing.met).not.toContain('__common');
+    expect(failing.met).toEqual(expect.arrayContaining(['screens']));
 
     await failing.release();
     await byId(page, 'noInternet.retry').tap();

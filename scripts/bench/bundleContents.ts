@@ -163,9 +163,14 @@ function main(): void {
   console.log('The start-up scripts one by one (gzip):');
   for (const file of startFiles) console.log(`  ${kib(file.gzip).padStart(10)}  ${file.name}`);
   printTop('Start-up scripts', contributors(startFiles));
-  // What two chunks loaded on first use share; one of the start-up scripts.
-  const common = files.filter((f) => f.name.startsWith('__common'));
-  if (common.length > 0) printTop('The shared "__common" script (loaded at start)', contributors(common));
+  // What screens loaded on first use share: scripts of their own, loaded with the first screen that
+  // needs one (metro.config.js's chunking), never at start.
+  const shared = files.filter((f) => f.name.startsWith('__shared') || f.name.startsWith('__common'));
+  if (shared.length > 0)
+    printTop(
+      `The ${shared.length} scripts that screens share (loaded with the first that needs one)`,
+      contributors(shared),
+    );
   printTop('All web JavaScript', contributors(files));
   if (slipped.length > 0) {
     console.error('Loaded on first use, yet in the start-up scripts (something imports them directly):');

@@ -20,10 +20,11 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
  * throttling profile browsers call "Slow 3G"): the largest script loaded on first use is some
  * 81 KB gzip (the HTML renderer), 1.6 s of transfer; a new connection's handshake and the request
  * itself add two round trips, 4 s. That is under 6 s, and 8 s leaves room for the phone's own
- * slowness. (The shared `__common` chunk comes at start with the entry, not with a screen's.) What
- * counts is the network: a script whose bytes have all come by then (the browser's resource timing
- * has its entry) and that only waits its turn to run, on a busy phone, is waited for (the request
- * timeout still bounds it).
+ * slowness. (A screen's scripts, its own and those it shares with others, are asked for at once
+ * and share the connection: one of them counts as not come once none has come for this long.)
+ * What counts is the network: a script whose bytes have all come by then (the browser's resource
+ * timing has its entry) and that only waits its turn to run, on a busy phone, is waited for (the
+ * request timeout still bounds it).
  */
 export const CODE_LOAD_TIMEOUT_MS = 8_000;
 
@@ -32,6 +33,13 @@ const scriptsLoading = new Set<string>();
 const scriptsThatFailed = new Set<string>();
 /** The scripts under way whose bytes have all come, as the browser's resource timing tells them. */
 const scriptsArrived = new Set<string>();
+
+/**
+ * When a script of the app's code last came (its bytes in, or run), `Date.now()`: an import names
+ * several scripts, which share the connection, and while they keep coming the connection is alive,
+ * so none of them counts as not come.
+ */
+let lastCame = Number.NEGATIVE_INFINITY;
 
 /** Whether the whole script at `src` has come (it may still wait to run). */
 function arrived(src: string): boolean {
@@ -57,14 +65,21 @@ function loadScript(url: string): Promise<void> {
       scriptsArrived.delete(src);
       return scriptsThatFailed.delete(src);
     };
-    // It has not come in time: the load fails, and the next import asks for it anew (this
-    // script, should it come late, only defines its modules again).
-    const timer = setTimeout(() => {
+    // Neither it nor another script has come in time: the load fails, and the next import asks
+    // for it anew (this script, should it come late, only defines its modules again).
+    const check = () => {
       if (arrived(src)) return;
+      const quiet = Date.now() - lastCame;
+      if (quiet < CODE_LOAD_TIMEOUT_MS) {
+        timer = setTimeout(check, CODE_LOAD_TIMEOUT_MS - quiet);
+        return;
+      }
       settled = true;
       reject(new LoadTimeout(`The script ${url} did not come within ${CODE_LOAD_TIMEOUT_MS} ms`));
-    }, CODE_LOAD_TIMEOUT_MS);
+    };
+    let timer = setTimeout(check, CODE_LOAD_TIMEOUT_MS);
     script.onload = () => {
+      lastCame = Date.now();
       if (settled) return;
       if (settle()) reject(new Error(`The script ${url} came but did not run`));
       else resolve();
@@ -101,12 +116,14 @@ export function installChunkLoader(): void {
     // The observer hears of every script, where the timeline's buffer may be full.
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (scriptsLoading.has(entry.name)) scriptsArrived.add(entry.name);
+        if (!scriptsLoading.has(entry.name)) continue;
+        scriptsArrived.add(entry.name);
+        lastCame = Date.now();
       }
     }).observe({ type: 'resource' });
   }
   const loads = new Map<string, () => Promise<void>>();
-  global[key] = (bundlePath: string): Promise<void> => {
+  const loadOne = (bundlePath: string): Promise<void> => {
     const url = chunkUrl(bundlePath);
     let load = loads.get(url);
     if (!load) {
@@ -115,4 +132,11 @@ export function installChunkLoader(): void {
     }
     return load();
   };
+  // An import names every script its module needs (its own and those it shares with other
+  // screens): they are asked for at once, and the import runs once all have run. One that fails
+  // fails the import; the next import asks again for that one only, the others being kept.
+  global[key] = (bundlePath: string | readonly string[]): Promise<void> =>
+    typeof bundlePath === 'string'
+      ? loadOne(bundlePath)
+      : Promise.all(bundlePath.map(loadOne)).then(() => undefined);
 }
