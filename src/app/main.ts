@@ -66,16 +66,39 @@ export async function startServices(): Promise<SplashScreenVM> {
   return splash;
 }
 
+/**
+ * How long the first frame waits for the landing page's data: a slower load has its frame drawn
+ * with the shimmer, as a load started later does.
+ */
+export const FIRST_FRAME_WAIT_MS = 1000;
+
+/** Settles when `work` does or once `ms` have passed, whichever comes first; never fails. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export async function main(): Promise<void> {
   startupMark('main');
   // Before the first chunk is asked for (the database's glue, beside the first frame).
   installChunkLoader();
   await startServices();
   startupMark('services');
-  // The Discover tab's landing request goes out now, while the first frame is being made.
+  // The Discover tab's landing request goes out now, while the interface's modules run.
   DiscoveryViewModel.startEarly();
   await loadFonts();
   keepScrollOffsets();
-  registerRootComponent(App);
+  // The root's modules run while the landing reply comes (inline requires run them here).
+  const root = App;
+  // The first frame draws the landing page with its data: the root starts once the load has kept
+  // it, so that no frame is made and thrown away while the reply waits behind it.
+  await atMost(DiscoveryViewModel.startedLoadEnded(), FIRST_FRAME_WAIT_MS);
+  startupMark('first frame data');
+  registerRootComponent(root);
   startupMark('root registered');
 }
