@@ -40,14 +40,24 @@ export async function startServices(): Promise<SplashScreenVM> {
   background('The graphics cache call', zoomImageHotfix());
   setupLocator();
   await locator.get(LocalLocator).init();
-  // These two read values of earlier runs, so they start once the preferences are loaded.
+  // These two read values of earlier runs, so they start once the preferences are loaded; the
+  // first frame draws no location, so the location start (and expo-location with it) waits for
+  // that frame.
+  const painted = landingPainted();
   background('Reading the ads cache', locator.get(AdsCacheService).start());
-  background('Reading the last location', locator.get(LocationService).start());
+  background(
+    'Reading the last location',
+    painted.then(() => locator.get(LocationService).start()),
+  );
   await locator.get(NetworkService).init();
-  background('FirebaseService.init', locator.get(FirebaseService).init());
+  background(
+    'FirebaseService.init',
+    painted.then(() => locator.get(FirebaseService).init()),
+  );
+  // Not deferred: the landing request carries the session's city, and no token of a session
+  // that has lapsed.
   background('Restoring the session', locator.get(AuthService).init());
   // What the landing page's first frame does not need waits until that frame is on screen.
-  const painted = landingPainted();
   background('Locking the orientation', painted.then(lockPortrait));
   // The payment bridges: a payment begun sooner registers a bridge of its own (`Wechat.instance`).
   background(

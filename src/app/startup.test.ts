@@ -24,6 +24,7 @@ import { FIRST_FRAME_WAIT_MS, main, startServices } from './main';
 import { SplashScreenVM } from './SplashScreenVM';
 import { handleQuickAction, registerQuickActions } from './quickActions';
 import { DeeplinkService } from './services/DeeplinkService';
+import { FirebaseService } from './services/FirebaseService';
 import { OneSignalService } from './services/OneSignalService';
 
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
@@ -107,6 +108,26 @@ describe('start-up', () => {
       'landing shown',
       'db check started',
     ]);
+  });
+
+  test('the location and analytics start once the landing page is on screen; the session at once', async () => {
+    const order: string[] = [];
+    const spies = [
+      jest
+        .spyOn(LocationService.prototype, 'start')
+        .mockImplementation(async () => void order.push('location')),
+      jest
+        .spyOn(FirebaseService.prototype, 'init')
+        .mockImplementation(async () => void order.push('analytics')),
+      jest.spyOn(AuthService.prototype, 'init').mockImplementation(async () => void order.push('session')),
+    ];
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    order.push('landing shown');
+    landingFrameShown();
+    await until(() => order.length === 4);
+    for (const spy of spies) spy.mockRestore();
+    expect(order).toEqual(['session', 'landing shown', 'location', 'analytics']);
   });
 
   test('a failed database check is logged and the app goes on', async () => {
