@@ -11,7 +11,8 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../../e2e/harness';
 import { startStandIn } from '../../server/standIn';
 
-const RUNS = 9;
+/** Rounds of the three builds; BENCH_RUNS changes it (a quick trace needs one). */
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 /** The text whose first paint counts: the landing page's first section title, the blank entry's text. */
 const appText = 'Where to eat this week';
