@@ -106,16 +106,18 @@ resolveFirst((context, moduleName, platform, resolve) => {
 // get a module of the package's own modules (scripts/bundler/*For*.js, one for each platform or one
 // for both), whose requests are the index's own, resolved from the index that a request from
 // `askedFrom` gets (so they reach the very modules the index would give, of its build); only their
-// request for the shared `./exportOnFirstUse` is resolved beside them.
-function packageThroughDoor(packageName, { isDoor, askedFrom, device, web = device }) {
-  const modules = [device, web].filter(Boolean);
+// request for the shared `./exportOnFirstUse`, and their requests for the modules of their own
+// that `own` names (whose requests are the index's too), are resolved beside them.
+function packageThroughDoor(packageName, { isDoor, askedFrom, device, web = device, own = [] }) {
+  const modules = [device, web, ...own].filter(Boolean);
+  const beside = ['./exportOnFirstUse', ...own.map((file) => `./${path.basename(file)}`)];
   resolveFirst((context, moduleName, platform, resolve) => {
     const origin = context.originModulePath;
     const forApp = platform === 'web' ? web : device;
     if (moduleName === packageName && forApp && isDoor(origin)) {
       return { type: 'sourceFile', filePath: forApp };
     }
-    if (modules.includes(origin) && moduleName !== './exportOnFirstUse') {
+    if (modules.includes(origin) && !beside.includes(moduleName)) {
       const index = indexAsAskedFrom(resolve, context, askedFrom, packageName, platform);
       return resolve({ ...context, originModulePath: index }, moduleName, platform);
     }
@@ -149,10 +151,13 @@ const nativeStackDoor = {
   isDoor: (origin) => origin.includes(nativeStack),
   askedFrom: require.resolve('@react-navigation/native-stack/package.json'),
 };
+// In the browser the stack's frame (`SafeAreaProviderCompat`) is frameForNavigation.web.js, which
+// hands the screens the window's size where the package's own measures the page before its paint.
 packageThroughDoor('@react-navigation/elements', {
   ...nativeStackDoor,
   device: path.join(bundlerDir, 'elementsForNavigation.js'),
   web: path.join(bundlerDir, 'elementsForNavigation.web.js'),
+  own: [path.join(bundlerDir, 'frameForNavigation.web.js')],
 });
 packageThroughDoor('react-native-screens', {
   ...nativeStackDoor,

@@ -4,7 +4,8 @@
 // header's own title), from the elements package's own modules. metro.config.js hands this module
 // to the native stack's requests for the package in the browser, so the bundle holds the header
 // and what it draws with, not the rest of the package's index (the badge, the button, the label,
-// the lazy and resource-saving views); elementsForNavigation.js is the device's.
+// the lazy and resource-saving views); elementsForNavigation.js is the device's. Its stack frame
+// is frameForNavigation.web.js, in place of the package's `SafeAreaProviderCompat`.
 /* global module, require -- a CommonJS module, as the bundler resolves it in place of the package */
 /* eslint-disable @typescript-eslint/no-require-imports */
 const exported = {
@@ -13,7 +14,8 @@ const exported = {
   HeaderBackButton: () => require('./Header/HeaderBackButton.js').HeaderBackButton,
   HeaderBackContext: () => require('./Header/HeaderBackContext.js').HeaderBackContext,
   HeaderTitle: () => require('./Header/HeaderTitle.js').HeaderTitle,
-  SafeAreaProviderCompat: () => require('./SafeAreaProviderCompat.js').SafeAreaProviderCompat,
+  // The stack's frame with the window's size, measured by nothing before the paint.
+  SafeAreaProviderCompat: () => require('./frameForNavigation.web.js').SafeAreaProviderCompat,
   Screen: () => require('./Screen.js').Screen,
   useHeaderHeight: () => require('./Header/useHeaderHeight.js').useHeaderHeight,
 };

@@ -60,6 +60,10 @@ const offeredBy = (file: string): Record<string, [string, string]> =>
     ),
   );
 
+/** The browser's stack frame, offered by elementsForNavigation.web.js in place of the package's. */
+const frameModule = './frameForNavigation.web.js';
+const frameFile = path.join('scripts', 'bundler', 'frameForNavigation.web.js');
+
 const modules: [string, Platform, string, string][] = [
   [
     '@react-navigation/elements',
@@ -104,6 +108,11 @@ test.each(modules)(
     expect(index).toBe(path.join('node_modules', packageName, indexFile));
     const exports = indexExports(fs.readFileSync(at(index), 'utf8'));
     for (const [name, [request, exported]] of Object.entries(offered)) {
+      if (request === frameModule) {
+        // The browser's stack frame is the bundler's own, beside the module.
+        expect([name, bundled(at(file), request, platform)]).toEqual([name, frameFile]);
+        continue;
+      }
       expect([name, request, exported]).toEqual([name, ...exports[name]!]);
       const reached = bundled(at(file), request, platform, { isESMImport: false });
       const indexes = bundled(at(index), request, platform, { isESMImport: false });
@@ -111,6 +120,30 @@ test.each(modules)(
     }
   },
 );
+
+test("the browser's stack frame provides the package's own frame context, with the packages the index has", () => {
+  const index = bundled(at('src/core/routes/AppNavigator.tsx'), '@react-navigation/elements', 'web');
+  const frame = at(frameFile);
+  const source = fs.readFileSync(frame, 'utf8');
+  const requests = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]!);
+  expect(requests).toEqual([
+    'react',
+    'react-native',
+    'react-native-safe-area-context',
+    './getNamedContext.js',
+  ]);
+  for (const request of requests) {
+    expect([request, bundled(frame, request, 'web', { isESMImport: false })]).toEqual([
+      request,
+      bundled(at(index), request, 'web', { isESMImport: false }),
+    ]);
+  }
+  // The context the package's `useFrameSize` reads.
+  expect(source).toMatch(/getNamedContext\('FrameContext', undefined\)/);
+  expect(fs.readFileSync(at(path.join(path.dirname(index), 'useFrameSize.js')), 'utf8')).toMatch(
+    /getNamedContext\('FrameContext', undefined\)/,
+  );
+});
 
 test("the module for react-native-screens loads the package's native module, as the index does", () => {
   const sideEffect = /^import '(\.\/fabric\/NativeScreensModule)';$/m;

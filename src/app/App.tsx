@@ -3,7 +3,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QvNavigatorObserver } from '@/core/analytics/QvNavigatorObserver';
 import { AppNavigator, documentTitle, navigationLinking, navigationRef } from '@/core/routes';
 import { AdPopupHost } from '@/ui/ads/AdPopupHost';
@@ -15,6 +14,7 @@ import { TileSheetHost } from '@/ui/sheets/TileSheetHost';
 import { QvColors } from '@/ui/theme/QvColors';
 import { AppViewModels } from './AppViewModels';
 import { UiKitDemo } from './kitDemo';
+import { WindowSafeArea } from './WindowSafeArea';
 import { BenchSurface, installBenchHooks } from './benchHooks';
 import { registerQuickActions } from './quickActions';
 import { registerAppScreens } from './screens';
@@ -49,17 +49,17 @@ export function App() {
   useEffect(registerQuickActions, []);
   if (showsKitDemo) {
     return (
-      <SafeAreaProvider>
+      <WindowSafeArea>
         <Suspense fallback={null}>{UiKitDemo ? <UiKitDemo /> : null}</Suspense>
         {/* Its share button opens the tile sheet (with WeChat installed) as the app's pages do, and
             in the demo build WeChat's sandbox sheet. */}
         <TileSheetHost />
         <BottomSheetHost />
-      </SafeAreaProvider>
+      </WindowSafeArea>
     );
   }
   return (
-    <SafeAreaProvider>
+    <WindowSafeArea>
       {/* Gesture-handler's root: it settles which gesture owns a touch, scroll views' included. */}
       <GestureHandlerRootView style={styles.root} testID="app.root">
         <AppViewModels>
@@ -79,7 +79,7 @@ export function App() {
         <BenchSurface />
         <ToastHost />
       </GestureHandlerRootView>
-    </SafeAreaProvider>
+    </WindowSafeArea>
   );
 }
 

@@ -40,14 +40,24 @@ export async function startServices(): Promise<SplashScreenVM> {
   background('The graphics cache call', zoomImageHotfix());
   setupLocator();
   await locator.get(LocalLocator).init();
-  // These two read values of earlier runs, so they start once the preferences are loaded.
+  // These two read values of earlier runs, so they start once the preferences are loaded; the
+  // first frame draws no location, so the location start (and expo-location with it) waits for
+  // that frame.
+  const painted = landingPainted();
   background('Reading the ads cache', locator.get(AdsCacheService).start());
-  background('Reading the last location', locator.get(LocationService).start());
+  background(
+    'Reading the last location',
+    painted.then(() => locator.get(LocationService).start()),
+  );
   await locator.get(NetworkService).init();
-  background('FirebaseService.init', locator.get(FirebaseService).init());
+  background(
+    'FirebaseService.init',
+    painted.then(() => locator.get(FirebaseService).init()),
+  );
+  // Not deferred: the landing request carries the session's city, and no token of a session
+  // that has lapsed.
   background('Restoring the session', locator.get(AuthService).init());
   // What the landing page's first frame does not need waits until that frame is on screen.
-  const painted = landingPainted();
   background('Locking the orientation', painted.then(lockPortrait));
   // The payment bridges: a payment begun sooner registers a bridge of its own (`Wechat.instance`).
   background(
@@ -66,16 +76,39 @@ export async function startServices(): Promise<SplashScreenVM> {
   return splash;
 }
 
+/**
+ * How long the first frame waits for the landing page's data: a slower load has its frame drawn
+ * with the shimmer, as a load started later does.
+ */
+export const FIRST_FRAME_WAIT_MS = 1000;
+
+/** Settles when `work` does or once `ms` have passed, whichever comes first; never fails. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export async function main(): Promise<void> {
   startupMark('main');
   // Before the first chunk is asked for (the database's glue, beside the first frame).
   installChunkLoader();
   await startServices();
   startupMark('services');
-  // The Discover tab's landing request goes out now, while the first frame is being made.
+  // The Discover tab's landing request goes out now, while the interface's modules run.
   DiscoveryViewModel.startEarly();
   await loadFonts();
   keepScrollOffsets();
-  registerRootComponent(App);
+  // The root's modules run while the landing reply comes (inline requires run them here).
+  const root = App;
+  // The first frame draws the landing page with its data: the root starts once the load has kept
+  // it, so that no frame is made and thrown away while the reply waits behind it.
+  await atMost(DiscoveryViewModel.startedLoadEnded(), FIRST_FRAME_WAIT_MS);
+  startupMark('first frame data');
+  registerRootComponent(root);
   startupMark('root registered');
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registerRootComponent } from 'expo';
 import { logger } from '@/lib/logger';
 import { QuickActions } from '@/core/bridges/QuickActions.testdriver';
 import { locator } from '@/core/locator/locator';
@@ -17,11 +18,18 @@ import { ConversationVM } from '@/features/inbox/ConversationPage/ConversationVM
 import { ConversationsVM } from '@/features/inbox/ConversationsPage/ConversationsVM';
 import { appShell } from './appShell';
 import { landingFrameShown } from './landingPainted';
-import { startServices } from './main';
+import { NetworkHelpers } from '@/core/api/NetworkHelpers';
+import { DiscoveryViewModel, forgetShownPopups } from '@/features/discover/DiscoveryPage/DiscoveryViewModel';
+import { FIRST_FRAME_WAIT_MS, main, startServices } from './main';
 import { SplashScreenVM } from './SplashScreenVM';
 import { handleQuickAction, registerQuickActions } from './quickActions';
 import { DeeplinkService } from './services/DeeplinkService';
+import { FirebaseService } from './services/FirebaseService';
 import { OneSignalService } from './services/OneSignalService';
+
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
+// The root's modules (the whole interface) are the device tests' matter.
+jest.mock('./App', () => ({ App: () => null }));
 
 const started: SplashScreenVM[] = [];
 
@@ -102,6 +110,26 @@ describe('start-up', () => {
     ]);
   });
 
+  test('the location and analytics start once the landing page is on screen; the session at once', async () => {
+    const order: string[] = [];
+    const spies = [
+      jest
+        .spyOn(LocationService.prototype, 'start')
+        .mockImplementation(async () => void order.push('location')),
+      jest
+        .spyOn(FirebaseService.prototype, 'init')
+        .mockImplementation(async () => void order.push('analytics')),
+      jest.spyOn(AuthService.prototype, 'init').mockImplementation(async () => void order.push('session')),
+    ];
+    await start();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    order.push('landing shown');
+    landingFrameShown();
+    await until(() => order.length === 4);
+    for (const spy of spies) spy.mockRestore();
+    expect(order).toEqual(['session', 'landing shown', 'location', 'analytics']);
+  });
+
   test('a failed database check is logged and the app goes on', async () => {
     const lines: string[] = [];
     logger.setSink((_, line) => lines.push(line));
@@ -153,6 +181,83 @@ describe('start-up', () => {
     logger.setSink(null);
     delete (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
     expect(lines).toEqual(['Error: render failed']);
+  });
+});
+
+describe('the first frame', () => {
+  type Reply = (value: unknown) => void;
+  const replies: { landing?: Reply; navigation?: Reply } = {};
+  /** What the page made at the root's start would draw. */
+  let atRoot: string[] = [];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    locator.reset();
+    appShell.reset();
+    PlatformPrefs.resetForTests();
+    forgetShownPopups();
+    atRoot = [];
+    jest.spyOn(DBService.prototype, 'checkDB').mockResolvedValue(undefined);
+    jest.spyOn(NetworkHelpers, 'fetchLandingAd').mockResolvedValue(null);
+    jest
+      .spyOn(NetworkHelpers, 'fetchPageSlug')
+      .mockImplementation(() => new Promise((resolve) => (replies.landing = resolve)));
+    jest
+      .spyOn(NetworkHelpers, 'fetchNavigationTag')
+      .mockImplementation(() => new Promise((resolve) => (replies.navigation = resolve)));
+    jest.mocked(registerRootComponent).mockImplementation(() => {
+      const page = DiscoveryViewModel.takeStartedEarly();
+      atRoot.push(
+        page?.busy ? 'shimmer' : `${page?.components.length} sections`,
+        `${page?.categories.length ?? 0} categories`,
+      );
+      page?.dispose();
+    });
+  });
+  afterEach(async () => {
+    // The start-up view model's check ends, and its timer with it.
+    landingFrameShown();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    jest.restoreAllMocks();
+    jest.mocked(registerRootComponent).mockReset();
+    replies.landing = replies.navigation = undefined;
+  });
+
+  const landing = {
+    navigation_component_last_updated_on: '2026-06-01 08:00:00',
+    components: [{ content: [{ type: 'venues', title: 'Where to eat this week', items: [] }] }],
+  };
+
+  test('the root starts once the landing page and the navigation data its mark asked for are kept', async () => {
+    const started = main();
+    await until(() => replies.landing !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    replies.landing!(landing);
+    await until(() => replies.navigation !== undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    replies.navigation!({ navigation: { Eat: { name: 'Eat' }, Drink: { name: 'Drink' } } });
+    await started;
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    expect(atRoot).toEqual(['1 sections', '2 categories']);
+  });
+
+  test('a failed landing load starts the root at once, with what the page shows for it', async () => {
+    const started = main();
+    await until(() => replies.landing !== undefined);
+    replies.landing!(null);
+    await started;
+    // Nothing stored: the failure page, and no "/navigation" asked for.
+    expect(atRoot).toEqual(['0 sections', '0 categories']);
+    expect(replies.navigation).toBeUndefined();
+  });
+
+  test('a landing load slower than the wait has the root start with the shimmer', async () => {
+    const before = Date.now();
+    await main();
+    expect(Date.now() - before).toBeGreaterThanOrEqual(FIRST_FRAME_WAIT_MS - 50);
+    expect(atRoot).toEqual(['shimmer', '0 categories']);
   });
 });
 

@@ -55,6 +55,8 @@ export class DiscoveryViewModel extends QviaViewModel {
   loadFailed = false;
 
   private loadsStarted = false;
+  /** Settles when the last load started has ended (busy no more), its data kept or not. */
+  private lastLoad: Promise<void> = Promise.resolve();
   private initialized = false;
   /** Made by start-up before its page: a pop-up ad waits until the page is shown. */
   private beforePage = false;
@@ -76,6 +78,15 @@ export class DiscoveryViewModel extends QviaViewModel {
     startedEarly = new DiscoveryViewModel();
     startedEarly.beforePage = true;
     startedEarly.startLoading();
+  }
+
+  /**
+   * Settles once the load that `startEarly` began has ended: the sections, the pop-up and the
+   * navigation data are kept (or the failure is known), so that a page drawn now draws them. At
+   * once when start-up began none. Never fails.
+   */
+  static startedLoadEnded(): Promise<void> {
+    return startedEarly?.lastLoad ?? Promise.resolve();
   }
 
   /** The model `startEarly` made, for the first page that asks; null afterwards. */
@@ -111,6 +122,18 @@ export class DiscoveryViewModel extends QviaViewModel {
    */
   fetchData = async (): Promise<void> => {
     if (this.busy) return;
+    const loading = this.loadWhileBusy();
+    this.lastLoad = loading.then(() => undefined);
+    const reply = await loading;
+    this.schedulePopup();
+    if (reply) await this.keepReply(reply);
+  };
+
+  /**
+   * The load as the model's busy task (busy from the call on); gives the reply the server gave, to
+   * be stored. Never fails: a failure is logged.
+   */
+  private async loadWhileBusy(): Promise<JsonObject | null> {
     this.setBusy(true);
     const fetched: { reply: JsonObject | null } = { reply: null };
     try {
@@ -120,9 +143,8 @@ export class DiscoveryViewModel extends QviaViewModel {
     } finally {
       this.setBusy(false);
     }
-    this.schedulePopup();
-    if (fetched.reply) await this.keepReply(fetched.reply);
-  };
+    return fetched.reply;
+  }
 
   private async keepReply(reply: JsonObject): Promise<void> {
     const store = this.localLocator;
