@@ -186,15 +186,10 @@ resolveFirst((context, moduleName) => {
 // package's own modules of what it exports (scripts/bundler/gestureHandlerForApp.js) in place of
 // the index, which names the whole package. That file names each module by its TypeScript source,
 // which the device build takes for the package ("react-native"); the browser build takes the same
-// module from the ES build ("module"), the build its index comes from. In the browser the package
-// also carries its legacy web implementation (hammer.js), which runs only once
-// `enableLegacyWebImplementation()` is called; the door does not offer it, so the two files that
-// reach it get a module that says it is left out (scripts/bundler/gestureHandlerWithoutHammer.js).
-// The browser's requests of the package for its findNodeHandle get one that does not bring React
+// module from the ES build ("module"), the build its index comes from. The browser's requests of the package for its findNodeHandle get one that does not bring React
 // Native's FlatList with it (scripts/bundler/gestureHandlerNodeForWeb.js).
 const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
 const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
-const gestureHandlerWithoutHammer = path.join(bundlerDir, 'gestureHandlerWithoutHammer.js');
 const gestureHandlerNodeForWeb = path.join(bundlerDir, 'gestureHandlerNodeForWeb.js');
 const gestureHandlerPackage = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const gestureHandlerSources = 'react-native-gesture-handler/src/';
@@ -206,9 +201,6 @@ resolveFirst((context, moduleName, platform, resolve) => {
   if (platform === 'web' && origin === gestureHandlerForApp && moduleName.startsWith(gestureHandlerSources)) {
     const built = `react-native-gesture-handler/lib/module/${moduleName.slice(gestureHandlerSources.length)}`;
     return resolve(context, built, platform);
-  }
-  if (platform === 'web' && origin.includes(gestureHandlerPackage) && /(^|\/)web_hammer\//.test(moduleName)) {
-    return { type: 'sourceFile', filePath: gestureHandlerWithoutHammer };
   }
   if (
     platform === 'web' &&

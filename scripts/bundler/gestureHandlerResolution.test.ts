@@ -1,20 +1,18 @@
 // How metro.config.js resolves gesture-handler: the door's request gets the bundler's module of
 // the package's own modules on both platforms; that module's requests go to the TypeScript sources
-// on the device and to the ES build in the browser; the browser's requests for the legacy web
-// implementation get the module that leaves it out, the device's go on as asked; the browser's
-// requests for its findNodeHandle get the one that does not bring FlatList.
+// on the device and to the ES build in the browser; the browser's requests for its findNodeHandle
+// get the one that does not bring FlatList.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { at, configured as resolve, root } from './metroResolution';
 
 const door = at('src/ui/gestures/gestureHandler.ts');
 const forApp = at('scripts/bundler/gestureHandlerForApp.js');
-const withoutHammer = at('scripts/bundler/gestureHandlerWithoutHammer.js');
 const nodeForWeb = at('scripts/bundler/gestureHandlerNodeForWeb.js');
 const detector =
   'node_modules/react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector/index.js';
 const gestureTable = 'node_modules/react-native-gesture-handler/lib/module/web/Gestures.js';
-const webModule = 'node_modules/react-native-gesture-handler/lib/module/RNGestureHandlerModule.web.js';
 
 test.each<[string, string, string, string, string]>([
   ['the door, device', door, 'react-native-gesture-handler', 'android', path.relative(root, forApp)],
@@ -39,27 +37,6 @@ test.each<[string, string, string, string, string]>([
     'react-native-gesture-handler/src/handlers/gestures/GestureDetector',
     'web',
     'passed on as web:react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector',
-  ],
-  [
-    'a hammer handler, browser',
-    at(gestureTable),
-    '../web_hammer/PanGestureHandler',
-    'web',
-    path.relative(root, withoutHammer),
-  ],
-  [
-    "hammer's node manager, browser",
-    at(webModule),
-    './web_hammer/NodeManager',
-    'web',
-    path.relative(root, withoutHammer),
-  ],
-  [
-    'a hammer handler, device',
-    at(gestureTable),
-    '../web_hammer/PanGestureHandler',
-    'android',
-    'passed on as android:../web_hammer/PanGestureHandler',
   ],
   [
     'a web handler, browser',
@@ -93,10 +70,14 @@ test.each<[string, string, string, string, string]>([
   expect(resolve(origin, moduleName, platform)).toBe(expected);
 });
 
-test('what stands in for the legacy web implementation says so when reached', () => {
-  const leftOut = require(withoutHammer) as Record<string, () => unknown>;
-  for (const name of ['createGestureHandler', 'getHandler', 'dropGestureHandler'])
-    expect(() => leftOut[name]!()).toThrow(
-      "gesture-handler's legacy web implementation is not part of this build",
-    );
+// The browser build once carried the package's legacy web implementation (hammer.js), which a
+// redirect kept out. The installed package has none: if an upgrade brings it back, the redirect is
+// needed again.
+test('the installed package names no legacy web implementation', () => {
+  const built = path.join(root, 'node_modules/react-native-gesture-handler/lib/module');
+  const naming = fs
+    .readdirSync(built, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => /web_hammer|hammerjs/.test(fs.readFileSync(path.join(built, file), 'utf8')));
+  expect(naming).toEqual([]);
 });
