@@ -8,6 +8,7 @@ import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { EFlexibleRouting } from '@/features/pages';
 import { QvImage } from '@/ui/image/QvImage';
+import { useShownOnce } from '@/ui/layout/useShownOnce';
 import { QvColors } from '@/ui/theme/QvColors';
 import { cardShadow } from '../cardShadow';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -38,6 +39,7 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
   const filters = vm.featureFilters;
   const selected = vm.selectedFeatureFilter;
   const open = selected !== null;
+  const opened = useShownOnce(open);
   const labelWidth = featuredLabelWidth(width);
   return (
     <View testID="featuredFilter" style={styles.layer}>
@@ -84,12 +86,15 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
             testID="featuredFilter.outside"
           />
         ) : null}
-        <ExpandedSection expand={open} testID="featuredFilter.section">
-          <FilterDropdown
-            filter={selected === null ? null : (filters.get(selected) ?? null)}
-            attached={open}
-          />
-        </ExpandedSection>
+        {/* Made with the first opening, then kept for its closing and opening animations. */}
+        {opened ? (
+          <ExpandedSection expand={open} testID="featuredFilter.section">
+            <FilterDropdown
+              filter={selected === null ? null : (filters.get(selected) ?? null)}
+              attached={open}
+            />
+          </ExpandedSection>
+        ) : null}
       </View>
     </View>
   );
