@@ -3,6 +3,9 @@
 // run opens its page twice in one browser profile: a cold start (nothing cached or stored), then
 // a warm second start (the scripts, fonts and pictures in the HTTP cache, the preferences of the
 // first start kept).
+import { readFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
@@ -99,6 +102,19 @@ const readTimeline = `(() => {
   };
 })()`;
 
+/**
+ * A cold start of `url` in a fresh profile with the browser's main-thread trace written to `path`
+ * (the timeline, the JavaScript samples and the screenshots that DevTools' Performance panel reads).
+ */
+async function traceCold(browser: Browser, url: string, text: string, path: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  try {
+    await start(context, url, text, path);
+  } finally {
+    await context.close();
+  }
+}
+
 async function measure(browser: Browser, url: string, text: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
   try {
@@ -111,18 +127,26 @@ async function measure(browser: Browser, url: string, text: string): Promise<Run
 }
 
 /** One start of the page in the profile of `context`, measured until the text has been painted. */
-async function start(context: BrowserContext, url: string, text: string): Promise<Sample> {
+async function start(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  tracePath?: string,
+): Promise<Sample> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchFor(text));
+    const browser = context.browser();
+    if (tracePath && browser) await browser.startTracing(page, { path: tracePath, screenshots: true });
     // Awaited together, so that a failed navigation is what the bench reports, not the wait that
     // the page's closing then ends.
     await Promise.all([
       page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED, timeout: 120_000 }),
       page.goto(url),
     ]);
+    if (tracePath && browser) await browser.stopTracing();
     return (await page.evaluate(readTimeline)) as Sample;
   } finally {
     await page.close();
@@ -131,6 +155,47 @@ async function start(context: BrowserContext, url: string, text: string): Promis
 
 const ms = (v: number) => `${v.toFixed(0)} ms`.padStart(8);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * The machine's load averages (1, 5 and 15 minutes) from /proc/loadavg, or null where there is
+ * none. The machine is shared: a run on a busy machine says so beside its figures.
+ */
+function loadAverage(): [number, number, number] | null {
+  try {
+    const [one, five, fifteen] = readFileSync('/proc/loadavg', 'utf8').split(' ').map(Number);
+    return one === undefined || five === undefined || fifteen === undefined ? null : [one, five, fifteen];
+  } catch {
+    return null;
+  }
+}
+
+/** Samples the one-minute load average every few seconds while the runs go on. */
+function sampleLoad(): { stop: () => number[] } {
+  const samples: number[] = [];
+  const take = () => {
+    const load = loadAverage();
+    if (load) samples.push(load[0]);
+  };
+  take();
+  const timer = setInterval(take, 5_000);
+  return {
+    stop: () => {
+      clearInterval(timer);
+      take();
+      return samples;
+    },
+  };
+}
+
+/**
+ * The ratio of the app's time to the baseline's in each round (the two were measured one after the
+ * other in that round), as its median and range. A round's ratio holds where the medians of the
+ * two do not: the machine's noise moves both builds of a round alike.
+ */
+function roundRatios(app: number[], baseline: number[]): { median: number; min: number; max: number } {
+  const ratios = app.map((value, round) => value / baseline[round]!);
+  return { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) };
+}
 
 async function main(): Promise<void> {
   const [webDir, guidePort, ticketPort, apiKey] = process.argv.slice(2);
@@ -161,17 +226,30 @@ async function main(): Promise<void> {
       })
     : null;
   const baseline: Run[] = [];
+  const loadAtStart = loadAverage();
+  const load = sampleLoad();
+  let loadSamples: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       blank.push(await measure(browser, `${standIn.guideUrl}/blank.html`, blankText));
       if (other) baseline.push(await measure(browser, `${other.guideUrl}/`, appText));
       app.push(await measure(browser, `${standIn.guideUrl}/`, appText));
     }
+    // Traces are taken after the measured runs, so that tracing slows none of them.
+    const traceDir = process.env.BENCH_TRACE_DIR;
+    for (let run = 0; traceDir && run < Number(process.env.BENCH_TRACE_RUNS ?? 3); run++) {
+      if (other)
+        await traceCold(browser, `${other.guideUrl}/`, appText, `${traceDir}/baseline-cold-${run + 1}.json`);
+      await traceCold(browser, `${standIn.guideUrl}/`, appText, `${traceDir}/app-cold-${run + 1}.json`);
+    }
+    if (traceDir) console.log(`traces of cold starts written to ${traceDir}`);
   } finally {
+    loadSamples = load.stop();
     await browser.close();
     await standIn.close();
     await other?.close();
   }
+  const loadAtEnd = loadAverage();
   const row = (samples: Sample[]) => ({
     fcp: median(samples.map((s) => s.fcp)),
     text: median(samples.map((s) => s.text)),
@@ -192,8 +270,24 @@ async function main(): Promise<void> {
       console.log(
         `  baseline's ratio to the blank entry's first paint: first contentful paint ${(c.fcp / b.fcp).toFixed(2)}, first Discover text ${(c.text / b.text).toFixed(2)}`,
       );
+      const ratio = (pick: (s: Sample) => number) => {
+        const r = roundRatios(
+          app.map((run) => pick(run[kind])),
+          baseline.map((run) => pick(run[kind])),
+        );
+        return `${r.median.toFixed(2)} (${r.min.toFixed(2)}-${r.max.toFixed(2)})`;
+      };
+      console.log(
+        `  app to baseline, per round (median, range): first contentful paint ${ratio((s) => s.fcp)}, first Discover text ${ratio((s) => s.text)}`,
+      );
     }
   }
+  const fmt = (l: [number, number, number] | null) => (l ? l.map((v) => v.toFixed(2)).join(' ') : 'unknown');
+  const sampled = loadSamples.length > 0 ? loadSamples : [NaN];
+  console.log(
+    `machine load (1, 5, 15 min averages of ${cpus().length} cores): at start ${fmt(loadAtStart)}, at end ${fmt(loadAtEnd)}; ` +
+      `1-min samples every 5 s: median ${median(sampled).toFixed(2)}, range ${Math.min(...sampled).toFixed(2)}-${Math.max(...sampled).toFixed(2)}`,
+  );
   printSteps("the app's", app);
   if (baseline.length > 0) printSteps("the baseline app's", baseline);
 }
