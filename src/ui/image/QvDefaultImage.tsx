@@ -10,6 +10,8 @@ export type QvDefaultImageProps = {
   height?: number | null;
   /** A spinner on a transparent box instead of the grey picture. */
   loaderPlaceholder?: boolean;
+  /** Laid over the whole of its parent (a picture's box while it loads) instead of its own box. */
+  overlay?: boolean;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function QvDefaultImage({
   width,
   height,
   loaderPlaceholder = false,
+  overlay = false,
   testID = 'image.default',
 }: QvDefaultImageProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -44,8 +47,8 @@ export function QvDefaultImage({
       testID={testID}
       style={[
         styles.box,
-        box,
-        { backgroundColor: loaderPlaceholder ? QvColors.transparent : QvColors.ticketsGreyBackground },
+        overlay ? StyleSheet.absoluteFill : box,
+        loaderPlaceholder ? styles.clear : styles.grey,
       ]}
     >
       {loaderPlaceholder ? (
@@ -65,4 +68,6 @@ export function QvDefaultImage({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  clear: { backgroundColor: QvColors.transparent },
+  grey: { backgroundColor: QvColors.ticketsGreyBackground },
 });

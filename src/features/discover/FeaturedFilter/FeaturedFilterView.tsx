@@ -44,10 +44,8 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
   return (
     <View testID="featuredFilter" style={styles.layer}>
       <View style={styles.box}>
-        <View style={StyleSheet.absoluteFill}>
-          <View style={styles.black} />
-          <View style={styles.page} />
-        </View>
+        <View style={styles.black} />
+        <View style={styles.page} />
         <View
           style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]}
           testID="featuredFilter.strip"
@@ -145,8 +143,16 @@ const styles = StyleSheet.create({
   below: { position: 'absolute', top: FEATURED_FILTER_HEIGHT, left: 0, right: 0 },
   outside: { position: 'absolute', top: 0, left: 0, right: 0, height: 4000 },
   box: { height: FEATURED_FILTER_HEIGHT, alignItems: 'center' },
-  black: { flex: 1, backgroundColor: QvColors.black },
-  page: { flex: 3, backgroundColor: QvColors.scaffholdBackground },
+  // Behind the strip: the black header's end over its upper quarter, the page's colour below.
+  black: { position: 'absolute', top: 0, left: 0, right: 0, height: '25%', backgroundColor: QvColors.black },
+  page: {
+    position: 'absolute',
+    top: '25%',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: QvColors.scaffholdBackground,
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
