@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
 import { bundledAsset } from '@/ui/image/AppAssets';
@@ -16,6 +16,29 @@ export type QvDefaultImageProps = {
 };
 
 const DEFAULT_PICTURE = 'assets/images/default_image.svg';
+
+let backgroundPicture: ViewStyle | null | undefined;
+/**
+ * In the browser, the default picture as its box's own background (contained and centred, as the
+ * picture element draws it), so that the box is one element where the picture takes three more;
+ * null where the picture is not a sprite's view (the device).
+ */
+function pictureAsBackground(): ViewStyle | null {
+  if (backgroundPicture !== undefined) return backgroundPicture;
+  const picture = Platform.OS === 'web' ? bundledAsset(DEFAULT_PICTURE) : undefined;
+  backgroundPicture =
+    picture !== undefined && typeof picture === 'object'
+      ? StyleSheet.create({
+          picture: {
+            backgroundImage: `url("${picture.uri}")`,
+            backgroundSize: 'contain',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          } as ViewStyle,
+        }).picture
+      : null;
+  return backgroundPicture;
+}
 
 /**
  * The box of the default picture: exactly the given size; a given height over the available
@@ -42,6 +65,15 @@ export function QvDefaultImage({
 }: QvDefaultImageProps) {
   const { width: screenWidth } = useWindowDimensions();
   const box = defaultImageBox(width, height, screenWidth);
+  const background = loaderPlaceholder ? null : pictureAsBackground();
+  if (background) {
+    return (
+      <View
+        testID={testID}
+        style={[styles.box, overlay ? StyleSheet.absoluteFill : box, styles.grey, background]}
+      />
+    );
+  }
   return (
     <View
       testID={testID}
