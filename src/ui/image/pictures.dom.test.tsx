@@ -1,9 +1,12 @@
-// The bundled icon as the browser draws it: one element, the colour masked by the icon's view in
-// its sprite, where a tinted picture takes nine.
+// Pictures as the browser draws them: a bundled icon is one element, the colour masked by the
+// icon's view in its sprite, where a tinted picture takes nine; the default picture is the grey box
+// with the picture as its own background, laid straight over a loading picture's box.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { QvDefaultImage } from './QvDefaultImage';
 import { QvIcon } from './QvIcon';
+import { QvImage } from './QvImage';
 
 // The sprites' addresses as the bundler would serve them (Jest's DOM has no asset registry).
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/sprite/start.svg' }) } }));
@@ -24,6 +27,7 @@ afterEach(() => {
 });
 
 const draw = (element: React.ReactElement) => act(() => root.render(element));
+const el = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
 
 test('a sprite icon is one element: the colour, masked by its view, at the given sides', () => {
   draw(
@@ -56,4 +60,19 @@ test.each([
 test('a path that names no bundled icon is the default picture, as with any picture', () => {
   draw(<QvIcon source="assets/images/nothing-here.svg" width={24} height={24} color="#000" testID="i" />);
   expect(host.querySelector('[data-testid="i.default"]')).not.toBeNull();
+});
+
+test('the default picture is one grey element with the picture as its background', () => {
+  draw(<QvDefaultImage width={120} height={80} testID="d" />);
+  expect(host.querySelectorAll('*')).toHaveLength(1);
+  const style = getComputedStyle(el('d'));
+  expect(style.backgroundImage).toMatch(/^url\("?\/assets\/sprite\/start\.svg#i15"?\)$/);
+  expect([style.width, style.height]).toEqual(['120px', '80px']);
+});
+
+test('a loading network picture has the default picture laid straight over its box', () => {
+  draw(<QvImage source="http://127.0.0.1:4010/media/tags/eat.jpg" width={60} height={60} testID="p" />);
+  const placeholder = el('p.placeholder');
+  expect(placeholder.parentElement).toBe(el('p.box'));
+  expect(getComputedStyle(placeholder).position).toBe('absolute');
 });
