@@ -10,6 +10,18 @@ import { type QvIconProps } from './QvIcon';
 
 export type { QvIconProps } from './QvIcon';
 
+/**
+ * The sprite's address for a mask: the browser fetches a mask in CORS mode and keeps one fetched
+ * file per address, so a mask at the pictures' own address would take the place of the file the
+ * picture elements of that sprite use (and that `precacheAsset` keeps for offline use), and a
+ * picture drawn later without network would find none it may use. Its own query keeps them apart.
+ */
+function maskAddress(uri: string): string {
+  const hash = uri.indexOf('#');
+  const [file, view] = hash < 0 ? [uri, ''] : [uri.slice(0, hash), uri.slice(hash)];
+  return `${file}${file.includes('?') ? '&' : '?'}mask${view}`;
+}
+
 export function QvIcon({ source, width, height, color, style, testID = 'icon' }: QvIconProps) {
   const asset = bundledAsset(source);
   if (asset === undefined || typeof asset === 'number') {
@@ -23,7 +35,7 @@ export function QvIcon({ source, width, height, color, style, testID = 'icon' }:
     width: width ?? (height !== undefined ? height * aspect : asset.width),
     height: height ?? (width !== undefined ? width / aspect : asset.height),
   };
-  const mask = { backgroundColor: color, maskImage: `url("${asset.uri}")` } as ViewStyle;
+  const mask = { backgroundColor: color, maskImage: `url("${maskAddress(asset.uri)}")` } as ViewStyle;
   return <View testID={testID} style={[styles.icon, box, mask, style]} />;
 }
 

@@ -43,7 +43,9 @@ test('a sprite icon is one element: the colour, masked by its view, at the given
   expect(host.querySelectorAll('*')).toHaveLength(1);
   const style = getComputedStyle(icon);
   expect(style.backgroundColor).toBe('rgb(23, 139, 251)');
-  expect(icon.style.maskImage || style.maskImage).toMatch(/^url\("?\/assets\/sprite\/start\.svg#i\d+"?\)$/);
+  expect(icon.style.maskImage || style.maskImage).toMatch(
+    /^url\("?\/assets\/sprite\/start\.svg\?mask#i\d+"?\)$/,
+  );
   expect([style.width, style.height]).toEqual(['24px', '24px']);
 });
 
