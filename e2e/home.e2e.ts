@@ -17,6 +17,7 @@ import {
   waitForAppRoot,
   typeInto,
 } from './harness';
+import { decodePng, near } from './pixels';
 
 const harness = harnessPerFile();
 
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 
 const shotsDir = process.env.E2E_SCREENSHOTS;
+const [BLUE, BLACK, WHITE] = ['#178BFB', '#000000', '#FFFFFF'];
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
@@ -62,6 +64,43 @@ test('the frame: five bar items over the Discover page, which keeps the navigati
   await harness.standIn.journal.waitFor('GET /api2/navigation');
   expect(await byId(page, 'updateBanner').count()).toBe(0);
   await shoot(page, 'discover');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** The share of the pixels drawn in `id`'s box that are near `rgb`. */
+async function shareOf(page: Page, id: string, rgb: string): Promise<number> {
+  const box = (await byId(page, id).boundingBox())!;
+  const shot = decodePng(await page.screenshot({ clip: box }));
+  let inShade = 0;
+  for (let y = 0; y < shot.height; y++)
+    for (let x = 0; x < shot.width; x++) if (near(shot.at(x, y), rgb, 40)) inShade += 1;
+  return inShade / (shot.width * shot.height);
+}
+
+/** An icon drawn in `ink` on `paper`: some of each in its box, neither a blank nor a filled box. */
+async function expectIcon(page: Page, id: string, ink: string, paper: string): Promise<void> {
+  const inked = await shareOf(page, id, ink);
+  expect([id, inked > 0.04 && inked < 0.6]).toEqual([id, true]);
+  expect([id, (await shareOf(page, id, paper)) > 0.3]).toEqual([id, true]);
+}
+
+test("the bar's and the title row's icons are drawn in their colours; the selected tab's is blue", async () => {
+  // Signed in, so that Favorites opens; the member's avatar stands in for the last item's icon.
+  const { page, context, errors } = await openHome({ signedIn: true });
+  await byId(page, 'discover.titleBar').waitFor();
+  await page.waitForTimeout(1000);
+  await expectIcon(page, 'landing.bar.0.icon', BLUE, WHITE);
+  for (const index of [1, 2, 3]) await expectIcon(page, `landing.bar.${index}.icon`, BLACK, WHITE);
+  for (const id of ['discover.menu', 'discover.cart', 'discover.inbox.badge.icon'])
+    await expectIcon(page, id, WHITE, BLACK);
+  await expectIcon(page, 'discover.searchBar.scan', BLACK, WHITE);
+
+  await byId(page, 'landing.bar.3').click();
+  await byId(page, 'landing.appbar.title').waitFor();
+  await page.waitForTimeout(500);
+  await expectIcon(page, 'landing.bar.3.icon', BLUE, WHITE);
+  await expectIcon(page, 'landing.bar.0.icon', BLACK, WHITE);
   expect(errors).toEqual([]);
   await context.close();
 });

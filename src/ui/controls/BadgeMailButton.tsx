@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useUnreadCount } from '@/ui/controls/useUnreadCount';
-import { QvImage } from '@/ui/image/QvImage';
+import { QvIcon } from '@/ui/image/QvIcon';
 import { MaterialColors, QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 
@@ -11,6 +11,8 @@ export type BadgeMailButtonProps = {
   isWhite?: boolean;
   /** Kept for its callers; the drawing does not depend on it. */
   size?: number;
+  /** Where the button stands in its row (margins, padding). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -52,19 +54,17 @@ function CountBadge({ count, testID }: { count: number; testID: string }) {
 }
 
 /** The inbox icon with the signed-in user's unread count; its owner makes it tappable. */
-export function BadgeMailButton({ isWhite = false, testID = 'inboxBadge' }: BadgeMailButtonProps) {
+export function BadgeMailButton({ isWhite = false, style, testID = 'inboxBadge' }: BadgeMailButtonProps) {
   const unreadCount = useUnreadCount();
   return (
-    <View testID={testID}>
-      <View style={styles.icon}>
-        <QvImage
-          source="assets/images/icons/auth/ic_mail.svg"
-          height={20}
-          fit="contain"
-          color={isWhite ? QvColors.white : QvColors.black}
-          testID={`${testID}.icon`}
-        />
-      </View>
+    <View testID={testID} style={style}>
+      <QvIcon
+        source="assets/images/icons/auth/ic_mail.svg"
+        height={20}
+        color={isWhite ? QvColors.white : QvColors.black}
+        style={styles.icon}
+        testID={`${testID}.icon`}
+      />
       <View style={styles.badgePlace}>
         {unreadCount !== 0 ? <CountBadge count={unreadCount} testID={`${testID}.count`} /> : null}
       </View>
@@ -73,7 +73,7 @@ export function BadgeMailButton({ isWhite = false, testID = 'inboxBadge' }: Badg
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingTop: 15, paddingRight: 15 },
+  icon: { marginTop: 15, marginRight: 15 },
   badgePlace: { position: 'absolute', top: 0, right: 7 },
   badge: { padding: 6, alignItems: 'center', justifyContent: 'center' },
   unmeasured: { opacity: 0 },

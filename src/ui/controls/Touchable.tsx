@@ -44,6 +44,11 @@ export type TouchableProps = {
   onTap?: () => void;
   splashColor?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The layout of the box the child is drawn in (its alignment, padding), so that the child
+   * needs no wrapper of its own; not used with `isChildInteractable`, which draws no such box.
+   */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -79,12 +84,13 @@ export function Touchable({
   onTap,
   splashColor = TouchableDefaults.splashColor,
   style,
+  contentStyle,
   testID,
 }: TouchableProps) {
   const [pressed, setPressed] = useState(false);
   if (isDisabled) {
     return (
-      <View style={style} testID={testID}>
+      <View style={[style, contentStyle]} testID={testID}>
         {children}
       </View>
     );
@@ -123,7 +129,7 @@ export function Touchable({
         </>
       ) : (
         <>
-          <View style={styles.inertContent}>{children}</View>
+          <View style={[styles.inertContent, contentStyle]}>{children}</View>
           {highlight}
         </>
       )}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/ui/controls/Loader';
 import { bundledAsset } from '@/ui/image/AppAssets';
@@ -10,10 +10,35 @@ export type QvDefaultImageProps = {
   height?: number | null;
   /** A spinner on a transparent box instead of the grey picture. */
   loaderPlaceholder?: boolean;
+  /** Laid over the whole of its parent (a picture's box while it loads) instead of its own box. */
+  overlay?: boolean;
   testID?: string;
 };
 
 const DEFAULT_PICTURE = 'assets/images/default_image.svg';
+
+let backgroundPicture: ViewStyle | null | undefined;
+/**
+ * In the browser, the default picture as its box's own background (contained and centred, as the
+ * picture element draws it), so that the box is one element where the picture takes three more;
+ * null where the picture is not a sprite's view (the device).
+ */
+function pictureAsBackground(): ViewStyle | null {
+  if (backgroundPicture !== undefined) return backgroundPicture;
+  const picture = Platform.OS === 'web' ? bundledAsset(DEFAULT_PICTURE) : undefined;
+  backgroundPicture =
+    picture !== undefined && typeof picture === 'object'
+      ? StyleSheet.create({
+          picture: {
+            backgroundImage: `url("${picture.uri}")`,
+            backgroundSize: 'contain',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          } as ViewStyle,
+        }).picture
+      : null;
+  return backgroundPicture;
+}
 
 /**
  * The box of the default picture: exactly the given size; a given height over the available
@@ -35,17 +60,27 @@ export function QvDefaultImage({
   width,
   height,
   loaderPlaceholder = false,
+  overlay = false,
   testID = 'image.default',
 }: QvDefaultImageProps) {
   const { width: screenWidth } = useWindowDimensions();
   const box = defaultImageBox(width, height, screenWidth);
+  const background = loaderPlaceholder ? null : pictureAsBackground();
+  if (background) {
+    return (
+      <View
+        testID={testID}
+        style={[styles.box, overlay ? StyleSheet.absoluteFill : box, styles.grey, background]}
+      />
+    );
+  }
   return (
     <View
       testID={testID}
       style={[
         styles.box,
-        box,
-        { backgroundColor: loaderPlaceholder ? QvColors.transparent : QvColors.ticketsGreyBackground },
+        overlay ? StyleSheet.absoluteFill : box,
+        loaderPlaceholder ? styles.clear : styles.grey,
       ]}
     >
       {loaderPlaceholder ? (
@@ -65,4 +100,6 @@ export function QvDefaultImage({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  clear: { backgroundColor: QvColors.transparent },
+  grey: { backgroundColor: QvColors.ticketsGreyBackground },
 });

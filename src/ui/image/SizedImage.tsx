@@ -105,14 +105,13 @@ export function SizedImage({
         }}
       />
       {showPlaceholder ? (
-        <View style={StyleSheet.absoluteFill}>
-          <QvDefaultImage
-            width={typeof boxStyle.width === 'number' ? boxStyle.width : width}
-            height={typeof boxStyle.height === 'number' ? boxStyle.height : height}
-            loaderPlaceholder={loaderPlaceholder}
-            testID={`${testID}.placeholder`}
-          />
-        </View>
+        <QvDefaultImage
+          width={typeof boxStyle.width === 'number' ? boxStyle.width : width}
+          height={typeof boxStyle.height === 'number' ? boxStyle.height : height}
+          loaderPlaceholder={loaderPlaceholder}
+          overlay
+          testID={`${testID}.placeholder`}
+        />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { Drawer } from './Drawer';
 
@@ -35,4 +35,15 @@ test('opened again while sliding out, it stays; a tap beside it asks to close', 
   expect(screen.getByText('Menu')).toBeTruthy();
   fireEvent.press(screen.getByTestId('drawer.scrim'));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('until its first opening it makes nothing, and runs no slide', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const { rerender } = render(drawer(false));
+  expect(screen.toJSON()).toBeNull();
+  expect(timing).not.toHaveBeenCalled();
+  rerender(drawer(true));
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1 });
+  timing.mockRestore();
 });

@@ -23,13 +23,26 @@ const SLIDE_MS = 250;
 
 export type DrawerProps = { open: boolean; onClose: () => void; children: ReactNode; testID?: string };
 
-export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerProps) {
+export function Drawer(props: DrawerProps) {
+  // Drawn while open and, once closed, until it has slid out; until the first opening nothing is
+  // made, not even the slide's animated value.
+  const [mounted, setMounted] = useState(props.open);
+  if (props.open && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return <DrawerLayer {...props} setMounted={setMounted} />;
+}
+
+/** The drawn drawer: made closed, it slides in at once. */
+function DrawerLayer({
+  open,
+  onClose,
+  children,
+  testID = 'drawer',
+  setMounted,
+}: DrawerProps & { setMounted: (mounted: boolean) => void }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(DRAWER_WIDTH, screenWidth - 56);
-  const shown = useAnimatedValue(open ? 1 : 0);
-  // Drawn while open and, once closed, until it has slid out.
-  const [mounted, setMounted] = useState(open);
-  if (open && !mounted) setMounted(true);
+  const shown = useAnimatedValue(0);
 
   useEffect(() => {
     const animation = Animated.timing(shown, {
@@ -41,7 +54,7 @@ export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerPro
       if (finished && !open) setMounted(false);
     });
     return () => animation.stop();
-  }, [open, shown]);
+  }, [open, shown, setMounted]);
 
   useEffect(() => {
     if (!open) return;
@@ -52,7 +65,6 @@ export function Drawer({ open, onClose, children, testID = 'drawer' }: DrawerPro
     return () => back.remove();
   }, [open, onClose]);
 
-  if (!mounted) return null;
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
     <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>

@@ -29,10 +29,18 @@ export function openBanner(banner: FlexibleActionModel | undefined): void {
   EFlexibleRouting.goToNext(banner.routing);
 }
 
-function Banner({ banner, shown, width }: { banner: FlexibleActionModel; shown: boolean; width: number }) {
-  const opacity = useTween(shown ? 1 : 0, BANNER_FADE_MS, fastOutSlowIn);
+type BannerProps = {
+  banner: FlexibleActionModel;
+  shown: boolean;
+  width: number;
+  fadesIn: boolean;
+  testID: string;
+};
+
+function Banner({ banner, shown, width, fadesIn, testID }: BannerProps) {
+  const opacity = useTween(shown ? 1 : 0, BANNER_FADE_MS, fastOutSlowIn, fadesIn ? 0 : undefined);
   return (
-    <Animated.View style={[styles.banner, { opacity }]} pointerEvents="none">
+    <Animated.View style={[styles.banner, { opacity }]} pointerEvents="none" testID={testID}>
       <View style={styles.clip}>
         <QvImage source={banner.image} width={width} height={100} fit="cover" />
       </View>
@@ -43,11 +51,17 @@ function Banner({ banner, shown, width }: { banner: FlexibleActionModel; shown: 
 export function CategoryActionView({ banners }: { banners: readonly FlexibleActionModel[] }) {
   const { width: screenWidth } = useWindowDimensions();
   const [position, setPosition] = useState(0);
+  // A banner is drawn from its first turn on (the first with the card, at once; each later one
+  // fading in over those before it), so those still to come are not drawn under the first.
+  const [turns, setTurns] = useState(0);
   const count = useLatest(banners.length);
   const hasBanners = banners.length > 0;
   useEffect(() => {
     if (!hasBanners) return;
-    const timer = setInterval(() => setPosition((p) => nextBanner(p, count.current)), BANNER_PERIOD_MS);
+    const timer = setInterval(() => {
+      setPosition((p) => nextBanner(p, count.current));
+      setTurns((t) => t + 1);
+    }, BANNER_PERIOD_MS);
     return () => clearInterval(timer);
   }, [hasBanners, count]);
   const shown = position < banners.length ? position : 0;
@@ -59,8 +73,15 @@ export function CategoryActionView({ banners }: { banners: readonly FlexibleActi
       accessibilityLabel={IconLabels.advertisement}
       style={styles.stack}
     >
-      {banners.map((banner, i) => (
-        <Banner key={i} banner={banner} shown={i === shown} width={screenWidth - 32} />
+      {banners.slice(0, Math.max(turns, shown) + 1).map((banner, i) => (
+        <Banner
+          key={i}
+          banner={banner}
+          shown={i === shown}
+          width={screenWidth - 32}
+          fadesIn={i > 0}
+          testID={`categories.banner.${i}`}
+        />
       ))}
     </Pressable>
   );

@@ -18,44 +18,42 @@ export function categoryCellSize(screenWidth: number) {
 export const isTintedCategoryIcon = (image: string | null) =>
   image == null || (!image.includes('http') && !image.includes('category'));
 
+/** One cell, `width` x `height`: the round picture over the upper-cased label, tappable as one. */
 export function LandingVenueCategory({
   model,
   width,
+  height,
   testID,
 }: {
   model: LandingVenueCategoryModel;
   width: number;
+  height: number;
   testID?: string;
 }) {
   const icon = width - 24;
   const tinted = isTintedCategoryIcon(model.image);
   return (
-    <View style={[styles.cell, { width }]}>
-      <View style={{ width: width - 10 }}>
-        <Touchable onTap={model.action} testID={testID} borderRadius={4}>
-          <View style={styles.column}>
-            <View
-              style={[
-                styles.icon,
-                { width: icon, height: icon, borderRadius: 100 },
-                tinted ? styles.tinted : null,
-              ]}
-            >
-              <QvImage
-                source={model.image}
-                width={icon}
-                height={icon}
-                fit="cover"
-                color={tinted ? QvColors.white : undefined}
-              />
-            </View>
-            <View style={styles.gap} />
-            <QvTextView numberOfLines={2} style={styles.text}>
-              {model.text?.toUpperCase() ?? '---'}
-            </QvTextView>
-          </View>
-        </Touchable>
-      </View>
+    <View style={[styles.cell, { width, height }]}>
+      <Touchable onTap={model.action} testID={testID} borderRadius={4} contentStyle={styles.column}>
+        <View
+          style={[
+            styles.icon,
+            { width: icon, height: icon, borderRadius: 100 },
+            tinted ? styles.tinted : null,
+          ]}
+        >
+          <QvImage
+            source={model.image}
+            width={icon}
+            height={icon}
+            fit="cover"
+            color={tinted ? QvColors.white : undefined}
+          />
+        </View>
+        <QvTextView numberOfLines={2} style={styles.text}>
+          {model.text?.toUpperCase() ?? '---'}
+        </QvTextView>
+      </Touchable>
     </View>
   );
 }
@@ -87,13 +85,13 @@ export function LandingVenueCategoriesPage({
       {columns.map((column, c) => (
         <View key={c} style={{ width: cellWidth }} testID={`categories.column.${c}`}>
           {column.map((category, r) => (
-            <View key={r} style={{ height: cellHeight }}>
-              <LandingVenueCategory
-                model={category}
-                width={cellWidth}
-                testID={`categories.cell.${c * 2 + r}`}
-              />
-            </View>
+            <LandingVenueCategory
+              key={r}
+              model={category}
+              width={cellWidth}
+              height={cellHeight}
+              testID={`categories.cell.${c * 2 + r}`}
+            />
           ))}
         </View>
       ))}
@@ -107,6 +105,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   icon: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   tinted: { backgroundColor: QvColors.blue },
-  gap: { height: 6 },
-  text: { color: QvColors.black, fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  // The 6 under the picture.
+  text: { marginTop: 6, color: QvColors.black, fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

@@ -90,6 +90,17 @@ describe('the call-to-action banners', () => {
     expect(tapped()).toBe(201);
   });
 
+  test('a banner is drawn from its first turn on: at first only the first one', () => {
+    jest.useFakeTimers();
+    render(<CategoryActionView banners={[banner(1), banner(2), banner(3)]} />);
+    const drawn = () => screen.queryAllByTestId(/^categories\.banner\.\d$/).length;
+    expect(drawn()).toBe(1);
+    act(() => jest.advanceTimersByTime(BANNER_PERIOD_MS));
+    expect(drawn()).toBe(2);
+    act(() => jest.advanceTimersByTime(2 * BANNER_PERIOD_MS));
+    expect(drawn()).toBe(3);
+  });
+
   test('one banner stays; a banner without a target opens nothing', () => {
     jest.useFakeTimers();
     const opened = jest.spyOn(EFlexibleRouting, 'goToNext').mockReturnValue(undefined);

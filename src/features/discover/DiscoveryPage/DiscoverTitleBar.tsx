@@ -7,6 +7,7 @@ import { Helpers } from '@/core/helpers/Helpers';
 import { Routes } from '@/core/routes';
 import { BadgeMailButton } from '@/ui/controls/BadgeMailButton';
 import { Touchable } from '@/ui/controls/Touchable';
+import { QvIcon } from '@/ui/image/QvIcon';
 import { QvImage } from '@/ui/image/QvImage';
 import { QvColors } from '@/ui/theme/QvColors';
 import { discoverLogo } from './discoverLogo';
@@ -32,10 +33,10 @@ function TitleIcon({ icon, width, label, onTap, testID }: TitleIconProps) {
       accessibilityLabel={label}
       borderRadius={24}
       splashColor={QvColors.whiteSplash}
+      style={styles.iconBox}
+      contentStyle={styles.iconPlace}
     >
-      <View style={styles.iconBox}>
-        <QvImage source={icon} width={width} height={24} fit="contain" color={QvColors.white} />
-      </View>
+      <QvIcon source={icon} width={width} height={24} color={QvColors.white} />
     </Touchable>
   );
 }
@@ -84,9 +85,7 @@ export function DiscoverTitleBar({ onMenu, onLogo }: { onMenu: () => void; onLog
           borderRadius={24}
           splashColor={QvColors.whiteSplash}
         >
-          <View style={styles.mail}>
-            <BadgeMailButton isWhite size={20} testID="discover.inbox.badge" />
-          </View>
+          <BadgeMailButton isWhite size={20} testID="discover.inbox.badge" style={styles.mail} />
         </Touchable>
       </View>
     </View>
@@ -103,6 +102,7 @@ const styles = StyleSheet.create({
   },
   side: { width: 96, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  iconBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  mail: { paddingBottom: 10, paddingRight: 4 },
+  iconBox: { width: 48, height: 48 },
+  iconPlace: { alignItems: 'center', justifyContent: 'center' },
+  mail: { marginBottom: 10, marginRight: 4 },
 });

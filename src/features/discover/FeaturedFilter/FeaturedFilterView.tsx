@@ -8,6 +8,7 @@ import { type FeatureFilter } from '@/records/discovery/FeatureFilter';
 import { type FlexibleRoutingModel } from '@/records/flexible/FlexibleRoutingModel';
 import { EFlexibleRouting } from '@/features/pages';
 import { QvImage } from '@/ui/image/QvImage';
+import { useShownOnce } from '@/ui/layout/useShownOnce';
 import { QvColors } from '@/ui/theme/QvColors';
 import { cardShadow } from '../cardShadow';
 import { QvTextView } from '@/ui/theme/QvTextView';
@@ -38,14 +39,13 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
   const filters = vm.featureFilters;
   const selected = vm.selectedFeatureFilter;
   const open = selected !== null;
+  const opened = useShownOnce(open);
   const labelWidth = featuredLabelWidth(width);
   return (
     <View testID="featuredFilter" style={styles.layer}>
       <View style={styles.box}>
-        <View style={StyleSheet.absoluteFill}>
-          <View style={styles.black} />
-          <View style={styles.page} />
-        </View>
+        <View style={styles.black} />
+        <View style={styles.page} />
         <View
           style={[styles.card, styles.strip, open ? styles.stripOpen : styles.stripClosed]}
           testID="featuredFilter.strip"
@@ -84,12 +84,15 @@ export function FeaturedFilterView({ vm }: { vm: DiscoveryViewModel }) {
             testID="featuredFilter.outside"
           />
         ) : null}
-        <ExpandedSection expand={open} testID="featuredFilter.section">
-          <FilterDropdown
-            filter={selected === null ? null : (filters.get(selected) ?? null)}
-            attached={open}
-          />
-        </ExpandedSection>
+        {/* Made with the first opening, then kept for its closing and opening animations. */}
+        {opened ? (
+          <ExpandedSection expand={open} testID="featuredFilter.section">
+            <FilterDropdown
+              filter={selected === null ? null : (filters.get(selected) ?? null)}
+              attached={open}
+            />
+          </ExpandedSection>
+        ) : null}
       </View>
     </View>
   );
@@ -140,8 +143,16 @@ const styles = StyleSheet.create({
   below: { position: 'absolute', top: FEATURED_FILTER_HEIGHT, left: 0, right: 0 },
   outside: { position: 'absolute', top: 0, left: 0, right: 0, height: 4000 },
   box: { height: FEATURED_FILTER_HEIGHT, alignItems: 'center' },
-  black: { flex: 1, backgroundColor: QvColors.black },
-  page: { flex: 3, backgroundColor: QvColors.scaffholdBackground },
+  // Behind the strip: the black header's end over its upper quarter, the page's colour below.
+  black: { position: 'absolute', top: 0, left: 0, right: 0, height: '25%', backgroundColor: QvColors.black },
+  page: {
+    position: 'absolute',
+    top: '25%',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: QvColors.scaffholdBackground,
+  },
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 16,

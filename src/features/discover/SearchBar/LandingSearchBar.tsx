@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/core/i18n/tr';
 import { Routes } from '@/core/routes';
-import { QvImage } from '@/ui/image/QvImage';
+import { QvIcon } from '@/ui/image/QvIcon';
 import { QvColors } from '@/ui/theme/QvColors';
 import { QvTextView } from '@/ui/theme/QvTextView';
 import { type DiscoveryViewModel } from '../DiscoveryPage/DiscoveryViewModel';
@@ -22,9 +22,13 @@ export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; heigh
         testID="discover.searchBar"
         accessibilityRole="search"
       >
-        <View style={styles.prefix}>
-          <QvImage source="assets/images/search.svg" width={24} height={24} color={QvColors.grey} />
-        </View>
+        <QvIcon
+          source="assets/images/search.svg"
+          width={24}
+          height={24}
+          color={QvColors.grey}
+          style={styles.prefix}
+        />
         <QvTextView style={styles.hint} numberOfLines={1}>
           {tr('landing_bar_search_hint')}
         </QvTextView>
@@ -38,14 +42,13 @@ export function LandingSearchBar({ vm, height }: { vm: DiscoveryViewModel; heigh
         hitSlop={SCAN_SLOP}
         style={slopStyle(SCAN_SLOP)}
       >
-        <QvImage
+        <QvIcon
           source="assets/images/icons/tickets/ic_scan.svg"
           width={24}
           height={24}
           color={QvColors.black}
         />
       </Pressable>
-      <View style={styles.gap12} />
     </View>
   );
 }
@@ -58,11 +61,13 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginBottom: 2,
     paddingVertical: 9,
+    // The 12 after the scanner's icon.
+    paddingRight: 12,
     borderRadius: 4,
     backgroundColor: QvColors.white,
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  prefix: { padding: 8 },
+  prefix: { margin: 8 },
   hint: { flex: 1, color: QvColors.black, fontSize: 18 },
   divider: {
     width: 2,
@@ -70,5 +75,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     backgroundColor: QvColors.ticketBorderGray,
   },
-  gap12: { width: 12 },
 });

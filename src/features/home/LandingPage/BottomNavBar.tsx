@@ -1,11 +1,11 @@
 // The landing page's bottom bar: five items, with "Create" raised as a tab above the bar.
 import { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isFalsy } from '@/core/format/isFalsy';
 import { Touchable } from '@/ui/controls/Touchable';
+import { QvIcon } from '@/ui/image/QvIcon';
 import { QvImage } from '@/ui/image/QvImage';
-import { Height } from '@/ui/layout/Height';
 import { ArgbColor } from '@/ui/theme/ArgbColor';
 import { QvColorValues } from '@/ui/theme/QvColorValues';
 import { QvColors } from '@/ui/theme/QvColors';
@@ -33,23 +33,24 @@ export type BottomNavBarItemProps = {
   selected: boolean;
   onTap: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** One bar item: its icon over its title, the title blue while selected. */
-export function BottomNavBarItem({ icon, title, selected, onTap, testID }: BottomNavBarItemProps) {
+/**
+ * One bar item: its icon over its title, the title blue while selected. `style` is the item's
+ * place in the bar (its gap to the bar's foot, the raised item's tab).
+ */
+export function BottomNavBarItem({ icon, title, selected, onTap, testID, style }: BottomNavBarItemProps) {
   return (
-    <View style={styles.item}>
-      <Touchable testID={testID} onTap={onTap} borderRadius={8}>
-        <View style={styles.itemColumn}>
-          {icon}
-          <Height height={4} />
-          <QvTextView
-            testID={testID ? `${testID}.title` : undefined}
-            style={[styles.title, selected ? styles.selected : null]}
-          >
-            {title}
-          </QvTextView>
-        </View>
+    <View style={[styles.item, style]}>
+      <Touchable testID={testID} onTap={onTap} borderRadius={8} contentStyle={styles.itemColumn}>
+        {icon}
+        <QvTextView
+          testID={testID ? `${testID}.title` : undefined}
+          style={[styles.title, selected ? styles.selected : null]}
+        >
+          {title}
+        </QvTextView>
       </Touchable>
     </View>
   );
@@ -62,6 +63,7 @@ export type LandingNavBarItemProps = {
   landing: LandingVM;
   /** A round, untinted picture (the member's avatar). */
   hasClip?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A bar item of the landing page: selected while its tab is shown; a tap goes to the view model. */
@@ -71,10 +73,9 @@ export function LandingNavBarItem({
   title,
   landing,
   hasClip = false,
+  style,
 }: LandingNavBarItemProps) {
   const selected = landing.pageIndex === index;
-  const size = hasClip ? 24 : 20;
-  const tint = hasClip ? null : selected ? QvColors.blue : QvColors.black;
   const testID = `landing.bar.${index}`;
   return (
     <BottomNavBarItem
@@ -82,19 +83,22 @@ export function LandingNavBarItem({
       title={title ?? '---'}
       selected={selected}
       onTap={() => landing.statusPageIndex(index)}
+      style={style}
       icon={
-        <View style={[{ paddingTop: hasClip ? 4 : 8 }]}>
-          <View style={hasClip ? styles.clip : null}>
-            <QvImage
-              source={source}
-              width={size}
-              height={size}
-              fit={hasClip ? 'cover' : 'contain'}
-              color={tint}
-              testID={`${testID}.icon`}
-            />
+        hasClip ? (
+          <View style={styles.clip}>
+            <QvImage source={source} width={24} height={24} fit="cover" testID={`${testID}.icon`} />
           </View>
-        </View>
+        ) : (
+          <QvIcon
+            source={source}
+            width={20}
+            height={20}
+            color={selected ? QvColors.blue : QvColors.black}
+            style={styles.icon}
+            testID={`${testID}.icon`}
+          />
+        )
       }
     />
   );
@@ -102,8 +106,12 @@ export function LandingNavBarItem({
 
 export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bottomInset: number }) {
   const avatar = landing.user?.avatarUrl;
-  const items = kNavBarItemsData.map((item, index) =>
-    index === profileItemIndex && landing.isLoggedIn && !isFalsy(avatar) ? (
+  // Each item stands on the inset; the raised one's tab reaches from the bar's foot to its top.
+  const foot = { paddingBottom: bottomInset };
+  const raised = [styles.raised, { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }];
+  const items = kNavBarItemsData.map((item, index) => {
+    const style = index === createItemIndex ? raised : foot;
+    return index === profileItemIndex && landing.isLoggedIn && !isFalsy(avatar) ? (
       <LandingNavBarItem
         key={index}
         source={avatar!}
@@ -111,11 +119,19 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
         title={tr('myqvia')}
         landing={landing}
         hasClip
+        style={style}
       />
     ) : (
-      <LandingNavBarItem key={index} source={item.image} index={index} title={item.title} landing={landing} />
-    ),
-  );
+      <LandingNavBarItem
+        key={index}
+        source={item.image}
+        index={index}
+        title={item.title}
+        landing={landing}
+        style={style}
+      />
+    );
+  });
   return (
     <View
       testID="landing.bar"
@@ -124,20 +140,7 @@ export function BottomNavBar({ landing, bottomInset }: { landing: LandingVM; bot
     >
       <View style={[styles.background, { height: 56 + bottomInset }]} />
       <View style={styles.row} pointerEvents="box-none">
-        {items.map((item, index) =>
-          index === createItemIndex ? (
-            <View
-              key={index}
-              style={[styles.raised, { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
-            >
-              {item}
-            </View>
-          ) : (
-            <View key={index} style={{ paddingBottom: bottomInset }}>
-              {item}
-            </View>
-          ),
-        )}
+        {items}
       </View>
     </View>
   );
@@ -163,7 +166,9 @@ const styles = StyleSheet.create({
   },
   item: { width: 72, alignItems: 'center' },
   itemColumn: { alignItems: 'center', paddingHorizontal: 4 },
-  title: { fontSize: 13, fontWeight: '500', color: QvColors.black },
+  icon: { marginTop: 8 },
+  // The 4 below the icon.
+  title: { marginTop: 4, fontSize: 13, fontWeight: '500', color: QvColors.black },
   selected: { color: QvColors.blue },
-  clip: { borderRadius: 12, overflow: 'hidden' },
+  clip: { marginTop: 4, borderRadius: 12, overflow: 'hidden' },
 });
