@@ -5,10 +5,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bundledAsset } from '@/ui/image/AppAssets';
-import { QvImage } from '@/ui/image/QvImage';
-import { type QvIconProps } from './QvIcon';
+import { boxOf } from '@/ui/image/SizedImage';
+import { TintedIcon, type QvIconProps } from './tintedIcon';
 
-export type { QvIconProps } from './QvIcon';
+export type { QvIconProps } from './tintedIcon';
 
 /**
  * The sprite's address for a mask: the browser fetches a mask in CORS mode and keeps one fetched
@@ -25,16 +25,12 @@ function maskAddress(uri: string): string {
 export function QvIcon({ source, width, height, color, style, testID = 'icon' }: QvIconProps) {
   const asset = bundledAsset(source);
   if (asset === undefined || typeof asset === 'number') {
-    const image = (
-      <QvImage source={source} width={width} height={height} fit="contain" color={color} testID={testID} />
+    return (
+      <TintedIcon source={source} width={width} height={height} color={color} style={style} testID={testID} />
     );
-    return style ? <View style={style}>{image}</View> : image;
   }
-  const aspect = asset.width / asset.height;
-  const box = {
-    width: width ?? (height !== undefined ? height * aspect : asset.width),
-    height: height ?? (width !== undefined ? width / aspect : asset.height),
-  };
+  const natural = { width: asset.width, height: asset.height };
+  const box = boxOf(width, height, natural) ?? natural;
   const mask = { backgroundColor: color, maskImage: `url("${maskAddress(asset.uri)}")` } as ViewStyle;
   return <View testID={testID} style={[styles.icon, box, mask, style]} />;
 }

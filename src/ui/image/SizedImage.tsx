@@ -26,7 +26,7 @@ export type SizedImageProps = {
 };
 
 /** The box of a picture: the given sides, the missing ones from the picture's own proportions. */
-function boxOf(
+export function boxOf(
   width: number | null | undefined,
   height: number | null | undefined,
   natural: Size | null,
