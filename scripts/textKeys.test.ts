@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot } from './lib/buildReferenceDb';
-import { keyProblems, type KeyUse, scanFiles, scanText, sourceFiles, translationFile } from './lib/textKeys';
+import { sourceFiles } from './lib/sourceFiles';
+import { keyProblems, type KeyUse, scanFiles, scanText, translationFile } from './lib/textKeys';
 
 const keys = Object.keys(JSON.parse(readFileSync(translationFile, 'utf8')) as Record<string, unknown>);
 

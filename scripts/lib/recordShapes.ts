@@ -1,29 +1,15 @@
 // Writes src/records/kit/recordShapes.ts: for every field list of the records under src/records,
 // a class maker whose constructor stores the values under the field names. It loads every record
 // module (they only define records) and takes the field lists the kit saw defined.
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { definedShapeKeys } from '@/records/kit/defineRecord';
 
 import { projectRoot } from './buildReferenceDb';
+import { sourceFiles } from './sourceFiles';
 
 export const recordsDir = path.join(projectRoot, 'src', 'records');
 export const recordShapesFile = path.join(recordsDir, 'kit', 'recordShapes.ts');
-
-/** The record modules: every .ts file under src/records but tests and test helpers. */
-function recordModules(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'testing') out.push(...recordModules(file));
-    } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) {
-      out.push(file);
-    }
-  }
-  return out.sort();
-}
 
 const identifier = /^[A-Za-z_$][\w$]*$/;
 
@@ -54,7 +40,7 @@ function shapeText(key: string): string {
 export function recordShapesText(): string {
   // Loaded through require, which Jest gives its own registry and transform for.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  for (const file of recordModules(recordsDir)) require(file);
+  for (const file of sourceFiles(recordsDir, ['testing'])) require(file);
   const keys = [...new Set(definedShapeKeys())].sort();
   return [
     '// Written by `npm run record-shapes` from the field tables of the records; do not edit.',

@@ -2,24 +2,13 @@
 // `tr` is called with (either branch of `a ? 'x' : 'y'` counts), or by any string literal in a
 // file that imports from core/i18n/tr (the tables of keys that are handed to `tr` later, typed
 // `TextKey`, which tsc checks against the file).
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
 import { projectRoot } from './buildReferenceDb';
 
 export const translationFile = path.join(projectRoot, 'assets', 'i18n', 'en.json');
-
-/** The shipped source files under `dir`: .ts and .tsx, but no tests or test drivers. */
-export function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...sourceFiles(file));
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|testdriver)\.tsx?$/.test(entry.name)) out.push(file);
-  }
-  return out.sort();
-}
 
 export type KeyUse = {
   /** Literals handed to `tr` itself: each must be a key of the file. */
