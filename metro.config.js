@@ -186,8 +186,9 @@ resolveFirst((context, moduleName) => {
 // package's own modules of what it exports (scripts/bundler/gestureHandlerForApp.js) in place of
 // the index, which names the whole package. That file names each module by its TypeScript source,
 // which the device build takes for the package ("react-native"); the browser build takes the same
-// module from the ES build ("module"), the build its index comes from. The browser's requests of the package for its findNodeHandle get one that does not bring React
-// Native's FlatList with it (scripts/bundler/gestureHandlerNodeForWeb.js).
+// module from the ES build ("module"), the build its index comes from. The browser's requests of
+// the package for its findNodeHandle get one that does not bring React Native's FlatList with it
+// (scripts/bundler/gestureHandlerNodeForWeb.js).
 const gestureHandlerDoor = path.join(__dirname, 'src', 'ui', 'gestures', 'gestureHandler.ts');
 const gestureHandlerForApp = path.join(bundlerDir, 'gestureHandlerForApp.js');
 const gestureHandlerNodeForWeb = path.join(bundlerDir, 'gestureHandlerNodeForWeb.js');

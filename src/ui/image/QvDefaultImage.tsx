@@ -66,14 +66,6 @@ export function QvDefaultImage({
   const { width: screenWidth } = useWindowDimensions();
   const box = defaultImageBox(width, height, screenWidth);
   const background = loaderPlaceholder ? null : pictureAsBackground();
-  if (background) {
-    return (
-      <View
-        testID={testID}
-        style={[styles.box, overlay ? StyleSheet.absoluteFill : box, styles.grey, background]}
-      />
-    );
-  }
   return (
     <View
       testID={testID}
@@ -81,9 +73,10 @@ export function QvDefaultImage({
         styles.box,
         overlay ? StyleSheet.absoluteFill : box,
         loaderPlaceholder ? styles.clear : styles.grey,
+        background,
       ]}
     >
-      {loaderPlaceholder ? (
+      {background ? null : loaderPlaceholder ? (
         <Loader />
       ) : (
         <Image
